@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium-path.mjs';
+
+const executablePath = findChromium();
+export const STAND_IN_PORT = 18787;
+const APP_PORT = 14173;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-background-networking'],
+    },
+  },
+  webServer: [
+    {
+      command: `node server/stand-in.mjs ${STAND_IN_PORT}`,
+      url: `http://127.0.0.1:${STAND_IN_PORT}/__stand-in/requests`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node node_modules/vite/bin/vite.js preview --outDir dist-test --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      env: { API_TARGET: `http://127.0.0.1:${STAND_IN_PORT}` },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,141 @@
+// A local stand-in for the back-end. It answers the client's endpoints with fixture data in the
+// server's envelope, and lets a test decide, per endpoint, what status, body and delay to answer
+// with (or to drop the connection), and read back what it received.
+//
+//   node server/stand-in.mjs [port]
+//
+// Control endpoints (not proxied to the app):
+//   POST /__stand-in/override  {method?, path, status?, body?, headers?, delay?, drop?, times?}
+//   POST /__stand-in/reset
+//   GET  /__stand-in/requests[?path=/api/x]
+
+import http from 'node:http';
+import { readdir } from 'node:fs/promises';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+
+const fixtureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+async function loadRoutes() {
+  const files = (await readdir(fixtureDir)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
+  const routes = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(fixtureDir, file)).href);
+    for (const route of module.routes ?? []) routes.push({ ...route, matcher: compile(route.path) });
+  }
+  return routes;
+}
+
+// "/api/x/:id/children" → a pattern with named groups.
+function compile(pattern) {
+  if (pattern instanceof RegExp) return pattern;
+  const source = pattern
+    .split('/')
+    .map((piece) => (piece.startsWith(':') ? `(?<${piece.slice(1)}>[^/]+)` : piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^${source}$`);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+  });
+}
+
+function parseBody(buffer, type = '') {
+  const text = buffer.toString('utf8');
+  if (type.includes('application/json')) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  if (type.includes('multipart/form-data')) return { multipart: true, size: buffer.length, text: text.slice(0, 4000) };
+  return text;
+}
+
+export async function createStandIn() {
+  const routes = await loadRoutes();
+  let overrides = [];
+  let received = [];
+
+  function send(res, { status = 200, body, headers = {} }) {
+    const isText = typeof body === 'string';
+    res.writeHead(status, {
+      'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      'access-control-allow-origin': '*',
+      ...headers,
+    });
+    res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+  }
+
+  async function control(req, res, url) {
+    if (req.method === 'POST' && url.pathname === '/__stand-in/override') {
+      const rule = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      overrides.unshift({ ...rule, method: rule.method?.toUpperCase(), left: rule.times ?? Infinity });
+      return send(res, { body: { ok: true } });
+    }
+    if (req.method === 'POST' && url.pathname === '/__stand-in/reset') {
+      overrides = [];
+      received = [];
+      return send(res, { body: { ok: true } });
+    }
+    if (req.method === 'GET' && url.pathname === '/__stand-in/requests') {
+      const only = url.searchParams.get('path');
+      return send(res, { body: only ? received.filter((r) => r.path === only) : received });
+    }
+    return send(res, { status: 404, body: { error: 'unknown control' } });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/__stand-in/')) return control(req, res, url);
+
+    const raw = await readBody(req);
+    const entry = {
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      search: url.search,
+      headers: req.headers,
+      body: parseBody(raw, req.headers['content-type']),
+      at: Date.now(),
+    };
+    received.push(entry);
+    if (received.length > 2000) received.shift();
+
+    const override = overrides.find(
+      (rule) => rule.left > 0 && rule.path === url.pathname && (!rule.method || rule.method === req.method),
+    );
+    if (override) {
+      override.left -= 1;
+      if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
+      if (override.drop) return req.socket.destroy();
+      return send(res, { status: override.status ?? 200, body: override.body, headers: override.headers });
+    }
+
+    for (const route of routes) {
+      if (route.method !== req.method) continue;
+      const match = route.matcher.exec(url.pathname);
+      if (!match) continue;
+      try {
+        const answer = await route.handle({ ...entry, params: match.groups ?? {}, url });
+        const shaped = answer && typeof answer === 'object' && 'body' in answer && !('success' in answer) ? answer : { body: answer };
+        return send(res, shaped);
+      } catch (error) {
+        return send(res, { status: 500, body: { success: false, error: String(error?.message ?? error) } });
+      }
+    }
+    return send(res, { status: 404, body: { success: false, code: 'NOT_FOUND', error: `no stand-in for ${req.method} ${url.pathname}` } });
+  });
+  return server;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
+  const port = Number(process.argv[2] ?? process.env.STAND_IN_PORT ?? 8787);
+  const server = await createStandIn();
+  server.listen(port, '127.0.0.1', () => console.log(`stand-in back-end on http://127.0.0.1:${port}`));
+}

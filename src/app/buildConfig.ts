@@ -1,0 +1,19 @@
+// The one module that reads the build's environment; everything else asks it.
+
+type BuildEnv = 'development' | 'test' | 'staging' | 'production';
+
+const env = import.meta.env;
+
+function pick(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The build's environment constant: which environment the picker reports. Release builds say "production". */
+export const BUILD_ENV: BuildEnv = (pick(env.VITE_APP_ENV) as BuildEnv | undefined) ?? 'production';
+
+/** True in development and test builds, where the simulated phone profile may be switched on. */
+export const ALLOW_PHONE_PROFILE: boolean = Boolean(env.DEV) || env.MODE === 'test' || env.VITE_PHONE_PROFILE === 'on';
+
+/** Host of the development environment; empty means "the page's own host" (the dev proxy forwards to the stand-in). */
+export const DEV_HOST: string | undefined = pick(env.VITE_DEV_HOST);
+

@@ -1,0 +1,133 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+// The facade every module navigates through. It is bound to the navigation container by the
+// application root; calls made before the container is ready wait and run once it is.
+
+export type RouteParams = Record<string, any> | undefined;
+export type NavTarget = string | { path: string };
+export type NavIntercept = (target: NavTarget, params?: RouteParams) => boolean;
+
+export interface CurrentNav {
+  name: string;
+  params?: Record<string, any>;
+}
+
+type Container = NavigationContainerRefWithCurrent<any>;
+
+export const navigationRef: Container = createNavigationContainerRef<any>();
+
+let container: Container = navigationRef;
+let intercept: NavIntercept = () => false;
+const pending: Array<() => void> = [];
+
+function whenReady(action: () => void): void {
+  if (container.isReady()) action();
+  else pending.push(action);
+}
+
+/** Runs the calls that waited for the container (called by the root once it is ready). */
+export function flushPendingNavigation(): void {
+  if (!container.isReady()) return;
+  pending.splice(0).forEach((action) => action());
+}
+
+function rootState(): NavigationState | undefined {
+  return container.isReady() ? (container.getRootState() as NavigationState) : undefined;
+}
+
+function deepestRoute(state: NavigationState | PartialState<NavigationState> | undefined): CurrentNav | undefined {
+  if (!state?.routes?.length) return undefined;
+  const route = state.routes[state.index ?? state.routes.length - 1] as {
+    name: string;
+    params?: Record<string, any>;
+    state?: NavigationState;
+  };
+  return deepestRoute(route.state) ?? { name: route.name, params: route.params };
+}
+
+function routeNames(): string[] {
+  return rootState()?.routeNames ?? [];
+}
+
+function goTo(name: string, params?: RouteParams): void {
+  const state = rootState();
+  if (!state) return;
+  if (!state.routeNames.includes(name)) {
+    // Not a route of the stack: let the navigation library try nested navigators (tabs).
+    container.dispatch(CommonActions.navigate({ name, params }));
+    return;
+  }
+  if (state.routes.some((route) => route.name === name)) {
+    container.dispatch(StackActions.popTo(name, params, { merge: false }));
+  } else {
+    container.dispatch(StackActions.push(name, params));
+  }
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(ref: Container): void {
+    container = ref;
+    flushPendingNavigation();
+  },
+  setNavIntercept(fn: NavIntercept): void {
+    intercept = fn;
+  },
+  navigate(target: NavTarget, params?: RouteParams): void {
+    whenReady(() => {
+      if (intercept(target, params)) return;
+      if (typeof target === 'string') goTo(target, params);
+    });
+  },
+  push(name: NavTarget, params?: RouteParams): void {
+    whenReady(() => {
+      if (typeof name !== 'string') {
+        intercept(name, params);
+        return;
+      }
+      if (routeNames().includes(name)) container.dispatch(StackActions.push(name, params));
+      else NavigationService.navigate(name, params);
+    });
+  },
+  replace(name: NavTarget, params?: RouteParams): void {
+    whenReady(() => {
+      if (typeof name !== 'string') {
+        // A path target is resolved like `navigate`.
+        intercept(name, params);
+        return;
+      }
+      if (routeNames().includes(name)) container.dispatch(StackActions.replace(name, params));
+      else NavigationService.navigate(name, params);
+    });
+  },
+  goBack(): void {
+    whenReady(() => {
+      if (container.canGoBack()) container.goBack();
+    });
+  },
+  pop(): void {
+    NavigationService.goBack();
+  },
+  popToTop(): void {
+    whenReady(() => {
+      const state = rootState();
+      if (state && state.routes.length > 1) container.dispatch(StackActions.popToTop());
+    });
+  },
+  getParams(): Record<string, any> | undefined {
+    return NavigationService.getCurrentNav()?.params;
+  },
+  getCurrentNav(): CurrentNav | undefined {
+    if (!container.isReady()) return undefined;
+    const route = container.getCurrentRoute();
+    return route ? { name: route.name, params: route.params as Record<string, any> | undefined } : deepestRoute(rootState());
+  },
+};
+
+export default NavigationService;

@@ -1,0 +1,174 @@
+import NavigationService from '../navigation/NavigationService';
+import { Toast } from '../../components/toast/Toast';
+import { Modal } from '../../components/toast/Modal';
+import { storage } from '../device/storage';
+import { platform } from '../device/platform';
+import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from './request';
+
+// The server's conventions, as hooks of the HTTP client: the success test and unwrapping of the
+// envelope, the pages for server states, the login rule, the busy alert and the toast endpoints.
+
+export interface ApiResponse<T = unknown> {
+  success?: boolean;
+  code?: string;
+  data?: T;
+  result?: T;
+  error?: string;
+  msg?: string;
+  message?: string;
+}
+
+export const WITHOUT_LOGIN_ROUTES = [
+  'Home',
+  'Activity',
+  'Category',
+  'Search',
+  'SearchPop',
+  'Auth',
+  'WebPage',
+  'ShopSearch',
+  'ShopCategory',
+  'ShopHome',
+  'UserCenter',
+  'ArticleFloorMore',
+];
+
+export const WITHOUT_REPLACE_ROUTES = ['ItemDetail', 'Search', 'UserCenter', 'Home', 'OnSiteActivity'];
+
+const TOAST_FRAGMENTS = [
+  'check-captcha',
+  'password',
+  'getLiveVerifyResult',
+  '-sms',
+  'login/buyer/identify',
+  'invoice/',
+  'shipping-address/add',
+  'shipping-address/edit',
+];
+
+const UPLOAD_FRAGMENT = '/api/user/files/upload';
+
+let cookieContent = '';
+let busyAlertOpen = false;
+
+export function getCookieContent(): string {
+  return cookieContent;
+}
+
+/** Forgets the cookie and the busy-alert flag (tests). */
+export function resetResponseRules(): void {
+  cookieContent = '';
+  busyAlertOpen = false;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The payload of an answer: `data`, else `result`, else the record; other bodies unchanged. */
+export function convertData(body: Body): unknown {
+  if (!isPlainRecord(body)) return body;
+  if (present(body.data)) return body.data;
+  if (present(body.result)) return body.result;
+  return body;
+}
+
+export function onReceive(body: Body, response: Response, info: RequestInfo): void {
+  const shownRoute = NavigationService.getCurrentNav()?.name;
+  const cookie = response.headers.get('set-cookie');
+  if (cookie) cookieContent = cookie;
+  if (response.status === 528) NavigationService.navigate('ErrorPage');
+
+  if (body !== null && typeof body === 'object' && (body as ApiResponse).code === 'system.upgrading' && shownRoute !== 'Upgrade') {
+    const tips = (body as ApiResponse).error;
+    NavigationService.navigate('Upgrade', { tips });
+    // The call must not pass for a success: the write did not happen.
+    throw Object.assign(new Error(getMessage(body, '系统升级中')), { code: 'system.upgrading' });
+  }
+
+  if (response.status < 200 || response.status > 299) throw new Error(getMessage(body, '请求响应异常'));
+  if (info.url.includes(UPLOAD_FRAGMENT)) return;
+  if (body !== null && typeof body === 'object') {
+    const envelope = body as ApiResponse;
+    if (envelope.success !== true && envelope.code !== 'OK') throw new Error(getMessage(body, '响应异常'));
+  }
+}
+
+function showBusyAlert(): void {
+  busyAlertOpen = true;
+  Modal.alert('提示', '努力加载中，请稍后再试', [
+    {
+      text: '取消',
+      onPress: () => {
+        busyAlertOpen = false;
+      },
+    },
+  ]);
+}
+
+export function onError(error: Error, second: unknown, info: RequestInfo): void {
+  if (info.quiet) return;
+  const status = second instanceof Response ? second.status : undefined;
+  if (status === 401) return;
+  if (status === 427 && NavigationService.getCurrentNav()?.name !== 'QueueWaitingPage') {
+    NavigationService.navigate('QueueWaitingPage');
+  } else if ((status === 428 || status === 429) && !busyAlertOpen) {
+    showBusyAlert();
+  } else if (error.message === 'Network request failed') {
+    NavigationService.navigate('NoNetworkPage');
+  } else if (TOAST_FRAGMENTS.some((fragment) => info.url.includes(fragment))) {
+    Toast.fail(error.message);
+  }
+}
+
+export function wechatAuthorize(from: string, mode: string): void {
+  void storage.set('web_wechat_from', from);
+  if (typeof window === 'undefined') return;
+  if (window.history.length === 1) window.history.replaceState(window.history.state, '', '/index');
+  const target = '/api/user/web/third-part/authorization?targetUrl=&type=wechat_mp';
+  if (mode === 'replace') window.location.replace(target);
+  else window.location.assign(target);
+}
+
+export function unauthorized(body: Body, _response: Response, info: RequestInfo): void {
+  if (info.preventToLogin) return;
+  const current = NavigationService.getCurrentNav();
+  if (current?.name === 'Login') return;
+  if (!current) {
+    if (info.quiet === false) Toast.fail(getMessage(body, '未登录'));
+    return;
+  }
+  const { name, params } = current;
+  const mode = WITHOUT_REPLACE_ROUTES.includes(name) ? 'navigate' : 'replace';
+  const loginFree = WITHOUT_LOGIN_ROUTES.includes(name);
+  const loginParams = {
+    from: JSON.stringify({ routeName: name, params }),
+    cancelLoginRoute: loginFree ? undefined : 'UserCenter',
+  };
+  const openLogin = () =>
+    mode === 'navigate' ? NavigationService.navigate('Login', loginParams) : NavigationService.replace('Login', loginParams);
+
+  // A call without a method goes out as a GET and counts as a read.
+  const method = typeof info.method === 'string' ? info.method.toLowerCase() : 'get';
+  if (method === 'post') {
+    openLogin();
+    return;
+  }
+  if (loginFree) return;
+  if (platform.isWechat) {
+    wechatAuthorize(loginParams.from, mode);
+    return;
+  }
+  openLogin();
+}
+
+export const requestCommonConfig: RequestConfigInput = {
+  onReceive,
+  convertData,
+  onError,
+  onUnauthorized: unauthorized,
+};

@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ENV?: string;
+  readonly VITE_DEV_HOST?: string;
+  readonly VITE_PHONE_PROFILE?: string;
+}
+
+declare const __DEV__: boolean;

@@ -1,0 +1,44 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8787';
+const proxy = {
+  '/api': { target: apiTarget, changeOrigin: true },
+  '/get-token': { target: apiTarget, changeOrigin: true },
+};
+
+// A few React-Native libraries ship untranspiled JSX inside plain .js files.
+function jsxInJs(): Plugin {
+  const pattern = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!pattern.test(id)) return null;
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) }],
+    extensions,
+    mainFields: ['browser', 'module', 'main'],
+  },
+  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  build: { chunkSizeWarningLimit: 1200 },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
+    server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
+  },
+}));
