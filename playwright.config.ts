@@ -36,6 +36,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}/`,
       env: { API_TARGET: `http://127.0.0.1:${STAND_IN_PORT}` },
       reuseExistingServer: false,
+      // The proxy reports every connection the tests drop on purpose.
+      stderr: 'ignore',
     },
   ],
 });

@@ -5,9 +5,15 @@ import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8787';
+// When the back-end drops a connection, drop the browser's too, so the page sees a network failure.
+const dropOnError = (proxy: { on: (event: 'error', listener: (error: Error, req: unknown, res: unknown) => void) => void }) =>
+  proxy.on('error', (_error, _req, res) => {
+    const socket = (res as { socket?: { destroy: () => void } } | undefined)?.socket;
+    socket?.destroy();
+  });
 const proxy = {
-  '/api': { target: apiTarget, changeOrigin: true },
-  '/get-token': { target: apiTarget, changeOrigin: true },
+  '/api': { target: apiTarget, changeOrigin: true, configure: dropOnError },
+  '/get-token': { target: apiTarget, changeOrigin: true, configure: dropOnError },
 };
 
 // A few React-Native libraries ship untranspiled JSX inside plain .js files.

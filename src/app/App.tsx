@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '../components/kit/Portal';
 import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
@@ -10,6 +11,7 @@ import { getEnvAsync, type EnvConfig } from './env/envConfig';
 import { withPage } from './page/withPage';
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 
 const Home = withPage(function Home() {
   return (
@@ -19,8 +21,16 @@ const Home = withPage(function Home() {
   );
 });
 
+function Main() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
+      <Tabs.Screen name="Home" component={Home} />
+    </Tabs.Navigator>
+  );
+}
+
 function linkingFor(env: EnvConfig): LinkingOptions<any> {
-  const screens: Record<string, string> = { Main: '' };
+  const screens: Record<string, any> = { Main: { screens: { Home: '' } } };
   for (const route of foundationRoutes) screens[route.name] = route.path;
   return { prefixes: env.prefixes, config: { initialRouteName: 'Main', screens } };
 }
@@ -46,7 +56,7 @@ export function App() {
         }}
       >
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-          <Stack.Screen name="Main" component={Home} />
+          <Stack.Screen name="Main" component={Main} />
           {foundationRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} />
           ))}

@@ -1,0 +1,111 @@
+import { test, expect } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+// The app-wide response rules against the stand-in back-end.
+
+async function call(page: Page, path: string, options: Record<string, unknown> = {}) {
+  return page.evaluate(
+    async ([p, o]) => {
+      const hooks = window.__orvel as { request: (path: string, options: unknown) => Promise<unknown> };
+      try {
+        return { ok: true, value: await hooks.request(p, o) };
+      } catch (error) {
+        return { ok: false, message: (error as Error).message };
+      }
+    },
+    [path, options] as const,
+  );
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('首页')).toBeVisible();
+}
+
+test('a request leaves with the environment URL and the app-wide headers', async ({ page, standIn }) => {
+  await openHome(page);
+  const result = await call(page, '/api/user/web/current-user', { data: { x: 1 } });
+  expect(result).toEqual({ ok: true, value: {} });
+  const [seen] = await standIn.requests('/api/user/web/current-user');
+  expect(seen.search).toBe('?x=1');
+  expect(seen.headers).toMatchObject({
+    'not-upgrade': 'true',
+    channel: 'APP',
+    guestid: '00000000',
+    pragma: 'no-cache',
+    'cache-control': 'no-cache',
+    accept: 'application/json',
+    'x-requested-with': 'XMLHttpRequest',
+  });
+});
+
+test.describe('server states lead to their pages', () => {
+  const cases = [
+    { name: '528 opens the error page', rule: { status: 528, body: { success: false } }, route: 'ErrorPage' },
+    { name: '427 opens the waiting room', rule: { status: 427, body: '' }, route: 'QueueWaitingPage' },
+    { name: 'a dropped connection opens the no-network page', rule: { drop: true }, route: 'NoNetworkPage' },
+    {
+      name: 'maintenance opens the upgrade page with its notice',
+      rule: { body: { success: false, code: 'system.upgrading', error: '系统维护中，预计10点恢复' } },
+      route: 'Upgrade',
+    },
+  ];
+  for (const { name, rule, route } of cases) {
+    test(name, async ({ page, standIn }) => {
+      await openHome(page);
+      await standIn.override({ path: '/api/demo/state', ...rule });
+      const result = await call(page, '/api/demo/state');
+      expect(result.ok).toBe(false);
+      await expect(page.getByRole('heading', { name: route })).toBeVisible();
+    });
+  }
+
+  test('maintenance hands its notice to the page', async ({ page, standIn }) => {
+    await openHome(page);
+    await standIn.override({ path: '/api/demo/state', body: { success: false, code: 'system.upgrading', error: '维护中' } });
+    expect(await call(page, '/api/demo/state')).toEqual({ ok: false, message: '维护中' });
+    await expect(page.getByTestId('route-params')).toHaveText('{"tips":"维护中"}');
+  });
+});
+
+test('401 to a write from the item page opens login above it', async ({ page, standIn }) => {
+  await page.goto('/items/77');
+  await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+  await standIn.override({ path: '/api/trade/cart/add', status: 401, body: { success: false, error: '请先登录' } });
+  expect(await call(page, '/api/trade/cart/add', { method: 'POST', data: { skuId: 1 } })).toEqual({ ok: false, message: '请先登录' });
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  const params = page.getByTestId('route-params').last();
+  await expect(params).toContainText('"cancelLoginRoute":"UserCenter"');
+  await expect(params).toContainText('\\"routeName\\":\\"ItemDetail\\"');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+});
+
+test('401 to a read on the home page stays there', async ({ page, standIn }) => {
+  await openHome(page);
+  await standIn.override({ path: '/api/demo/read', status: 401, body: { success: false } });
+  expect(await call(page, '/api/demo/read', { method: 'GET' })).toEqual({ ok: false, message: '请求响应异常' });
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('428 and 429 show one busy alert at a time', async ({ page, standIn }) => {
+  await openHome(page);
+  await standIn.override({ path: '/api/demo/busy', status: 429, body: '' });
+  await call(page, '/api/demo/busy');
+  await call(page, '/api/demo/busy');
+  await expect(page.getByText('努力加载中，请稍后再试')).toHaveCount(1);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('努力加载中，请稍后再试')).toHaveCount(0);
+  await standIn.override({ path: '/api/demo/busy', status: 428, body: '' });
+  await call(page, '/api/demo/busy');
+  await expect(page.getByText('努力加载中，请稍后再试')).toHaveCount(1);
+});
+
+test('failures of the toast endpoints show a fail toast unless quiet', async ({ page, standIn }) => {
+  await openHome(page);
+  await standIn.override({ path: '/api/user/web/shipping-address/add', body: { success: false, msg: '地址不完整' } });
+  await call(page, '/api/user/web/shipping-address/add', { method: 'POST', data: {}, quiet: true });
+  await expect(page.getByText('地址不完整')).toHaveCount(0);
+  await call(page, '/api/user/web/shipping-address/add', { method: 'POST', data: {} });
+  await expect(page.getByText('地址不完整')).toBeVisible();
+});

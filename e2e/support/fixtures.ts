@@ -1,0 +1,26 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { StandIn } from './standIn';
+
+// Every browser test gets a fresh stand-in state; `phone` switches the page to the simulated phone.
+
+export const PHONE_PROFILE_KEY = '__orvelPhoneProfile';
+
+export async function usePhone(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      window.localStorage.setItem(key, value);
+    },
+    [PHONE_PROFILE_KEY, JSON.stringify({ os: 'android', ...profile })] as const,
+  );
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({}, use) => {
+    const standIn = await StandIn.connect();
+    await standIn.reset();
+    await use(standIn);
+    await standIn.dispose();
+  },
+});
+
+export { expect };
