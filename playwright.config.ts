@@ -2,8 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
 const executablePath = findChromium();
-export const STAND_IN_PORT = 18787;
-const APP_PORT = 14173;
+// Ports can be moved so that several checkouts run their browser tests side by side.
+export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@ import { request as playwrightRequest, type APIRequestContext } from '@playwrigh
 
 // Drives the stand-in back-end from a browser test.
 
-export const STAND_IN_URL = 'http://127.0.0.1:18787';
+export const STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}`;
 
 export interface Override {
   method?: string;
