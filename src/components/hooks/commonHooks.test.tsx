@@ -167,6 +167,16 @@ describe('usePaginationData', () => {
     expect(result.current.result.data).toHaveLength(40);
   });
 
+  it('ends loading when getData throws before it returns a promise', async () => {
+    const getData = vi.fn((): Promise<PagedData<number>> => {
+      throw new Error('bad query');
+    });
+    const { result } = renderHook(() => usePaginationData({ getData, args }));
+    await act(async () => undefined);
+    expect(result.current.loading).toBe(false);
+    expect(result.current.result.data).toEqual([]);
+  });
+
   it('keeps the empty result when the first page fails', async () => {
     const server = pagedServer(45);
     const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));
