@@ -5,9 +5,8 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputFocusEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -29,8 +28,8 @@ export interface InputItemAdapterProps {
   extra?: ReactNode;
   onExtraClick?: () => void;
   onChange?: (text: string) => void;
-  onFocus?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
-  onBlur?: (event: NativeSyntheticEvent<TextInputFocusEventData>) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   /** The label, given as content. */
