@@ -1,6 +1,7 @@
 import { installNativeModules } from '../nativeModules';
 import type { PhoneProfile } from '../phoneProfile';
 import '../appInfoModule';
+import { simulatedImagePicker } from './simulatedImagePicker';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 
@@ -18,5 +19,6 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       isAccessibilityEnabled: async () => false,
       openSettings: () => undefined,
     },
+    ImagePickerModule: simulatedImagePicker(profile),
   });
 }
