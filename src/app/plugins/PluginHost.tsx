@@ -192,8 +192,12 @@ export class PluginHost {
 export function getWrapper(host: PluginHost) {
   return function wrap<P extends { children?: ReactNode }>(Base: new (props: P) => Component<P, any>) {
     return class HostWrapper extends (Base as unknown as new (props: P) => Component<P, { ready?: boolean }>) {
-      state = { ...(this.state ?? {}), ready: false };
       private alive = false;
+
+      constructor(props: P) {
+        super(props);
+        this.state = { ...(this.state ?? {}), ready: false };
+      }
 
       componentDidMount(): void {
         this.alive = true;
