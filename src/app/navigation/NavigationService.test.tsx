@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import NavigationService, { navigationRef } from './NavigationService';
+import { useOnShow, useQuery } from '../page/pageHooks';
+import { withPage } from '../page/withPage';
+
+const Stack = createNativeStackNavigator();
+const shows: string[] = [];
+
+function makeScreen(name: string) {
+  return withPage(function Screen() {
+    const query = useQuery();
+    useOnShow(() => shows.push(name));
+    return <Text testID={`screen-${name}`}>{`${name}:${JSON.stringify(query)}`}</Text>;
+  });
+}
+
+const A = makeScreen('A');
+const B = makeScreen('B');
+const C = makeScreen('C');
+
+function renderStack() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="A" component={A} />
+        <Stack.Screen name="B" component={B} />
+        <Stack.Screen name="C" component={C} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+function stackNames() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
+afterEach(() => {
+  shows.length = 0;
+  NavigationService.setNavIntercept(() => false);
+});
+
+describe('NavigationService', () => {
+  it('runs calls made before the container is ready once it is', async () => {
+    NavigationService.navigate('B', { id: 1 });
+    renderStack();
+    await act(async () => NavigationService.setTopLevelNavigator(navigationRef));
+    expect(stackNames()).toEqual(['A', 'B']);
+    expect(NavigationService.getCurrentNav()).toEqual({ name: 'B', params: { id: 1 } });
+  });
+
+  it('goes back to an existing route of the name with the new parameters', async () => {
+    renderStack();
+    await act(async () => {
+      NavigationService.navigate('B', { v: 1 });
+      NavigationService.navigate('C');
+    });
+    expect(stackNames()).toEqual(['A', 'B', 'C']);
+    await act(async () => NavigationService.navigate('B', { v: 2 }));
+    expect(stackNames()).toEqual(['A', 'B']);
+    expect(NavigationService.getParams()).toEqual({ v: 2 });
+  });
+
+  it('push always adds, replace takes the place, popToTop returns to the bottom', async () => {
+    renderStack();
+    await act(async () => {
+      NavigationService.push('B', { n: 1 });
+      NavigationService.push('B', { n: 2 });
+    });
+    expect(stackNames()).toEqual(['A', 'B', 'B']);
+    await act(async () => NavigationService.replace('C', { r: 1 }));
+    expect(stackNames()).toEqual(['A', 'B', 'C']);
+    await act(async () => NavigationService.popToTop());
+    expect(stackNames()).toEqual(['A']);
+  });
+
+  it('asks the intercept first, and resolves path targets only through it', async () => {
+    renderStack();
+    const intercept = vi.fn((target: unknown) => typeof target !== 'string' || target === 'C');
+    NavigationService.setNavIntercept(intercept);
+    await act(async () => {
+      NavigationService.navigate('C');
+      NavigationService.navigate({ path: '/b' });
+      NavigationService.navigate('B');
+    });
+    expect(intercept).toHaveBeenCalledWith({ path: '/b' }, undefined);
+    expect(stackNames()).toEqual(['A', 'B']);
+  });
+
+  it('shows each screen once per display, again when it returns to the top', async () => {
+    renderStack();
+    await act(async () => NavigationService.navigate('B'));
+    await act(async () => NavigationService.goBack());
+    expect(shows).toEqual(['A', 'B', 'A']);
+    expect(screen.getByTestId('screen-A').textContent).toBe('A:{}');
+  });
+});

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { initRequestConfig, request, resetRequestConfig } from './request';
+import { convertData, requestCommonConfig, resetResponseRules, getCookieContent } from './commonConfig';
+import NavigationService from '../navigation/NavigationService';
+import { Toast } from '../../components/toast/Toast';
+import { Portal, PortalHost } from '../../components/kit/Portal';
+import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
+
+let shown: { name: string; params?: Record<string, unknown> } | undefined;
+
+beforeEach(() => {
+  resetRequestConfig();
+  resetResponseRules();
+  shown = { name: 'Home' };
+  vi.spyOn(NavigationService, 'getCurrentNav').mockImplementation(() => shown);
+  vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  initRequestConfig(requestCommonConfig);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  Portal.clear();
+});
+
+function answer(reply: StubAnswer) {
+  stubFetch(() => reply);
+}
+
+describe('the envelope', () => {
+  it.each([
+    ['data null falls back to result', { success: true, data: null, result: 5 }, 5],
+    ['data 0 is kept', { success: true, data: 0 }, 0],
+    ['code OK without success', { code: 'OK', data: { a: 1 } }, { a: 1 }],
+    ['a record without payload', { success: true, extra: 1 }, { success: true, extra: 1 }],
+  ])('%s', async (_name, body, expected) => {
+    answer({ body });
+    await expect(request('/api/x')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['a list body', { body: [1, 2] }, '响应异常'],
+    ['success false with msg', { body: { success: false, msg: '库存不足' } }, '库存不足'],
+    ['no success and no OK code', { body: { code: 'NOPE' } }, '响应异常'],
+    ['a 500 text body', { status: 500, body: '服务器错误' }, '服务器错误'],
+    ['a 500 without message', { status: 500, body: { success: false } }, '请求响应异常'],
+  ])('%s fails', async (_name, reply, message) => {
+    answer(reply);
+    await expect(request('/api/x')).rejects.toThrow(message);
+  });
+
+  it('accepts a 2xx text body, and a 204 as an empty text', async () => {
+    answer({ body: 'plain' });
+    await expect(request('/api/x')).resolves.toBe('plain');
+    answer({ status: 204 });
+    await expect(request('/api/x')).resolves.toBe('');
+  });
+
+  it('lets upload answers through whatever they say', async () => {
+    answer({ body: { success: false, data: { url: '//img/1.png' } } });
+    await expect(request('/api/user/files/upload/img')).resolves.toEqual({ url: '//img/1.png' });
+  });
+
+  it('keeps lists and texts as they are when unwrapping', () => {
+    expect(convertData([1])).toEqual([1]);
+    expect(convertData('t')).toBe('t');
+  });
+
+  it('keeps the last cookie header', async () => {
+    answer({ body: { success: true }, headers: { 'set-cookie': 'sid=1' } });
+    await request('/api/x');
+    expect(getCookieContent()).toBe('sid=1');
+  });
+});
+
+describe('server states', () => {
+  it('528 opens the error page and the call rejects', async () => {
+    answer({ status: 528, body: { success: false } });
+    await expect(request('/api/x', { quiet: true })).rejects.toThrow('请求响应异常');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('ErrorPage');
+  });
+
+  it('maintenance opens Upgrade with the notice and rejects with it', async () => {
+    answer({ body: { success: false, code: 'system.upgrading', error: '维护中' } });
+    await expect(request('/api/x', { method: 'POST', data: {} })).rejects.toThrow('维护中');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Upgrade', { tips: '维护中' });
+  });
+
+  it('maintenance while Upgrade is shown is an ordinary failed answer', async () => {
+    shown = { name: 'Upgrade' };
+    answer({ body: { success: false, code: 'system.upgrading', error: '维护中' } });
+    await expect(request('/api/x')).rejects.toThrow('维护中');
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [427, 'Home', 'QueueWaitingPage'],
+    [427, 'QueueWaitingPage', undefined],
+  ])('status %i on %s', async (status, route, target) => {
+    shown = { name: route };
+    answer({ status, body: '' });
+    await expect(request('/api/x')).rejects.toThrow();
+    if (target) expect(NavigationService.navigate).toHaveBeenCalledWith(target);
+    else expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed connection opens the no-network page unless quiet', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    await expect(request('/api/x', { quiet: true })).rejects.toThrow('Network request failed');
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await expect(request('/api/x')).rejects.toThrow('Network request failed');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('NoNetworkPage');
+  });
+
+  it('shows one busy alert at a time for 428 and 429', async () => {
+    render(<PortalHost />);
+    answer({ status: 429, body: '' });
+    await act(async () => {
+      await request('/api/x').catch(() => undefined);
+      await request('/api/x').catch(() => undefined);
+    });
+    expect(screen.getAllByText('努力加载中，请稍后再试')).toHaveLength(1);
+    fireEvent.click(screen.getByText('取消'));
+    expect(screen.queryByText('努力加载中，请稍后再试')).toBeNull();
+    answer({ status: 428, body: '' });
+    await act(async () => {
+      await request('/api/x').catch(() => undefined);
+    });
+    expect(screen.getAllByText('努力加载中，请稍后再试')).toHaveLength(1);
+  });
+
+  it.each([
+    ['/api/user/check-captcha', true],
+    ['/api/user/web/update-password', true],
+    ['/api/user/login-sms', true],
+    ['/api/invoice/title', true],
+    ['/api/user/web/shipping-address/edit', true],
+    ['/api/trade/cart/add', false],
+  ])('a failure of %s toasts: %s', async (path, toasts) => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    answer({ body: { success: false, error: '出错了' } });
+    await expect(request(path)).rejects.toThrow('出错了');
+    expect(fail).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    fail.mockClear();
+    await expect(request(path, { quiet: true })).rejects.toThrow('出错了');
+    expect(fail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login rule', () => {
+  it.each([
+    ['a write from the item page opens login above it', 'ItemDetail', 'POST', 'navigate', 'UserCenter'],
+    ['a write from a login-free route opens login above it', 'Home', 'POST', 'navigate', undefined],
+    ['a read on an order replaces it with login', 'OrderDetail', 'GET', 'replace', 'UserCenter'],
+    ['a read without a method counts as a read', 'OrderDetail', undefined, 'replace', 'UserCenter'],
+    ['a read on the home page stays there', 'Home', 'GET', null, undefined],
+  ])('%s', async (_name, route, method, mode, cancelLoginRoute) => {
+    shown = { name: route, params: { id: '1' } };
+    answer({ status: 401, body: { success: false } });
+    await expect(request('/api/x', { method, quiet: true })).rejects.toThrow('请求响应异常');
+    const expected = { from: JSON.stringify({ routeName: route, params: { id: '1' } }), cancelLoginRoute };
+    if (mode === 'navigate') expect(NavigationService.navigate).toHaveBeenCalledWith('Login', expected);
+    if (mode === 'replace') expect(NavigationService.replace).toHaveBeenCalledWith('Login', expected);
+    if (mode === null) {
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(NavigationService.replace).not.toHaveBeenCalled();
+    }
+  });
+
+  it('does nothing on the login page, or when the call prevents it', async () => {
+    answer({ status: 401, body: {} });
+    shown = { name: 'Login' };
+    await expect(request('/api/x', { method: 'POST' })).rejects.toThrow();
+    shown = { name: 'OrderDetail' };
+    await expect(request('/api/x', { method: 'POST', preventToLogin: true })).rejects.toThrow();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(NavigationService.replace).not.toHaveBeenCalled();
+  });
+
+  it('toasts "未登录" when no route is shown and the call is explicitly not quiet', async () => {
+    shown = undefined;
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    answer({ status: 401, body: {} });
+    await expect(request('/api/x', { quiet: false })).rejects.toThrow();
+    expect(fail).toHaveBeenCalledWith('未登录');
+  });
+});
