@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { p } from '../../theme/size';
+import { createStyle } from '../../theme/theme';
 
 // The dialog that offers a new version: title, scrolling text and a row of buttons over a dimmed
 // backdrop; it zooms in when shown and out when hidden.
@@ -111,23 +112,22 @@ export function UpdateDialog(props: UpdateDialogProps) {
   );
 }
 
-// The kit's brand red for the confirm button; the app's gold is kept for its own controls.
-const BRAND_RED = '#c62f2e';
 const RADIUS = p(16);
 
-const styles = StyleSheet.create({
+// The confirm button takes the kit's brand red; the app's gold is kept for its own controls.
+const styles = createStyle({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.75)' },
-  card: { width: p(580), height: p(640), backgroundColor: '#fff', borderRadius: RADIUS, overflow: 'hidden' },
-  title: { paddingTop: p(40), paddingBottom: p(24), textAlign: 'center', fontSize: p(34), fontWeight: '600', color: '#333' },
+  card: { width: p(580), height: p(640), backgroundColor: '$white', borderRadius: RADIUS, overflow: 'hidden' },
+  title: { paddingTop: p(40), paddingBottom: p(24), textAlign: 'center', fontSize: p(34), fontWeight: '600', color: '$darkGray' },
   content: { flex: 1 },
   contentInner: { paddingHorizontal: p(40), paddingBottom: p(24) },
-  contentText: { fontSize: p(28), lineHeight: p(44), color: '#666' },
-  buttons: { flexDirection: 'row', height: p(96), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  contentText: { fontSize: p(28), lineHeight: p(44), color: '$gray' },
+  buttons: { flexDirection: 'row', height: p(96), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '$colorBorder' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { backgroundColor: '#fff' },
-  submitButton: { backgroundColor: BRAND_RED },
-  cancelText: { fontSize: p(30), color: '#999' },
-  submitText: { fontSize: p(30), color: '#fff' },
+  cancelButton: { backgroundColor: '$white' },
+  submitButton: { backgroundColor: '$brand_primary' },
+  cancelText: { fontSize: p(30), color: '$lightGray' },
+  submitText: { fontSize: p(30), color: '$white' },
   leftCorner: { borderBottomLeftRadius: RADIUS },
   rightCorner: { borderBottomRightRadius: RADIUS },
   bothCorners: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
