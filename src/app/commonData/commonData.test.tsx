@@ -333,6 +333,17 @@ describe('web cache', () => {
     expect(latest.preOrderCommonData).toEqual({ redirectParams: [{ skuId: 1 }] });
   });
 
+  it('still hands a slot over in this run when the browser refuses to store it', async () => {
+    serve(defaultAnswers());
+    await composeStore();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await act(() => latest.refresh!('preOrderCommonData', { redirectParams: [{ skuId: 2 }] }));
+    setItem.mockRestore();
+    expect(latest.preOrderCommonData).toEqual({ redirectParams: [{ skuId: 2 }] });
+  });
+
   it('forgets the record after two days', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-01T00:00:00Z'));

@@ -248,7 +248,8 @@ export class CommonDataStore {
 
   readonly refresh: Refresh = (async (target: RefreshArgument, value?: unknown) => {
     if (typeof target === 'string' && isTrue(value)) {
-      if (getConfig(target)?.cache) await commonDataConfig.cacheItem(target, value);
+      // A value that cannot be cached (storage full or blocked) is still handed over in this run.
+      if (getConfig(target)?.cache) await commonDataConfig.cacheItem(target, value).catch(() => undefined);
       this.apply({ [target]: value });
       return undefined;
     }
@@ -256,7 +257,7 @@ export class CommonDataStore {
     if (isPromise(target)) {
       try {
         const record = (await target) ?? {};
-        await writeCache(record);
+        await writeCache(record).catch(() => undefined);
         this.apply({ ...record, loading: false });
         return undefined;
       } catch (error) {
@@ -280,6 +281,7 @@ export class CommonDataStore {
 }
 
 export const commonDataContext = createContext<CommonDataContents>({});
+const storeContext = createContext<CommonDataStore | null>(null);
 
 export interface ContainerProps {
   initialState?: Record<string, unknown>;
@@ -290,7 +292,11 @@ export interface ContainerProps {
 
 function StoreProvider({ store, children }: { store: CommonDataStore; children?: ReactNode }) {
   const contents = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return <commonDataContext.Provider value={contents}>{children}</commonDataContext.Provider>;
+  return (
+    <storeContext.Provider value={store}>
+      <commonDataContext.Provider value={contents}>{children}</commonDataContext.Provider>
+    </storeContext.Provider>
+  );
 }
 
 export function Container({ initialState, cacheOwner, children }: ContainerProps) {
@@ -343,31 +349,24 @@ export function focusedRouteName(state: unknown): string | undefined {
 }
 
 export function RouteFocusListener({ navigator }: { navigator?: FocusSource | null }) {
-  const contents = useCommonData();
-  // Checked against the store as it stands when the route changes, not as it stood at subscription.
-  const latest = useLatest(contents);
+  const store = useContext(storeContext);
   useEffect(() => {
-    if (!navigator?.addListener) return undefined;
+    if (!navigator?.addListener || !store) return undefined;
     const check = (state: unknown) => {
       const name = focusedRouteName(state);
       if (!name) return;
-      const current = latest.current;
+      // Checked against the store as it stands now, not as it stood at the last redraw.
+      const current = store.getSnapshot();
       const wanted = commonDataConfig.items
         .filter((item) => matchRouterName(item, name) && !(item.name in current))
         .map((item) => item.name);
-      if (wanted.length) void current.refresh?.(wanted);
+      if (wanted.length) void store.refresh(wanted);
     };
     // The navigator is drawn before its handle arrives: its first route counts as focused too.
     if (navigator.isReady?.() !== false) check(navigator.getRootState?.());
     return navigator.addListener('state', (event) => check(event?.data?.state));
-  }, [navigator, latest]);
+  }, [navigator, store]);
   return null;
-}
-
-function useLatest<T>(value: T): { current: T } {
-  const [holder] = useState(() => ({ current: value }));
-  holder.current = value;
-  return holder;
 }
 
 export interface RoutedContainerProps extends ContainerProps {
