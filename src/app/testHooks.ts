@@ -4,6 +4,7 @@ import { storage } from './device/storage';
 import { platform } from './device/platform';
 import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
 import { appInfo } from './device/appInfo';
+import * as commonUtils from '../components/utils/commonUtils';
 import { requestInitCommonData } from './commonData/commonData';
 import { setupCommonData } from './commonData/appCommonData';
 import { webCommonDataCache } from './commonData/webCache';
@@ -28,6 +29,7 @@ export function installTestHooks(): void {
     getDeviceIdAsync,
     guestIdHolder,
     appInfo,
+    commonUtils,
     commonData: { setupCommonData, requestInitCommonData, webCache: webCommonDataCache },
     prefetchLaunchAd,
     gotAppUpdatePagerDefault,
