@@ -381,6 +381,18 @@ describe('web cache', () => {
     expect(latest.searchHistory).toEqual(['coin']);
   });
 
+  it('keeps the slots when a refetch of the user fails: a failure is no logout', async () => {
+    const server = serve(defaultAnswers());
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    server.fetchMock.mockImplementation(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await act(() => latest.refresh!('user'));
+    expect(latest.user).toEqual({});
+    expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
+  });
+
   it.each([
     ['logs out', {}],
     ['is replaced by another user', { id: 9 }],

@@ -114,15 +114,19 @@ export function matchRouterName(item: CommonDataItem, routeName?: string): boole
   return false;
 }
 
-export async function handleConfigRequest(item: CommonDataItem | undefined): Promise<CommonDataResult> {
-  if (!item?.url) return {};
+async function requestItem(item: CommonDataItem | undefined): Promise<{ result: CommonDataResult; failed: boolean }> {
+  if (!item?.url) return { result: {}, failed: false };
   try {
     const payload = await request(item.url, { quiet: true, ...item.options });
-    return { [item.name]: item.handleData ? item.handleData(payload) : payload };
+    return { result: { [item.name]: item.handleData ? item.handleData(payload) : payload }, failed: false };
   } catch (caught) {
     const error = caught instanceof Error ? caught : new Error(String(caught));
-    return item.onError ? { [item.name]: item.onError(error) } : {};
+    return { result: item.onError ? { [item.name]: item.onError(error) } : {}, failed: true };
   }
+}
+
+export async function handleConfigRequest(item: CommonDataItem | undefined): Promise<CommonDataResult> {
+  return (await requestItem(item)).result;
 }
 
 export async function requestInitCommonData(names: string | string[]): Promise<CommonDataResult> {
@@ -197,10 +201,11 @@ export class CommonDataStore {
     return () => this.listeners.delete(listener);
   };
 
-  private apply(partial: Record<string, unknown>): void {
+  private apply(partial: Record<string, unknown>, fromFailure = false): void {
     const before = this.contents;
     this.contents = { ...before, ...partial, refresh: this.refresh };
-    if (USER_ITEM in partial) this.followUser(partial[USER_ITEM], partial);
+    // A failed refetch tells nothing about who is logged in: its empty user is no logout.
+    if (USER_ITEM in partial && !fromFailure) this.followUser(partial[USER_ITEM], partial);
     this.listeners.forEach((listener) => listener());
   }
 
@@ -236,9 +241,9 @@ export class CommonDataStore {
     this.apply({ targetLoadings: this.setTargetLoadings(names, true) });
     const results = await Promise.all(
       names.map(async (name) => {
-        const result = await handleConfigRequest(getConfig(name));
+        const { result, failed } = await requestItem(getConfig(name));
         void writeCache(result).catch(() => undefined);
-        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) });
+        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) }, failed);
         return result;
       }),
     );
