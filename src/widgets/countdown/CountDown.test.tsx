@@ -7,6 +7,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const drawSeconds = ({ s }: { s: string }) => <Text testID="count">{s}</Text>;
+const drawMinutes = ({ m, s }: { m: string; s: string }) => <Text testID="count">{`${m}:${s}`}</Text>;
 const shown = () => screen.queryByTestId('count')?.textContent ?? null;
 
 describe('getRestTime and getFormateTime', () => {
@@ -92,15 +93,15 @@ describe('CountDown', () => {
 
   it('a new restTime restarts the running count from it, on the same interval', () => {
     const onEnd = vi.fn();
-    const { rerender } = render(<CountDown restTime={10000} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    const { rerender } = render(<CountDown restTime={10000} onEnd={onEnd}>{drawMinutes}</CountDown>);
     act(() => vi.advanceTimersByTime(1000));
     act(() => vi.advanceTimersByTime(1000));
-    expect(shown()).toBe('08');
-    rerender(<CountDown restTime={60000} onEnd={onEnd}>{drawSeconds}</CountDown>);
-    expect(shown()).toBe('60');
+    expect(shown()).toBe('00:08');
+    rerender(<CountDown restTime={60000} onEnd={onEnd}>{drawMinutes}</CountDown>);
+    expect(shown()).toBe('01:00');
     expect(vi.getTimerCount()).toBe(1);
     act(() => vi.advanceTimersByTime(1000));
-    expect(shown()).toBe('59');
+    expect(shown()).toBe('00:59');
   });
 
   it('after the end a new restTime is shown but nothing ticks again', () => {
