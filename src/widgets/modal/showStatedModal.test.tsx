@@ -2,19 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { Portal, PortalHost } from '../../components/kit/Portal';
+import { RootProvider } from '../../app/i18n/RootProvider';
 import { showStatedModal, type StatedModalHandle } from './showStatedModal';
 import { StatedModal, type StatedContentProps } from './StatedModal';
 import { stateWrapper } from './stateWrapper';
 
+const root = createRef<RootProvider>();
+
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<PortalHost />);
+  render(<RootProvider ref={root} />);
 });
-afterEach(() => {
-  act(() => Portal.clear());
-  vi.useRealTimers();
-});
+afterEach(() => vi.useRealTimers());
 
 // Lets awaited button actions settle.
 const settle = () => act(async () => {
@@ -167,8 +166,7 @@ describe('showStatedModal', () => {
   });
 });
 
+// Elements mounted at the root, hidden or not.
 function countEntries(): number {
-  let count = 0;
-  for (let key = 1; key < 200; key += 1) if (Portal.has(key)) count += 1;
-  return count;
+  return root.current?.originInvaderIds.length ?? 0;
 }

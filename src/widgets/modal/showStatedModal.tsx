@@ -1,5 +1,4 @@
-import { createRef } from 'react';
-import { mountAtRoot } from './mountAtRoot';
+import { mountComponent } from '../../app/i18n/RootProvider';
 import { stateWrapper, type StateWrapperInstance } from './stateWrapper';
 import { StatedModal, type StatedModalOptions } from './StatedModal';
 
@@ -14,17 +13,14 @@ export interface StatedModalHandle {
 
 /** Opens a modal at the application root, outside the screen that asks for it. */
 function showStatedModal(options: StatedModalOptions): StatedModalHandle {
-  const layer = createRef<StateWrapperInstance>();
-  let destroy: (delay?: number) => void = () => undefined;
-  const remove = (delay?: number) => destroy(delay);
-  destroy = mountAtRoot(<WrappedStatedModal ref={layer as never} {...options} destroy={remove} />);
+  const { destroy, ref } = mountComponent(WrappedStatedModal, options);
   return {
-    destroy: remove,
-    hide: () => layer.current?.hide(),
+    destroy: (delay?: number) => destroy(delay),
+    hide: () => (ref.current as StateWrapperInstance | null)?.hide(),
   };
 }
 
 showStatedModal.StateModal = StatedModal;
 
-export { showStatedModal };
+export { showStatedModal, WrappedStatedModal };
 export default showStatedModal;
