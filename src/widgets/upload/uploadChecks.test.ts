@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkFileSize, checkFileTypes, PICKER_PHOTO_TYPES, upload, UPLOAD_PHOTO_TYPES } from './uploadChecks';
 import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import type { MiniProgramUploadOptions } from '../../platform/miniProgramFiles';
 
 afterEach(() => resetNativeModules());
 
@@ -35,7 +36,7 @@ describe('checkFileTypes', () => {
 
 describe('mini-program upload', () => {
   function installHost(statuses: number[]) {
-    const uploadFile = vi.fn(async ({ filePath }: { filePath: string }) => {
+    const uploadFile = vi.fn(async ({ filePath }: MiniProgramUploadOptions) => {
       const statusCode = statuses.shift() ?? 200;
       return { statusCode, data: JSON.stringify({ [filePath]: `//cdn/${filePath}` }) };
     });
