@@ -27,7 +27,7 @@ const TREE: Record<string, Array<{ id: number; pid: number; name: string }>> = {
   ],
 };
 
-type Override = (parent: string) => StubAnswer | Promise<StubAnswer> | undefined;
+type Override = (parent: string) => StubAnswer | undefined | Promise<StubAnswer | undefined>;
 
 function serveTree(override: Override = () => undefined) {
   resetRequestConfig();
