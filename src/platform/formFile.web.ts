@@ -12,7 +12,6 @@ export async function appendFormFile(form: FormData, field: string, file: FormFi
     return;
   }
   const response = await fetch(file.uri);
-  const bytes = await response.blob();
-  const typed = file.type && bytes.type !== file.type ? new Blob([bytes], { type: file.type }) : bytes;
-  form.append(field, typed, name);
+  const bytes = await response.arrayBuffer();
+  form.append(field, new Blob([bytes], { type: file.type || response.headers.get('content-type') || '' }), name);
 }
