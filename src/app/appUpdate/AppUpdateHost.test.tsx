@@ -67,6 +67,7 @@ describe('AppUpdateHost', () => {
   it.each([
     ['the cancel button', () => fireEvent.click(screen.getByText('取消'))],
     ['a tap beside the dialog', () => fireEvent.click(screen.getByLabelText('backdrop'))],
+    ['the back button', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('dismisses an optional update with %s, stores the version and stays silent for it', async (_name, dismiss) => {
     await compose(OPTIONAL);
     await screen.findByText('版本更新');
@@ -92,6 +93,7 @@ describe('AppUpdateHost', () => {
     await screen.findByText('版本更新');
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.click(screen.getByLabelText('backdrop'));
+    fireEvent.keyDown(document, { key: 'Escape' });
     await settle();
     expect(dialogShown()).toBe(true);
     expect(await storage.get(APP_UPDATE_CANCEL_VERSION_KEY)).toBe('3.8.0');

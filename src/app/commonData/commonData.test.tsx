@@ -333,6 +333,17 @@ describe('web cache', () => {
     expect(latest.preOrderCommonData).toEqual({ redirectParams: [{ skuId: 1 }] });
   });
 
+  it('still hands a slot over in this run when the browser refuses to store it', async () => {
+    serve(defaultAnswers());
+    await composeStore();
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await act(() => latest.refresh!('preOrderCommonData', { redirectParams: [{ skuId: 2 }] }));
+    setItem.mockRestore();
+    expect(latest.preOrderCommonData).toEqual({ redirectParams: [{ skuId: 2 }] });
+  });
+
   it('forgets the record after two days', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-01-01T00:00:00Z'));
@@ -368,6 +379,18 @@ describe('web cache', () => {
     expect(await getCacheItem(CACHE_OWNER_KEY)).toBe('7');
     await composeStore();
     expect(latest.searchHistory).toEqual(['coin']);
+  });
+
+  it('keeps the slots when a refetch of the user fails: a failure is no logout', async () => {
+    const server = serve(defaultAnswers());
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    server.fetchMock.mockImplementation(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await act(() => latest.refresh!('user'));
+    expect(latest.user).toEqual({});
+    expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
   });
 
   it.each([

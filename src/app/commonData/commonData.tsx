@@ -114,15 +114,19 @@ export function matchRouterName(item: CommonDataItem, routeName?: string): boole
   return false;
 }
 
-export async function handleConfigRequest(item: CommonDataItem | undefined): Promise<CommonDataResult> {
-  if (!item?.url) return {};
+async function requestItem(item: CommonDataItem | undefined): Promise<{ result: CommonDataResult; failed: boolean }> {
+  if (!item?.url) return { result: {}, failed: false };
   try {
     const payload = await request(item.url, { quiet: true, ...item.options });
-    return { [item.name]: item.handleData ? item.handleData(payload) : payload };
+    return { result: { [item.name]: item.handleData ? item.handleData(payload) : payload }, failed: false };
   } catch (caught) {
     const error = caught instanceof Error ? caught : new Error(String(caught));
-    return item.onError ? { [item.name]: item.onError(error) } : {};
+    return { result: item.onError ? { [item.name]: item.onError(error) } : {}, failed: true };
   }
+}
+
+export async function handleConfigRequest(item: CommonDataItem | undefined): Promise<CommonDataResult> {
+  return (await requestItem(item)).result;
 }
 
 export async function requestInitCommonData(names: string | string[]): Promise<CommonDataResult> {
@@ -197,10 +201,11 @@ export class CommonDataStore {
     return () => this.listeners.delete(listener);
   };
 
-  private apply(partial: Record<string, unknown>): void {
+  private apply(partial: Record<string, unknown>, fromFailure = false): void {
     const before = this.contents;
     this.contents = { ...before, ...partial, refresh: this.refresh };
-    if (USER_ITEM in partial) this.followUser(partial[USER_ITEM], partial);
+    // A failed refetch tells nothing about who is logged in: its empty user is no logout.
+    if (USER_ITEM in partial && !fromFailure) this.followUser(partial[USER_ITEM], partial);
     this.listeners.forEach((listener) => listener());
   }
 
@@ -236,9 +241,9 @@ export class CommonDataStore {
     this.apply({ targetLoadings: this.setTargetLoadings(names, true) });
     const results = await Promise.all(
       names.map(async (name) => {
-        const result = await handleConfigRequest(getConfig(name));
+        const { result, failed } = await requestItem(getConfig(name));
         void writeCache(result).catch(() => undefined);
-        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) });
+        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) }, failed);
         return result;
       }),
     );
@@ -248,7 +253,8 @@ export class CommonDataStore {
 
   readonly refresh: Refresh = (async (target: RefreshArgument, value?: unknown) => {
     if (typeof target === 'string' && isTrue(value)) {
-      if (getConfig(target)?.cache) await commonDataConfig.cacheItem(target, value);
+      // A value that cannot be cached (storage full or blocked) is still handed over in this run.
+      if (getConfig(target)?.cache) await commonDataConfig.cacheItem(target, value).catch(() => undefined);
       this.apply({ [target]: value });
       return undefined;
     }
@@ -256,7 +262,7 @@ export class CommonDataStore {
     if (isPromise(target)) {
       try {
         const record = (await target) ?? {};
-        await writeCache(record);
+        await writeCache(record).catch(() => undefined);
         this.apply({ ...record, loading: false });
         return undefined;
       } catch (error) {
@@ -280,6 +286,7 @@ export class CommonDataStore {
 }
 
 export const commonDataContext = createContext<CommonDataContents>({});
+const storeContext = createContext<CommonDataStore | null>(null);
 
 export interface ContainerProps {
   initialState?: Record<string, unknown>;
@@ -290,7 +297,11 @@ export interface ContainerProps {
 
 function StoreProvider({ store, children }: { store: CommonDataStore; children?: ReactNode }) {
   const contents = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
-  return <commonDataContext.Provider value={contents}>{children}</commonDataContext.Provider>;
+  return (
+    <storeContext.Provider value={store}>
+      <commonDataContext.Provider value={contents}>{children}</commonDataContext.Provider>
+    </storeContext.Provider>
+  );
 }
 
 export function Container({ initialState, cacheOwner, children }: ContainerProps) {
@@ -343,31 +354,24 @@ export function focusedRouteName(state: unknown): string | undefined {
 }
 
 export function RouteFocusListener({ navigator }: { navigator?: FocusSource | null }) {
-  const contents = useCommonData();
-  // Checked against the store as it stands when the route changes, not as it stood at subscription.
-  const latest = useLatest(contents);
+  const store = useContext(storeContext);
   useEffect(() => {
-    if (!navigator?.addListener) return undefined;
+    if (!navigator?.addListener || !store) return undefined;
     const check = (state: unknown) => {
       const name = focusedRouteName(state);
       if (!name) return;
-      const current = latest.current;
+      // Checked against the store as it stands now, not as it stood at the last redraw.
+      const current = store.getSnapshot();
       const wanted = commonDataConfig.items
         .filter((item) => matchRouterName(item, name) && !(item.name in current))
         .map((item) => item.name);
-      if (wanted.length) void current.refresh?.(wanted);
+      if (wanted.length) void store.refresh(wanted);
     };
     // The navigator is drawn before its handle arrives: its first route counts as focused too.
     if (navigator.isReady?.() !== false) check(navigator.getRootState?.());
     return navigator.addListener('state', (event) => check(event?.data?.state));
-  }, [navigator, latest]);
+  }, [navigator, store]);
   return null;
-}
-
-function useLatest<T>(value: T): { current: T } {
-  const [holder] = useState(() => ({ current: value }));
-  holder.current = value;
-  return holder;
 }
 
 export interface RoutedContainerProps extends ContainerProps {

@@ -87,7 +87,7 @@ describe('the composed application', () => {
     expect(server.paths()).toEqual([]);
     initRequestConfig({ ...requestCommonConfig });
     render((await composed)!);
-    expect(await screen.findByText('m-test.orvel-coins.example|101|Lin|number|OK')).toBeTruthy();
+    expect(await screen.findByText(`${envConfigsMap.test.host}|101|Lin|number|OK`)).toBeTruthy();
     expect(server.paths().sort()).toEqual([USER, CONFIG].sort());
     // The store receives the handle and fetches the cart count when "Activity" gains focus.
     await waitFor(() => expect(host.__updater?.getState(host.__plugins![2].id)?.navigator).toBe(navigation));
@@ -103,7 +103,7 @@ describe('the composed application', () => {
     const host = registerAll(new PluginHost());
     application(host);
     render((await host.render())!);
-    expect(await screen.findByText('m-test.orvel-coins.example|||number|确定')).toBeTruthy();
+    expect(await screen.findByText(`${envConfigsMap.test.host}|||number|确定`)).toBeTruthy();
   });
 
   it('leaves the root empty when a plugin fails to load', async () => {

@@ -78,7 +78,13 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
     (pageNo: number, before: T[], queryId: number) => {
       loadingRef.current = true;
       setLoading(true);
-      getData({ ...(args as A), pageNo })
+      let pending: Promise<PagedData<T>>;
+      try {
+        pending = Promise.resolve(getData({ ...(args as A), pageNo }));
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending
         .then(
           (answer) => {
             if (queryId !== query.current) return;

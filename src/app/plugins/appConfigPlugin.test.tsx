@@ -34,7 +34,7 @@ describe('envPlugin', () => {
   ])('takes %s and gives the environment to the tree', async (_name, make) => {
     serve({ [CONFIG]: okBody({}) });
     await compose(envPlugin(make()));
-    expect(screen.getByText('m-test.orvel-coins.example|{}')).toBeTruthy();
+    expect(screen.getByText(`${env.host}|{}`)).toBeTruthy();
   });
 
   it('gives empty records outside the plugins', () => {
@@ -46,7 +46,7 @@ describe('envPlugin', () => {
     const Url = injectEnv(({ env: given, label }: { env?: Partial<EnvConfig>; label: string }) => <Text>{`${label}:${given?.url}`}</Text>);
     const host = new PluginHost().plugin(envPlugin(env)).useApp(<Url label="u" env={{ url: 'stale' }} />);
     render((await host.render())!);
-    expect(screen.getByText('u:https://m-test.orvel-coins.example')).toBeTruthy();
+    expect(screen.getByText(`u:${env.url}`)).toBeTruthy();
   });
 });
 
@@ -70,7 +70,7 @@ describe('appConfigPlugin', () => {
       return new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } });
     });
     await compose(appConfigPlugin(), envPlugin(env));
-    expect(screen.getByText('m-test.orvel-coins.example|{}')).toBeTruthy();
+    expect(screen.getByText(`${env.host}|{}`)).toBeTruthy();
   });
 
   it('calls the before-fetch step without waiting for it, and a failing one does not stop it', async () => {
