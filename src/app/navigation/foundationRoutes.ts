@@ -20,4 +20,5 @@ export const foundationRoutes: RouteEntry[] = [
   { name: 'OrderDetail', path: 'buyer/order/detail/:orderId', component: placeholder },
   { name: 'ItemDetail', path: 'items/:itemId', component: placeholder },
   { name: 'UserCenter', path: 'user-center', component: placeholder },
+  { name: 'SvgPage', path: 'svg-page', component: lazyScreen(() => import('../../widgets/svg-page/SvgPage')) },
 ];

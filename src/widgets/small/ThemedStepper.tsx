@@ -1,6 +1,6 @@
-import { KitStepper, stepperDefaultStyles, type KitStepperProps } from '../../components/kit/KitStepper';
+import { KitStepper, stepperDefaultStyles, type KitStepperProps, type StepperStyles } from '../../components/kit/KitStepper';
 import { getThemeValue } from '../../theme/theme';
-import { conversion } from '../../theme/styleBuilder';
+import { conversion, type ThemedSheet } from '../../theme/styleBuilder';
 import { getPlatformOS } from '../../platform/os';
 
 const android = getPlatformOS() === 'android';
@@ -21,8 +21,8 @@ export const themedStepperStyles = conversion(
     disabledStepTextColor: { color: 'white' },
     ...(android ? { input: { padding: 0, marginTop: -12 } } : {}),
   },
-  stepperDefaultStyles as never,
-);
+  stepperDefaultStyles as unknown as ThemedSheet,
+) as StepperStyles;
 
 /** The kit's number stepper in the app's theme; a caller's `styles` replaces the sheet whole. */
 export function ThemedStepper(props: KitStepperProps) {

@@ -1,5 +1,6 @@
 import { isValidElement, useState, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Button, type ButtonSize } from '../../components/button/Button';
 import { KitIcon } from '../../components/icon/KitIcon';
 import { useKitSettings } from '../../components/kit/KitProvider';
 import { getPlatformOS } from '../../platform/os';
@@ -27,7 +28,7 @@ export interface PaginationProps {
   renderTotal?: (total: number) => ReactNode;
   onChange?: (page: number, pageSize: number) => void;
   onShowSizeChange?: (page: number, pageSize: number) => void;
-  size?: 'large' | 'middle' | 'small' | 'fixed';
+  size?: ButtonSize;
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -38,33 +39,6 @@ const DEFAULT_OPTIONS = ['5', '10', '20', '30'];
 
 // Where the kit's selector cannot report values it reports option positions.
 const selectorReportsPositions = () => !['android', 'ios', 'web'].includes(getPlatformOS());
-
-const BUTTON_HEIGHT = { large: 47, middle: 40, small: 30, fixed: 30 } as const;
-
-function PagerButton({
-  size,
-  style,
-  onPress,
-  label,
-  children,
-}: {
-  size: keyof typeof BUTTON_HEIGHT;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  label: string;
-  children: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, { height: BUTTON_HEIGHT[size] ?? BUTTON_HEIGHT.small }, style]}
-    >
-      {children}
-    </TouchableOpacity>
-  );
-}
 
 /** A compact pager: total, optional page-size selector, previous, page / count, next. */
 export function Pagination({
@@ -156,16 +130,16 @@ export function Pagination({
             rangeKey="label"
             onChange={chooseSize}
           >
-            <PagerButton size={size} style={[styles.sizeButton, buttonStyle]} label="pageSize">
+            <Button size={size} style={[styles.button, styles.sizeButton, buttonStyle]} accessibilityLabel="pageSize">
               <Text style={[styles.small, textStyle]}>{chosenSize}</Text>
-            </PagerButton>
+            </Button>
           </SelectorPicker>
           <Text style={[styles.small, textStyle]}>{texts.unit}</Text>
         </View>
       ) : null}
-      <PagerButton size={size} style={buttonStyle} onPress={previous} label="previous">
+      <Button size={size} style={[styles.button, buttonStyle]} onPress={previous} accessibilityLabel="previous">
         <KitIcon type="arrow-left" size={14} color="#868686" />
-      </PagerButton>
+      </Button>
       <Text style={[styles.pageText, pageColor, pageTextStyle]} testID="pagination-current">
         {P}
       </Text>
@@ -173,9 +147,9 @@ export function Pagination({
       <Text style={[styles.pageText, pageTextStyle]} testID="pagination-count">
         {N}
       </Text>
-      <PagerButton size={size} style={buttonStyle} onPress={next} label="next">
+      <Button size={size} style={[styles.button, buttonStyle]} onPress={next} accessibilityLabel="next">
         <KitIcon type="arrow-right" size={14} color="#868686" />
-      </PagerButton>
+      </Button>
     </View>
   );
 }
@@ -192,7 +166,6 @@ const styles = createStyle({
     borderColor: 'rgba(204,204,204,1)',
     borderRadius: 3,
     marginHorizontal: 5,
-    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
