@@ -4,6 +4,7 @@ import { storage } from './device/storage';
 import { platform } from './device/platform';
 import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
 import { appInfo } from './device/appInfo';
+import * as commonUtils from '../components/utils/commonUtils';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -14,5 +15,5 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  window.__orvel = { request, NavigationService, storage, platform, getDeviceIdAsync, guestIdHolder, appInfo };
+  window.__orvel = { request, NavigationService, storage, platform, getDeviceIdAsync, guestIdHolder, appInfo, commonUtils };
 }
