@@ -6,6 +6,7 @@ import type { PushNotificationEvent } from '../pushModule';
 import '../appInfoModule';
 import '../pushModule';
 import '../analyticsModule';
+import type { AppUpdateConfigure } from '../appUpdateModule';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
@@ -25,6 +26,11 @@ declare global {
     __orvelPhone?: SimulatedPhoneControl;
   }
 }
+
+/** What the stand-ins were asked to do, for browser tests to read. */
+export const simulatedCalls = {
+  appUpdateDownloads: [] as Array<{ configure: AppUpdateConfigure; downloadUrl?: string; customNotification?: unknown }>,
+};
 
 export function installSimulatedPhone(profile: PhoneProfile): void {
   const pushHandlers = new Set<(notification: PushNotificationEvent) => void>();
@@ -83,6 +89,14 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       onPageStart: (name) => record(`onPageStart ${name}`),
       onPageEnd: (name) => record(`onPageEnd ${name}`),
       onEvent: (name) => record(`onEvent ${name}`),
+    },
+    // The update module takes the download and reports nothing back; the phone installs the package.
+    ZELKAppUpdateModule: {
+      versionCode: Number(profile.appVersion) || 0,
+      versionName: profile.appVersionName,
+      gotAppUpdatePager: (configure, downloadUrl, customNotification) => {
+        simulatedCalls.appUpdateDownloads.push({ configure, downloadUrl, customNotification });
+      },
     },
   });
 }
