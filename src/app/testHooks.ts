@@ -11,6 +11,7 @@ import { webCommonDataCache } from './commonData/webCache';
 import { prefetchLaunchAd } from './plugins/appConfigPlugin';
 import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
 import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
+import { handleStationLetterJump } from './push/pushJump';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -34,5 +35,6 @@ export function installTestHooks(): void {
     prefetchLaunchAd,
     gotAppUpdatePagerDefault,
     simulatedCalls,
+    handleStationLetterJump,
   };
 }
