@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalHost } from '../components/kit/Portal';
 import { PluginHost } from './plugins/PluginHost';
 import { appConfigPlugin, prefetchLaunchAd } from './plugins/appConfigPlugin';
 import { envPlugin } from './plugins/envPlugin';
@@ -69,7 +70,8 @@ function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartR
     supportPathRouter(env.host, navigationRef);
   }).current;
   return (
-    <NavigationContainer
+    <>
+      <NavigationContainer
       ref={attach as never}
       linking={linking}
       onReady={() => {
@@ -78,8 +80,10 @@ function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartR
       }}
       onStateChange={() => reporter.change(navigationRef.getCurrentRoute()?.name)}
     >
-      <Navigator startRoute={startRoute} />
-    </NavigationContainer>
+        <Navigator startRoute={startRoute} />
+      </NavigationContainer>
+      <PortalHost />
+    </>
   );
 }
 
