@@ -51,9 +51,9 @@ function linkingFor(env: EnvConfig): LinkingOptions<any> {
     getStateFromPath(path, options) {
       const atLaunch = !launched;
       launched = true;
-      // A phone in a page (the simulated phone) sees its own address at launch: that is no link,
-      // so the start route applies.
-      if (atLaunch && (path === '/' || path === '')) return undefined;
+      // A phone in a page (the simulated phone) sees the page's address at launch, which follows
+      // the routes shown before a reload: that is no link, so the start route applies.
+      if (atLaunch) return undefined;
       return getStateFromPath(path, options) as ReturnType<NonNullable<LinkingOptions<any>['getStateFromPath']>>;
     },
   };

@@ -12,6 +12,7 @@ import { prefetchLaunchAd } from './plugins/appConfigPlugin';
 import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
 import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
 import { handleStationLetterJump } from './push/pushJump';
+import { businessRouterArray } from './navigation/routes/businessRouterConfig';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -36,5 +37,6 @@ export function installTestHooks(): void {
     gotAppUpdatePagerDefault,
     simulatedCalls,
     handleStationLetterJump,
+    businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
   };
 }
