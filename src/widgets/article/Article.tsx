@@ -8,6 +8,7 @@ import { CustomLinearButton } from '../../components/button/GradientButton';
 import NavigationService from '../../app/navigation/NavigationService';
 import { scaleSize } from '../../theme/scale';
 import { createStyle } from '../../theme/theme';
+import { withPage } from '../../app/page/withPage';
 import CountDown from '../countdown/CountDown';
 import { getBuiltInDocument } from './documents';
 import { requestSearchProtocol } from './articleApi';
@@ -137,7 +138,8 @@ export function Article() {
   );
 }
 
-export default Article;
+// The route's screen, with the page events.
+export default withPage(Article);
 
 const styles = createStyle({
   page: { backgroundColor: '#fff' },

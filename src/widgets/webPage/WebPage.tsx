@@ -7,6 +7,7 @@ import { HtmlWebView } from '../../components/webview/HtmlWebView';
 import { Image } from '../../components/image/Image';
 import { platform } from '../../app/device/platform';
 import { createStyle } from '../../theme/theme';
+import { withPage } from '../../app/page/withPage';
 import { ComingSoon } from '../comingSoon/ComingSoon';
 import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings';
 
@@ -57,7 +58,8 @@ export function WebPage() {
   );
 }
 
-export default WebPage;
+// The route's screen, with the page events.
+export default withPage(WebPage);
 
 const styles = createStyle({
   fill: { flex: 1, width: '100%' },
