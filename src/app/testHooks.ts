@@ -37,6 +37,8 @@ export function installTestHooks(): void {
     gotAppUpdatePagerDefault,
     simulatedCalls,
     handleStationLetterJump,
+    showWidget: async (name: string, props?: Record<string, unknown>) =>
+      (await import('../widgets/testing/widgetHarness')).showWidget(name as never, props),
     businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
   };
 }
