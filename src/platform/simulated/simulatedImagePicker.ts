@@ -6,20 +6,28 @@ import type { PhoneProfile } from '../phoneProfile';
 
 const ONE_PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-export const SIMULATED_PHOTO = {
-  uri: `data:image/png;base64,${ONE_PIXEL_PNG}`,
-  fileName: 'IMG_0001.png',
-  fileSize: 70,
-  type: 'image/png',
-  width: 1,
-  height: 1,
-};
+/**
+ * A photo as a phone's picker describes it. The address is a phone path the browser cannot read,
+ * so the photo's bytes ride along for the form part, as a browser's file input gives them.
+ */
+export function simulatedPhoto() {
+  const bytes = Uint8Array.from(atob(ONE_PIXEL_PNG), (char) => char.charCodeAt(0));
+  return {
+    uri: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.png',
+    fileName: 'IMG_0001.png',
+    fileSize: bytes.length,
+    type: 'image/png',
+    width: 1,
+    height: 1,
+    file: new Blob([bytes], { type: 'image/png' }),
+  };
+}
 
 export function simulatedImagePicker(profile: PhoneProfile): ImagePickerModule {
   return {
     showImagePicker(options, callback) {
       const configured = profile.imagePicker as ImagePickerResponse | undefined;
-      const answer: ImagePickerResponse = configured ?? (options.multiple ? [SIMULATED_PHOTO] : SIMULATED_PHOTO);
+      const answer: ImagePickerResponse = configured ?? (options.multiple ? [simulatedPhoto()] : simulatedPhoto());
       setTimeout(() => callback(answer), 0);
     },
   };
