@@ -127,6 +127,14 @@ test.describe('web page', () => {
   });
 });
 
+test('on the phone an address ending in a picture opens in the web view', async ({ page }) => {
+  await usePhone(page);
+  await openPath(page, '/');
+  await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('WebPage', { uri: '/api/reverse/protocol-page/privacy.png', title: '执照' }));
+  await expect(page.getByTestId('web-page-view')).toBeVisible();
+  await expect(page.getByTestId('web-page-picture')).toHaveCount(0);
+});
+
 test.describe('region picker', () => {
   test('loads each level, resets the lower levels on a change and remembers the choice', async ({ page, standIn }) => {
     await openApp(page);
