@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import baseSvgIcons, { type SvgIconTable } from './baseSvgIcons';
+import { SvgIconRenderer } from './IconSvg';
+import { iconGlyphs } from './iconGlyphs';
+import { circle, crossShape, line, poly, ring } from './glyphGeometry';
+
+// The kit's icon set. No icon font file ships with the web build, so the glyphs that the app's
+// controls draw are also kept as outlines and drawn as svg; other names fall back to the font.
+
+const kitSizes: Record<string, number> = { xxs: 15, xs: 18, sm: 21, md: 22, lg: 36 };
+const KIT_DEFAULT_SIZE = 'md';
+
+const glyphOutlines: Record<string, string> = {
+  xiaotushanchu: circle(512, 512, 460) + crossShape(512, 512, 230, 70, true),
+  plus: line([[160, 512], [864, 512]], 80) + line([[512, 160], [512, 864]], 80),
+  close: crossShape(512, 512, 380, 72),
+  'arrow-left': line([[660, 180], [330, 512], [660, 844]], 72),
+  'arrow-right': line([[364, 180], [694, 512], [364, 844]], 72),
+  'checked-circle': circle(512, 512, 460) + poly([[235, 545], [300, 480], [440, 620], [725, 320], [790, 385], [440, 750]], true),
+  'no-checked-circle': ring(512, 512, 460, 56),
+  'caret-up': poly([[512, 300], [820, 680], [204, 680]]),
+  'caret-down': poly([[204, 344], [820, 344], [512, 724]]),
+};
+
+/** The kit's own registry of svg icons. */
+const kitRegistry: SvgIconTable = baseSvgIcons;
+
+function get(name: string) {
+  const entry = kitRegistry[name];
+  return Array.isArray(entry) ? entry : undefined;
+}
+
+function load(table: SvgIconTable): void {
+  for (const [key, value] of Object.entries(table)) if (key !== 'viewBox' && Array.isArray(value)) kitRegistry[key] = value;
+  kitRegistry.viewBox = Object.assign(kitRegistry.viewBox ?? {}, table.viewBox);
+}
+
+export interface KitIconProps {
+  type?: string;
+  name?: string;
+  size?: string | number;
+  svg?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle & TextStyle>;
+  [prop: string]: unknown;
+}
+
+function FontIcon({ name, size, color, style }: { name: string; size: number; color?: string; style?: StyleProp<TextStyle> }) {
+  const outline = glyphOutlines[name];
+  if (outline) {
+    return (
+      <View style={style as StyleProp<ViewStyle>} testID={`kit-icon-${name}`}>
+        <Svg width={size} height={size} viewBox="0 0 1024 1024">
+          <Path d={outline} fill={color || '#000'} />
+        </Svg>
+      </View>
+    );
+  }
+  const code = iconGlyphs[name];
+  return (
+    <Text style={[{ fontFamily: 'iconfont', fontSize: size, color }, style]}>{code ? String.fromCharCode(parseInt(code, 16)) : ''}</Text>
+  );
+}
+
+function KitIconBase({ type, name, size = KIT_DEFAULT_SIZE, svg, style, color }: KitIconProps) {
+  const key = name || type || '';
+  const px = Number(typeof size === 'string' && size in kitSizes ? kitSizes[size] : size) || kitSizes[KIT_DEFAULT_SIZE];
+  if (svg) return <SvgIconRenderer type={key} width={px} height={px} color={color} style={style as StyleProp<ViewStyle>} />;
+  return <FontIcon name={key} size={px} color={color} style={style as StyleProp<TextStyle>} />;
+}
+
+export const KitIcon = Object.assign(memo(KitIconBase), { get, load });
+export default KitIcon;
