@@ -5,6 +5,12 @@ import { platform } from './device/platform';
 import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
 import { appInfo } from './device/appInfo';
 import * as commonUtils from '../components/utils/commonUtils';
+import { requestInitCommonData } from './commonData/commonData';
+import { setupCommonData } from './commonData/appCommonData';
+import { webCommonDataCache } from './commonData/webCache';
+import { prefetchLaunchAd } from './plugins/appConfigPlugin';
+import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
+import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -15,5 +21,18 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  window.__orvel = { request, NavigationService, storage, platform, getDeviceIdAsync, guestIdHolder, appInfo, commonUtils };
+  window.__orvel = {
+    request,
+    NavigationService,
+    storage,
+    platform,
+    getDeviceIdAsync,
+    guestIdHolder,
+    appInfo,
+    commonUtils,
+    commonData: { setupCommonData, requestInitCommonData, webCache: webCommonDataCache },
+    prefetchLaunchAd,
+    gotAppUpdatePagerDefault,
+    simulatedCalls,
+  };
 }

@@ -1,8 +1,14 @@
 import { installNativeModules } from '../nativeModules';
 import type { PhoneProfile } from '../phoneProfile';
 import '../appInfoModule';
+import type { AppUpdateConfigure } from '../appUpdateModule';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
+
+/** What the stand-ins were asked to do, for browser tests to read. */
+export const simulatedCalls = {
+  appUpdateDownloads: [] as Array<{ configure: AppUpdateConfigure; downloadUrl?: string; customNotification?: unknown }>,
+};
 
 export function installSimulatedPhone(profile: PhoneProfile): void {
   installNativeModules({
@@ -17,6 +23,14 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       getSerialNumber: async () => `sn-${profile.deviceId}`,
       isAccessibilityEnabled: async () => false,
       openSettings: () => undefined,
+    },
+    // The update module takes the download and reports nothing back; the phone installs the package.
+    ZELKAppUpdateModule: {
+      versionCode: Number(profile.appVersion) || 0,
+      versionName: profile.appVersionName,
+      gotAppUpdatePager: (configure, downloadUrl, customNotification) => {
+        simulatedCalls.appUpdateDownloads.push({ configure, downloadUrl, customNotification });
+      },
     },
   });
 }
