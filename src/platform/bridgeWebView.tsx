@@ -154,8 +154,8 @@ const BridgeFrame = forwardRef<BridgeWebViewHandle, BridgeWebViewProps>(function
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ setup, onMessage, onLoadStart, onNavigationStateChange });
-  latest.current = { setup, onMessage, onLoadStart, onNavigationStateChange };
+  const latest = useRef({ setup, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange });
+  latest.current = { setup, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange };
 
   const post = (payload: Record<string, unknown>, origin: string) =>
     frame.current?.contentWindow?.postMessage({ channel: BRIDGE_CHANNEL, ...payload }, origin && origin !== 'null' ? origin : '*');
@@ -177,7 +177,9 @@ const BridgeFrame = forwardRef<BridgeWebViewHandle, BridgeWebViewProps>(function
       if (!payload || typeof payload !== 'object' || (payload as FrameMessage).channel !== BRIDGE_CHANNEL) return;
       const message = payload as FrameMessage;
       if (message.type === 'ready') {
+        // The page's client announces each loaded document: a new page, so the old page's buttons go.
         handlers.onLoadStart?.();
+        handlers.onLoadEnd?.();
         post({ type: 'init', setup: handlers.setup }, event.origin);
       } else if (message.type === 'message' && typeof message.data === 'string') {
         handlers.onMessage({ data: message.data, sender: event.origin });
