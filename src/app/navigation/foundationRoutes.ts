@@ -20,6 +20,7 @@ export const foundationRoutes: RouteEntry[] = [
   { name: 'OrderDetail', path: 'buyer/order/detail/:orderId', component: placeholder },
   { name: 'ItemDetail', path: 'items/:itemId', component: placeholder },
   { name: 'UserCenter', path: 'user-center', component: placeholder },
+  { name: 'SvgPage', path: 'svg-page', component: lazyScreen(() => import('../../widgets/svg-page/SvgPage')) },
   { name: 'JSbridgeWebpage', path: 'jsbridge-webpage', component: lazyScreen(() => import('../../widgets/webpage/JSbridgeWebpage')) },
   { name: 'PdfPreview', path: 'pdf-preview', component: placeholder },
 ];

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from './LinearGradient';
+
+// The app's pill buttons. A disabled button takes no presses and turns grey.
+
+export const DEFAULT_GRADIENT: [string, string] = ['#AA4444', '#E7A6A6'];
+export const DISABLED_GRADIENT: [string, string] = ['#ECECEC', '#ECECEC'];
+
+interface CommonProps {
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface GradientButtonProps extends CommonProps {
+  colors?: [string, string];
+  primary?: boolean;
+}
+
+export default function GradientButton({ colors = DEFAULT_GRADIENT, primary = false, disabled = false, style, onPress, children, testID }: GradientButtonProps) {
+  return (
+    <TouchableHighlight style={style} underlayColor="transparent" disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
+      <LinearGradient colors={disabled ? DISABLED_GRADIENT : colors} style={styles.pill}>
+        <Text style={[styles.label, primary && styles.primaryLabel]}>{children}</Text>
+      </LinearGradient>
+    </TouchableHighlight>
+  );
+}
+
+export interface CustomLinearButtonProps extends CommonProps {
+  colors?: [string, string];
+  height?: number;
+  textFont?: number;
+  textColor?: string;
+}
+
+export function CustomLinearButton({
+  colors = DEFAULT_GRADIENT,
+  disabled = false,
+  style,
+  height = 0,
+  textFont = 14,
+  textColor = '#FFF',
+  onPress,
+  children,
+  testID,
+}: CustomLinearButtonProps) {
+  return (
+    <TouchableHighlight style={style} underlayColor="transparent" disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
+      <LinearGradient colors={disabled ? DISABLED_GRADIENT : colors} style={[styles.clip, { borderRadius: height / 2 }]}>
+        <Text style={[styles.centred, { color: textColor, fontSize: textFont, lineHeight: height }]}>{children}</Text>
+      </LinearGradient>
+    </TouchableHighlight>
+  );
+}
+
+export interface BorderButtonProps extends CommonProps {
+  color?: string;
+}
+
+export function BorderButton({ color = '#333', disabled = false, style, onPress, children, testID }: BorderButtonProps) {
+  const border = disabled ? '#ECECEC' : color;
+  const label = disabled ? '#999999' : color;
+  return (
+    <TouchableHighlight style={style} underlayColor="transparent" disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
+      <View style={[styles.pill, styles.bordered, { borderColor: border }]}>
+        <Text style={[styles.label, { color: label }]}>{children}</Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export { GradientButton };
+
+const styles = StyleSheet.create({
+  pill: { paddingHorizontal: 20, borderRadius: 34, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  bordered: { borderWidth: 1 },
+  label: { color: '#fff', fontSize: 14, lineHeight: 34, textAlign: 'center' },
+  primaryLabel: { fontSize: 18 },
+  centred: { textAlign: 'center' },
+});
