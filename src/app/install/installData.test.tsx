@@ -60,7 +60,7 @@ describe('receiveWakeupListener', () => {
 
   it('opens both the item and the route, in that order', () => {
     receiveWakeupListener({ data: { itemType: '0', itemId: 1, viewKey: 'Cart', viewParams: '{}' } });
-    expect(push.mock.calls.map(([name]) => name)).toEqual(['ItemDetail', 'Cart']);
+    expect(push.mock.calls.map((call: unknown[]) => call[0])).toEqual(['ItemDetail', 'Cart']);
   });
 
   it.each([[{ itemType: 0, itemId: 1 }], [{ itemType: '9' }], [{ viewKey: 'ShareActivity', viewParams: '{"itemType":"X"}' }]])(

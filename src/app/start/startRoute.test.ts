@@ -10,7 +10,7 @@ const SPLASH = 'https://oss.example/splash.png';
 beforeEach(() => {
   platform.isWeb = false;
   installNativeModules({ ZELKAppInfoNoPromissModule: { AppVersionName: '3.9.0' } });
-  installImageCacheQuery(async (urls) => (urls.includes(SPLASH) ? { [SPLASH]: 'disk' } : {}));
+  installImageCacheQuery(async (urls): Promise<Record<string, string>> => (urls.includes(SPLASH) ? { [SPLASH]: 'disk' } : {}));
 });
 
 afterEach(async () => {

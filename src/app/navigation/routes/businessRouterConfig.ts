@@ -97,7 +97,7 @@ export const businessRouterConfig = {
   ChooseGift: { screen: Placeholder, path: 'buyer/gifts' }, // pages/cart-cashier
   AppSetting: { screen: Placeholder, path: 'app/setting' }, // pages/user-center
   About: { screen: Placeholder, path: 'about' }, // pages/user-center
-  SvgPage: { screen: Placeholder, path: 'svg-page' }, // widgets
+  SvgPage: { screen: lazyScreen(() => import('../../../widgets/svg-page/SvgPage')), path: 'svg-page' }, // widgets
   ShoppingCard: { screen: Placeholder, path: 'buyer/cards' }, // pages/coupon
   ShoppingCardRecord: { screen: Placeholder, path: 'buyer/cards/record/:id' }, // pages/coupon
   BindAccountManage: { screen: Placeholder, path: 'account/bind/manage' }, // pages/account
