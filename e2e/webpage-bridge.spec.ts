@@ -79,9 +79,10 @@ test('openWebview and previewFile open their routes, and a bad address is answer
     errorMsg: 'invalid url javascript:alert(1)',
   });
   await frame.locator('#preview').click();
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
-  await expect(page.getByTestId('route-params')).toHaveText(JSON.stringify({ pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' }));
-  await page.getByText('返回').click();
+  const preview = page.getByTestId('route-placeholder').filter({ hasText: 'PdfPreview' });
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('route-params')).toHaveText(JSON.stringify({ pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' }));
+  await preview.getByText('返回').click();
 
   await frame.locator('#open').click();
   await expect(page.getByTestId('jsbridge-title').last()).toHaveText('T');
