@@ -5,10 +5,14 @@
   if (window.parent === window || window.__orvelBridgeClient) return;
   window.__orvelBridgeClient = true;
   var CHANNEL = 'orvel-jsbridge';
+  // The app is the origin this script was served from: calls go to it alone, and only it is heard.
+  var script = document.currentScript;
+  var APP_ORIGIN = script && script.src ? new URL(script.src, location.href).origin : '';
+  if (!APP_ORIGIN) return;
   var depth = 0;
   function send(payload) {
     payload.channel = CHANNEL;
-    window.parent.postMessage(payload, '*');
+    window.parent.postMessage(payload, APP_ORIGIN);
   }
   function reportNavigation() {
     send({ type: 'message', data: 'navigationStateChange' });
@@ -53,7 +57,7 @@
   }
   window.addEventListener('message', function (event) {
     var message = event.data;
-    if (event.source !== window.parent || !message || message.channel !== CHANNEL) return;
+    if (event.source !== window.parent || event.origin !== APP_ORIGIN || !message || message.channel !== CHANNEL) return;
     if (message.type === 'init' && message.setup) setUp(message.setup);
     else if (message.type === 'call') {
       var fn = window[message.name];

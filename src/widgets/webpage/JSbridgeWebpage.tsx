@@ -77,6 +77,7 @@ function JSbridgeWebpage() {
 
   const closeWindow = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else NavigationService.navigate('Main', { screen: 'Home' });
   }, [navigation]);
 
   useEffect(() => {
@@ -114,6 +115,7 @@ function JSbridgeWebpage() {
         setLeft({ text: text(leftText), type: text(type), actionHandler: appendHandler });
         // While the page handles its own back button, the back swipe would bypass it.
         navigation.setParams({ gesturesEnabled: !appendHandler });
+        navigation.setOptions({ gestureEnabled: !appendHandler });
         return true;
       },
       setHeaderRight: ({ rightText, type, appendHandler }) => {

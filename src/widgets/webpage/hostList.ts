@@ -40,16 +40,7 @@ const resaleHosts = Object.values(envConfigsMap)
 
 export const DEFAULT_HOST_LIST: readonly string[] = [...new Set(resaleHosts)];
 
-let hostList: string[] = [...new Set([...DEFAULT_HOST_LIST, ...BRIDGE_EXTRA_HOSTS])];
-
-export function getHostList(): readonly string[] {
-  return hostList;
-}
-
-/** Replaces the allowed hosts (settings screens of test builds, tests). */
-export function setHostList(hosts: readonly string[]): void {
-  hostList = [...new Set(hosts.map((host) => host.trim().toLowerCase()).filter(Boolean))];
-}
+export const hostList: readonly string[] = [...new Set([...DEFAULT_HOST_LIST, ...BRIDGE_EXTRA_HOSTS])];
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
