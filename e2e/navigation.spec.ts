@@ -198,4 +198,17 @@ test.describe('simulated phone', () => {
       'onPageStart ItemDetail',
     ]);
   });
+
+  test('push registration starts once a user is logged in, once per run', async ({ page, standIn }) => {
+    await usePhone(page, { deviceId: 'phone-3' });
+    await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 'u-1', nickname: '金友' } } });
+    await openApp(page);
+    expect(await phoneCalls(page)).not.toContain('PushEventManager.initPush');
+    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home'));
+    await expect.poll(() => phoneCalls(page)).toContain('PushEventManager.initPush');
+    await expect.poll(() => page.evaluate(() => (window.__orvel as any).storage.get('deviceTokenUMPush'))).toBe('push-phone-3');
+    await page.getByRole('button', { name: '资讯' }).click();
+    await page.getByRole('button', { name: '首页' }).click();
+    expect((await phoneCalls(page)).filter((call) => call === 'PushEventManager.initPush')).toHaveLength(1);
+  });
 });
