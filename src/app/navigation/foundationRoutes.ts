@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { ALLOW_PHONE_PROFILE } from '../buildConfig';
 
 // The routes the server rules lead to, until the full route tables take their place.
 
@@ -20,4 +21,8 @@ export const foundationRoutes: RouteEntry[] = [
   { name: 'OrderDetail', path: 'buyer/order/detail/:orderId', component: placeholder },
   { name: 'ItemDetail', path: 'items/:itemId', component: placeholder },
   { name: 'UserCenter', path: 'user-center', component: placeholder },
+  // Development and test builds: the base controls on one screen, for the browser tests.
+  ...(ALLOW_PHONE_PROFILE
+    ? [{ name: 'ControlsDemo', path: 'dev/controls', component: lazyScreen(() => import('../../components/demo/ControlsDemo')) }]
+    : []),
 ];
