@@ -1,5 +1,7 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { solidPng } from './support/png';
 
 // The base controls composed on one screen, at 375 × 667 (pixel ratio 2).
@@ -18,11 +20,27 @@ async function servePictures(page: Page, hold?: Promise<void>) {
   return asked;
 }
 
+// The browser does not hand requests of a sandboxed frame to the test's routes: the long picture
+// comes from a real picture server.
+async function pictureServer() {
+  const asked: string[] = [];
+  const server = createServer((req, res) => {
+    asked.push(req.url ?? '');
+    res.writeHead(200, { 'content-type': 'image/png' });
+    res.end(BANNER);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.unref();
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return { asked, origin, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
 test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const asked = await servePictures(page, held);
-  await page.goto('/dev/controls');
+  const pictures = await pictureServer();
+  await page.goto(`/dev/controls?banner=${encodeURIComponent(`${pictures.origin}/banner/long.png`)}`);
   await expect(page.getByText('控件一览')).toBeVisible();
 
   // The header is 44 high on the web; the icons take their sizes.
@@ -41,11 +59,14 @@ test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
   await expect(goodsPicture).toHaveAttribute('src', 'http://img.test/goods/1.jpg?x-oss-process=image/resize,w_180,h_180');
   await expect(page.getByTestId('goods-none').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
 
-  // The long picture follows its proportions: 300 / 750 × 313 = 125.2, drawn 125 high in a frame without scripts.
+  // The long picture follows its proportions: 300 / 750 × 325 = 130, in a frame without scripts.
   const banner = page.locator('iframe[sandbox=""]');
   await expect(banner).toHaveCount(1);
-  await expect.poll(async () => (await banner.boundingBox())?.height).toBe(125);
-  expect(asked).toContain('http://img.test/banner/long.png?x-oss-process=image/resize,w_626');
+  await expect.poll(async () => (await banner.boundingBox())?.height).toBe(130);
+  expect(pictures.asked).toContain('/banner/long.png?x-oss-process=image/resize,w_650');
+  await expect
+    .poll(() => page.frameLocator('iframe[sandbox=""]').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(750);
 
   // The notice reports its height and is drawn exactly that high.
   await expect(page.getByTestId('web-height')).not.toHaveText('网页高度：1');
@@ -55,6 +76,9 @@ test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
   await expect(page.frameLocator('[data-testid="notice-web"] iframe').getByText('发行公告')).toBeVisible();
 
   await page.screenshot({ path: 'test-results/controls-375x667.png', animations: 'disabled' });
+  await page.getByTestId('notice-web').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/controls-375x667-notice.png', animations: 'disabled' });
+  await pictures.close();
 });
 
 test('the kit button shows its press colour and presses once', async ({ page }) => {

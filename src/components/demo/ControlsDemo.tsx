@@ -22,7 +22,7 @@ const ICONS = ['ic-orvel-search', 'ic-orvel-shoucang', 'ic-orvel-fenxiang', 'ic-
 const CHANNELS = ['ic-orvel-weixin-jihuo', 'ic-orvel-QQ-jihuo', 'ic-orvel-weibo-jihuo', 'ic-orvel-weibo-weibangding', 'ic-orvel-xuanze', 'ic-orvel-weixuanze', 'starFull'];
 const NOTICE = '<h3 style="margin:0 0 8px;font-size:15px;color:#333">发行公告</h3><p style="margin:0;font-size:13px;line-height:20px;color:#666">本期纪念币按预约顺序发放，每人限购一套。请在到货后七日内确认收货。</p>';
 
-function ComposedScreen() {
+function ComposedScreen({ banner }: { banner: string }) {
   const [webHeight, setWebHeight] = useState(1);
   const [loading, setLoading] = useState(false);
   const [pressed, setPressed] = useState('');
@@ -52,7 +52,7 @@ function ComposedScreen() {
             <CdnImage src="//img.test/goods/2.jpg?v=2" width={90} height={90} testID="goods-2" />
             <CdnImage testID="goods-none" width={90} height={90} />
           </View>
-          <AutoHeightImage uri="http://img.test/banner/long.png" width={313} />
+          <AutoHeightImage uri={banner} width={325} />
         </Card>
         <Card style={styles.card}>
           <Text style={styles.heading}>按钮</Text>
@@ -126,9 +126,9 @@ function ListScreen({ size, open }: { size: number; open: boolean }) {
 }
 
 export default function ControlsDemo() {
-  const params = (useRoute().params ?? {}) as { part?: string; size?: string; open?: string };
+  const params = (useRoute().params ?? {}) as { part?: string; size?: string; open?: string; banner?: string };
   if (params.part === 'list') return <ListScreen size={Number(params.size) || 20} open={params.open === '1'} />;
-  return <ComposedScreen />;
+  return <ComposedScreen banner={params.banner ?? 'http://img.test/banner/long.png'} />;
 }
 
 const styles = createStyle({
