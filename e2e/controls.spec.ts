@@ -101,6 +101,7 @@ test('back leaves the screen for the home tab below it', async ({ page }) => {
   await page.getByTestId('page-header-back').click();
   await expect(page.getByText('首页')).toBeVisible();
   await expect(page.getByText('控件一览')).toBeHidden();
+  expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav()?.name)).toBe('Home');
 });
 
 // Touches sent through the browser's input pipeline, so that it scrolls, and flings, as a phone does.

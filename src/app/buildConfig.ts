@@ -17,3 +17,6 @@ export const ALLOW_PHONE_PROFILE: boolean = Boolean(env.DEV) || env.MODE === 'te
 /** Host of the development environment; empty means "the page's own host" (the dev proxy forwards to the stand-in). */
 export const DEV_HOST: string | undefined = pick(env.VITE_DEV_HOST);
 
+
+/** The app's page in the iOS App Store, opened by the update dialog on iOS. */
+export const IOS_STORE_URL: string | undefined = pick(env.VITE_IOS_STORE_URL);

@@ -1,25 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
-import { getEnvAsync } from './env/envConfig';
-import { initRequestConfig } from './request/request';
-import { requestCommonConfig } from './request/commonConfig';
-import { getAppVersionName } from './device/appInfo';
-import { guestIdHolder } from './device/deviceId';
+import { configureRequests } from './requestSetup';
 
 export const APP_KEY = 'OrvelMobile';
-
-/** Gives the HTTP client its app-wide configuration for the chosen environment. */
-export async function configureRequests(): Promise<void> {
-  const env = await getEnvAsync();
-  initRequestConfig({
-    headers: { appVersion: getAppVersionName(), 'not-upgrade': 'true', channel: 'APP' },
-    beforeSend: async (path, options) => ({
-      url: `${env.url}${path}`,
-      options: { ...options, timeout: 10000, headers: { ...options.headers, guestid: guestIdHolder.deviceId } },
-    }),
-    ...requestCommonConfig,
-  });
-}
 
 export function start(): void {
   void configureRequests();

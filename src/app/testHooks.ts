@@ -4,6 +4,15 @@ import { storage } from './device/storage';
 import { platform } from './device/platform';
 import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
 import { appInfo } from './device/appInfo';
+import * as commonUtils from '../components/utils/commonUtils';
+import { requestInitCommonData } from './commonData/commonData';
+import { setupCommonData } from './commonData/appCommonData';
+import { webCommonDataCache } from './commonData/webCache';
+import { prefetchLaunchAd } from './plugins/appConfigPlugin';
+import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
+import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
+import { handleStationLetterJump } from './push/pushJump';
+import { businessRouterArray } from './navigation/routes/businessRouterConfig';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -14,5 +23,20 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  window.__orvel = { request, NavigationService, storage, platform, getDeviceIdAsync, guestIdHolder, appInfo };
+  window.__orvel = {
+    request,
+    NavigationService,
+    storage,
+    platform,
+    getDeviceIdAsync,
+    guestIdHolder,
+    appInfo,
+    commonUtils,
+    commonData: { setupCommonData, requestInitCommonData, webCache: webCommonDataCache },
+    prefetchLaunchAd,
+    gotAppUpdatePagerDefault,
+    simulatedCalls,
+    handleStationLetterJump,
+    businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
+  };
 }

@@ -33,27 +33,27 @@ function record(host: string, c2cUrl: string, domain: string, ossUrl?: string, s
 // The development portal is the local stand-in back-end, reached through the page's own origin
 // (the dev and preview servers forward /api to it), unless the build names another host.
 function developmentRecord(): EnvConfig {
-  if (DEV_HOST) return record(DEV_HOST, 'https://c2c-test.orvel-coins.example', DEV_HOST);
+  if (DEV_HOST) return record(DEV_HOST, 'https://c2c-test.orvel-coins.test', DEV_HOST);
   const location = typeof window !== 'undefined' ? window.location : undefined;
   const host = location?.host || '127.0.0.1:8787';
   const scheme = location?.protocol === 'https:' ? 'https://' : 'http://';
-  return record(host, 'https://c2c-test.orvel-coins.example', host.split(':')[0], undefined, scheme);
+  return record(host, 'https://c2c-test.orvel-coins.test', host.split(':')[0], undefined, scheme);
 }
 
 export const envConfigsMap: Record<EnvId, EnvConfig> = {
   development: developmentRecord(),
-  test: record('m-test.orvel-coins.example', 'https://c2c-test.orvel-coins.example', 'orvel-coins.example'),
+  test: record('m-test.orvel-coins.test', 'https://c2c-test.orvel-coins.test', 'orvel-coins.test'),
   staging: record(
-    'm-pre.orvel-coins.example',
-    'https://c2c-uat.orvel-coins.example',
-    'orvel-coins.example',
-    'http://oss-pre.orvel-coins.example',
+    'm-pre.orvel-coins.test',
+    'https://c2c-uat.orvel-coins.test',
+    'orvel-coins.test',
+    'http://oss-pre.orvel-coins.test',
   ),
   production: record(
-    'm.orvel-coins.example',
-    'https://c2c.orvel-coins.example',
-    'orvel-coins.example',
-    'http://oss.orvel-coins.example',
+    'm.orvel-coins.test',
+    'https://c2c.orvel-coins.test',
+    'orvel-coins.test',
+    'http://oss.orvel-coins.test',
   ),
 };
 

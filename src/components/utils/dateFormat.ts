@@ -9,6 +9,7 @@ dayjs.extend(timezone);
 // Times are shown in the zone of the app's users, whatever zone the device is set to.
 export const DISPLAY_TIME_ZONE: string = FORMAT.timezone;
 
+const ZONE_SUFFIX = /(?:Z|[+-]\d\d:?\d\d)$/i;
 const TOKENS = /yyyy|MM|dd|HH|mm|ss/g;
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
@@ -17,7 +18,9 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
  * and ss; every other character is copied. An invalid time gives the empty text.
  */
 export function dateToString(value: number | Date | string, pattern: string = FORMAT.dTime): string {
-  const time = dayjs(value);
+  // A date text without a zone is a time of the app's users, not of the device.
+  const local = typeof value === 'string' && !ZONE_SUFFIX.test(value.trim());
+  const time = local ? dayjs.tz(value, DISPLAY_TIME_ZONE) : dayjs(value);
   if (!time.isValid()) return '';
   const zoned = time.tz(DISPLAY_TIME_ZONE);
   const parts: Record<string, string> = {

@@ -1,18 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../test/fetchStub';
+import { request, resetRequestConfig } from './request/request';
+import { configureRequests } from './requestSetup';
+import { guestIdHolder } from './device/deviceId';
+import { getEnvAsync } from './env/envConfig';
 
 afterEach(() => {
+  resetRequestConfig();
+  guestIdHolder.deviceId = '00000000';
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
 describe('start-up request configuration', () => {
   it('sends queued requests to the environment URL with the app-wide headers and a 10 s time-out', async () => {
-    vi.resetModules();
-    const { request } = await import('./request/request');
-    const { configureRequests } = await import('./start');
-    const { guestIdHolder } = await import('./device/deviceId');
-    const { getEnvAsync } = await import('./env/envConfig');
     const { calls } = stubFetch(() => ({ body: { success: true, data: 1 } }));
 
     const early = request('/api/a', { data: { x: 1 } });

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCommonData } from '../commonData/commonData';
+import { storage } from '../device/storage';
+import { getAppVersionName } from '../device/appInfo';
+import { IOS_STORE_URL } from '../buildConfig';
+import { getPlatformOS } from '../../platform/os';
+import { gotAppUpdatePagerDefault } from '../../platform/appUpdateModule';
+import { UpdateDialog } from './UpdateDialog';
+
+// Offers a newer version over any screen. An optional update, once dismissed, stays silent until
+// the app's version name changes; a compulsory one cannot be dismissed.
+
+export const APP_UPDATE_CANCEL_VERSION_KEY = 'appUpdateCancelVersion';
+
+export interface AppUpdateRecord {
+  id?: number | string;
+  desc?: string;
+  forcedUpdate?: boolean;
+  pkgUrl?: string;
+}
+
+function shouldOffer(record: AppUpdateRecord, dismissedVersion: string | null): boolean {
+  if (record.forcedUpdate === true) return true;
+  return record.id !== undefined && record.id !== null && record.id !== '' && dismissedVersion !== getAppVersionName();
+}
+
+export function AppUpdateHost({ children }: { children?: ReactNode }) {
+  const { appUpdate } = useCommonData() as { appUpdate?: AppUpdateRecord };
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (!appUpdate || typeof appUpdate !== 'object') return undefined;
+    let live = true;
+    storage
+      .get(APP_UPDATE_CANCEL_VERSION_KEY)
+      .catch(() => null)
+      .then((dismissed) => {
+        if (live && shouldOffer(appUpdate, dismissed)) setVisible(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [appUpdate]);
+
+  const forced = appUpdate?.forcedUpdate === true;
+
+  const dismiss = useCallback(async () => {
+    try {
+      await storage.set(APP_UPDATE_CANCEL_VERSION_KEY, getAppVersionName());
+    } finally {
+      setVisible(false);
+    }
+  }, []);
+
+  const update = useCallback(() => {
+    const downloadUrl = getPlatformOS() === 'ios' ? IOS_STORE_URL : appUpdate?.pkgUrl;
+    gotAppUpdatePagerDefault({ downloadUrl, isJumpToBrowser: false });
+  }, [appUpdate]);
+
+  const ignore = () => undefined;
+  return (
+    <>
+      <UpdateDialog
+        title="版本更新"
+        content={appUpdate?.desc}
+        visible={visible}
+        onSureBtnClick={update}
+        onCancelBtnClick={forced ? undefined : () => void dismiss()}
+        otherProps={{
+          onBackButtonPress: forced ? ignore : () => void dismiss(),
+          onBackdropPress: forced ? ignore : () => void dismiss(),
+        }}
+      />
+      {children}
+    </>
+  );
+}

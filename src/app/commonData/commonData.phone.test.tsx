@@ -1,0 +1,116 @@
+import { Text } from 'react-native';
+import { act, render, waitFor } from '@testing-library/react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import '../../platform/appInfoModule';
+import { PluginHost } from '../plugins/PluginHost';
+import { commonDataPlugin, useCommonData, matchRouterName, type CommonDataContents } from './commonData';
+import { createCommonDataItems, setupCommonData } from './appCommonData';
+import { okBody, serve } from '../../../test/serveRequests';
+
+// The store as an Android phone runs it: no start-up fetch, the version check on "Home", nothing cached.
+vi.mock('../../platform/phoneProfile', async (original) => {
+  const actual = await original<typeof import('../../platform/phoneProfile')>();
+  return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
+});
+
+const USER = '/api/user/web/current-user';
+const UPDATE = '/api/misc/app/version/checkNewVersion';
+
+let latest: CommonDataContents = {};
+function Probe() {
+  latest = useCommonData();
+  return null;
+}
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const screenOf = (name: string) =>
+  function Screen() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+function Main() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Category" component={screenOf('Category')} />
+      <Tabs.Screen name="Home" component={screenOf('Home')} />
+    </Tabs.Navigator>
+  );
+}
+
+async function compose(initialRouteName: string) {
+  const host = new PluginHost();
+  const navigation = createNavigationContainerRef<any>();
+  host.plugin(commonDataPlugin());
+  host.useApp(
+    <NavigationContainer ref={navigation} onReady={() => void host.trigger('useNavigator', () => navigation)}>
+      <Probe />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Advertisement" component={screenOf('Advertisement')} />
+        <Stack.Screen name="Main" component={Main} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  render((await host.render())!);
+  return navigation;
+}
+
+beforeEach(() => {
+  window.localStorage.clear();
+  installNativeModules({ ZELKAppInfoNoPromissModule: { AppVersionName: '3.8.0' } });
+  setupCommonData();
+});
+afterEach(() => {
+  resetNativeModules();
+  vi.unstubAllGlobals();
+});
+
+describe('common data on a phone', () => {
+  it('fetches nothing at start-up and caches nothing', async () => {
+    const server = serve({ [USER]: okBody({ id: 1 }), [UPDATE]: okBody({}) });
+    await compose('Advertisement');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.paths()).toEqual([]);
+    expect(matchRouterName(createCommonDataItems().find((item) => item.name === 'user')!, undefined)).toBe(false);
+    await act(() => latest.refresh!('preOrderCommonData', { redirectParams: [] }));
+    expect(window.localStorage.length).toBe(0);
+  });
+
+  it('on the first focus of "Home" (through Main with screen "Home") fetches the version check and the user, once', async () => {
+    const server = serve({ [USER]: okBody({ id: 1 }), [UPDATE]: okBody({ id: 5, desc: '新版本', forcedUpdate: false }) });
+    const navigation = await compose('Advertisement');
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] }));
+    await waitFor(() => expect(latest.appUpdate).toEqual({ id: 5, desc: '新版本', forcedUpdate: false }));
+    expect(latest.user).toEqual({ id: 1 });
+    expect(server.seen.find((seen) => seen.path === UPDATE)?.query).toEqual({ platform: 'android', currentVersion: '3.8.0', channel: '1' });
+    act(() => navigation.navigate('Main', { screen: 'Category' }));
+    act(() => navigation.navigate('Main', { screen: 'Home' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.count(UPDATE)).toBe(1);
+    expect(server.count(USER)).toBe(1);
+    // A screen's refetch of both gets one record per fetched item, in the order asked.
+    let results: unknown;
+    await act(async () => {
+      results = await latest.refresh!(['appUpdate', 'user']);
+    });
+    expect(results).toEqual([{ appUpdate: { id: 5, desc: '新版本', forcedUpdate: false } }, { user: { id: 1 } }]);
+  });
+
+  it('counts the route shown when the handle arrives as focused', async () => {
+    const server = serve({ [USER]: okBody({ id: 1 }), [UPDATE]: okBody({}) });
+    await compose('Main');
+    // Main's first tab is "Category": the user is fetched, the version check is not.
+    await waitFor(() => expect(latest.user).toEqual({ id: 1 }));
+    expect(server.count(UPDATE)).toBe(0);
+  });
+
+  it('stores an empty record when the version check fails', async () => {
+    serve({ [USER]: okBody({}), [UPDATE]: { status: 500, body: { success: false } } });
+    const navigation = await compose('Advertisement');
+    act(() => navigation.navigate('Main', { screen: 'Home' }));
+    await waitFor(() => expect(latest.appUpdate).toEqual({}));
+  });
+});

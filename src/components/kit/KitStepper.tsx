@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+// The control kit's number stepper: minus, the number, plus.
+
+export interface StepperStyles {
+  container?: ViewStyle;
+  input?: TextStyle;
+  stepWrap?: ViewStyle;
+  stepText?: TextStyle;
+  stepDisabled?: ViewStyle;
+  disabledStepTextColor?: TextStyle;
+  [entry: string]: ViewStyle | TextStyle | undefined;
+}
+
+/** The kit's own sheet; themed variants lay their entries over it. */
+export const stepperDefaultStyles = {
+  container: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, textAlign: 'center', paddingHorizontal: 8, fontSize: 16, color: '#000' },
+  stepWrap: {
+    width: 28,
+    height: 28,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+    borderRadius: 5,
+    backgroundColor: '#fff',
+  },
+  stepText: { textAlign: 'center', fontSize: 20, color: '#108ee9', backgroundColor: 'transparent' },
+  stepDisabled: { borderColor: '#bbb', backgroundColor: '#bbb' },
+  disabledStepTextColor: { color: '#fff' },
+} satisfies StepperStyles;
+
+export interface KitStepperProps {
+  min?: number;
+  max?: number;
+  step?: number;
+  value?: number;
+  defaultValue?: number;
+  disabled?: boolean;
+  readOnly?: boolean;
+  onChange?: (value: number) => void;
+  styles?: StepperStyles;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+export function KitStepper({
+  min = -Infinity,
+  max = Infinity,
+  step = 1,
+  value,
+  defaultValue = 0,
+  disabled = false,
+  readOnly = false,
+  onChange,
+  styles = stepperDefaultStyles,
+  style,
+  inputStyle,
+}: KitStepperProps) {
+  const [own, setOwn] = useState(value ?? defaultValue);
+  const [draft, setDraft] = useState(String(value ?? defaultValue));
+  const current = value ?? own;
+  useEffect(() => setDraft(String(current)), [current]);
+
+  const set = (next: number) => {
+    const bounded = Math.min(Math.max(next, min), max);
+    if (value === undefined) setOwn(bounded);
+    setDraft(String(bounded));
+    if (bounded !== current) onChange?.(bounded);
+  };
+  const downDisabled = disabled || current - step < min;
+  const upDisabled = disabled || current + step > max;
+  const button = (label: string, off: boolean, press: () => void) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label === '-' ? 'minus' : 'plus'}
+      accessibilityState={{ disabled: off }}
+      disabled={off}
+      onPress={press}
+      style={[styles.stepWrap, off ? styles.stepDisabled : null]}
+    >
+      <Text style={[styles.stepText, off ? styles.disabledStepTextColor : null]}>{label}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.container, style]}>
+      {button('-', downDisabled, () => set(current - step))}
+      <TextInput
+        style={[styles.input, inputStyle]}
+        value={draft}
+        editable={!disabled && !readOnly}
+        keyboardType="numeric"
+        onChangeText={setDraft}
+        onBlur={() => {
+          const typed = Number(draft);
+          if (draft.trim() === '' || Number.isNaN(typed)) setDraft(String(current));
+          else set(typed);
+        }}
+      />
+      {button('+', upDisabled, () => set(current + step))}
+    </View>
+  );
+}
+
+export default KitStepper;

@@ -1,0 +1,35 @@
+import { stubFetch, type StubAnswer } from './fetchStub';
+import { initRequestConfig, resetRequestConfig } from '../src/app/request/request';
+import { requestCommonConfig } from '../src/app/request/commonConfig';
+
+// Test helper: the HTTP client configured with the app's response rules, talking to a fake server
+// whose answers are given per path. Every request is recorded with its path and query.
+
+export type Answer = StubAnswer | ((query: URLSearchParams) => StubAnswer | Promise<StubAnswer>);
+
+export interface SeenRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+export const okBody = (data: unknown) => ({ body: { success: true, code: 'OK', data } });
+export const failBody = (status = 500) => ({ status, body: { success: false, error: 'boom' } });
+
+export function serve(answers: Record<string, Answer>) {
+  resetRequestConfig();
+  const seen: SeenRequest[] = [];
+  const stub = stubFetch(async ({ url }) => {
+    const parsed = new URL(url, 'http://app.test');
+    seen.push({ path: parsed.pathname, query: Object.fromEntries(parsed.searchParams) });
+    const answer = answers[parsed.pathname];
+    if (!answer) return { status: 404, body: { success: false, error: `no answer for ${parsed.pathname}` } };
+    return typeof answer === 'function' ? answer(parsed.searchParams) : answer;
+  });
+  initRequestConfig({ ...requestCommonConfig });
+  return {
+    ...stub,
+    seen,
+    paths: () => seen.map((request) => request.path),
+    count: (path: string) => seen.filter((request) => request.path === path).length,
+  };
+}
