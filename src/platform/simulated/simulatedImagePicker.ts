@@ -1,4 +1,5 @@
-import type { ImagePickerModule, ImagePickerResponse } from '../imagePicker';
+import type { ImagePickerResponse } from '../imagePicker';
+import type { ImagePickerModule } from '../imagePickerModule';
 import type { PhoneProfile } from '../phoneProfile';
 
 // The simulated phone's picker: it answers at once, as if the user had chosen one photo from the
@@ -25,10 +26,13 @@ export function simulatedPhoto() {
 
 export function simulatedImagePicker(profile: PhoneProfile): ImagePickerModule {
   return {
-    showImagePicker(options, callback) {
+    showImagePicker(options: { multiple?: boolean }, callback: (response: ImagePickerResponse) => void) {
       const configured = profile.imagePicker as ImagePickerResponse | undefined;
       const answer: ImagePickerResponse = configured ?? (options.multiple ? [simulatedPhoto()] : simulatedPhoto());
       setTimeout(() => callback(answer), 0);
     },
+    // The camera and album calls of the script-bridge pages get the same photo.
+    launchCamera: async () => ({ assets: [simulatedPhoto()] }),
+    launchImageLibrary: async () => ({ assets: [simulatedPhoto()] }),
   };
 }

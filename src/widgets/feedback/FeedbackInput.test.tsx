@@ -4,6 +4,7 @@ import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { initRequestConfig, resetRequestConfig } from '../../app/request/request';
 import { requestCommonConfig } from '../../app/request/commonConfig';
 import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { sheetPicker } from '../../../test/imagePickerStub';
 import type { ImagePickerItem } from '../../platform/imagePicker';
 import { Portal, PortalHost } from '../../components/kit/Portal';
 import { FeedbackInput, type FeedbackInputProps } from './FeedbackInput';
@@ -19,7 +20,7 @@ const photo = (n: number, fields: Partial<ImagePickerItem> = {}): ImagePickerIte
 
 /** The phone's picker answers each opening with the next prepared pick. */
 function preparePicks(...picks: ImagePickerItem[][]) {
-  installNativeModules({ ImagePickerModule: { showImagePicker: (_options, callback) => callback(picks.shift() ?? { didCancel: true }) } });
+  installNativeModules({ ImagePickerModule: sheetPicker(() => picks.shift() ?? { didCancel: true }).module });
 }
 
 function serveUploads(answer: (count: number, url: string) => StubAnswer = (count) => ({ body: { success: true, code: 'OK', data: { filePath: Array.from({ length: count }, (_, i) => `//cdn.test/${uploaded + i}.png`) } } })) {

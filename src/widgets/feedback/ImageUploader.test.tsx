@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { sheetPicker } from '../../../test/imagePickerStub';
 import ImageUploader from './ImageUploader';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -24,7 +25,7 @@ describe('ImageUploader', () => {
 
   it('keeps a list of its own, cut to `total`, when the caller gives none', async () => {
     const picked = [1, 2, 3].map((n) => ({ uri: `file:///p${n}.png`, fileName: `p${n}.png`, fileSize: 10, type: 'image/png' }));
-    installNativeModules({ ImagePickerModule: { showImagePicker: (_options, callback) => callback(picked) } });
+    installNativeModules({ ImagePickerModule: sheetPicker(picked).module });
     const onChange = vi.fn();
     render(<ImageUploader multiple total={2} onChange={onChange} />);
     await act(async () => fireEvent.click(screen.getByTestId('uploader-add')));
@@ -35,7 +36,7 @@ describe('ImageUploader', () => {
   });
 
   it('hands picking errors to onFail, and shows no badges with disableDelete', async () => {
-    installNativeModules({ ImagePickerModule: { showImagePicker: (_options, callback) => callback({ uri: 'a.gif', fileName: 'a.gif', fileSize: 6 * 1024 * 1024 }) } });
+    installNativeModules({ ImagePickerModule: sheetPicker({ uri: 'a.gif', fileName: 'a.gif', fileSize: 6 * 1024 * 1024 }).module });
     const onFail = vi.fn();
     render(<ImageUploader files={urls} disableDelete onFail={onFail} />);
     expect(screen.queryByTestId('uploader-delete-0')).toBeNull();

@@ -1,10 +1,11 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ImagePickerButton, type ImagePickerButtonHandle } from './ImagePickerButton';
 import { processPickerResponse, toPickedFile } from './pickedFiles';
 import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { sheetPicker } from '../../../test/imagePickerStub';
 import type { ImagePickerResponse } from '../../platform/imagePicker';
 
 afterEach(() => resetNativeModules());
@@ -70,8 +71,8 @@ describe('toPickedFile', () => {
 
 describe('ImagePickerButton', () => {
   function installPicker(response: ImagePickerResponse) {
-    const showImagePicker = vi.fn((_options, callback: (r: ImagePickerResponse) => void) => callback(response));
-    installNativeModules({ ImagePickerModule: { showImagePicker } });
+    const { module, showImagePicker } = sheetPicker(response);
+    installNativeModules({ ImagePickerModule: module });
     return showImagePicker;
   }
 
@@ -105,6 +106,17 @@ describe('ImagePickerButton', () => {
     const run = onUpload.mock.calls[0][0] as () => Promise<string[]>;
     await expect(run()).resolves.toEqual(['https://x/1.jpg']);
     expect(upload).toHaveBeenCalledWith([expect.objectContaining({ name: 'IMG_1.jpg', type: 'image/jpeg' })]);
+  });
+
+  it('a phone picker without a sheet of its own picks from the album', async () => {
+    const launchImageLibrary = vi.fn(async () => ({ assets: [item({ fileName: 'IMG_7.jpg' }), item({ fileName: 'IMG_8.jpg' })] }));
+    installNativeModules({ ImagePickerModule: { launchCamera: vi.fn(), launchImageLibrary } });
+    const onUpload = vi.fn();
+    render(<ImagePickerButton multiple onUpload={onUpload} onError={vi.fn()} testID="add" />);
+    expect(screen.queryByTestId('image-picker-input')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('add')));
+    expect(launchImageLibrary.mock.calls[0]).toEqual([expect.objectContaining({ multiple: true, selectionLimit: 0, title: '请选择' })]);
+    expect(onUpload.mock.calls[0][0]).toHaveLength(2);
   });
 
   it('on the web picks from a file input and refuses a picture over the limit', async () => {
