@@ -1,13 +1,11 @@
-import { test, expect, usePhone } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // The common-data items, the launch advertisement and the update bridge in Chromium, against the
 // stand-in back-end, on the web and on the simulated Android phone.
 
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('首页')).toBeVisible();
-}
+// The phone starts on its consent screen, the web on the home tab.
+const openHome = (page: Page) => openApp(page);
 
 async function fetchItems(page: Page, names: string[]) {
   return page.evaluate(async (list) => {
@@ -75,7 +73,7 @@ test('slots cached on the web come back after a reload', async ({ page }) => {
   await openHome(page);
   await page.evaluate(() => (window.__orvel as any).commonData.webCache.cacheItem('searchHistory', ['熊猫金币']));
   await page.reload();
-  await expect(page.getByText('首页')).toBeVisible();
+  await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
   expect(await page.evaluate(() => (window.__orvel as any).commonData.webCache.getCacheItem('searchHistory'))).toEqual(['熊猫金币']);
 });
 

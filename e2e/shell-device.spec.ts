@@ -1,4 +1,4 @@
-import { test, expect, usePhone } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 // Device identity, storage and platform flags on the web and in the simulated phone.
@@ -46,8 +46,9 @@ test('the web variant answers as a phone without the native modules', async ({ p
 
 test('the simulated phone acts as Android with its device id kept in storage', async ({ page, standIn }) => {
   await usePhone(page, { appVersionName: '3.9.0', deviceId: 'phone-42' });
-  await page.goto('/');
-  await expect(page.getByText('首页')).toBeVisible();
+  // A first start: the consent screen.
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
   expect(await device(page)).toEqual({
     isWeb: false,
     isAndroid: true,

@@ -26,9 +26,10 @@ test('a request leaves with the environment URL and the app-wide headers', async
   await openHome(page);
   const result = await call(page, '/api/user/web/current-user', { data: { x: 1 } });
   expect(result).toEqual({ ok: true, value: {} });
-  const [seen] = await standIn.requests('/api/user/web/current-user');
-  expect(seen.search).toBe('?x=1');
-  expect(seen.headers).toMatchObject({
+  // The common-data store asks for the user by itself as well.
+  const seen = (await standIn.requests('/api/user/web/current-user')).find((request) => request.search === '?x=1');
+  expect(seen?.search).toBe('?x=1');
+  expect(seen?.headers).toMatchObject({
     'not-upgrade': 'true',
     channel: 'APP',
     guestid: '00000000',
@@ -64,7 +65,7 @@ test.describe('server states lead to their pages', () => {
     await openHome(page);
     await standIn.override({ path: '/api/demo/state', body: { success: false, code: 'system.upgrading', error: '维护中' } });
     expect(await call(page, '/api/demo/state')).toEqual({ ok: false, message: '维护中' });
-    await expect(page.getByTestId('route-params')).toHaveText('{"tips":"维护中"}');
+    await expect(page.getByTestId('route-params').last()).toHaveText('{"tips":"维护中"}');
   });
 });
 
@@ -85,7 +86,8 @@ test('401 to a read on the home page stays there', async ({ page, standIn }) => 
   await openHome(page);
   await standIn.override({ path: '/api/demo/read', status: 401, body: { success: false } });
   expect(await call(page, '/api/demo/read', { method: 'GET' })).toEqual({ ok: false, message: '请求响应异常' });
-  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
 });
 
 test('428 and 429 show one busy alert at a time', async ({ page, standIn }) => {

@@ -23,4 +23,10 @@ export const test = base.extend<{ standIn: StandIn }>({
   },
 });
 
+/** Opens the app and waits until its first screen is drawn (the tabs, or a route's screen). */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('[data-testid="main-tab-bar"]:visible, [data-testid="route-placeholder"]:visible').first()).toBeVisible();
+}
+
 export { expect };

@@ -1,75 +1,115 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Text, TextInput } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '../components/kit/Portal';
-import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
-import { foundationRoutes } from './navigation/foundationRoutes';
+import { PluginHost } from './plugins/PluginHost';
+import { appConfigPlugin, prefetchLaunchAd } from './plugins/appConfigPlugin';
+import { envPlugin } from './plugins/envPlugin';
+import { commonDataPlugin } from './commonData/commonData';
+import { setupCommonData } from './commonData/appCommonData';
+import { AppUpdateHost } from './appUpdate/AppUpdateHost';
+import { DEFAULT_LANGUAGE, i18nPlugin } from './i18n/i18n';
+import { rnThemeCover } from '../theme/rnThemeCover';
+import { themeVariables } from '../theme/theme';
 import { getEnvAsync, type EnvConfig } from './env/envConfig';
-import { withPage } from './page/withPage';
+import { platform } from './device/platform';
+import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
+import { createLinking, getStateFromPath } from './navigation/linking';
+import { Navigator, supportPathRouter } from './navigation/Navigator';
+import { getStartRoute, type StartRoute } from './start/startRoute';
+import { createPageReporter } from './analytics/analyticsBridge';
+import { initDeviceToken } from './token/initDeviceToken';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+// The application root: decides the start route, obtains the access token, and hands the
+// navigation container to the plug-in host, which wraps it in the app-wide providers.
 
-const Home = withPage(function Home() {
-  return (
-    <View style={styles.home} testID="home">
-      <Text style={styles.title}>首页</Text>
-    </View>
-  );
-});
+setupCommonData();
 
-function Main() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
-      <Tabs.Screen name="Home" component={Home} />
-    </Tabs.Navigator>
-  );
+/** The application's plug-in host; the first plugin is the outermost wrapper. */
+export const vorlund = new PluginHost()
+  .plugin(appConfigPlugin(prefetchLaunchAd))
+  .plugin(envPlugin(getEnvAsync))
+  .plugin(commonDataPlugin({}, true))
+  .plugin({ component: SafeAreaProvider })
+  .plugin({ component: AppUpdateHost })
+  .plugin(i18nPlugin({ language: DEFAULT_LANGUAGE, theme: rnThemeCover(themeVariables) as never }));
+
+// Every text ignores the system font scale (where the toolkit's components take defaults).
+function disableFontScaling(): void {
+  for (const component of [Text, TextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
 }
 
 function linkingFor(env: EnvConfig): LinkingOptions<any> {
-  const screens: Record<string, any> = { Main: { screens: { Home: '' } } };
-  for (const route of foundationRoutes) screens[route.name] = route.path;
-  return { prefixes: env.prefixes, config: { initialRouteName: 'Main', screens } };
+  const linking = createLinking(env);
+  if (!platform.isNative) return linking;
+  let launched = false;
+  return {
+    ...linking,
+    getStateFromPath(path, options) {
+      const atLaunch = !launched;
+      launched = true;
+      // A phone in a page (the simulated phone) sees the page's address at launch, which follows
+      // the routes shown before a reload: that is no link, so the start route applies.
+      if (atLaunch) return undefined;
+      return getStateFromPath(path, options) as ReturnType<NonNullable<LinkingOptions<any>['getStateFromPath']>>;
+    },
+  };
 }
 
+function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartRoute }) {
+  const reporter = useRef(createPageReporter()).current;
+  const linking = useRef(linkingFor(env)).current;
+  const attach = useRef((handle: unknown) => {
+    (navigationRef as { current: unknown }).current = handle;
+    void vorlund.trigger('useNavigator', () => (handle ? navigationRef : null)).catch(() => undefined);
+    if (!handle) return;
+    NavigationService.setTopLevelNavigator(navigationRef);
+    supportPathRouter(env.host, navigationRef);
+  }).current;
+  return (
+    <>
+      <NavigationContainer
+      ref={attach as never}
+      linking={linking}
+      onReady={() => {
+        reporter.ready(navigationRef.getCurrentRoute()?.name);
+        flushPendingNavigation();
+      }}
+      onStateChange={() => reporter.change(navigationRef.getCurrentRoute()?.name)}
+    >
+        <Navigator startRoute={startRoute} />
+      </NavigationContainer>
+      <PortalHost />
+    </>
+  );
+}
+
+async function compose(): Promise<ReactElement | null> {
+  const env = await getEnvAsync();
+  const startRoute = await getStartRoute();
+  // After consent the consent screen runs the start-up itself.
+  if (startRoute !== 'Privacy') await initDeviceToken();
+  vorlund.useApp(<AppNavigation env={env} startRoute={startRoute} />);
+  return vorlund.render();
+}
+
+disableFontScaling();
+
 export function App() {
-  const [env, setEnv] = useState<EnvConfig>();
+  const [element, setElement] = useState<ReactElement | null>(null);
   useEffect(() => {
     let live = true;
-    void getEnvAsync().then((chosen) => live && setEnv(chosen));
+    compose()
+      .then((composed) => live && setElement(composed))
+      .catch((error) => console.log('app start failed:', error));
     return () => {
       live = false;
     };
   }, []);
-  if (!env) return null;
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linkingFor(env)}
-        onReady={() => {
-          NavigationService.setTopLevelNavigator(navigationRef);
-          flushPendingNavigation();
-        }}
-      >
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-          <Stack.Screen name="Main" component={Main} />
-          {foundationRoutes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PortalHost />
-    </SafeAreaProvider>
-  );
+  return element;
 }
 
 export default App;
-
-const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, color: '#333' },
-});

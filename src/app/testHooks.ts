@@ -11,6 +11,8 @@ import { webCommonDataCache } from './commonData/webCache';
 import { prefetchLaunchAd } from './plugins/appConfigPlugin';
 import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
 import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
+import { handleStationLetterJump } from './push/pushJump';
+import { businessRouterArray } from './navigation/routes/businessRouterConfig';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -34,5 +36,7 @@ export function installTestHooks(): void {
     prefetchLaunchAd,
     gotAppUpdatePagerDefault,
     simulatedCalls,
+    handleStationLetterJump,
+    businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
   };
 }

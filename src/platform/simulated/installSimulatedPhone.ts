@@ -1,9 +1,31 @@
+import { DeviceEventEmitter } from 'react-native';
 import { installNativeModules } from '../nativeModules';
 import type { PhoneProfile } from '../phoneProfile';
+import { WAKE_UP_EVENT, type InstallPayload } from '../openinstallModule';
+import type { PushNotificationEvent } from '../pushModule';
 import '../appInfoModule';
+import '../pushModule';
+import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
+// Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
+// (the link that "started" the app). Browser tests read the calls the stand-ins received and raise
+// phone events through `window.__orvelPhone`.
+
+export interface SimulatedPhoneControl {
+  calls: Array<{ call: string; at: number }>;
+  /** A push notification reaching the app. */
+  notify: (notification: PushNotificationEvent) => void;
+  /** A link waking the running app. */
+  wakeUp: (payload: InstallPayload) => void;
+}
+
+declare global {
+  interface Window {
+    __orvelPhone?: SimulatedPhoneControl;
+  }
+}
 
 /** What the stand-ins were asked to do, for browser tests to read. */
 export const simulatedCalls = {
@@ -11,6 +33,15 @@ export const simulatedCalls = {
 };
 
 export function installSimulatedPhone(profile: PhoneProfile): void {
+  const pushHandlers = new Set<(notification: PushNotificationEvent) => void>();
+  const control: SimulatedPhoneControl = {
+    calls: [],
+    notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
+    wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
+  };
+  const record = (call: string) => control.calls.push({ call, at: Date.now() });
+  if (typeof window !== 'undefined') window.__orvelPhone = control;
+
   installNativeModules({
     ZELKAppInfoNoPromissModule: {
       DefaultChannelCode: profile.channelCode,
@@ -23,6 +54,41 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       getSerialNumber: async () => `sn-${profile.deviceId}`,
       isAccessibilityEnabled: async () => false,
       openSettings: () => undefined,
+    },
+    CustomSDKInit: {
+      sdkInit: async () => record('sdkInit'),
+      initPush: async () => record('CustomSDKInit.initPush'),
+    },
+    PushEventManager: {
+      initPush: async () => record('PushEventManager.initPush'),
+      getDeviceInfo: (callback) => callback({ deviceToken: `push-${profile.deviceId}` }),
+      setBadge: ({ count }) => record(`setBadge ${count}`),
+      clearBadge: () => record('clearBadge'),
+      addAlias: async (alias) => record(`addAlias ${alias.aliasName}`),
+      deleteAlias: async (alias) => record(`deleteAlias ${alias.aliasName}`),
+      deleteAllAlias: async () => record('deleteAllAlias'),
+      forceSetAlias: async (alias) => record(`forceSetAlias ${alias.aliasName}`),
+      addNotificationListener: (handler) => {
+        record('addNotificationListener');
+        pushHandlers.add(handler);
+        return () => pushHandlers.delete(handler);
+      },
+    },
+    OpeninstallModule: {
+      init: () => record('Openinstall.init'),
+      initSDK: () => record('Openinstall.initSDK'),
+      getInstall: (timeout, callback) => {
+        record(`getInstall ${timeout}`);
+        setTimeout(() => callback(profile.installData === undefined ? {} : { data: profile.installData }), 0);
+      },
+      getWakeUp: (callback) => {
+        if (profile.wakeUpData !== undefined) setTimeout(() => callback({ data: profile.wakeUpData }), 0);
+      },
+    },
+    RNUMengManager: {
+      onPageStart: (name) => record(`onPageStart ${name}`),
+      onPageEnd: (name) => record(`onPageEnd ${name}`),
+      onEvent: (name) => record(`onEvent ${name}`),
     },
     // The update module takes the download and reports nothing back; the phone installs the package.
     ZELKAppUpdateModule: {

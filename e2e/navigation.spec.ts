@@ -1,0 +1,214 @@
+import { test, expect, openApp, usePhone } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+// Navigation from launch to the first screen: deep links, the tab bar, the access token, and on
+// the simulated phone the start route, install attribution, push jumps and page reports.
+
+const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const selectedTab = (page: Page, title: string) =>
+  page.getByRole('button', { name: title }).and(page.locator('[aria-selected="true"]'));
+const phoneCalls = (page: Page) =>
+  page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
+
+async function setStored(page: Page, entries: Record<string, string>) {
+  await page.evaluate(async (pairs) => {
+    const { storage } = window.__orvel as any;
+    for (const [key, value] of Object.entries(pairs)) await storage.set(key, value);
+  }, entries);
+}
+
+test.describe('web', () => {
+  test('a deep link opens its route with its parameters as text, and back returns into the app', async ({ page }) => {
+    await openApp(page, '/third-detail?id=5&enterpriseId=1');
+    await expect(page.getByRole('heading', { name: 'ThirdDetail' })).toBeVisible();
+    await expect(page.getByTestId('route-params').last()).toHaveText('{"id":"5","enterpriseId":"1"}');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(selectedTab(page, '首页')).toBeVisible();
+  });
+
+  test('"/" opens Main on Home, and a path that names no route opens Activity with the path', async ({ page }) => {
+    await openApp(page, '/');
+    expect(await currentNav(page)).toMatchObject({ name: 'Home' });
+    await openApp(page, '/no/such/page?x=1');
+    await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
+    expect(await currentNav(page)).toEqual({ name: 'Activity', params: { path: '/no/such/page?x=1' } });
+  });
+
+  test('every business path opens its route with its path parameters', async ({ page }) => {
+    await openApp(page);
+    const mismatches = await page.evaluate(async () => {
+      const { NavigationService } = window.__orvel as any;
+      const routes: Array<[string, string]> = (window.__orvel as any).businessRoutes;
+      const wrong: string[] = [];
+      for (const [name, path] of routes) {
+        const concrete = path.replace(/:(\w+)\??/g, (_m: string, key: string) => `v-${key}`);
+        NavigationService.navigate({ path: `/${concrete}?q=1` });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const nav = NavigationService.getCurrentNav();
+        // The campaign hub gets the whole path, as for any path it is opened by.
+        const expected =
+          name === 'Activity'
+            ? { path: '/activity?q=1' }
+            : { ...Object.fromEntries([...path.matchAll(/:(\w+)/g)].map(([, key]) => [key, `v-${key}`])), q: '1' };
+        if (nav?.name !== name || JSON.stringify(nav.params) !== JSON.stringify(expected)) {
+          wrong.push(`${path}: ${JSON.stringify(nav)}`);
+        }
+      }
+      return { wrong, count: routes.length };
+    });
+    expect(mismatches).toEqual({ wrong: [], count: 209 });
+  });
+
+  test('the tab bar shows the five tabs and switches between them', async ({ page }) => {
+    await openApp(page);
+    const titles = ['首页', '商城', '最新发行', '资讯', '我的'];
+    for (const title of titles) await expect(page.getByRole('button', { name: title })).toBeVisible();
+    const colour = (title: string) =>
+      page.getByRole('button', { name: title }).getByText(title).evaluate((node) => getComputedStyle(node).color);
+    expect(await colour('首页')).toBe('rgb(224, 178, 132)');
+    expect(await colour('资讯')).toBe('rgb(92, 92, 92)');
+    await page.getByRole('button', { name: '资讯' }).click();
+    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(selectedTab(page, '资讯')).toBeVisible();
+    expect(await colour('资讯')).toBe('rgb(224, 178, 132)');
+    expect(await colour('首页')).toBe('rgb(92, 92, 92)');
+  });
+
+  test('with a stored device id the token is asked for and sent with every later request', async ({ page, standIn }) => {
+    await openApp(page);
+    await setStored(page, { deviceId: 'web-device-7' });
+    await page.reload();
+    await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
+    const [token] = await standIn.requests('/get-token');
+    expect(token.headers['x-device-id']).toBe('web-device-7');
+    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user', { data: { probe: 1 } }));
+    const later = (await standIn.requests('/api/user/web/current-user')).find((request) => request.search === '?probe=1');
+    expect(later?.headers).toMatchObject({
+      'x-access-token': 'token-for-web-device-7',
+      'x-device-id': 'web-device-7',
+      channel: 'APP',
+    });
+    expect(await page.evaluate(() => (window.__orvel as any).storage.get('token'))).toBeNull();
+  });
+
+  test('without a device id no token is asked for', async ({ page, standIn }) => {
+    await openApp(page);
+    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user'));
+    expect(await standIn.requests('/get-token')).toEqual([]);
+  });
+});
+
+test.describe('simulated phone', () => {
+  test('a first launch starts on the consent screen without asking for a token', async ({ page, standIn }) => {
+    await usePhone(page);
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    expect(await standIn.requests('/get-token')).toEqual([]);
+  });
+
+  test('after consent every launch gets its token before the first screen, which is the splash', async ({ page, standIn }) => {
+    await usePhone(page, { appVersionName: '3.9.0', deviceId: 'phone-9' });
+    await openApp(page);
+    await setStored(page, { agreePrivacy: '1', 'version3.9.0isEnter': '1' });
+    await standIn.override({ path: '/get-token', delay: 800, body: { success: true, data: { token: 'slow-token' } } });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Advertisement' })).toBeVisible();
+    const [token] = await standIn.requests('/get-token');
+    expect(token.headers['x-device-id']).toBe('phone-9');
+    // The screen came after the token: the stand-ins were started by then.
+    expect(await phoneCalls(page)).toEqual(expect.arrayContaining(['sdkInit', 'addNotificationListener', 'Openinstall.init']));
+    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user', { data: { probe: 2 } }));
+    const later = (await standIn.requests('/api/user/web/current-user')).find((request) => request.search === '?probe=2');
+    expect(later?.headers).toMatchObject({ 'x-access-token': 'slow-token', 'x-device-id': 'phone-9', guestid: 'phone-9' });
+  });
+
+  test('install data opens its item 2500 ms after the first launch only', async ({ page }) => {
+    await usePhone(page, { installData: JSON.stringify({ itemType: '1', itemId: 7, detailId: 9, agentCode: 'A1' }) });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible({ timeout: 6000 });
+    const delay = await page.evaluate(() => {
+      const calls = window.__orvelPhone?.calls ?? [];
+      const at = (name: string) => calls.find((entry) => entry.call === name)?.at ?? NaN;
+      return at('getInstall 10') - at('onPageStart Privacy');
+    });
+    expect(delay).toBeGreaterThanOrEqual(2450);
+    expect(delay).toBeLessThan(3500);
+    await expect(page.getByTestId('route-params').last()).toHaveText('{"itemId":7,"itemType":"1","promoteId":9}');
+    expect(await page.evaluate(() => (window.__orvel as any).storage.get('isFirstDownLoad'))).toBe('true');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    await page.waitForTimeout(3000);
+    expect(await phoneCalls(page)).not.toContain('getInstall 10');
+    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toHaveCount(0);
+  });
+
+  test('a wake-up link naming a route opens it with its parameters', async ({ page }) => {
+    await usePhone(page, { wakeUpData: { viewKey: 'OrderDetail', viewParams: JSON.stringify({ orderId: 'o-5' }) } });
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'OrderDetail' })).toBeVisible();
+    await expect(page.getByTestId('route-params').last()).toHaveText('{"orderId":"o-5"}');
+    await page.evaluate(() =>
+      window.__orvelPhone?.wakeUp({
+        data: { viewKey: 'ShareActivity', viewParams: JSON.stringify({ activityId: 88, itemType: 'AUCTION' }) },
+      }),
+    );
+    await expect.poll(() => currentNav(page)).toEqual({
+      name: 'ItemDetail',
+      params: { itemId: '88', enterpriseId: '1', itemType: 'AUCTION', promoteId: '88' },
+    });
+  });
+
+  test('a push notification opens its go_view target 200 ms later, once', async ({ page }) => {
+    await usePhone(page, { appVersionName: '3.9.0' });
+    await openApp(page);
+    await setStored(page, { agreePrivacy: '1', 'version3.9.0isEnter': '1' });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Advertisement' })).toBeVisible();
+    await page.evaluate(() =>
+      window.__orvelPhone?.notify({
+        event: JSON.stringify({ go_view: JSON.stringify({ value: ['Category', 'Activity', 'SubActivity'], detailId: 12, itemId: 34 }) }),
+      }),
+    );
+    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+    await expect(page.getByTestId('route-params').last()).toHaveText('{"itemId":34,"itemType":1,"promoteId":12}');
+    await page.waitForTimeout(400);
+    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav().name)).toBe('ItemDetail');
+    expect(await page.evaluate(() => document.querySelectorAll('[data-testid="route-placeholder"]').length)).toBe(2);
+  });
+
+  test('page start and end are reported when the shown route changes name', async ({ page }) => {
+    await usePhone(page);
+    await openApp(page);
+    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home'));
+    await expect(selectedTab(page, '首页')).toBeVisible();
+    await page.getByRole('button', { name: '资讯' }).click();
+    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await page.evaluate(() => (window.__orvel as any).NavigationService.push('ItemDetail', { itemId: 1 }));
+    await page.evaluate(() => (window.__orvel as any).NavigationService.push('ItemDetail', { itemId: 2 }));
+    await expect.poll(() => currentNav(page)).toMatchObject({ params: { itemId: 2 } });
+    const reports = (await phoneCalls(page)).filter((call) => call.startsWith('onPage'));
+    expect(reports).toEqual([
+      'onPageStart Privacy',
+      'onPageEnd Privacy',
+      'onPageStart Home',
+      'onPageEnd Home',
+      'onPageStart News',
+      'onPageEnd News',
+      'onPageStart ItemDetail',
+    ]);
+  });
+
+  test('push registration starts once a user is logged in, once per run', async ({ page, standIn }) => {
+    await usePhone(page, { deviceId: 'phone-3' });
+    await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 'u-1', nickname: '金友' } } });
+    await openApp(page);
+    expect(await phoneCalls(page)).not.toContain('PushEventManager.initPush');
+    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home'));
+    await expect.poll(() => phoneCalls(page)).toContain('PushEventManager.initPush');
+    await expect.poll(() => page.evaluate(() => (window.__orvel as any).storage.get('deviceTokenUMPush'))).toBe('push-phone-3');
+    await page.getByRole('button', { name: '资讯' }).click();
+    await page.getByRole('button', { name: '首页' }).click();
+    expect((await phoneCalls(page)).filter((call) => call === 'PushEventManager.initPush')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import NavigationService, { navigationRef } from './NavigationService';
+import { RootStack } from './RootStack';
+
+async function renderApp() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootStack />
+    </NavigationContainer>,
+  );
+  await act(async () => NavigationService.setTopLevelNavigator(navigationRef));
+}
+
+function tab(title: string) {
+  return screen.getByText(title).closest('[role="button"]') as HTMLElement;
+}
+
+function colourOf(title: string) {
+  return getComputedStyle(screen.getByText(title)).color;
+}
+
+function mainState() {
+  return navigationRef.getRootState()?.routes[0].state as { index: number; routes: Array<{ name: string }> };
+}
+
+afterEach(() => NavigationService.setNavIntercept(() => false));
+
+describe('MainTabBar', () => {
+  it('shows the five tabs on the web, Home selected in gold and the others grey', async () => {
+    await renderApp();
+    expect(screen.getAllByRole('button').map((button) => button.textContent).filter(Boolean)).toEqual(
+      expect.arrayContaining(['首页', '商城', '最新发行', '资讯', '我的']),
+    );
+    expect(tab('首页').getAttribute('aria-selected')).toBe('true');
+    expect(tab('商城').getAttribute('aria-selected')).toBeNull();
+    expect(colourOf('首页')).toBe('rgb(224, 178, 132)');
+    expect(colourOf('资讯')).toBe('rgb(92, 92, 92)');
+  });
+
+  it('switches tabs, builds a tab screen the first time only, and ignores a press on the focused tab', async () => {
+    await renderApp();
+    await act(async () => fireEvent.click(tab('资讯')));
+    expect(NavigationService.getCurrentNav()?.name).toBe('News');
+    expect(mainState().routes.map((route) => route.name)).toEqual(['Home', 'Category', 'HotPublic', 'News', 'UserCenter']);
+    expect(tab('资讯').getAttribute('aria-selected')).toBe('true');
+    await screen.findByRole('heading', { name: 'News' });
+    await screen.findByRole('heading', { name: 'Home', hidden: true });
+    await act(async () => fireEvent.click(tab('资讯')));
+    await act(async () => fireEvent.click(tab('首页')));
+    await act(async () => fireEvent.click(tab('资讯')));
+    expect(NavigationService.getCurrentNav()?.name).toBe('News');
+    // Home and News were built; pressing them again built nothing more.
+    expect(screen.getAllByRole('heading', { hidden: true }).map((heading) => heading.textContent)).toEqual(['Home', 'News']);
+  });
+
+  it('draws the latest-release picture large in both states', async () => {
+    await renderApp();
+    const pictures = () => tab('最新发行').querySelectorAll('svg');
+    expect(pictures()[0].getAttribute('width')).toBe('45');
+    await act(async () => fireEvent.click(tab('最新发行')));
+    expect(pictures()[0].getAttribute('width')).toBe('45');
+    expect(tab('首页').querySelector('svg')?.getAttribute('width')).toBe('25');
+  });
+});

@@ -1,0 +1,68 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { platform } from '../device/platform';
+import { basicRouterConfig } from './routes/basicRouterConfig';
+import { businessRouterArray } from './routes/businessRouterConfig';
+import { MainTabBar } from './MainTabBar';
+
+// The root stack: the start screens (phones), `Main` with its tabs, every business route and the
+// account routes, in that order.
+
+export interface MainRouteParams {
+  screen?: string;
+  params?: Record<string, unknown>;
+}
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureDirection: 'horizontal',
+  contentStyle: { elevation: 1 },
+};
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarPosition: 'bottom',
+  lazy: true,
+  animation: 'none',
+};
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator tabBar={(props) => <MainTabBar {...props} />} screenOptions={tabOptions}>
+      {basicRouterConfig.main.map((tab) => (
+        <Tabs.Screen
+          key={tab.routeName}
+          name={tab.routeName}
+          component={tab.screen}
+          options={basicRouterConfig.mainTabsConfig.navigationOptions({ name: tab.routeName })}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// `Guide` has a link path but no place on the stack while the guide is switched off.
+function registered(name: string | null | undefined): name is string {
+  return !!name && name !== 'Guide' && (platform.isNative || (name !== 'Privacy' && name !== 'Advertisement'));
+}
+
+/** The stack itself, showing `startRoute` first (the navigator's initial route when it has none). */
+export function RootStack({ startRoute }: { startRoute?: string | null }) {
+  return (
+    <Stack.Navigator initialRouteName={registered(startRoute) ? startRoute : basicRouterConfig.initialRouteName} screenOptions={stackOptions}>
+      {platform.isNative && <Stack.Screen name="Privacy" component={basicRouterConfig.Privacy.screen} />}
+      {platform.isNative && <Stack.Screen name="Advertisement" component={basicRouterConfig.Advertisement.screen} />}
+      <Stack.Screen name="Main" component={MainTabs} />
+      {businessRouterArray.map((route) => (
+        <Stack.Screen key={route.routeName} name={route.routeName} component={route.screen} />
+      ))}
+      {basicRouterConfig.auth.map((route) => (
+        <Stack.Screen key={route.routeName} name={route.routeName} component={route.screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { basicRouterConfig } from './routes/basicRouterConfig';
+import { businessRouterArray } from './routes/businessRouterConfig';
+import { convertToLinkConfig, type LinkEntry } from './routes/convertRoutes';
+
+// The deep-link configuration: route name -> link path, built once from the route tables.
+
+export type { LinkEntry };
+
+export const linkConfig: Record<string, LinkEntry> = {
+  Main: { path: '', screens: convertToLinkConfig(basicRouterConfig.main) },
+  ...convertToLinkConfig(basicRouterConfig.auth),
+  Guide: { path: 'guide', exact: true },
+  Privacy: { path: 'privacy', exact: true },
+  Advertisement: { path: 'advertisement', exact: true },
+  ...convertToLinkConfig(businessRouterArray),
+};
+
+/** Every route name of the two tables, `Main` included (the tabs are inside `Main`). */
+export const knownRouteNames: ReadonlySet<string> = new Set([
+  ...Object.keys(linkConfig),
+  ...Object.keys(linkConfig.Main.screens ?? {}),
+]);

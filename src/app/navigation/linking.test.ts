@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { getStateFromPath } from './linking';
+import { getStateFromPath as resolvePath, matchesLinkConfig } from './pathRouter';
+import { linkConfig } from './linkConfig';
+import { businessRouterArray } from './routes/businessRouterConfig';
+import { basicRouterConfig } from './routes/basicRouterConfig';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+
+/** The route shown by a state: its top route, through nested states. */
+function shown(state: { routes: Route[]; index?: number }): Route & { chain: string[] } {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (route.state) {
+    const inner = shown(route.state);
+    return { ...inner, chain: [route.name, ...inner.chain] };
+  }
+  return { ...route, chain: [route.name] };
+}
+
+// A concrete path for a route path: parameters filled with their own names.
+function samplePath(path: string): string {
+  return `/${path.replace(/:(\w+)\??/g, (_m, name: string) => `v-${name}`)}`;
+}
+
+describe('route tables', () => {
+  it('hold 209 business routes, five tabs and four account routes, every path distinct', () => {
+    expect(businessRouterArray).toHaveLength(209);
+    expect(basicRouterConfig.main.map((tab) => tab.routeName)).toEqual(['Home', 'Category', 'HotPublic', 'News', 'UserCenter']);
+    expect(basicRouterConfig.auth.map((route) => route.routeName)).toEqual(['Login', 'SignUp', 'BindAccount', 'ForgetPassword']);
+    const paths = [...businessRouterArray, ...basicRouterConfig.main, ...basicRouterConfig.auth].map((route) => route.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('every business and account path opens its own route with its path parameters as text', () => {
+    const mismatches: string[] = [];
+    for (const route of [...businessRouterArray, ...basicRouterConfig.auth]) {
+      const target = shown(getStateFromPath(samplePath(route.path)) as never);
+      const expectedParams = Object.fromEntries(
+        [...route.path.matchAll(/:(\w+)/g)].map(([, name]) => [name, `v-${name}`]),
+      );
+      if (target.name !== route.routeName || JSON.stringify(target.params ?? {}) !== JSON.stringify(expectedParams)) {
+        mismatches.push(`${route.path} -> ${target.name} ${JSON.stringify(target.params)}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it.each([
+    ['/index', 'Home'],
+    ['/category', 'Category'],
+    ['/hot-public', 'HotPublic'],
+    ['/news', 'News'],
+    ['/buyer/index', 'UserCenter'],
+  ])('the tab path %s opens Main on %s', (path, tab) => {
+    expect(shown(getStateFromPath(path) as never).chain).toEqual(['Main', tab]);
+  });
+
+  it.each([
+    ['/address/manage', 'AddressManage'],
+    ['/address/select', 'SelectAddress'],
+    ['/activity', 'Activity'],
+    ['/activity-home', 'ActivityHome'],
+    ['/news/vedio-player', 'VedioPlayer'],
+    ['/news/video-player', 'VideoPlayer'],
+  ])('the alias path %s keeps its own route name %s', (path, name) => {
+    expect(shown(getStateFromPath(path) as never).name).toBe(name);
+  });
+
+  it('opens the custody account form with and without an account id', () => {
+    expect(shown(getStateFromPath('/buyer/custody/account-form/31') as never)).toMatchObject({
+      name: 'CustodyAccountForm',
+      params: { accountId: '31' },
+    });
+    expect(shown(getStateFromPath('/buyer/custody/account-form') as never).name).toBe('CustodyAccountForm');
+  });
+});
+
+describe('link-path reader', () => {
+  it.each([
+    ['open/ItemDetail?itemId=12&itemType=0', 'ItemDetail', { itemId: '12', itemType: '0' }],
+    ['open/orders/OrderDetail?orderId=9#top', 'OrderDetail', { orderId: '9' }],
+    ['open/Search?tag=a&tag=b&q=%E9%87%91', 'Search', { tag: ['a', 'b'], q: '金' }],
+    ['open/Cart', 'Cart', {}],
+  ])('%s opens the named route with the query as text', (path, name, params) => {
+    const state = getStateFromPath(path) as never;
+    expect(shown(state)).toMatchObject({ name, params });
+    expect((state as { routes: Route[] }).routes[0].name).toBe('Main');
+  });
+
+  it('treats an open link to a name that is no route as a path that names no route', () => {
+    expect(shown(getStateFromPath('open/NoSuchScreen?a=1') as never)).toMatchObject({
+      name: 'Activity',
+      params: { path: 'open/NoSuchScreen?a=1' },
+    });
+  });
+
+  it('reads path and query of the own web links as text', () => {
+    expect(shown(getStateFromPath('/items/12?itemType=0&promoteId=0') as never)).toMatchObject({
+      name: 'ItemDetail',
+      params: { itemId: '12', itemType: '0', promoteId: '0' },
+    });
+    expect(shown(getStateFromPath('/third-detail?id=5&enterpriseId=1') as never)).toMatchObject({
+      name: 'ThirdDetail',
+      params: { id: '5', enterpriseId: '1' },
+    });
+  });
+
+  it.each([['/'], [''], ['items/12'], ['index']])('%j opens the home tab', (path) => {
+    expect(shown(getStateFromPath(path) as never).chain).toEqual(['Main', 'Home']);
+  });
+
+  it('opens Activity with the whole path when no route matches, above Main', () => {
+    const state = getStateFromPath('/no/such/page?x=1') as { routes: Route[]; index: number };
+    expect(state.routes.map((route) => route.name)).toEqual(['Main', 'Activity']);
+    expect(shown(state as never).params).toEqual({ path: '/no/such/page?x=1' });
+  });
+
+  it('gives the start screens only as whole paths', () => {
+    expect(shown(getStateFromPath('/privacy') as never).name).toBe('Privacy');
+    expect(shown(getStateFromPath('/advertisement') as never).name).toBe('Advertisement');
+  });
+});
+
+describe('matchesLinkConfig', () => {
+  it.each([
+    [{ routes: [{ name: 'Cart' }] }, true],
+    [{ routes: [{ name: 'Nope' }] }, false],
+    [{ routes: [{ name: 'Main' }] }, false],
+    [{ routes: [{ name: 'Main', state: { routes: [{ name: 'News' }] } }] }, true],
+    [{ routes: [{ name: 'Main', state: { routes: [] } }] }, false],
+    [{ routes: [{ name: 'Main', state: { routes: [{ name: 'Cart' }] } }] }, false],
+  ])('%j -> %s', (state, expected) => {
+    expect(matchesLinkConfig(state as never, linkConfig)).toBe(expected);
+  });
+
+  it('is never empty: the navigator resolves an unmatched path to Activity', () => {
+    expect(resolvePath('/')).toEqual({ routes: [{ name: 'Activity', params: { path: '/' } }] });
+  });
+});

@@ -1,0 +1,75 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { parseUrl } from '../../components/utils/links';
+import type { EnvConfig } from '../env/envConfig';
+import { knownRouteNames, linkConfig } from './linkConfig';
+import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
+
+// Reads the path of an incoming link (its prefix removed) into a navigation state for the
+// navigation container.
+
+export { linkConfig };
+
+const OPEN_LINK = 'open/';
+
+function decode(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, ' '));
+}
+
+/** A query text as text values; a key given twice gives a list. */
+export function readQuery(query: string): Record<string, string | string[]> {
+  const params: Record<string, string | string[]> = {};
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const equals = pair.indexOf('=');
+    const key = decode(equals < 0 ? pair : pair.slice(0, equals));
+    const value = equals < 0 ? '' : decode(pair.slice(equals + 1));
+    const held = params[key];
+    params[key] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+  }
+  return params;
+}
+
+// "open/<route>?<query>": the route named by the last segment, the query as its parameters.
+function readOpenLink(path: string): LinkState | undefined {
+  const withoutHash = path.split('#')[0];
+  const question = withoutHash.indexOf('?');
+  const address = question < 0 ? withoutHash : withoutHash.slice(0, question);
+  const segments = address.split('/');
+  const name = segments[segments.length - 1];
+  const params = question < 0 ? {} : readQuery(withoutHash.slice(question + 1));
+  // A name that is no route is treated like a path that names none, rather than a route the
+  // stack cannot show.
+  if (!name || !knownRouteNames.has(name)) return resolvePath(path);
+  return { routes: [{ name, params }] } as LinkState;
+}
+
+// A route opened from a link sits above `Main`, so that going back stays in the app.
+function aboveMain(state: LinkState): LinkState {
+  const routes = state.routes as Array<{ name: string }>;
+  if (routes[0]?.name === 'Main') return state;
+  const stacked = [{ name: 'Main' }, ...routes];
+  return { ...state, routes: stacked, index: stacked.length - 1 } as LinkState;
+}
+
+/** The container's link-path reader; `options` is not consulted. */
+export function getStateFromPath(path: string, _options?: unknown): LinkState {
+  if (path.startsWith(OPEN_LINK)) {
+    try {
+      const state = readOpenLink(path);
+      if (state) return aboveMain(state);
+    } catch {
+      // Unreadable (a bad escape): resolved like any other path below.
+    }
+  }
+  const { pathname, search } = parseUrl(path);
+  return aboveMain(resolvePath((pathname === '/' ? '/index' : pathname) + search));
+}
+
+/** The container's link handling for an environment. */
+export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<any> {
+  return {
+    prefixes: [...env.prefixes],
+    config: { screens: linkConfig as any },
+    getStateFromPath,
+  };
+}
