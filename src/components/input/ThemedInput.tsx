@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
-import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
 import { createStyle, getThemeValue } from '../../theme/theme';
 import { platform } from '../../app/device/platform';
 
@@ -17,6 +17,9 @@ export interface ThemedInputProps extends Omit<TextInputProps, 'value' | 'onChan
 export const themedInputStyles = createStyle({
   textInput: { backgroundColor: 'transparent', paddingTop: 0, paddingBottom: 0, fontSize: '$font_size_base' },
 });
+
+// Browsers ring a focused input; the app's inputs show the caret only, as on phones.
+const webFocus = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** A missing value or an empty record shows as an empty text; anything else unchanged. */
 export function cleanInputValue(value: unknown): string {
@@ -62,7 +65,7 @@ function ThemedInputView({ value, onChange, focused, autoFocus, style, ...rest }
       {...rest}
       {...(platform.isAndroid ? { underlineColorAndroid: 'transparent' } : null)}
       ref={input}
-      style={[themedInputStyles.textInput, style]}
+      style={[themedInputStyles.textInput, webFocus, style]}
       onChange={handleChange}
       value={cleanInputValue(value)}
     />

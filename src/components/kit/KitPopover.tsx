@@ -69,7 +69,7 @@ function KitPopoverView({ overlay, onSelect, placement = 'bottom', visible, onVi
     const node = trigger.current as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void } | null;
     const width = Dimensions.get('window').width;
     if (!node?.measureInWindow) setAnchor({ top: topOffset, bottom: topOffset, right: 0 });
-    else node.measureInWindow((x, y, w, h) => setAnchor({ top: y + topOffset, bottom: y + h + topOffset, right: Math.max(0, width - x - w) }));
+    else node.measureInWindow((x, y, w, h) => setAnchor({ top: y + topOffset, bottom: y + h + topOffset, right: Math.max(8, width - x - w) }));
   }, [open, topOffset]);
 
   const close = () => {

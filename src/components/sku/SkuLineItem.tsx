@@ -154,10 +154,11 @@ export default SkuLineItem;
 
 const styles = createStyle({
   lineBlock: { flex: 1, height: 90, marginLeft: 10, marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
-  leftColumn: { maxWidth: '60%', height: 90, justifyContent: 'space-between' },
+  leftColumn: { maxWidth: '60%', flexShrink: 1, height: 90, justifyContent: 'space-between' },
   skuName: { fontSize: 15, fontWeight: '500', color: '#666' },
   reverseImage: { width: 87, height: 22 },
-  rightColumn: { flex: 1, justifyContent: 'space-between' },
+  // The price keeps its one line; the name gives way.
+  rightColumn: { flexGrow: 1, flexShrink: 0, marginLeft: 8, justifyContent: 'space-between' },
   linePrice: { textAlign: 'right', fontSize: 18, fontWeight: '500', color: '#666', marginBottom: 10 },
   quantity: { color: '#999', textAlign: 'right' },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
