@@ -108,8 +108,7 @@ export function Field({ name, rules, initialValue, children }: FieldProps) {
     const unregister = form.internal.registerField(entity);
     if (form.getFieldValue(latest.current.name as NamePath) !== lastValue) redraw();
     return unregister;
-    // A field registers once per name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A field registers once per name; the latest rules and initial value are read through the ref.
   }, [form, JSON.stringify(path)]);
 
   const control: FieldControl = {
