@@ -5,6 +5,8 @@ const executablePath = findChromium();
 // Ports can be moved so that several checkouts run their browser tests side by side.
 export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
+// A second local origin serving the pages of the web-page bridge tests.
+export const PAGES_PORT = Number(process.env.E2E_PAGES_PORT ?? APP_PORT + 1);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,6 +29,11 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      command: `node e2e/support/bridgePages.mjs ${PAGES_PORT} http://127.0.0.1:${APP_PORT}`,
+      url: `http://127.0.0.1:${PAGES_PORT}/`,
+      reuseExistingServer: false,
+    },
     {
       command: `node server/stand-in.mjs ${STAND_IN_PORT}`,
       url: `http://127.0.0.1:${STAND_IN_PORT}/__stand-in/requests`,

@@ -17,6 +17,11 @@ export const ALLOW_PHONE_PROFILE: boolean = Boolean(env.DEV) || env.MODE === 'te
 /** Host of the development environment; empty means "the page's own host" (the dev proxy forwards to the stand-in). */
 export const DEV_HOST: string | undefined = pick(env.VITE_DEV_HOST);
 
-
 /** The app's page in the iOS App Store, opened by the update dialog on iOS. */
 export const IOS_STORE_URL: string | undefined = pick(env.VITE_IOS_STORE_URL);
+
+/** Further hosts whose pages may call the app through the web-page bridge (comma-separated); test builds add local ones. */
+export const BRIDGE_EXTRA_HOSTS: string[] = (pick(env.VITE_BRIDGE_HOSTS) ?? '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);

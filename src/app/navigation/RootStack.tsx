@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { platform } from '../device/platform';
 import { basicRouterConfig } from './routes/basicRouterConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';
+import { devRouterArray } from './routes/devRouterConfig';
 import { MainTabBar } from './MainTabBar';
 
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
@@ -58,6 +59,9 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
       {platform.isNative && <Stack.Screen name="Advertisement" component={basicRouterConfig.Advertisement.screen} />}
       <Stack.Screen name="Main" component={MainTabs} />
       {businessRouterArray.map((route) => (
+        <Stack.Screen key={route.routeName} name={route.routeName} component={route.screen} />
+      ))}
+      {devRouterArray.map((route) => (
         <Stack.Screen key={route.routeName} name={route.routeName} component={route.screen} />
       ))}
       {basicRouterConfig.auth.map((route) => (

@@ -89,7 +89,7 @@ export const businessRouterConfig = {
   Checkout: { screen: Placeholder, path: 'checkout' }, // pages/cart-cashier
   PayDeposit: { screen: Placeholder, path: 'activity/pay-deposit' }, // pages/activity-signup
   WebPage: { screen: Placeholder, path: 'web-page' }, // widgets
-  JSbridgeWebpage: { screen: Placeholder, path: 'jsbridge-webpage' }, // widgets
+  JSbridgeWebpage: { screen: lazyScreen(() => import('../../../widgets/webpage/JSbridgeWebpage')), path: 'jsbridge-webpage' }, // widgets
   ItemDetail: { screen: Placeholder, path: 'items/:itemId' }, // pages/item-detail
   DrawDetail: { screen: Placeholder, path: 'draw-detail' }, // pages/draw-auction
   ThirdDetail: { screen: Placeholder, path: 'third-detail' }, // pages/campaign-detail

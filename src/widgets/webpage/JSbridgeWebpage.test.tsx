@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { forwardRef, useImperativeHandle } from 'react';
+import { Linking, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
+import { installNativeBridgeWebView, type NativeWebViewHandle, type NativeWebViewProps } from '../../platform/bridgeWebView';
+import { C2C_DOWNLOAD_URL } from './c2cApp';
+import JSbridgeWebpage from './JSbridgeWebpage';
+
+// The page runs in a fake native web view: its props are kept, and the scripts the app injects
+// are run in the test document, where the page's functions live.
+
+const ALLOWED_PAGE = 'https://c2c.orvel-coins.test/market';
+let view: NativeWebViewProps;
+const goBack = vi.fn();
+
+const FakeWebView = forwardRef<NativeWebViewHandle, NativeWebViewProps>(function FakeWebView(props, ref) {
+  view = props;
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => (0, eval)(script), goBack }));
+  return <Text testID="fake-webview">{props.source.uri}</Text>;
+});
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+
+async function open(params: Record<string, unknown> = {}) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="JSbridgeWebpage" component={JSbridgeWebpage} />
+        <Stack.Screen name="Login" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    NavigationService.push('JSbridgeWebpage', { url: ALLOWED_PAGE, ...params });
+  });
+  await screen.findByTestId('fake-webview');
+}
+
+type Win = Window & Record<string, any>;
+const win = window as Win;
+
+async function post(message: Record<string, unknown> | string, url = ALLOWED_PAGE) {
+  await act(async () => {
+    view.onMessage({ nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const title = () => screen.getByTestId('jsbridge-title').textContent;
+
+beforeEach(() => {
+  installNativeBridgeWebView(FakeWebView);
+  win.cb = vi.fn();
+  win.onAction = vi.fn();
+});
+afterEach(() => {
+  installNativeBridgeWebView(undefined);
+  delete win.cb;
+  delete win.onAction;
+  delete win.b2cMap;
+  delete win.delayInit;
+  delete win.ReactNativeWebView;
+  goBack.mockReset();
+  vi.restoreAllMocks();
+});
+
+describe('JSbridgeWebpage', () => {
+  it('sets the title for an allowed page and answers its callback', async () => {
+    await open({ title: 'Start' });
+    expect(title()).toBe('Start');
+    await post({ func: 'setTitle', data: { title: 'T' }, callback: 'cb' });
+    expect(title()).toBe('T');
+    expect(win.cb).toHaveBeenCalledWith({ errorCode: 0, errorMsg: 'ok', result: true });
+  });
+
+  it.each(['https://evil.example/', 'https://c2c.orvel-coins.test:x@evil.example/'])(
+    'runs nothing for %s and answers AccessDenied',
+    async (sender) => {
+      await open({ title: 'Start' });
+      await post({ func: 'setTitle', data: { title: 'T' }, callback: 'cb' }, sender);
+      expect(title()).toBe('Start');
+      expect(win.cb).toHaveBeenCalledWith(expect.objectContaining({ errorCode: 1 }));
+    },
+  );
+
+  it('loads the page with the bridge user agent, secure content only', async () => {
+    await open({ debug: 'true' });
+    expect(view.source).toEqual({ uri: ALLOWED_PAGE });
+    expect(view.userAgent).toBe('iPhone;B2C;B2C_DEBUG;SafeTopInset=0;SafeBottomInset=0');
+    expect(view.mixedContentMode).toBe('never');
+  });
+
+  it('without debug the agent holds ";B2C;" followed directly by ";SafeTopInset="', async () => {
+    await open();
+    expect(view.userAgent).toBe('iPhone;B2C;;SafeTopInset=0;SafeBottomInset=0');
+  });
+
+  it('injects after load the capability map, delayInit, history reports and the grey filter', async () => {
+    await open({ grayMode: true });
+    const posted: string[] = [];
+    win.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
+    win.delayInit = vi.fn();
+    (0, eval)(view.injectedJavaScript);
+    expect(win.b2cMap.device).toEqual({ callPhone: true, storeData: true, getData: true });
+    expect(win.delayInit).toHaveBeenCalledTimes(1);
+    window.history.pushState({}, '', '/next');
+    window.history.replaceState({}, '', '/other');
+    expect(posted).toEqual(['navigationStateChange', 'navigationStateChange']);
+    expect(document.documentElement.style.filter).toBe('grayscale(100%)');
+    document.documentElement.style.filter = '';
+  });
+
+  it('a custom left button with an actionHandler sends events, and a pushState of the page clears it', async () => {
+    await open();
+    await post({ func: 'setHeaderLeft', data: { leftText: '取消' }, actionHandler: 'onAction', callback: 'cb' });
+    expect(NavigationService.getParams()).toMatchObject({ url: ALLOWED_PAGE, gesturesEnabled: false });
+    fireEvent.click(screen.getByText('取消'));
+    expect(win.onAction).toHaveBeenCalledWith({ errorCode: 0, errorMsg: '', result: {} });
+    await post('navigationStateChange');
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.getByTestId('jsbridge-back')).toBeTruthy();
+    expect(NavigationService.getParams()?.gesturesEnabled).toBe(false);
+  });
+
+  it('a left button without actionHandler leaves the screen; a right one without does nothing', async () => {
+    await open();
+    await post({ func: 'setHeaderRight', data: { rightText: '分享' } });
+    expect(screen.getByTestId('jsbridge-header-right').textContent).toBe(' 分享');
+    fireEvent.click(screen.getByTestId('jsbridge-header-right'));
+    expect(NavigationService.getCurrentNav()?.name).toBe('JSbridgeWebpage');
+    await post({ func: 'setHeaderLeft', data: { leftText: '返回首页' } });
+    expect(NavigationService.getParams()?.gesturesEnabled).toBe(true);
+    await act(async () => fireEvent.click(screen.getByText('返回首页')));
+    expect(NavigationService.getCurrentNav()?.name).toBe('Home');
+  });
+
+  it('each load start clears the custom buttons', async () => {
+    await open();
+    await post({ func: 'setHeaderRight', data: { rightText: 'R' } });
+    expect(screen.getByTestId('jsbridge-header-right')).toBeTruthy();
+    act(() => view.onLoadStart?.());
+    expect(screen.queryByTestId('jsbridge-header-right')).toBeNull();
+  });
+
+  it('with page history the back icon goes back in the page and the close picture leaves', async () => {
+    await open();
+    expect(screen.queryByTestId('jsbridge-close')).toBeNull();
+    act(() => view.onNavigationStateChange?.({ canGoBack: true, url: ALLOWED_PAGE }));
+    fireEvent.click(screen.getByTestId('jsbridge-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(NavigationService.getCurrentNav()?.name).toBe('JSbridgeWebpage');
+    await act(async () => fireEvent.click(screen.getByTestId('jsbridge-close')));
+    expect(NavigationService.getCurrentNav()?.name).toBe('Home');
+  });
+
+  it('without page history the back icon leaves the screen', async () => {
+    await open();
+    await act(async () => fireEvent.click(screen.getByTestId('jsbridge-back')));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(NavigationService.getCurrentNav()?.name).toBe('Home');
+  });
+
+  it('hides and shows the header, and opens login', async () => {
+    await open();
+    await post({ func: 'hideTitle' });
+    expect(screen.queryByTestId('jsbridge-header')).toBeNull();
+    await post({ func: 'showTitle' });
+    expect(screen.getByTestId('jsbridge-header')).toBeTruthy();
+    await post({ func: 'navToLogin', callback: 'cb' });
+    expect(NavigationService.getCurrentNav()).toEqual({ name: 'Login', params: undefined });
+  });
+
+  it('goToDownloadC2C without arguments shows the default text and offers the download page', async () => {
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await post({ func: 'goToDownloadC2C', callback: 'cb' });
+    expect(await screen.findByText('该功能由【Tessivo】提供，请登录各大应用市场下载【Tessivo】APP，使用完整功能。')).toBeTruthy();
+    fireEvent.click(screen.getByText('去下载'));
+    expect(openURL).toHaveBeenCalledWith(C2C_DOWNLOAD_URL);
+    expect(screen.getByText('去下载')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('c2c-modal-close'));
+    await waitFor(() => expect(screen.queryByText('去下载')).toBeNull());
+  });
+
+  it('answers an unknown method with NotFound and drops text that is not JSON', async () => {
+    await open();
+    await post({ func: 'nope', callback: 'cb' });
+    expect(win.cb).toHaveBeenCalledWith({ errorCode: 2, errorMsg: 'method nope not found' });
+    await post('not json');
+    expect(win.cb).toHaveBeenCalledTimes(1);
+  });
+});

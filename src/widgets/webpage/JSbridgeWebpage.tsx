@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import NavigationService from '../../app/navigation/NavigationService';
+import { useOnShow, useRoute } from '../../app/page/pageHooks';
+import { withPage } from '../../app/page/withPage';
+import { platform } from '../../app/device/platform';
+import { SafeBottomInset, SafeTopInset } from '../../components/appConstants';
+import { Icon } from '../../components/icon/Icon';
+import { ActivityIndicator } from '../../components/page/ActivityIndicator';
+import { HEADER_CLOSE } from '../../images/webpage';
+import { getBridgeWebView, type BridgeWebViewHandle, type BridgeWebViewMessage } from '../../platform/bridgeWebView';
+import { JSBridge, IvexRouteType, b2cMap, type BridgeParams } from './jsBridge';
+import { isAllowedHost } from './hostList';
+import { registerDeviceMethods } from './deviceMethods';
+import { bridgeUserAgent } from './bridgeUserAgent';
+import { C2CDownloadModal } from './C2CDownloadModal';
+import { DEFAULT_HAS_APP_TEXT, DEFAULT_NO_APP_TEXT, isC2CInstalled } from './c2cApp';
+import { jsBridgeStyle as styles } from './jsBridgeStyle';
+
+export interface JsBridgeRouteParams {
+  url?: string;
+  debug?: boolean | string;
+  grayMode?: boolean | string;
+  title?: string;
+  hideHeader?: boolean | string;
+  showTopInset?: boolean | string;
+}
+
+export interface HeaderButton {
+  text: string;
+  type?: string;
+  actionHandler?: (result?: unknown) => void;
+}
+
+// Parameters from a link path arrive as text.
+const flag = (value: unknown) => value === true || value === 'true';
+const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+interface C2CDialog {
+  visible: boolean;
+  path: string;
+  hasAppText: string;
+  noAppText: string;
+}
+
+function JSbridgeWebpage() {
+  const route = useRoute();
+  const navigation = useNavigation<any>();
+  const params = (route.params ?? {}) as JsBridgeRouteParams;
+  const debug = flag(params.debug);
+  const grayMode = flag(params.grayMode);
+
+  const [title, setTitle] = useState(text(params.title));
+  const [headerShown, setHeaderShown] = useState(!flag(params.hideHeader));
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [left, setLeft] = useState<HeaderButton>();
+  const [right, setRight] = useState<HeaderButton>();
+  const [dialog, setDialog] = useState<C2CDialog>({ visible: false, path: '', hasAppText: '', noAppText: '' });
+  const [c2cInstalled, setC2CInstalled] = useState(false);
+
+  const webView = useRef<BridgeWebViewHandle>(null);
+  const bridgeRef = useRef<JSBridge>(undefined);
+  if (!bridgeRef.current) {
+    bridgeRef.current = new JSBridge(
+      { callFunction: (name, reply, origin) => webView.current?.callPageFunction(name, reply, origin) },
+      (sender) => isAllowedHost(sender),
+    );
+  }
+  const bridge = bridgeRef.current;
+
+  const clearButtons = useCallback(() => {
+    setLeft(undefined);
+    setRight(undefined);
+  }, []);
+
+  const closeWindow = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else NavigationService.navigate('Main', { screen: 'Home' });
+  }, [navigation]);
+
+  useEffect(() => {
+    let live = true;
+    void isC2CInstalled().then((installed) => live && setC2CInstalled(installed));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useOnShow(() => {
+    const methods: Record<string, (params: BridgeParams) => unknown> = {
+      setTitle: ({ title: next }) => {
+        setTitle(text(next));
+        return true;
+      },
+      goToDownloadC2C: ({ path, hasAppText, noAppText }) => {
+        setDialog({
+          visible: true,
+          path: text(path),
+          hasAppText: typeof hasAppText === 'string' ? hasAppText : DEFAULT_HAS_APP_TEXT,
+          noAppText: typeof noAppText === 'string' ? noAppText : DEFAULT_NO_APP_TEXT,
+        });
+        return true;
+      },
+      hideTitle: () => {
+        setHeaderShown(false);
+        return true;
+      },
+      showTitle: () => {
+        setHeaderShown(true);
+        return true;
+      },
+      setHeaderLeft: ({ leftText, type, appendHandler }) => {
+        setLeft({ text: text(leftText), type: text(type), actionHandler: appendHandler });
+        // While the page handles its own back button, the back swipe would bypass it.
+        navigation.setParams({ gesturesEnabled: !appendHandler });
+        navigation.setOptions({ gestureEnabled: !appendHandler });
+        return true;
+      },
+      setHeaderRight: ({ rightText, type, appendHandler }) => {
+        setRight({ text: text(rightText), type: text(type), actionHandler: appendHandler });
+        return true;
+      },
+      closeWindow: () => {
+        closeWindow();
+        return true;
+      },
+      navToLogin: () => {
+        NavigationService.push(IvexRouteType.login);
+        return true;
+      },
+      goBack: () => {
+        NavigationService.goBack();
+        return undefined;
+      },
+      navigateTo: ({ path }) => {
+        NavigationService.replace({ path: text(path) });
+        return undefined;
+      },
+    };
+    for (const [name, method] of Object.entries(methods)) bridge.registerMethod(name, method);
+    registerDeviceMethods(bridge);
+  });
+
+  const onMessage = useCallback(
+    ({ data, sender }: BridgeWebViewMessage) => {
+      if (data === 'navigationStateChange') {
+        clearButtons();
+        return;
+      }
+      void bridge.dispatch(data, sender);
+    },
+    [bridge, clearButtons],
+  );
+
+  const onBack = () => {
+    if (canGoBack) {
+      clearButtons();
+      webView.current?.goBack();
+    } else {
+      closeWindow();
+    }
+  };
+
+  const userAgent = useMemo(
+    () => bridgeUserAgent({ android: platform.isAndroid, debug, topInset: SafeTopInset, bottomInset: SafeBottomInset }),
+    [debug],
+  );
+  const setup = useMemo(() => ({ b2cMap, grayMode, userAgent }), [grayMode, userAgent]);
+  const WebView = getBridgeWebView();
+
+  return (
+    <View style={styles.page} testID="jsbridge-webpage">
+      {headerShown && (
+        <View style={[styles.header, { paddingTop: SafeTopInset }]} testID="jsbridge-header">
+          <View style={styles.bar}>
+            <View style={styles.left}>
+              {left ? (
+                <TouchableOpacity
+                  onPress={() => (left.actionHandler ? left.actionHandler() : closeWindow())}
+                  accessibilityRole="button"
+                  testID="jsbridge-header-left"
+                >
+                  {left.type === 'icon' ? (
+                    <Icon type={left.text} width={28} height={28} size={28} color="rgba(0,0,0,0.40)" />
+                  ) : (
+                    <Text style={styles.buttonText}>{left.text}</Text>
+                  )}
+                </TouchableOpacity>
+              ) : (
+                <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="返回" testID="jsbridge-back">
+                  <Icon type="ic-orvel-fanhui1-copy" size={22} color="#333" />
+                </TouchableOpacity>
+              )}
+              {canGoBack && (
+                <TouchableOpacity onPress={closeWindow} accessibilityRole="button" accessibilityLabel="关闭" testID="jsbridge-close">
+                  <Image source={{ uri: HEADER_CLOSE }} style={styles.closeImage} />
+                </TouchableOpacity>
+              )}
+            </View>
+            <Text style={styles.title} numberOfLines={1} testID="jsbridge-title">
+              {title}
+            </Text>
+            <View style={styles.right}>
+              {right && (
+                <TouchableOpacity onPress={() => right.actionHandler?.()} accessibilityRole="button" testID="jsbridge-header-right">
+                  {right.type === 'icon' ? (
+                    <Icon type={right.text} width={28} height={24} size={28} color="rgba(0,0,0,0.40)" />
+                  ) : (
+                    <Text style={styles.buttonText}>{` ${right.text}`}</Text>
+                  )}
+                </TouchableOpacity>
+              )}
+            </View>
+          </View>
+        </View>
+      )}
+      <KeyboardAvoidingView style={styles.body} behavior="height" enabled={platform.isAndroid}>
+        {platform.isAndroid && !headerShown && flag(params.showTopInset) && (
+          <View style={[styles.topBand, { height: SafeTopInset }]} testID="jsbridge-top-band" />
+        )}
+        <WebView
+          ref={webView}
+          url={text(params.url)}
+          userAgent={userAgent}
+          setup={setup}
+          onMessage={onMessage}
+          onLoadStart={() => {
+            setLoading(true);
+            clearButtons();
+          }}
+          onLoadEnd={() => setLoading(false)}
+          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+          style={styles.webView}
+          testID="jsbridge-webview"
+        />
+        <ActivityIndicator toast animating={loading} />
+      </KeyboardAvoidingView>
+      <C2CDownloadModal
+        visible={dialog.visible}
+        installed={c2cInstalled}
+        path={dialog.path}
+        hasAppText={dialog.hasAppText}
+        noAppText={dialog.noAppText}
+        onClose={() => setDialog((current) => ({ ...current, visible: false }))}
+      />
+    </View>
+  );
+}
+
+export default withPage(JSbridgeWebpage);
