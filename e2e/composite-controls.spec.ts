@@ -1,19 +1,18 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
-// The composite controls on the test build's overlay screen: tabs, carousel, order-line and
+// The composite controls on the test build's screen for them: tabs, carousel, order-line and
 // product cards, the form kit with its validation message, the text input and the more menu.
 
 const PNG_1PX = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==', 'base64');
 
-async function openDemo(page: Page, path = '/'): Promise<string[]> {
+async function openDemo(page: Page): Promise<string[]> {
   const pictures: string[] = [];
   await page.route('http://img.example.cn/**', async (route) => {
     pictures.push(route.request().url());
     await route.fulfill({ status: 200, contentType: 'image/png', body: PNG_1PX });
   });
-  await openApp(page, path);
-  await page.evaluate(() => (window.__orvel as any).showCompositeDemo());
+  await page.goto('/dev/composite');
   await expect(page.getByTestId('composite-demo')).toBeVisible();
   return pictures;
 }
@@ -45,7 +44,7 @@ test('the controls as a user sees them at 375 x 667', async ({ page }) => {
     'http://img.example.cn/sku/panda.png?x-oss-process=image/resize,w_392,h_392',
   ]);
   await page.screenshot({ path: 'test-results/composite-controls.png' });
-  await demo.getByText('关闭').scrollIntoViewIfNeeded();
+  await demo.getByRole('button', { name: '注册' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/composite-controls-form.png' });
 });
 
@@ -139,17 +138,18 @@ test('the more menu leads to the cart, the home page and the user centre', async
     if (label === '购物车') await page.screenshot({ path: 'test-results/composite-more-menu.png' });
     await page.getByRole('menuitem', { name: label }).click();
     await expect(page.getByRole('menu')).toHaveCount(0);
-    await expect(page.getByTestId('composite-demo')).toHaveCount(0);
   };
   await choose('购物车');
   await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'Cart' });
 
-  await page.evaluate(() => (window.__orvel as any).showCompositeDemo());
+  await openDemo(page);
   await choose('首页');
+  await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toHaveCount(1);
   expect(await currentNav(page)).toMatchObject({ name: 'Home' });
 
-  await page.evaluate(() => (window.__orvel as any).showCompositeDemo());
+  await openDemo(page);
   await choose('个人中心');
+  await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toHaveCount(1);
   expect(await currentNav(page)).toMatchObject({ name: 'UserCenter' });
 });

@@ -38,6 +38,5 @@ export function installTestHooks(): void {
     simulatedCalls,
     handleStationLetterJump,
     businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
-    showCompositeDemo: async () => (await import('../components/demo/CompositeDemo')).showCompositeDemo(),
   };
 }

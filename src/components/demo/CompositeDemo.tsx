@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { createStyle } from '../../theme/theme';
-import { Portal } from '../kit/Portal';
-import { navigationRef } from '../../app/navigation/NavigationService';
 import { ThemedInput } from '../input/ThemedInput';
 import { Tabs, type TabRecord } from '../tabs/Tabs';
 import { ArrowCarousel } from '../carousel/ArrowCarousel';
@@ -10,8 +8,7 @@ import { ConfigForm, type FormItem } from '../form/ConfigForm';
 import { SkuLineItem } from '../sku/SkuLineItem';
 import { MoreMenu } from '../moreMenu/MoreMenu';
 
-// Test builds only: the composite controls on one overlay screen, for the browser tests. It closes
-// as soon as a navigation happens, so that the screen it led to shows.
+// Test builds only: the composite controls on one screen, for the browser tests.
 
 const TABS: TabRecord[] = [
   { title: '全部', key: 'afterSaleAll' },
@@ -50,7 +47,7 @@ declare global {
   }
 }
 
-function CompositeDemo({ onClose }: { onClose: () => void }) {
+export default function CompositeDemo() {
   const record = useRef({ submitted: [] as Array<Record<string, unknown>>, pages: [] as number[], signs: [] as string[] });
   const [tabKey, setTabKey] = useState('afterSale');
   const [quantity, setQuantity] = useState(1);
@@ -58,8 +55,7 @@ function CompositeDemo({ onClose }: { onClose: () => void }) {
 
   useEffect(() => {
     window.__compositeDemo = record.current;
-    return navigationRef.addListener('state', onClose);
-  }, [onClose]);
+  }, []);
 
   return (
     <View style={styles.page} testID="composite-demo">
@@ -100,24 +96,13 @@ function CompositeDemo({ onClose }: { onClose: () => void }) {
         <View style={styles.section}>
           <ConfigForm packInputArray={FIELDS} submitText="注册" onSubmit={(values) => record.current.submitted.push(values)} />
         </View>
-        <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>关闭</Text>
-        </TouchableOpacity>
       </ScrollView>
     </View>
   );
 }
 
-/** Shows the screen over the app; returns the function that closes it. */
-export function showCompositeDemo(): () => void {
-  let key = 0;
-  const close = () => Portal.remove(key);
-  key = Portal.add(<CompositeDemo onClose={close} />);
-  return close;
-}
-
 const styles = createStyle({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '$colorBackground' },
+  page: { flex: 1, backgroundColor: '$colorBackground' },
   header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingLeft: 12, backgroundColor: '$white' },
   search: { flex: 1, height: 32, borderRadius: 16, backgroundColor: '#f2f2f2', justifyContent: 'center', paddingHorizontal: 12 },
   searchInput: { height: 32 },
@@ -129,6 +114,4 @@ const styles = createStyle({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   slideText: { color: '#fff', fontSize: 18 },
   sendCode: { color: '$primaryColor', fontSize: 14 },
-  close: { alignSelf: 'center', marginTop: 16, padding: 8 },
-  closeText: { color: '$lightGray' },
 });
