@@ -1,0 +1,1 @@
+export { KitPopover as Popover, KitPopover as default } from '../kit/KitPopover';
