@@ -7,6 +7,7 @@ import baseSvgIcons, { iconKeys, reloadResource } from './baseSvgIcons';
 import { getIconStyle } from './IconSvg';
 import { svgIcon } from './svgIcon';
 import { iconGlyphs } from './iconGlyphs';
+import { convertGlyphs, iconResources } from './iconResources';
 
 function svgOf(container: HTMLElement) {
   const svg = container.querySelector('svg');
@@ -152,5 +153,20 @@ describe('KitIcon and the glyphs', () => {
     rerender(<IconFont type="plus" size="big" />);
     expect(container.textContent).toBe('\ue68f');
     expect(container.querySelector('div')?.getAttribute('style')).toMatch(/font-size: 28px/);
+  });
+});
+
+describe('iconResources', () => {
+  it.each([
+    ['android', 59529],
+    ['ios', 59529],
+    ['web', 'e889'],
+  ] as const)('on %s holds %s for "close"', (os, expected) => {
+    expect(convertGlyphs(os).close).toBe(expected);
+  });
+
+  it('pairs the glyphs with the svg registry itself', () => {
+    expect(iconResources.svg).toBe(baseSvgIcons);
+    expect(iconResources.iconfont.close).toBe('e889');
   });
 });

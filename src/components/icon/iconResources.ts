@@ -1,9 +1,9 @@
 import baseSvgIcons from './baseSvgIcons';
 import { iconGlyphs } from './iconGlyphs';
-import { getPlatformOS } from '../../platform/os';
+import { getPlatformOS, type PlatformOS } from '../../platform/os';
 
-function convertGlyphs(): Record<string, string | number> {
-  const os = getPlatformOS();
+/** The glyph table as the platform's font layer takes it. */
+export function convertGlyphs(os: PlatformOS = getPlatformOS()): Record<string, string | number> {
   if (os !== 'ios' && os !== 'android') return { ...iconGlyphs };
   // Phones take the code points as numbers.
   return Object.fromEntries(Object.entries(iconGlyphs).map(([name, hex]) => [name, parseInt(hex, 16)]));

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../lazyScreen';
+import { ALLOW_PHONE_PROFILE } from '../../buildConfig';
 import { convertRouteToArray, type RouteEntry } from './convertRoutes';
 
 // Every business screen by route name, with its link path. The order is the order of
@@ -219,6 +220,10 @@ export const businessRouterConfig = {
   ReferralRecord: { screen: Placeholder, path: 'referral-record' }, // pages/coupon
   MyCardCoupon: { screen: Placeholder, path: 'my-card-coupon' }, // pages/coupon
   CouponRedemption: { screen: Placeholder, path: 'coupon-redemption' }, // pages/coupon
+  // Development and test builds: the base controls on one screen, for the browser tests.
+  ...(ALLOW_PHONE_PROFILE
+    ? { ControlsDemo: { screen: lazyScreen(() => import('../../../components/demo/ControlsDemo')), path: 'dev/controls' } }
+    : {}),
 } satisfies Record<string, RouteEntry>;
 
 export type BusinessRouteName = keyof typeof businessRouterConfig;
