@@ -7,6 +7,7 @@ import '../appInfoModule';
 import '../pushModule';
 import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
+import { simulatedImagePicker } from './simulatedImagePicker';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
@@ -98,5 +99,6 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
         simulatedCalls.appUpdateDownloads.push({ configure, downloadUrl, customNotification });
       },
     },
+    ImagePickerModule: simulatedImagePicker(profile),
   });
 }

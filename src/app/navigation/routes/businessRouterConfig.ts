@@ -40,7 +40,7 @@ export const businessRouterConfig = {
   Reserve: { screen: Placeholder, path: 'reserve/:directId' }, // pages/activity
   Introduct: { screen: Placeholder, path: 'introduct' }, // pages/mall
   Cart: { screen: Placeholder, path: 'buyer/cart' }, // pages/cart-cashier
-  Article: { screen: Placeholder, path: 'article/:articleId' }, // widgets
+  Article: { screen: lazyScreen(() => import('../../../widgets/article/Article')), path: 'article/:articleId' }, // widgets
   InvoiceList: { screen: Placeholder, path: 'invoice/manage' }, // pages/order
   InvoiceSelect: { screen: Placeholder, path: 'invoice/select' }, // pages/order
   InvoiceCreate: { screen: Placeholder, path: 'invoice/create' }, // pages/order
@@ -89,7 +89,7 @@ export const businessRouterConfig = {
   Cashier: { screen: Placeholder, path: 'cashier' }, // pages/cart-cashier
   Checkout: { screen: Placeholder, path: 'checkout' }, // pages/cart-cashier
   PayDeposit: { screen: Placeholder, path: 'activity/pay-deposit' }, // pages/activity-signup
-  WebPage: { screen: Placeholder, path: 'web-page' }, // widgets
+  WebPage: { screen: lazyScreen(() => import('../../../widgets/webPage/WebPage')), path: 'web-page' }, // widgets
   JSbridgeWebpage: { screen: Placeholder, path: 'jsbridge-webpage' }, // widgets
   ItemDetail: { screen: Placeholder, path: 'items/:itemId' }, // pages/item-detail
   DrawDetail: { screen: Placeholder, path: 'draw-detail' }, // pages/draw-auction

@@ -1,0 +1,3 @@
+import DEVELOPING from './developing.svg';
+
+export { DEVELOPING };

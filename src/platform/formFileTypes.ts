@@ -1,0 +1,6 @@
+export interface FormFileSource {
+  uri: string;
+  name?: string;
+  type?: string;
+  [field: string]: unknown;
+}

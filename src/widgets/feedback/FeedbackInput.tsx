@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { createStyle } from '../../theme/theme';
+import { Toast } from '../../components/toast/Toast';
+import { onUploadError } from '../../components/utils/dialogs';
+import { platform } from '../../app/device/platform';
+import { getEnvAsync } from '../../app/env/envConfig';
+import { uploadImageByBusinessType, type PickedFile } from '../upload/uploadApi';
+import ImageUploader, { type UploaderEntry } from './ImageUploader';
+import { formatResult } from './formatResult';
+
+export interface FeedbackValue {
+  images: string[];
+  text: string;
+}
+
+export interface FeedbackInputProps {
+  onChange?: (value: FeedbackValue) => void;
+  imageLength?: number;
+  limit?: number;
+  multiple?: boolean;
+  placeholder?: string;
+  businessType?: string;
+  subjectId?: string | number;
+}
+
+type HeldImage = PickedFile & { url: string };
+
+const MAX_TEXT = 200;
+
+async function uploadNew(records: PickedFile[], businessType: string, subjectId?: string | number): Promise<string[]> {
+  if (platform.isMp) {
+    const env = await getEnvAsync();
+    const replies = await ImageUploader.uploadFunc(
+      records.map((record) => record.uri),
+      { url: `${env.url}/api/user/files/upload`, param: 'file' },
+    );
+    return Object.values(formatResult(replies)).map(String);
+  }
+  return uploadImageByBusinessType(records, { businessType, subjectId });
+}
+
+/** A short text with photos; each pick is uploaded at once and the addresses are reported with the text. */
+export function FeedbackInput({ onChange, imageLength = 6, limit = 100, multiple = true, placeholder = '请输入您的内容', businessType = '', subjectId }: FeedbackInputProps) {
+  const [images, setImages] = useState<HeldImage[]>([]);
+  const [text, setText] = useState('');
+  const [loading, setLoading] = useState(false);
+  const input = useRef<TextInput>(null);
+  const live = useRef(true);
+  const latest = useRef({ images, text });
+  latest.current = { images, text };
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const report = (nextImages: HeldImage[], nextText: string) => {
+    if (typeof onChange === 'function') onChange({ images: nextImages.map((image) => image.url), text: nextText });
+  };
+
+  const changeText = (value: string) => {
+    const next = value.slice(0, MAX_TEXT);
+    setText(next);
+    report(latest.current.images, next);
+  };
+
+  const add = async (list: UploaderEntry[]) => {
+    const fresh = list.filter((entry): entry is PickedFile => typeof entry === 'object' && !entry.url) as PickedFile[];
+    if (fresh.length === 0) return;
+    setLoading(true);
+    const closeLoading = Toast.loading('上传中...', 0);
+    try {
+      const urls = await uploadNew(fresh, businessType, subjectId);
+      if (!live.current) return;
+      const uploaded: HeldImage[] = fresh.map((record, index) => ({ ...record, url: urls[index] ?? '' }));
+      // Appended to what is held now: a picture deleted meanwhile stays deleted.
+      const next = [...latest.current.images, ...uploaded].slice(0, imageLength);
+      latest.current = { ...latest.current, images: next };
+      setImages(next);
+      report(next, latest.current.text);
+    } catch (error) {
+      if (live.current) onUploadError(error);
+    } finally {
+      closeLoading();
+      if (live.current) setLoading(false);
+    }
+  };
+
+  const room = Math.max(0, imageLength - images.length);
+  return (
+    <View style={styles.block}>
+      <Pressable style={styles.inputArea} onPress={() => input.current?.focus()}>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          multiline
+          numberOfLines={10}
+          maxLength={MAX_TEXT}
+          placeholder={placeholder}
+          placeholderTextColor="#bbb"
+          value={text}
+          onChangeText={changeText}
+          textAlignVertical="top"
+        />
+        <Text style={styles.counter}>{`${text.length}/${MAX_TEXT}`}</Text>
+      </Pressable>
+      <ImageUploader
+        files={images}
+        // Every held picture has a thumbnail (so it can be seen and deleted), and a pick brings no more than there is room for.
+        length={imageLength}
+        total={imageLength}
+        limit={limit}
+        multiple={multiple}
+        selectable={room > 0}
+        disabled={loading}
+        onFail={onUploadError}
+        onChange={(list, action) => {
+          if (action === 'add') {
+            void add(list);
+            return;
+          }
+          const kept = list as HeldImage[];
+          latest.current = { ...latest.current, images: kept };
+          setImages(kept);
+          report(kept, latest.current.text);
+        }}
+      />
+    </View>
+  );
+}
+
+export default FeedbackInput;
+
+const styles = createStyle({
+  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingVertical: 10 },
+  inputArea: { backgroundColor: '#f7f7f7', borderRadius: 4, padding: 10 },
+  input: { minHeight: 200, fontSize: 14, color: '#333', padding: 0 },
+  counter: { textAlign: 'right', fontSize: 12, color: '#999', marginTop: 6 },
+});

@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import ImageViewer, { type ImageViewerProps } from './ImageViewer';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const show = (props: ImageViewerProps) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ImageViewer {...props} />
+    </SafeAreaProvider>,
+  );
+
+const urls = [{ url: 'https://img.test/1.png' }, { url: 'https://img.test/2.png' }, { url: 'https://img.test/3.png' }];
+
+describe('ImageViewer', () => {
+  it('starts at the given image with the indicator at that position', () => {
+    show({ imageUrls: urls, index: 2, onCancel: vi.fn() });
+    expect(screen.getByTestId('image-viewer-indicator').textContent).toBe('3/3');
+    expect(screen.getByTestId('image-viewer-page-2')).toBeTruthy();
+  });
+
+  it.each([
+    [{ disablePageNum: true }, false, false],
+    [{ context: '证书正面' }, true, true],
+  ])('%o: indicator %s, caption %s', (extra, indicator, caption) => {
+    show({ imageUrls: urls, index: 0, onCancel: vi.fn(), ...extra });
+    expect(screen.queryByTestId('image-viewer-indicator') !== null).toBe(indicator);
+    expect(screen.queryByText('证书正面') !== null).toBe(caption);
+  });
+
+  it('calls onCancel once per tap of the close icon', () => {
+    const onCancel = vi.fn();
+    show({ imageUrls: urls, index: 0, onCancel });
+    fireEvent.click(screen.getByLabelText('关闭'));
+    fireEvent.click(screen.getByLabelText('关闭'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays open on the system back action', () => {
+    const onCancel = vi.fn();
+    show({ imageUrls: urls, index: 0, onCancel });
+    fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
+import { WebPage, type WebPageRouteParams } from './WebPage';
+import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings';
+
+const Stack = createNativeStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function openWebPage(params: WebPageRouteParams) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="WebPage" component={WebPage} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+describe('isPictureAddress', () => {
+  it.each([
+    ['https://img.test/licence.png', true],
+    ['https://img.test/a/b.jpeg?x=1#top', true],
+    ['//img.test/a.webp', true],
+    ['https://shop.test/page?cover=a.png', false],
+    ['https://shop.test/a.png.html', false],
+    ['https://shop.test/page#a.gif', false],
+    ['https://img.test/A.PNG', false],
+    ['', false],
+  ])('%s: %s', (uri, expected) => {
+    expect(isPictureAddress(uri)).toBe(expected);
+  });
+});
+
+describe('WebPage', () => {
+  it('on the web shows a picture address as a picture under the title', async () => {
+    await openWebPage({ uri: 'https://img.test/licence.jpg', title: '营业执照' });
+    expect(screen.getByText('营业执照')).toBeTruthy();
+    expect(screen.getByTestId('web-page-picture')).toBeTruthy();
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
+  });
+
+  it('opens an address whose query merely names a picture as a page, and reports its loads', async () => {
+    const handleUrlChange = vi.fn();
+    const uri = 'https://pay.test/cashier?icon=logo.png';
+    await openWebPage({ uri, handleUrlChange });
+    const frame = screen.getByTestId('web-page-view').querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe(uri);
+    fireEvent.load(frame);
+    expect(handleUrlChange).toHaveBeenCalledWith(uri);
+  });
+
+  it('shows the coming-soon page for the placeholder address and reports nothing', async () => {
+    const handleUrlChange = vi.fn();
+    await openWebPage({ uri: COMING_SOON_PLACEHOLDER_URI, handleUrlChange });
+    expect(screen.getByText('功能即将开通，敬请期待！')).toBeTruthy();
+    expect(handleUrlChange).not.toHaveBeenCalled();
+  });
+
+  it('without an address shows an empty web view', async () => {
+    await openWebPage({});
+    expect(screen.getByTestId('web-page-view').querySelector('iframe')).toBeNull();
+    expect(screen.queryByTestId('coming-soon')).toBeNull();
+  });
+});

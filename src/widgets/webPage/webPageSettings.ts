@@ -1,0 +1,16 @@
+/** The address that stands for a feature not open yet: `WebPage` shows the coming-soon page instead. */
+export const COMING_SOON_PLACEHOLDER_URI = 'https://www.baidu.com/';
+
+const PICTURE_ENDINGS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
+
+/** Whether an address names a picture: judged by the ending of its path, not by its query or fragment. */
+export function isPictureAddress(uri: string): boolean {
+  if (!uri) return false;
+  let path: string;
+  try {
+    path = new URL(uri, 'https://placeholder.invalid/').pathname;
+  } catch {
+    path = uri.split(/[?#]/)[0];
+  }
+  return PICTURE_ENDINGS.some((ending) => path.endsWith(ending));
+}
