@@ -9,7 +9,7 @@ import { systemPagesStyle as styles } from './systemPagesStyle';
 
 export function ErrorLayout({ lines }: { lines: [string, string] }) {
   return (
-    <View style={styles.errorPage}>
+    <View style={styles.errorPage} testID="error-page">
       <Image source={{ uri: errorPicture }} style={styles.errorPicture} resizeMode="stretch" />
       <View style={styles.errorTexts}>
         {lines.map((line) => (
