@@ -38,11 +38,8 @@ test.describe('web', () => {
     await openApp(page);
     const mismatches = await page.evaluate(async () => {
       const { NavigationService } = window.__orvel as any;
-      // The development demo is no business route; the maintenance notice clears the stack
-      // behind it shortly after it shows, so it goes last.
-      const routes: Array<[string, string]> = (window.__orvel as any).businessRoutes
-        .filter(([name]: [string]) => name !== 'ControlsDemo')
-        .sort(([a]: [string], [b]: [string]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'));
+      // The maintenance notice clears the stack behind it shortly after it shows, so it goes last.
+      const routes: Array<[string, string]> = [...(window.__orvel as any).businessRoutes].sort(([a]: [string], [b]: [string]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'));
       const wrong: string[] = [];
       for (const [name, path] of routes) {
         const concrete = path.replace(/:(\w+)\??/g, (_m: string, key: string) => `v-${key}`);

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { platform } from '../device/platform';
 import { basicRouterConfig } from './routes/basicRouterConfig';
-import { businessRouterArray } from './routes/businessRouterConfig';
+import { businessRouterArray, devRouterArray } from './routes/businessRouterConfig';
 import { MainTabBar } from './MainTabBar';
 
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
@@ -57,7 +57,7 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
       {platform.isNative && <Stack.Screen name="Privacy" component={basicRouterConfig.Privacy.screen} />}
       {platform.isNative && <Stack.Screen name="Advertisement" component={basicRouterConfig.Advertisement.screen} />}
       <Stack.Screen name="Main" component={MainTabs} />
-      {businessRouterArray.map((route) => (
+      {[...businessRouterArray, ...devRouterArray].map((route) => (
         <Stack.Screen key={route.routeName} name={route.routeName} component={route.screen} />
       ))}
       {basicRouterConfig.auth.map((route) => (

@@ -1,5 +1,5 @@
 import { basicRouterConfig } from './routes/basicRouterConfig';
-import { businessRouterArray } from './routes/businessRouterConfig';
+import { businessRouterArray, devRouterArray } from './routes/businessRouterConfig';
 import { convertToLinkConfig, type LinkEntry } from './routes/convertRoutes';
 
 // The deep-link configuration: route name -> link path, built once from the route tables.
@@ -13,6 +13,7 @@ export const linkConfig: Record<string, LinkEntry> = {
   Privacy: { path: 'privacy', exact: true },
   Advertisement: { path: 'advertisement', exact: true },
   ...convertToLinkConfig(businessRouterArray),
+  ...convertToLinkConfig(devRouterArray),
 };
 
 /** Every route name of the two tables, `Main` included (the tabs are inside `Main`). */

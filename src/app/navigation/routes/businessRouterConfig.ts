@@ -220,12 +220,14 @@ export const businessRouterConfig = {
   ReferralRecord: { screen: Placeholder, path: 'referral-record' }, // pages/coupon
   MyCardCoupon: { screen: Placeholder, path: 'my-card-coupon' }, // pages/coupon
   CouponRedemption: { screen: Placeholder, path: 'coupon-redemption' }, // pages/coupon
-  // Development and test builds: the base controls on one screen, for the browser tests.
-  ...(ALLOW_PHONE_PROFILE
-    ? { ControlsDemo: { screen: lazyScreen(() => import('../../../components/demo/ControlsDemo')), path: 'dev/controls' } }
-    : {}),
 } satisfies Record<string, RouteEntry>;
 
 export type BusinessRouteName = keyof typeof businessRouterConfig;
 
 export const businessRouterArray = convertRouteToArray(businessRouterConfig);
+
+// Development and test builds: the base controls on one screen, for the browser tests. Not a
+// business route; registered and linked after them.
+export const devRouterArray = ALLOW_PHONE_PROFILE
+  ? convertRouteToArray({ ControlsDemo: { screen: lazyScreen(() => import('../../../components/demo/ControlsDemo')), path: 'dev/controls' } })
+  : [];
