@@ -38,7 +38,8 @@ test.describe('web', () => {
     await openApp(page);
     const mismatches = await page.evaluate(async () => {
       const { NavigationService } = window.__orvel as any;
-      const routes: Array<[string, string]> = (window.__orvel as any).businessRoutes;
+      // The maintenance notice clears the stack behind it shortly after it shows, so it goes last.
+      const routes: Array<[string, string]> = [...(window.__orvel as any).businessRoutes].sort(([a]: [string], [b]: [string]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'));
       const wrong: string[] = [];
       for (const [name, path] of routes) {
         const concrete = path.replace(/:(\w+)\??/g, (_m: string, key: string) => `v-${key}`);
@@ -102,7 +103,7 @@ test.describe('simulated phone', () => {
   test('a first launch starts on the consent screen without asking for a token', async ({ page, standIn }) => {
     await usePhone(page);
     await openApp(page);
-    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
     expect(await standIn.requests('/get-token')).toEqual([]);
   });
 
@@ -112,7 +113,9 @@ test.describe('simulated phone', () => {
     await setStored(page, { agreePrivacy: '1', 'version3.9.0isEnter': '1' });
     await standIn.override({ path: '/get-token', delay: 800, body: { success: true, data: { token: 'slow-token' } } });
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Advertisement' })).toBeVisible();
+    // Without a stored advertisement the splash leaves for the home page at once.
+    await expect(selectedTab(page, '首页')).toBeVisible();
+    expect(await phoneCalls(page)).toContain('onPageStart Advertisement');
     const [token] = await standIn.requests('/get-token');
     expect(token.headers['x-device-id']).toBe('phone-9');
     // The screen came after the token: the stand-ins were started by then.
@@ -125,7 +128,7 @@ test.describe('simulated phone', () => {
   test('install data opens its item 2500 ms after the first launch only', async ({ page }) => {
     await usePhone(page, { installData: JSON.stringify({ itemType: '1', itemId: 7, detailId: 9, agentCode: 'A1' }) });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible({ timeout: 6000 });
     const delay = await page.evaluate(() => {
       const calls = window.__orvelPhone?.calls ?? [];
@@ -137,7 +140,7 @@ test.describe('simulated phone', () => {
     await expect(page.getByTestId('route-params').last()).toHaveText('{"itemId":7,"itemType":"1","promoteId":9}');
     expect(await page.evaluate(() => (window.__orvel as any).storage.get('isFirstDownLoad'))).toBe('true');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
     await page.waitForTimeout(3000);
     expect(await phoneCalls(page)).not.toContain('getInstall 10');
     await expect(page.getByRole('heading', { name: 'ItemDetail' })).toHaveCount(0);
@@ -164,7 +167,7 @@ test.describe('simulated phone', () => {
     await openApp(page);
     await setStored(page, { agreePrivacy: '1', 'version3.9.0isEnter': '1' });
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Advertisement' })).toBeVisible();
+    await expect(selectedTab(page, '首页')).toBeVisible();
     await page.evaluate(() =>
       window.__orvelPhone?.notify({
         event: JSON.stringify({ go_view: JSON.stringify({ value: ['Category', 'Activity', 'SubActivity'], detailId: 12, itemId: 34 }) }),

@@ -48,7 +48,7 @@ test('the simulated phone acts as Android with its device id kept in storage', a
   await usePhone(page, { appVersionName: '3.9.0', deviceId: 'phone-42' });
   // A first start: the consent screen.
   await openApp(page);
-  await expect(page.getByRole('heading', { name: 'Privacy' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
   expect(await device(page)).toEqual({
     isWeb: false,
     isAndroid: true,

@@ -57,7 +57,7 @@ test.describe('server states lead to their pages', () => {
       await standIn.override({ path: '/api/demo/state', ...rule });
       const result = await call(page, '/api/demo/state');
       expect(result.ok).toBe(false);
-      await expect(page.getByRole('heading', { name: route })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav()?.name)).toBe(route);
     });
   }
 
@@ -65,7 +65,8 @@ test.describe('server states lead to their pages', () => {
     await openHome(page);
     await standIn.override({ path: '/api/demo/state', body: { success: false, code: 'system.upgrading', error: '维护中' } });
     expect(await call(page, '/api/demo/state')).toEqual({ ok: false, message: '维护中' });
-    await expect(page.getByTestId('route-params').last()).toHaveText('{"tips":"维护中"}');
+    await expect(page.getByText('维护中', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav())).toEqual({ name: 'Upgrade', params: { tips: '维护中' } });
   });
 });
 

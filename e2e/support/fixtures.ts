@@ -23,10 +23,14 @@ export const test = base.extend<{ standIn: StandIn }>({
   },
 });
 
-/** Opens the app and waits until its first screen is drawn (the tabs, or a route's screen). */
+const FIRST_SCREENS = ['main-tab-bar', 'route-placeholder', 'privacy-dialog', 'guest-browsing', 'advertisement', 'page-header', 'error-page']
+  .map((id) => `[data-testid="${id}"]:visible`)
+  .join(', ');
+
+/** Opens the app and waits until its first screen is drawn (the tabs, a start screen or a route's screen). */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('[data-testid="main-tab-bar"]:visible, [data-testid="route-placeholder"]:visible').first()).toBeVisible();
+  await expect(page.locator(FIRST_SCREENS).first()).toBeVisible();
 }
 
 export { expect };

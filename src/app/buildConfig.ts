@@ -25,3 +25,16 @@ export const BRIDGE_EXTRA_HOSTS: string[] = (pick(env.VITE_BRIDGE_HOSTS) ?? '')
   .split(',')
   .map((host) => host.trim().toLowerCase())
   .filter(Boolean);
+
+/** The seller's activity web site, the same in every environment; `ActivityWebPage` appends its path. */
+export const ACTIVITY_SITE_URL: string = pick(env.VITE_ACTIVITY_SITE_URL) ?? 'https://activity.orvel.test/';
+
+/** Base address of the monitoring collector, until the native module names its own. */
+export const MONITOR_COLLECTOR_URL: string = pick(env.VITE_MONITOR_COLLECTOR_URL) ?? 'https://monitor.orvel.test';
+
+/** Official download pages of the outside apps the client may need. */
+export const DOWNLOAD_PAGES = {
+  wechat: pick(env.VITE_WECHAT_DOWNLOAD_URL) ?? 'https://weixin.qq.com/',
+  alipay: pick(env.VITE_ALIPAY_DOWNLOAD_URL) ?? 'https://mobile.alipay.com/index.htm',
+  ecny: pick(env.VITE_ECNY_DOWNLOAD_URL) ?? 'https://www.pbcdci.cn/',
+} as const;

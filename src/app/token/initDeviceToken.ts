@@ -42,17 +42,25 @@ export function initPushListener(): void {
   });
 }
 
+/**
+ * Makes every later request of this run carry the token. The start-up's `beforeSend` (the
+ * environment's address, `guestid`, the time-out) stays in force: only headers are merged in.
+ */
+export function applyAccessToken(token: string, deviceId: string, channel = 'APP'): void {
+  accessToken = token;
+  initRequestConfig({
+    headers: { 'X-Access-Token': token, 'X-Device-Id': deviceId, channel },
+    ...requestCommonConfig,
+  });
+}
+
 async function obtainToken(): Promise<void> {
   try {
     const deviceId = await getDeviceIdAsync();
     const reply = await request<{ token?: unknown }>('/get-token', { headers: { 'X-Device-Id': deviceId } });
     const token = reply?.token;
     if (typeof token !== 'string' || token === '') return;
-    accessToken = token;
-    initRequestConfig({
-      headers: { 'X-Access-Token': token, 'X-Device-Id': deviceId, channel: 'APP' },
-      ...requestCommonConfig,
-    });
+    applyAccessToken(token, deviceId);
   } catch (error) {
     // No device id (the web without one stored), or the request failed: run without the token.
     console.log('get token failed:', error);

@@ -75,8 +75,8 @@ export const basicRouterConfig = {
   },
   Auth,
   auth: convertRouteToArray(Auth),
-  Guide: { name: 'Guide', screen: Placeholder },
-  Privacy: { name: 'Privacy', screen: Placeholder },
-  Advertisement: { name: 'Advertisement', screen: Placeholder },
+  Guide: { name: 'Guide', screen: lazyScreen(() => import('../../screens/guide/Guide')) },
+  Privacy: { name: 'Privacy', screen: lazyScreen(() => import('../../screens/privacy/Privacy')) },
+  Advertisement: { name: 'Advertisement', screen: lazyScreen(() => import('../../screens/advertisement/Advertisement')) },
   initialRouteName: platform.isWeb ? 'Main' : 'Advertisement',
 } as const;

@@ -10,10 +10,10 @@ import { convertRouteToArray, type RouteEntry } from './convertRoutes';
 const Placeholder = lazyScreen(() => import('../RoutePlaceholder'));
 
 export const businessRouterConfig = {
-  ActivityWebPage: { screen: Placeholder, path: 'activity/webpage/:uri/:title' }, // app (shell)
-  ErrorPage: { screen: Placeholder, path: 'error/page' }, // app (shell)
-  NoNetworkPage: { screen: Placeholder, path: 'error/no-network' }, // app (shell)
-  QueueWaitingPage: { screen: Placeholder, path: 'queue-waiting' }, // app (shell)
+  ActivityWebPage: { screen: lazyScreen(() => import('../../screens/systemPages/ActivityWebPage')), path: 'activity/webpage/:uri/:title' }, // app (shell)
+  ErrorPage: { screen: lazyScreen(() => import('../../screens/systemPages/ErrorPage')), path: 'error/page' }, // app (shell)
+  NoNetworkPage: { screen: lazyScreen(() => import('../../screens/systemPages/NoNetworkPage')), path: 'error/no-network' }, // app (shell)
+  QueueWaitingPage: { screen: lazyScreen(() => import('../../screens/queueWaiting/QueueWaitingPage')), path: 'queue-waiting' }, // app (shell)
   Questionnaire: { screen: Placeholder, path: 'questionnaire' }, // pages/activity
   AddressManage: { screen: Placeholder, path: 'address/manage' }, // pages/order
   SelectAddress: { screen: Placeholder, path: 'address/select' }, // pages/order
@@ -135,11 +135,11 @@ export const businessRouterConfig = {
   HotDetail: { screen: Placeholder, path: 'hot-public/hot-detail' }, // pages/news
   TopicDetail: { screen: Placeholder, path: 'hot-public/topic-detail' }, // pages/news
   WallpaperDetail: { screen: Placeholder, path: 'hot-public/wallpaper-detail' }, // pages/news
-  Upgrade: { screen: Placeholder, path: 'upgrade' }, // app (shell)
-  UnlockUpgrade: { screen: Placeholder, path: 'unlock-upgrade' }, // app (shell)
+  Upgrade: { screen: lazyScreen(() => import('../../screens/systemPages/Upgrade')), path: 'upgrade' }, // app (shell)
+  UnlockUpgrade: { screen: lazyScreen(() => import('../../screens/systemPages/UnlockUpgrade')), path: 'unlock-upgrade' }, // app (shell)
   BiddingHall: { screen: Placeholder, path: 'bidding-hall' }, // pages/draw-auction
   CancelAccount: { screen: Placeholder, path: 'cancel-account' }, // pages/account
-  ThirdDownloadPage: { screen: Placeholder, path: 'third-download-page' }, // app (shell)
+  ThirdDownloadPage: { screen: lazyScreen(() => import('../../screens/thirdDownload/ThirdDownloadPage')), path: 'third-download-page' }, // app (shell)
   OldMember: { screen: Placeholder, path: 'old-member' }, // pages/user-center
   OldMemberDetail: { screen: Placeholder, path: 'old-member-detail' }, // pages/user-center
   ThirdCompanySale: { screen: Placeholder, path: 'third-company-sale' }, // pages/activity
@@ -171,8 +171,8 @@ export const businessRouterConfig = {
   PayYearly: { screen: Placeholder, path: 'pay-yearly' }, // pages/activity-signup
   MyQRCode: { screen: Placeholder, path: 'my-qrcode' }, // pages/user-center
   SelectedMember: { screen: Placeholder, path: 'selected-member' }, // pages/draw-auction
-  Community: { screen: Placeholder, path: 'community' }, // app (shell)
-  Game: { screen: Placeholder, path: 'game' }, // app (shell)
+  Community: { screen: lazyScreen(() => import('../../screens/loginWebView/Community')), path: 'community' }, // app (shell)
+  Game: { screen: lazyScreen(() => import('../../screens/loginWebView/Game')), path: 'game' }, // app (shell)
   AlipayAccountList: { screen: Placeholder, path: 'alipay-account-list' }, // pages/resell
   AlipayAccountForm: { screen: Placeholder, path: 'alipay-account-form' }, // pages/resell
   MySellDelegate: { screen: Placeholder, path: 'my-sell-delegate' }, // pages/resell
@@ -205,7 +205,7 @@ export const businessRouterConfig = {
   NimbraBuybackImageUpload: { screen: Placeholder, path: 'nimbra-buyback-image-upload' }, // pages/buyback
   ScanLogin: { screen: Placeholder, path: 'scan-login' }, // pages/account
   PdfPreview: { screen: Placeholder, path: 'pdf-preview' }, // pages/account
-  _Debug: { screen: Placeholder, path: 'debug' }, // app (shell)
+  _Debug: { screen: lazyScreen(() => import('../../screens/debug/Debug')), path: 'debug' }, // app (shell)
   RealNameVerification: { screen: Placeholder, path: 'real-name-verification' }, // pages/account
   CommemorativeNumber: { screen: Placeholder, path: 'commemorative-number' }, // pages/activity-signup
   NumberDetail: { screen: Placeholder, path: 'number-detail' }, // pages/activity-signup
@@ -224,3 +224,4 @@ export const businessRouterConfig = {
 export type BusinessRouteName = keyof typeof businessRouterConfig;
 
 export const businessRouterArray = convertRouteToArray(businessRouterConfig);
+

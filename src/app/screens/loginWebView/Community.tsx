@@ -1,0 +1,9 @@
+import { withPage } from '../../page/withPage';
+import { LoginWebView } from './LoginWebView';
+import { getCommunityWebUrl } from './integrateApi';
+
+export function Community() {
+  return <LoginWebView title="Kavrin社区" getLoginUrl={getCommunityWebUrl} />;
+}
+
+export default withPage(Community);

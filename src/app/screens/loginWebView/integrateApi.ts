@@ -1,0 +1,13 @@
+import request from '../../request/request';
+
+export interface LoginUrlReply {
+  loginUrl?: string;
+}
+
+export function getCommunityWebUrl(): Promise<LoginUrlReply | null | undefined> {
+  return request('/api/integrate/request/ylt/loginUrl', { method: 'POST' });
+}
+
+export function getGameUrl(): Promise<LoginUrlReply | null | undefined> {
+  return request('/api/integrate/request/duiba-activity/loginUrl', { method: 'POST' });
+}

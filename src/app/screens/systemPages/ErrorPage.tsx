@@ -1,0 +1,36 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import NavigationService from '../../navigation/NavigationService';
+import { withPage } from '../../page/withPage';
+import { errorPicture } from '../../../images/shell';
+import { systemPagesStyle as styles } from './systemPagesStyle';
+
+// Shown for a 528 answer and for a lost connection. Neither page retries or watches the
+// connection: the button is the way out.
+
+export function ErrorLayout({ lines }: { lines: [string, string] }) {
+  return (
+    <View style={styles.errorPage} testID="error-page">
+      <Image source={{ uri: errorPicture }} style={styles.errorPicture} resizeMode="stretch" />
+      <View style={styles.errorTexts}>
+        {lines.map((line) => (
+          <Text key={line} style={styles.errorText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <TouchableOpacity
+        style={styles.homeButton}
+        onPress={() => NavigationService.replace('Main', { screen: 'Home' })}
+        accessibilityRole="button"
+      >
+        <Text style={styles.homeButtonText}>返回首页</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function ErrorPage() {
+  return <ErrorLayout lines={['对不起，当前人数较多，', '建议错峰访问，请稍后再试！']} />;
+}
+
+export default withPage(ErrorPage);

@@ -1,0 +1,9 @@
+import stockNone from './stock-none.svg';
+import stockLow from './stock-low.svg';
+import stockRestocking from './stock-restocking.svg';
+import tagCustody from './tag-custody.svg';
+import tagRepurchase from './tag-repurchase.svg';
+
+// Badges laid over a product picture: stock state (out, low, restocking) and the custody and
+// buyback tags.
+export { stockNone, stockLow, stockRestocking, tagCustody, tagRepurchase };

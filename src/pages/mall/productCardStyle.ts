@@ -1,0 +1,56 @@
+import { createStyle } from '../../theme/theme';
+import { scaleSize } from '../../theme/scale';
+import { p } from '../../theme/size';
+
+export const PICTURE_BOX = { width: 312, height: 312 };
+
+export const productCardStyle = createStyle({
+  card: { width: scaleSize(172), backgroundColor: '$white', borderRadius: p(8), overflow: 'hidden', marginBottom: p(14) },
+  pictureBox: { width: scaleSize(172), height: scaleSize(172), position: 'relative', backgroundColor: '$white' },
+  picture: { width: scaleSize(172), height: scaleSize(172) },
+  stockBadge: { position: 'absolute', left: 0, top: 0, width: 64, height: 24 },
+  enterpriseTag: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p(8),
+    height: p(36),
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    borderBottomRightRadius: p(8),
+  },
+  enterpriseIcon: { width: p(24), height: p(24), marginRight: p(6), borderRadius: p(12) },
+  enterpriseName: { color: '$white', fontSize: p(20) },
+  custodyTags: { position: 'absolute', right: 0, top: 0, alignItems: 'flex-end' },
+  custodyTag: { width: 64, height: 24 },
+  ribbon: { position: 'absolute', left: 0, right: 0, bottom: 0, height: p(40), justifyContent: 'center' },
+  ribbonText: { color: '$white', fontSize: p(22), textAlign: 'center' },
+  activityLabel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: p(40), justifyContent: 'center' },
+  activityText: { color: '$white', fontSize: p(22), textAlign: 'center' },
+  body: { paddingHorizontal: p(16), paddingTop: p(12), paddingBottom: p(16) },
+  titleRow: { position: 'relative' },
+  title: { fontSize: p(26), lineHeight: p(36), color: '$colorText' },
+  flashBadge: {
+    position: 'absolute',
+    left: 0,
+    top: p(4),
+    paddingHorizontal: p(6),
+    height: p(28),
+    borderRadius: p(4),
+    backgroundColor: '#f34a41',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  flashBadgeText: { color: '$white', fontSize: p(18) },
+  author: { fontSize: p(22), color: '$colorTextNote', marginTop: p(4) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: p(8) },
+  price: { fontSize: p(28), color: '#E4393C', fontWeight: '600', marginRight: p(8) },
+  ebook: { fontSize: p(20), color: '$primaryColor', borderWidth: 1, borderColor: '$primaryColor', paddingHorizontal: p(4), marginRight: p(8) },
+  sold: { fontSize: p(20), color: '$colorTextNote' },
+  listPrice: { fontSize: p(22), color: '$colorTextNote', textDecorationLine: 'line-through', marginTop: p(4) },
+  couponRow: { flexDirection: 'row', marginTop: p(8) },
+  coupon: { fontSize: p(20), color: '$white', backgroundColor: '$primaryColor', paddingHorizontal: p(8), borderRadius: p(4), overflow: 'hidden' },
+  auctionLine: { fontSize: p(22), color: '$colorText', marginTop: p(6) },
+  auctionTime: { fontSize: p(20), color: '$colorTextNote', marginTop: p(4) },
+});
