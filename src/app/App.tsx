@@ -72,14 +72,14 @@ function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartR
   return (
     <>
       <NavigationContainer
-      ref={attach as never}
-      linking={linking}
-      onReady={() => {
-        reporter.ready(navigationRef.getCurrentRoute()?.name);
-        flushPendingNavigation();
-      }}
-      onStateChange={() => reporter.change(navigationRef.getCurrentRoute()?.name)}
-    >
+        ref={attach as never}
+        linking={linking}
+        onReady={() => {
+          reporter.ready(navigationRef.getCurrentRoute()?.name);
+          flushPendingNavigation();
+        }}
+        onStateChange={() => reporter.change(navigationRef.getCurrentRoute()?.name)}
+      >
         <Navigator startRoute={startRoute} />
       </NavigationContainer>
       <PortalHost />
