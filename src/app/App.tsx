@@ -33,7 +33,7 @@ export const vorlund = new PluginHost()
   .plugin(commonDataPlugin({}, true))
   .plugin({ component: SafeAreaProvider })
   .plugin({ component: AppUpdateHost })
-  .plugin(i18nPlugin({ language: DEFAULT_LANGUAGE, theme: rnThemeCover(themeVariables) as never }));
+  .plugin(i18nPlugin({ defaultLocale: DEFAULT_LANGUAGE, theme: rnThemeCover(themeVariables) as never }));
 
 // Every text ignores the system font scale (where the toolkit's components take defaults).
 function disableFontScaling(): void {

@@ -13,6 +13,7 @@ import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
 import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
 import { handleStationLetterJump } from './push/pushJump';
 import { businessRouterArray } from './navigation/routes/businessRouterConfig';
+import { Modal } from '../components/toast/Modal';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -32,6 +33,7 @@ export function installTestHooks(): void {
     guestIdHolder,
     appInfo,
     commonUtils,
+    Modal,
     commonData: { setupCommonData, requestInitCommonData, webCache: webCommonDataCache },
     prefetchLaunchAd,
     gotAppUpdatePagerDefault,
