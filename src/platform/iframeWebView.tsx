@@ -4,9 +4,20 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
 
 // A web view made of a sandboxed frame. HTML is loaded as the frame's own document with an opaque
 // origin (no "allow-same-origin"), so a page's markup or scripts cannot reach the app, its storage
-// or its cookies. Messages travel by postMessage and are taken only from this frame's window.
+// or its cookies. Messages travel by postMessage and are taken only from this frame's window; their
+// sender is the message event's origin, never what the message says. An outside page that includes
+// the app's page client ("/orvel-jsbridge.js") also reports its loads and its history, and is sent
+// its setup and function calls on that client's channel.
 
 const CHANNEL = 'orvel-webview';
+export const PAGE_CLIENT_CHANNEL = 'orvel-jsbridge';
+
+interface PageClientMessage {
+  channel: string;
+  type: 'ready' | 'message' | 'navigation';
+  data?: unknown;
+  canGoBack?: unknown;
+}
 
 // Gives the page the bridge object that pages written for the phone's web view expect.
 const BOOTSTRAP = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c)return;try{(0,eval)(e.data.inject);}catch(err){}});})();</script>`;
@@ -38,12 +49,29 @@ export function frameAddress(uri: string): URL | null {
 }
 
 export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function IframeWebView(
-  { source, injectedJavaScript, onMessage, onLoad, javaScriptEnabled = true, scrollEnabled = true, style, testID },
+  {
+    source,
+    injectedJavaScript,
+    onMessage,
+    onLoad,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    pageClientSetup,
+    frameTitle = 'web',
+    javaScriptEnabled = true,
+    scrollEnabled = true,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, pageClientSetup });
+  latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, pageClientSetup };
+
+  const toPageClient = (payload: Record<string, unknown>, origin: string) =>
+    frame.current?.contentWindow?.postMessage({ channel: PAGE_CLIENT_CHANNEL, ...payload }, origin && origin !== 'null' ? origin : '*');
 
   useImperativeHandle(ref, () => ({
     postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
@@ -53,20 +81,43 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       if (node?.srcdoc) node.srcdoc = String(node.srcdoc);
       else if (node?.src) node.src = String(node.src);
     },
+    goBack: () => toPageClient({ type: 'goBack' }, '*'),
+    callPageFunction: (name, argument, origin) => toPageClient({ type: 'call', name, argument }, origin),
   }));
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const node = frame.current;
+      if (!node || event.source !== node.contentWindow) return;
+      const handlers = latest.current;
+      // An HTML fragment has no address and an opaque origin: there is no sender to name.
+      const url = node.getAttribute('src');
+      const deliver = (data: string) =>
+        handlers.onMessage?.({ nativeEvent: url ? { data, url, origin: event.origin } : { data } });
       const payload = event.data as unknown;
-      let data: string | undefined;
-      if (payload && typeof payload === 'object' && (payload as { channel?: unknown }).channel === CHANNEL) {
-        const inner = (payload as { data?: unknown }).data;
-        data = typeof inner === 'string' ? inner : undefined;
-      } else if (typeof payload === 'string') {
-        data = payload;
+      if (typeof payload === 'string') {
+        deliver(payload);
+        return;
       }
-      if (data !== undefined) onMessageRef.current?.({ nativeEvent: { data } });
+      if (!payload || typeof payload !== 'object') return;
+      const channel = (payload as { channel?: unknown }).channel;
+      if (channel === CHANNEL) {
+        const inner = (payload as { data?: unknown }).data;
+        if (typeof inner === 'string') deliver(inner);
+        return;
+      }
+      if (channel !== PAGE_CLIENT_CHANNEL) return;
+      const message = payload as PageClientMessage;
+      if (message.type === 'ready') {
+        // The page client announces each loaded document: a new page for the owner.
+        handlers.onLoadStart?.();
+        handlers.onLoadEnd?.();
+        if (handlers.pageClientSetup !== undefined) toPageClient({ type: 'init', setup: handlers.pageClientSetup }, event.origin);
+      } else if (message.type === 'message' && typeof message.data === 'string') {
+        deliver(message.data);
+      } else if (message.type === 'navigation') {
+        handlers.onNavigationStateChange?.({ canGoBack: message.canGoBack === true });
+      }
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
@@ -87,15 +138,25 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     return { src: address.href, sandbox: javaScriptEnabled ? sandbox : own ? '' : 'allow-same-origin' };
   }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled]);
 
+  const loadKey = frameProps ? (frameProps.src ?? frameProps.srcDoc) : undefined;
+  useEffect(() => {
+    latest.current.onLoadStart?.();
+    // Nothing to load is a load that has ended.
+    if (loadKey === undefined) latest.current.onLoadEnd?.();
+  }, [loadKey]);
+
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       {frameProps && (
         <iframe
           ref={frame}
           {...frameProps}
-          title="web"
+          title={frameTitle}
           scrolling={scrollEnabled ? undefined : 'no'}
-          onLoad={onLoad}
+          onLoad={() => {
+            onLoad?.();
+            onLoadEnd?.();
+          }}
           style={{ border: 0, width: '100%', height: '100%', display: 'block', overflow: scrollEnabled ? undefined : 'hidden' }}
         />
       )}

@@ -4,6 +4,8 @@ import { IframeWebView } from './iframeWebView';
 
 // The platform web view. A phone build installs its native web view here at start-up; everywhere
 // else (the web, the simulated phone, tests) pages are shown in a sandboxed frame of our own.
+// The props and the handle are those of the usual React-Native web view; the few marked "frames
+// only" stand in for script injection, which a frame cannot do in a page of another site.
 
 export interface WebViewSource {
   uri?: string;
@@ -12,7 +14,18 @@ export interface WebViewSource {
 }
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  nativeEvent: {
+    data: string;
+    /** The page's address as the view knows it; a frame knows only the address it was given. */
+    url?: string;
+    /** The sender's origin, where the view reports one (frames: the message event's own origin). */
+    origin?: string;
+  };
+}
+
+export interface WebViewNavigationState {
+  canGoBack: boolean;
+  url?: string;
 }
 
 export interface PlatformWebViewProps {
@@ -21,6 +34,19 @@ export interface PlatformWebViewProps {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
+  onLoadStart?: () => void;
+  onLoadProgress?: (event: { nativeEvent: { canGoBack: boolean } }) => void;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  userAgent?: string;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  androidLayerType?: 'hardware' | 'software' | 'none';
+  /**
+   * Frames only: what the app's page client ("/orvel-jsbridge.js") of an outside page receives after
+   * each load, since a frame cannot run `injectedJavaScript` in a page of another site.
+   */
+  pageClientSetup?: unknown;
+  /** Frames only: the frame's accessible name. */
+  frameTitle?: string;
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
   showsVerticalScrollIndicator?: boolean;
@@ -36,6 +62,12 @@ export interface PlatformWebViewHandle {
   postMessage(data: string): void;
   injectJavaScript(script: string): void;
   reload(): void;
+  goBack(): void;
+  /**
+   * Frames only: calls the outside page's global function `name` with `argument` through its page
+   * client, for a page at `origin` alone. A native view is reached with `injectJavaScript` instead.
+   */
+  callPageFunction?(name: string, argument: unknown, origin: string): void;
 }
 
 export type PlatformWebViewComponent = ComponentType<PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> }>;

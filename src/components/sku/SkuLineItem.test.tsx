@@ -22,6 +22,7 @@ const product = {
 describe('itemCardHelpers', () => {
   it.each([
     ['no activities', { lowPrice: 1, highPrice: 2 }, { discountPrice: 1, originalPrice: 2 }],
+    ['an empty activity list', { lowPrice: 1, highPrice: 2, activities: [] }, { discountPrice: 1, originalPrice: 2 }],
     ['only a coupon', { lowPrice: 1, highPrice: 2, activities: [{ code: 'coupon' }] }, { discountPrice: 1 }],
     ['a pre-sale after a coupon', { lowPrice: 1, highPrice: 2, activities: [{ code: 'coupon' }, { code: 'presell' }] }, { activityType: 'presell', discountPrice: 1, originalPrice: 2 }],
   ])('getItemActivity with %s', (_name, item, expected) => {

@@ -1,11 +1,12 @@
 import { Image, View } from 'react-native';
 import { tagCustody, tagRepurchase } from '../../images/mall';
-import { getCustodyFlags, type ProductCardItem } from './productCardItem';
+import { getProductCapabilityFlags } from '../../components/sku/itemCardHelpers';
+import type { ProductCardItem } from './productCardItem';
 import { productCardStyle as styles } from './productCardStyle';
 
 /** The custody and buyback tags in the picture's top-right corner; they take no touches. */
 export function CustodyTags({ item }: { item: ProductCardItem }) {
-  const { custodyFlag, repurchaseFlag } = getCustodyFlags(item);
+  const { custodyFlag, repurchaseFlag } = getProductCapabilityFlags(item);
   if (!custodyFlag && !repurchaseFlag) return null;
   return (
     <View style={styles.custodyTags} pointerEvents="none">

@@ -7,7 +7,8 @@ import { getItemStatus } from '../../components/utils/orderStatus';
 import NavigationService from '../../app/navigation/NavigationService';
 import { stockLow, stockNone, stockRestocking } from '../../images/mall';
 import { CustodyTags } from './CustodyTags';
-import { getImageCdnPathByStyle, getItemActivity, getItemCoupon, typeEnum, type ProductCardItem } from './productCardItem';
+import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum } from '../../components/sku/itemCardHelpers';
+import type { ProductCardItem } from './productCardItem';
 import { PICTURE_BOX, productCardStyle as styles } from './productCardStyle';
 
 // The standard product tile: the square picture with its badges above title, price and labels; a
@@ -111,7 +112,7 @@ function ProductCardView({
 }: ProductCardProps) {
   const lastTap = useRef(0);
   const activity = useMemo(() => getItemActivity(item), [item]);
-  const coupon = getItemCoupon(item);
+  const coupon = getItemCouponActivity(item);
   const status = item.itemCampaignInfo?.currentCampaignStatus;
   const title = (item.name || item.targetName) ?? '';
   const priceShown = showPrice && !hidePrice;

@@ -13,6 +13,9 @@ export interface ProductGridProps {
   items?: ProductCardItem[];
   onlyPic?: boolean;
   showAuction?: boolean;
+  showPrice?: boolean;
+  /** Taken instead of opening the product's detail screen. */
+  onItemPress?: (item: ProductCardItem) => void;
   onEndReached?: ListProps['onEndReached'];
   ListHeaderComponent?: ListProps['ListHeaderComponent'];
   ListFooterComponent?: ListProps['ListFooterComponent'];
@@ -26,7 +29,7 @@ export interface ProductGridProps {
 const CARD_OPTIONS = { showActivityLabel: true, showCoupon: true };
 
 function ProductGridInner(
-  { items = [], onlyPic = false, showAuction = false, listStyle, listColumnStyle, ...listProps }: ProductGridProps,
+  { items = [], onlyPic = false, showAuction = false, showPrice = true, onItemPress, listStyle, listColumnStyle, ...listProps }: ProductGridProps,
   ref: ForwardedRef<FlatList<ProductCardItem>>,
 ) {
   const renderItem = useCallback(
@@ -36,10 +39,12 @@ function ProductGridInner(
         options={CARD_OPTIONS}
         onlyPic={onlyPic}
         showAuction={showAuction}
+        showPrice={showPrice}
+        onPress={onItemPress ? () => onItemPress(item) : undefined}
         wrapStyle={index % 2 === 1 ? styles.rightColumn : undefined}
       />
     ),
-    [onlyPic, showAuction],
+    [onlyPic, showAuction, showPrice, onItemPress],
   );
   return (
     <PagedFlatList<ProductCardItem>

@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
-import { installNativeBridgeWebView, type NativeWebViewHandle, type NativeWebViewProps } from '../../platform/bridgeWebView';
+import { installPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from '../../platform/webView';
 import { C2C_DOWNLOAD_URL } from './c2cApp';
 import JSbridgeWebpage from './JSbridgeWebpage';
 
@@ -13,13 +13,13 @@ import JSbridgeWebpage from './JSbridgeWebpage';
 // are run in the test document, where the page's functions live.
 
 const ALLOWED_PAGE = 'https://c2c.orvel-coins.test/market';
-let view: NativeWebViewProps;
+let view: PlatformWebViewProps;
 const goBack = vi.fn();
 
-const FakeWebView = forwardRef<NativeWebViewHandle, NativeWebViewProps>(function FakeWebView(props, ref) {
+const FakeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function FakeWebView(props, ref) {
   view = props;
-  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => (0, eval)(script), goBack }));
-  return <Text testID="fake-webview">{props.source.uri}</Text>;
+  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => (0, eval)(script), goBack, postMessage: () => undefined, reload: () => undefined }));
+  return <Text testID="fake-webview">{props.source?.uri}</Text>;
 });
 
 const Stack = createNativeStackNavigator();
@@ -47,7 +47,7 @@ const win = window as Win;
 
 async function post(message: Record<string, unknown> | string, url = ALLOWED_PAGE) {
   await act(async () => {
-    view.onMessage({ nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url } });
+    view.onMessage?.({ nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url } });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -55,12 +55,12 @@ async function post(message: Record<string, unknown> | string, url = ALLOWED_PAG
 const title = () => screen.getByTestId('jsbridge-title').textContent;
 
 beforeEach(() => {
-  installNativeBridgeWebView(FakeWebView);
+  installPlatformWebView(FakeWebView);
   win.cb = vi.fn();
   win.onAction = vi.fn();
 });
 afterEach(() => {
-  installNativeBridgeWebView(undefined);
+  installPlatformWebView(undefined);
   delete win.cb;
   delete win.onAction;
   delete win.b2cMap;
@@ -106,7 +106,7 @@ describe('JSbridgeWebpage', () => {
     const posted: string[] = [];
     win.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
     win.delayInit = vi.fn();
-    (0, eval)(view.injectedJavaScript);
+    (0, eval)(view.injectedJavaScript ?? '');
     expect(win.b2cMap.device).toEqual({ callPhone: true, storeData: true, getData: true });
     expect(win.delayInit).toHaveBeenCalledTimes(1);
     window.history.pushState({}, '', '/next');

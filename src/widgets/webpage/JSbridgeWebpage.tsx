@@ -9,7 +9,8 @@ import { SafeBottomInset, SafeTopInset } from '../../components/appConstants';
 import { Icon } from '../../components/icon/Icon';
 import { ActivityIndicator } from '../../components/page/ActivityIndicator';
 import { HEADER_CLOSE } from '../../images/webpage';
-import { getBridgeWebView, type BridgeWebViewHandle, type BridgeWebViewMessage } from '../../platform/bridgeWebView';
+import { getPlatformWebView, type PlatformWebViewHandle, type WebViewMessageEvent } from '../../platform/webView';
+import { pageFunctionScript, pageSetupScript } from './bridgePageScripts';
 import { JSBridge, IvexRouteType, b2cMap, type BridgeParams } from './jsBridge';
 import { isAllowedHost } from './hostList';
 import { registerDeviceMethods } from './deviceMethods';
@@ -60,13 +61,16 @@ function JSbridgeWebpage() {
   const [dialog, setDialog] = useState<C2CDialog>({ visible: false, path: '', hasAppText: '', noAppText: '' });
   const [c2cInstalled, setC2CInstalled] = useState(false);
 
-  const webView = useRef<BridgeWebViewHandle>(null);
+  const webView = useRef<PlatformWebViewHandle>(null);
   const bridgeRef = useRef<JSBridge>(undefined);
   if (!bridgeRef.current) {
-    bridgeRef.current = new JSBridge(
-      { callFunction: (name, reply, origin) => webView.current?.callPageFunction(name, reply, origin) },
-      (sender) => isAllowedHost(sender),
-    );
+    const callFunction = (name: string, reply: unknown, origin: string) => {
+      const view = webView.current;
+      // A frame reaches the page at `origin` alone; a native view holds one page, whose sender was checked.
+      if (view?.callPageFunction) view.callPageFunction(name, reply, origin);
+      else view?.injectJavaScript(pageFunctionScript(name, reply));
+    };
+    bridgeRef.current = new JSBridge({ callFunction }, (sender) => isAllowedHost(sender));
   }
   const bridge = bridgeRef.current;
 
@@ -144,12 +148,13 @@ function JSbridgeWebpage() {
   });
 
   const onMessage = useCallback(
-    ({ data, sender }: BridgeWebViewMessage) => {
+    ({ nativeEvent: { data, url, origin } }: WebViewMessageEvent) => {
       if (data === 'navigationStateChange') {
         clearButtons();
         return;
       }
-      void bridge.dispatch(data, sender);
+      // The sender is who the view says posted the message (a frame: the event's origin), never the message.
+      void bridge.dispatch(data, origin ?? url ?? '');
     },
     [bridge, clearButtons],
   );
@@ -168,7 +173,9 @@ function JSbridgeWebpage() {
     [debug],
   );
   const setup = useMemo(() => ({ b2cMap, grayMode, userAgent }), [grayMode, userAgent]);
-  const WebView = getBridgeWebView();
+  const setupScript = useMemo(() => pageSetupScript(setup), [setup]);
+  const source = useMemo(() => ({ uri: text(params.url) }), [params.url]);
+  const WebView = getPlatformWebView();
 
   return (
     <View style={styles.page} testID="jsbridge-webpage">
@@ -222,16 +229,22 @@ function JSbridgeWebpage() {
         )}
         <WebView
           ref={webView}
-          url={text(params.url)}
+          source={source}
           userAgent={userAgent}
-          setup={setup}
+          injectedJavaScript={setupScript}
+          pageClientSetup={setup}
+          // Secure pages only load secure content.
+          mixedContentMode="never"
+          androidLayerType="hardware"
           onMessage={onMessage}
           onLoadStart={() => {
             setLoading(true);
             clearButtons();
           }}
           onLoadEnd={() => setLoading(false)}
+          onLoadProgress={(event) => setCanGoBack(event.nativeEvent.canGoBack)}
           onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+          frameTitle="jsbridge-webpage"
           style={styles.webView}
           testID="jsbridge-webview"
         />

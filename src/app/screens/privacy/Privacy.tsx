@@ -9,19 +9,15 @@ import NavigationService from '../../navigation/NavigationService';
 import { withPage } from '../../page/withPage';
 import { forceShowGuide } from '../../../components/appConstants';
 import { PageHeader } from '../../../components/header/PageHeader';
-import { PagedFlatList } from '../../../components/page/PagedFlatList';
 import { Toast } from '../../../components/toast/Toast';
-import { ProductCard } from '../../../pages/mall/ProductCard';
+import { ProductGrid } from '../../../pages/mall/ProductGrid';
 import { convertItem } from '../../../pages/mall/convertItem';
-import type { ProductCardItem } from '../../../pages/mall/productCardItem';
 import { guestProductList } from './guestProductList';
 import { privacyStyle as styles } from './privacyStyle';
 
 // Consent to the user agreement and the privacy policy, asked before the app starts anything
 // that needs it (the access token, the native SDKs, push, install attribution). A user who
 // declines may look at a fixed list of products; every way out of it leads back to the question.
-
-const CARD_OPTIONS = { showActivityLabel: true, showCoupon: true };
 
 /** Opens the agreement viewer on the document found under `protocolName`, without its buttons. */
 export function openAgreement(articleId: unknown, title: string, protocolName: string): void {
@@ -83,21 +79,11 @@ function GuestBrowsing({ onLeave }: { onLeave: () => void }) {
   return (
     <View style={styles.guestPage} testID="guest-browsing">
       <PageHeader title="Qelvo" leftContent={null} />
-      <PagedFlatList<ProductCardItem>
-        style={styles.list}
-        data={items}
-        numColumns={2}
-        columnWrapperStyle={styles.listRow}
-        keyExtractor={(item, index) => `${index}${item.id}`}
-        renderItem={({ item, index }) => (
-          <ProductCard
-            item={item}
-            options={CARD_OPTIONS}
-            showPrice={false}
-            onPress={onLeave}
-            wrapStyle={index % 2 === 1 ? styles.rightColumn : undefined}
-          />
-        )}
+      <ProductGrid
+        items={items}
+        showPrice={false}
+        onItemPress={onLeave}
+        listStyle={styles.list}
         ListFooterComponent={<Text style={styles.footer}>没有更多了...</Text>}
       />
       <View style={styles.bottomBar}>

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { IframeWebView, PAGE_CLIENT_CHANNEL } from './iframeWebView';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
+
+const PAGE = 'https://c2c.orvel-coins.test/page';
+
+function renderFrame(props: Partial<PlatformWebViewProps> = {}) {
+  const onMessage = vi.fn();
+  const view = render(<IframeWebView source={{ uri: PAGE }} onMessage={onMessage} {...props} />);
+  const frame = view.container.querySelector('iframe') as HTMLIFrameElement | null;
+  return { onMessage, frame };
+}
+
+function deliver(data: unknown, origin: string, source: MessageEventSource | null) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('the frame web view with an outside page', () => {
+  it('reports the sender from the message event, whatever the message says', () => {
+    const { onMessage, frame } = renderFrame();
+    const text = JSON.stringify({ func: 'setTitle', url: 'https://c2c.orvel-coins.test/', origin: 'https://c2c.orvel-coins.test' });
+    deliver({ channel: PAGE_CLIENT_CHANNEL, type: 'message', data: text }, 'https://evil.example', frame!.contentWindow);
+    expect(onMessage).toHaveBeenCalledWith({ nativeEvent: { data: text, url: PAGE, origin: 'https://evil.example' } });
+  });
+
+  it('ignores messages of any other window', () => {
+    const { onMessage } = renderFrame();
+    deliver({ channel: PAGE_CLIENT_CHANNEL, type: 'message', data: '{}' }, 'https://c2c.orvel-coins.test', window);
+    deliver('{}', 'https://c2c.orvel-coins.test', null);
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['https://c2c.orvel-coins.test/page', true],
+  ])('loads %s only when it is a web address', (uri, shown) => {
+    const onLoadEnd = vi.fn();
+    const { frame } = renderFrame({ source: { uri }, onLoadEnd });
+    expect(Boolean(frame)).toBe(shown);
+    if (!shown) expect(onLoadEnd).toHaveBeenCalled();
+  });
+
+  it('takes the app’s own origin from a page of that origin', () => {
+    const own = renderFrame({ source: { uri: `${window.location.origin}/x.html` } }).frame!;
+    expect(own.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+});
+
+describe('the page client of an outside page', () => {
+  it('a ready page is a new load and gets its setup; calls go to the sender’s origin alone', () => {
+    const onLoadStart = vi.fn();
+    const onLoadEnd = vi.fn();
+    const ref = { current: null as PlatformWebViewHandle | null };
+    const view = render(<IframeWebView ref={ref} source={{ uri: PAGE }} pageClientSetup={{ grayMode: true }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    const frame = view.container.querySelector('iframe')!;
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    onLoadStart.mockClear();
+    deliver({ channel: PAGE_CLIENT_CHANNEL, type: 'ready' }, 'https://c2c.orvel-coins.test', frame.contentWindow);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    ref.current!.callPageFunction!('cb', { errorCode: 0 }, 'https://c2c.orvel-coins.test');
+    expect(post.mock.calls).toEqual([
+      [{ channel: PAGE_CLIENT_CHANNEL, type: 'init', setup: { grayMode: true } }, 'https://c2c.orvel-coins.test'],
+      [{ channel: PAGE_CLIENT_CHANNEL, type: 'call', name: 'cb', argument: { errorCode: 0 } }, 'https://c2c.orvel-coins.test'],
+    ]);
+  });
+});
