@@ -1,23 +1,9 @@
+import { wordDocument } from './wordDocument';
+
 // The introduction of the operating company and its group (article 103).
 
-export const companyIntroHtml = `<!DOCTYPE html>
-<html>
-<head>
-<meta http-equiv="Content-Type" content="text/html; charset=utf-8">
-<meta name="Generator" content="Word processor export">
-<title>公司简介</title>
-<style>
-  p.MsoNormal { margin: 0 0 8px; font-size: 14px; line-height: 22px; color: #333333; }
-  h1.MsoTitle { font-size: 18px; text-align: center; color: #333333; }
-  h2.MsoHeading { font-size: 15px; color: #333333; margin: 14px 0 6px; }
-</style>
-</head>
-<body lang="ZH-CN">
-<div class="WordSection1">
-<h1 class="MsoTitle">公司简介</h1>
+export const companyIntroHtml = wordDocument('公司简介', `<h1 class="MsoTitle">公司简介</h1>
 <p class="MsoNormal" style="text-indent:28px">本商城由专业从事贵金属纪念币及文化产品销售的企业运营，是所属集团面向零售客户的线上销售平台。</p>
 <p class="MsoNormal" style="text-indent:28px">公司秉承诚信经营的理念，为客户提供纪念币、纪念章及文创产品的购买、保管与回购服务。</p>
 <p class="MsoNormal" style="text-indent:28px">集团旗下拥有多家分支机构，覆盖全国主要城市，可为客户提供线下预约与咨询服务。</p>
-</div>
-</body>
-</html>`;
+`);
