@@ -79,6 +79,15 @@ describe('reservation, sale, crowdfunding, enquiry and yearly cards', () => {
     expect(convertToDisplayItem({ campaignId: 3, campaignStatus: 'A' }, 6, 'B').displayTag).toBe('B');
     expect(convertToDisplayItem({ campaignId: 3, campaignStatus: 'A' }, 6).displayTag).toBe('A');
   });
+
+  it.each([
+    ['an empty text', ''],
+    ['0', 0],
+    ['null', null],
+  ])('an empty given tag (%s) falls back to campaignStatus', (_name, tag) => {
+    expect(convertToDisplayItem({ campaignId: 3, campaignStatus: 'A' }, 6, tag).displayTag).toBe('A');
+    expect(convertToDisplayItem({ campaignId: 3, campaignStatus: 'A', activityStatus: 3 }, 4, tag).displayTag).toBe('A');
+  });
 });
 
 describe('draw cards', () => {

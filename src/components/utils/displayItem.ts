@@ -75,7 +75,7 @@ export function convertToDisplayItem(record: CampaignRecord, listType?: number |
       type: record.campaignType,
       startTime: record.startTime,
       activityStatus: record.activityStatus,
-      displayTag: displayTag ?? record.campaignStatus,
+      displayTag: firstOf(displayTag, record.campaignStatus),
     };
     if (finished) {
       return {
@@ -110,7 +110,7 @@ export function convertToDisplayItem(record: CampaignRecord, listType?: number |
       imageLarge: record.imageLarge,
       type: record.campaignType,
       startTime: record.startTime,
-      displayTag: displayTag ?? record.campaignStatus,
+      displayTag: firstOf(displayTag, record.campaignStatus),
     };
     if (finished) {
       return {
