@@ -75,6 +75,18 @@ describe('PluginHost composition', () => {
     expect(nesting()).toEqual(['A', 'app']);
   });
 
+  it('loads once when a second render comes while the first is still loading', async () => {
+    const factory = vi.fn(async () => ({ component: layer('A'), subscribes: { ping: () => ({}) } }));
+    const host = new PluginHost().plugin(factory);
+    host.useApp(<p data-testid="app" />);
+    const [first, second] = await Promise.all([host.render(), host.render()]);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect([host.__plugins?.length, host.__hooks.length]).toEqual([1, 1]);
+    expect(second?.props).toEqual(first?.props);
+    await act(async () => void render(second!));
+    expect(nesting()).toEqual(['A', 'app']);
+  });
+
   it('gives each loaded plugin the next id of one class-wide counter', async () => {
     const start = PluginHost.id;
     const one = new PluginHost().plugin({ component: layer('A') }).plugin({ component: layer('B') });

@@ -93,6 +93,8 @@ export class PluginHost {
   __hooks: Subscription[] = [];
   __updater: Updater | null = null;
   ready = false;
+  // The load under way, so that a render made while it runs joins it instead of loading again.
+  private loading: Promise<ReactElement | null> | null = null;
 
   __setUpdater = (updater: Updater): void => {
     this.__updater = updater;
@@ -110,6 +112,7 @@ export class PluginHost {
     this.__plugins = null;
     this.__updater = null;
     this.ready = false;
+    this.loading = null;
     return this;
   }
 
@@ -145,10 +148,20 @@ export class PluginHost {
 
   async render(): Promise<ReactElement | null> {
     if (this.__plugins) return this.getComponent();
+    if (this.loading) return this.loading;
     // Array members appended while this loop runs are called in the same pass.
     for (let index = 0; index < this.__origin_plugins.length; index += 1) {
       this.applyPlugin(this.__origin_plugins[index]());
     }
+    const load = this.load();
+    this.loading = load;
+    void load.finally(() => {
+      if (this.loading === load) this.loading = null;
+    });
+    return load;
+  }
+
+  private async load(): Promise<ReactElement | null> {
     try {
       const records = await Promise.all(this.__pending);
       this.__handlePlugin(records);

@@ -35,6 +35,7 @@ describe('request', () => {
     ['/a', {}, '/a?'],
     ['/a', '', '/a'],
     ['/a', undefined, '/a'],
+    ['/a', null, '/a'],
     ['/a', { t: true, n: null, o: { deep: 1 }, s: 'a b&c' }, '/a?t=true&n=&o=&s=a%20b%26c'],
   ])('GET %s with %j asks for %s', async (path, data, expected) => {
     const { calls } = stubFetch(() => ({ body: '' }));

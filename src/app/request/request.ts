@@ -166,7 +166,8 @@ async function send<T>(path: string, callOptions: CallOptions = {}): Promise<T> 
     ...config.options,
     ...rest,
   };
-  if (data !== undefined && data !== '') {
+  // A null `data` (a caller's unset variable) counts as absent, like undefined.
+  if (data !== undefined && data !== null && data !== '') {
     if (typeof data === 'string') {
       if (isGet) url = appendQuery(url, data);
       else options.body = data;
