@@ -49,6 +49,8 @@ export interface PlatformWebViewProps {
   frameTitle?: string;
   javaScriptEnabled?: boolean;
   scrollEnabled?: boolean;
+  /** Whether the page bounces past its scroll ends (a frame does not bounce). */
+  bounces?: boolean;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -26,7 +26,7 @@ export function LoginWebView({ title, getLoginUrl }: { title: string; getLoginUr
   return (
     <SafeAreaPage>
       <PageHeader title={title} />
-      <HtmlWebView source={address ? { uri: address } : undefined} style={styles.webView} testID="login-web-view" />
+      <HtmlWebView source={address ? { uri: address } : undefined} bounces={false} style={styles.webView} testID="login-web-view" />
     </SafeAreaPage>
   );
 }
