@@ -14,6 +14,9 @@ export const BUILD_ENV: BuildEnv = (pick(env.VITE_APP_ENV) as BuildEnv | undefin
 /** True in development and test builds, where the simulated phone profile may be switched on. */
 export const ALLOW_PHONE_PROFILE: boolean = Boolean(env.DEV) || env.MODE === 'test' || env.VITE_PHONE_PROFILE === 'on';
 
+/** True in development builds (the dev server). */
+export const IS_DEV_BUILD: boolean = Boolean(env.DEV);
+
 /** Host of the development environment; empty means "the page's own host" (the dev proxy forwards to the stand-in). */
 export const DEV_HOST: string | undefined = pick(env.VITE_DEV_HOST);
 

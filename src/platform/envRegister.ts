@@ -1,3 +1,5 @@
+import { IS_DEV_BUILD } from '../app/buildConfig';
+
 // The environment picker. Builds report the entry marked as their default at once; a debug
 // build may carry another choice under the storage entry below.
 
@@ -10,7 +12,7 @@ export interface EnvChoice {
 
 export function EnvRegister<E extends EnvChoice>(entries: E[], callback: (entry: E) => void): void {
   let picked = entries.find((entry) => entry.default) ?? entries[entries.length - 1];
-  if (import.meta.env.DEV && typeof window !== 'undefined') {
+  if (IS_DEV_BUILD && typeof window !== 'undefined') {
     const stored = window.localStorage?.getItem(ENV_CHOICE_KEY);
     picked = entries.find((entry) => entry.id === stored) ?? picked;
   }
