@@ -65,6 +65,16 @@ describe('mini-program upload', () => {
     expect(uploadFile).not.toHaveBeenCalled();
   });
 
+  it('reports an oversized file before a wrong type of an earlier file', async () => {
+    const uploadFile = installHost([]);
+    const files = [
+      { tempFilePath: 'doc.pdf', type: 'pdf', size: 10 },
+      { tempFilePath: 'big.png', type: 'png', size: 3 * 1024 * 1024 },
+    ];
+    await expect(upload(files, { url: 'u', param: 'file' })).rejects.toThrow('file size exceeds limit');
+    expect(uploadFile).not.toHaveBeenCalled();
+  });
+
   it('fails with "upload failed" when the host answers outside 200-299', async () => {
     installHost([200, 500]);
     await expect(upload(['a.png', 'b.png'], { url: 'u', param: 'file' })).rejects.toThrow('upload failed');

@@ -58,10 +58,9 @@ export async function upload(files: Array<string | MiniProgramFile>, options: Mi
   const { url, param, timeout, header, formData, mediaType = 'photo', limit = 2 } = options;
   const types = options.fileTypes ?? defaultUploadTypes(mediaType);
   const resolved = await Promise.all(files.map((file) => (typeof file === 'string' ? getImageInfo(file) : file)));
-  for (const file of resolved) {
-    if (!checkFileSize(file.size, limit)) throw new Error(FILE_SIZE_ERROR);
-    if (!checkFileTypes(file.type || file.tempFilePath, types)) throw new Error(FILE_TYPE_ERROR);
-  }
+  // Sizes first, for every file: an oversized file is reported as such even when another one has a wrong type.
+  if (!resolved.every((file) => checkFileSize(file.size, limit))) throw new Error(FILE_SIZE_ERROR);
+  if (!resolved.every((file) => checkFileTypes(file.type || file.tempFilePath, types))) throw new Error(FILE_TYPE_ERROR);
   const api = getMiniProgramFileApi();
   return Promise.all(
     resolved.map(async (file) => {
