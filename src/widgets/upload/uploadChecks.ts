@@ -53,6 +53,15 @@ function defaultUploadTypes(mediaType: MiniProgramUploadParams['mediaType']): st
   return [...UPLOAD_PHOTO_TYPES, ...VIDEO_TYPES];
 }
 
+// The host rejects with records of its own ({errMsg}); callers read the failure's text as an error message.
+function failureOf(reason: unknown): Error {
+  if (reason instanceof Error) return reason;
+  if (typeof reason === 'string') return new Error(reason);
+  const record = (reason ?? {}) as { errMsg?: unknown; message?: unknown };
+  const text = typeof record.errMsg === 'string' ? record.errMsg : typeof record.message === 'string' ? record.message : String(reason);
+  return new Error(text);
+}
+
 /** Mini-program upload: every file is checked first, then all are sent at once; resolves to the reply texts in file order. */
 export async function upload(files: Array<string | MiniProgramFile>, options: MiniProgramUploadParams): Promise<string[]> {
   const { url, param, timeout, header, formData, mediaType = 'photo', limit = 2 } = options;
@@ -64,7 +73,11 @@ export async function upload(files: Array<string | MiniProgramFile>, options: Mi
   const api = getMiniProgramFileApi();
   return Promise.all(
     resolved.map(async (file) => {
-      const reply = await api.uploadFile({ url, fileType: 'image', filePath: file.tempFilePath, name: param, timeout, header, formData });
+      const reply = await api
+        .uploadFile({ url, fileType: 'image', filePath: file.tempFilePath, name: param, timeout, header, formData })
+        .catch((reason: unknown) => {
+          throw failureOf(reason);
+        });
       if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(UPLOAD_FAILED_ERROR);
       return reply.data;
     }),
