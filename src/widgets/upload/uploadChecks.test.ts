@@ -65,6 +65,31 @@ describe('mini-program upload', () => {
     expect(uploadFile).not.toHaveBeenCalled();
   });
 
+  it('reports an oversized file before a wrong type of an earlier file', async () => {
+    const uploadFile = installHost([]);
+    const files = [
+      { tempFilePath: 'doc.pdf', type: 'pdf', size: 10 },
+      { tempFilePath: 'big.png', type: 'png', size: 3 * 1024 * 1024 },
+    ];
+    await expect(upload(files, { url: 'u', param: 'file' })).rejects.toThrow('file size exceeds limit');
+    expect(uploadFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ errMsg: 'uploadFile:fail timeout' }, 'uploadFile:fail timeout'],
+    ['uploadFile:fail', 'uploadFile:fail'],
+  ])('rejects with an error carrying the text of the host failure %o', async (reason, message) => {
+    installNativeModules({
+      MiniProgramFileApi: {
+        getImageInfo: async ({ src }) => ({ path: src, type: 'png' }),
+        uploadFile: () => Promise.reject(reason),
+      },
+    });
+    const failure = await upload(['a.png'], { url: 'u', param: 'file' }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(message);
+  });
+
   it('fails with "upload failed" when the host answers outside 200-299', async () => {
     installHost([200, 500]);
     await expect(upload(['a.png', 'b.png'], { url: 'u', param: 'file' })).rejects.toThrow('upload failed');

@@ -53,19 +53,31 @@ function defaultUploadTypes(mediaType: MiniProgramUploadParams['mediaType']): st
   return [...UPLOAD_PHOTO_TYPES, ...VIDEO_TYPES];
 }
 
+// The host rejects with records of its own ({errMsg}); callers read the failure's text as an error message.
+function failureOf(reason: unknown): Error {
+  if (reason instanceof Error) return reason;
+  if (typeof reason === 'string') return new Error(reason);
+  const record = (reason ?? {}) as { errMsg?: unknown; message?: unknown };
+  const text = typeof record.errMsg === 'string' ? record.errMsg : typeof record.message === 'string' ? record.message : String(reason);
+  return new Error(text);
+}
+
 /** Mini-program upload: every file is checked first, then all are sent at once; resolves to the reply texts in file order. */
 export async function upload(files: Array<string | MiniProgramFile>, options: MiniProgramUploadParams): Promise<string[]> {
   const { url, param, timeout, header, formData, mediaType = 'photo', limit = 2 } = options;
   const types = options.fileTypes ?? defaultUploadTypes(mediaType);
   const resolved = await Promise.all(files.map((file) => (typeof file === 'string' ? getImageInfo(file) : file)));
-  for (const file of resolved) {
-    if (!checkFileSize(file.size, limit)) throw new Error(FILE_SIZE_ERROR);
-    if (!checkFileTypes(file.type || file.tempFilePath, types)) throw new Error(FILE_TYPE_ERROR);
-  }
+  // Sizes first, for every file: an oversized file is reported as such even when another one has a wrong type.
+  if (!resolved.every((file) => checkFileSize(file.size, limit))) throw new Error(FILE_SIZE_ERROR);
+  if (!resolved.every((file) => checkFileTypes(file.type || file.tempFilePath, types))) throw new Error(FILE_TYPE_ERROR);
   const api = getMiniProgramFileApi();
   return Promise.all(
     resolved.map(async (file) => {
-      const reply = await api.uploadFile({ url, fileType: 'image', filePath: file.tempFilePath, name: param, timeout, header, formData });
+      const reply = await api
+        .uploadFile({ url, fileType: 'image', filePath: file.tempFilePath, name: param, timeout, header, formData })
+        .catch((reason: unknown) => {
+          throw failureOf(reason);
+        });
       if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(UPLOAD_FAILED_ERROR);
       return reply.data;
     }),

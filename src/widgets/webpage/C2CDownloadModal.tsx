@@ -21,7 +21,8 @@ export function C2CDownloadModal({ visible, installed, path, hasAppText, noAppTe
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.mask} onPress={onClose} testID="c2c-modal-mask">
-        <Pressable style={styles.box} onPress={() => undefined} testID="c2c-modal">
+        {/* Only the button acts: a tap anywhere else on the dialog closes it, like the mask. */}
+        <View style={styles.box} testID="c2c-modal">
           <View style={styles.panel}>
             <View style={styles.gradient} />
             <Text style={styles.text}>{installed ? hasAppText : noAppText}</Text>
@@ -33,7 +34,7 @@ export function C2CDownloadModal({ visible, installed, path, hasAppText, noAppTe
           <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="c2c-modal-close">
             <Image source={{ uri: MODAL_CLOSE }} style={styles.close} />
           </TouchableOpacity>
-        </Pressable>
+        </View>
       </Pressable>
     </Modal>
   );

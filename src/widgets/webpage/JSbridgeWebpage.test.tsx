@@ -188,6 +188,16 @@ describe('JSbridgeWebpage', () => {
     await waitFor(() => expect(screen.queryByText('去下载')).toBeNull());
   });
 
+  it('closes the sister-app dialog on a tap on its text, but not on its button', async () => {
+    vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await post({ func: 'goToDownloadC2C', data: { noAppText: 'get it' }, callback: 'cb' });
+    fireEvent.click(await screen.findByText('去下载'));
+    expect(screen.getByText('get it')).toBeTruthy();
+    fireEvent.click(screen.getByText('get it'));
+    await waitFor(() => expect(screen.queryByText('get it')).toBeNull());
+  });
+
   it('answers an unknown method with NotFound and drops text that is not JSON', async () => {
     await open();
     await post({ func: 'nope', callback: 'cb' });
