@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { getStateFromPath } from './linking';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getStateFromPath, linkingFor } from './linking';
+import { platform } from '../device/platform';
 import { getStateFromPath as resolvePath, matchesLinkConfig } from './pathRouter';
 import { linkConfig } from './linkConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';
@@ -135,5 +136,26 @@ describe('matchesLinkConfig', () => {
 
   it('is never empty: the navigator resolves an unmatched path to Activity', () => {
     expect(resolvePath('/')).toEqual({ routes: [{ name: 'Activity', params: { path: '/' } }] });
+  });
+});
+
+describe('the root link handling', () => {
+  const env = { prefixes: ['https://m.orvel-coins.example', 'vexo://', 'kavrin://'] as [string, string, string] };
+  const saved = platform.isNative;
+  afterEach(() => {
+    platform.isNative = saved;
+  });
+
+  it('on a phone app reads the very first link it is handed', () => {
+    platform.isNative = true;
+    const linking = linkingFor(env);
+    expect(shown(linking.getStateFromPath!('open/Cart?n=1', undefined) as never)).toMatchObject({ name: 'Cart', params: { n: '1' } });
+  });
+
+  it('on the simulated phone skips the page address at launch, then reads links', () => {
+    platform.isNative = true;
+    const linking = linkingFor(env, true);
+    expect(linking.getStateFromPath!('/buyer/orders', undefined)).toBeUndefined();
+    expect(shown(linking.getStateFromPath!('/buyer/cart', undefined) as never).name).toBe('Cart');
   });
 });

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { parseUrl } from '../../components/utils/links';
 import type { EnvConfig } from '../env/envConfig';
+import { phoneProfile } from '../../platform/phoneProfile';
 import { knownRouteNames, linkConfig } from './linkConfig';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
 
@@ -71,5 +72,25 @@ export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<
     prefixes: [...env.prefixes],
     config: { screens: linkConfig as any },
     getStateFromPath,
+  };
+}
+
+/**
+ * The root's link handling. The simulated phone (a phone profile in a web page) sees the page's
+ * address at launch, which follows the routes shown before a reload: that is no link, so its
+ * first reading is skipped and the start route applies. A phone app reads every link it is handed.
+ */
+export function linkingFor(env: Pick<EnvConfig, 'prefixes'>, simulatedPhone = phoneProfile !== null): LinkingOptions<any> {
+  const linking = createLinking(env);
+  if (!simulatedPhone) return linking;
+  let launched = false;
+  return {
+    ...linking,
+    getStateFromPath(path, options) {
+      const atLaunch = !launched;
+      launched = true;
+      if (atLaunch) return undefined;
+      return getStateFromPath(path, options) as ReturnType<NonNullable<LinkingOptions<any>['getStateFromPath']>>;
+    },
   };
 }
