@@ -88,11 +88,27 @@ describe('link-path reader', () => {
     expect((state as { routes: Route[] }).routes[0].name).toBe('Main');
   });
 
-  it('treats an open link to a name that is no route as a path that names no route', () => {
-    expect(shown(getStateFromPath('open/NoSuchScreen?a=1') as never)).toMatchObject({
-      name: 'Activity',
-      params: { path: 'open/NoSuchScreen?a=1' },
-    });
+  it.each([['open/NoSuchScreen?a=1'], ['open/Guide?a=1'], ['open/Privacy?a=1'], ['open/Advertisement']])(
+    'treats an open link to a name the stack does not show (%s on the web) as a path that names no route',
+    (path) => {
+      expect(shown(getStateFromPath(path) as never)).toMatchObject({ name: 'Activity', params: { path } });
+    },
+  );
+
+  it('opens the start screens from open links on a phone', () => {
+    const saved = platform.isNative;
+    platform.isNative = true;
+    try {
+      expect(shown(getStateFromPath('open/Privacy') as never).name).toBe('Privacy');
+    } finally {
+      platform.isNative = saved;
+    }
+  });
+
+  it.each([['Home'], ['News'], ['UserCenter']])('opens the tab %s from an open link inside Main', (tab) => {
+    const state = getStateFromPath(`open/${tab}?from=push`) as { routes: Route[] };
+    expect(state.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(shown(state as never)).toMatchObject({ chain: ['Main', tab], params: { from: 'push' } });
   });
 
   it('reads path and query of the own web links as text', () => {

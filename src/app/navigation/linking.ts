@@ -3,6 +3,8 @@ import { parseUrl } from '../../components/utils/links';
 import type { EnvConfig } from '../env/envConfig';
 import { phoneProfile } from '../../platform/phoneProfile';
 import { knownRouteNames, linkConfig } from './linkConfig';
+import { isTabName } from './routes/basicRouterConfig';
+import { platform } from '../device/platform';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
 
 // Reads the path of an incoming link (its prefix removed) into a navigation state for the
@@ -30,6 +32,13 @@ export function readQuery(query: string): Record<string, string | string[]> {
   return params;
 }
 
+// `Guide` has a link path but no place on the stack; the web registers no start screens.
+function onStack(name: string): boolean {
+  if (name === 'Guide') return false;
+  if (name === 'Privacy' || name === 'Advertisement') return platform.isNative;
+  return knownRouteNames.has(name);
+}
+
 // "open/<route>?<query>": the route named by the last segment, the query as its parameters.
 function readOpenLink(path: string): LinkState | undefined {
   const withoutHash = path.split('#')[0];
@@ -38,9 +47,11 @@ function readOpenLink(path: string): LinkState | undefined {
   const segments = address.split('/');
   const name = segments[segments.length - 1];
   const params = question < 0 ? {} : readQuery(withoutHash.slice(question + 1));
-  // A name that is no route is treated like a path that names none, rather than a route the
-  // stack cannot show.
-  if (!name || !knownRouteNames.has(name)) return resolvePath(path);
+  // A name that is no route of the stack is treated like a path that names none, rather than a
+  // route the stack cannot show.
+  if (!name || !onStack(name)) return resolvePath(path);
+  // A tab is shown inside `Main`.
+  if (isTabName(name)) return { routes: [{ name: 'Main', state: { routes: [{ name, params }] } }] } as LinkState;
   return { routes: [{ name, params }] } as LinkState;
 }
 
