@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text, TextInput } from 'react-native';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '../components/kit/Portal';
 import { PluginHost } from './plugins/PluginHost';
@@ -13,9 +13,8 @@ import { DEFAULT_LANGUAGE, i18nPlugin } from './i18n/i18n';
 import { rnThemeCover } from '../theme/rnThemeCover';
 import { themeVariables } from '../theme/theme';
 import { getEnvAsync, type EnvConfig } from './env/envConfig';
-import { platform } from './device/platform';
 import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
-import { createLinking, getStateFromPath } from './navigation/linking';
+import { linkingFor } from './navigation/linking';
 import { Navigator, supportPathRouter } from './navigation/Navigator';
 import { getStartRoute, type StartRoute } from './start/startRoute';
 import { createPageReporter } from './analytics/analyticsBridge';
@@ -40,23 +39,6 @@ function disableFontScaling(): void {
   for (const component of [Text, TextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
-}
-
-function linkingFor(env: EnvConfig): LinkingOptions<any> {
-  const linking = createLinking(env);
-  if (!platform.isNative) return linking;
-  let launched = false;
-  return {
-    ...linking,
-    getStateFromPath(path, options) {
-      const atLaunch = !launched;
-      launched = true;
-      // A phone in a page (the simulated phone) sees the page's address at launch, which follows
-      // the routes shown before a reload: that is no link, so the start route applies.
-      if (atLaunch) return undefined;
-      return getStateFromPath(path, options) as ReturnType<NonNullable<LinkingOptions<any>['getStateFromPath']>>;
-    },
-  };
 }
 
 function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartRoute }) {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { getStateFromPath } from './linking';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getStateFromPath, linkingFor } from './linking';
+import { platform } from '../device/platform';
 import { getStateFromPath as resolvePath, matchesLinkConfig } from './pathRouter';
 import { linkConfig } from './linkConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';
@@ -87,11 +88,27 @@ describe('link-path reader', () => {
     expect((state as { routes: Route[] }).routes[0].name).toBe('Main');
   });
 
-  it('treats an open link to a name that is no route as a path that names no route', () => {
-    expect(shown(getStateFromPath('open/NoSuchScreen?a=1') as never)).toMatchObject({
-      name: 'Activity',
-      params: { path: 'open/NoSuchScreen?a=1' },
-    });
+  it.each([['open/NoSuchScreen?a=1'], ['open/Guide?a=1'], ['open/Privacy?a=1'], ['open/Advertisement']])(
+    'treats an open link to a name the stack does not show (%s on the web) as a path that names no route',
+    (path) => {
+      expect(shown(getStateFromPath(path) as never)).toMatchObject({ name: 'Activity', params: { path } });
+    },
+  );
+
+  it('opens the start screens from open links on a phone', () => {
+    const saved = platform.isNative;
+    platform.isNative = true;
+    try {
+      expect(shown(getStateFromPath('open/Privacy') as never).name).toBe('Privacy');
+    } finally {
+      platform.isNative = saved;
+    }
+  });
+
+  it.each([['Home'], ['News'], ['UserCenter']])('opens the tab %s from an open link inside Main', (tab) => {
+    const state = getStateFromPath(`open/${tab}?from=push`) as { routes: Route[] };
+    expect(state.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(shown(state as never)).toMatchObject({ chain: ['Main', tab], params: { from: 'push' } });
   });
 
   it('reads path and query of the own web links as text', () => {
@@ -135,5 +152,26 @@ describe('matchesLinkConfig', () => {
 
   it('is never empty: the navigator resolves an unmatched path to Activity', () => {
     expect(resolvePath('/')).toEqual({ routes: [{ name: 'Activity', params: { path: '/' } }] });
+  });
+});
+
+describe('the root link handling', () => {
+  const env = { prefixes: ['https://m.orvel-coins.example', 'vexo://', 'kavrin://'] as [string, string, string] };
+  const saved = platform.isNative;
+  afterEach(() => {
+    platform.isNative = saved;
+  });
+
+  it('on a phone app reads the very first link it is handed', () => {
+    platform.isNative = true;
+    const linking = linkingFor(env);
+    expect(shown(linking.getStateFromPath!('open/Cart?n=1', undefined) as never)).toMatchObject({ name: 'Cart', params: { n: '1' } });
+  });
+
+  it('on the simulated phone skips the page address at launch, then reads links', () => {
+    platform.isNative = true;
+    const linking = linkingFor(env, true);
+    expect(linking.getStateFromPath!('/buyer/orders', undefined)).toBeUndefined();
+    expect(shown(linking.getStateFromPath!('/buyer/cart', undefined) as never).name).toBe('Cart');
   });
 });

@@ -1,7 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { parseUrl } from '../../components/utils/links';
 import type { EnvConfig } from '../env/envConfig';
+import { phoneProfile } from '../../platform/phoneProfile';
 import { knownRouteNames, linkConfig } from './linkConfig';
+import { isTabName } from './routes/basicRouterConfig';
+import { platform } from '../device/platform';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
 
 // Reads the path of an incoming link (its prefix removed) into a navigation state for the
@@ -29,6 +32,13 @@ export function readQuery(query: string): Record<string, string | string[]> {
   return params;
 }
 
+// `Guide` has a link path but no place on the stack; the web registers no start screens.
+function onStack(name: string): boolean {
+  if (name === 'Guide') return false;
+  if (name === 'Privacy' || name === 'Advertisement') return platform.isNative;
+  return knownRouteNames.has(name);
+}
+
 // "open/<route>?<query>": the route named by the last segment, the query as its parameters.
 function readOpenLink(path: string): LinkState | undefined {
   const withoutHash = path.split('#')[0];
@@ -37,9 +47,11 @@ function readOpenLink(path: string): LinkState | undefined {
   const segments = address.split('/');
   const name = segments[segments.length - 1];
   const params = question < 0 ? {} : readQuery(withoutHash.slice(question + 1));
-  // A name that is no route is treated like a path that names none, rather than a route the
-  // stack cannot show.
-  if (!name || !knownRouteNames.has(name)) return resolvePath(path);
+  // A name that is no route of the stack is treated like a path that names none, rather than a
+  // route the stack cannot show.
+  if (!name || !onStack(name)) return resolvePath(path);
+  // A tab is shown inside `Main`.
+  if (isTabName(name)) return { routes: [{ name: 'Main', state: { routes: [{ name, params }] } }] } as LinkState;
   return { routes: [{ name, params }] } as LinkState;
 }
 
@@ -71,5 +83,25 @@ export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<
     prefixes: [...env.prefixes],
     config: { screens: linkConfig as any },
     getStateFromPath,
+  };
+}
+
+/**
+ * The root's link handling. The simulated phone (a phone profile in a web page) sees the page's
+ * address at launch, which follows the routes shown before a reload: that is no link, so its
+ * first reading is skipped and the start route applies. A phone app reads every link it is handed.
+ */
+export function linkingFor(env: Pick<EnvConfig, 'prefixes'>, simulatedPhone = phoneProfile !== null): LinkingOptions<any> {
+  const linking = createLinking(env);
+  if (!simulatedPhone) return linking;
+  let launched = false;
+  return {
+    ...linking,
+    getStateFromPath(path, options) {
+      const atLaunch = !launched;
+      launched = true;
+      if (atLaunch) return undefined;
+      return getStateFromPath(path, options) as ReturnType<NonNullable<LinkingOptions<any>['getStateFromPath']>>;
+    },
   };
 }
