@@ -1,15 +1,11 @@
-import { Text } from 'react-native';
-import { act, render, waitFor } from '@testing-library/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
 import '../../platform/appInfoModule';
-import { PluginHost } from '../plugins/PluginHost';
-import { commonDataPlugin, useCommonData, matchRouterName, type CommonDataContents } from './commonData';
+import { useCommonData, matchRouterName, type CommonDataContents } from './commonData';
 import { createCommonDataItems, setupCommonData } from './appCommonData';
 import { okBody, serve } from '../../../test/serveRequests';
+import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
 
 // The store as an Android phone runs it: no start-up fetch, the version check on "Home", nothing cached.
 vi.mock('../../platform/phoneProfile', async (original) => {
@@ -26,35 +22,13 @@ function Probe() {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const screenOf = (name: string) =>
-  function Screen() {
-    return <Text>{`screen ${name}`}</Text>;
-  };
-function Main() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Category" component={screenOf('Category')} />
-      <Tabs.Screen name="Home" component={screenOf('Home')} />
-    </Tabs.Navigator>
-  );
-}
-
 async function compose(initialRouteName: string) {
-  const host = new PluginHost();
-  const navigation = createNavigationContainerRef<any>();
-  host.plugin(commonDataPlugin());
-  host.useApp(
-    <NavigationContainer ref={navigation} onReady={() => void host.trigger('useNavigator', () => navigation)}>
-      <Probe />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Advertisement" component={screenOf('Advertisement')} />
-        <Stack.Screen name="Main" component={Main} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  render((await host.render())!);
+  const { navigation } = await composeStoreWithNavigation({
+    initialRouteName,
+    routes: ['Advertisement', 'Main'],
+    tabs: ['Category', 'Home'],
+    children: <Probe />,
+  });
   return navigation;
 }
 

@@ -1,8 +1,5 @@
 import { Text } from 'react-native';
 import { render, screen, waitFor, act } from '@testing-library/react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PluginHost } from '../plugins/PluginHost';
 import {
@@ -19,6 +16,7 @@ import {
 import { createCommonDataItems, setupCommonData } from './appCommonData';
 import { COMMON_DATA_CACHE_KEY, cacheItem, getCacheItem } from './webCache';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
+import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
 
 // These tests run as the web build (jsdom has no phone profile): `user` is fetched at start-up
 // and the slots are cached in browser storage.
@@ -33,40 +31,9 @@ function Probe() {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-const screenOf = (name: string) =>
-  function Screen() {
-    return <Text>{`screen ${name}`}</Text>;
-  };
-function Main() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={screenOf('Home')} />
-      <Tabs.Screen name="Category" component={screenOf('Category')} />
-    </Tabs.Navigator>
-  );
-}
-
 /** The store as the application composes it: through the host, with a real navigation container. */
-async function composeWithNavigation(initialRouteName = 'Main') {
-  const host = new PluginHost();
-  const navigation = createNavigationContainerRef<any>();
-  host.plugin(commonDataPlugin());
-  host.useApp(
-    <NavigationContainer ref={navigation} onReady={() => void host.trigger('useNavigator', () => navigation)}>
-      <Probe />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Main} />
-        <Stack.Screen name="Activity" component={screenOf('Activity')} />
-        <Stack.Screen name="Guide" component={screenOf('Guide')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  const element = await host.render();
-  render(element!);
-  await waitFor(() => expect(host.__updater?.getState(host.__plugins![0].id)?.navigator).toBe(navigation));
-  return { host, navigation };
+function composeWithNavigation(initialRouteName = 'Main') {
+  return composeStoreWithNavigation({ initialRouteName, routes: ['Main', 'Activity', 'Guide'], tabs: ['Home', 'Category'], children: <Probe /> });
 }
 
 async function composeStore(extra: Record<string, unknown> = {}) {
