@@ -33,7 +33,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [jsxInJs(), react()],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) }],
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
+      // "@/x" is "src/x", so imports across layers survive moves.
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
     extensions,
     mainFields: ['browser', 'module', 'main'],
   },

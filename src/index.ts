@@ -1,13 +1,13 @@
 import { AppRegistry } from 'react-native';
-import { phoneProfile } from './platform/phoneProfile';
-import { ALLOW_PHONE_PROFILE } from './app/buildConfig';
+import { phoneProfile } from '@/platform/phoneProfile';
+import { ALLOW_PHONE_PROFILE } from '@/app/buildConfig';
 
 async function boot(): Promise<void> {
   // The simulated phone's stand-in modules must be in place before any module reads them.
-  if (phoneProfile) (await import('./platform/simulated/installSimulatedPhone')).installSimulatedPhone(phoneProfile);
-  if (ALLOW_PHONE_PROFILE) (await import('./app/testHooks')).installTestHooks();
-  const { runEntry } = await import('./app/entry');
-  const { APP_KEY } = await import('./app/start');
+  if (phoneProfile) (await import('@/platform/simulated/installSimulatedPhone')).installSimulatedPhone(phoneProfile);
+  if (ALLOW_PHONE_PROFILE) (await import('@/app/testHooks')).installTestHooks();
+  const { runEntry } = await import('@/app/entry');
+  const { APP_KEY } = await import('@/app/start');
   runEntry();
   AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
 }

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { ImagePickerOptions, ImagePickerResponse } from '../src/platform/imagePicker';
-import type { ImagePickerModule } from '../src/platform/imagePickerModule';
+import type { ImagePickerOptions, ImagePickerResponse } from '@/platform/imagePicker';
+import type { ImagePickerModule } from '@/platform/imagePickerModule';
 
 /** A phone picker whose sheet answers with `answer` (given the options, when a function). */
 export function sheetPicker(answer: ImagePickerResponse | ((options: ImagePickerOptions) => ImagePickerResponse)) {

@@ -1,6 +1,6 @@
 import { stubFetch, type StubAnswer } from './fetchStub';
-import { initRequestConfig, resetRequestConfig } from '../src/app/request/request';
-import { requestCommonConfig } from '../src/app/request/commonConfig';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
 
 // Test helper: the HTTP client configured with the app's response rules, talking to a fake server
 // whose answers are given per path. Every request is recorded with its path and query.

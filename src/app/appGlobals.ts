@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { Log, p, sp } from '../theme/size';
+import { Log, p, sp } from '@/theme/size';
 
 // App-wide values that style sheets and screens read as plain globals.
 

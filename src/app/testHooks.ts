@@ -4,16 +4,16 @@ import { storage } from './device/storage';
 import { platform } from './device/platform';
 import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
 import { appInfo } from './device/appInfo';
-import * as commonUtils from '../components/utils/commonUtils';
+import * as commonUtils from '@/components/utils/commonUtils';
 import { requestInitCommonData } from './commonData/commonData';
 import { setupCommonData } from './commonData/appCommonData';
 import { webCommonDataCache } from './commonData/webCache';
 import { prefetchLaunchAd } from './plugins/appConfigPlugin';
-import { gotAppUpdatePagerDefault } from '../platform/appUpdateModule';
-import { simulatedCalls } from '../platform/simulated/installSimulatedPhone';
+import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
+import { simulatedCalls } from '@/platform/simulated/installSimulatedPhone';
 import { handleStationLetterJump } from './push/pushJump';
 import { businessRouterArray } from './navigation/routes/businessRouterConfig';
-import { Modal } from '../components/toast/Modal';
+import { Modal } from '@/components/toast/Modal';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
 
@@ -40,7 +40,7 @@ export function installTestHooks(): void {
     simulatedCalls,
     handleStationLetterJump,
     showWidget: async (name: string, props?: Record<string, unknown>) =>
-      (await import('../widgets/testing/widgetHarness')).showWidget(name as never, props),
+      (await import('@/widgets/testing/widgetHarness')).showWidget(name as never, props),
     businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
   };
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { deviceHeight, deviceWidth } from '../theme/size';
-import { platform } from '../app/device/platform';
-import * as orderImages from '../images/order';
+import { deviceHeight, deviceWidth } from '@/theme/size';
+import { platform } from '@/app/device/platform';
+import * as orderImages from '@/images/order';
 
 // Shared constants: geometry, validation patterns, units and date patterns, the default region,
 // storage keys, the business codes exchanged with the server, and the tab-key hand-over.

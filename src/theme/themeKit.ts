@@ -1,7 +1,7 @@
 // Facade over the stylesheet builder for the kit-style controls.
 import './theme';
 import { buildSheet, conversion, getThemeValue, type BuiltSheet, type ThemedSheet } from './styleBuilder';
-import { dateToString } from '../components/utils/dateFormat';
+import { dateToString } from '@/components/utils/dateFormat';
 
 /** Same as createStyle. */
 export function createEStyle<T extends ThemedSheet>(sheet: T): BuiltSheet<T> {

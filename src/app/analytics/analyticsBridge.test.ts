@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { analyticsBridge, createPageReporter } from './analyticsBridge';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 
 function installAnalytics() {
   const calls: string[] = [];

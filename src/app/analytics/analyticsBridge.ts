@@ -1,4 +1,4 @@
-import { getAnalyticsModule } from '../../platform/analyticsModule';
+import { getAnalyticsModule } from '@/platform/analyticsModule';
 import { platform } from '../device/platform';
 
 // Page views go to the phone's analytics module; an empty name is not reported.

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installSimulatedPhone, simulatedCalls } from '../../platform/simulated/installSimulatedPhone';
-import { DEFAULT_PHONE_PROFILE } from '../../platform/phoneProfile';
-import { resetNativeModules } from '../../platform/nativeModules';
-import { IN_APP_CONFIGURE } from '../../platform/appUpdateModule';
+import { installSimulatedPhone, simulatedCalls } from '@/platform/simulated/installSimulatedPhone';
+import { DEFAULT_PHONE_PROFILE } from '@/platform/phoneProfile';
+import { resetNativeModules } from '@/platform/nativeModules';
+import { IN_APP_CONFIGURE } from '@/platform/appUpdateModule';
 import { PluginHost } from '../plugins/PluginHost';
 import { commonDataPlugin, useCommonData, type CommonDataContents } from '../commonData/commonData';
 import { setupCommonData } from '../commonData/appCommonData';
@@ -13,8 +13,8 @@ import { serve } from '../../../test/serveRequests';
 import { APP_UPDATE_CANCEL_VERSION_KEY, AppUpdateHost } from './AppUpdateHost';
 
 // The update dialog on the simulated Android phone (version name "3.8.0").
-vi.mock('../../platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('../../platform/phoneProfile')>();
+vi.mock('@/platform/phoneProfile', async (original) => {
+  const actual = await original<typeof import('@/platform/phoneProfile')>();
   return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
 });
 

@@ -3,8 +3,8 @@ import { useCommonData } from '../commonData/commonData';
 import { storage } from '../device/storage';
 import { getAppVersionName } from '../device/appInfo';
 import { IOS_STORE_URL } from '../buildConfig';
-import { getPlatformOS } from '../../platform/os';
-import { gotAppUpdatePagerDefault } from '../../platform/appUpdateModule';
+import { getPlatformOS } from '@/platform/os';
+import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
 import { UpdateDialog } from './UpdateDialog';
 
 // Offers a newer version over any screen. An optional update, once dismissed, stays silent until

@@ -11,8 +11,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { p } from '../../theme/size';
-import { createStyle } from '../../theme/theme';
+import { p } from '@/theme/size';
+import { createStyle } from '@/theme/theme';
 
 // The dialog that offers a new version: title, scrolling text and a row of buttons over a dimmed
 // backdrop; it zooms in when shown and out when hidden.

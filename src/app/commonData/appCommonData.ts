@@ -1,7 +1,7 @@
-import { CART_TYPE } from '../../components/appConstants';
+import { CART_TYPE } from '@/components/appConstants';
 import { getAppVersionName } from '../device/appInfo';
 import { getChannel, platform } from '../device/platform';
-import { getPlatformOS } from '../../platform/os';
+import { getPlatformOS } from '@/platform/os';
 import { initCommonDataConfig, type CommonDataConfig, type CommonDataItem } from './commonData';
 import { webCommonDataCache } from './webCache';
 

@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
-import '../../platform/appInfoModule';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import '@/platform/appInfoModule';
 import { useCommonData, matchRouterName, type CommonDataContents } from './commonData';
 import { createCommonDataItems, setupCommonData } from './appCommonData';
 import { okBody, serve } from '../../../test/serveRequests';
 import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
 
 // The store as an Android phone runs it: no start-up fetch, the version check on "Home", nothing cached.
-vi.mock('../../platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('../../platform/phoneProfile')>();
+vi.mock('@/platform/phoneProfile', async (original) => {
+  const actual = await original<typeof import('@/platform/phoneProfile')>();
   return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
 });
 

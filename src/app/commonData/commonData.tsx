@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import request, { type CallOptions } from '../request/request';
-import { getPlatformOS } from '../../platform/os';
+import { getPlatformOS } from '@/platform/os';
 import type { PluginRecord } from '../plugins/PluginHost';
 
 // The app-wide store: a few server items that it fetches itself when a screen that needs them

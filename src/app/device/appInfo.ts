@@ -1,5 +1,5 @@
-import { getAppInfoModule, type AppInfoNativeModule } from '../../platform/appInfoModule';
-import { getPlatformOS } from '../../platform/os';
+import { getAppInfoModule, type AppInfoNativeModule } from '@/platform/appInfoModule';
+import { getPlatformOS } from '@/platform/os';
 
 function randomUuid(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDeviceIdAsync } from './deviceId';
 import { appInfo } from './appInfo';
 import { storage } from './storage';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 
 afterEach(async () => {
   resetNativeModules();

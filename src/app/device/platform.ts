@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { getPlatformOS, type PlatformOS } from '../../platform/os';
-import { phoneProfile } from '../../platform/phoneProfile';
+import { getPlatformOS, type PlatformOS } from '@/platform/os';
+import { phoneProfile } from '@/platform/phoneProfile';
 
 const APPLE_DEVICE = /iP(ad|od|hone)/i;
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 describe('getEnvAsync', () => {
   it('asks the picker once and gives every caller the same record', async () => {
     vi.resetModules();
-    const picker = await import('../../platform/envRegister');
+    const picker = await import('@/platform/envRegister');
     const spy = vi.spyOn(picker, 'EnvRegister');
     const { getEnvAsync, envConfigsMap } = await import('./envConfig');
     const [a, b] = await Promise.all([getEnvAsync(), getEnvAsync()]);

@@ -1,5 +1,5 @@
 import { BUILD_ENV, DEV_HOST } from '../buildConfig';
-import { EnvRegister } from '../../platform/envRegister';
+import { EnvRegister } from '@/platform/envRegister';
 
 export type EnvId = 'development' | 'test' | 'staging' | 'production';
 

@@ -1,6 +1,6 @@
 import { Component, createRef, type ComponentType, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { KitProvider, type KitTheme } from '../../components/kit/KitProvider';
-import type { KitLocale } from '../../components/kit/locale';
+import { KitProvider, type KitTheme } from '@/components/kit/KitProvider';
+import type { KitLocale } from '@/components/kit/locale';
 
 // The root of the application's own tree: the kit's provider, and a place where code outside any
 // screen mounts components (dialogs that a function opens and closes).

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { storage } from '../device/storage';
-import type { KitLocale } from '../../components/kit/locale';
-import type { KitTheme } from '../../components/kit/KitProvider';
+import type { KitLocale } from '@/components/kit/locale';
+import type { KitTheme } from '@/components/kit/KitProvider';
 import type { PluginRecord } from '../plugins/PluginHost';
 import { RootProvider } from './RootProvider';
 

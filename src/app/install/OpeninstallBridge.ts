@@ -3,7 +3,7 @@ import {
   addWakeUpEventListener,
   getOpeninstallModule,
   type InstallPayload,
-} from '../../platform/openinstallModule';
+} from '@/platform/openinstallModule';
 
 export type { InstallPayload };
 

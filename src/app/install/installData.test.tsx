@@ -4,8 +4,8 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import NavigationService from '../navigation/NavigationService';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
-import type { InstallPayload } from '../../platform/openinstallModule';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import type { InstallPayload } from '@/platform/openinstallModule';
 import { handleInstallData, receiveWakeupListener, startInstallAttribution, useAgentCode } from './installData';
 
 let push: ReturnType<typeof vi.spyOn>;

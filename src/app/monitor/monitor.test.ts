@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { stubFetch } from '../../../test/fetchStub';
 import { LogUploadType, Monitor, Security, monitorTime } from './monitor';
 

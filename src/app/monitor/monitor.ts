@@ -1,6 +1,6 @@
 import { platform } from '../device/platform';
 import { MONITOR_COLLECTOR_URL } from '../buildConfig';
-import { getMonitorModule, type MonitorAppInfo } from '../../platform/monitorModule';
+import { getMonitorModule, type MonitorAppInfo } from '@/platform/monitorModule';
 
 // The script side of the phone's monitoring module. Every call does nothing where the module is
 // absent (the web). `Security` asks the collector about a device with the identifiers the module

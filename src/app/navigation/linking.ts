@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { parseUrl } from '../../components/utils/links';
+import { parseUrl } from '@/components/utils/links';
 import type { EnvConfig } from '../env/envConfig';
-import { phoneProfile } from '../../platform/phoneProfile';
+import { phoneProfile } from '@/platform/phoneProfile';
 import { knownRouteNames, linkConfig } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { platform } from '../device/platform';

@@ -9,7 +9,7 @@ import { linkConfig, type LinkEntry } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request/commonConfig';
 import { platform } from '../device/platform';
-import { parseUrl } from '../../components/utils/links';
+import { parseUrl } from '@/components/utils/links';
 
 // Resolves navigations by path (server links, install data, push jumps) over the route paths,
 // turns a tab name into `Main` on that tab, and sends a guest in the WeChat browser to the

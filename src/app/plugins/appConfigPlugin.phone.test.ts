@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefetchLaunchAd, ADVERTISEMENT_STORAGE_KEY } from './appConfigPlugin';
-import { installImageCache } from '../../platform/imageCache';
+import { installImageCache } from '@/platform/imageCache';
 import { storage } from '../device/storage';
 import { okBody, serve } from '../../../test/serveRequests';
 
-vi.mock('../../platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('../../platform/phoneProfile')>();
+vi.mock('@/platform/phoneProfile', async (original) => {
+  const actual = await original<typeof import('@/platform/phoneProfile')>();
   return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'ios' } };
 });
 

@@ -2,8 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import request from '../request/request';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
-import { getPlatformOS } from '../../platform/os';
-import { getImageCache } from '../../platform/imageCache';
+import { getPlatformOS } from '@/platform/os';
+import { getImageCache } from '@/platform/imageCache';
 import type { PluginRecord } from './PluginHost';
 
 // The configuration the server gives at start (article ids of the agreements and rules that

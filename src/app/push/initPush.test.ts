@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { initPush, resetPush } from './initPush';
 import { storage } from '../device/storage';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 
 function installPush({ token = 'device-token', sdkFails = false } = {}) {
   const modules = {

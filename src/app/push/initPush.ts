@@ -1,5 +1,5 @@
 import { storage } from '../device/storage';
-import { getCustomSDKInit } from '../../platform/pushModule';
+import { getCustomSDKInit } from '@/platform/pushModule';
 import { pushEvents } from './pushEvents';
 
 // Registers the device for push once per run, as soon as someone is logged in. Calls made while a

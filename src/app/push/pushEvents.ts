@@ -1,4 +1,4 @@
-import { PushEventEmitter, PushEventManager } from '../../platform/pushModule';
+import { PushEventEmitter, PushEventManager } from '@/platform/pushModule';
 
 /** The one way into the push component and its notification events. */
 export const pushEvents = { PushEventManager, PushEventEmitter };

@@ -3,8 +3,8 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { initRequestConfig, request, resetRequestConfig } from './request';
 import { convertData, requestCommonConfig, resetResponseRules, getCookieContent } from './commonConfig';
 import NavigationService from '../navigation/NavigationService';
-import { Toast } from '../../components/toast/Toast';
-import { Portal, PortalHost } from '../../components/kit/Portal';
+import { Toast } from '@/components/toast/Toast';
+import { Portal, PortalHost } from '@/components/kit/Portal';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
 
 let shown: { name: string; params?: Record<string, unknown> } | undefined;

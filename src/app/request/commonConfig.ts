@@ -1,6 +1,6 @@
 import NavigationService from '../navigation/NavigationService';
-import { Toast } from '../../components/toast/Toast';
-import { Modal } from '../../components/toast/Modal';
+import { Toast } from '@/components/toast/Toast';
+import { Modal } from '@/components/toast/Modal';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
 import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from './request';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getStartRoute } from './startRoute';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
-import { installImageCacheQuery } from '../../platform/imageCacheQuery';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import { installImageCacheQuery } from '@/platform/imageCacheQuery';
 
 const SPLASH = 'https://oss.example/splash.png';
 

@@ -1,8 +1,8 @@
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
 import { getAppVersionName } from '../device/appInfo';
-import { forceShowGuide, forceShowPrivacy } from '../../components/appConstants';
-import { getImageCacheQuery } from '../../platform/imageCacheQuery';
+import { forceShowGuide, forceShowPrivacy } from '@/components/appConstants';
+import { getImageCacheQuery } from '@/platform/imageCacheQuery';
 
 // Which route the navigator shows first: consent until it was given for this version, the splash
 // when its picture is cached, else the navigator's own initial route.

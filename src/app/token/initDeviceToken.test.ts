@@ -4,8 +4,8 @@ import request, { initRequestConfig, resetRequestConfig } from '../request/reque
 import { storage } from '../device/storage';
 import { requestCommonConfig } from '../request/commonConfig';
 import { guestIdHolder } from '../device/deviceId';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
-import type { PushNotificationEvent } from '../../platform/pushModule';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import type { PushNotificationEvent } from '@/platform/pushModule';
 import { stubFetch } from '../../../test/fetchStub';
 import NavigationService from '../navigation/NavigationService';
 

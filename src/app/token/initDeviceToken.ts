@@ -2,7 +2,7 @@ import request, { initRequestConfig } from '../request/request';
 import { requestCommonConfig } from '../request/commonConfig';
 import { getDeviceIdAsync, guestIdHolder } from '../device/deviceId';
 import { appInfo } from '../device/appInfo';
-import { getCustomSDKInit } from '../../platform/pushModule';
+import { getCustomSDKInit } from '@/platform/pushModule';
 import { pushEvents } from '../push/pushEvents';
 import { handlePushJump, type PushPayload } from '../push/pushJump';
 import { OpeninstallBridge } from '../install/OpeninstallBridge';

@@ -1,4 +1,4 @@
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 // The kit's button look (box, text, pressed and disabled entries per type) with the app's sizes.
 

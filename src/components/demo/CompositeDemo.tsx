@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 import { ThemedInput } from '../input/ThemedInput';
 import { Tabs, type TabRecord } from '../tabs/Tabs';
 import { ArrowCarousel } from '../carousel/ArrowCarousel';

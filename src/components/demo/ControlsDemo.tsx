@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 import { Icon } from '../icon/Icon';
 import { KitIcon } from '../icon/KitIcon';
 import { PageHeader } from '../header/PageHeader';

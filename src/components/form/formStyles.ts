@@ -1,5 +1,5 @@
-import { createStyle } from '../../theme/theme';
-import { createEStyle } from '../../theme/themeKit';
+import { createStyle } from '@/theme/theme';
+import { createEStyle } from '@/theme/themeKit';
 
 // The form kit's sheets: the block around the rows, one row, and the plain field input.
 

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '@/app/navigation/NavigationService';
 import { SafeTopInset } from '../appConstants';
-import { createStyle, themes } from '../../theme/theme';
+import { createStyle, themes } from '@/theme/theme';
 import { Icon } from '../icon/Icon';
 
 export interface PageHeaderProps {

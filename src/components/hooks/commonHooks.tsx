@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 import { getCompLocation, type CompLocation } from '../utils/formatters';
 
 // Screen-state helpers. Each keeps its state per screen and ends with it.

@@ -1,6 +1,6 @@
 import baseSvgIcons from './baseSvgIcons';
 import { iconGlyphs } from './iconGlyphs';
-import { getPlatformOS, type PlatformOS } from '../../platform/os';
+import { getPlatformOS, type PlatformOS } from '@/platform/os';
 
 /** The glyph table as the platform's font layer takes it. */
 export function convertGlyphs(os: PlatformOS = getPlatformOS()): Record<string, string | number> {

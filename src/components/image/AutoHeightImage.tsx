@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image as PlatformImage, type ImageStyle, type StyleProp } from 'react-native';
 import { HtmlWebView } from '../webview/HtmlWebView';
 import { cdnImageUrl } from './cdnImageUrl';
-import { getPlatformOS } from '../../platform/os';
+import { getPlatformOS } from '@/platform/os';
 
 export interface AutoHeightImageProps {
   /** Full address with its scheme. */

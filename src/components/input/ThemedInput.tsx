@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { Platform, TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
-import { createStyle, getThemeValue } from '../../theme/theme';
-import { platform } from '../../app/device/platform';
+import { createStyle, getThemeValue } from '@/theme/theme';
+import { platform } from '@/app/device/platform';
 
 // The text input of forms and search bars: theme placeholder colour, no Android underline,
 // changes handed on as plain text, and a prop that drives the keyboard focus.

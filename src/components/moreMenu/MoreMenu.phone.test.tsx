@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MoreMenu } from './MoreMenu';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '@/app/navigation/NavigationService';
 import { Portal, PortalHost } from '../kit/Portal';
 
 // The menu as an Android phone draws it: the popover opens and closes itself.
-vi.mock('../../platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('../../platform/phoneProfile')>();
+vi.mock('@/platform/phoneProfile', async (original) => {
+  const actual = await original<typeof import('@/platform/phoneProfile')>();
   return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
 });
 

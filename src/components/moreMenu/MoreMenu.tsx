@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StatusBar, Text, TouchableHighlight, View } from 'react-native';
 import Popover from './Popover';
 import { Icon } from '../icon/Icon';
-import { platform } from '../../app/device/platform';
-import NavigationService from '../../app/navigation/NavigationService';
-import { searchHeaderStyles } from '../../pages/home/searchHeaderStyles';
+import { platform } from '@/app/device/platform';
+import NavigationService from '@/app/navigation/NavigationService';
+import { searchHeaderStyles } from '@/pages/home/searchHeaderStyles';
 
 // The search header's "more" button: shortcuts to the home tab, the user centre and the cart.
 

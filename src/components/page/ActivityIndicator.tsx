@@ -1,5 +1,5 @@
 import { ActivityIndicator as Spinner, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 export interface ActivityIndicatorProps {
   animating?: boolean;

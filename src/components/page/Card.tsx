@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 /** The rounded panel with a soft shadow. */
 export function Card({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { createStyle, themes } from '../../theme/theme';
+import { createStyle, themes } from '@/theme/theme';
 
 type InsetMode = 'always' | 'never';
 

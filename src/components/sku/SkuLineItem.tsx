@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 import { Image } from '../image/Image';
 import { formatPrice, getreverseImage, type ReturnPolicyList } from '../utils/formatters';
-import NavigationService from '../../app/navigation/NavigationService';
+import NavigationService from '@/app/navigation/NavigationService';
 import itemCardStyles, { horizontalStyle } from './itemCardStyles';
 import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum, type ProductRecord } from './itemCardHelpers';
 

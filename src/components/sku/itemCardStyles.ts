@@ -1,6 +1,6 @@
-import { createStyle } from '../../theme/theme';
-import { scaleSize } from '../../theme/scale';
-import { p } from '../../theme/size';
+import { createStyle } from '@/theme/theme';
+import { scaleSize } from '@/theme/scale';
+import { p } from '@/theme/size';
 
 // Sheets of the product cards: the grid card, the row card, and what both lay over a picture.
 

@@ -1,4 +1,4 @@
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 // Shared style sets of the account and member pages. `commonStyle` here is the page frame of
 // these screens, not the layout helpers of the theme.

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getThemeValue } from '../../theme/theme';
+import { getThemeValue } from '@/theme/theme';
 import { UnderlineTabBar, type TabRecord, type UnderlineTabBarProps } from './UnderlineTabBar';
 
 // The app's tab bar: decides the active tab, what a press does and which content shows below.

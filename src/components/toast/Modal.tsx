@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Portal } from '../kit/Portal';
 import { getKitLocale } from '../kit/locale';
-import { getPlatformOS } from '../../platform/os';
+import { getPlatformOS } from '@/platform/os';
 
 export interface ModalFooterButton {
   text: string;

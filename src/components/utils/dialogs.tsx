@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Modal, type AlertHandle, type ModalFooterButton } from '../toast/Modal';
 import { Toast } from '../toast/Toast';
-import { themes } from '../../theme/theme';
+import { themes } from '@/theme/theme';
 
 // The app's standard confirmations and error messages, all on the kit's alert.
 

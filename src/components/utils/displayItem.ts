@@ -1,4 +1,4 @@
-import { CAMPAIGN_CARD, CAMPAIGN_FINISHED } from '../../images/campaign';
+import { CAMPAIGN_CARD, CAMPAIGN_FINISHED } from '@/images/campaign';
 import { formatDate } from './formatters';
 
 // One card record for campaigns of every sale mode, whatever service the list came from.

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS, DEVICE_TYPE, FORMAT, type RegionAddress } from '../appConstants';
-import { storage } from '../../app/device/storage';
-import { platform, type PlatformFlags } from '../../app/device/platform';
-import * as productImages from '../../images/product';
+import { storage } from '@/app/device/storage';
+import { platform, type PlatformFlags } from '@/app/device/platform';
+import * as productImages from '@/images/product';
 import { dateToString } from './dateFormat';
 
 // Formatting and conversion helpers shared by the screens. They never throw on a missing value.

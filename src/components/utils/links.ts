@@ -1,5 +1,5 @@
-import { NavigationService } from '../../app/navigation/NavigationService';
-import { getChosenEnv } from '../../app/env/envConfig';
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { getChosenEnv } from '@/app/env/envConfig';
 import { URL_REG, setCurCheckTab } from '../appConstants';
 
 // The jump texts the server configures on banners, floors and news entries.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as orderImages from '../../images/order';
+import * as orderImages from '@/images/order';
 import { getBuyerOrderStatus, getItemStatus, getOrderStatusIcon } from './orderStatus';
 
 describe('getBuyerOrderStatus', () => {

@@ -1,5 +1,5 @@
 import { forwardRef, useMemo } from 'react';
-import { getPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps, type WebViewSource } from '../../platform/webView';
+import { getPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps, type WebViewSource } from '@/platform/webView';
 import { pageTemplate } from './pageTemplate';
 
 export interface HtmlWebViewProps extends PlatformWebViewProps {

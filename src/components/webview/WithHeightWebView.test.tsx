@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { HtmlWebView, buildSource } from './HtmlWebView';
 import { HEIGHT_SCRIPT, WithHeightWebView } from './WithHeightWebView';
-import { frameDocument } from '../../platform/iframeWebView';
+import { frameDocument } from '@/platform/iframeWebView';
 
 const frameOf = (container: HTMLElement) => container.querySelector('iframe');
 

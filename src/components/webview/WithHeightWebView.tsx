@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { getPlatformWebView, type PlatformWebViewProps, type WebViewMessageEvent } from '../../platform/webView';
+import { getPlatformWebView, type PlatformWebViewProps, type WebViewMessageEvent } from '@/platform/webView';
 import { buildSource, type HtmlWebViewProps } from './HtmlWebView';
 
 // Measures once, 300 ms after the page has loaded; content that grows later is not reported.

@@ -1,4 +1,4 @@
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 // The shop's search header; its right end holds the more menu.
 

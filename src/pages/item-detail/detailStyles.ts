@@ -1,4 +1,4 @@
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 // Style sheets of the item page. Countdown widgets elsewhere draw their digit boxes with
 // `baseStyles.countItem`, so it lives here with the rest of the page's look.

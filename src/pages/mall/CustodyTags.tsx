@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
-import { tagCustody, tagRepurchase } from '../../images/mall';
-import { getProductCapabilityFlags } from '../../components/sku/itemCardHelpers';
+import { tagCustody, tagRepurchase } from '@/images/mall';
+import { getProductCapabilityFlags } from '@/components/sku/itemCardHelpers';
 import type { ProductCardItem } from './productCardItem';
 import { productCardStyle as styles } from './productCardStyle';
 

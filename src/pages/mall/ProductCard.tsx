@@ -1,13 +1,13 @@
 import { memo, useMemo, useRef } from 'react';
 import { Image as PlainImage, Text, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
-import Image from '../../components/image/Image';
-import { LinearGradient } from '../../components/button/LinearGradient';
-import { formatDate, formatPrice } from '../../components/utils/formatters';
-import { getItemStatus } from '../../components/utils/orderStatus';
-import NavigationService from '../../app/navigation/NavigationService';
-import { stockLow, stockNone, stockRestocking } from '../../images/mall';
+import Image from '@/components/image/Image';
+import { LinearGradient } from '@/components/button/LinearGradient';
+import { formatDate, formatPrice } from '@/components/utils/formatters';
+import { getItemStatus } from '@/components/utils/orderStatus';
+import NavigationService from '@/app/navigation/NavigationService';
+import { stockLow, stockNone, stockRestocking } from '@/images/mall';
 import { CustodyTags } from './CustodyTags';
-import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum } from '../../components/sku/itemCardHelpers';
+import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum } from '@/components/sku/itemCardHelpers';
 import type { ProductCardItem } from './productCardItem';
 import { PICTURE_BOX, productCardStyle as styles } from './productCardStyle';
 

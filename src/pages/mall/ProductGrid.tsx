@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, type ForwardedRef, type ReactElement, type ComponentProps } from 'react';
 import type { FlatList, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import { PagedFlatList } from '../../components/page/PagedFlatList';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { ProductCard } from './ProductCard';
 import type { ProductCardItem } from './productCardItem';
 import { productGridStyles as styles } from './productGridStyles';

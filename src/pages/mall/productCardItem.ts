@@ -1,4 +1,4 @@
-import type { ActivityEntry } from '../../components/sku/itemCardHelpers';
+import type { ActivityEntry } from '@/components/sku/itemCardHelpers';
 
 // The record a product card shows; what a card works out from it lives with the shared card helpers.
 

@@ -1,6 +1,6 @@
-import { createStyle } from '../../theme/theme';
-import { scaleSize } from '../../theme/scale';
-import { p } from '../../theme/size';
+import { createStyle } from '@/theme/theme';
+import { scaleSize } from '@/theme/scale';
+import { p } from '@/theme/size';
 
 export const PICTURE_BOX = { width: 312, height: 312 };
 

@@ -1,5 +1,5 @@
-import { createStyle } from '../../theme/theme';
-import { p } from '../../theme/size';
+import { createStyle } from '@/theme/theme';
+import { p } from '@/theme/size';
 
 export const productGridStyles = createStyle({
   listStyle: { flex: 1 },

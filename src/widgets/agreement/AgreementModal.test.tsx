@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '../../app/request/request';
-import { requestCommonConfig } from '../../app/request/commonConfig';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
 import { AgreementModal, agreementBodyHeight, type AgreementModalProps } from './AgreementModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { HtmlWebView } from '../../components/webview/HtmlWebView';
-import { Icon } from '../../components/icon/Icon';
-import { SafeBottomInset, deviceHeight } from '../../components/appConstants';
-import { createStyle } from '../../theme/theme';
+import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { Icon } from '@/components/icon/Icon';
+import { SafeBottomInset, deviceHeight } from '@/components/appConstants';
+import { createStyle } from '@/theme/theme';
 import { BottomPopup } from '../bottomPopup/BottomPopup';
 import CountDown, { type FormattedRestTime } from '../countdown/CountDown';
 import { requestSearchProtocol } from '../article/articleApi';

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '../../app/request/request';
-import { requestCommonConfig } from '../../app/request/commonConfig';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
 import { Article, type ArticleRouteParams } from './Article';
 import { companyIntroHtml, registrationAgreementHtml, getBuiltInDocument } from './documents';
 

@@ -1,4 +1,4 @@
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 /** Shared by the article viewer and the agreement pop-ups. */
 export const articleStyles = createStyle({

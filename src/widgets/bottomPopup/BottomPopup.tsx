@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Modal, type ModalProps } from '../../components/toast/Modal';
-import { Icon } from '../../components/icon/Icon';
-import GradientButton from '../../components/button/GradientButton';
-import { createStyle } from '../../theme/theme';
+import { Modal, type ModalProps } from '@/components/toast/Modal';
+import { Icon } from '@/components/icon/Icon';
+import GradientButton from '@/components/button/GradientButton';
+import { createStyle } from '@/theme/theme';
 
 export interface BottomPopupFooterProps {
   btnText?: ReactNode;

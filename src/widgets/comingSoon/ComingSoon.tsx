@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
-import { createStyle } from '../../theme/theme';
-import { scaleSize } from '../../theme/scale';
-import { DEVELOPING } from '../../images/widgets';
+import { createStyle } from '@/theme/theme';
+import { scaleSize } from '@/theme/scale';
+import { DEVELOPING } from '@/images/widgets';
 
 /** The placeholder shown where a feature is not open yet; fills its container. */
 export function ComingSoon() {

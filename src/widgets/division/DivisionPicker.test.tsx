@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '../../app/request/request';
-import { requestCommonConfig } from '../../app/request/commonConfig';
-import { DEFAULT_ADDRESS } from '../../components/appConstants';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
+import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import DivisionPicker, { type DivisionPickerProps } from './DivisionPicker';
 
 const TREE: Record<string, Array<{ id: number; pid: number; name: string }>> = {

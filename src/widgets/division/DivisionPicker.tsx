@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { Modal } from '../../components/toast/Modal';
-import { ActivityIndicator } from '../../components/page/ActivityIndicator';
-import { storage } from '../../app/device/storage';
-import { getAddressFromStorage } from '../../components/utils/formatters';
-import { ADDRESS_PARAM_PREFIX, ADDRESS_PROVINCE_PARENT_ID, ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from '../../components/appConstants';
+import { Modal } from '@/components/toast/Modal';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { storage } from '@/app/device/storage';
+import { getAddressFromStorage } from '@/components/utils/formatters';
+import { ADDRESS_PARAM_PREFIX, ADDRESS_PROVINCE_PARENT_ID, ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from '@/components/appConstants';
 import { ModalHeader } from '../modal/ModalHeader';
 import { PatchedPicker, type PickerOption } from '../modal/PatchedPicker';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 import { getAddressList, type DivisionNode } from './divisionApi';
 
 export type DivisionId = number | string;

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '../../app/request/request';
-import { requestCommonConfig } from '../../app/request/commonConfig';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { sheetPicker } from '../../../test/imagePickerStub';
-import type { ImagePickerItem } from '../../platform/imagePicker';
-import { Portal, PortalHost } from '../../components/kit/Portal';
+import type { ImagePickerItem } from '@/platform/imagePicker';
+import { Portal, PortalHost } from '@/components/kit/Portal';
 import { FeedbackInput, type FeedbackInputProps } from './FeedbackInput';
 import { formatResult } from './formatResult';
 

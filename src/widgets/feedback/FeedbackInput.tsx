@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { createStyle } from '../../theme/theme';
-import { Toast } from '../../components/toast/Toast';
-import { onUploadError } from '../../components/utils/dialogs';
-import { platform } from '../../app/device/platform';
-import { getEnvAsync } from '../../app/env/envConfig';
+import { createStyle } from '@/theme/theme';
+import { Toast } from '@/components/toast/Toast';
+import { onUploadError } from '@/components/utils/dialogs';
+import { platform } from '@/app/device/platform';
+import { getEnvAsync } from '@/app/env/envConfig';
 import { uploadImageByBusinessType, type PickedFile } from '../upload/uploadApi';
 import ImageUploader, { type UploaderEntry } from './ImageUploader';
 import { formatResult } from './formatResult';

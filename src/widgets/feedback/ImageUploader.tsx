@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
-import { KitIcon } from '../../components/icon/KitIcon';
-import { createStyle, getThemeValue } from '../../theme/theme';
+import { KitIcon } from '@/components/icon/KitIcon';
+import { createStyle, getThemeValue } from '@/theme/theme';
 import ImagePickerButton from '../upload/ImagePickerButton';
 import ImageViewer from '../imageViewer/ImageViewer';
 import { upload } from '../upload/uploadChecks';

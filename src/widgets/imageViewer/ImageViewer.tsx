@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Modal as PlatformModal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { KitIcon } from '../../components/icon/KitIcon';
-import { createStyle } from '../../theme/theme';
+import { KitIcon } from '@/components/icon/KitIcon';
+import { createStyle } from '@/theme/theme';
 import { ZoomableImageViewer } from './ZoomableImageViewer';
 
 export interface ImageViewerProps {

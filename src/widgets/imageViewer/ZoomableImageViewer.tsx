@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { createStyle } from '../../theme/theme';
-import { showConfirmDialog } from '../../components/utils/dialogs';
+import { createStyle } from '@/theme/theme';
+import { showConfirmDialog } from '@/components/utils/dialogs';
 
 // A swiping image viewer: one page per image, a page indicator, and on a long press an offer to
 // save the image through the caller's handler. Pinch zoom is the phone's own viewer's; here a

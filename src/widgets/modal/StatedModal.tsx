@@ -1,5 +1,5 @@
 import { useRef, type ComponentType, type ReactNode } from 'react';
-import { Modal, type ModalFooterButton, type ModalProps } from '../../components/toast/Modal';
+import { Modal, type ModalFooterButton, type ModalProps } from '@/components/toast/Modal';
 
 export interface StatedModalFooterButton extends Omit<ModalFooterButton, 'onPress'> {
   onPress?: () => unknown;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { RootProvider } from '../../app/i18n/RootProvider';
+import { RootProvider } from '@/app/i18n/RootProvider';
 import { showStatedModal, type StatedModalHandle } from './showStatedModal';
 import { StatedModal, type StatedContentProps } from './StatedModal';
 import { stateWrapper } from './stateWrapper';

@@ -1,4 +1,4 @@
-import { mountComponent } from '../../app/i18n/RootProvider';
+import { mountComponent } from '@/app/i18n/RootProvider';
 import { stateWrapper, type StateWrapperInstance } from './stateWrapper';
 import { StatedModal, type StatedModalOptions } from './StatedModal';
 

@@ -1,7 +1,7 @@
 import { Image as PlatformImage, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
-import { cdnImageUrl } from '../../components/image/cdnImageUrl';
-import { defaultAvatar } from '../../images';
-import { getPlatformOS } from '../../platform/os';
+import { cdnImageUrl } from '@/components/image/cdnImageUrl';
+import { defaultAvatar } from '@/images';
+import { getPlatformOS } from '@/platform/os';
 
 export interface AvatarProps extends Partial<Omit<ImageProps, 'style'>> {
   shape?: 'circle' | 'square' | string;

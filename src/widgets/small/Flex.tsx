@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { KitFlex, type KitFlexProps } from '../../components/kit/KitFlex';
+import { KitFlex, type KitFlexProps } from '@/components/kit/KitFlex';
 
 export interface FlexProps extends Omit<KitFlexProps, 'onClick' | 'style'> {
   style?: StyleProp<ViewStyle>;

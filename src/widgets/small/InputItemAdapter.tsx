@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { KitInputItem, type KitInputItemProps } from '../../components/kit/KitInputItem';
+import { KitInputItem, type KitInputItemProps } from '@/components/kit/KitInputItem';
 
 /** The kit's text-input row, with `focus()` and `blur()` reaching the input it drew. */
 export class InputItemAdapter extends Component<KitInputItemProps> {

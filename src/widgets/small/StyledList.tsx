@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { KitList, setListItemDefaultStyles, type KitListItemProps, type KitListProps, type ListStyles } from '../../components/kit/KitList';
+import { KitList, setListItemDefaultStyles, type KitListItemProps, type KitListProps, type ListStyles } from '@/components/kit/KitList';
 
 /** The app's list look, shared by every list and every row placed in one. */
 export const styledListStyles: ListStyles = StyleSheet.create({

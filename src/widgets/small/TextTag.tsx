@@ -1,5 +1,5 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 export interface TextTagProps {
   type?: 'default' | 'primary' | string;

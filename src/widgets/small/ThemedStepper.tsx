@@ -1,7 +1,7 @@
-import { KitStepper, stepperDefaultStyles, type KitStepperProps, type StepperStyles } from '../../components/kit/KitStepper';
-import { getThemeValue } from '../../theme/theme';
-import { conversion, type ThemedSheet } from '../../theme/styleBuilder';
-import { getPlatformOS } from '../../platform/os';
+import { KitStepper, stepperDefaultStyles, type KitStepperProps, type StepperStyles } from '@/components/kit/KitStepper';
+import { getThemeValue } from '@/theme/theme';
+import { conversion, type ThemedSheet } from '@/theme/styleBuilder';
+import { getPlatformOS } from '@/platform/os';
 
 const android = getPlatformOS() === 'android';
 const primaryBackground = String(getThemeValue('$primary_background'));

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { getThemeValue, themes } from '../../theme/theme';
+import { getThemeValue, themes } from '@/theme/theme';
 import { Avatar } from './Avatar';
 import { ColonText } from './ColonText';
 import { Flex } from './Flex';
@@ -10,10 +10,10 @@ import { InputItemAdapter } from './InputItemAdapter';
 import { StyledList, styledListStyles } from './StyledList';
 import { TextTag } from './TextTag';
 import { ThemedStepper, themedStepperStyles } from './ThemedStepper';
-import { KitList } from '../../components/kit/KitList';
+import { KitList } from '@/components/kit/KitList';
 
 const os = vi.hoisted(() => ({ current: 'ios' as string }));
-vi.mock('../../platform/os', () => ({ getPlatformOS: () => os.current }));
+vi.mock('@/platform/os', () => ({ getPlatformOS: () => os.current }));
 
 afterEach(() => {
   os.current = 'ios';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
-import { deviceWidth } from '../../theme/size';
-import { getPlatformOS } from '../../platform/os';
+import { deviceWidth } from '@/theme/size';
+import { getPlatformOS } from '@/platform/os';
 
 export interface StepItem {
   title?: string;

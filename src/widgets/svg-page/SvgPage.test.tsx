@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import baseSvgIcons, { reloadResource } from '../../components/icon/baseSvgIcons';
+import baseSvgIcons, { reloadResource } from '@/components/icon/baseSvgIcons';
 import { SvgPage } from './SvgPage';
 
 const Stack = createNativeStackNavigator();

@@ -1,10 +1,10 @@
 import { isValidElement, useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Button, type ButtonSize } from '../../components/button/Button';
-import { KitIcon } from '../../components/icon/KitIcon';
-import { useKitSettings } from '../../components/kit/KitProvider';
-import { getPlatformOS } from '../../platform/os';
-import { createStyle, getThemeValue } from '../../theme/theme';
+import { Button, type ButtonSize } from '@/components/button/Button';
+import { KitIcon } from '@/components/icon/KitIcon';
+import { useKitSettings } from '@/components/kit/KitProvider';
+import { getPlatformOS } from '@/platform/os';
+import { createStyle, getThemeValue } from '@/theme/theme';
 import { SelectorPicker } from './SelectorPicker';
 
 export interface PaginationLocale {

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Modal } from '../../components/toast/Modal';
-import { useKitSettings } from '../../components/kit/KitProvider';
+import { Modal } from '@/components/toast/Modal';
+import { useKitSettings } from '@/components/kit/KitProvider';
 import { ModalHeader } from '../modal/ModalHeader';
 import { PatchedPicker } from '../modal/PatchedPicker';
 

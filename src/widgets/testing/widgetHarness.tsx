@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Portal } from '../../components/kit/Portal';
+import { Portal } from '@/components/kit/Portal';
 import { FeedbackInput, type FeedbackInputProps, type FeedbackValue } from '../feedback/FeedbackInput';
 import DivisionPicker, { type DivisionAddress, type DivisionPickerProps } from '../division/DivisionPicker';
 import { AgreementModal, type AgreementModalProps } from '../agreement/AgreementModal';

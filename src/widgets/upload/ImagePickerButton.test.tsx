@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { ImagePickerButton, type ImagePickerButtonHandle } from './ImagePickerButton';
 import { processPickerResponse, toPickedFile } from './pickedFiles';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { sheetPicker } from '../../../test/imagePickerStub';
-import type { ImagePickerResponse } from '../../platform/imagePicker';
+import type { ImagePickerResponse } from '@/platform/imagePicker';
 
 afterEach(() => resetNativeModules());
 

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { FileInput, type FileInputHandle } from '../../platform/FileInput';
-import { getImagePicker, responseFromFiles, type ImagePickerOptions, type ImagePickerResponse } from '../../platform/imagePicker';
-import { getPlatformOS } from '../../platform/os';
+import { FileInput, type FileInputHandle } from '@/platform/FileInput';
+import { getImagePicker, responseFromFiles, type ImagePickerOptions, type ImagePickerResponse } from '@/platform/imagePicker';
+import { getPlatformOS } from '@/platform/os';
 import { processPickerResponse, type PickerMediaType } from './pickedFiles';
 import type { PickedFile } from './uploadApi';
 

@@ -1,5 +1,5 @@
-import type { ImagePickerItem, ImagePickerResponse } from '../../platform/imagePicker';
-import type { PlatformOS } from '../../platform/os';
+import type { ImagePickerItem, ImagePickerResponse } from '@/platform/imagePicker';
+import type { PlatformOS } from '@/platform/os';
 import { FILE_SIZE_ERROR, FILE_TYPE_ERROR, PICKER_PHOTO_TYPES, VIDEO_TYPES, checkFileSize, checkFileTypes } from './uploadChecks';
 import type { PickedFile } from './uploadApi';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '../../app/request/request';
-import { requestCommonConfig } from '../../app/request/commonConfig';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
 import uploadFiles, { uploadImageByBusinessType, uploadPrivate, type PickedFile } from './uploadApi';
 
 const photo = (name: string): PickedFile => ({ uri: `blob:${name}`, name, type: 'image/png', file: new Blob([name], { type: 'image/png' }) });

@@ -1,5 +1,5 @@
-import { request } from '../../app/request/request';
-import { appendFormFile } from '../../platform/formFile';
+import { request } from '@/app/request/request';
+import { appendFormFile } from '@/platform/formFile';
 
 // Uploads of picked files: one multipart request, one part "file" per file.
 

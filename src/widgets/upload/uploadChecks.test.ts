@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { checkFileSize, checkFileTypes, PICKER_PHOTO_TYPES, upload, UPLOAD_PHOTO_TYPES } from './uploadChecks';
-import { installNativeModules, resetNativeModules } from '../../platform/nativeModules';
-import type { MiniProgramUploadOptions } from '../../platform/miniProgramFiles';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import type { MiniProgramUploadOptions } from '@/platform/miniProgramFiles';
 
 afterEach(() => resetNativeModules());
 

@@ -1,4 +1,4 @@
-import { getMiniProgramFileApi } from '../../platform/miniProgramFiles';
+import { getMiniProgramFileApi } from '@/platform/miniProgramFiles';
 
 // Size and type checks of picked files, and the upload of the mini-program builds (their files
 // go through the host's file API, not through the HTTP client).

@@ -1,6 +1,6 @@
 import { Image, Linking, Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { createStyle } from '../../theme/theme';
-import { MODAL_CLOSE, MODAL_HEADER } from '../../images/webpage';
+import { createStyle } from '@/theme/theme';
+import { MODAL_CLOSE, MODAL_HEADER } from '@/images/webpage';
 import { c2cTarget } from './c2cApp';
 
 export interface C2CDownloadModalProps {

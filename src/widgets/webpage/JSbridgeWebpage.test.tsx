@@ -4,8 +4,8 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Linking, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
-import { installPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from '../../platform/webView';
+import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import { installPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from '@/platform/webView';
 import { C2C_DOWNLOAD_URL } from './c2cApp';
 import JSbridgeWebpage from './JSbridgeWebpage';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import NavigationService, { navigationRef } from '../../app/navigation/NavigationService';
-import { DEFAULT_PICKER_OPTIONS, getImagePicker, type ImagePickerResponse } from '../../platform/imagePickerModule';
+import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import { DEFAULT_PICKER_OPTIONS, getImagePicker, type ImagePickerResponse } from '@/platform/imagePickerModule';
 import { getData, storeData } from './bridgeStorage';
 import type { BridgeParams, JSBridge } from './jsBridge';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_HOST_LIST, getExtractHostname, isAllowedHost } from './hostList';
-import { envConfigsMap } from '../../app/env/envConfig';
+import { envConfigsMap } from '@/app/env/envConfig';
 
 describe('getExtractHostname', () => {
   it.each([

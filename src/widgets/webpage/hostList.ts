@@ -1,5 +1,5 @@
-import { BRIDGE_EXTRA_HOSTS } from '../../app/buildConfig';
-import { envConfigsMap } from '../../app/env/envConfig';
+import { BRIDGE_EXTRA_HOSTS } from '@/app/buildConfig';
+import { envConfigsMap } from '@/app/env/envConfig';
 
 // Which pages may call the app through the bridge. The app opens the resale site's pages there, so
 // the resale hosts of every environment are allowed; builds may add hosts (VITE_BRIDGE_HOSTS).

@@ -1,4 +1,4 @@
-import { createStyle } from '../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 export const jsBridgeStyle = createStyle({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { enUS } from '../../../components/kit/locale';
+import { enUS } from '@/components/kit/locale';
 import type { LanguagePackage } from '../i18n';
 
 const en: LanguagePackage = {

@@ -1,4 +1,4 @@
-import { zhCN } from '../../../components/kit/locale';
+import { zhCN } from '@/components/kit/locale';
 import type { LanguagePackage } from '../i18n';
 
 const zh: LanguagePackage = {

@@ -11,7 +11,7 @@ import {
   mineCheck,
   mineUncheck,
   type TabPicture,
-} from '../../../images/tab';
+} from '@/images/tab';
 import { convertRouteToArray, type RouteEntry } from './convertRoutes';
 
 // The tabs of `Main`, the account routes and the three start screens.

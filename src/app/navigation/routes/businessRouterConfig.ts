@@ -39,7 +39,7 @@ export const businessRouterConfig = {
   Reserve: { screen: Placeholder, path: 'reserve/:directId' }, // pages/activity
   Introduct: { screen: Placeholder, path: 'introduct' }, // pages/mall
   Cart: { screen: Placeholder, path: 'buyer/cart' }, // pages/cart-cashier
-  Article: { screen: lazyScreen(() => import('../../../widgets/article/Article')), path: 'article/:articleId' }, // widgets
+  Article: { screen: lazyScreen(() => import('@/widgets/article/Article')), path: 'article/:articleId' }, // widgets
   InvoiceList: { screen: Placeholder, path: 'invoice/manage' }, // pages/order
   InvoiceSelect: { screen: Placeholder, path: 'invoice/select' }, // pages/order
   InvoiceCreate: { screen: Placeholder, path: 'invoice/create' }, // pages/order
@@ -88,8 +88,8 @@ export const businessRouterConfig = {
   Cashier: { screen: Placeholder, path: 'cashier' }, // pages/cart-cashier
   Checkout: { screen: Placeholder, path: 'checkout' }, // pages/cart-cashier
   PayDeposit: { screen: Placeholder, path: 'activity/pay-deposit' }, // pages/activity-signup
-  WebPage: { screen: lazyScreen(() => import('../../../widgets/plainWebPage/WebPage')), path: 'web-page' }, // widgets
-  JSbridgeWebpage: { screen: lazyScreen(() => import('../../../widgets/webpage/JSbridgeWebpage')), path: 'jsbridge-webpage' }, // widgets
+  WebPage: { screen: lazyScreen(() => import('@/widgets/plainWebPage/WebPage')), path: 'web-page' }, // widgets
+  JSbridgeWebpage: { screen: lazyScreen(() => import('@/widgets/webpage/JSbridgeWebpage')), path: 'jsbridge-webpage' }, // widgets
   ItemDetail: { screen: Placeholder, path: 'items/:itemId' }, // pages/item-detail
   DrawDetail: { screen: Placeholder, path: 'draw-detail' }, // pages/draw-auction
   ThirdDetail: { screen: Placeholder, path: 'third-detail' }, // pages/campaign-detail
@@ -97,7 +97,7 @@ export const businessRouterConfig = {
   ChooseGift: { screen: Placeholder, path: 'buyer/gifts' }, // pages/cart-cashier
   AppSetting: { screen: Placeholder, path: 'app/setting' }, // pages/user-center
   About: { screen: Placeholder, path: 'about' }, // pages/user-center
-  SvgPage: { screen: lazyScreen(() => import('../../../widgets/svg-page/SvgPage')), path: 'svg-page' }, // widgets
+  SvgPage: { screen: lazyScreen(() => import('@/widgets/svg-page/SvgPage')), path: 'svg-page' }, // widgets
   ShoppingCard: { screen: Placeholder, path: 'buyer/cards' }, // pages/coupon
   ShoppingCardRecord: { screen: Placeholder, path: 'buyer/cards/record/:id' }, // pages/coupon
   BindAccountManage: { screen: Placeholder, path: 'account/bind/manage' }, // pages/account

@@ -6,8 +6,8 @@ import { convertRouteToArray, type RouteEntry } from './convertRoutes';
 
 export const devRouterConfig: Record<string, RouteEntry> = ALLOW_PHONE_PROFILE
   ? {
-      ControlsDemo: { screen: lazyScreen(() => import('../../../components/demo/ControlsDemo')), path: 'dev/controls' },
-      CompositeDemo: { screen: lazyScreen(() => import('../../../components/demo/CompositeDemo')), path: 'dev/composite' },
+      ControlsDemo: { screen: lazyScreen(() => import('@/components/demo/ControlsDemo')), path: 'dev/controls' },
+      CompositeDemo: { screen: lazyScreen(() => import('@/components/demo/CompositeDemo')), path: 'dev/composite' },
     }
   : {};
 

@@ -7,7 +7,7 @@ import { useEnv } from '../../plugins/envPlugin';
 import { useOnShow } from '../../page/pageHooks';
 import { withPage } from '../../page/withPage';
 import NavigationService from '../../navigation/NavigationService';
-import { jumpTo } from '../../../components/utils/links';
+import { jumpTo } from '@/components/utils/links';
 import { advertisementStyle as styles } from './advertisementStyle';
 
 // The splash between start-up and the home page on phones: the launch advertisement an earlier

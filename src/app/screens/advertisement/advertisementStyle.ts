@@ -1,5 +1,5 @@
-import { createStyle } from '../../../theme/theme';
-import { SafeTopInset } from '../../../components/appConstants';
+import { createStyle } from '@/theme/theme';
+import { SafeTopInset } from '@/components/appConstants';
 
 export const advertisementStyle = createStyle({
   empty: { flex: 1, backgroundColor: '$white' },

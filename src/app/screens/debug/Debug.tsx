@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAgentCode, useInstallMapData } from '../../install/installData';
-import { SafeAreaPage } from '../../../components/page/SafeAreaPage';
-import { PageHeader } from '../../../components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
 
 // What install attribution knows about how this installation was brought in, for testers.
 

@@ -1,5 +1,5 @@
-import { createStyle } from '../../../theme/theme';
-import { SafeBottomInset } from '../../../components/appConstants';
+import { createStyle } from '@/theme/theme';
+import { SafeBottomInset } from '@/components/appConstants';
 
 export const guideStyle = createStyle({
   page: { flex: 1, backgroundColor: '$white' },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { installPlatformWebView, type PlatformWebViewProps } from '../../../platform/webView';
+import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
 import { LoginWebView } from './LoginWebView';
 
 const insets = { top: 0, bottom: 0, left: 0, right: 0 };

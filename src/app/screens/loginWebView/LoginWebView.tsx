@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaPage } from '../../../components/page/SafeAreaPage';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { HtmlWebView } from '../../../components/webview/HtmlWebView';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { HtmlWebView } from '@/components/webview/HtmlWebView';
 import type { LoginUrlReply } from './integrateApi';
 
 // An outside service shown with the login address the server gives for the current user; asked

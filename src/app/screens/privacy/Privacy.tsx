@@ -7,11 +7,11 @@ import { initDeviceToken } from '../../token/initDeviceToken';
 import { AGREE_PRIVACY_KEY, versionEnteredKey } from '../../start/startRoute';
 import NavigationService from '../../navigation/NavigationService';
 import { withPage } from '../../page/withPage';
-import { forceShowGuide } from '../../../components/appConstants';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { Toast } from '../../../components/toast/Toast';
-import { ProductGrid } from '../../../pages/mall/ProductGrid';
-import { convertItem } from '../../../pages/mall/convertItem';
+import { forceShowGuide } from '@/components/appConstants';
+import { PageHeader } from '@/components/header/PageHeader';
+import { Toast } from '@/components/toast/Toast';
+import { ProductGrid } from '@/pages/mall/ProductGrid';
+import { convertItem } from '@/pages/mall/convertItem';
 import { guestProductList } from './guestProductList';
 import { privacyStyle as styles } from './privacyStyle';
 

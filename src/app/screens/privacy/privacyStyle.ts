@@ -1,5 +1,5 @@
-import { createStyle } from '../../../theme/theme';
-import { p } from '../../../theme/size';
+import { createStyle } from '@/theme/theme';
+import { p } from '@/theme/size';
 
 export const privacyStyle = createStyle({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },

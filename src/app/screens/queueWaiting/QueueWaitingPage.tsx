@@ -5,10 +5,10 @@ import { platform } from '../../device/platform';
 import { applyAccessToken } from '../../token/initDeviceToken';
 import NavigationService from '../../navigation/NavigationService';
 import { withPage } from '../../page/withPage';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { SafeAreaPage } from '../../../components/page/SafeAreaPage';
-import { Button } from '../../../components/button/Button';
-import { waitQueueMoving, waitQueueStill } from '../../../images/shell';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { Button } from '@/components/button/Button';
+import { waitQueueMoving, waitQueueStill } from '@/images/shell';
 import { getQueueToken, getWaitQueueConfig } from './queueApi';
 import { queueWaitingStyle as styles } from './queueWaitingStyle';
 

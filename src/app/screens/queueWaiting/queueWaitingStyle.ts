@@ -1,5 +1,5 @@
-import { createStyle } from '../../../theme/theme';
-import { p } from '../../../theme/size';
+import { createStyle } from '@/theme/theme';
+import { p } from '@/theme/size';
 
 export const queueWaitingStyle = createStyle({
   body: { flex: 1, alignItems: 'center', paddingTop: p(120), backgroundColor: '$white' },

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 import { useRoute } from '../../page/pageHooks';
 import { withPage } from '../../page/withPage';
 import { ACTIVITY_SITE_URL } from '../../buildConfig';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { HtmlWebView } from '../../../components/webview/HtmlWebView';
-import { commonStyle } from '../../../components/styles/accountPageStyles';
-import { ComingSoon } from '../../../widgets/comingSoon/ComingSoon';
+import { PageHeader } from '@/components/header/PageHeader';
+import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { commonStyle } from '@/components/styles/accountPageStyles';
+import { ComingSoon } from '@/widgets/comingSoon/ComingSoon';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 
 // A page of the seller's activity web site, reached by links only.

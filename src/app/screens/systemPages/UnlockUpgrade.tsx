@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { Button } from '../../../components/button/Button';
-import { Toast } from '../../../components/toast/Toast';
-import { InputItemAdapter } from '../../../widgets/small/InputItemAdapter';
+import { PageHeader } from '@/components/header/PageHeader';
+import { Button } from '@/components/button/Button';
+import { Toast } from '@/components/toast/Toast';
+import { InputItemAdapter } from '@/widgets/small/InputItemAdapter';
 import { checkUnlockUpgradeKey } from './upgradeApi';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '../../navigation/NavigationService';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { Icon } from '../../../components/icon/Icon';
-import { maintainPicture } from '../../../images/shell';
+import { PageHeader } from '@/components/header/PageHeader';
+import { Icon } from '@/components/icon/Icon';
+import { maintainPicture } from '@/images/shell';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 
 // The maintenance notice. Shortly after it shows it becomes the only screen of the stack, so

@@ -3,12 +3,12 @@ import NavigationService from '../../navigation/NavigationService';
 import { useRoute } from '../../page/pageHooks';
 import { withPage } from '../../page/withPage';
 import { DOWNLOAD_PAGES } from '../../buildConfig';
-import { SafeAreaPage } from '../../../components/page/SafeAreaPage';
-import { PageHeader } from '../../../components/header/PageHeader';
-import { Button } from '../../../components/button/Button';
-import GradientButton from '../../../components/button/GradientButton';
-import { Toast } from '../../../components/toast/Toast';
-import { downloadIcon } from '../../../images/shell';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { Button } from '@/components/button/Button';
+import GradientButton from '@/components/button/GradientButton';
+import { Toast } from '@/components/toast/Toast';
+import { downloadIcon } from '@/images/shell';
 import { thirdDownloadStyle as styles } from './thirdDownloadStyle';
 
 // Tells the user that an action needs an app that is not installed and offers its download page.

@@ -1,4 +1,4 @@
-import { createStyle } from '../../../theme/theme';
+import { createStyle } from '@/theme/theme';
 
 export const thirdDownloadStyle = createStyle({
   body: { alignItems: 'center', paddingTop: 60 },
