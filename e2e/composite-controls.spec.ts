@@ -22,11 +22,15 @@ const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).N
 /** The carousel page whose label lies inside the screen (the looping copies lie outside). */
 const shownPage = (page: Page) =>
   page.evaluate(() => {
-    const labels = [...document.querySelectorAll('[data-testid="composite-demo"] div')].filter((element) => /^第\d张$/.test(element.textContent ?? '') && element.children.length === 0);
-    return labels.filter((element) => {
-      const box = element.getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
-    }).map((element) => element.textContent);
+    const labels = [...document.querySelectorAll('[data-testid="composite-demo"] div')].filter(
+      (element) => /^第\d张$/.test(element.textContent ?? '') && element.children.length === 0,
+    );
+    return labels
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      })
+      .map((element) => element.textContent);
   });
 const exactly = (text: string) => new RegExp(`^${text}$`);
 
@@ -39,10 +43,12 @@ test('the controls as a user sees them at 375 x 667', async ({ page }) => {
   await expect(demo.getByText('直降中')).toBeVisible();
   await expect(demo.getByText('满500减20')).toBeVisible();
   // Pictures are fetched over a scheme at twice the box size times the pixel ratio.
-  await expect.poll(() => pictures.sort()).toEqual([
-    'http://img.example.cn/item/zodiac.png?x-oss-process=image/resize,w_392,h_392',
-    'http://img.example.cn/sku/panda.png?x-oss-process=image/resize,w_392,h_392',
-  ]);
+  await expect
+    .poll(() => pictures.sort())
+    .toEqual([
+      'http://img.example.cn/item/zodiac.png?x-oss-process=image/resize,w_392,h_392',
+      'http://img.example.cn/sku/panda.png?x-oss-process=image/resize,w_392,h_392',
+    ]);
   await page.screenshot({ path: 'test-results/composite-controls.png' });
   await demo.getByRole('button', { name: '注册' }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/composite-controls-form.png' });
@@ -125,7 +131,9 @@ test('the form reports the first failure as one message, limits the code to 6 an
   await demo.getByTestId('field-password').fill('abc12345');
   await expect(demo.getByTestId('field-password')).toHaveAttribute('type', 'password');
   await submit.click();
-  await expect.poll(async () => (await demoRecord(page)).submitted).toEqual([{ mobile: '13800138000', verifyCode: '123456', password: 'abc12345' }]);
+  await expect
+    .poll(async () => (await demoRecord(page)).submitted)
+    .toEqual([{ mobile: '13800138000', verifyCode: '123456', password: 'abc12345' }]);
   await expect(toast).toHaveCount(0);
 });
 

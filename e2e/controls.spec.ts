@@ -45,9 +45,10 @@ test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
 
   // The header is 44 high on the web; the icons take their sizes.
   expect((await page.getByTestId('page-header').boundingBox())?.height).toBe(44);
-  const icons = await page.getByTestId('icon-row').locator('svg').evaluateAll((svgs) =>
-    svgs.map((svg) => [svg.getAttribute('width'), svg.querySelectorAll('path').length > 0]),
-  );
+  const icons = await page
+    .getByTestId('icon-row')
+    .locator('svg')
+    .evaluateAll((svgs) => svgs.map((svg) => [svg.getAttribute('width'), svg.querySelectorAll('path').length > 0]));
   expect(icons).toEqual([...Array(7).fill(['22', true]), ['28', false]]);
 
   // Pictures are asked for at their shown size in device pixels, and show the default until they load.
@@ -65,7 +66,12 @@ test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
   await expect.poll(async () => (await banner.boundingBox())?.height).toBe(130);
   expect(pictures.asked).toContain('/banner/long.png?x-oss-process=image/resize,w_650');
   await expect
-    .poll(() => page.frameLocator('iframe[sandbox=""]').locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .poll(() =>
+      page
+        .frameLocator('iframe[sandbox=""]')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
     .toBe(750);
 
   // The notice reports its height and is drawn exactly that high.

@@ -5,10 +5,8 @@ import type { Page } from '@playwright/test';
 // the simulated phone the start route, install attribution, push jumps and page reports.
 
 const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
-const selectedTab = (page: Page, title: string) =>
-  page.getByRole('button', { name: title }).and(page.locator('[aria-selected="true"]'));
-const phoneCalls = (page: Page) =>
-  page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
+const selectedTab = (page: Page, title: string) => page.getByRole('button', { name: title }).and(page.locator('[aria-selected="true"]'));
+const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
 
 async function setStored(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (pairs) => {
@@ -39,7 +37,9 @@ test.describe('web', () => {
     const mismatches = await page.evaluate(async () => {
       const { NavigationService } = window.__orvel as any;
       // The maintenance notice clears the stack behind it shortly after it shows, so it goes last.
-      const routes: Array<[string, string]> = [...(window.__orvel as any).businessRoutes].sort(([a]: [string], [b]: [string]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'));
+      const routes: Array<[string, string]> = [...(window.__orvel as any).businessRoutes].sort(
+        ([a]: [string], [b]: [string]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'),
+      );
       const wrong: string[] = [];
       for (const [name, path] of routes) {
         const concrete = path.replace(/:(\w+)\??/g, (_m: string, key: string) => `v-${key}`);
@@ -65,7 +65,10 @@ test.describe('web', () => {
     const titles = ['首页', '商城', '最新发行', '资讯', '我的'];
     for (const title of titles) await expect(page.getByRole('button', { name: title })).toBeVisible();
     const colour = (title: string) =>
-      page.getByRole('button', { name: title }).getByText(title).evaluate((node) => getComputedStyle(node).color);
+      page
+        .getByRole('button', { name: title })
+        .getByText(title)
+        .evaluate((node) => getComputedStyle(node).color);
     expect(await colour('首页')).toBe('rgb(224, 178, 132)');
     expect(await colour('资讯')).toBe('rgb(92, 92, 92)');
     await page.getByRole('button', { name: '资讯' }).click();
@@ -156,10 +159,12 @@ test.describe('simulated phone', () => {
         data: { viewKey: 'ShareActivity', viewParams: JSON.stringify({ activityId: 88, itemType: 'AUCTION' }) },
       }),
     );
-    await expect.poll(() => currentNav(page)).toEqual({
-      name: 'ItemDetail',
-      params: { itemId: '88', enterpriseId: '1', itemType: 'AUCTION', promoteId: '88' },
-    });
+    await expect
+      .poll(() => currentNav(page))
+      .toEqual({
+        name: 'ItemDetail',
+        params: { itemId: '88', enterpriseId: '1', itemType: 'AUCTION', promoteId: '88' },
+      });
   });
 
   test('a push notification opens its go_view target 200 ms later, once', async ({ page }) => {

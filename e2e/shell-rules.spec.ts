@@ -66,7 +66,10 @@ test.describe('server states lead to their pages', () => {
     await standIn.override({ path: '/api/demo/state', body: { success: false, code: 'system.upgrading', error: '维护中' } });
     expect(await call(page, '/api/demo/state')).toEqual({ ok: false, message: '维护中' });
     await expect(page.getByText('维护中', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav())).toEqual({ name: 'Upgrade', params: { tips: '维护中' } });
+    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav())).toEqual({
+      name: 'Upgrade',
+      params: { tips: '维护中' },
+    });
   });
 });
 

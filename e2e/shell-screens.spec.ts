@@ -8,7 +8,14 @@ const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).N
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(([route, routeParams]) => (window.__orvel as any).NavigationService.navigate(route, routeParams), [name, params] as const);
 const callApi = (page: Page, path: string) =>
-  page.evaluate((target) => (window.__orvel as any).request(target).then(() => 'ok', (error: Error) => error.message), path);
+  page.evaluate(
+    (target) =>
+      (window.__orvel as any).request(target).then(
+        () => 'ok',
+        (error: Error) => error.message,
+      ),
+    path,
+  );
 const stored = (page: Page, key: string) => page.evaluate((name) => (window.__orvel as any).storage.get(name), key);
 const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
 const homeSelected = (page: Page) => page.getByRole('button', { name: '首页' }).and(page.locator('[aria-selected="true"]'));
@@ -91,7 +98,10 @@ test.describe('waiting room', () => {
     await openApp(page);
     await setStored(page, { deviceId: 'web-queue-1' });
     await navigate(page, 'ItemDetail', { itemId: 5 });
-    await standIn.override({ path: '/api/wait-queue-config', body: { success: true, data: { queueDurationSeconds: '8', queueRequestIntervalSeconds: 2 } } });
+    await standIn.override({
+      path: '/api/wait-queue-config',
+      body: { success: true, data: { queueDurationSeconds: '8', queueRequestIntervalSeconds: 2 } },
+    });
     // The first attempt gets no token, the second one does.
     await standIn.override({ path: '/get-token', body: { success: true, data: {} }, times: 1 });
     await standIn.override({ path: '/api/misc/busy', status: 427, body: { success: false, error: 'busy' }, times: 1 });

@@ -15,7 +15,13 @@ test('times are shown in Shanghai time whatever zone the device is in', async ({
   const texts = await page.evaluate(() => {
     const utils = (window.__orvel as { commonUtils: Record<string, (...a: unknown[]) => string> }).commonUtils;
     const time = Date.UTC(2024, 2, 5, 0, 9, 7);
-    return [Intl.DateTimeFormat().resolvedOptions().timeZone, utils.formatDate(time), utils.formatDate(time, 'day'), utils.formatPrice(1234567.891), utils.formatPrice(1.005)];
+    return [
+      Intl.DateTimeFormat().resolvedOptions().timeZone,
+      utils.formatDate(time),
+      utils.formatDate(time, 'day'),
+      utils.formatPrice(1234567.891),
+      utils.formatPrice(1.005),
+    ];
   });
   expect(texts).toEqual(['America/New_York', '2024-03-05 08:09:07', '2024-03-05', '1,234,567.89', '1.00']);
 });
@@ -25,9 +31,14 @@ test('a confirmation shows its two buttons, highlights the confirming one and cl
   await page.evaluate(() => {
     const utils = (window.__orvel as { commonUtils: Record<string, (...a: unknown[]) => void> }).commonUtils;
     (window as unknown as { confirmed: number }).confirmed = 0;
-    utils.showConfirmDialog('提示', '确定要取消订单吗？', () => {
-      (window as unknown as { confirmed: number }).confirmed += 1;
-    }, { activeOk: true });
+    utils.showConfirmDialog(
+      '提示',
+      '确定要取消订单吗？',
+      () => {
+        (window as unknown as { confirmed: number }).confirmed += 1;
+      },
+      { activeOk: true },
+    );
   });
   await expect(page.getByText('确定要取消订单吗？')).toBeVisible();
   const ok = page.getByRole('button', { name: '确定' });

@@ -52,9 +52,9 @@ test('a custom header button sends action events until the page changes its addr
   const right = page.getByTestId('jsbridge-header-right');
   await expect(right).toHaveText(/分享/);
   await right.click();
-  await expect.poll(async () => (await replies(frame)).filter((entry) => entry.name === 'onRight')).toEqual([
-    { name: 'onRight', reply: { errorCode: 0, errorMsg: '', result: {} } },
-  ]);
+  await expect
+    .poll(async () => (await replies(frame)).filter((entry) => entry.name === 'onRight'))
+    .toEqual([{ name: 'onRight', reply: { errorCode: 0, errorMsg: '', result: {} } }]);
   await frame.locator('#push').click();
   await expect(right).toHaveCount(0);
   await expect(page.getByTestId('jsbridge-back')).toBeVisible();
@@ -74,10 +74,12 @@ test('page storage is kept apart from the app’s keys', async ({ page }) => {
 test('openWebview and previewFile open their routes, and a bad address is answered with an error', async ({ page }) => {
   const frame = await openBridgePage(page, ALLOWED_PAGE);
   await frame.locator('#preview-bad').click();
-  await expect.poll(async () => (await replies(frame)).find((entry) => entry.name === 'onPreviewBad')?.reply).toEqual({
-    errorCode: 3,
-    errorMsg: 'invalid url javascript:alert(1)',
-  });
+  await expect
+    .poll(async () => (await replies(frame)).find((entry) => entry.name === 'onPreviewBad')?.reply)
+    .toEqual({
+      errorCode: 3,
+      errorMsg: 'invalid url javascript:alert(1)',
+    });
   await frame.locator('#preview').click();
   const preview = page.getByTestId('route-placeholder').filter({ hasText: 'PdfPreview' });
   await expect(preview).toBeVisible();

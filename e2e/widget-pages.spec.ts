@@ -20,13 +20,18 @@ async function openPath(page: Page, path: string) {
 const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
 
 test.describe('picture upload', () => {
-  test('a picture picked in the file input is uploaded to the file endpoint and reported with its secure address', async ({ page, standIn }) => {
+  test('a picture picked in the file input is uploaded to the file endpoint and reported with its secure address', async ({
+    page,
+    standIn,
+  }) => {
     await openApp(page);
     await showWidget(page, 'feedback', { businessType: 'REVERSE_ORDER', subjectId: 88 });
     await page.getByPlaceholder('请输入您的内容').fill('外盒有划痕');
     await page.getByTestId('image-picker-input').setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('uploader-thumb-0')).toBeVisible();
-    await expect.poll(async () => (await reported(page))?.images).toEqual([expect.stringMatching(/^https:\/\/cdn\.stand-in\.test\/upload\/\d+-receipt\.png$/)]);
+    await expect
+      .poll(async () => (await reported(page))?.images)
+      .toEqual([expect.stringMatching(/^https:\/\/cdn\.stand-in\.test\/upload\/\d+-receipt\.png$/)]);
     expect((await reported(page)).text).toBe('外盒有划痕');
 
     const uploads = await standIn.requests(UPLOAD);
@@ -46,7 +51,9 @@ test.describe('picture upload', () => {
   test('a picture of a type not allowed is refused with its message and never uploaded', async ({ page, standIn }) => {
     await openApp(page);
     await showWidget(page, 'feedback', { businessType: 'ITEM_COMMENT' });
-    await page.getByTestId('image-picker-input').setInputFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await page
+      .getByTestId('image-picker-input')
+      .setInputFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
     await expect(page.getByText('上传图片类型错误')).toBeVisible();
     expect(await standIn.requests(UPLOAD)).toHaveLength(0);
   });
@@ -117,8 +124,13 @@ test.describe('agreements', () => {
 });
 
 test.describe('web page', () => {
-  test('on the web an address ending in a picture shows the picture; one naming a picture only in its query opens as a page', async ({ page }) => {
-    await openPath(page, `/web-page?uri=${encodeURIComponent('https://img.stand-in.test/licence.png')}&title=${encodeURIComponent('营业执照')}`);
+  test('on the web an address ending in a picture shows the picture; one naming a picture only in its query opens as a page', async ({
+    page,
+  }) => {
+    await openPath(
+      page,
+      `/web-page?uri=${encodeURIComponent('https://img.stand-in.test/licence.png')}&title=${encodeURIComponent('营业执照')}`,
+    );
     await expect(page.getByTestId('web-page-picture')).toBeVisible();
     await expect(page.getByText('营业执照')).toBeVisible();
 
@@ -130,7 +142,9 @@ test.describe('web page', () => {
 test('on the phone an address ending in a picture opens in the web view', async ({ page }) => {
   await usePhone(page);
   await openPath(page, '/');
-  await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('WebPage', { uri: '/api/reverse/protocol-page/privacy.png', title: '执照' }));
+  await page.evaluate(() =>
+    (window.__orvel as any).NavigationService.navigate('WebPage', { uri: '/api/reverse/protocol-page/privacy.png', title: '执照' }),
+  );
   await expect(page.getByTestId('web-page-view')).toBeVisible();
   await expect(page.getByTestId('web-page-picture')).toHaveCount(0);
 });
@@ -149,6 +163,12 @@ test.describe('region picker', () => {
     const stored = await page.evaluate(() => (window.__orvel as any).storage.get('addressObj'));
     expect(JSON.parse(stored)).toEqual(chosen);
     const parents = (await standIn.requests()).map((entry) => entry.path).filter((path) => path.startsWith('/api/user/web/address/'));
-    expect(parents).toEqual(['/api/user/web/address/1/children', '/api/user/web/address/110000/children', '/api/user/web/address/110100/children', '/api/user/web/address/310000/children', '/api/user/web/address/310100/children']);
+    expect(parents).toEqual([
+      '/api/user/web/address/1/children',
+      '/api/user/web/address/110000/children',
+      '/api/user/web/address/110100/children',
+      '/api/user/web/address/310000/children',
+      '/api/user/web/address/310100/children',
+    ]);
   });
 });

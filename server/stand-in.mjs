@@ -107,9 +107,7 @@ export async function createStandIn() {
     received.push(entry);
     if (received.length > 2000) received.shift();
 
-    const override = overrides.find(
-      (rule) => rule.left > 0 && rule.path === url.pathname && (!rule.method || rule.method === req.method),
-    );
+    const override = overrides.find((rule) => rule.left > 0 && rule.path === url.pathname && (!rule.method || rule.method === req.method));
     if (override) {
       override.left -= 1;
       if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));

@@ -23,7 +23,15 @@ export const test = base.extend<{ standIn: StandIn }>({
   },
 });
 
-const FIRST_SCREENS = ['main-tab-bar', 'route-placeholder', 'privacy-dialog', 'guest-browsing', 'advertisement', 'page-header', 'error-page']
+const FIRST_SCREENS = [
+  'main-tab-bar',
+  'route-placeholder',
+  'privacy-dialog',
+  'guest-browsing',
+  'advertisement',
+  'page-header',
+  'error-page',
+]
   .map((id) => `[data-testid="${id}"]:visible`)
   .join(', ');
 

@@ -11,13 +11,7 @@ export { deviceWidth, deviceHeight };
 
 export const androidStatusBarHeight: number = StatusBar.currentHeight ?? 0;
 
-export const SafeTopInset: number = platform.isAndroid
-  ? androidStatusBarHeight
-  : platform.isIOS
-    ? platform.isIphoneX()
-      ? 44
-      : 20
-    : 0;
+export const SafeTopInset: number = platform.isAndroid ? androidStatusBarHeight : platform.isIOS ? (platform.isIphoneX() ? 44 : 20) : 0;
 
 export const SafeBottomInset: number = platform.isIOS && platform.isIphoneX() ? 34 : 0;
 

@@ -55,7 +55,15 @@ describe('the page client of an outside page', () => {
     const onLoadStart = vi.fn();
     const onLoadEnd = vi.fn();
     const ref = { current: null as PlatformWebViewHandle | null };
-    const view = render(<IframeWebView ref={ref} source={{ uri: PAGE }} pageClientSetup={{ grayMode: true }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    const view = render(
+      <IframeWebView
+        ref={ref}
+        source={{ uri: PAGE }}
+        pageClientSetup={{ grayMode: true }}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />,
+    );
     const frame = view.container.querySelector('iframe')!;
     const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
     onLoadStart.mockClear();

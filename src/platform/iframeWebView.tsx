@@ -92,8 +92,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       const handlers = latest.current;
       // An HTML fragment has no address and an opaque origin: there is no sender to name.
       const url = node.getAttribute('src');
-      const deliver = (data: string) =>
-        handlers.onMessage?.({ nativeEvent: url ? { data, url, origin: event.origin } : { data } });
+      const deliver = (data: string) => handlers.onMessage?.({ nativeEvent: url ? { data, url, origin: event.origin } : { data } });
       const payload = event.data as unknown;
       if (typeof payload === 'string') {
         deliver(payload);

@@ -33,9 +33,7 @@ export interface ImagePickerItem {
 }
 
 /** The picker's answer: a cancellation, a custom button, an error, one item, or a list when several may be picked. */
-export type ImagePickerResponse =
-  | (ImagePickerItem & { didCancel?: boolean; customButton?: string; error?: unknown })
-  | ImagePickerItem[];
+export type ImagePickerResponse = (ImagePickerItem & { didCancel?: boolean; customButton?: string; error?: unknown }) | ImagePickerItem[];
 
 /** The camera-or-album sheet as the upload widgets use it. */
 export interface ImagePickerSheet {

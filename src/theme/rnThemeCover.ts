@@ -48,7 +48,12 @@ function cover(
 
 /** The UI kit's theme record (names without "$"). */
 export function rnThemeCover(variables: ThemeVariables = {}): Record<string, ThemeValue> {
-  return cover(variables, BRAND_FAN_OUT, (name) => name, (v) => v);
+  return cover(
+    variables,
+    BRAND_FAN_OUT,
+    (name) => name,
+    (v) => v,
+  );
 }
 
 /** The same variables in the naming of web style sheets. */

@@ -25,8 +25,7 @@ export function setGlobalVariables(variables: ThemeVariables): void {
   globalVariables = variables;
 }
 
-const isReference = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 1 && value[0] === '$';
+const isReference = (value: unknown): value is string => typeof value === 'string' && value.length > 1 && value[0] === '$';
 
 /** Follows references until a plain value; a name the set does not hold stays as written. */
 function resolveValue(value: unknown): unknown {

@@ -58,7 +58,9 @@ describe('AppUpdateHost', () => {
     expect(screen.getByText('修复了已知问题')).toBeTruthy();
     expect(screen.getByText('取消')).toBeTruthy();
     fireEvent.click(screen.getByText('现在更新'));
-    expect(simulatedCalls.appUpdateDownloads).toEqual([{ configure: { ...IN_APP_CONFIGURE }, downloadUrl: OPTIONAL.pkgUrl, customNotification: undefined }]);
+    expect(simulatedCalls.appUpdateDownloads).toEqual([
+      { configure: { ...IN_APP_CONFIGURE }, downloadUrl: OPTIONAL.pkgUrl, customNotification: undefined },
+    ]);
     // The dialog stays while the package downloads.
     await settle();
     expect(dialogShown()).toBe(true);

@@ -48,7 +48,12 @@ describe('common data on a phone', () => {
     await compose('Advertisement');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.paths()).toEqual([]);
-    expect(matchRouterName(createCommonDataItems().find((item) => item.name === 'user')!, undefined)).toBe(false);
+    expect(
+      matchRouterName(
+        createCommonDataItems().find((item) => item.name === 'user')!,
+        undefined,
+      ),
+    ).toBe(false);
     await act(() => latest.refresh!('preOrderCommonData', { redirectParams: [] }));
     expect(window.localStorage.length).toBe(0);
   });

@@ -33,7 +33,12 @@ function Probe() {
 
 /** The store as the application composes it: through the host, with a real navigation container. */
 function composeWithNavigation(initialRouteName = 'Main') {
-  return composeStoreWithNavigation({ initialRouteName, routes: ['Main', 'Activity', 'Guide'], tabs: ['Home', 'Category'], children: <Probe /> });
+  return composeStoreWithNavigation({
+    initialRouteName,
+    routes: ['Main', 'Activity', 'Guide'],
+    tabs: ['Home', 'Category'],
+    children: <Probe />,
+  });
 }
 
 async function composeStore(extra: Record<string, unknown> = {}) {
@@ -270,7 +275,10 @@ describe('following route focus', () => {
   it('fetches the user on the first focus of a route outside its exclusions when it is absent', async () => {
     const server = serve({ ...defaultAnswers(), [USER]: failBody(401) });
     // A user that could not be stored at start (no value at all) is fetched when a route gains focus.
-    initCommonDataConfig({ items: createCommonDataItems().map((item) => (item.name === 'user' ? { ...item, onError: undefined } : item)), cache: 'auto' });
+    initCommonDataConfig({
+      items: createCommonDataItems().map((item) => (item.name === 'user' ? { ...item, onError: undefined } : item)),
+      cache: 'auto',
+    });
     const { navigation } = await composeWithNavigation('Guide');
     expect(server.count(USER)).toBe(1);
     act(() => navigation.navigate('Main', { screen: 'Category' }));

@@ -43,18 +43,8 @@ function developmentRecord(): EnvConfig {
 export const envConfigsMap: Record<EnvId, EnvConfig> = {
   development: developmentRecord(),
   test: record('m-test.orvel-coins.test', 'https://c2c-test.orvel-coins.test', 'orvel-coins.test'),
-  staging: record(
-    'm-pre.orvel-coins.test',
-    'https://c2c-uat.orvel-coins.test',
-    'orvel-coins.test',
-    'http://oss-pre.orvel-coins.test',
-  ),
-  production: record(
-    'm.orvel-coins.test',
-    'https://c2c.orvel-coins.test',
-    'orvel-coins.test',
-    'http://oss.orvel-coins.test',
-  ),
+  staging: record('m-pre.orvel-coins.test', 'https://c2c-uat.orvel-coins.test', 'orvel-coins.test', 'http://oss-pre.orvel-coins.test'),
+  production: record('m.orvel-coins.test', 'https://c2c.orvel-coins.test', 'orvel-coins.test', 'http://oss.orvel-coins.test'),
 };
 
 let chosen: EnvConfig | undefined;

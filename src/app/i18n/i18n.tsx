@@ -57,7 +57,10 @@ export function LocaleCombineProvider({ kitLocale, theme, children }: LocaleProp
   );
 }
 
-export async function i18nPlugin({ language, theme }: { language?: string; defaultLocale?: string; theme?: KitTheme } = {}): Promise<PluginRecord> {
+export async function i18nPlugin({
+  language,
+  theme,
+}: { language?: string; defaultLocale?: string; theme?: KitTheme } = {}): Promise<PluginRecord> {
   const chosen = await getCurrentLocale(language);
   const languagePackage = await getLangPackage(chosen);
   return {

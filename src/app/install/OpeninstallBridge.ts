@@ -1,9 +1,5 @@
 import { platform } from '../device/platform';
-import {
-  addWakeUpEventListener,
-  getOpeninstallModule,
-  type InstallPayload,
-} from '@/platform/openinstallModule';
+import { addWakeUpEventListener, getOpeninstallModule, type InstallPayload } from '@/platform/openinstallModule';
 
 export type { InstallPayload };
 

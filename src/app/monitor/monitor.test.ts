@@ -39,7 +39,9 @@ describe('Security', () => {
   });
 
   it('asks the module-named collector with the location split at the comma', async () => {
-    installNativeModules({ RNMonitor: { getAppInfo: async () => ({ deviceId: 'd', ai: 'a', ak: 'k', location: '121.5', domain: 'https://c.test' }) } });
+    installNativeModules({
+      RNMonitor: { getAppInfo: async () => ({ deviceId: 'd', ai: 'a', ak: 'k', location: '121.5', domain: 'https://c.test' }) },
+    });
     const { calls } = stubFetch(() => ({ body: { safe: true }, headers: { 'content-type': 'application/json' } }));
     expect(await Security.getUserSecurityInfo('u9')).toEqual({ safe: true });
     expect(calls[0].url).toBe('https://c.test/api/publish-items/security/status?userId=u9&deviceNo=d&ak=k&ai=a&lon=121.5&lat=');

@@ -30,9 +30,12 @@ afterEach(() => NavigationService.setNavIntercept(() => false));
 describe('MainTabBar', () => {
   it('shows the five tabs on the web, Home selected in gold and the others grey', async () => {
     await renderApp();
-    expect(screen.getAllByRole('button').map((button) => button.textContent).filter(Boolean)).toEqual(
-      expect.arrayContaining(['首页', '商城', '最新发行', '资讯', '我的']),
-    );
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.textContent)
+        .filter(Boolean),
+    ).toEqual(expect.arrayContaining(['首页', '商城', '最新发行', '资讯', '我的']));
     expect(tab('首页').getAttribute('aria-selected')).toBe('true');
     expect(tab('商城').getAttribute('aria-selected')).toBeNull();
     expect(colourOf('首页')).toBe('rgb(224, 178, 132)');

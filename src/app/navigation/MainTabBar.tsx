@@ -11,10 +11,7 @@ const LARGE_PICTURE_PATH = 'hot-public';
 export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const bottom = insets?.bottom ?? 0;
   return (
-    <View
-      style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_BOTTOM_SPACE + bottom }]}
-      testID="main-tab-bar"
-    >
+    <View style={[styles.bar, { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_BOTTOM_SPACE + bottom }]} testID="main-tab-bar">
       {state.routes.map((route, index) => {
         if (!isTabName(route.name)) return null;
         const tab = Main[route.name];
@@ -40,9 +37,7 @@ export function MainTabBar({ state, navigation, insets }: BottomTabBarProps) {
             ) : (
               <Picture size={25} />
             )}
-            <Text style={[styles.title, { color: focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR }]}>
-              {tab.navigationOptions.title}
-            </Text>
+            <Text style={[styles.title, { color: focused ? TAB_ACTIVE_COLOR : TAB_INACTIVE_COLOR }]}>{tab.navigationOptions.title}</Text>
           </Pressable>
         );
       })}

@@ -54,7 +54,10 @@ function registered(name: string | null | undefined): name is string {
 /** The stack itself, showing `startRoute` first (the navigator's initial route when it has none). */
 export function RootStack({ startRoute }: { startRoute?: string | null }) {
   return (
-    <Stack.Navigator initialRouteName={registered(startRoute) ? startRoute : basicRouterConfig.initialRouteName} screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName={registered(startRoute) ? startRoute : basicRouterConfig.initialRouteName}
+      screenOptions={stackOptions}
+    >
       {platform.isNative && <Stack.Screen name="Privacy" component={basicRouterConfig.Privacy.screen} />}
       {platform.isNative && <Stack.Screen name="Advertisement" component={basicRouterConfig.Advertisement.screen} />}
       <Stack.Screen name="Main" component={MainTabs} />

@@ -18,7 +18,4 @@ export const linkConfig: Record<string, LinkEntry> = {
 };
 
 /** Every route name of the two tables, `Main` included (the tabs are inside `Main`). */
-export const knownRouteNames: ReadonlySet<string> = new Set([
-  ...Object.keys(linkConfig),
-  ...Object.keys(linkConfig.Main.screens ?? {}),
-]);
+export const knownRouteNames: ReadonlySet<string> = new Set([...Object.keys(linkConfig), ...Object.keys(linkConfig.Main.screens ?? {})]);

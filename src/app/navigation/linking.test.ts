@@ -36,9 +36,7 @@ describe('route tables', () => {
     const mismatches: string[] = [];
     for (const route of [...businessRouterArray, ...basicRouterConfig.auth]) {
       const target = shown(getStateFromPath(samplePath(route.path)) as never);
-      const expectedParams = Object.fromEntries(
-        [...route.path.matchAll(/:(\w+)/g)].map(([, name]) => [name, `v-${name}`]),
-      );
+      const expectedParams = Object.fromEntries([...route.path.matchAll(/:(\w+)/g)].map(([, name]) => [name, `v-${name}`]));
       if (target.name !== route.routeName || JSON.stringify(target.params ?? {}) !== JSON.stringify(expectedParams)) {
         mismatches.push(`${route.path} -> ${target.name} ${JSON.stringify(target.params)}`);
       }

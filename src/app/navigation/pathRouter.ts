@@ -95,8 +95,7 @@ export function createPathIntercept(host: string, userId?: string | number | nul
       return true;
     }
     const action = getActionFromState(getStateFromPath(pathname + search)) as
-      | { type: string; payload?: { name?: string; params?: Record<string, unknown> } }
-      | undefined;
+      { type: string; payload?: { name?: string; params?: Record<string, unknown> } } | undefined;
     const name = action?.payload?.name;
     if (!action || !name) {
       NavigationService.navigate('Activity', fallback);

@@ -99,9 +99,7 @@ describe('PluginHost composition', () => {
 
   it('leaves the root empty for good when a plugin fails to load', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const host = new PluginHost()
-      .plugin({ component: layer('A') })
-      .plugin(Promise.reject(new Error('config down')));
+    const host = new PluginHost().plugin({ component: layer('A') }).plugin(Promise.reject(new Error('config down')));
     expect(await host.render()).toBeNull();
     expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'config down' }));
     expect(host.ready).toBe(false);

@@ -76,7 +76,11 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the composed application', () => {
   it('draws every service for the screens, after the client is configured, and follows route focus', async () => {
-    const server = serve({ [CONFIG]: okBody({ privacyId: 101 }), [USER]: okBody({ id: 3, nickname: 'Lin' }), [CART]: okBody({ quantity: 1 }) });
+    const server = serve({
+      [CONFIG]: okBody({ privacyId: 101 }),
+      [USER]: okBody({ id: 3, nickname: 'Lin' }),
+      [CART]: okBody({ quantity: 1 }),
+    });
     // As at start-up: the plugins are created before the HTTP client has its configuration.
     resetRequestConfig();
     await storage.set('language', 'en');

@@ -75,15 +75,12 @@ describe('handlePushJump', () => {
     expect(await storage.get('pushJump')).toBe('true');
   });
 
-  it.each([[{}], [{ go_view: '{bad' }], [{ go_view: JSON.stringify({ detailId: 1 }) }]])(
-    'settles silently for %j',
-    async (payload) => {
-      await expect(handlePushJump(payload)).resolves.toBeUndefined();
-      await vi.advanceTimersByTimeAsync(500);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(await storage.get('pushJump')).toBeNull();
-    },
-  );
+  it.each([[{}], [{ go_view: '{bad' }], [{ go_view: JSON.stringify({ detailId: 1 }) }]])('settles silently for %j', async (payload) => {
+    await expect(handlePushJump(payload)).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await storage.get('pushJump')).toBeNull();
+  });
 });
 
 describe('handleStationLetterJump', () => {

@@ -107,7 +107,10 @@ describe('server states', () => {
   });
 
   it('a failed connection opens the no-network page unless quiet', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(request('/api/x', { quiet: true })).rejects.toThrow('Network request failed');
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     await expect(request('/api/x')).rejects.toThrow('Network request failed');

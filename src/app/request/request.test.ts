@@ -109,7 +109,10 @@ describe('request', () => {
   });
 
   it('words a failed connection "Network request failed"', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     const onError = vi.fn();
     initRequestConfig({ onError });
     await expect(request('/a')).rejects.toThrow('Network request failed');

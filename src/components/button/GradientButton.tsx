@@ -20,9 +20,24 @@ export interface GradientButtonProps extends CommonProps {
   primary?: boolean;
 }
 
-export default function GradientButton({ colors = DEFAULT_GRADIENT, primary = false, disabled = false, style, onPress, children, testID }: GradientButtonProps) {
+export default function GradientButton({
+  colors = DEFAULT_GRADIENT,
+  primary = false,
+  disabled = false,
+  style,
+  onPress,
+  children,
+  testID,
+}: GradientButtonProps) {
   return (
-    <TouchableHighlight style={style} underlayColor="transparent" disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableHighlight
+      style={style}
+      underlayColor="transparent"
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <LinearGradient colors={disabled ? DISABLED_GRADIENT : colors} style={styles.pill}>
         <Text style={[styles.label, primary && styles.primaryLabel]}>{children}</Text>
       </LinearGradient>
@@ -49,7 +64,14 @@ export function CustomLinearButton({
   testID,
 }: CustomLinearButtonProps) {
   return (
-    <TouchableHighlight style={style} underlayColor="transparent" disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableHighlight
+      style={style}
+      underlayColor="transparent"
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <LinearGradient colors={disabled ? DISABLED_GRADIENT : colors} style={[styles.clip, { borderRadius: height / 2 }]}>
         <Text style={[styles.centred, { color: textColor, fontSize: textFont, lineHeight: height }]}>{children}</Text>
       </LinearGradient>
@@ -65,7 +87,14 @@ export function BorderButton({ color = '#333', disabled = false, style, onPress,
   const border = disabled ? '#ECECEC' : color;
   const label = disabled ? '#999999' : color;
   return (
-    <TouchableHighlight style={style} underlayColor="transparent" disabled={disabled} onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableHighlight
+      style={style}
+      underlayColor="transparent"
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <View style={[styles.pill, styles.bordered, { borderColor: border }]}>
         <Text style={[styles.label, { color: label }]}>{children}</Text>
       </View>

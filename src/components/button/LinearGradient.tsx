@@ -3,7 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as Gradient, Rect, Stop } from 'react-native-svg';
 
 /** A box filled with a left-to-right gradient of two colours, its content on top. */
-export function LinearGradient({ colors, style, children }: { colors: [string, string] | string[]; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function LinearGradient({
+  colors,
+  style,
+  children,
+}: {
+  colors: [string, string] | string[];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   const id = `gradient-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <View style={style}>

@@ -16,7 +16,12 @@ export const buttonStyles = createStyle({
   large: { height: '$button_height', borderRadius: '$radius_md', paddingLeft: '$h_button_spacing', paddingRight: '$h_button_spacing' },
   small: { height: '$button_height_sm', borderRadius: '$radius_md', paddingLeft: '$h_button_spacing', paddingRight: '$h_button_spacing' },
   middle: { height: '$button_height_md', borderRadius: '$radius_md', paddingLeft: '$h_button_spacing', paddingRight: '$h_button_spacing' },
-  middleSmall: { height: '$button_height', borderRadius: '$radius_md', paddingLeft: '$h_button_spacing', paddingRight: '$h_button_spacing' },
+  middleSmall: {
+    height: '$button_height',
+    borderRadius: '$radius_md',
+    paddingLeft: '$h_button_spacing',
+    paddingRight: '$h_button_spacing',
+  },
   fixed: { width: '$fixed_button_width', paddingLeft: 0, paddingRight: 0 },
   largeRawText: { fontSize: '$button_font_size_lg' },
   smallRawText: { fontSize: '$font_size_caption_sm' },

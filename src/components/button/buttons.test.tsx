@@ -15,7 +15,8 @@ const press = (element: HTMLElement) => {
   });
 };
 
-const stopColours = (container: HTMLElement) => Array.from(container.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color'));
+const stopColours = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color'));
 
 describe('Button', () => {
   it.each([

@@ -92,7 +92,18 @@ export class ArrowCarousel extends Component<ArrowCarouselProps, ArrowCarouselSt
   };
 
   render(): ReactNode {
-    const { control = false, controlLeft, controlRight, controlLeftStyle, controlRightStyle, cellSpacing = 0, afterChange: _after, onChange: _change, children, ...rest } = this.props;
+    const {
+      control = false,
+      controlLeft,
+      controlRight,
+      controlLeftStyle,
+      controlRightStyle,
+      cellSpacing = 0,
+      afterChange: _after,
+      onChange: _change,
+      children,
+      ...rest
+    } = this.props;
     const { current } = this.state;
     const last = Children.toArray(children).length - 1;
     const showControls = control || Boolean(controlLeft) || Boolean(controlRight);
@@ -103,12 +114,22 @@ export class ArrowCarousel extends Component<ArrowCarouselProps, ArrowCarouselSt
           {children}
         </InnerCarousel>
         {showControls && current !== 0 ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="previous" style={[styles.control, { left: edge }, controlLeftStyle]} onPress={this.previous}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="previous"
+            style={[styles.control, { left: edge }, controlLeftStyle]}
+            onPress={this.previous}
+          >
             {controlLeft ?? <Text style={styles.controlText}>{'<'}</Text>}
           </TouchableOpacity>
         ) : null}
         {showControls && current !== last ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="next" style={[styles.control, { right: edge }, controlRightStyle]} onPress={this.next}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="next"
+            style={[styles.control, { right: edge }, controlRightStyle]}
+            onPress={this.next}
+          >
             {controlRight ?? <Text style={styles.controlText}>{'>'}</Text>}
           </TouchableOpacity>
         ) : null}
@@ -116,7 +137,6 @@ export class ArrowCarousel extends Component<ArrowCarouselProps, ArrowCarouselSt
     );
   }
 }
-
 
 export default ArrowCarousel;
 

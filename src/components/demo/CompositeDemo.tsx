@@ -17,7 +17,15 @@ const TABS: TabRecord[] = [
 ];
 
 const FIELDS: FormItem[] = [
-  { name: 'mobile', text: '请输入手机号', testID: 'field-mobile', rules: [{ required: true, message: '请输入手机号' }, { pattern: /^1\d{10}$/, message: '手机号格式不正确' }] },
+  {
+    name: 'mobile',
+    text: '请输入手机号',
+    testID: 'field-mobile',
+    rules: [
+      { required: true, message: '请输入手机号' },
+      { pattern: /^1\d{10}$/, message: '手机号格式不正确' },
+    ],
+  },
   {
     name: 'verifyCode',
     text: '请输入验证码',
@@ -30,7 +38,11 @@ const FIELDS: FormItem[] = [
 
 const PAGES = ['#B69644', '#7E4DBF', '#20A162'];
 
-const ORDER_LINE = { skuInfo: { skuImage: '//img.example.cn/sku/panda.png', skuName: '熊猫金币 30克 金质纪念币' }, displayFee: 12800, quantity: 1 };
+const ORDER_LINE = {
+  skuInfo: { skuImage: '//img.example.cn/sku/panda.png', skuName: '熊猫金币 30克 金质纪念币' },
+  displayFee: 12800,
+  quantity: 1,
+};
 const PRODUCT = {
   id: 3001,
   name: '生肖纪念银币 15克',
@@ -61,12 +73,25 @@ export default function CompositeDemo() {
     <View style={styles.page} testID="composite-demo">
       <View style={styles.header}>
         <View style={styles.search}>
-          <ThemedInput testID="demo-search" autoFocus placeholder="搜索商品" value={keyword} onChange={setKeyword} style={styles.searchInput} />
+          <ThemedInput
+            testID="demo-search"
+            autoFocus
+            placeholder="搜索商品"
+            value={keyword}
+            onChange={setKeyword}
+            style={styles.searchInput}
+          />
         </View>
         <MoreMenu />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Tabs tabs={TABS} page={tabKey} onChange={(tab) => setTabKey(String(tab.key))} tabBarActiveTextColor="#B69644" tabBarUnderlineStyle={{ backgroundColor: '#B69644', borderColor: '#B69644' }}>
+        <Tabs
+          tabs={TABS}
+          page={tabKey}
+          onChange={(tab) => setTabKey(String(tab.key))}
+          tabBarActiveTextColor="#B69644"
+          tabBarUnderlineStyle={{ backgroundColor: '#B69644', borderColor: '#B69644' }}
+        >
           {(tab) => <Text style={styles.tabContent} testID="tab-content">{`${String(tab.title)}的订单`}</Text>}
         </Tabs>
         <View style={styles.section}>

@@ -18,9 +18,26 @@ import { commonStyle } from '../styles/accountPageStyles';
 
 // Test builds only: a screen composed of the base controls, for the browser tests.
 
-const ICONS = ['ic-orvel-search', 'ic-orvel-shoucang', 'ic-orvel-fenxiang', 'ic-orvel-kefu', 'ic-orvel-shop', 'ic-orvel-youhuiquan', 'ic-orvel-shezhi'];
-const CHANNELS = ['ic-orvel-weixin-jihuo', 'ic-orvel-QQ-jihuo', 'ic-orvel-weibo-jihuo', 'ic-orvel-weibo-weibangding', 'ic-orvel-xuanze', 'ic-orvel-weixuanze', 'starFull'];
-const NOTICE = '<h3 style="margin:0 0 8px;font-size:15px;color:#333">发行公告</h3><p style="margin:0;font-size:13px;line-height:20px;color:#666">本期纪念币按预约顺序发放，每人限购一套。请在到货后七日内确认收货。</p>';
+const ICONS = [
+  'ic-orvel-search',
+  'ic-orvel-shoucang',
+  'ic-orvel-fenxiang',
+  'ic-orvel-kefu',
+  'ic-orvel-shop',
+  'ic-orvel-youhuiquan',
+  'ic-orvel-shezhi',
+];
+const CHANNELS = [
+  'ic-orvel-weixin-jihuo',
+  'ic-orvel-QQ-jihuo',
+  'ic-orvel-weibo-jihuo',
+  'ic-orvel-weibo-weibangding',
+  'ic-orvel-xuanze',
+  'ic-orvel-weixuanze',
+  'starFull',
+];
+const NOTICE =
+  '<h3 style="margin:0 0 8px;font-size:15px;color:#333">发行公告</h3><p style="margin:0;font-size:13px;line-height:20px;color:#666">本期纪念币按预约顺序发放，每人限购一套。请在到货后七日内确认收货。</p>';
 
 function ComposedScreen({ banner }: { banner: string }) {
   const [webHeight, setWebHeight] = useState(1);
@@ -66,7 +83,13 @@ function ComposedScreen({ banner }: { banner: string }) {
             <Button size="small" disabled>
               追加评论
             </Button>
-            <Button type="primary" size="small" activeStyle={{ backgroundColor: '#C39F72' }} testID="press-colour" onPress={() => setPressed('登录')}>
+            <Button
+              type="primary"
+              size="small"
+              activeStyle={{ backgroundColor: '#C39F72' }}
+              testID="press-colour"
+              onPress={() => setPressed('登录')}
+            >
               登录
             </Button>
           </View>
@@ -75,7 +98,13 @@ function ComposedScreen({ banner }: { banner: string }) {
             <GradientButton disabled>已结束</GradientButton>
             <BorderButton onPress={() => setPressed('申请回购')}>申请回购</BorderButton>
           </View>
-          <CustomLinearButton height={44} textFont={16} colors={['#C9A95B', '#B69644']} style={styles.wide} onPress={() => setLoading(true)}>
+          <CustomLinearButton
+            height={44}
+            textFont={16}
+            colors={['#C9A95B', '#B69644']}
+            style={styles.wide}
+            onPress={() => setLoading(true)}
+          >
             加载一下
           </CustomLinearButton>
           {pressed ? <Text style={styles.note} testID="pressed">{`按下：${pressed}`}</Text> : null}
@@ -138,6 +167,13 @@ const styles = createStyle({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10, flexWrap: 'wrap' },
   wide: { marginTop: 4 },
   note: { marginTop: 8, color: '$lightGray', fontSize: 12 },
-  listRow: { height: 60, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '$white', borderBottomWidth: 1, borderBottomColor: '$colorBorder' },
+  listRow: {
+    height: 60,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '$white',
+    borderBottomWidth: 1,
+    borderBottomColor: '$colorBorder',
+  },
   listText: { fontSize: 14, color: '$colorText' },
 });

@@ -15,7 +15,15 @@ afterEach(() => {
 const PHONE = /^1\d{10}$/;
 
 const signUpFields = (): FormItem[] => [
-  { name: 'mobile', text: '请输入手机号', testID: 'mobile', rules: [{ required: true, message: '请输入手机号' }, { pattern: PHONE, message: '手机号格式不正确' }] },
+  {
+    name: 'mobile',
+    text: '请输入手机号',
+    testID: 'mobile',
+    rules: [
+      { required: true, message: '请输入手机号' },
+      { pattern: PHONE, message: '手机号格式不正确' },
+    ],
+  },
   { name: 'verifyCode', text: '请输入验证码', testID: 'verifyCode', rules: [{ required: true, message: '请输入验证码' }] },
   { name: 'password', type: 'password', text: '请输入密码', testID: 'password', rules: [{ required: true, message: '请输入密码' }] },
 ];
@@ -79,7 +87,12 @@ describe('submitting', () => {
       {
         name: 'confirm',
         testID: 'confirm',
-        rules: [{ validator: (_rule, value) => (value === 'abc12345' ? Promise.resolve() : Promise.reject(new Error('x'))), message: '两次密码不一致' }],
+        rules: [
+          {
+            validator: (_rule, value) => (value === 'abc12345' ? Promise.resolve() : Promise.reject(new Error('x'))),
+            message: '两次密码不一致',
+          },
+        ],
       },
     ];
     const { onSubmit } = renderForm(items);
@@ -127,7 +140,9 @@ describe('rows', () => {
 
   it('gives every row but the last a bottom border', () => {
     renderForm(signUpFields());
-    const borders = ['mobile', 'verifyCode', 'password'].map((name) => getComputedStyle(screen.getByTestId(`form-row-${name}`)).borderBottomWidth);
+    const borders = ['mobile', 'verifyCode', 'password'].map(
+      (name) => getComputedStyle(screen.getByTestId(`form-row-${name}`)).borderBottomWidth,
+    );
     expect(borders).toEqual(['1px', '1px', '0px']);
   });
 
@@ -144,11 +159,14 @@ describe('rows', () => {
     expect(screen.queryByTestId('phone')).toBeNull();
   });
 
-  it('hides a password, and an item\'s own properties win over the row\'s', () => {
-    renderForm([
-      { name: 'password', type: 'password', testID: 'password' },
-      { name: 'mobile', testID: 'mobile', editable: false, text: '手机号' },
-    ], { initialValues: { mobile: '13800138000' } });
+  it("hides a password, and an item's own properties win over the row's", () => {
+    renderForm(
+      [
+        { name: 'password', type: 'password', testID: 'password' },
+        { name: 'mobile', testID: 'mobile', editable: false, text: '手机号' },
+      ],
+      { initialValues: { mobile: '13800138000' } },
+    );
     expect(field('password').type).toBe('password');
     expect(field('mobile').value).toBe('13800138000');
     expect(field('mobile').readOnly).toBe(true);
@@ -156,10 +174,21 @@ describe('rows', () => {
   });
 
   it('places a component item unchanged and leaves it out of validation', async () => {
-    const { onSubmit } = renderForm([
-      { name: 'mobile', testID: 'mobile', rules: [{ required: true, message: '请输入手机号' }] },
-      { type: 'component', key: 'captcha', component: <View testID="captcha-row"><Text>图形验证码</Text></View> },
-    ], { initialValues: { mobile: '13800138000' } });
+    const { onSubmit } = renderForm(
+      [
+        { name: 'mobile', testID: 'mobile', rules: [{ required: true, message: '请输入手机号' }] },
+        {
+          type: 'component',
+          key: 'captcha',
+          component: (
+            <View testID="captcha-row">
+              <Text>图形验证码</Text>
+            </View>
+          ),
+        },
+      ],
+      { initialValues: { mobile: '13800138000' } },
+    );
     expect(screen.getByTestId('captcha-row').textContent).toBe('图形验证码');
     submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ mobile: '13800138000' }));

@@ -43,7 +43,10 @@ export function firstFailure(error: unknown): string | undefined {
   return fields?.[0]?.errors?.[0];
 }
 
-function ConfigFormView({ packInputArray, initialValues, submitText, onSubmit, orderEdit = false }: ConfigFormProps, ref: ForwardedRef<FormInstance>) {
+function ConfigFormView(
+  { packInputArray, initialValues, submitText, onSubmit, orderEdit = false }: ConfigFormProps,
+  ref: ForwardedRef<FormInstance>,
+) {
   const [form] = useForm();
   useImperativeHandle(ref, () => form, [form]);
 
@@ -83,7 +86,13 @@ function ConfigFormView({ packInputArray, initialValues, submitText, onSubmit, o
       </Form>
       {submitText ? (
         orderEdit ? (
-          <CustomLinearButton colors={SUBMIT_COLOURS} height={36} style={{ marginHorizontal: 15, marginTop: 40 }} onPress={submit} testID="form-submit">
+          <CustomLinearButton
+            colors={SUBMIT_COLOURS}
+            height={36}
+            style={{ marginHorizontal: 15, marginTop: 40 }}
+            onPress={submit}
+            testID="form-submit"
+          >
             {submitText}
           </CustomLinearButton>
         ) : (

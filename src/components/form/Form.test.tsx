@@ -9,8 +9,24 @@ describe('rules', () => {
   it.each([
     ['an empty required value', [{ required: true, message: '必填' }], '', ['必填']],
     ['an empty optional value against a pattern', [{ pattern: /^\d+$/, message: '数字' }], '', []],
-    ['a value failing two rules, in rule order', [{ pattern: /^\d+$/, message: '数字' }, { pattern: /^.{6}$/, message: '六位' }], 'ab', ['数字', '六位']],
-    ['a value passing', [{ required: true, message: '必填' }, { pattern: /^\d+$/, message: '数字' }], '123', []],
+    [
+      'a value failing two rules, in rule order',
+      [
+        { pattern: /^\d+$/, message: '数字' },
+        { pattern: /^.{6}$/, message: '六位' },
+      ],
+      'ab',
+      ['数字', '六位'],
+    ],
+    [
+      'a value passing',
+      [
+        { required: true, message: '必填' },
+        { pattern: /^\d+$/, message: '数字' },
+      ],
+      '123',
+      [],
+    ],
   ])('%s', async (_name, rules, value, errors) => {
     await expect(checkRules(rules, value)).resolves.toEqual(errors);
   });

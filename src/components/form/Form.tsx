@@ -128,7 +128,13 @@ export interface ListOperations {
 }
 
 /** A field holding a list; the children draw one entry per element. */
-export function List({ name, children }: { name: NamePath; children: (entries: Array<{ key: number; name: number }>, operations: ListOperations) => ReactNode }) {
+export function List({
+  name,
+  children,
+}: {
+  name: NamePath;
+  children: (entries: Array<{ key: number; name: number }>, operations: ListOperations) => ReactNode;
+}) {
   return (
     <Field name={name}>
       {(control) => {

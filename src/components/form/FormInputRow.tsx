@@ -19,7 +19,10 @@ export function FormInputRow(control: FieldControl, props: Record<string, any>):
   const required = !detailEdit && Array.isArray(rules) && rules.some((rule: FormRule) => rule?.required === true);
   const flat = last || detailEdit;
   return (
-    <View style={[inputRowStyles.container, { borderBottomWidth: flat ? 0 : 1 }]} testID={props.name ? `form-row-${String(props.name)}` : undefined}>
+    <View
+      style={[inputRowStyles.container, { borderBottomWidth: flat ? 0 : 1 }]}
+      testID={props.name ? `form-row-${String(props.name)}` : undefined}
+    >
       <Text style={inputRowStyles.mark}>{required ? '*' : ' '}</Text>
       {detailEdit ? <Text>{text}</Text> : null}
       {invoiceEdit ? <Text>{` ${text ?? ''}`}</Text> : null}

@@ -69,7 +69,14 @@ export function PageHeader({
 const styles = createStyle({
   bar: { flexDirection: 'row', alignItems: 'center', height: 44 + SafeTopInset, paddingTop: SafeTopInset, backgroundColor: '$white' },
   left: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: 9, marginRight: 6, marginVertical: 12 },
-  titleArea: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: '#FFF', alignSelf: 'stretch' },
+  titleArea: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    alignSelf: 'stretch',
+  },
   title: { fontSize: 17, color: '#333333', textAlign: 'center' },
   right: { flexDirection: 'row', justifyContent: 'flex-end', marginLeft: 6, marginRight: 9, marginVertical: 12, minWidth: 28 },
 });

@@ -46,7 +46,7 @@ describe('Icon sizes', () => {
 });
 
 describe('Icon colours and view boxes', () => {
-  it('keeps each path\'s own fill without a colour, and paints every path with one', () => {
+  it("keeps each path's own fill without a colour, and paints every path with one", () => {
     const own = svgOf(render(<Icon type="ic-orvel-weibo-jihuo" />).container);
     expect(own.fills).toEqual(['#DF3939', '#FFFFFF', '#FFFFFF', '#FFFFFF']);
     const painted = svgOf(render(<Icon type="ic-orvel-weibo-jihuo" color="#999999" />).container);
@@ -142,12 +142,26 @@ describe('KitIcon and the glyphs', () => {
     expect(new Set(points).size).toBe(77);
     for (const point of points) expect(parseInt(point, 16)).toBeGreaterThanOrEqual(0xe610);
     for (const point of points) expect(parseInt(point, 16)).toBeLessThanOrEqual(0xedaf);
-    expect(iconGlyphs).toMatchObject({ close: 'e889', 'arrow-left': 'e610', 'caret-down': 'e999', 'insurance ': expect.any(String), 'money collect': expect.any(String) });
+    expect(iconGlyphs).toMatchObject({
+      close: 'e889',
+      'arrow-left': 'e610',
+      'caret-down': 'e999',
+      'insurance ': expect.any(String),
+      'money collect': expect.any(String),
+    });
   });
 
   it('IconFont shows a glyph once its own map is loaded', async () => {
     let font: IconFont | null = null;
-    const { container, rerender } = render(<IconFont ref={(r) => { font = r; }} type="plus" size="big" />);
+    const { container, rerender } = render(
+      <IconFont
+        ref={(r) => {
+          font = r;
+        }}
+        type="plus"
+        size="big"
+      />,
+    );
     const { act } = await import('@testing-library/react');
     act(() => font!.reloadResource({ plus: '\ue68f' }));
     rerender(<IconFont type="plus" size="big" />);

@@ -20,7 +20,9 @@ export const SvgIconRenderer = memo(function SvgIconRenderer({ type, width, heig
   const entry = getIconEntry(type);
   return (
     <Svg width={width} height={height} viewBox={getIconViewBox(type)} style={style as any}>
-      {entry?.map((path, index) => <Path key={index} d={path.d} fill={color || path.fill} />)}
+      {entry?.map((path, index) => (
+        <Path key={index} d={path.d} fill={color || path.fill} />
+      ))}
     </Svg>
   );
 });

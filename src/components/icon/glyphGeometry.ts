@@ -89,8 +89,7 @@ export function line(points: readonly Point[], width: number, hole = false): str
 export function outline(points: readonly Point[], width: number): string {
   const pts = orient(points, true);
   const n = pts.length;
-  const at = (side: number) =>
-    pts.map((p, i) => offsetVertex(pts[(i - 1 + n) % n], p, pts[(i + 1) % n], side));
+  const at = (side: number) => pts.map((p, i) => offsetVertex(pts[(i - 1 + n) % n], p, pts[(i + 1) % n], side));
   const half = width / 2;
   const a = at(half);
   const b = at(-half);
@@ -142,9 +141,22 @@ export function heartPoints(cx: number, cy: number, size: number): Point[] {
 export function crossShape(cx: number, cy: number, r: number, width: number, hole = false): string {
   const h = width / 2;
   const plus: Point[] = [
-    [-h, -r], [h, -r], [h, -h], [r, -h], [r, h], [h, h],
-    [h, r], [-h, r], [-h, h], [-r, h], [-r, -h], [-h, -h],
+    [-h, -r],
+    [h, -r],
+    [h, -h],
+    [r, -h],
+    [r, h],
+    [h, h],
+    [h, r],
+    [-h, r],
+    [-h, h],
+    [-r, h],
+    [-r, -h],
+    [-h, -h],
   ];
   const c = Math.SQRT1_2;
-  return poly(plus.map(([x, y]) => [cx + (x - y) * c, cy + (x + y) * c] as Point), hole);
+  return poly(
+    plus.map(([x, y]) => [cx + (x - y) * c, cy + (x + y) * c] as Point),
+    hole,
+  );
 }

@@ -1,12 +1,56 @@
 import type { SvgIconTable, SvgPath } from './baseSvgIcons';
-import { arcPoints, circle, crossShape, heartPoints, line, outline, poly, ring, roundRect, roundRectOutline, starPoints } from './glyphGeometry';
+import {
+  arcPoints,
+  circle,
+  crossShape,
+  heartPoints,
+  line,
+  outline,
+  poly,
+  ring,
+  roundRect,
+  roundRectOutline,
+  starPoints,
+} from './glyphGeometry';
 
 // The app's own icons, merged into the registry by `Icon` when it first loads.
 
 const WHITE = '#FFFFFF';
-const tick = (w = 90) => line([[250, 530], [440, 720], [790, 330]], w);
-const tickHole = poly([[235, 545], [300, 480], [440, 620], [725, 320], [790, 385], [440, 750]], true);
-const cross = (r = 300, w = 90) => line([[512 - r, 512 - r], [512 + r, 512 + r]], w) + line([[512 + r, 512 - r], [512 - r, 512 + r]], w);
+const tick = (w = 90) =>
+  line(
+    [
+      [250, 530],
+      [440, 720],
+      [790, 330],
+    ],
+    w,
+  );
+const tickHole = poly(
+  [
+    [235, 545],
+    [300, 480],
+    [440, 620],
+    [725, 320],
+    [790, 385],
+    [440, 750],
+  ],
+  true,
+);
+const cross = (r = 300, w = 90) =>
+  line(
+    [
+      [512 - r, 512 - r],
+      [512 + r, 512 + r],
+    ],
+    w,
+  ) +
+  line(
+    [
+      [512 + r, 512 - r],
+      [512 - r, 512 + r],
+    ],
+    w,
+  );
 const chevron = (points: [number, number][], w = 90) => line(points, w);
 const star = starPoints(512, 540, 440);
 
@@ -72,14 +116,16 @@ export const svgIcon: SvgIconTable = {
   'ic-orvel-xinlang': weiboMarks.map((d) => ({ d, fill: WHITE })),
   'icon-apple': [
     {
+      d: poly([...arcPoints(8.3, 14, 5, 100, 260, 10), [12, 8.6], ...arcPoints(15.7, 14, 5, 280, 440, 10), [12, 20.6]]),
+    },
+    {
       d: poly([
-        ...arcPoints(8.3, 14, 5, 100, 260, 10),
-        [12, 8.6],
-        ...arcPoints(15.7, 14, 5, 280, 440, 10),
-        [12, 20.6],
+        [12.2, 7.6],
+        [13.4, 4.2],
+        [16.2, 2.6],
+        [15, 6],
       ]),
     },
-    { d: poly([[12.2, 7.6], [13.4, 4.2], [16.2, 2.6], [15, 6]]) },
   ],
   'ic-orvel-checkbox': [{ d: roundRect(120, 120, 784, 784, 90) + tickHole }],
   'ic-orvel-checkboxoutlineblank': [{ d: roundRectOutline(120, 120, 784, 784, 90, 72) }],
@@ -88,48 +134,256 @@ export const svgIcon: SvgIconTable = {
   'ic-orvel-weixuanze': [{ d: ring(512, 512, 460, 64), fill: '#999999' }],
   'ic-orvel-checked': [{ d: tick() }],
   'ic-orvel-checked-circle': [{ d: ring(512, 512, 460, 64) + tick(80) }],
-  'ic-orvel-selectjiaobiao': [{ d: poly([[1024, 0], [1024, 1024], [0, 1024]]) + poly([[560, 760], [610, 710], [700, 800], [880, 600], [930, 650], [700, 900]], true) }],
+  'ic-orvel-selectjiaobiao': [
+    {
+      d:
+        poly([
+          [1024, 0],
+          [1024, 1024],
+          [0, 1024],
+        ]) +
+        poly(
+          [
+            [560, 760],
+            [610, 710],
+            [700, 800],
+            [880, 600],
+            [930, 650],
+            [700, 900],
+          ],
+          true,
+        ),
+    },
+  ],
   'ic-orvel-star': [{ d: poly(star), fill: '#C62E2D' }],
   'ic-orvel-star-full': [{ d: poly(star), fill: '#C62F2E' }],
   'ic-orvel-star-empty': [{ d: outline(star, 60), fill: '#BBBBBB' }],
   'ic-orvel-zhifuchenggong': [{ d: ring(512, 512, 460, 64) + tick(80), fill: WHITE }],
   'ic-orvel-zhifushibai': [{ d: cross(260, 80), fill: WHITE }],
-  'ic-orvel-warning-circle': [{ d: ring(512, 512, 460, 64) + line([[512, 260], [512, 600]], 80) + circle(512, 730, 50) }],
-  'ic-orvel-zhuxiaojinggao': [{ d: outline([[546, 110], [1000, 900], [92, 900]], 64) + line([[546, 380], [546, 640]], 80) + circle(546, 770, 50) }],
-  'ic-orvel-right': [{ d: chevron([[380, 180], [712, 512], [380, 844]]) }],
-  'ic-orvel-rightx': [{ d: chevron([[380, 180], [712, 512], [380, 844]], 80) }],
-  'ic-orvel-fanhui': [{ d: chevron([[640, 180], [310, 512], [640, 844]]) }],
-  'ic-orvel-fanhui1-copy': [{ d: chevron([[620, 220], [330, 512], [620, 804]], 76) }],
+  'ic-orvel-warning-circle': [
+    {
+      d:
+        ring(512, 512, 460, 64) +
+        line(
+          [
+            [512, 260],
+            [512, 600],
+          ],
+          80,
+        ) +
+        circle(512, 730, 50),
+    },
+  ],
+  'ic-orvel-zhuxiaojinggao': [
+    {
+      d:
+        outline(
+          [
+            [546, 110],
+            [1000, 900],
+            [92, 900],
+          ],
+          64,
+        ) +
+        line(
+          [
+            [546, 380],
+            [546, 640],
+          ],
+          80,
+        ) +
+        circle(546, 770, 50),
+    },
+  ],
+  'ic-orvel-right': [
+    {
+      d: chevron([
+        [380, 180],
+        [712, 512],
+        [380, 844],
+      ]),
+    },
+  ],
+  'ic-orvel-rightx': [
+    {
+      d: chevron(
+        [
+          [380, 180],
+          [712, 512],
+          [380, 844],
+        ],
+        80,
+      ),
+    },
+  ],
+  'ic-orvel-fanhui': [
+    {
+      d: chevron([
+        [640, 180],
+        [310, 512],
+        [640, 844],
+      ]),
+    },
+  ],
+  'ic-orvel-fanhui1-copy': [
+    {
+      d: chevron(
+        [
+          [620, 220],
+          [330, 512],
+          [620, 804],
+        ],
+        76,
+      ),
+    },
+  ],
   'ic-orvel-arrowTop': [{ d: arrow(0) }],
   'ic-orvel-arrowDown': [{ d: arrow(180) }],
   'ic-orvel-arrowRight': [{ d: arrow(90) }],
-  'ic-orvel-shang': [{ d: chevron([[180, 660], [512, 330], [844, 660]]) }],
-  'ic-orvel-xia': [{ d: chevron([[180, 360], [512, 690], [844, 360]]) }],
-  'ic-orvel-xiala': [{ d: poly([[232, 380], [792, 380], [512, 700]]) }],
+  'ic-orvel-shang': [
+    {
+      d: chevron([
+        [180, 660],
+        [512, 330],
+        [844, 660],
+      ]),
+    },
+  ],
+  'ic-orvel-xia': [
+    {
+      d: chevron([
+        [180, 360],
+        [512, 690],
+        [844, 360],
+      ]),
+    },
+  ],
+  'ic-orvel-xiala': [
+    {
+      d: poly([
+        [232, 380],
+        [792, 380],
+        [512, 700],
+      ]),
+    },
+  ],
   'ic-orvel-gengduo': [{ d: circle(200, 512, 80) + circle(512, 512, 80) + circle(824, 512, 80) }],
   'ic-orvel-gengduo1': [{ d: circle(512, 200, 80) + circle(512, 512, 80) + circle(512, 824, 80) }],
   'ic-orvel-close': [{ d: cross() }],
-  'ic-orvel-search': [{ d: ring(450, 450, 300, 72) + line([[660, 660], [880, 880]], 84) }],
+  'ic-orvel-search': [
+    {
+      d:
+        ring(450, 450, 300, 72) +
+        line(
+          [
+            [660, 660],
+            [880, 880],
+          ],
+          84,
+        ),
+    },
+  ],
   'ic-orvel-yuanshanchu': [{ d: circle(512, 512, 460) + crossShape(512, 512, 240, 72, true) }],
   'ic-orvel-shanchusmall': [
     {
       d:
-        line([[160, 240], [864, 240]], 64) +
-        line([[400, 240], [400, 140], [624, 140], [624, 240]], 56) +
-        outline([[240, 300], [784, 300], [740, 900], [284, 900]], 60) +
-        line([[440, 420], [440, 780]], 50) +
-        line([[584, 420], [584, 780]], 50),
+        line(
+          [
+            [160, 240],
+            [864, 240],
+          ],
+          64,
+        ) +
+        line(
+          [
+            [400, 240],
+            [400, 140],
+            [624, 140],
+            [624, 240],
+          ],
+          56,
+        ) +
+        outline(
+          [
+            [240, 300],
+            [784, 300],
+            [740, 900],
+            [284, 900],
+          ],
+          60,
+        ) +
+        line(
+          [
+            [440, 420],
+            [440, 780],
+          ],
+          50,
+        ) +
+        line(
+          [
+            [584, 420],
+            [584, 780],
+          ],
+          50,
+        ),
     },
   ],
   'ic-orvel-xiaotushanchu': [
     { d: circle(512, 512, 480), fill: '#EFEFEF' },
     { d: ring(512, 512, 480, 40), fill: WHITE },
-    { d: line([[340, 340], [684, 684]], 70), fill: '#18181C' },
-    { d: line([[684, 340], [340, 684]], 70), fill: '#18181C' },
+    {
+      d: line(
+        [
+          [340, 340],
+          [684, 684],
+        ],
+        70,
+      ),
+      fill: '#18181C',
+    },
+    {
+      d: line(
+        [
+          [684, 340],
+          [340, 684],
+        ],
+        70,
+      ),
+      fill: '#18181C',
+    },
   ],
   'ic-orvel-fenxiang': [
-    { d: line([[300, 560], [300, 860], [724, 860], [724, 560]], 64), fill: '#333333' },
-    { d: line([[512, 660], [512, 180]], 64) + line([[340, 340], [512, 170], [684, 340]], 64), fill: '#333333' },
+    {
+      d: line(
+        [
+          [300, 560],
+          [300, 860],
+          [724, 860],
+          [724, 560],
+        ],
+        64,
+      ),
+      fill: '#333333',
+    },
+    {
+      d:
+        line(
+          [
+            [512, 660],
+            [512, 180],
+          ],
+          64,
+        ) +
+        line(
+          [
+            [340, 340],
+            [512, 170],
+            [684, 340],
+          ],
+          64,
+        ),
+      fill: '#333333',
+    },
   ],
   'ic-orvel-shezhi': [
     {
@@ -145,11 +399,71 @@ export const svgIcon: SvgIconTable = {
     },
   ],
   'ic-orvel-shoucang': [{ d: outline(heartPoints(542, 530, 820), 64) }],
-  'ic-orvel-shaixuan': [{ d: outline([[140, 180], [884, 180], [600, 540], [600, 860], [424, 760], [424, 540]], 64) }],
-  'ic-orvel-suo': [{ d: roundRect(200, 440, 624, 480, 60) + circle(512, 640, 60, true) + line([...arcPoints(512, 330, 190, 180, 360, 12)].slice(0), 72) + line([[322, 330], [322, 440]], 72) + line([[702, 330], [702, 440]], 72) }],
-  'ic-orvel-dianhua': [{ d: roundRectOutline(300, 100, 424, 824, 70, 60) + line([[450, 230], [574, 230]], 40) + circle(512, 790, 44) }],
+  'ic-orvel-shaixuan': [
+    {
+      d: outline(
+        [
+          [140, 180],
+          [884, 180],
+          [600, 540],
+          [600, 860],
+          [424, 760],
+          [424, 540],
+        ],
+        64,
+      ),
+    },
+  ],
+  'ic-orvel-suo': [
+    {
+      d:
+        roundRect(200, 440, 624, 480, 60) +
+        circle(512, 640, 60, true) +
+        line([...arcPoints(512, 330, 190, 180, 360, 12)].slice(0), 72) +
+        line(
+          [
+            [322, 330],
+            [322, 440],
+          ],
+          72,
+        ) +
+        line(
+          [
+            [702, 330],
+            [702, 440],
+          ],
+          72,
+        ),
+    },
+  ],
+  'ic-orvel-dianhua': [
+    {
+      d:
+        roundRectOutline(300, 100, 424, 824, 70, 60) +
+        line(
+          [
+            [450, 230],
+            [574, 230],
+          ],
+          40,
+        ) +
+        circle(512, 790, 44),
+    },
+  ],
   'ic-orvel-yangshengqi': [
-    { d: poly([[120, 380], [300, 380], [520, 180], [520, 844], [300, 644], [120, 644]]) + line(arcPoints(520, 512, 180, -50, 50), 64) + line(arcPoints(520, 512, 320, -50, 50), 64) },
+    {
+      d:
+        poly([
+          [120, 380],
+          [300, 380],
+          [520, 180],
+          [520, 844],
+          [300, 644],
+          [120, 644],
+        ]) +
+        line(arcPoints(520, 512, 180, -50, 50), 64) +
+        line(arcPoints(520, 512, 320, -50, 50), 64),
+    },
   ],
   'ic-orvel-kefu': [
     {
@@ -157,18 +471,92 @@ export const svgIcon: SvgIconTable = {
         line(arcPoints(512, 520, 340, 180, 360, 20), 64) +
         roundRect(130, 500, 140, 260, 40) +
         roundRect(754, 500, 140, 260, 40) +
-        line([[824, 760], [824, 860], [560, 860]], 56),
+        line(
+          [
+            [824, 760],
+            [824, 860],
+            [560, 860],
+          ],
+          56,
+        ),
     },
   ],
   'ic-orvel-shop': [
     {
-      d: outline([[180, 200], [844, 200], [900, 400], [124, 400]], 64) + outline([[200, 420], [824, 420], [824, 880], [200, 880]], 64) + roundRect(430, 640, 164, 240, 10),
+      d:
+        outline(
+          [
+            [180, 200],
+            [844, 200],
+            [900, 400],
+            [124, 400],
+          ],
+          64,
+        ) +
+        outline(
+          [
+            [200, 420],
+            [824, 420],
+            [824, 880],
+            [200, 880],
+          ],
+          64,
+        ) +
+        roundRect(430, 640, 164, 240, 10),
     },
   ],
-  'ic-orvel-handbag': [{ d: outline([[200, 360], [824, 360], [880, 900], [144, 900]], 64) + line(arcPoints(512, 360, 170, 180, 360, 12), 64) }],
-  'ic-orvel-gem': [{ d: outline([[300, 180], [724, 180], [900, 400], [512, 880], [124, 400]], 60) + line([[124, 400], [900, 400]], 50) + line([[390, 400], [512, 860], [634, 400]], 50) }],
+  'ic-orvel-handbag': [
+    {
+      d:
+        outline(
+          [
+            [200, 360],
+            [824, 360],
+            [880, 900],
+            [144, 900],
+          ],
+          64,
+        ) + line(arcPoints(512, 360, 170, 180, 360, 12), 64),
+    },
+  ],
+  'ic-orvel-gem': [
+    {
+      d:
+        outline(
+          [
+            [300, 180],
+            [724, 180],
+            [900, 400],
+            [512, 880],
+            [124, 400],
+          ],
+          60,
+        ) +
+        line(
+          [
+            [124, 400],
+            [900, 400],
+          ],
+          50,
+        ) +
+        line(
+          [
+            [390, 400],
+            [512, 860],
+            [634, 400],
+          ],
+          50,
+        ),
+    },
+  ],
   'ic-orvel-category': [
-    { d: roundRectOutline(130, 130, 320, 320, 60, 64) + ring(734, 290, 160, 64) + roundRectOutline(130, 574, 320, 320, 60, 64) + roundRectOutline(574, 574, 320, 320, 60, 64) },
+    {
+      d:
+        roundRectOutline(130, 130, 320, 320, 60, 64) +
+        ring(734, 290, 160, 64) +
+        roundRectOutline(130, 574, 320, 320, 60, 64) +
+        roundRectOutline(574, 574, 320, 320, 60, 64),
+    },
   ],
   'ic-orvel-oneRow': [{ d: [230, 512, 794].map((y) => roundRect(140, y - 90, 744, 180, 30)).join('') }],
   'ic-orvel-twoCol': [
@@ -186,26 +574,156 @@ export const svgIcon: SvgIconTable = {
   'ic-orvel-youhuiquan': [
     {
       d:
-        outline([[100, 260], [924, 260], [924, 420], ...arcPoints(924, 512, 92, 270, 90, 8), [924, 604], [924, 764], [100, 764], [100, 604], ...arcPoints(100, 512, 92, 90, -90, 8), [100, 420]], 56) +
-        line([[380, 400], [640, 400]], 50) +
-        line([[380, 620], [640, 620]], 50),
+        outline(
+          [
+            [100, 260],
+            [924, 260],
+            [924, 420],
+            ...arcPoints(924, 512, 92, 270, 90, 8),
+            [924, 604],
+            [924, 764],
+            [100, 764],
+            [100, 604],
+            ...arcPoints(100, 512, 92, 90, -90, 8),
+            [100, 420],
+          ],
+          56,
+        ) +
+        line(
+          [
+            [380, 400],
+            [640, 400],
+          ],
+          50,
+        ) +
+        line(
+          [
+            [380, 620],
+            [640, 620],
+          ],
+          50,
+        ),
     },
   ],
-  'ic-orvel-qiabao': [{ d: roundRectOutline(100, 220, 824, 600, 70, 64) + line([[100, 400], [924, 400]], 80) + line([[620, 640], [800, 640]], 60) }],
-  'ic-orvel-online-payment': [{ d: roundRectOutline(100, 220, 824, 600, 70, 64) + ring(512, 520, 160, 56) + line([[512, 300], [512, 740]], 40) }],
+  'ic-orvel-qiabao': [
+    {
+      d:
+        roundRectOutline(100, 220, 824, 600, 70, 64) +
+        line(
+          [
+            [100, 400],
+            [924, 400],
+          ],
+          80,
+        ) +
+        line(
+          [
+            [620, 640],
+            [800, 640],
+          ],
+          60,
+        ),
+    },
+  ],
+  'ic-orvel-online-payment': [
+    {
+      d:
+        roundRectOutline(100, 220, 824, 600, 70, 64) +
+        ring(512, 520, 160, 56) +
+        line(
+          [
+            [512, 300],
+            [512, 740],
+          ],
+          40,
+        ),
+    },
+  ],
   'ic-orvel-fanhuigouwuche': [
     {
       d:
-        line([[100, 220], [250, 220], [330, 640], [820, 640], [890, 330], [290, 330]], 70) +
+        line(
+          [
+            [100, 220],
+            [250, 220],
+            [330, 640],
+            [820, 640],
+            [890, 330],
+            [290, 330],
+          ],
+          70,
+        ) +
         circle(380, 800, 70) +
         circle(760, 800, 70) +
-        line([[660, 390], [520, 485], [660, 580]], 56),
+        line(
+          [
+            [660, 390],
+            [520, 485],
+            [660, 580],
+          ],
+          56,
+        ),
     },
   ],
   'ic-orvel-TSGdizhi': [{ d: outline([...arcPoints(512, 420, 300, 150, 390, 20), [512, 920]], 64) + ring(512, 420, 110, 64) }],
   'ic-orvel-dingdanyedizhi': [{ d: poly([...arcPoints(512, 420, 320, 150, 390, 20), [512, 940]]) + circle(512, 420, 120, true) }],
-  'ic-orvel-shijian': [{ d: ring(512, 512, 440, 64) + line([[512, 240], [512, 530], [700, 640]], 64) }],
-  'ic-orvel-shuoming': [{ d: ring(512, 512, 440, 64) + circle(512, 300, 50) + line([[512, 420], [512, 760]], 80) }],
-  'ic-orvel-yigouqi': [{ d: ring(512, 512, 460, 40) + ring(512, 512, 380, 24) + roundRectOutline(150, 430, 724, 164, 20, 30) + line([[300, 512], [724, 512]], 40) }],
-  'ic-orvel-yishiyong': [{ d: ring(512, 512, 460, 40) + ring(512, 512, 380, 24) + roundRectOutline(150, 430, 724, 164, 20, 30) + line([[360, 500], [470, 560], [660, 450]], 40) }],
+  'ic-orvel-shijian': [
+    {
+      d:
+        ring(512, 512, 440, 64) +
+        line(
+          [
+            [512, 240],
+            [512, 530],
+            [700, 640],
+          ],
+          64,
+        ),
+    },
+  ],
+  'ic-orvel-shuoming': [
+    {
+      d:
+        ring(512, 512, 440, 64) +
+        circle(512, 300, 50) +
+        line(
+          [
+            [512, 420],
+            [512, 760],
+          ],
+          80,
+        ),
+    },
+  ],
+  'ic-orvel-yigouqi': [
+    {
+      d:
+        ring(512, 512, 460, 40) +
+        ring(512, 512, 380, 24) +
+        roundRectOutline(150, 430, 724, 164, 20, 30) +
+        line(
+          [
+            [300, 512],
+            [724, 512],
+          ],
+          40,
+        ),
+    },
+  ],
+  'ic-orvel-yishiyong': [
+    {
+      d:
+        ring(512, 512, 460, 40) +
+        ring(512, 512, 380, 24) +
+        roundRectOutline(150, 430, 724, 164, 20, 30) +
+        line(
+          [
+            [360, 500],
+            [470, 560],
+            [660, 450],
+          ],
+          40,
+        ),
+    },
+  ],
 };

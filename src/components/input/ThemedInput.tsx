@@ -1,5 +1,13 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
-import { Platform, TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputChangeEventData, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputChangeEventData,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { createStyle, getThemeValue } from '@/theme/theme';
 import { platform } from '@/app/device/platform';
 

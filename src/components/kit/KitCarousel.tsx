@@ -26,7 +26,12 @@ export interface KitCarouselProps {
   dragging?: boolean;
   swiping?: boolean;
   style?: StyleProp<ViewStyle>;
-  pagination?: (props: { current: number; count: number; dotStyle?: StyleProp<ViewStyle>; dotActiveStyle?: StyleProp<ViewStyle> }) => ReactNode;
+  pagination?: (props: {
+    current: number;
+    count: number;
+    dotStyle?: StyleProp<ViewStyle>;
+    dotActiveStyle?: StyleProp<ViewStyle>;
+  }) => ReactNode;
   afterChange?: (index: number) => void;
   onScrollBeginDrag?: () => void;
   children?: ReactNode;

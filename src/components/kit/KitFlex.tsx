@@ -17,7 +17,16 @@ export interface KitFlexProps {
   [prop: string]: unknown;
 }
 
-function FlexView({ direction = 'row', wrap = 'nowrap', justify = 'start', align = 'center', onClick, style, children, ...rest }: KitFlexProps) {
+function FlexView({
+  direction = 'row',
+  wrap = 'nowrap',
+  justify = 'start',
+  align = 'center',
+  onClick,
+  style,
+  children,
+  ...rest
+}: KitFlexProps) {
   const layout: ViewStyle = {
     flexDirection: direction,
     flexWrap: wrap,

@@ -1,5 +1,15 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 // The control kit's labelled text-input row.
 
@@ -68,7 +78,7 @@ export class KitInputItem extends Component<KitInputItemProps> {
             <Text style={styles.clearText}>×</Text>
           </TouchableOpacity>
         ) : null}
-        {extra !== undefined && extra !== null ? (typeof extra === 'string' ? <Text style={styles.extra}>{extra}</Text> : extra) : null}
+        {extra !== undefined && extra !== null ? typeof extra === 'string' ? <Text style={styles.extra}>{extra}</Text> : extra : null}
       </View>
     );
   }

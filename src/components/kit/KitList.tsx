@@ -76,7 +76,16 @@ function ListItem({ extra, arrow, onPress, disabled, wrap, thumb, style, extraSt
             )}
           </View>
         ) : null}
-        {arrowIcon ? <KitIcon type={arrowIcon === 'right' ? 'arrow-right' : arrowIcon} size={15} color="#c7c7cc" style={sheet.Arrow as StyleProp<ViewStyle & TextStyle>} /> : arrow === 'empty' ? <View style={base.arrowSpace} /> : null}
+        {arrowIcon ? (
+          <KitIcon
+            type={arrowIcon === 'right' ? 'arrow-right' : arrowIcon}
+            size={15}
+            color="#c7c7cc"
+            style={sheet.Arrow as StyleProp<ViewStyle & TextStyle>}
+          />
+        ) : arrow === 'empty' ? (
+          <View style={base.arrowSpace} />
+        ) : null}
       </View>
     </View>
   );

@@ -1,5 +1,15 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableHighlight, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Portal } from './Portal';
 
 // The control kit's popover: a list that opens next to its trigger, drawn in the overlay layer.
@@ -39,9 +49,23 @@ interface Anchor {
   right: number;
 }
 
-function PopoverLayer({ anchor, placement, mask, onClose, list }: { anchor: Anchor; placement: 'bottom' | 'top'; mask: boolean; onClose: () => void; list: ReactNode }) {
+function PopoverLayer({
+  anchor,
+  placement,
+  mask,
+  onClose,
+  list,
+}: {
+  anchor: Anchor;
+  placement: 'bottom' | 'top';
+  mask: boolean;
+  onClose: () => void;
+  list: ReactNode;
+}) {
   const place: ViewStyle =
-    placement === 'top' ? { bottom: Dimensions.get('window').height - anchor.top + 4, right: anchor.right } : { top: anchor.bottom + 4, right: anchor.right };
+    placement === 'top'
+      ? { bottom: Dimensions.get('window').height - anchor.top + 4, right: anchor.right }
+      : { top: anchor.bottom + 4, right: anchor.right };
   return (
     <View style={StyleSheet.absoluteFill} testID="popover-layer">
       <TouchableWithoutFeedback onPress={onClose} accessibilityLabel="close">
@@ -54,7 +78,19 @@ function PopoverLayer({ anchor, placement, mask, onClose, list }: { anchor: Anch
   );
 }
 
-function KitPopoverView({ overlay, onSelect, placement = 'bottom', visible, onVisibleChange, mask = false, topOffset = 0, triggerStyle, triggerLabel, renderOverlayComponent, children }: KitPopoverProps) {
+function KitPopoverView({
+  overlay,
+  onSelect,
+  placement = 'bottom',
+  visible,
+  onVisibleChange,
+  mask = false,
+  topOffset = 0,
+  triggerStyle,
+  triggerLabel,
+  renderOverlayComponent,
+  children,
+}: KitPopoverProps) {
   const controlled = visible !== undefined;
   const [ownOpen, setOwnOpen] = useState(false);
   const open = controlled ? Boolean(visible) : ownOpen;
@@ -66,10 +102,13 @@ function KitPopoverView({ overlay, onSelect, placement = 'bottom', visible, onVi
       setAnchor(null);
       return;
     }
-    const node = trigger.current as unknown as { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void } | null;
+    const node = trigger.current as unknown as {
+      measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+    } | null;
     const width = Dimensions.get('window').width;
     if (!node?.measureInWindow) setAnchor({ top: topOffset, bottom: topOffset, right: 0 });
-    else node.measureInWindow((x, y, w, h) => setAnchor({ top: y + topOffset, bottom: y + h + topOffset, right: Math.max(8, width - x - w) }));
+    else
+      node.measureInWindow((x, y, w, h) => setAnchor({ top: y + topOffset, bottom: y + h + topOffset, right: Math.max(8, width - x - w) }));
   }, [open, topOffset]);
 
   const close = () => {
@@ -111,7 +150,12 @@ function KitPopoverView({ overlay, onSelect, placement = 'bottom', visible, onVi
       {controlled ? (
         children
       ) : (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={triggerLabel} style={triggerStyle} onPress={() => setOwnOpen(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={triggerLabel}
+          style={triggerStyle}
+          onPress={() => setOwnOpen(true)}
+        >
           {children}
         </TouchableOpacity>
       )}

@@ -46,7 +46,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function PortalHost() {
-  const shown = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const shown = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   if (shown.length === 0) return null;
   return (
     <>

@@ -18,7 +18,12 @@ afterEach(() => {
 describe('MoreMenu on phones', async () => {
   it('shows the plain labels and opens the cart, closing by itself', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<><MoreMenu /><PortalHost /></>);
+    render(
+      <>
+        <MoreMenu />
+        <PortalHost />
+      </>,
+    );
     fireEvent.click(screen.getByLabelText('更多'));
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['首页', '个人中心', '购物车']);
     fireEvent.click(await screen.findByText('购物车'));

@@ -14,7 +14,12 @@ const openMenu = () => fireEvent.click(screen.getByLabelText('更多'));
 
 describe('MoreMenu on the web build', async () => {
   it('lists the three shortcuts, each after four spaces', async () => {
-    render(<><MoreMenu /><PortalHost /></>);
+    render(
+      <>
+        <MoreMenu />
+        <PortalHost />
+      </>,
+    );
     expect(screen.queryByRole('menu')).toBeNull();
     openMenu();
     expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(['    首页', '    个人中心', '    购物车']);
@@ -26,7 +31,12 @@ describe('MoreMenu on the web build', async () => {
     ['    购物车', 'Cart'],
   ])('choosing %j closes the menu and opens %s', async (label, route) => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<><MoreMenu /><PortalHost /></>);
+    render(
+      <>
+        <MoreMenu />
+        <PortalHost />
+      </>,
+    );
     openMenu();
     fireEvent.click(await screen.findByText(label, { normalizer: keepSpaces }));
     expect(navigate).toHaveBeenCalledWith(route);
@@ -36,7 +46,12 @@ describe('MoreMenu on the web build', async () => {
 
   it('a tap on the mask closes the menu without opening anything', async () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    render(<><MoreMenu /><PortalHost /></>);
+    render(
+      <>
+        <MoreMenu />
+        <PortalHost />
+      </>,
+    );
     openMenu();
     fireEvent.click(await screen.findByLabelText('close'));
     expect(screen.queryByRole('menu')).toBeNull();

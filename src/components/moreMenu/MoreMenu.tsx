@@ -63,7 +63,13 @@ function WebMoreMenu() {
         open(key);
       }}
     >
-      <TouchableHighlight accessibilityRole="button" accessibilityLabel="更多" underlayColor="transparent" style={searchHeaderStyles.rightIcon} onPress={() => setVisible(true)}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel="更多"
+        underlayColor="transparent"
+        style={searchHeaderStyles.rightIcon}
+        onPress={() => setVisible(true)}
+      >
         {trigger}
       </TouchableHighlight>
     </Popover>

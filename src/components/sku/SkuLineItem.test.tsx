@@ -24,7 +24,11 @@ describe('itemCardHelpers', () => {
     ['no activities', { lowPrice: 1, highPrice: 2 }, { discountPrice: 1, originalPrice: 2 }],
     ['an empty activity list', { lowPrice: 1, highPrice: 2, activities: [] }, { discountPrice: 1, originalPrice: 2 }],
     ['only a coupon', { lowPrice: 1, highPrice: 2, activities: [{ code: 'coupon' }] }, { discountPrice: 1 }],
-    ['a pre-sale after a coupon', { lowPrice: 1, highPrice: 2, activities: [{ code: 'coupon' }, { code: 'presell' }] }, { activityType: 'presell', discountPrice: 1, originalPrice: 2 }],
+    [
+      'a pre-sale after a coupon',
+      { lowPrice: 1, highPrice: 2, activities: [{ code: 'coupon' }, { code: 'presell' }] },
+      { activityType: 'presell', discountPrice: 1, originalPrice: 2 },
+    ],
   ])('getItemActivity with %s', (_name, item, expected) => {
     expect(getItemActivity(item)).toEqual(expected);
   });
@@ -46,7 +50,9 @@ describe('itemCardHelpers', () => {
   });
 
   it('asks the resizing service for twice the box size', () => {
-    expect(getImageCdnPathByStyle('//img.example.cn/a.png', { width: 98, height: 98 })).toBe('//img.example.cn/a.png?x-oss-process=image/resize,w_196,h_196');
+    expect(getImageCdnPathByStyle('//img.example.cn/a.png', { width: 98, height: 98 })).toBe(
+      '//img.example.cn/a.png?x-oss-process=image/resize,w_196,h_196',
+    );
   });
 });
 

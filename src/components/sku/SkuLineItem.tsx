@@ -47,7 +47,12 @@ function Picture({ src, activityType }: { src?: string; activityType?: string })
   const address = getImageCdnPathByStyle(src, horizontalStyle.itemImage);
   return (
     <View style={{ position: 'relative' }}>
-      <Image style={horizontalStyle.itemImage} resizeMode="contain" source={{ uri: address ? withScheme(address) : '' }} testID="sku-picture" />
+      <Image
+        style={horizontalStyle.itemImage}
+        resizeMode="contain"
+        source={{ uri: address ? withScheme(address) : '' }}
+        testID="sku-picture"
+      />
       {tag ? (
         <View style={[itemCardStyles.itemActivityTag, { backgroundColor: `rgba(${tag.color}, 0.8)` }]} testID="activity-tag">
           <Text style={itemCardStyles.itemActivityTagText}>{tag.title}</Text>
@@ -74,7 +79,17 @@ function StepButton({ sign, onPress }: { sign: '-' | '+'; onPress: (sign: '-' | 
   );
 }
 
-export function SkuLineItem({ item, orderSkuInfo, reverseTypes, hideReverseType, handleQuantityChange, currentQuantity, wrapStyle, rightWrapStyle, options }: SkuLineItemProps) {
+export function SkuLineItem({
+  item,
+  orderSkuInfo,
+  reverseTypes,
+  hideReverseType,
+  handleQuantityChange,
+  currentQuantity,
+  wrapStyle,
+  rightWrapStyle,
+  options,
+}: SkuLineItemProps) {
   const shown = options ?? DEFAULT_OPTIONS;
   const { activityType, discountPrice, originalPrice } = getItemActivity(item);
   const tagType = shown.showActivityLabel ? activityType : undefined;
@@ -90,7 +105,9 @@ export function SkuLineItem({ item, orderSkuInfo, reverseTypes, hideReverseType,
               <Text style={styles.skuName} numberOfLines={2}>
                 {skuInfo.skuName}
               </Text>
-              {hideReverseType ? null : <Image style={styles.reverseImage} source={{ uri: getreverseImage(reverseTypes ?? []) }} testID="reverse-type" />}
+              {hideReverseType ? null : (
+                <Image style={styles.reverseImage} source={{ uri: getreverseImage(reverseTypes ?? []) }} testID="reverse-type" />
+              )}
             </View>
             <View style={styles.rightColumn}>
               <Text style={styles.linePrice}>{`￥${formatPrice(displayFee as number | string)}`}</Text>
@@ -136,7 +153,9 @@ export function SkuLineItem({ item, orderSkuInfo, reverseTypes, hideReverseType,
             {shown.showPrice ? (
               <View style={horizontalStyle.priceContent} testID="sku-price">
                 <Text style={horizontalStyle.itemDiscountPrice}>{`￥${formatPrice(discountPrice as number | string)}`}</Text>
-                {higher ? <Text style={horizontalStyle.itemOriginPrice}>{`￥${formatPrice(originalPrice as number | string)}`}</Text> : null}
+                {higher ? (
+                  <Text style={horizontalStyle.itemOriginPrice}>{`￥${formatPrice(originalPrice as number | string)}`}</Text>
+                ) : null}
               </View>
             ) : (
               <View />

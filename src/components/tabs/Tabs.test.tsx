@@ -56,7 +56,7 @@ describe('presses', () => {
     expect(activeLabel()).toBe('全部');
   });
 
-  it('controlled, stays on the screen\'s value until the screen moves it', () => {
+  it("controlled, stays on the screen's value until the screen moves it", () => {
     render(<Tabs tabs={afterSale()} page={0} onChange={() => undefined} />);
     fireEvent.click(screen.getByText('已完成'));
     expect(activeLabel()).toBe('全部');
@@ -75,7 +75,11 @@ describe('content below the bar', () => {
   });
 
   it('calls a function child with the active record and index', () => {
-    render(<Tabs tabs={afterSale()} page="afterSaleSuccess">{(tab, index) => <Text>{`${String(tab.key)}:${index}`}</Text>}</Tabs>);
+    render(
+      <Tabs tabs={afterSale()} page="afterSaleSuccess">
+        {(tab, index) => <Text>{`${String(tab.key)}:${index}`}</Text>}
+      </Tabs>,
+    );
     expect(screen.getByText('afterSaleSuccess:2')).toBeTruthy();
   });
 
@@ -90,8 +94,11 @@ describe('content below the bar', () => {
 });
 
 describe('labels and colours', () => {
-  it('keeps a record\'s own label and writes the title into one without', () => {
-    const tabs: TabRecord[] = [{ title: '密码登录', key: 'pwd', label: '账号登录' }, { title: '短信登录', key: 'sms' }];
+  it("keeps a record's own label and writes the title into one without", () => {
+    const tabs: TabRecord[] = [
+      { title: '密码登录', key: 'pwd', label: '账号登录' },
+      { title: '短信登录', key: 'sms' },
+    ];
     render(<Tabs tabs={tabs} />);
     expect(screen.getByText('账号登录')).toBeTruthy();
     expect(tabs[1].label).toBe('短信登录');
@@ -110,8 +117,19 @@ describe('labels and colours', () => {
   it('colours the active label with the brand colour by default, and two bars keep their own active colours', () => {
     render(
       <>
-        <Tabs tabs={[{ title: '甲', key: 'a' }, { title: '乙', key: 'b' }]} />
-        <Tabs tabs={[{ title: '丙', key: 'c' }, { title: '丁', key: 'd' }]} tabBarActiveTextColor="rgb(182, 150, 68)" />
+        <Tabs
+          tabs={[
+            { title: '甲', key: 'a' },
+            { title: '乙', key: 'b' },
+          ]}
+        />
+        <Tabs
+          tabs={[
+            { title: '丙', key: 'c' },
+            { title: '丁', key: 'd' },
+          ]}
+          tabBarActiveTextColor="rgb(182, 150, 68)"
+        />
       </>,
     );
     expect(colourOf('甲')).toBe('rgb(198, 47, 46)');

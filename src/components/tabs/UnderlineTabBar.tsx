@@ -55,7 +55,8 @@ export function UnderlineTabBar({
   width,
   height,
 }: UnderlineTabBarProps) {
-  const disabled = (tab: TabRecord, index: number) => disableTabs.includes(index) || (tab.key !== undefined && disableTabs.includes(tab.key));
+  const disabled = (tab: TabRecord, index: number) =>
+    disableTabs.includes(index) || (tab.key !== undefined && disableTabs.includes(tab.key));
   const items = tabs.map((tab, index) => {
     const active = index === activeTab;
     const off = disabled(tab, index);
@@ -73,13 +74,18 @@ export function UnderlineTabBar({
         {renderTab ? (
           renderTab(tab, index, active)
         ) : typeof label === 'string' || typeof label === 'number' ? (
-          <Text style={[styles.label, off ? tabTextDisableStyle : active ? [styles.activeLabel, tabTextActiveStyle] : tabTextStyle]} numberOfLines={1}>
+          <Text
+            style={[styles.label, off ? tabTextDisableStyle : active ? [styles.activeLabel, tabTextActiveStyle] : tabTextStyle]}
+            numberOfLines={1}
+          >
             {label}
           </Text>
         ) : (
           label
         )}
-        {active ? <View testID="tab-underline" style={[styles.underline, pos === 'bottom' ? styles.underlineTop : null, underlineStyle]} /> : null}
+        {active ? (
+          <View testID="tab-underline" style={[styles.underline, pos === 'bottom' ? styles.underlineTop : null, underlineStyle]} />
+        ) : null}
       </TouchableOpacity>
     );
   });
@@ -112,6 +118,15 @@ const styles = StyleSheet.create({
   even: { flex: 1 },
   label: { fontSize: 15, color: '#333' },
   activeLabel: { color: '#c62f2e' },
-  underline: { position: 'absolute', bottom: 0, left: 12, right: 12, height: 2, borderWidth: 1, borderColor: '#c62f2e', backgroundColor: '#c62f2e' },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 12,
+    right: 12,
+    height: 2,
+    borderWidth: 1,
+    borderColor: '#c62f2e',
+    backgroundColor: '#c62f2e',
+  },
   underlineTop: { bottom: undefined, top: 0 },
 });

@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Modal as NativeModal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal as NativeModal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Portal } from '../kit/Portal';
 import { getKitLocale } from '../kit/locale';
 import { getPlatformOS } from '@/platform/os';
@@ -73,20 +64,14 @@ function ModalControl({
   return (
     <NativeModal visible={visible} transparent animationType={nativeAnimation} onRequestClose={onClose}>
       <View style={[styles.mask, popup ? styles.maskBottom : styles.maskCentre, !transparent && !popup ? styles.opaque : null]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityLabel="mask"
-          onPress={maskClosable ? onClose : undefined}
-        />
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="mask" onPress={maskClosable ? onClose : undefined} />
         <View style={[popup ? styles.sheet : centred ? styles.box : null, style]}>
           {closable ? (
             <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={onClose}>
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           ) : null}
-          {title !== undefined && title !== null ? (
-            typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title
-          ) : null}
+          {title !== undefined && title !== null ? typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title : null}
           <View style={[styles.body, bodyStyle]}>{children}</View>
           {footer?.length ? <Footer buttons={footer} /> : null}
         </View>
@@ -109,9 +94,7 @@ function alert(title: ReactNode, message?: ReactNode, buttons?: ModalFooterButto
       <View style={styles.box}>
         {title ? typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title : null}
         {message !== undefined && message !== null ? (
-          <View style={styles.body}>
-            {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
-          </View>
+          <View style={styles.body}>{typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}</View>
         ) : null}
         <Footer buttons={list} onAnyPress={close} />
       </View>

@@ -43,9 +43,7 @@ describe('showConfirmDialog', () => {
     ['cancelling', 0, 'cancel'],
   ])('closes and runs the action of the %s button', (_name, index, expected) => {
     const calls: string[] = [];
-    act(() =>
-      showConfirmDialog('提示', 'm', () => calls.push('ok'), { onCancel: () => calls.push('cancel') }),
-    );
+    act(() => showConfirmDialog('提示', 'm', () => calls.push('ok'), { onCancel: () => calls.push('cancel') }));
     act(() => fireEvent.click(buttons()[index]));
     expect(calls).toEqual([expected]);
     expect(screen.queryByText('提示')).toBeNull();
@@ -67,9 +65,16 @@ describe('one-button dialogs', () => {
 
   it('takes styled text for the message and the label', () => {
     act(() =>
-      showOneOpConfirmDialog('', <Text>请阅读<Text>协议</Text></Text>, undefined, {
-        okText: <Text style={{ color: '#B69644' }}>关闭</Text>,
-      }),
+      showOneOpConfirmDialog(
+        '',
+        <Text>
+          请阅读<Text>协议</Text>
+        </Text>,
+        undefined,
+        {
+          okText: <Text style={{ color: '#B69644' }}>关闭</Text>,
+        },
+      ),
     );
     expect(screen.getByText('协议')).toBeTruthy();
     expect(buttonTexts()).toEqual(['关闭']);

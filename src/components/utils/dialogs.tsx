@@ -43,12 +43,7 @@ export function showOneOpConfirmDialog(title: ReactNode, message: ReactNode, onO
 }
 
 /** Like the one-button dialog; the handle lets the caller close it early. */
-export function errorModal(
-  title: ReactNode,
-  message: ReactNode,
-  onOk?: () => void,
-  options: DialogOptions = {},
-): AlertHandle | number {
+export function errorModal(title: ReactNode, message: ReactNode, onOk?: () => void, options: DialogOptions = {}): AlertHandle | number {
   return Modal.alert(title, message, [okButton(onOk, options)]);
 }
 

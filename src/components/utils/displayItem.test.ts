@@ -8,7 +8,10 @@ const PLAN_START = Date.UTC(2024, 5, 1, 2, 0, 0);
 
 describe('auction cards', () => {
   it('opens and selects a running auction by its campaign', () => {
-    const item = convertToDisplayItem({ activityStatus: 2, campaignId: 9, campaignTitle: '春拍', campaignType: 'AUCTION', startTime: 5 }, 4);
+    const item = convertToDisplayItem(
+      { activityStatus: 2, campaignId: 9, campaignTitle: '春拍', campaignType: 'AUCTION', startTime: 5 },
+      4,
+    );
     expect(item).toMatchObject({
       id: 9,
       itemId: 9,
@@ -35,7 +38,16 @@ describe('auction cards', () => {
   });
 
   it('opens a finished auction by its item and promotion', () => {
-    const record = { activityStatus: 3, campaignId: 9, itemId: 70, id: 0, activityId: 81, title: '', campaignTitle: '秋拍', campaignStatus: 'END' };
+    const record = {
+      activityStatus: 3,
+      campaignId: 9,
+      itemId: 70,
+      id: 0,
+      activityId: 81,
+      title: '',
+      campaignTitle: '秋拍',
+      campaignStatus: 'END',
+    };
     const item = convertToDisplayItem(record, 4);
     expect(item).toMatchObject({
       id: 9,
@@ -54,7 +66,10 @@ describe('auction cards', () => {
 
 describe('reservation, sale, crowdfunding, enquiry and yearly cards', () => {
   it.each([2, 5, 6, 7, 8])('list type %s opens by the campaign', (listType) => {
-    const item = convertToDisplayItem({ activityStatus: 1, campaignId: 3, campaignTitle: 'T', campaignType: 'X', campaignStatus: 'HOT' }, listType);
+    const item = convertToDisplayItem(
+      { activityStatus: 1, campaignId: 3, campaignTitle: 'T', campaignType: 'X', campaignStatus: 'HOT' },
+      listType,
+    );
     expect(item).toMatchObject({
       id: 3,
       itemId: 3,

@@ -140,7 +140,15 @@ describe('parseUrl', () => {
   it.each([
     [
       'https://m.example.com:8080/a/b?x=1&y=2#frag',
-      { protocol: 'https', hostname: 'm.example.com', pathname: '/a/b', search: '?x=1&y=2', querystring: 'x=1&y=2', hash: '#frag', url: '/a/b?x=1&y=2' },
+      {
+        protocol: 'https',
+        hostname: 'm.example.com',
+        pathname: '/a/b',
+        search: '?x=1&y=2',
+        querystring: 'x=1&y=2',
+        hash: '#frag',
+        url: '/a/b?x=1&y=2',
+      },
     ],
     ['//cdn.example/a.png', { ...empty, hostname: 'cdn.example', pathname: '/a.png', url: '/a.png' }],
     ['http://host_1-a.b', { ...empty, protocol: 'http', hostname: 'host_1-a.b' }],

@@ -64,9 +64,11 @@ describe('WithHeightWebView messages', () => {
     expect(() => view.handleMessage(event('plain'))).not.toThrow();
   });
 
-  it('runs the height script before the caller\'s own script, after load, and reports through the frame', () => {
+  it("runs the height script before the caller's own script, after load, and reports through the frame", () => {
     const onHeight = vi.fn();
-    const { container } = render(<WithHeightWebView source={{ html: '<p>a</p>' }} injectedJavaScript="window.mine = 1;" onHeight={onHeight} />);
+    const { container } = render(
+      <WithHeightWebView source={{ html: '<p>a</p>' }} injectedJavaScript="window.mine = 1;" onHeight={onHeight} />,
+    );
     const frame = frameOf(container)!;
     const doc = frame.getAttribute('srcdoc')!;
     expect(doc.indexOf('setHeight')).toBeLessThan(doc.indexOf('window.mine = 1;'));

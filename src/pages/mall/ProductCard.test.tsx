@@ -16,9 +16,19 @@ function tap(item: ProductCardItem, props: Partial<Parameters<typeof ProductCard
 
 describe('ProductCard taps', () => {
   it.each<[string, ProductCardItem, string, Record<string, unknown>]>([
-    ['no campaign: item page with type 0', { id: 7, type: 1, promoteId: 0 }, 'ItemDetail', { itemId: 7, itemType: 0, promoteId: 0, sellerId: 1, spuId: '' }],
+    [
+      'no campaign: item page with type 0',
+      { id: 7, type: 1, promoteId: 0 },
+      'ItemDetail',
+      { itemId: 7, itemType: 0, promoteId: 0, sellerId: 1, spuId: '' },
+    ],
     ['a draw with its campaign', { id: 7, type: 1, promoteId: 33 }, 'DrawDetail', { id: 33 }],
-    ['a third-company campaign row', { id: 7, campaignType: 'THIRD_COMPANY_SALE', promoteId: 9, enterpriseId: 4 }, 'ThirdDetail', { id: 9, enterpriseId: 4 }],
+    [
+      'a third-company campaign row',
+      { id: 7, campaignType: 'THIRD_COMPANY_SALE', promoteId: 9, enterpriseId: 4 },
+      'ThirdDetail',
+      { id: 9, enterpriseId: 4 },
+    ],
     ['falls back to targetId, spu empty for targetType 2', { targetId: 'T1', targetType: 2 }, 'ItemDetail', { itemId: 'T1', spuId: '' }],
   ])('%s', (_case, item, route, params) => {
     const push = tap(item);
@@ -47,7 +57,10 @@ describe('ProductCard drawing', () => {
 
   it('a coupon-only activity list shows the coupon tag and no list price or label', () => {
     render(
-      <ProductCard item={{ lowPrice: 10, highPrice: 20, activities: [{ code: 'coupon', tag: '满100减10' }] }} options={{ showActivityLabel: true, showCoupon: true }} />,
+      <ProductCard
+        item={{ lowPrice: 10, highPrice: 20, activities: [{ code: 'coupon', tag: '满100减10' }] }}
+        options={{ showActivityLabel: true, showCoupon: true }}
+      />,
     );
     expect(screen.getByText('满100减10')).toBeTruthy();
     expect(screen.queryByTestId('product-list-price')).toBeNull();

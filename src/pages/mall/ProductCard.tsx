@@ -66,8 +66,7 @@ export function openProductDetail(item: ProductCardItem): void {
 const Picture = memo(function Picture({ mainImage, status, isReserve }: { mainImage?: string; status?: string; isReserve?: boolean }) {
   const uri = `http:${getImageCdnPathByStyle(mainImage, PICTURE_BOX)}`;
   const reserving = status === 'WAIT_RESERVE' || status === 'RESERVING';
-  const ribbonText =
-    status === 'RESERVING' && isReserve ? '预约成功' : ((getItemStatus as Record<string, string>)[status ?? ''] ?? '');
+  const ribbonText = status === 'RESERVING' && isReserve ? '预约成功' : ((getItemStatus as Record<string, string>)[status ?? ''] ?? '');
   return (
     <>
       <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
@@ -192,7 +191,9 @@ function ProductCardView({
                 ) : (
                   !!item.endPrice && <Text style={styles.auctionLine}>成交价:￥{formatPrice(item.endPrice)}</Text>
                 )}
-                <Text style={styles.auctionTime}>{isPresent(auctionTime) ? formatDate(auctionTime, 'time', 'yyyy-MM-dd HH:mm:ss') : '--'}</Text>
+                <Text style={styles.auctionTime}>
+                  {isPresent(auctionTime) ? formatDate(auctionTime, 'time', 'yyyy-MM-dd HH:mm:ss') : '--'}
+                </Text>
               </>
             )}
           </View>

@@ -29,7 +29,16 @@ export interface ProductGridProps {
 const CARD_OPTIONS = { showActivityLabel: true, showCoupon: true };
 
 function ProductGridInner(
-  { items = [], onlyPic = false, showAuction = false, showPrice = true, onItemPress, listStyle, listColumnStyle, ...listProps }: ProductGridProps,
+  {
+    items = [],
+    onlyPic = false,
+    showAuction = false,
+    showPrice = true,
+    onItemPress,
+    listStyle,
+    listColumnStyle,
+    ...listProps
+  }: ProductGridProps,
   ref: ForwardedRef<FlatList<ProductCardItem>>,
 ) {
   const renderItem = useCallback(

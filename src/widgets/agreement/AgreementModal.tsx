@@ -92,11 +92,7 @@ export function AgreementModal({
     setVisible(false);
   };
 
-  const source = carrierListInfo
-    ? { html: exchangeNoticeHtml(carrierListInfo, returnOrderRemark) }
-    : pageUrl
-      ? { uri: pageUrl }
-      : { html };
+  const source = carrierListInfo ? { html: exchangeNoticeHtml(carrierListInfo, returnOrderRemark) } : pageUrl ? { uri: pageUrl } : { html };
 
   return (
     <BottomPopup
@@ -129,7 +125,12 @@ export function AgreementModal({
       </View>
       {showButton ? (
         <View style={[styles.buttonArea, { paddingBottom: 10 + SafeBottomInset }]}>
-          <Pressable accessibilityRole="button" style={[styles.button, unlocked ? styles.buttonOn : null]} onPress={agree} testID="agreement-agree">
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, unlocked ? styles.buttonOn : null]}
+            onPress={agree}
+            testID="agreement-agree"
+          >
             {!withCountDown ? (
               <Text style={styles.buttonText}>确定</Text>
             ) : unlocked ? (

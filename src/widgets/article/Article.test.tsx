@@ -13,7 +13,9 @@ import { companyIntroHtml, registrationAgreementHtml, getBuiltInDocument } from 
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Named = ({ route }: { route: { name: string; params?: unknown } }) => <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+const Named = ({ route }: { route: { name: string; params?: unknown } }) => (
+  <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
 function serve(answer: (url: string) => StubAnswer) {
   resetRequestConfig();
@@ -139,5 +141,6 @@ describe('Article', () => {
 });
 
 it('documents are whole pages', () => {
-  for (const html of [companyIntroHtml, registrationAgreementHtml]) expect(html).toMatch(/^<!DOCTYPE html>[\s\S]*charset=utf-8[\s\S]*<\/html>$/);
+  for (const html of [companyIntroHtml, registrationAgreementHtml])
+    expect(html).toMatch(/^<!DOCTYPE html>[\s\S]*charset=utf-8[\s\S]*<\/html>$/);
 });

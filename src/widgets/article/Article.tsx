@@ -74,7 +74,12 @@ export function Article() {
       </View>
       {showCountDown ? (
         <View style={styles.readingBar}>
-          <Pressable style={styles.check} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={() => setChecked((value) => !value)}>
+          <Pressable
+            style={styles.check}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked }}
+            onPress={() => setChecked((value) => !value)}
+          >
             <View style={[styles.box, checked ? styles.boxChecked : null]}>{checked ? <Text style={styles.tick}>✓</Text> : null}</View>
             <Text style={styles.checkLabel}>{`我已阅读并接受${title}`}</Text>
           </Pressable>
@@ -154,7 +159,16 @@ const styles = createStyle({
     paddingHorizontal: 12,
   },
   check: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  box: { width: 16, height: 16, borderWidth: 1, borderColor: '#ccc', borderRadius: 2, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 16,
+    height: 16,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 2,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxChecked: { borderColor: '#d4440a', backgroundColor: '#d4440a' },
   tick: { color: '#fff', fontSize: 12, lineHeight: 14 },
   checkLabel: { color: '#999', fontSize: 13 },

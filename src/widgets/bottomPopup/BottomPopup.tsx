@@ -30,7 +30,14 @@ export const bottomPopupStyles = createStyle({
   commonModal: { height: '75%' },
   modalContainer: { flex: 1, alignItems: 'stretch' },
   modalContent: { flex: 1, height: '100%' },
-  modalHeader: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingTop: 12, paddingBottom: 18, paddingHorizontal: 15 },
+  modalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingTop: 12,
+    paddingBottom: 18,
+    paddingHorizontal: 15,
+  },
   modalTitle: { flex: 1, fontSize: 18, textAlign: 'center' },
   modalBody: { flex: 1, paddingHorizontal: 12 },
   scrollBody: { height: 0 },
@@ -54,7 +61,16 @@ export function BottomPopup({
   const sheetStyle = StyleSheet.flatten([bottomPopupStyles.commonModal, ...(Array.isArray(style) ? style : [style])]);
   const { btnText, style: footerStyle, onPress, ...footerRest } = footerProps;
   return (
-    <Modal popup animationType="slide-up" maskClosable closable={false} onClose={onClose} style={sheetStyle} bodyStyle={styles.kitBody} {...modalProps}>
+    <Modal
+      popup
+      animationType="slide-up"
+      maskClosable
+      closable={false}
+      onClose={onClose}
+      style={sheetStyle}
+      bodyStyle={styles.kitBody}
+      {...modalProps}
+    >
       <SafeAreaView edges={['bottom']} style={[bottomPopupStyles.modalContainer]}>
         <View style={[bottomPopupStyles.modalContent, modalContent]}>
           {title || closable ? (

@@ -30,7 +30,11 @@ describe('getRestTime and getFormateTime', () => {
 describe('CountDown', () => {
   it('shows N … 1, calls onEnd once with the N-th tick and keeps the last value', () => {
     const onEnd = vi.fn();
-    render(<CountDown restTime={5000} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    render(
+      <CountDown restTime={5000} onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     const seen = [shown()];
     for (let i = 0; i < 4; i += 1) {
       act(() => vi.advanceTimersByTime(1000));
@@ -48,7 +52,11 @@ describe('CountDown', () => {
 
   it('counts 1999 ms as one second: onEnd comes with the first tick', () => {
     const onEnd = vi.fn();
-    render(<CountDown restTime={1999} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    render(
+      <CountDown restTime={1999} onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     expect(shown()).toBe('01');
     act(() => vi.advanceTimersByTime(999));
     expect(onEnd).not.toHaveBeenCalled();
@@ -64,7 +72,11 @@ describe('CountDown', () => {
   ])('draws nothing and never ends for %s ms', (_name, restTime) => {
     const onEnd = vi.fn();
     const children = vi.fn(drawSeconds);
-    render(<CountDown restTime={restTime} onEnd={onEnd} overText="已结束">{children}</CountDown>);
+    render(
+      <CountDown restTime={restTime} onEnd={onEnd} overText="已结束">
+        {children}
+      </CountDown>,
+    );
     act(() => vi.advanceTimersByTime(5000));
     expect(children).not.toHaveBeenCalled();
     expect(screen.queryByText('已结束')).toBeNull();
@@ -74,7 +86,11 @@ describe('CountDown', () => {
 
   it('shows overText for a duration a second or more in the past, without ticking', () => {
     const onEnd = vi.fn();
-    render(<CountDown restTime={-1000} onEnd={onEnd} overText="已开始">{drawSeconds}</CountDown>);
+    render(
+      <CountDown restTime={-1000} onEnd={onEnd} overText="已开始">
+        {drawSeconds}
+      </CountDown>,
+    );
     expect(screen.getByText('已开始')).toBeTruthy();
     act(() => vi.advanceTimersByTime(5000));
     expect(onEnd).not.toHaveBeenCalled();
@@ -83,9 +99,17 @@ describe('CountDown', () => {
 
   it('with stop shows the count and never ticks, even when stop is cleared later', () => {
     const onEnd = vi.fn();
-    const { rerender } = render(<CountDown restTime={3000} stop onEnd={onEnd}>{drawSeconds}</CountDown>);
+    const { rerender } = render(
+      <CountDown restTime={3000} stop onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     act(() => vi.advanceTimersByTime(5000));
-    rerender(<CountDown restTime={3000} stop={false} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    rerender(
+      <CountDown restTime={3000} stop={false} onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     act(() => vi.advanceTimersByTime(5000));
     expect(shown()).toBe('03');
     expect(onEnd).not.toHaveBeenCalled();
@@ -93,11 +117,19 @@ describe('CountDown', () => {
 
   it('a new restTime restarts the running count from it, on the same interval', () => {
     const onEnd = vi.fn();
-    const { rerender } = render(<CountDown restTime={10000} onEnd={onEnd}>{drawMinutes}</CountDown>);
+    const { rerender } = render(
+      <CountDown restTime={10000} onEnd={onEnd}>
+        {drawMinutes}
+      </CountDown>,
+    );
     act(() => vi.advanceTimersByTime(1000));
     act(() => vi.advanceTimersByTime(1000));
     expect(shown()).toBe('00:08');
-    rerender(<CountDown restTime={60000} onEnd={onEnd}>{drawMinutes}</CountDown>);
+    rerender(
+      <CountDown restTime={60000} onEnd={onEnd}>
+        {drawMinutes}
+      </CountDown>,
+    );
     expect(shown()).toBe('01:00');
     expect(vi.getTimerCount()).toBe(1);
     act(() => vi.advanceTimersByTime(1000));
@@ -106,9 +138,17 @@ describe('CountDown', () => {
 
   it('after the end a new restTime is shown but nothing ticks again', () => {
     const onEnd = vi.fn();
-    const { rerender } = render(<CountDown restTime={1000} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    const { rerender } = render(
+      <CountDown restTime={1000} onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     act(() => vi.advanceTimersByTime(1000));
-    rerender(<CountDown restTime={9000} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    rerender(
+      <CountDown restTime={9000} onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     act(() => vi.advanceTimersByTime(3000));
     expect(shown()).toBe('09');
     expect(onEnd).toHaveBeenCalledTimes(1);
@@ -116,7 +156,11 @@ describe('CountDown', () => {
 
   it('releases its interval when removed', () => {
     const onEnd = vi.fn();
-    const { unmount } = render(<CountDown restTime={5000} onEnd={onEnd}>{drawSeconds}</CountDown>);
+    const { unmount } = render(
+      <CountDown restTime={5000} onEnd={onEnd}>
+        {drawSeconds}
+      </CountDown>,
+    );
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     act(() => vi.advanceTimersByTime(10000));

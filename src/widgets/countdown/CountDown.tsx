@@ -108,9 +108,7 @@ export default class CountDown extends Component<CountDownProps, CountDownState>
     if (restTime === 0 || typeof restTime !== 'number' || Number.isNaN(restTime)) return <View />;
     return (
       <View>
-        <View style={style}>
-          {restTime < 0 ? <Text>{overText}</Text> : children(getFormateTime(restTime, leftPadLength))}
-        </View>
+        <View style={style}>{restTime < 0 ? <Text>{overText}</Text> : children(getFormateTime(restTime, leftPadLength))}</View>
       </View>
     );
   }

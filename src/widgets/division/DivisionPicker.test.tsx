@@ -72,7 +72,16 @@ describe('DivisionPicker', () => {
     expect(parents).toEqual(['1', '110000', '110100']);
     expect([chosen(0), chosen(1), chosen(2)]).toEqual(['110000', '110100', '110105']);
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    const expected = { province: '北京', provinceId: 110000, city: '北京市', cityId: 110100, region: '朝阳区', regionId: 110105, street: undefined, streetId: 110105001 };
+    const expected = {
+      province: '北京',
+      provinceId: 110000,
+      city: '北京市',
+      cityId: 110100,
+      region: '朝阳区',
+      regionId: 110105,
+      street: undefined,
+      streetId: 110105001,
+    };
     expect(handleOk).toHaveBeenCalledWith(expected);
     expect(JSON.parse(window.localStorage.getItem('addressObj')!)).toEqual(JSON.parse(JSON.stringify(expected)));
   });
@@ -80,7 +89,16 @@ describe('DivisionPicker', () => {
   it('leaves the shared default region whole', () => {
     serveTree();
     open();
-    expect(DEFAULT_ADDRESS).toEqual({ provinceId: 110000, cityId: 110100, regionId: 110105, streetId: 110105001, province: '北京', city: '北京市', region: '朝阳区', street: '建外街道' });
+    expect(DEFAULT_ADDRESS).toEqual({
+      provinceId: 110000,
+      cityId: 110100,
+      regionId: 110105,
+      streetId: 110105001,
+      province: '北京',
+      city: '北京市',
+      region: '朝阳区',
+      street: '建外街道',
+    });
   });
 
   it('turning the province resets the lower columns to the first entries of their new lists', async () => {
@@ -91,7 +109,14 @@ describe('DivisionPicker', () => {
     await settled(ref);
     expect([chosen(0), chosen(1), chosen(2)]).toEqual(['310000', '310100', '310101']);
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    expect(handleOk).toHaveBeenCalledWith({ province: '上海', provinceId: 310000, city: '上海市', cityId: 310100, region: '黄浦区', regionId: 310101 });
+    expect(handleOk).toHaveBeenCalledWith({
+      province: '上海',
+      provinceId: 310000,
+      city: '上海市',
+      cityId: 310100,
+      region: '黄浦区',
+      regionId: 310101,
+    });
     expect(window.localStorage.getItem('addressObj')).toBeNull();
   });
 
@@ -109,7 +134,14 @@ describe('DivisionPicker', () => {
     const { handleOk, ref } = open({ level: 4, initAddress: { provinceId: 110000, cityId: 110100, regionId: 110101 } });
     await settled(ref);
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    expect(handleOk).toHaveBeenCalledWith({ province: '北京', provinceId: 110000, city: '北京市', cityId: 110100, region: '东城区', regionId: 110101 });
+    expect(handleOk).toHaveBeenCalledWith({
+      province: '北京',
+      provinceId: 110000,
+      city: '北京市',
+      cityId: 110100,
+      region: '东城区',
+      regionId: 110101,
+    });
   });
 
   it('ignores OK while the provinces are loading', async () => {
@@ -145,7 +177,9 @@ describe('DivisionPicker', () => {
 
   it('fetches the provinces again at the next opening after a failed first load', async () => {
     let failures = 1;
-    const parents = serveTree((parent) => (parent === '1' && failures-- > 0 ? { status: 500, body: { success: false, error: 'down' } } : undefined));
+    const parents = serveTree((parent) =>
+      parent === '1' && failures-- > 0 ? { status: 500, body: { success: false, error: 'down' } } : undefined,
+    );
     const { ref } = open();
     await settled(ref);
     expect(document.querySelector('[data-testid^="picker-row-0-"]')).toBeNull();

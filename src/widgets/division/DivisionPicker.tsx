@@ -286,7 +286,15 @@ export default class DivisionPicker extends Component<DivisionPickerProps, Divis
         <Pressable onPress={this.showPickerModal} accessibilityRole="button">
           {children}
         </Pressable>
-        <Modal popup visible={visible} animationType="slide-up" maskClosable onClose={this.handleCancel} style={styles.sheet} bodyStyle={styles.body}>
+        <Modal
+          popup
+          visible={visible}
+          animationType="slide-up"
+          maskClosable
+          onClose={this.handleCancel}
+          style={styles.sheet}
+          bodyStyle={styles.body}
+        >
           <View style={styles.content} testID="division-picker">
             <ModalHeader handleCancel={this.handleCancel} handleOk={() => void this.handleOk()} style={styles.header} />
             <PatchedPicker data={data} cols={level} cascade={false} value={selectedIds.map(String)} onChange={this.handlePickerChange} />

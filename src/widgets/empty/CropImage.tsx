@@ -22,15 +22,8 @@ export function CropImage({ source, crop, width, height }: CropImageProps) {
   const windowWidth = window.width || width;
   const windowHeight = window.height || height;
   return (
-    <View
-      testID="crop-image"
-      style={{ width: windowWidth, height: windowHeight, overflow: 'hidden', backgroundColor: 'transparent' }}
-    >
-      <PlatformImage
-        source={source}
-        resizeMode="contain"
-        style={{ position: 'absolute', width, height, left: -left, top: -top }}
-      />
+    <View testID="crop-image" style={{ width: windowWidth, height: windowHeight, overflow: 'hidden', backgroundColor: 'transparent' }}>
+      <PlatformImage source={source} resizeMode="contain" style={{ position: 'absolute', width, height, left: -left, top: -top }} />
     </View>
   );
 }

@@ -47,8 +47,18 @@ describe('CropImage', () => {
 
   it.each([
     ['no crop: the whole picture', undefined, undefined, { width: 371, height: 319, left: 0, top: 0 }],
-    ['a crop of 88 × 88 from left 161', { top: 0, left: 161, width: 88, height: 88 }, undefined, { width: 88, height: 88, left: 161, top: 0 }],
-    ['a crop carried by the source', undefined, { top: 64, left: 321, width: 50, height: 58 }, { width: 50, height: 58, left: 321, top: 64 }],
+    [
+      'a crop of 88 × 88 from left 161',
+      { top: 0, left: 161, width: 88, height: 88 },
+      undefined,
+      { width: 88, height: 88, left: 161, top: 0 },
+    ],
+    [
+      'a crop carried by the source',
+      undefined,
+      { top: 64, left: 321, width: 50, height: 58 },
+      { width: 50, height: 58, left: 321, top: 64 },
+    ],
     ['only top and left', { top: 20, left: 30 }, undefined, { width: 371, height: 319, left: 30, top: 20 }],
   ])('%s', (_name, crop, carried, expected) => {
     const source = carried ? { ...sprite, crop: carried } : sprite;

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle, type ImageStyle } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+  type ImageStyle,
+} from 'react-native';
 import { Image } from '@/components/image/Image';
 import { Icon } from '@/components/icon/Icon';
 import NavigationService from '@/app/navigation/NavigationService';

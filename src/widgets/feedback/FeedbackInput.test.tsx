@@ -23,7 +23,11 @@ function preparePicks(...picks: ImagePickerItem[][]) {
   installNativeModules({ ImagePickerModule: sheetPicker(() => picks.shift() ?? { didCancel: true }).module });
 }
 
-function serveUploads(answer: (count: number, url: string) => StubAnswer = (count) => ({ body: { success: true, code: 'OK', data: { filePath: Array.from({ length: count }, (_, i) => `//cdn.test/${uploaded + i}.png`) } } })) {
+function serveUploads(
+  answer: (count: number, url: string) => StubAnswer = (count) => ({
+    body: { success: true, code: 'OK', data: { filePath: Array.from({ length: count }, (_, i) => `//cdn.test/${uploaded + i}.png`) } },
+  }),
+) {
   resetRequestConfig();
   const stub = stubFetch(async ({ url, init }) => {
     if (url.startsWith('data:')) return { body: 'AA', headers: { 'content-type': 'image/png' } };
@@ -76,13 +80,22 @@ describe('FeedbackInput', () => {
     const onChange = show({ businessType: 'REVERSE_ORDER', subjectId: 'O-9' });
     fireEvent.change(screen.getByPlaceholderText('请输入您的内容'), { target: { value: '包装破损' } });
     await pick();
-    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith({ images: ['https://cdn.test/0.png', 'https://cdn.test/1.png'], text: '包装破损' }));
+    await waitFor(() =>
+      expect(onChange).toHaveBeenLastCalledWith({ images: ['https://cdn.test/0.png', 'https://cdn.test/1.png'], text: '包装破损' }),
+    );
     expect(uploads().map((call) => call.url)).toEqual(['/api/isv/user/web/file/upload?businessType=REVERSE_ORDER&subjectId=O-9']);
     expect(thumbs()).toBe(2);
   });
 
   it.each([
-    ['five held and three picked', [[1, 2, 3, 4, 5], [6, 7, 8]], [5, 1]],
+    [
+      'five held and three picked',
+      [
+        [1, 2, 3, 4, 5],
+        [6, 7, 8],
+      ],
+      [5, 1],
+    ],
     ['eight picked at once', [[1, 2, 3, 4, 5, 6, 7, 8]], [6]],
   ])('%s: the pick is cut to the room left, and every held picture has a thumbnail', async (_name, picks, perUpload) => {
     const { uploads } = serveUploads();

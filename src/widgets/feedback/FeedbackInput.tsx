@@ -41,7 +41,15 @@ async function uploadNew(records: PickedFile[], businessType: string, subjectId?
 }
 
 /** A short text with photos; each pick is uploaded at once and the addresses are reported with the text. */
-export function FeedbackInput({ onChange, imageLength = 6, limit = 100, multiple = true, placeholder = '请输入您的内容', businessType = '', subjectId }: FeedbackInputProps) {
+export function FeedbackInput({
+  onChange,
+  imageLength = 6,
+  limit = 100,
+  multiple = true,
+  placeholder = '请输入您的内容',
+  businessType = '',
+  subjectId,
+}: FeedbackInputProps) {
   const [images, setImages] = useState<HeldImage[]>([]);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);

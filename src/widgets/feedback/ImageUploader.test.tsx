@@ -29,7 +29,11 @@ describe('ImageUploader', () => {
     const onChange = vi.fn();
     render(<ImageUploader multiple total={2} onChange={onChange} />);
     await act(async () => fireEvent.click(screen.getByTestId('uploader-add')));
-    expect(onChange).toHaveBeenCalledWith([expect.objectContaining({ name: 'p1.png' }), expect.objectContaining({ name: 'p2.png' })], 'add', undefined);
+    expect(onChange).toHaveBeenCalledWith(
+      [expect.objectContaining({ name: 'p1.png' }), expect.objectContaining({ name: 'p2.png' })],
+      'add',
+      undefined,
+    );
     expect(document.querySelectorAll('[data-testid^="uploader-thumb-"]')).toHaveLength(2);
     fireEvent.click(screen.getByTestId('uploader-delete-0'));
     expect(onChange).toHaveBeenLastCalledWith([expect.objectContaining({ name: 'p2.png' })], 'remove', 0);

@@ -23,7 +23,12 @@ export interface ImageUploaderProps {
   preview?: boolean;
   /** Picking is held back (an upload is running). */
   disabled?: boolean;
-  styles?: { imageContainer?: StyleProp<ViewStyle>; image?: StyleProp<ImageStyle>; icon?: StyleProp<ViewStyle>; upload?: StyleProp<ViewStyle> };
+  styles?: {
+    imageContainer?: StyleProp<ViewStyle>;
+    image?: StyleProp<ImageStyle>;
+    icon?: StyleProp<ViewStyle>;
+    upload?: StyleProp<ViewStyle>;
+  };
 }
 
 interface ImageUploaderState {
@@ -61,7 +66,18 @@ export default class ImageUploader extends Component<ImageUploaderProps, ImageUp
   }
 
   render() {
-    const { selectable = true, multiple, accept, limit = 5, length = 6, disableDelete = false, preview = true, disabled, onFail, styles: extra = {} } = this.props;
+    const {
+      selectable = true,
+      multiple,
+      accept,
+      limit = 5,
+      length = 6,
+      disableDelete = false,
+      preview = true,
+      disabled,
+      onFail,
+      styles: extra = {},
+    } = this.props;
     const list = this.shown();
     const { previewOpen, previewIndex } = this.state;
     return (
@@ -76,7 +92,13 @@ export default class ImageUploader extends Component<ImageUploaderProps, ImageUp
               <Image source={{ uri: entryAddress(entry) }} style={[styles.image, extra.image]} resizeMode="cover" />
             </Pressable>
             {disableDelete ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="删除图片" testID={`uploader-delete-${index}`} style={[styles.delete, extra.icon]} onPress={() => this.remove(index)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="删除图片"
+                testID={`uploader-delete-${index}`}
+                style={[styles.delete, extra.icon]}
+                onPress={() => this.remove(index)}
+              >
                 <KitIcon type="xiaotushanchu" svg size={18} color="#666" />
               </Pressable>
             )}

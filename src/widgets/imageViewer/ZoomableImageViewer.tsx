@@ -25,7 +25,14 @@ export function defaultIndicator(current: number, total: number) {
   );
 }
 
-export function ZoomableImageViewer({ imageUrls, index = 0, saveToLocalByLongPress = false, onSave, renderIndicator = defaultIndicator, onChange }: ZoomableImageViewerProps) {
+export function ZoomableImageViewer({
+  imageUrls,
+  index = 0,
+  saveToLocalByLongPress = false,
+  onSave,
+  renderIndicator = defaultIndicator,
+  onChange,
+}: ZoomableImageViewerProps) {
   const total = imageUrls.length;
   const start = Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, total - 1));
   const [current, setCurrent] = useState(start);
@@ -73,7 +80,11 @@ export function ZoomableImageViewer({ imageUrls, index = 0, saveToLocalByLongPre
                 : undefined
             }
           >
-            <Image source={{ uri: image.url }} resizeMode="contain" style={[styles.image, position === current && zoomed ? styles.zoomed : null]} />
+            <Image
+              source={{ uri: image.url }}
+              resizeMode="contain"
+              style={[styles.image, position === current && zoomed ? styles.zoomed : null]}
+            />
           </Pressable>
         ))}
       </ScrollView>

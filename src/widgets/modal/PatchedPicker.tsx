@@ -58,12 +58,7 @@ export function buildRows(options: PickerOption[]): PickerRow[] {
  * Moves a column to a row one turn of the event loop later (after the column has laid out).
  * Out-of-range rows and a missing row height do nothing.
  */
-export function selectByIndex(
-  index: number,
-  rowHeight: number | undefined,
-  scrollTo: (offset: number) => void,
-  rowCount: number,
-): void {
+export function selectByIndex(index: number, rowHeight: number | undefined, scrollTo: (offset: number) => void, rowCount: number): void {
   if (index < 0 || index >= rowCount || !rowHeight) return;
   setTimeout(() => scrollTo(index * rowHeight), 0);
 }

@@ -16,9 +16,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 // Lets awaited button actions settle.
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 // jsdom plays no closing animation, so the modals here close without one.
 function open(options: Parameters<typeof showStatedModal>[0]): StatedModalHandle {

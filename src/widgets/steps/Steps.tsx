@@ -76,8 +76,7 @@ function StepsView({ steps = [], current = 0, styleOptions, size = 'default', is
             </View>
           );
         } else {
-          const border =
-            state === 'current' ? activeColor : state === 'done' ? DONE_SMALL_COLOR : inactiveColor;
+          const border = state === 'current' ? activeColor : state === 'done' ? DONE_SMALL_COLOR : inactiveColor;
           const numberColor = state === 'current' ? '#fff' : border;
           marker = (
             <View

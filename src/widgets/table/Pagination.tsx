@@ -67,9 +67,7 @@ export function Pagination({
   const optionAt = (position: number) => options[position]?.value ?? options[0]?.value;
 
   // defaultPageSize stands for the first choice until the user picks a size.
-  const [chosen, setChosen] = useState<number[]>(() => [
-    byPosition ? 0 : (defaultPageSize ?? options[0]?.value ?? 5),
-  ]);
+  const [chosen, setChosen] = useState<number[]>(() => [byPosition ? 0 : (defaultPageSize ?? options[0]?.value ?? 5)]);
   const [page, setPage] = useState(1);
   const [moved, setMoved] = useState(false);
 

@@ -63,7 +63,16 @@ export function showWidget(name: keyof typeof HARNESSES, props: Record<string, u
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end', zIndex: 900 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    justifyContent: 'flex-end',
+    zIndex: 900,
+  },
   panel: { maxHeight: '90%', backgroundColor: '#fff' },
   reported: { fontSize: 11, color: '#333', padding: 8 },
   opener: { padding: 12, fontSize: 16 },

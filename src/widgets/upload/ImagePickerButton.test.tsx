@@ -11,7 +11,13 @@ import type { ImagePickerResponse } from '@/platform/imagePicker';
 afterEach(() => resetNativeModules());
 
 const MB = 1024 * 1024;
-const item = (fields: Record<string, unknown> = {}) => ({ uri: 'file:///sd/IMG_1.jpg', fileName: 'IMG_1.jpg', fileSize: 1000, type: 'image/jpeg', ...fields });
+const item = (fields: Record<string, unknown> = {}) => ({
+  uri: 'file:///sd/IMG_1.jpg',
+  fileName: 'IMG_1.jpg',
+  fileSize: 1000,
+  type: 'image/jpeg',
+  ...fields,
+});
 
 describe('processPickerResponse', () => {
   it.each<[string, ImagePickerResponse, string]>([
@@ -43,18 +49,44 @@ describe('processPickerResponse', () => {
   });
 
   it("hands the picker's error on", () => {
-    expect(processPickerResponse({ error: 'camera unavailable' }, { os: 'android' })).toEqual({ kind: 'error', error: new Error('camera unavailable') });
+    expect(processPickerResponse({ error: 'camera unavailable' }, { os: 'android' })).toEqual({
+      kind: 'error',
+      error: new Error('camera unavailable'),
+    });
   });
 });
 
 describe('toPickedFile', () => {
-  const picked = { uri: 'file:///data/x/IMG_9.jpg', fileName: 'IMG_9.jpg', fileSize: 12, type: 'image/jpeg', width: 4, data: 'AAA', base64: 'BBB' };
+  const picked = {
+    uri: 'file:///data/x/IMG_9.jpg',
+    fileName: 'IMG_9.jpg',
+    fileSize: 12,
+    type: 'image/jpeg',
+    width: 4,
+    data: 'AAA',
+    base64: 'BBB',
+  };
   it.each([
     ['iOS', { os: 'ios' as const }, picked, { uri: '/data/x/IMG_9.jpg', name: 'IMG_9.jpg' }],
-    ['Android single', { os: 'android' as const }, { ...picked, compressPath: '/c/small_9.jpg' }, { uri: '/c/small_9.jpg', name: 'IMG_9.jpg' }],
-    ['Android multiple', { os: 'android' as const, multiple: true }, { ...picked, compressPath: '/c/small_9.jpg' }, { uri: '/c/small_9.jpg', name: 'small_9.jpg' }],
+    [
+      'Android single',
+      { os: 'android' as const },
+      { ...picked, compressPath: '/c/small_9.jpg' },
+      { uri: '/c/small_9.jpg', name: 'IMG_9.jpg' },
+    ],
+    [
+      'Android multiple',
+      { os: 'android' as const, multiple: true },
+      { ...picked, compressPath: '/c/small_9.jpg' },
+      { uri: '/c/small_9.jpg', name: 'small_9.jpg' },
+    ],
     ['Android without compression', { os: 'android' as const }, picked, { uri: 'file:///data/x/IMG_9.jpg', name: 'IMG_9.jpg' }],
-    ['file input', { os: 'web' as const, fromFileInput: true }, { ...picked, uri: 'blob:http://h/5d1e' }, { uri: 'blob:http://h/5d1e', name: 'IMG_9.jpg' }],
+    [
+      'file input',
+      { os: 'web' as const, fromFileInput: true },
+      { ...picked, uri: 'blob:http://h/5d1e' },
+      { uri: 'blob:http://h/5d1e', name: 'IMG_9.jpg' },
+    ],
   ])('%s', (_name, rules, source, expected) => {
     const record = toPickedFile(source, rules);
     expect(record).toMatchObject({ ...expected, type: 'image/jpeg', fileSize: 12, width: 4 });
@@ -87,8 +119,19 @@ describe('ImagePickerButton', () => {
     );
     fireEvent.click(screen.getByText('添加'));
     const options = showImagePicker.mock.calls[0][0];
-    expect(options).toMatchObject({ title: '请选择', cancelButtonTitle: '取消', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '相册', quality: 0.6 });
-    expect(options.permissionDenied).toEqual({ title: '权限获取失败', text: '为了正常使用图片功能，请开始相机及相册访问权限', reTryTitle: '前往设置', okTitle: '取消' });
+    expect(options).toMatchObject({
+      title: '请选择',
+      cancelButtonTitle: '取消',
+      takePhotoButtonTitle: '拍照',
+      chooseFromLibraryButtonTitle: '相册',
+      quality: 0.6,
+    });
+    expect(options.permissionDenied).toEqual({
+      title: '权限获取失败',
+      text: '为了正常使用图片功能，请开始相机及相册访问权限',
+      reTryTitle: '前往设置',
+      okTitle: '取消',
+    });
     expect('multiple' in options).toBe(false);
     expect('mediaType' in options).toBe(false);
     expect(onUpload).not.toHaveBeenCalled();
@@ -128,7 +171,9 @@ describe('ImagePickerButton', () => {
     const small = new File(['x'.repeat(10)], 'small.png', { type: 'image/png' });
     fireEvent.change(input, { target: { files: [small] } });
     await waitFor(() => expect(onUpload).toHaveBeenCalledTimes(1));
-    expect(onUpload.mock.calls[0][0]).toEqual([expect.objectContaining({ name: 'small.png', type: 'image/png', fileSize: 10, file: small })]);
+    expect(onUpload.mock.calls[0][0]).toEqual([
+      expect.objectContaining({ name: 'small.png', type: 'image/png', fileSize: 10, file: small }),
+    ]);
 
     const big = new File([new Uint8Array(MB + 1)], 'big.png', { type: 'image/png' });
     fireEvent.change(input, { target: { files: [big] } });

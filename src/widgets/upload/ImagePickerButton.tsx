@@ -29,7 +29,11 @@ export interface ImagePickerButtonHandle {
   onPress(): void;
 }
 
-export function pickerOptions({ multiple, quality, mediaType }: Pick<ImagePickerButtonProps, 'multiple' | 'quality' | 'mediaType'>): ImagePickerOptions {
+export function pickerOptions({
+  multiple,
+  quality,
+  mediaType,
+}: Pick<ImagePickerButtonProps, 'multiple' | 'quality' | 'mediaType'>): ImagePickerOptions {
   const options: ImagePickerOptions = {
     title: '请选择',
     cancelButtonTitle: '取消',

@@ -34,7 +34,7 @@ const LEFT_OUT = new Set(['data', 'base64', 'compressPath', 'fileName']);
 export function toPickedFile(item: ImagePickerItem, rules: Pick<PickRules, 'multiple' | 'os' | 'fromFileInput'>): PickedFile {
   const android = rules.os === 'android';
   const rawUri = item.uri ?? '';
-  const uri = android ? (item.compressPath || rawUri) : rawUri.replace('file://', '');
+  const uri = android ? item.compressPath || rawUri : rawUri.replace('file://', '');
   let name: string;
   // A browser's object address carries no file name; the chosen file's own name is the one to send.
   if (rules.fromFileInput) name = item.fileName ?? lastSegment(rawUri);

@@ -4,7 +4,12 @@ import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import uploadFiles, { uploadImageByBusinessType, uploadPrivate, type PickedFile } from './uploadApi';
 
-const photo = (name: string): PickedFile => ({ uri: `blob:${name}`, name, type: 'image/png', file: new Blob([name], { type: 'image/png' }) });
+const photo = (name: string): PickedFile => ({
+  uri: `blob:${name}`,
+  name,
+  type: 'image/png',
+  file: new Blob([name], { type: 'image/png' }),
+});
 
 function serve(answer: StubAnswer) {
   resetRequestConfig();
@@ -46,7 +51,10 @@ describe('upload by business type', () => {
 
   it.each([
     ['//cdn.test/a.png', ['https://cdn.test/a.png']],
-    [['//cdn.test/a.png', 'http://abs.test/b.png'], ['https://cdn.test/a.png', 'http://abs.test/b.png']],
+    [
+      ['//cdn.test/a.png', 'http://abs.test/b.png'],
+      ['https://cdn.test/a.png', 'http://abs.test/b.png'],
+    ],
     [undefined, ['']],
   ])('filePath %o gives the addresses %o', async (filePath, expected) => {
     serve(ok({ filePath }));

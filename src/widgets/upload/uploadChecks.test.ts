@@ -48,7 +48,10 @@ describe('mini-program upload', () => {
 
   it('sends every file through the host with the part name and answers the reply texts in order', async () => {
     const uploadFile = installHost([200, 200]);
-    const replies = await upload(['a.png', { tempFilePath: 'b.jpg', type: 'jpg', size: 1024 }], { url: 'https://h/api/user/files/upload', param: 'file' });
+    const replies = await upload(['a.png', { tempFilePath: 'b.jpg', type: 'jpg', size: 1024 }], {
+      url: 'https://h/api/user/files/upload',
+      param: 'file',
+    });
     expect(replies).toEqual([JSON.stringify({ 'tmp-a.png': '//cdn/tmp-a.png' }), JSON.stringify({ 'b.jpg': '//cdn/b.jpg' })]);
     expect(uploadFile.mock.calls.map(([options]) => [options.name, options.fileType, options.filePath])).toEqual([
       ['file', 'image', 'tmp-a.png'],

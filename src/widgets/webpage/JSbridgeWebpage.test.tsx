@@ -18,7 +18,12 @@ const goBack = vi.fn();
 
 const FakeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function FakeWebView(props, ref) {
   view = props;
-  useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => (0, eval)(script), goBack, postMessage: () => undefined, reload: () => undefined }));
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => (0, eval)(script),
+    goBack,
+    postMessage: () => undefined,
+    reload: () => undefined,
+  }));
   return <Text testID="fake-webview">{props.source?.uri}</Text>;
 });
 

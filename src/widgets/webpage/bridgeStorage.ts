@@ -24,4 +24,3 @@ export async function getData(key: unknown): Promise<unknown> {
   if (text === null || text === undefined) return null;
   return JSON.parse(text) as unknown;
 }
-

@@ -93,7 +93,10 @@ describe('openWebview and previewFile', () => {
       errorMsg: 'ok',
       result: undefined,
     });
-    expect(current()).toEqual({ name: 'JSbridgeWebpage', params: { url: 'https://c2c.orvel-coins.test/next', title: 'Next', debug: true } });
+    expect(current()).toEqual({
+      name: 'JSbridgeWebpage',
+      params: { url: 'https://c2c.orvel-coins.test/next', title: 'Next', debug: true },
+    });
     expect(await call('previewFile', { url: 'https://cdn.orvel-coins.test/a.pdf' })).toMatchObject({ errorCode: 0 });
     expect(current()).toEqual({ name: 'PdfPreview', params: { pdfUrl: 'https://cdn.orvel-coins.test/a.pdf' } });
   });

@@ -21,9 +21,7 @@ describe('JSBridge dispatch', () => {
     bridge.registerMethod('setTitle', setTitle);
     await bridge.dispatch(message({ func: 'setTitle', data: { title: 'T' }, callback: 'cb' }), ALLOWED);
     expect(setTitle).toHaveBeenCalledWith({ title: 'T', callbackId: 'cb' });
-    expect(calls).toEqual([
-      { name: 'cb', reply: { errorCode: 0, errorMsg: 'ok', result: true }, origin: 'https://c2c.orvel-coins.test' },
-    ]);
+    expect(calls).toEqual([{ name: 'cb', reply: { errorCode: 0, errorMsg: 'ok', result: true }, origin: 'https://c2c.orvel-coins.test' }]);
   });
 
   it.each([
@@ -53,9 +51,12 @@ describe('JSBridge dispatch', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('broken');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('broken'))],
   ])('answers Error with the message when the method %s', async (_case, handler) => {
     const { bridge, calls } = makeBridge();
@@ -153,6 +154,10 @@ describe('b2cMap', () => {
     ]);
     expect(Object.keys(b2cMap.media)).toEqual(['takePhoto', 'choosePhoto']);
     expect(Object.keys(b2cMap.device)).toEqual(['callPhone', 'storeData', 'getData']);
-    expect(Object.values(b2cMap).flatMap((group) => Object.values(group)).every((value) => value === true)).toBe(true);
+    expect(
+      Object.values(b2cMap)
+        .flatMap((group) => Object.values(group))
+        .every((value) => value === true),
+    ).toBe(true);
   });
 });

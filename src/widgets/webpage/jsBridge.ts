@@ -82,8 +82,7 @@ function parseMessage(text: string): BridgeMessage | undefined {
   return parsed as BridgeMessage;
 }
 
-const pageFunctionName = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+const pageFunctionName = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export class JSBridge {
   private readonly methods = new Map<string, BridgeMethod>();

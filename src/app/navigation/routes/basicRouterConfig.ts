@@ -70,8 +70,7 @@ export const basicRouterConfig = {
   mainTabsConfig: {
     screenOptions: { tabBarPosition: 'bottom', swipeEnabled: false, animationEnabled: false, lazy: true, resetOnBlur: true },
     tabBarOptions: { showIcon: true, activeTintColor: TAB_ACTIVE_COLOR, inactiveTintColor: TAB_INACTIVE_COLOR },
-    navigationOptions: (route: { name: string }): { title?: string } =>
-      isTabName(route.name) ? Main[route.name].navigationOptions : {},
+    navigationOptions: (route: { name: string }): { title?: string } => (isTabName(route.name) ? Main[route.name].navigationOptions : {}),
   },
   Auth,
   auth: convertRouteToArray(Auth),

@@ -224,4 +224,3 @@ export const businessRouterConfig = {
 export type BusinessRouteName = keyof typeof businessRouterConfig;
 
 export const businessRouterArray = convertRouteToArray(businessRouterConfig);
-
