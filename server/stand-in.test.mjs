@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { createStandIn } from './stand-in.mjs';
+
+// Pictures named by the stand-in's answers are served by the stand-in, on the page's origin.
+
+let server;
+let base;
+beforeAll(async () => {
+  server = await createStandIn();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${server.address().port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+const PAGE = { 'x-forwarded-host': '127.0.0.1:5173', 'x-forwarded-proto': 'http' };
+
+async function upload(headers) {
+  const boundary = 'b';
+  const body = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="coin.png"\r\n\r\nx\r\n--${boundary}--\r\n`;
+  const response = await fetch(`${base}/api/isv/user/web/file/upload`, {
+    method: 'POST',
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...headers },
+    body,
+  });
+  return (await response.json()).data.filePath;
+}
+
+it('names pictures on the page origin the proxy forwards from, and on the object-storage host otherwise', async () => {
+  expect(await upload(PAGE)).toMatch(/^\/\/127\.0\.0\.1:5173\/velmont\/upload\/\d+-coin\.png$/);
+  expect(await upload({})).toMatch(/^\/\/static\.orvel\.test\/velmont\/upload\/\d+-coin\.png$/);
+});
+
+it.each(['/velmont/upload/1-coin.png', '//velmont/attachments/guest-01.jpg?x-oss-process=image/resize,w_200', '/velmont/banner-home.jpg'])(
+  'answers %s with a picture',
+  async (path) => {
+    const response = await fetch(`${base}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+  },
+);
+
+it('a delay that goes through answers from the fixtures after it', async () => {
+  await fetch(`${base}/__stand-in/override`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/api/mosk/app/config', delay: 150, through: true, times: 1 }),
+  });
+  const started = Date.now();
+  const answer = await (await fetch(`${base}/api/mosk/app/config`)).json();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  expect(answer.data).toMatchObject({ privacyId: 101 });
+});
