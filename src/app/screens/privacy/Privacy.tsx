@@ -10,8 +10,8 @@ import { withPage } from '../../page/withPage';
 import { forceShowGuide } from '@/components/appConstants';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Toast } from '@/components/toast/Toast';
-import { ProductGrid } from '@/pages/mall/ProductGrid';
-import { convertItem } from '@/pages/mall/convertItem';
+import { ProductGrid } from '@/components/product/ProductGrid';
+import { convertItem } from '@/components/product/convertItem';
 import { guestProductList } from './guestProductList';
 import { privacyStyle as styles } from './privacyStyle';
 
