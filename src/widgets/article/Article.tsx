@@ -14,6 +14,7 @@ import CountDown from '../countdown/CountDown';
 import { getBuiltInDocument } from './documents';
 import { requestSearchProtocol } from './articleApi';
 import { articleStyles } from './articleStyles';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
 
 export interface ArticleRouteParams {
   articleId?: number | string;
@@ -106,7 +107,7 @@ export function Article() {
             textFont={18}
             colors={GOLD}
             onPress={() => {
-              if (routeName) NavigationService.replace(routeName, { confirm: 0 });
+              if (routeName) NavigationService.replace(outsideRouteName(routeName), { confirm: 0 });
               else NavigationService.pop();
             }}
           >

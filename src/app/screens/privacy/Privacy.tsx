@@ -20,7 +20,7 @@ import { privacyStyle as styles } from './privacyStyle';
 // declines may look at a fixed list of products; every way out of it leads back to the question.
 
 /** Opens the agreement viewer on the document found under `protocolName`, without its buttons. */
-export function openAgreement(articleId: unknown, title: string, protocolName: string): void {
+export function openAgreement(articleId: string | number | undefined, title: string, protocolName: string): void {
   NavigationService.navigate('Article', { articleId, title, buttons: false, protocolName });
 }
 
