@@ -88,27 +88,18 @@ function navigateTo(target: NavTarget, params?: RouteParams): void {
   });
 }
 
-function pushTo(name: NavTarget, params?: RouteParams): void {
-  whenReady(() => {
-    if (typeof name !== 'string') {
-      intercept(name, params);
-      return;
-    }
-    if (routeNames().includes(name)) container.dispatch(StackActions.push(name, params));
-    else looseNavigate(name, params);
-  });
-}
-
-function replaceWith(name: NavTarget, params?: RouteParams): void {
-  whenReady(() => {
-    if (typeof name !== 'string') {
-      // A path target is resolved like `navigate`.
-      intercept(name, params);
-      return;
-    }
-    if (routeNames().includes(name)) container.dispatch(StackActions.replace(name, params));
-    else looseNavigate(name, params);
-  });
+/** push or replace on the stack; a route the stack lacks or a path target is resolved like `navigate`. */
+function stackCall(kind: 'push' | 'replace') {
+  return (name: NavTarget, params?: RouteParams): void => {
+    whenReady(() => {
+      if (typeof name !== 'string') {
+        intercept(name, params);
+        return;
+      }
+      if (routeNames().includes(name)) container.dispatch(StackActions[kind](name, params));
+      else looseNavigate(name, params);
+    });
+  };
 }
 
 // Through the facade's own member, so a replaced `navigate` sees the call.
@@ -125,8 +116,8 @@ export const NavigationService = {
     intercept = fn;
   },
   navigate: navigateTo as RouteCall,
-  push: pushTo as RouteCall,
-  replace: replaceWith as RouteCall,
+  push: stackCall('push') as RouteCall,
+  replace: stackCall('replace') as RouteCall,
   goBack(): void {
     whenReady(() => {
       if (container.canGoBack()) container.goBack();
