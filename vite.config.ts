@@ -44,7 +44,8 @@ export default defineConfig(({ mode }) => ({
     extensions,
     mainFields: ['browser', 'module', 'main'],
   },
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // react-native-web's animations stop through `global.cancelAnimationFrame`.
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   build: { chunkSizeWarningLimit: 1200 },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

@@ -16,8 +16,11 @@ const Tabs = createBottomTabNavigator();
 
 // The JS stack draws its transitions on the web too (the native stack does not); every route,
 // `Main` included, slides in from the right and leaves to the right.
+// With the "float" header mode (and no header shown) a card never grows past the window for the
+// page to scroll: every screen scrolls inside its own views.
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
   cardStyle: { elevation: 1 },
