@@ -32,7 +32,7 @@ function pictureFor(pathname) {
   return sum % 2 ? 'coin-silver.png' : 'coin-gold.png';
 }
 
-function onPageOrigin(text, headers) {
+export function onPageOrigin(text, headers) {
   const host = headers['x-forwarded-host'];
   if (!host) return text;
   const scheme = `${String(headers['x-forwarded-proto'] ?? 'http').split(',')[0]}:`;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { createStandIn } from './stand-in.mjs';
+import { createStandIn, onPageOrigin } from './stand-in.mjs';
 
 // Pictures named by the stand-in's answers are served by the stand-in, on the page's origin.
 
@@ -15,20 +15,13 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 const PAGE = { 'x-forwarded-host': '127.0.0.1:5173', 'x-forwarded-proto': 'http' };
 
-async function upload(headers) {
-  const boundary = 'b';
-  const body = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="coin.png"\r\n\r\nx\r\n--${boundary}--\r\n`;
-  const response = await fetch(`${base}/api/isv/user/web/file/upload`, {
-    method: 'POST',
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...headers },
-    body,
-  });
-  return (await response.json()).data.filePath;
-}
-
-it('names pictures on the page origin the proxy forwards from, and on the object-storage host otherwise', async () => {
-  expect(await upload(PAGE)).toMatch(/^\/\/127\.0\.0\.1:5173\/velmont\/upload\/\d+-coin\.png$/);
-  expect(await upload({})).toMatch(/^\/\/static\.orvel\.test\/velmont\/upload\/\d+-coin\.png$/);
+it.each([
+  ['a "//" address', '{"imgUrl":"//static.orvel.test/velmont/coin.jpg"}', '{"imgUrl":"//127.0.0.1:5173/velmont/coin.jpg"}'],
+  ['an https address', '{"imgUrl":"https://static.orvel.test/velmont/coin.jpg"}', '{"imgUrl":"http://127.0.0.1:5173/velmont/coin.jpg"}'],
+  ['another host', '{"imgUrl":"//cdn.example/coin.jpg"}', '{"imgUrl":"//cdn.example/coin.jpg"}'],
+])('names %s of the object-storage host on the page origin the proxy forwards from', (_name, answer, expected) => {
+  expect(onPageOrigin(answer, PAGE)).toBe(expected);
+  expect(onPageOrigin(answer, {})).toBe(answer);
 });
 
 it.each(['/velmont/upload/1-coin.png', '//velmont/attachments/guest-01.jpg?x-oss-process=image/resize,w_200', '/velmont/banner-home.jpg'])(
