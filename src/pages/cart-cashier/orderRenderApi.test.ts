@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { addInvoice, createOrder, getOrderRenderData, verifyOnSiteActivityToken, closeOnSiteActivityQrCode, getBuyNowCode } from './orderRenderApi';
+import {
+  addInvoice,
+  createOrder,
+  getOrderRenderData,
+  verifyOnSiteActivityToken,
+  closeOnSiteActivityQrCode,
+  getBuyNowCode,
+} from './orderRenderApi';
 import { fakeServer, ok } from './testing/orderScreenHarness';
 import type { CreateOrderRequest, RenderOrderRequest } from './preorder/preOrderTypes';
 
-const body = (extraParam: Record<string, unknown>) => ({ deviceSource: 'H5', extraParam }) as unknown as RenderOrderRequest & CreateOrderRequest;
+const body = (extraParam: Record<string, unknown>) =>
+  ({ deviceSource: 'H5', extraParam }) as unknown as RenderOrderRequest & CreateOrderRequest;
 
 describe('orderRenderApi', () => {
   it.each([
@@ -22,7 +30,10 @@ describe('orderRenderApi', () => {
 
   it('registers an invoice title by query and hands back its own success record', async () => {
     const server = fakeServer(() => ok({ success: true, result: { id: 52, name: '某公司' } }));
-    await expect(addInvoice({ name: '某公司', invoiceNumber: '91' })).resolves.toEqual({ success: true, result: { id: 52, name: '某公司' } });
+    await expect(addInvoice({ name: '某公司', invoiceNumber: '91' })).resolves.toEqual({
+      success: true,
+      result: { id: 52, name: '某公司' },
+    });
     expect(server.seen[0]).toMatchObject({ method: 'GET', path: '/api/master/data/invoice/qvkrzAddInvoice' });
     expect(server.seen[0].search).toContain('invoiceNumber=91');
   });
@@ -32,6 +43,10 @@ describe('orderRenderApi', () => {
     await verifyOnSiteActivityToken('K');
     await closeOnSiteActivityQrCode('K');
     await getBuyNowCode(body({}));
-    expect(server.seen.map((request) => request.body)).toEqual([{ onsiteActivityBuyToken: 'K' }, { onsiteActivityBuyToken: 'K' }, { deviceSource: 'H5', extraParam: {} }]);
+    expect(server.seen.map((request) => request.body)).toEqual([
+      { onsiteActivityBuyToken: 'K' },
+      { onsiteActivityBuyToken: 'K' },
+      { deviceSource: 'H5', extraParam: {} },
+    ]);
   });
 });

@@ -30,28 +30,35 @@ function quizHeaders(body: { extraParam?: { quizPassToken?: unknown } | null }):
   return token !== undefined && token !== null && token !== '' ? { channel: getQuizChannel() } : undefined;
 }
 
-export function getOrderRenderData(data: RenderOrderRequest, limitType = ''): Promise<PreOrderData> {
-  return request<PreOrderData>(`/api/trade/buy/qvkrz/render-order?limitType=${encodeURIComponent(limitType)}`, {
+// Render and create: the only calls that carry the quiz channel.
+function postOrder<T>(path: string, data: RenderOrderRequest | CreateOrderRequest, limitType: string): Promise<T> {
+  return request<T>(`${path}?limitType=${encodeURIComponent(limitType)}`, {
     method: 'POST',
     data: data as unknown as Record<string, unknown>,
     headers: quizHeaders(data),
   });
+}
+
+export function getOrderRenderData(data: RenderOrderRequest, limitType = ''): Promise<PreOrderData> {
+  return postOrder('/api/trade/buy/qvkrz/render-order', data, limitType);
 }
 
 export function getBalancePayRenderData(data: BalancePayRenderRequest): Promise<PreOrderData> {
-  return request<PreOrderData>('/api/trade/buy/render-order-balance-due', { method: 'POST', data: data as unknown as Record<string, unknown> });
-}
-
-export function createOrder(data: CreateOrderRequest, limitType = ''): Promise<CreateOrderResult> {
-  return request<CreateOrderResult>(`/api/trade/buy/qvkrz/create-order?limitType=${encodeURIComponent(limitType)}`, {
+  return request<PreOrderData>('/api/trade/buy/render-order-balance-due', {
     method: 'POST',
     data: data as unknown as Record<string, unknown>,
-    headers: quizHeaders(data),
   });
 }
 
+export function createOrder(data: CreateOrderRequest, limitType = ''): Promise<CreateOrderResult> {
+  return postOrder('/api/trade/buy/qvkrz/create-order', data, limitType);
+}
+
 export function balancePayConfirm(data: BalancePayConfirmRequest): Promise<CreateOrderResult> {
-  return request<CreateOrderResult>('/api/trade/buy/place-order-balance-due', { method: 'POST', data: data as unknown as Record<string, unknown> });
+  return request<CreateOrderResult>('/api/trade/buy/place-order-balance-due', {
+    method: 'POST',
+    data: data as unknown as Record<string, unknown>,
+  });
 }
 
 export function getPointRule(articleId: string | number): Promise<{ content?: string }> {
@@ -92,7 +99,10 @@ export function closeQrCode(onsiteBuyToken: string): Promise<unknown> {
 }
 
 export function genOnSiteActivityToken(data: CreateOrderRequest): Promise<OnSiteActivityTokenResult> {
-  return request('/api/trade/buy/qvkrz/gen-onsite-activity-buy-token', { method: 'POST', data: data as unknown as Record<string, unknown> });
+  return request('/api/trade/buy/qvkrz/gen-onsite-activity-buy-token', {
+    method: 'POST',
+    data: data as unknown as Record<string, unknown>,
+  });
 }
 
 export function verifyOnSiteActivityToken(onsiteActivityBuyToken: string): Promise<unknown> {

@@ -52,16 +52,32 @@ export const giftLineStyles = createStyle({
 });
 
 function QuantityMark({ data, productTag }: { data: GiftRecord; productTag: string | null | undefined }) {
-  if (data.extra?.giftLineInventoryStatus === CART_GIFT_INVALID_TYPE.lockStock) return <Text style={giftLineStyles.shortage}>赠品缺货</Text>;
+  if (data.extra?.giftLineInventoryStatus === CART_GIFT_INVALID_TYPE.lockStock)
+    return <Text style={giftLineStyles.shortage}>赠品缺货</Text>;
   if (productTag) return <TextTag text={productTag} />;
   return <Text style={giftLineStyles.mark}>{`x${data.quantity ?? ''}`}</Text>;
+}
+
+function GiftName({ data }: { data: GiftRecord }) {
+  const attributes = (data.attributes ?? []).map((attribute) => attribute?.attrVal ?? '').join(' ');
+  return (
+    <>
+      <Text style={giftLineStyles.name} numberOfLines={1}>
+        {data.title}
+      </Text>
+      {attributes ? (
+        <Text style={giftLineStyles.attrs} numberOfLines={1}>
+          {attributes}
+        </Text>
+      ) : null}
+    </>
+  );
 }
 
 export function GiftLineItem(props: GiftLineItemProps) {
   const { type = 'normal', checked = false, data, handleCheckboxChange, renderCheck, style } = props;
   // A given tag, even an empty one, replaces the e-book lookup.
   const tag = 'productTag' in props ? props.productTag : getProductTypeTagByType(data.itemAttributes?.itemBusinessType);
-  const attributes = (data.attributes ?? []).map((attribute) => attribute?.attrVal ?? '').join(' ');
   if (type === 'select') {
     const disabled = data.checkBoxLocked === true;
     return (
@@ -69,10 +85,7 @@ export function GiftLineItem(props: GiftLineItemProps) {
         {renderCheck?.({ checked, disabled, onChange: (next) => handleCheckboxChange?.({ target: { checked: next } }) })}
         <CdnImage src={data.skuImageUrl} width={96} height={96} />
         <View style={giftLineStyles.info}>
-          <Text style={giftLineStyles.name} numberOfLines={1}>
-            {data.title}
-          </Text>
-          {attributes ? <Text style={giftLineStyles.attrs} numberOfLines={1}>{attributes}</Text> : null}
+          <GiftName data={data} />
           <View style={giftLineStyles.selectBottom}>
             <Text style={giftLineStyles.price}>{`￥${formatPrice(data.price?.unitRealPrice as number) ?? ''}`}</Text>
             <QuantityMark data={data} productTag={tag} />
@@ -82,7 +95,11 @@ export function GiftLineItem(props: GiftLineItemProps) {
     );
   }
   return (
-    <Pressable style={[giftLineStyles.row, style]} onPress={() => NavigationService.push('ItemDetail', { itemId: data.itemId })} testID="gift-line">
+    <Pressable
+      style={[giftLineStyles.row, style]}
+      onPress={() => NavigationService.push('ItemDetail', { itemId: data.itemId })}
+      testID="gift-line"
+    >
       <View style={giftLineStyles.pictureBox}>
         <CdnImage src={data.skuImageUrl} width={48} height={48} />
         <View style={giftLineStyles.giftBadge}>
@@ -90,10 +107,7 @@ export function GiftLineItem(props: GiftLineItemProps) {
         </View>
       </View>
       <View style={giftLineStyles.info}>
-        <Text style={giftLineStyles.name} numberOfLines={1}>
-          {data.title}
-        </Text>
-        {attributes ? <Text style={giftLineStyles.attrs} numberOfLines={1}>{attributes}</Text> : null}
+        <GiftName data={data} />
       </View>
       <View style={giftLineStyles.side}>
         <QuantityMark data={data} productTag={tag} />

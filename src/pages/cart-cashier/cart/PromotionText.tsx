@@ -18,7 +18,11 @@ export interface GiftData {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-export function promotionText(activity: PromotionDisplay | null | undefined, satisfied: boolean | undefined, giftData: GiftData = {}): string {
+export function promotionText(
+  activity: PromotionDisplay | null | undefined,
+  satisfied: boolean | undefined,
+  giftData: GiftData = {},
+): string {
   const key = activity?.display?.key;
   const details = activity?.display?.details ?? {};
   const fee = formatPrice(details.fee as number);
@@ -55,7 +59,9 @@ function giftText(threshold: string, satisfied: boolean | undefined, { selectedC
       ? `活动商品已购满${threshold}，您已领取赠品${selectedCount}件`
       : `活动商品已购满${threshold}，您已领取赠品${selectedCount}件，还能领取${maxCount - selectedCount}件`;
   }
-  return pageType === 'cart' ? `活动商品已购满${threshold}，可领取赠品${maxCount}件` : `活动商品已购满${threshold}，您可以返回购物车领取赠品`;
+  return pageType === 'cart'
+    ? `活动商品已购满${threshold}，可领取赠品${maxCount}件`
+    : `活动商品已购满${threshold}，您可以返回购物车领取赠品`;
 }
 
 export function PromotionText({

@@ -48,7 +48,13 @@ function Header() {
   );
 }
 
-export function DeliveryModeSection({ preOrderData, preOrderCommonData, selectedAddress, goToAddressSelect, onChangeDelivery }: DeliveryModeSectionProps) {
+export function DeliveryModeSection({
+  preOrderData,
+  preOrderCommonData,
+  selectedAddress,
+  goToAddressSelect,
+  onChangeDelivery,
+}: DeliveryModeSectionProps) {
   const data = preOrderData ?? {};
   const isEmpty = !data.addressInfoList?.length;
   const bar = <AddressBar isEmpty={isEmpty} selectedAddress={selectedAddress} goToAddressSelect={goToAddressSelect} />;
@@ -80,7 +86,13 @@ export function DeliveryModeSection({ preOrderData, preOrderCommonData, selected
               if (option.code !== chosen) onChangeDelivery({ code: option.code, typeName: option.typeName });
             };
             return (
-              <Pressable key={option.code} style={styles.deliveryOption} onPress={choose} accessibilityRole="radio" accessibilityState={{ checked: marked }}>
+              <Pressable
+                key={option.code}
+                style={styles.deliveryOption}
+                onPress={choose}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: marked }}
+              >
                 <RoundCheck checked={marked} />
                 <Text style={[styles.label, marked && styles.highlight]}>{option.title}</Text>
               </Pressable>

@@ -9,7 +9,15 @@ const OPTIONS: Array<{ value: SubOrderType; title: string }> = [
   { value: SUB_ORDER_TYPE.PLATFORM_CUSTODY, title: '平台代保管' },
 ];
 
-export function FulfillmentSection({ custodySupported, value, onChange }: { custodySupported: boolean; value?: string; onChange: (value: SubOrderType) => void }) {
+export function FulfillmentSection({
+  custodySupported,
+  value,
+  onChange,
+}: {
+  custodySupported: boolean;
+  value?: string;
+  onChange: (value: SubOrderType) => void;
+}) {
   return (
     <View style={styles.panel} testID="fulfillment-section">
       <Text style={styles.fulfilmentTitle}>履约方式</Text>

@@ -36,7 +36,8 @@ export interface InvoiceSectionProps {
 
 export function InvoiceSection({ preOrderData, selectedInvoice }: InvoiceSectionProps) {
   if (preOrderData?.visibleInfo?.invoiceIsEnable !== true) return null;
-  const title = selectedInvoice && selectedInvoice.title !== undefined && selectedInvoice.title !== null ? selectedInvoice.title : '不开发票';
+  const title =
+    selectedInvoice && selectedInvoice.title !== undefined && selectedInvoice.title !== null ? selectedInvoice.title : '不开发票';
   const open = () => {
     if (Number(preOrderData.skuTotalFee ?? 0) >= MANUAL_INVOICE_THRESHOLD) {
       Toast.info('订单开票金额大于等于100万，请联系客服进行线下手工开票');

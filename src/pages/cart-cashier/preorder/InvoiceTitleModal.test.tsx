@@ -7,7 +7,11 @@ import { fakeServer, ok } from '../testing/orderScreenHarness';
 afterEach(() => act(() => Portal.clear()));
 
 function open(answer = () => ok({ success: true, result: { id: 52, name: '某公司' } })) {
-  const server = fakeServer((request) => (request.path.endsWith('associateInvoiceByName') ? ok({ success: true, result: [{ name: '某公司', invoiceNumber: '91110' }] }) : { ...answer(), delay: 50 }));
+  const server = fakeServer((request) =>
+    request.path.endsWith('associateInvoiceByName')
+      ? ok({ success: true, result: [{ name: '某公司', invoiceNumber: '91110' }] })
+      : { ...answer(), delay: 50 },
+  );
   const onResult = vi.fn(async () => undefined);
   const setVisible = vi.fn();
   render(

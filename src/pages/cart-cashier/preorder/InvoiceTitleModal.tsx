@@ -116,7 +116,9 @@ export function InvoiceTitleModal({ visible, setVisible, onResult }: InvoiceTitl
                 style={styles.invoiceInput}
                 value={taxCode}
                 onChangeText={setTaxCode}
-                onLayout={(event: LayoutChangeEvent) => setCodePlace({ x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width })}
+                onLayout={(event: LayoutChangeEvent) =>
+                  setCodePlace({ x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width })
+                }
                 testID="invoice-tax-code"
               />
             </View>
@@ -124,7 +126,10 @@ export function InvoiceTitleModal({ visible, setVisible, onResult }: InvoiceTitl
         ) : null}
       </View>
       {showBox ? (
-        <ScrollView style={[styles.suggestionBox, { top: formSize.height + 30, left: codePlace.x, width: codePlace.width }]} testID="invoice-suggestions">
+        <ScrollView
+          style={[styles.suggestionBox, { top: formSize.height + 30, left: codePlace.x, width: codePlace.width }]}
+          testID="invoice-suggestions"
+        >
           {suggestions.map((suggestion, index) => (
             <Pressable key={`${String(suggestion.invoiceNumber)}-${index}`} style={styles.suggestionRow} onPress={() => pick(suggestion)}>
               <Text style={styles.value}>{String(suggestion.invoiceNumber ?? '')}</Text>

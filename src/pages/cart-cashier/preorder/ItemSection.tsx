@@ -48,7 +48,14 @@ export function OrderLineGroup({ data, isLast }: { data: PricedLine; isLast: boo
 export function OrderGiftLine({ data, isLast }: { data: PricedLine; isLast: boolean }) {
   return (
     <GiftLineItem
-      data={{ itemId: data.itemId, skuImageUrl: data.mainImage, title: data.skuName, attributes: data.attrs, price: { unitRealPrice: data.preferSalePrice }, quantity: data.quantity }}
+      data={{
+        itemId: data.itemId,
+        skuImageUrl: data.mainImage,
+        title: data.skuName,
+        attributes: data.attrs,
+        price: { unitRealPrice: data.preferSalePrice },
+        quantity: data.quantity,
+      }}
       productTag={getProductTypeTag(data.bizCode)}
       style={isLast ? styles.giftLast : undefined}
     />
@@ -63,7 +70,12 @@ function ActivityRow({ group }: { group: ActivityOrder }) {
   return (
     <View style={styles.activityRow}>
       {promotion.activity?.label ? <TextTag text={promotion.activity.label} /> : null}
-      <PromotionText style={[styles.consentText, styles.activityText]} activity={promotion} satisfied={satisfied} giftData={{ pageType: 'preorder', selectedCount, maxCount }} />
+      <PromotionText
+        style={[styles.consentText, styles.activityText]}
+        activity={promotion}
+        satisfied={satisfied}
+        giftData={{ pageType: 'preorder', selectedCount, maxCount }}
+      />
       {satisfied && selectedCount < maxCount ? (
         <Pressable onPress={() => NavigationService.navigate('Cart')} testID="back-to-cart" hitSlop={6}>
           <Icon type="ic-orvel-fanhuigouwuche" size="xs" />
@@ -83,7 +95,15 @@ export interface ItemSectionProps {
   onFulfillmentChange?: (value: SubOrderType) => void;
 }
 
-export function ItemSection({ preOrderData, preOrderCommonData, selectedInvoices = {}, selectDeliverys, handleEnableInvoiceChange, deliveryCheck, onFulfillmentChange }: ItemSectionProps) {
+export function ItemSection({
+  preOrderData,
+  preOrderCommonData,
+  selectedInvoices = {},
+  selectDeliverys,
+  handleEnableInvoiceChange,
+  deliveryCheck,
+  onFulfillmentChange,
+}: ItemSectionProps) {
   const orderList = preOrderData?.orderList;
   if (!orderList?.length) return null;
   const extra = preOrderData?.extra ?? {};
@@ -129,7 +149,11 @@ export function ItemSection({ preOrderData, preOrderCommonData, selectedInvoices
               </View>
             ))}
             {carriers ? (
-              <DeliveryMethodSection logisticsCarrier={carriers} selectDelivery={selectDeliverys?.[warehouseCode]} deliveryCheck={(carrier) => deliveryCheck?.(carrier, details)} />
+              <DeliveryMethodSection
+                logisticsCarrier={carriers}
+                selectDelivery={selectDeliverys?.[warehouseCode]}
+                deliveryCheck={(carrier) => deliveryCheck?.(carrier, details)}
+              />
             ) : null}
           </View>
         );
@@ -137,7 +161,9 @@ export function ItemSection({ preOrderData, preOrderCommonData, selectedInvoices
       {onFulfillmentChange && (custodySupported || extra.subOrderType === SUB_ORDER_TYPE.PLATFORM_CUSTODY) ? (
         <FulfillmentSection custodySupported={custodySupported} value={chosen} onChange={onFulfillmentChange} />
       ) : null}
-      {onFulfillmentChange && chosen === SUB_ORDER_TYPE.PLATFORM_CUSTODY ? <CustodyAgreementSection extra={extra} orderList={orderList} /> : null}
+      {onFulfillmentChange && chosen === SUB_ORDER_TYPE.PLATFORM_CUSTODY ? (
+        <CustodyAgreementSection extra={extra} orderList={orderList} />
+      ) : null}
       <InvoiceSection
         preOrderData={preOrderData}
         shopId={orderList[orderList.length - 1]?.shop?.shopId ?? orderList[orderList.length - 1]?.shop?.id}

@@ -8,7 +8,16 @@ import { OrderFooter } from './OrderFooter';
 import { ShipFeeSection } from './ShipFeeSection';
 import { getCouponParamForRender } from './preOrderHelpers';
 import { withSubOrderType } from './preOrderRequests';
-import type { BenefitEntry, Carrier, Delivery, PreOrderCommonData, PreOrderData, RenderOrderRequest, ShippingAddress, SubOrderType } from './preOrderTypes';
+import type {
+  BenefitEntry,
+  Carrier,
+  Delivery,
+  PreOrderCommonData,
+  PreOrderData,
+  RenderOrderRequest,
+  ShippingAddress,
+  SubOrderType,
+} from './preOrderTypes';
 import { preOrderStyles as styles } from './preOrderStyles';
 
 // The priced order below the header: sections in the scrolling area, the footer fixed below.
@@ -26,7 +35,12 @@ export interface OrderConfirmBodyProps {
 const pointEntry = (amount: number | string) => ({ amount, benefitType: BENEFIT_TYPE.point });
 
 /** The handlers of the rows that re-price the order; exported for the rows that call them. */
-export function orderConfirmHandlers({ common, fetchRenderData, getRenderCommonParams, preOrderData }: Omit<OrderConfirmBodyProps, 'address' | 'onSubmit' | 'submitDisabled'>) {
+export function orderConfirmHandlers({
+  common,
+  fetchRenderData,
+  getRenderCommonParams,
+  preOrderData,
+}: Omit<OrderConfirmBodyProps, 'address' | 'onSubmit' | 'submitDisabled'>) {
   const slot = () => (common.preOrderCommonData ?? {}) as PreOrderCommonData;
   const write = (next: PreOrderCommonData) => common.refresh?.('preOrderCommonData', next);
   return {
@@ -82,7 +96,9 @@ export function OrderConfirmBody(props: OrderConfirmBodyProps) {
           selectedAddress={address}
           onChangeDelivery={handlers.onChangeDelivery}
         />
-        {(preOrderData.orderList?.length ?? 0) > 1 ? <Text style={styles.splitNotice}>由于您所购的商品来源于多个仓库，系统将按照仓库拆分订单，请注意分别收货</Text> : null}
+        {(preOrderData.orderList?.length ?? 0) > 1 ? (
+          <Text style={styles.splitNotice}>由于您所购的商品来源于多个仓库，系统将按照仓库拆分订单，请注意分别收货</Text>
+        ) : null}
         <ItemSection
           preOrderData={preOrderData}
           preOrderCommonData={slot}

@@ -16,7 +16,9 @@ const SUBMIT_DEBOUNCE_MS = 300;
 
 /** The consent resets whenever anything but a rule's name changes in the rule list. */
 export function tradeRulesKey(list: TradeRule[] | null | undefined): string {
-  return (list ?? []).map((rule) => [rule.id, rule.configType, rule.context ?? '', rule.url ?? '', rule.ruleType ?? ''].join('-')).join('|');
+  return (list ?? [])
+    .map((rule) => [rule.id, rule.configType, rule.context ?? '', rule.url ?? '', rule.ruleType ?? ''].join('-'))
+    .join('|');
 }
 
 export function footerTexts(data: PreOrderData | null | undefined, slot: PreOrderCommonData | null | undefined) {

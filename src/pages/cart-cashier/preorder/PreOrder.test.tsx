@@ -9,7 +9,15 @@ const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 const TARGETS = ['Cashier', 'Checkout', 'Cart', 'SelectAddress', 'InvoiceCreate', 'RealNameVerification'];
 
-const address = (id: number, receiveUserName = '张三') => ({ id, receiveUserName, mobile: '13800138000', province: '北京市', city: '北京市', region: '朝阳区', detail: '1号' });
+const address = (id: number, receiveUserName = '张三') => ({
+  id,
+  receiveUserName,
+  mobile: '13800138000',
+  province: '北京市',
+  city: '北京市',
+  region: '朝阳区',
+  detail: '1号',
+});
 
 function renderData(extra: Partial<PreOrderData> = {}): PreOrderData {
   return {
@@ -22,8 +30,17 @@ function renderData(extra: Partial<PreOrderData> = {}): PreOrderData {
     orderList: [
       {
         shop: { id: 1, name: '店' },
-        extraParam: JSON.stringify({ warehouseCode: 'WH1', warehouseName: '北京仓', logisticsCarrier: JSON.stringify([{ code: 'SF', name: '顺丰' }, { code: 'EMS', name: '邮政' }]) }),
-        activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'L1', itemId: 9, skuName: '金币', quantity: 3, preferSalePrice: 411.5 }] }] }],
+        extraParam: JSON.stringify({
+          warehouseCode: 'WH1',
+          warehouseName: '北京仓',
+          logisticsCarrier: JSON.stringify([
+            { code: 'SF', name: '顺丰' },
+            { code: 'EMS', name: '邮政' },
+          ]),
+        }),
+        activityOrderList: [
+          { orderLineGroups: [{ orderLineList: [{ lineId: 'L1', itemId: 9, skuName: '金币', quantity: 3, preferSalePrice: 411.5 }] }] },
+        ],
       },
       { shop: { id: 2, name: '店2' }, activityOrderList: [] },
     ],
@@ -34,11 +51,20 @@ function renderData(extra: Partial<PreOrderData> = {}): PreOrderData {
 
 const handOver = (redirect: Record<string, unknown> = {}) => ({
   preOrderCommonData: {
-    redirectParams: { orderLineList: [{ itemId: 9, skuId: 90, quantity: 3 }], orderSource: 'product.detail.page', divisionIds: '1,2,3', enterpriseId: 1, channelId: 1, ...redirect },
+    redirectParams: {
+      orderLineList: [{ itemId: 9, skuId: 90, quantity: 3 }],
+      orderSource: 'product.detail.page',
+      divisionIds: '1,2,3',
+      enterpriseId: 1,
+      channelId: 1,
+      ...redirect,
+    },
   },
 });
 
-async function open(options: { params?: Record<string, unknown>; slots?: Record<string, unknown>; answer?: (request: SeenRequest) => any } = {}) {
+async function open(
+  options: { params?: Record<string, unknown>; slots?: Record<string, unknown>; answer?: (request: SeenRequest) => any } = {},
+) {
   const server = fakeServer(async (request) => {
     const custom = await options.answer?.(request);
     if (custom) return custom;
@@ -105,7 +131,12 @@ describe('PreOrder rendering', () => {
     const answer = renderData({
       addressInfoList: [address(777)],
       couponInfo: { availableList: [{ activity: { id: 31, checked: true, feature: 'F', shopId: 0 }, benefitId: 310 }] },
-      benefitInfo: { availableList: [{ activity: { id: 41, checked: true, shopId: 0 }, benefitId: 410 }, { activity: { id: 42, checked: false }, benefitId: 420 }] },
+      benefitInfo: {
+        availableList: [
+          { activity: { id: 41, checked: true, shopId: 0 }, benefitId: 410 },
+          { activity: { id: 42, checked: false }, benefitId: 420 },
+        ],
+      },
       memberPointsDeductionInfo: { available: true, chosenIntegral: 200 },
       visibleInfo: { addressInfoIsVisible: true, memberPointsIsVisible: true },
     });
@@ -146,7 +177,10 @@ describe('PreOrder rendering', () => {
     ['COPPER', ['进行实名认证', '关闭']],
     ['LIMIT', ['取消', '关闭']],
   ])('refuses a purchase with reason %s and does not show the refused answer', async (reason, buttons) => {
-    await open({ answer: (request) => (request.path === RENDER ? ok(renderData({ purchaseStatus: { canBuy: false, reason, content: '不能购买' } })) : undefined) });
+    await open({
+      answer: (request) =>
+        request.path === RENDER ? ok(renderData({ purchaseStatus: { canBuy: false, reason, content: '不能购买' } })) : undefined,
+    });
     await screen.findByText('不能购买');
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(expect.arrayContaining(buttons));
     expect(screen.queryByText('金币')).toBeNull();
@@ -155,7 +189,9 @@ describe('PreOrder rendering', () => {
 
   it('applies only the answer to the latest of overlapping renders', async () => {
     let calls = 0;
-    const slow = renderData({ orderList: [{ shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'A', skuName: '旧答案' }] }] }] }] });
+    const slow = renderData({
+      orderList: [{ shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'A', skuName: '旧答案' }] }] }] }],
+    });
     const fresh = renderData({
       deliveryModels: ['EXPRESS', 'ONSITE_SELFLIFTING'],
       orderList: [{ shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'B', skuName: '新答案' }] }] }] }],
@@ -195,13 +231,23 @@ describe('PreOrder rendering', () => {
     await screen.findByText('金币');
     const [render] = server.to('/api/trade/buy/render-order-balance-due');
     expect(render.search).toBe('');
-    expect(render.body).toEqual({ deviceSource: 'H5', buyConfig: { lineGrouped: true, multipleCoupon: true }, couponParams: [], purchaseOrderId: 'PO9', channelId: 1, enterpriseId: 1 });
+    expect(render.body).toEqual({
+      deviceSource: 'H5',
+      buyConfig: { lineGrouped: true, multipleCoupon: true },
+      couponParams: [],
+      purchaseOrderId: 'PO9',
+      channelId: 1,
+      enterpriseId: 1,
+    });
   });
 });
 
 describe('PreOrder submit', () => {
   it('creates one order from the hand-over and replaces itself with the cashier', async () => {
-    const { server } = await open({ slots: handOver({ cartLineIds: [11, 12], orderSource: 'cart_normal' }), params: { from: 'cart', limitType: '' } });
+    const { server } = await open({
+      slots: handOver({ cartLineIds: [11, 12], orderSource: 'cart_normal' }),
+      params: { from: 'cart', limitType: '' },
+    });
     await screen.findByText('金币');
     submit();
     await screen.findByText('请阅读并接受A');
@@ -230,7 +276,9 @@ describe('PreOrder submit', () => {
   });
 
   it('sends the carrier picked for the warehouse', async () => {
-    const { server } = await open({ answer: (request) => (request.path === RENDER ? ok(renderData({ extra: { tradeRuleList: [] } })) : undefined) });
+    const { server } = await open({
+      answer: (request) => (request.path === RENDER ? ok(renderData({ extra: { tradeRuleList: [] } })) : undefined),
+    });
     await screen.findByText('金币');
     fireEvent.click(screen.getByTestId('delivery-method-row'));
     fireEvent.click(await screen.findByText('邮政'));
@@ -259,7 +307,10 @@ describe('PreOrder submit', () => {
   });
 
   it('replaces itself with the result page for a free order', async () => {
-    await open({ answer: (request) => (request.path === CREATE ? ok({ purchaseOrderId: 'P7', extra: { isFreeOrder: 1 }, orderInfos: [{ orderId: 'O7' }] }) : undefined) });
+    await open({
+      answer: (request) =>
+        request.path === CREATE ? ok({ purchaseOrderId: 'P7', extra: { isFreeOrder: 1 }, orderInfos: [{ orderId: 'O7' }] }) : undefined,
+    });
     await screen.findByText('金币');
     tickRules();
     submit();
@@ -270,7 +321,11 @@ describe('PreOrder submit', () => {
   it.each([
     ['no address', renderData({ addressInfoList: [] }), '请填写收货地址信息'],
     ['no fulfilment', renderData({ extra: { custodySupported: 'true' } }), '请选择履约方式'],
-    ['a long receiver name', renderData({ addressInfoList: [address(1, '一二三四五六七八九十一')] }), '您的收件人名称超出10字符限制，请更新收件人信息后继续下单。'],
+    [
+      'a long receiver name',
+      renderData({ addressInfoList: [address(1, '一二三四五六七八九十一')] }),
+      '您的收件人名称超出10字符限制，请更新收件人信息后继续下单。',
+    ],
   ])('stops the submit for %s', async (_case, data, message) => {
     const { server } = await open({ answer: (request) => (request.path === RENDER ? ok(data) : undefined) });
     await screen.findByText('金币');
@@ -281,7 +336,10 @@ describe('PreOrder submit', () => {
   });
 
   it('passes a receiver name of ten characters', async () => {
-    const { server } = await open({ answer: (request) => (request.path === RENDER ? ok(renderData({ addressInfoList: [address(1, '一二三四五六七八九十')] })) : undefined) });
+    const { server } = await open({
+      answer: (request) =>
+        request.path === RENDER ? ok(renderData({ addressInfoList: [address(1, '一二三四五六七八九十')] })) : undefined,
+    });
     await screen.findByText('金币');
     tickRules();
     submit();
@@ -291,7 +349,13 @@ describe('PreOrder submit', () => {
 
   it('drops the custody signature when the buyer moves back to direct shipping', async () => {
     const { server, common } = await open({
-      slots: { preOrderCommonData: { ...handOver().preOrderCommonData, subOrderType: 'PLATFORM_CUSTODY', custodyAgreementSignature: '{"signatureUrl":"https://s/1.png"}' } },
+      slots: {
+        preOrderCommonData: {
+          ...handOver().preOrderCommonData,
+          subOrderType: 'PLATFORM_CUSTODY',
+          custodyAgreementSignature: '{"signatureUrl":"https://s/1.png"}',
+        },
+      },
       answer: (request) => (request.path === RENDER ? ok(renderData({ extra: { custodySupported: true } })) : undefined),
     });
     await screen.findByText('金币');

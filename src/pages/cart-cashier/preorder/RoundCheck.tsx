@@ -15,7 +15,12 @@ export function RoundCheck({
   testID?: string;
 }) {
   const mark = (
-    <View style={[styles.check, checked && styles.checkOn, disabled && styles.checkDisabled]} accessibilityRole="checkbox" accessibilityState={{ checked, disabled }} testID={testID}>
+    <View
+      style={[styles.check, checked && styles.checkOn, disabled && styles.checkDisabled]}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      testID={testID}
+    >
       {checked ? <View style={styles.checkDot} /> : null}
     </View>
   );

@@ -10,7 +10,15 @@ export function shipFeeText(total: unknown): string {
   return Number(total) > 0 ? `￥${formatPrice(total as number)}` : '快递 免邮';
 }
 
-export function ShipFeePopup({ visible, data, handleClose }: { visible: boolean; data?: PreOrderData['shipFee']; handleClose: () => void }) {
+export function ShipFeePopup({
+  visible,
+  data,
+  handleClose,
+}: {
+  visible: boolean;
+  data?: PreOrderData['shipFee'];
+  handleClose: () => void;
+}) {
   return (
     <BottomPopup visible={visible} title="运费" onClose={handleClose} hasFooter footerProps={{ btnText: '确认', onPress: handleClose }}>
       {(data?.shipFeeDetailList ?? []).map((shop) => (

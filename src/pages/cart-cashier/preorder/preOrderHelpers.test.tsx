@@ -56,7 +56,16 @@ describe('custody fee views', () => {
   const orderList = [
     {
       activityOrderList: [
-        { orderLineGroups: [{ orderLineList: [{ itemId: 9, skuName: '金币' }, { itemId: 9, skuName: '第二行' }] }] },
+        {
+          orderLineGroups: [
+            {
+              orderLineList: [
+                { itemId: 9, skuName: '金币' },
+                { itemId: 9, skuName: '第二行' },
+              ],
+            },
+          ],
+        },
       ],
     },
   ];
@@ -84,7 +93,12 @@ describe('custody fee views', () => {
 
 describe('custody agreement', () => {
   it('writes the signature without empty optional keys and reads its address back', () => {
-    const text = stringifyCustodyAgreementSignature({ agreementType: 'CUSTODY_BUY', articleId: 5, agreementTitle: '', signatureUrl: 'https://s/1.png' });
+    const text = stringifyCustodyAgreementSignature({
+      agreementType: 'CUSTODY_BUY',
+      articleId: 5,
+      agreementTitle: '',
+      signatureUrl: 'https://s/1.png',
+    });
     expect(text).toBe('{"agreementType":"CUSTODY_BUY","articleId":5,"signatureUrl":"https://s/1.png"}');
     expect(parseCustodySignatureUrl(text)).toBe('https://s/1.png');
     expect(parseCustodySignatureUrl('not json')).toBe('');
@@ -93,12 +107,19 @@ describe('custody agreement', () => {
 
   it('passes over article ids that are not whole and positive', () => {
     expect(resolveCustodyArticleId({ tradeRuleList: [{ ruleType: 'CUSTODY', articleId: 0, id: 12 }] })).toBe(12);
-    expect(resolveCustodyArticleId({ tradeRuleList: [{ ruleType: 'CUSTODY', articleId: 12.5, id: 'x' }], custodyAgreement: '{"articleId":"8"}' })).toBe(8);
+    expect(
+      resolveCustodyArticleId({
+        tradeRuleList: [{ ruleType: 'CUSTODY', articleId: 12.5, id: 'x' }],
+        custodyAgreement: '{"articleId":"8"}',
+      }),
+    ).toBe(8);
     expect(resolveCustodyArticleId({})).toBeNull();
   });
 
   it('keeps the custody rule out of the rules to accept', () => {
-    expect(getNormalTradeRules([{ id: 1, ruleType: 'CUSTODY' }, { id: 2 }, { id: 3, ruleType: 'X' }]).map((rule) => rule.id)).toEqual([2, 3]);
+    expect(getNormalTradeRules([{ id: 1, ruleType: 'CUSTODY' }, { id: 2 }, { id: 3, ruleType: 'X' }]).map((rule) => rule.id)).toEqual([
+      2, 3,
+    ]);
     expect(getNormalTradeRules(null)).toEqual([]);
   });
 });
@@ -111,7 +132,12 @@ describe('order lines and coupons', () => {
   ])('tags %s as %s', (code, tag) => expect(getProductTypeTag(code)).toBe(tag));
 
   it('builds the coupon entry, the declining entry or nothing', () => {
-    expect(getCouponParamForRender({ activity: { id: 3, feature: 'F', shopId: 4 }, benefitId: 5 }, false)).toEqual({ activityId: 3, benefitId: 5, feature: 'F', shopId: 4 });
+    expect(getCouponParamForRender({ activity: { id: 3, feature: 'F', shopId: 4 }, benefitId: 5 }, false)).toEqual({
+      activityId: 3,
+      benefitId: 5,
+      feature: 'F',
+      shopId: 4,
+    });
     expect(getCouponParamForRender(null, true)).toEqual({ activityId: -1 });
     expect(getCouponParamForRender(null, false)).toBeNull();
   });

@@ -140,7 +140,8 @@ export function carriersOf(shopOrder: ShopOrder): { details: Record<string, unkn
   if (details.logisticsCarrier === undefined || details.logisticsCarrier === null || details.logisticsCarrier === '') {
     return { details, carriers: null };
   }
-  const list = typeof details.logisticsCarrier === 'string' ? (JSON.parse(String(details.logisticsCarrier)) as unknown) : details.logisticsCarrier;
+  const list =
+    typeof details.logisticsCarrier === 'string' ? (JSON.parse(String(details.logisticsCarrier)) as unknown) : details.logisticsCarrier;
   return { details, carriers: Array.isArray(list) ? (list as Carrier[]) : [] };
 }
 
@@ -154,7 +155,11 @@ function safeCarriers(shopOrder: ShopOrder) {
 
 export { safeCarriers };
 
-export function buildCreateRequest(slot: PreOrderCommonData | null | undefined, params: MergedParams, data: PreOrderData): CreateOrderRequest {
+export function buildCreateRequest(
+  slot: PreOrderCommonData | null | undefined,
+  params: MergedParams,
+  data: PreOrderData,
+): CreateOrderRequest {
   const render = buildRenderRequest(slot, params);
   const handOver = slot?.redirectParams ?? {};
   const invoice = slot?.selectedInvoices?.invoice ?? null;

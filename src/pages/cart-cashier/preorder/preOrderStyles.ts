@@ -30,7 +30,16 @@ export const preOrderStyles = createStyle({
   storeLine: { flexDirection: 'row', alignItems: 'flex-start' },
   storeText: { flex: 1, fontSize: 13, color: '#666', marginLeft: 4 },
   // check marks
-  check: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#CCC', alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  check: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: '#CCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
   checkOn: { borderColor: '$primaryColor', backgroundColor: '$primaryColor' },
   checkDisabled: { opacity: 0.4 },
   checkDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '$white' },
@@ -52,7 +61,16 @@ export const preOrderStyles = createStyle({
   lineQuantity: { fontSize: 13, color: '#999' },
   // fulfilment
   fulfilmentTitle: { fontSize: 15, color: '#333', fontWeight: '600', marginBottom: 8 },
-  fulfilmentOption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#EEE', borderRadius: 6, padding: 10, marginBottom: 8 },
+  fulfilmentOption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#EEE',
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
   fulfilmentOptionOn: { borderColor: '$primaryColor' },
   fulfilmentDisabled: { opacity: 0.4 },
   // delivery method
@@ -88,6 +106,15 @@ export const preOrderStyles = createStyle({
   invoiceField: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   invoiceRequired: { color: '#E02020' },
   invoiceInput: { flex: 1, borderWidth: 1, borderColor: '#DDD', borderRadius: 4, height: 34, paddingHorizontal: 8, marginLeft: 6 },
-  suggestionBox: { position: 'absolute', backgroundColor: '$white', maxHeight: 100, zIndex: 10, elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4 },
+  suggestionBox: {
+    position: 'absolute',
+    backgroundColor: '$white',
+    maxHeight: 100,
+    zIndex: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+  },
   suggestionRow: { paddingVertical: 6, paddingHorizontal: 8 },
 });

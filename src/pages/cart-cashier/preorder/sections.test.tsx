@@ -35,8 +35,14 @@ describe('invoice row', () => {
   it.each([
     [undefined, {}],
     [{ id: -1 }, { invoiceReceiverType: 0 }],
-    [{ id: '999999', title: '个人发票' }, { invoiceReceiverType: 1, title: '个人发票' }],
-    [{ id: 52, title: '某公司', invoiceNumber: 'T1', bankName: 'B' }, { invoiceReceiverType: 2, title: '某公司', taxPayerCode: 'T1', registerBankName: 'B' }],
+    [
+      { id: '999999', title: '个人发票' },
+      { invoiceReceiverType: 1, title: '个人发票' },
+    ],
+    [
+      { id: 52, title: '某公司', invoiceNumber: 'T1', bankName: 'B' },
+      { invoiceReceiverType: 2, title: '某公司', taxPayerCode: 'T1', registerBankName: 'B' },
+    ],
   ])('opens the form for %j with %j', (invoice, info) => expect(invoiceInfoOf(invoice)).toMatchObject(info));
 
   it.each([
@@ -46,7 +52,10 @@ describe('invoice row', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     render(
       <>
-        <InvoiceSection preOrderData={{ visibleInfo: { invoiceIsEnable: true }, skuTotalFee: total }} selectedInvoice={{ id: -1, title: '' }} />
+        <InvoiceSection
+          preOrderData={{ visibleInfo: { invoiceIsEnable: true }, skuTotalFee: total }}
+          selectedInvoice={{ id: -1, title: '' }}
+        />
         <PortalHost />
       </>,
     );
@@ -73,7 +82,14 @@ describe('delivery mode', () => {
   it('asks for the other mode only', () => {
     const change = vi.fn();
     const data: PreOrderData = { deliveryModels: ['EXPRESS', 'ONSITE_SELFLIFTING'], visibleInfo: { addressInfoIsVisible: false } };
-    render(<DeliveryModeSection preOrderData={data} preOrderCommonData={{ redirectParams: { delivery: { code: 0, typeName: 'ONLINE_DELIVERY' } } }} goToAddressSelect={() => undefined} onChangeDelivery={change} />);
+    render(
+      <DeliveryModeSection
+        preOrderData={data}
+        preOrderCommonData={{ redirectParams: { delivery: { code: 0, typeName: 'ONLINE_DELIVERY' } } }}
+        goToAddressSelect={() => undefined}
+        onChangeDelivery={change}
+      />,
+    );
     expect(screen.getByText('请填写收货地址')).toBeTruthy();
     fireEvent.click(screen.getByText('配送'));
     expect(change).not.toHaveBeenCalled();
@@ -82,7 +98,13 @@ describe('delivery mode', () => {
   });
 
   it('shows nothing for express without an address', () => {
-    const { container } = render(<DeliveryModeSection preOrderData={{ deliveryModels: ['EXPRESS'] }} goToAddressSelect={() => undefined} onChangeDelivery={() => undefined} />);
+    const { container } = render(
+      <DeliveryModeSection
+        preOrderData={{ deliveryModels: ['EXPRESS'] }}
+        goToAddressSelect={() => undefined}
+        onChangeDelivery={() => undefined}
+      />,
+    );
     expect(container.textContent).toBe('');
   });
 });
@@ -104,7 +126,14 @@ describe('price summary', () => {
   });
 });
 
-const line = (extra: Record<string, unknown> = {}) => ({ lineId: 'L', itemId: 1, skuName: '金币', quantity: 2, preferSalePrice: 10, ...extra });
+const line = (extra: Record<string, unknown> = {}) => ({
+  lineId: 'L',
+  itemId: 1,
+  skuName: '金币',
+  quantity: 2,
+  preferSalePrice: 10,
+  ...extra,
+});
 
 describe('goods section', () => {
   const data = (groups: PreOrderData['orderList']): PreOrderData => ({ orderList: groups, visibleInfo: {}, extra: {} });
@@ -112,7 +141,14 @@ describe('goods section', () => {
   it('hides the warehouse row for self-pickup and tags e-books', () => {
     render(
       <ItemSection
-        preOrderData={data([{ extraParam: '{"warehouseName":"北京仓"}', activityOrderList: [{ orderLineGroups: [{ orderLineList: [line({ bizCode: 'on_olpay_none_ebook' }), line({ lineId: 'M', skuName: '银币' })] }] }] }])}
+        preOrderData={data([
+          {
+            extraParam: '{"warehouseName":"北京仓"}',
+            activityOrderList: [
+              { orderLineGroups: [{ orderLineList: [line({ bizCode: 'on_olpay_none_ebook' }), line({ lineId: 'M', skuName: '银币' })] }] },
+            ],
+          },
+        ])}
         preOrderCommonData={{ redirectParams: { delivery: { code: 2, typeName: 'ONSITE_SELFLIFTING' } } }}
       />,
     );
@@ -133,7 +169,10 @@ describe('goods section', () => {
             activityOrderList: [
               {
                 activityExist: true,
-                activityMatchedLine: { activity: { label: '满赠', satisfied }, display: { key: 'emit.free.gift', details: { fee: 500, validGiftQuantity: valid, limitedQuantity: limit } } },
+                activityMatchedLine: {
+                  activity: { label: '满赠', satisfied },
+                  display: { key: 'emit.free.gift', details: { fee: 500, validGiftQuantity: valid, limitedQuantity: limit } },
+                },
                 orderLineGroups: [{ orderLineList: [line(), line({ lineId: 'G', promotionTag: 'emitFreeGift', skuName: '赠品书签' })] }],
               },
             ],
@@ -148,7 +187,12 @@ describe('goods section', () => {
 
   it('shows the fulfilment choice with custody disabled when the order is priced for custody only', () => {
     const change = vi.fn();
-    render(<ItemSection preOrderData={{ orderList: [{ activityOrderList: [] }], extra: { custodySupported: false, subOrderType: 'PLATFORM_CUSTODY' } }} onFulfillmentChange={change} />);
+    render(
+      <ItemSection
+        preOrderData={{ orderList: [{ activityOrderList: [] }], extra: { custodySupported: false, subOrderType: 'PLATFORM_CUSTODY' } }}
+        onFulfillmentChange={change}
+      />,
+    );
     fireEvent.click(screen.getByText('平台代保管'));
     expect(change).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('直接发货'));
@@ -184,7 +228,15 @@ describe('order footer', () => {
     return { ...view, submitOrder };
   }
 
-  const rules = (ruleA = 'A') => ({ extra: { tradeRuleList: [{ id: 1, ruleName: ruleA, configType: 'RULE_LINK', url: 'https://a' }, { id: 2, ruleName: 'B' }, { id: 3, ruleName: '代保管', ruleType: 'CUSTODY' }] } });
+  const rules = (ruleA = 'A') => ({
+    extra: {
+      tradeRuleList: [
+        { id: 1, ruleName: ruleA, configType: 'RULE_LINK', url: 'https://a' },
+        { id: 2, ruleName: 'B' },
+        { id: 3, ruleName: '代保管', ruleType: 'CUSTODY' },
+      ],
+    },
+  });
 
   it('asks to accept the rules, then submits once for a burst of presses', async () => {
     vi.useFakeTimers();

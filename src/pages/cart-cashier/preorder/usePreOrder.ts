@@ -16,7 +16,14 @@ import {
   submitCheckMessage,
   type MergedParams,
 } from './preOrderRequests';
-import type { CreateOrderResult, PreOrderCommonData, PreOrderData, PreOrderParams, RenderOrderRequest, ShippingAddress } from './preOrderTypes';
+import type {
+  CreateOrderResult,
+  PreOrderCommonData,
+  PreOrderData,
+  PreOrderParams,
+  RenderOrderRequest,
+  ShippingAddress,
+} from './preOrderTypes';
 
 // The order confirmation's data and actions: price the hand-over on every show, keep the server's
 // choices, create the order once.
@@ -105,10 +112,15 @@ export function usePreOrder() {
       if (!balance && !currentSlot?.redirectParams) return;
       const sequence = ++renderSequence.current;
       setLoading(true);
-      const request = { ...(balance ? buildBalanceRenderRequest(currentSlot, currentParams) : buildRenderRequest(currentSlot, currentParams)), ...(override ?? {}) };
+      const request = {
+        ...(balance ? buildBalanceRenderRequest(currentSlot, currentParams) : buildRenderRequest(currentSlot, currentParams)),
+        ...(override ?? {}),
+      };
       let data: PreOrderData;
       try {
-        data = balance ? await getBalancePayRenderData(request) : await getOrderRenderData(request as RenderOrderRequest, String(currentParams.limitType ?? ''));
+        data = balance
+          ? await getBalancePayRenderData(request)
+          : await getOrderRenderData(request as RenderOrderRequest, String(currentParams.limitType ?? ''));
       } catch {
         if (sequence === renderSequence.current && mounted.current) setLoading(false);
         return;
@@ -165,7 +177,9 @@ export function usePreOrder() {
     if (!validateAddress(address)) return;
     if (currentParams.isBalancePayConfirm) {
       const { deviceSource, orderSource, buyConfig, couponParams } = request;
-      void sendOrder(() => balancePayConfirm({ deviceSource, orderSource, buyConfig, couponParams, purchaseOrderId: currentParams.purchaseOrderId }));
+      void sendOrder(() =>
+        balancePayConfirm({ deviceSource, orderSource, buyConfig, couponParams, purchaseOrderId: currentParams.purchaseOrderId }),
+      );
       return;
     }
     const tokenField = data.onsiteActivityInfo ? { onSiteActivityToken: '' } : { onSiteBuyToken: '' };

@@ -81,7 +81,7 @@ export async function renderOrderScreen({ name, component, params, slots = {}, t
     </Container>,
   );
   await act(async () => {
-    navigationRef.navigate(name as never, params as never);
+    (navigationRef as unknown as { navigate: (name: string, params?: unknown) => void }).navigate(name, params);
   });
   return { ...view, common: () => latestCommon };
 }
