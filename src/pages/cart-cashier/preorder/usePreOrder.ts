@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { createElement } from 'react';
 import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow, useQuery } from '@/app/page/pageHooks';
+import { useOnShow, usePageIsActived, useQuery } from '@/app/page/pageHooks';
 import NavigationService from '@/app/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
@@ -92,8 +92,10 @@ export function usePreOrder() {
     };
   }, []);
 
+  const focused = usePageIsActived();
   useEffect(() => {
-    if (!params.hasStateProductData && !params.isBalancePayConfirm) NavigationService.navigate('Cart');
+    // Only a confirmation in front leads on to the cart; one opened below another screen stays put.
+    if (focused && !params.hasStateProductData && !params.isBalancePayConfirm) NavigationService.navigate('Cart');
     // Decided once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
