@@ -44,8 +44,11 @@ export const businessRouterConfig = {
   InvoiceSelect: { screen: Placeholder, path: 'invoice/select' }, // pages/order
   InvoiceCreate: { screen: Placeholder, path: 'invoice/create' }, // pages/order
   InvoiceDetail: { screen: Placeholder, path: 'buyer/order/invoiceDetail/:orderId' }, // pages/order
-  Search: { screen: Placeholder, path: 'search' }, // pages/mall
-  SearchPop: { screen: Placeholder, path: 'search/pop' }, // pages/mall
+  Search: { screen: lazyScreen(() => import('@/pages/mall/search/searchRoutes').then((m) => ({ default: m.Search }))), path: 'search' }, // pages/mall
+  SearchPop: {
+    screen: lazyScreen(() => import('@/pages/mall/search/searchRoutes').then((m) => ({ default: m.SearchPopRoute }))),
+    path: 'search/pop',
+  }, // pages/mall
   Orders: { screen: Placeholder, path: 'buyer/orders' }, // pages/order
   PosOrders: { screen: Placeholder, path: 'buyer/pos-orders' }, // pages/order
   PosOrderDetail: { screen: Placeholder, path: 'buyer/pos-orders-detail' }, // pages/order
@@ -101,8 +104,14 @@ export const businessRouterConfig = {
   ShoppingCard: { screen: Placeholder, path: 'buyer/cards' }, // pages/coupon
   ShoppingCardRecord: { screen: Placeholder, path: 'buyer/cards/record/:id' }, // pages/coupon
   BindAccountManage: { screen: Placeholder, path: 'account/bind/manage' }, // pages/account
-  ShopHome: { screen: Placeholder, path: 'shops/:shopId/index' }, // pages/mall
-  ShopSearch: { screen: Placeholder, path: 'shops/:shopId/search' }, // pages/mall
+  ShopHome: {
+    screen: lazyScreen(() => import('@/pages/mall/search/searchRoutes').then((m) => ({ default: m.ShopHomeScreen }))),
+    path: 'shops/:shopId/index',
+  }, // pages/mall
+  ShopSearch: {
+    screen: lazyScreen(() => import('@/pages/mall/search/searchRoutes').then((m) => ({ default: m.ShopSearch }))),
+    path: 'shops/:shopId/search',
+  }, // pages/mall
   SaleChannel: { screen: Placeholder, path: 'home/sale-channel' }, // pages/news
   CoinEncyc: { screen: Placeholder, path: 'home/coin-encyc' }, // pages/news
   ProdDir: { screen: Placeholder, path: 'home/prod-dir' }, // pages/news
