@@ -16,7 +16,7 @@ export interface NewsArticle {
   [field: string]: unknown;
 }
 
-const ROUTES: Record<string, string> = { 1: 'VideoPlayer', 2: 'NewsAudio', 3: 'NewsItem' };
+const ROUTES: Record<string, 'VideoPlayer' | 'NewsAudio' | 'NewsItem'> = { 1: 'VideoPlayer', 2: 'NewsAudio', 3: 'NewsItem' };
 export const TAP_LOCK_MS = 500;
 
 const withScheme = (address: string) => (address.startsWith('//') ? `https:${address}` : address);

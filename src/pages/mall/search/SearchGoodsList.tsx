@@ -5,7 +5,7 @@ import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
 import emptyPicture from '@/images/card/shopping-card-history-empty.png';
-import { ProductCard } from '../ProductCard';
+import { ProductCard } from '@/components/product/ProductCard';
 import { useSearchContext } from './SearchProvider';
 import type { SearchGood } from './searchArgs';
 

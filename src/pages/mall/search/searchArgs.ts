@@ -1,4 +1,4 @@
-import type { ProductCardItem } from '../productCardItem';
+import type { ProductCardItem } from '@/components/product/productCardItem';
 
 // The arguments of a goods search, the body they are sent as, and the result the server answers.
 

@@ -10,6 +10,7 @@ import { getShopInfo } from './shopApi';
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, shows: 0 }));
 vi.mock('@/app/page/pageHooks', () => ({
   useQuery: () => route.params,
+  useRoute: () => ({ name: 'ShopHome', key: 'shop', params: route.params }),
   // shown once when mounted, and again each time `shows` is bumped
   useOnShow: (callback: () => void) => {
     useEffect(callback, [route.shows]);

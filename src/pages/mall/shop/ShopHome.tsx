@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow, useQuery } from '@/app/page/pageHooks';
+import { useOnShow, useRoute } from '@/app/page/pageHooks';
 import { Icon } from '@/components/icon/Icon';
 import { Image } from '@/components/image/Image';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
@@ -26,7 +26,7 @@ const EMPTY_PICTURE = (
 );
 
 export function ShopHome() {
-  const { shopId } = useQuery<{ shopId?: string | number }>();
+  const { shopId } = useRoute<'ShopHome'>().params;
   const [shop, setShop] = useState<ShopRecord>({});
   const [loading, setLoading] = useState(false);
   const [categories, setCategories] = useState<ShopCategory[]>([]);
