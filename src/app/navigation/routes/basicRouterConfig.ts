@@ -29,7 +29,13 @@ export const TAB_INACTIVE_COLOR = '#5C5C5C';
 
 export const Main = {
   Home: { screen: Placeholder, path: 'index', unCheck: homeUncheck, check: homeCheck, navigationOptions: { title: '首页' } },
-  Category: { screen: Placeholder, path: 'category', unCheck: mallUncheck, check: mallCheck, navigationOptions: { title: '商城' } },
+  Category: {
+    screen: lazyScreen(() => import('@/pages/mall/Category')),
+    path: 'category',
+    unCheck: mallUncheck,
+    check: mallCheck,
+    navigationOptions: { title: '商城' },
+  },
   HotPublic: {
     screen: Placeholder,
     path: 'hot-public',
