@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
+import type { RouteName } from '@/app/navigation/routeTypes';
 import Icon from '../icon/Icon';
 import { BaseImage } from '../image/Image';
 import { deviceWidth } from '../appConstants';
@@ -10,7 +11,7 @@ import { createStyle } from '@/theme/theme';
 // A navigation tile: icon or picture over its label, with an optional count badge and arrow.
 
 export interface LinkTileProps {
-  to?: string;
+  to?: RouteName;
   query?: Record<string, unknown>;
   onPress?: () => void;
   icon?: string;
@@ -27,7 +28,7 @@ export interface LinkTileProps {
 }
 
 export function LinkTile({
-  to = '',
+  to,
   query,
   onPress,
   icon,
@@ -42,7 +43,8 @@ export function LinkTile({
 }: LinkTileProps) {
   const press = () => {
     if (onPress) onPress();
-    else if (to) NavigationService.navigate(to, query);
+    // The tile takes any route with the parameters its owner gives.
+    else if (to) (NavigationService.navigate as (name: RouteName, params?: Record<string, unknown>) => void)(to, query);
   };
   return (
     <TouchableOpacity accessibilityRole="button" onPress={press} style={[styles.tile, isShowWidth ? { width: deviceWidth * 0.2 } : null]}>

@@ -1,6 +1,6 @@
 import { request } from '@/app/request/request';
 import type { PagedData } from '@/components/hooks/commonHooks';
-import type { CommodityFloorItem } from './convertItem';
+import type { CommodityFloorItem } from '@/components/product/convertItem';
 
 // The mall's server-configured content: banners and goods per floor, the tab switches, the
 // information categories and articles, the gold price and the coin line's sections.

@@ -13,7 +13,7 @@ import { MallHeader } from './MallHeader';
 import { FeaturedTab } from './FeaturedTab';
 import { CulturalCreativeTab, ForeignCoinTab, GoodsTypeTab, SouvenirCoinTab, type ScrollableHandle } from './MallFloorList';
 import { DerivativesTab, NimbraCoinTab } from './coinLineTabs';
-import { getCommodityType, getCommodityTypeOther } from './mallContentApi';
+import { getCommodityType, getCommodityTypeOther } from '../mallContentApi';
 
 // The mall tab: header, the server-switched goods tabs, the campaign-hub entry, the chosen tab's
 // body and the go-to-top control.

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { setCurCheckTab } from '@/components/appConstants';
 import LinkTile from '@/components/linkTile/LinkTile';
-import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
+import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
 import Category, { loadTabSet } from './Category';
 
 const SWITCHES = '/api/misc/qvkrz/misc/commodityType';

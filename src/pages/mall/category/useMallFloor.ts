@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import usePagingData from '@/components/hooks/usePagingData';
-import { convertItem, type CommodityFloorItem } from './convertItem';
+import { convertItem, type CommodityFloorItem } from '@/components/product/convertItem';
 import { convertToDisplayItem, type DisplayItem } from '@/components/utils/displayItem';
 import { hotActivity } from '@/pages/activity/marketingListApi';
-import { TYPE, commodityFloorPaging, getBanners, type BannerRecord, type FloorCode } from './mallContentApi';
+import { TYPE, commodityFloorPaging, getBanners, type BannerRecord, type FloorCode } from '../mallContentApi';
 
 /** False once the component has unmounted, so late answers are dropped. */
 function useMounted() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { RefreshControl, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ProductGrid } from './ProductGrid';
-import type { ProductCardItem } from './productCardItem';
+import { ProductGrid } from '@/components/product/ProductGrid';
+import type { ProductCardItem } from '@/components/product/productCardItem';
 import { FloorBanners } from './FloorBanners';
-import { TYPE, type FloorCode } from './mallContentApi';
+import { TYPE, type FloorCode } from '../mallContentApi';
 import { mallListStyles as styles } from './mallListStyles';
 import { useFloorContent } from './useMallFloor';
 

@@ -4,7 +4,7 @@ import KitCarousel from '@/components/kit/KitCarousel';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/components/appConstants';
 import { toDetail } from '@/components/utils/links';
-import type { BannerRecord } from './mallContentApi';
+import type { BannerRecord } from '../mallContentApi';
 import { mallListStyles as styles } from './mallListStyles';
 
 // The banner carousel at the head of a mall list; a tap follows the banner's jump text.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
+import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { useFeaturedContent, useFloorContent } from './useMallFloor';
 
 // The floor lists' content against a fake content service.
