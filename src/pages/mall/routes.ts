@@ -16,6 +16,7 @@ export interface SearchParams {
 }
 
 export interface MallParamList {
+  Category: undefined;
   Search: SearchParams | undefined;
   SearchPop: { keyword?: string } | undefined;
   ShopHome: { shopId: number | string; [argument: string]: unknown };
@@ -25,6 +26,7 @@ export interface MallParamList {
 const SearchScreen = lazyScreen(() => import('./search/Search'));
 
 export const mallScreens: AreaScreens<MallParamList> = {
+  Category: lazyScreen(() => import('./category/Category')),
   Search: SearchScreen,
   SearchPop: lazyScreen(() => import('./search/SearchPopRoute')),
   ShopHome: lazyScreen(() => import('./shop/ShopHomeRoute')),
