@@ -46,8 +46,13 @@ async function edgeSwipe(page: Page) {
 }
 
 test.describe('search', () => {
-  test('a typed word offers suggestions; one opens the results for it in place of the input page', async ({ page, standIn }) => {
-    await openPath(page, '/search/pop');
+  test('the mall header opens the input page; a typed word offers suggestions; one opens the results in its place', async ({
+    page,
+    standIn,
+  }) => {
+    await openPath(page, '/category');
+    await page.getByTestId('mall-search').click();
+    await expect(page.getByTestId('search-pop')).toBeVisible();
     await page.getByTestId('search-pop-input').fill('熊猫');
     await expect(page.getByText('熊猫纪念币')).toBeVisible();
     const tips = await standIn.requests('/api/item/mall/suggest');
