@@ -1,22 +1,28 @@
-// A trailing debounce: a burst of calls runs the action once, `wait` ms after the last call, with
-// that call's arguments. `cancel` drops a pending run (a screen that closes calls it).
+// Runs a callback once for a burst of calls: `trailing` (the default) with the last call's
+// arguments after `wait` ms of quiet, `leading` with the first call at once and none until quiet.
 
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
   cancel: () => void;
 }
 
-export function debounce<A extends unknown[]>(action: (...args: A) => void, wait: number): Debounced<A> {
+export function debounce<A extends unknown[]>(
+  callback: (...args: A) => void,
+  wait: number,
+  edge: 'leading' | 'trailing' = 'trailing',
+): Debounced<A> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const debounced = (...args: A) => {
-    if (timer !== undefined) clearTimeout(timer);
+    const idle = timer === undefined;
+    clearTimeout(timer);
     timer = setTimeout(() => {
       timer = undefined;
-      action(...args);
+      if (edge === 'trailing') callback(...args);
     }, wait);
+    if (edge === 'leading' && idle) callback(...args);
   };
   debounced.cancel = () => {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     timer = undefined;
   };
   return debounced;
