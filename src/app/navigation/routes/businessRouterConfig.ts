@@ -90,7 +90,7 @@ export const businessRouterConfig = {
   PayDeposit: { screen: Placeholder, path: 'activity/pay-deposit' }, // pages/activity-signup
   WebPage: { screen: lazyScreen(() => import('@/widgets/plainWebPage/WebPage')), path: 'web-page' }, // widgets
   JSbridgeWebpage: { screen: lazyScreen(() => import('@/widgets/webpage/JSbridgeWebpage')), path: 'jsbridge-webpage' }, // widgets
-  ItemDetail: { screen: Placeholder, path: 'items/:itemId' }, // pages/item-detail
+  ItemDetail: { screen: lazyScreen(() => import('@/pages/item-detail/ItemDetail')), path: 'items/:itemId' }, // pages/item-detail
   DrawDetail: { screen: Placeholder, path: 'draw-detail' }, // pages/draw-auction
   ThirdDetail: { screen: Placeholder, path: 'third-detail' }, // pages/campaign-detail
   SignUpItemList: { screen: Placeholder, path: 'sign-up-items' }, // pages/campaign-detail
