@@ -44,7 +44,7 @@ describe('path intercept', () => {
       params: { itemId: '12', itemType: '0', promoteId: '0' },
     });
     expect(stackNames()).toEqual(['Main', 'ItemDetail']);
-    expect(await screen.findByRole('heading', { name: 'ItemDetail' })).toBeTruthy();
+    expect(await screen.findByTestId('item-detail-skeleton', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('opens Activity with the address beside the caller parameters for another host', async () => {

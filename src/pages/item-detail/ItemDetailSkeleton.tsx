@@ -1,5 +1,5 @@
 import { Image, View } from 'react-native';
-import { itemDetailSkeleton } from '@/images/product';
+import { itemDetailSkeleton } from '@/images/product/itemDetail';
 import { createStyle } from '@/theme/theme';
 
 /** What the item page shows until its first load has answered. */

@@ -4,7 +4,7 @@ import { Button } from '@/components/button/Button';
 import { PageHeader } from '@/components/header/PageHeader';
 import { deviceHeight } from '@/theme/size';
 import { Empty } from '@/widgets/empty/Empty';
-import { emptyItem } from '@/images/product';
+import { emptyItem } from '@/images/product/itemDetail';
 import { emptyStyles } from './itemDetailStyles';
 
 /** The page of an item that the server does not return. */

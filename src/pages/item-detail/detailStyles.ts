@@ -130,17 +130,19 @@ export const baseStyles = createStyle({
   minSignUpWarningBannerText: { color: '#d62637', fontSize: 20, fontWeight: '500', lineHeight: 24 },
 });
 
+const whiteBlock = {
+  backgroundColor: '$white',
+  borderRadius: 12,
+  marginTop: 8,
+  paddingLeft: 12,
+  paddingRight: 12,
+  paddingTop: 10,
+  paddingBottom: 10,
+} as const;
+
 export const detailStyle = createStyle({
   nContainer: { paddingLeft: 5, paddingRight: 5, paddingBottom: 10 },
-  blockContainer: {
-    backgroundColor: '$white',
-    borderRadius: 12,
-    marginTop: 8,
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingTop: 10,
-    paddingBottom: 10,
-  },
+  blockContainer: whiteBlock,
   promoteInforContainer: { backgroundColor: '$white', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 10 },
   conTitle: { fontSize: 14, fontWeight: 'bold', marginBottom: 20 },
   conText: { fontSize: 12, color: '#666', lineHeight: 18 },
@@ -165,15 +167,7 @@ export const detailStyle = createStyle({
   purchaseInfoIcon: { paddingTop: 20 },
   itemProgress: { flexDirection: 'row', justifyContent: 'space-between' },
   itemProgressText: { marginLeft: 10, top: -8 },
-  issueGoods: {
-    backgroundColor: '$white',
-    borderRadius: 12,
-    marginTop: 8,
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingTop: 10,
-    paddingBottom: 10,
-  },
+  issueGoods: whiteBlock,
   issueGoodsItem: { width: '23%', marginRight: '2%', alignItems: 'center' },
   issueGoodsImg: { width: 80, height: 80, marginBottom: 10 },
 });
