@@ -1,9 +1,10 @@
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
+import { baseStyles as countdownStyles } from '@/widgets/countdown/countdownStyles';
 
 // Style sheets of the item page: white blocks, price, name and status lines, label and value
 // rows, the attribute table, the comment preview, the reviews block and the waiver sheet.
-// Countdown widgets elsewhere draw their digit boxes with `baseStyles.countItem`.
+// The countdown digit box (`baseStyles.countItem`) is the countdown widget's own.
 
 export const imageStyles = createStyle({
   container: { backgroundColor: '$white', paddingBottom: 4 },
@@ -15,19 +16,7 @@ export const baseStyles = createStyle({
   nameText: { fontSize: 16, fontWeight: 'bold', lineHeight: 24 },
   favCon: { position: 'absolute', top: 2, right: 0 },
   descText: { marginTop: 5, fontSize: 12, color: 'rgb(217, 77, 22)' },
-  countItem: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    marginLeft: 4,
-    marginRight: 4,
-    color: '#fff',
-    fontSize: 12,
-    lineHeight: 24,
-    textAlign: 'center',
-    backgroundColor: '#AD824D',
-    overflow: 'hidden',
-  },
+  countItem: countdownStyles.countItem,
   deposit: {
     backgroundColor: '$white',
     color: '#C4A451',
