@@ -1,8 +1,14 @@
 import { request } from '@/app/request/request';
+import type { CampaignRecord } from '@/components/utils/displayItem';
 
-// Requests of the draw campaign lists.
+// The campaign list service.
 
 type Id = number | string;
+
+/** The hot-selling campaigns of one section (1 the mall's featured tab, 6 the home page). */
+export function hotActivity(section: number): Promise<CampaignRecord[]> {
+  return request(`/api/v1/marketing/hot-activity?section=${encodeURIComponent(section)}`);
+}
 
 export interface DrawSignupCheck {
   success?: boolean;
