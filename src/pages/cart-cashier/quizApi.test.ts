@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { platform } from '@/app/device/platform';
 import { okBody, serve } from '../../../test/serveRequests';
 import { getQuizChannel } from './orderRenderApi';
 import { needsQuiz, quizCheck } from './quizApi';
 
 const flags = { isWxMp: false, isAlipayMp: false, isAlipayMpWebview: false, isNative: false, isWeb: false };
+const saved = Object.fromEntries(Object.keys(flags).map((name) => [name, platform[name as keyof typeof flags]]));
+
+afterEach(() => {
+  Object.assign(platform, saved);
+});
 
 describe('getQuizChannel', () => {
   it.each([
@@ -14,7 +20,8 @@ describe('getQuizChannel', () => {
     ['any other web page', { isWeb: true }, 'WECHAT_H5'],
     ['anything else', {}, 'APP'],
   ])('%s', (_name, set, channel) => {
-    expect(getQuizChannel({ ...flags, ...set })).toBe(channel);
+    Object.assign(platform, flags, set);
+    expect(getQuizChannel()).toBe(channel);
   });
 });
 
