@@ -13,6 +13,7 @@ import {
   type TabPicture,
 } from '@/images/tab';
 import { convertRouteToArray, type RouteEntry } from './convertRoutes';
+import { accountScreens } from '@/pages/account/routes';
 
 // The tabs of `Main`, the account routes and the three start screens.
 
@@ -56,10 +57,10 @@ export function isTabName(name: unknown): name is TabName {
 }
 
 const Auth = {
-  Login: { screen: Placeholder, path: 'login' },
-  SignUp: { screen: Placeholder, path: 'sign-up' },
-  BindAccount: { screen: Placeholder, path: 'account/bind' },
-  ForgetPassword: { screen: Placeholder, path: 'forget-password' },
+  Login: { screen: accountScreens.Login, path: 'login' },
+  SignUp: { screen: accountScreens.SignUp, path: 'sign-up' },
+  BindAccount: { screen: accountScreens.BindAccount, path: 'account/bind' },
+  ForgetPassword: { screen: accountScreens.ForgetPassword, path: 'forget-password' },
 } satisfies Record<string, RouteEntry>;
 
 export type AccountRouteName = keyof typeof Auth;
