@@ -3,6 +3,7 @@ import NavigationService from '../navigation/NavigationService';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
 import { OpeninstallBridge, type InstallPayload } from './OpeninstallBridge';
+import { outsideRouteName } from '../navigation/routeTypes';
 
 // What brought the user in (install data on the first start, link data on every wake-up): kept in
 // the common data for the campaign screens, and opened when it names an item, campaign or route.
@@ -71,7 +72,7 @@ export function receiveWakeupListener(payload: InstallPayload | null | undefined
   if (typeof data.viewKey === 'string' && data.viewKey !== '') {
     const record = readViewParams(data.viewParams);
     if (data.viewKey === 'ShareActivity') openSharedCampaign(record);
-    else NavigationService.push(data.viewKey, record);
+    else NavigationService.push(outsideRouteName(data.viewKey), record);
   }
 }
 

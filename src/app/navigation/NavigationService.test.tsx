@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import NavigationService, { navigationRef } from './NavigationService';
 import { useOnShow, useQuery } from '../page/pageHooks';
 import { withPage } from '../page/withPage';
+import { outsideRouteName } from './routeTypes';
 
 const Stack = createNativeStackNavigator();
 const shows: string[] = [];
@@ -45,7 +46,7 @@ afterEach(() => {
 
 describe('NavigationService', () => {
   it('runs calls made before the container is ready once it is', async () => {
-    NavigationService.navigate('B', { id: 1 });
+    NavigationService.navigate(outsideRouteName('B'), { id: 1 });
     renderStack();
     await act(async () => NavigationService.setTopLevelNavigator(navigationRef));
     expect(stackNames()).toEqual(['A', 'B']);
@@ -55,11 +56,11 @@ describe('NavigationService', () => {
   it('goes back to an existing route of the name with the new parameters', async () => {
     renderStack();
     await act(async () => {
-      NavigationService.navigate('B', { v: 1 });
-      NavigationService.navigate('C');
+      NavigationService.navigate(outsideRouteName('B'), { v: 1 });
+      NavigationService.navigate(outsideRouteName('C'));
     });
     expect(stackNames()).toEqual(['A', 'B', 'C']);
-    await act(async () => NavigationService.navigate('B', { v: 2 }));
+    await act(async () => NavigationService.navigate(outsideRouteName('B'), { v: 2 }));
     expect(stackNames()).toEqual(['A', 'B']);
     expect(NavigationService.getParams()).toEqual({ v: 2 });
   });
@@ -67,11 +68,11 @@ describe('NavigationService', () => {
   it('push always adds, replace takes the place, popToTop returns to the bottom', async () => {
     renderStack();
     await act(async () => {
-      NavigationService.push('B', { n: 1 });
-      NavigationService.push('B', { n: 2 });
+      NavigationService.push(outsideRouteName('B'), { n: 1 });
+      NavigationService.push(outsideRouteName('B'), { n: 2 });
     });
     expect(stackNames()).toEqual(['A', 'B', 'B']);
-    await act(async () => NavigationService.replace('C', { r: 1 }));
+    await act(async () => NavigationService.replace(outsideRouteName('C'), { r: 1 }));
     expect(stackNames()).toEqual(['A', 'B', 'C']);
     await act(async () => NavigationService.popToTop());
     expect(stackNames()).toEqual(['A']);
@@ -82,9 +83,9 @@ describe('NavigationService', () => {
     const intercept = vi.fn((target: unknown) => typeof target !== 'string' || target === 'C');
     NavigationService.setNavIntercept(intercept);
     await act(async () => {
-      NavigationService.navigate('C');
+      NavigationService.navigate(outsideRouteName('C'));
       NavigationService.navigate({ path: '/b' });
-      NavigationService.navigate('B');
+      NavigationService.navigate(outsideRouteName('B'));
     });
     expect(intercept).toHaveBeenCalledWith({ path: '/b' }, undefined);
     expect(stackNames()).toEqual(['A', 'B']);
@@ -92,7 +93,7 @@ describe('NavigationService', () => {
 
   it('shows each screen once per display, again when it returns to the top', async () => {
     renderStack();
-    await act(async () => NavigationService.navigate('B'));
+    await act(async () => NavigationService.navigate(outsideRouteName('B')));
     await act(async () => NavigationService.goBack());
     expect(shows).toEqual(['A', 'B', 'A']);
     expect(screen.getByTestId('screen-A').textContent).toBe('A:{}');

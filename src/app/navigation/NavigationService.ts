@@ -7,8 +7,12 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { OutsideRouteName, ParamArgs, RouteName } from './routeTypes';
+
 // The facade every module navigates through. It is bound to the navigation container by the
 // application root; calls made before the container is ready wait and run once it is.
+// Calls are typed by route name: a route's parameters are the ones its area declares. A name read
+// from outside goes through `outsideRouteName` and is judged when the call runs.
 
 export type RouteParams = Record<string, any> | undefined;
 export type NavTarget = string | { path: string };
@@ -20,6 +24,12 @@ export interface CurrentNav {
 }
 
 type Container = NavigationContainerRefWithCurrent<any>;
+
+/** A route by name with its declared parameters, or a link path resolved by the path rules. */
+export interface RouteCall {
+  <N extends RouteName | OutsideRouteName>(name: N, ...params: ParamArgs<N>): void;
+  (target: { path: string }, params?: RouteParams): void;
+}
 
 export const navigationRef: Container = createNavigationContainerRef<any>();
 
@@ -71,6 +81,32 @@ function goTo(name: string, params?: RouteParams): void {
   }
 }
 
+function navigateTo(target: NavTarget, params?: RouteParams): void {
+  whenReady(() => {
+    if (intercept(target, params)) return;
+    if (typeof target === 'string') goTo(target, params);
+  });
+}
+
+/** push or replace on the stack; a route the stack lacks or a path target is resolved like `navigate`. */
+function stackCall(kind: 'push' | 'replace') {
+  return (name: NavTarget, params?: RouteParams): void => {
+    whenReady(() => {
+      if (typeof name !== 'string') {
+        intercept(name, params);
+        return;
+      }
+      if (routeNames().includes(name)) container.dispatch(StackActions[kind](name, params));
+      else looseNavigate(name, params);
+    });
+  };
+}
+
+// Through the facade's own member, so a replaced `navigate` sees the call.
+function looseNavigate(name: string, params?: RouteParams): void {
+  (NavigationService.navigate as (target: NavTarget, params?: RouteParams) => void)(name, params);
+}
+
 export const NavigationService = {
   setTopLevelNavigator(ref: Container): void {
     container = ref;
@@ -79,33 +115,9 @@ export const NavigationService = {
   setNavIntercept(fn: NavIntercept): void {
     intercept = fn;
   },
-  navigate(target: NavTarget, params?: RouteParams): void {
-    whenReady(() => {
-      if (intercept(target, params)) return;
-      if (typeof target === 'string') goTo(target, params);
-    });
-  },
-  push(name: NavTarget, params?: RouteParams): void {
-    whenReady(() => {
-      if (typeof name !== 'string') {
-        intercept(name, params);
-        return;
-      }
-      if (routeNames().includes(name)) container.dispatch(StackActions.push(name, params));
-      else NavigationService.navigate(name, params);
-    });
-  },
-  replace(name: NavTarget, params?: RouteParams): void {
-    whenReady(() => {
-      if (typeof name !== 'string') {
-        // A path target is resolved like `navigate`.
-        intercept(name, params);
-        return;
-      }
-      if (routeNames().includes(name)) container.dispatch(StackActions.replace(name, params));
-      else NavigationService.navigate(name, params);
-    });
-  },
+  navigate: navigateTo as RouteCall,
+  push: stackCall('push') as RouteCall,
+  replace: stackCall('replace') as RouteCall,
   goBack(): void {
     whenReady(() => {
       if (container.canGoBack()) container.goBack();

@@ -9,10 +9,7 @@ import { MainTabBar } from './MainTabBar';
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
 // account routes, in that order.
 
-export interface MainRouteParams {
-  screen?: string;
-  params?: Record<string, unknown>;
-}
+export type { MainRouteParams } from '../screens/routes';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

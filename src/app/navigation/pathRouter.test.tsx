@@ -6,6 +6,7 @@ import { RootStack } from './RootStack';
 import { supportPathRouter } from './pathRouter';
 import { platform } from '../device/platform';
 import { storage } from '../device/storage';
+import { outsideRouteName } from './routeTypes';
 
 const HOST = 'm.orvel-coins.example';
 
@@ -23,8 +24,10 @@ async function renderApp(userId?: string) {
   supportPathRouter(HOST, undefined, userId);
 }
 
-async function go(target: Parameters<typeof NavigationService.navigate>[0], params?: Record<string, unknown>) {
-  await act(async () => NavigationService.navigate(target, params));
+async function go(target: string | { path: string }, params?: Record<string, unknown>) {
+  await act(async () =>
+    typeof target === 'string' ? NavigationService.navigate(outsideRouteName(target), params) : NavigationService.navigate(target, params),
+  );
 }
 
 const saved = { isNative: platform.isNative, isWechat: platform.isWechat };

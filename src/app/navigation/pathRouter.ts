@@ -10,6 +10,7 @@ import { isTabName } from './routes/basicRouterConfig';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request/commonConfig';
 import { platform } from '../device/platform';
 import { parseUrl } from '@/components/utils/links';
+import { outsideRouteName } from './routeTypes';
 
 // Resolves navigations by path (server links, install data, push jumps) over the route paths,
 // turns a tab name into `Main` on that tab, and sends a guest in the WeChat browser to the
@@ -106,7 +107,7 @@ export function createPathIntercept(host: string, userId?: string | number | nul
     } else {
       const operation = action.type.toLowerCase();
       const go = operation === 'push' || operation === 'replace' ? NavigationService[operation] : NavigationService.navigate;
-      go(name, action.payload?.params);
+      go(outsideRouteName(name), action.payload?.params);
     }
     return true;
   };

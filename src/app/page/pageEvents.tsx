@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useFocusEffect, useIsFocused, useNavigation, useRoute as useNavRoute } from '@react-navigation/native';
+import { normaliseParams } from '../navigation/routeParams';
+import type { RouteName, ScreenParams } from '../navigation/routeTypes';
 
 // Page events over the navigation library: a screen learns when it is shown and hidden and reads
 // its route. Screens take them through `pageHooks`.
@@ -54,15 +56,23 @@ export function useOnUnload(callback: () => void): void {
   useEffect(() => () => latest.current(), [latest]);
 }
 
-/** The current route's parameters (an empty record when it has none). */
-export function useQuery<T extends Record<string, any> = Record<string, any>>(): T {
+function useNormalisedParams(): { name: string; key: string; params: Record<string, any> } {
   const route = useNavRoute();
-  return (route.params ?? {}) as T;
+  const params = useMemo(
+    () => normaliseParams(route.name, route.params as Record<string, unknown> | undefined),
+    [route.name, route.params],
+  );
+  return { name: route.name, key: route.key, params };
 }
 
-export function useRoute<T extends Record<string, any> = Record<string, any>>(): { name: string; key: string; params: T } {
-  const route = useNavRoute();
-  return { name: route.name, key: route.key, params: (route.params ?? {}) as T };
+/** The current route's parameters (an empty record when it has none), as its area declares them. */
+export function useQuery<T extends Record<string, any> = Record<string, any>>(): T {
+  return useNormalisedParams().params as T;
+}
+
+/** The current route, typed by its name: `useRoute<'OrderDetail'>().params.orderId`. */
+export function useRoute<N extends RouteName = never>(): { name: string; key: string; params: ScreenParams<N> } {
+  return useNormalisedParams() as { name: string; key: string; params: ScreenParams<N> };
 }
 
 export function usePageIsActived(): boolean {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import NavigationService from '../navigation/NavigationService';
 import { storage } from '../device/storage';
+import { outsideRouteName } from '../navigation/routeTypes';
 
 // Targets carried by push notifications and station letters: an address to open, or a screen
 // named by a small route vocabulary (tab, section, target) with an id.
@@ -23,8 +24,8 @@ type Params = Record<string, unknown>;
 /** Navigates 200 ms later; parameters only when they hold something. */
 export function navigateLater(route: string, params?: Params): void {
   setTimeout(() => {
-    if (params && Object.keys(params).length > 0) NavigationService.navigate(route, params);
-    else NavigationService.navigate(route);
+    if (params && Object.keys(params).length > 0) NavigationService.navigate(outsideRouteName(route), params);
+    else NavigationService.navigate(outsideRouteName(route));
   }, JUMP_DELAY_MS);
 }
 

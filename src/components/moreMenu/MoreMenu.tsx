@@ -4,7 +4,7 @@ import Popover from './Popover';
 import { Icon } from '../icon/Icon';
 import { platform } from '@/app/device/platform';
 import NavigationService from '@/app/navigation/NavigationService';
-import { searchHeaderStyles } from '@/pages/home/searchHeaderStyles';
+import { moreMenuStyles } from './moreMenuStyle';
 
 // The search header's "more" button: shortcuts to the home tab, the user centre and the cart.
 
@@ -33,7 +33,7 @@ function PhoneMoreMenu() {
     <Popover
       overlay={items}
       placement="bottom"
-      triggerStyle={searchHeaderStyles.rightIcon}
+      triggerStyle={moreMenuStyles.rightIcon}
       triggerLabel="更多"
       topOffset={platform.isAndroid ? (StatusBar.currentHeight ?? 0) : 0}
       renderOverlayComponent={(list) => <View>{list}</View>}
@@ -67,7 +67,7 @@ function WebMoreMenu() {
         accessibilityRole="button"
         accessibilityLabel="更多"
         underlayColor="transparent"
-        style={searchHeaderStyles.rightIcon}
+        style={moreMenuStyles.rightIcon}
         onPress={() => setVisible(true)}
       >
         {trigger}

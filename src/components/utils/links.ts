@@ -1,6 +1,7 @@
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { getChosenEnv } from '@/app/env/envConfig';
 import { URL_REG, setCurCheckTab } from '../appConstants';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
 
 // The jump texts the server configures on banners, floors and news entries.
 
@@ -56,7 +57,7 @@ function openAppLink(link: string): void {
   const params = question < 0 ? undefined : parseQuery(link.slice(question + 1));
   const pieces = address.split('/');
   if (pieces[pieces.length - 2] !== 'open') return;
-  NavigationService.push(pieces[pieces.length - 1], params);
+  NavigationService.push(outsideRouteName(pieces[pieces.length - 1]), params);
 }
 
 function campaignTarget(code: string): { itemType: CampaignItemType; promoteId: string } {
@@ -89,13 +90,13 @@ export function toDetail(entry: LinkEntry | null | undefined): void {
     NavigationService.push('ItemDetail', { itemId: second, itemType: 0 });
   } else if (kind === 'TabPage') {
     if (third !== undefined) setCurCheckTab(third);
-    NavigationService.navigate(second);
+    NavigationService.navigate(outsideRouteName(second));
   } else if (NEWS_ROUTES.has(kind)) {
-    NavigationService.navigate(kind, { id: second });
+    NavigationService.navigate(outsideRouteName(kind), { id: second });
   } else if (CAMPAIGN_LIST_ROUTES.has(kind)) {
-    NavigationService.navigate(kind, { type: second });
+    NavigationService.navigate(outsideRouteName(kind), { type: second });
   } else if (kind === 'Others') {
-    NavigationService.navigate(second);
+    NavigationService.navigate(outsideRouteName(second));
   }
 }
 
@@ -144,5 +145,5 @@ export function jumpTo({ path, host = getChosenEnv()?.host }: { path?: string | 
     return;
   }
   if (path === 'null' || path === 'StopService') return;
-  NavigationService.navigate(path);
+  NavigationService.navigate(outsideRouteName(path));
 }

@@ -1,9 +1,10 @@
+import { moreMenuStyles } from '@/components/moreMenu/moreMenuStyle';
 import { createStyle } from '@/theme/theme';
 
 // The shop's search header; its right end holds the more menu.
 
 export const searchHeaderStyles = createStyle({
-  rightIcon: { marginHorizontal: 12 },
+  rightIcon: moreMenuStyles.rightIcon,
 });
 
 export default searchHeaderStyles;

@@ -1,23 +1,8 @@
-import { createStyle } from '@/theme/theme';
+import { baseStyles } from '@/widgets/countdown/countdownStyles';
 
-// Style sheets of the item page. Countdown widgets elsewhere draw their digit boxes with
-// `baseStyles.countItem`, so it lives here with the rest of the page's look.
+// Style sheets of the item page. Its countdown digit boxes are the countdown widget's.
 
-export const baseStyles = createStyle({
-  countItem: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    marginLeft: 4,
-    marginRight: 4,
-    color: '#fff',
-    fontSize: 12,
-    lineHeight: 24,
-    textAlign: 'center',
-    backgroundColor: '#AD824D',
-    overflow: 'hidden',
-  },
-});
+export { baseStyles };
 
 export const detailStyles = { baseStyles };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
@@ -9,10 +9,12 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { scaleSize } from '@/theme/scale';
 import { createStyle } from '@/theme/theme';
 import { withPage } from '@/app/page/withPage';
+import { useScreenData } from '@/components/hooks/useScreenData';
 import CountDown from '../countdown/CountDown';
 import { getBuiltInDocument } from './documents';
 import { requestSearchProtocol } from './articleApi';
 import { articleStyles } from './articleStyles';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
 
 export interface ArticleRouteParams {
   articleId?: number | string;
@@ -39,24 +41,18 @@ export function Article() {
   const showCountDown = isOn(params.showCountDown);
   const enterAppButton = isOn(params.enterAppButton);
 
-  const [protocolUrl, setProtocolUrl] = useState('');
   const [ended, setEnded] = useState(false);
   const [checked, setChecked] = useState(false);
   const builtIn = getBuiltInDocument(articleId);
 
-  useEffect(() => {
-    setProtocolUrl('');
-    if (!protocolName) return;
-    let live = true;
-    requestSearchProtocol(protocolName)
-      .then((info) => {
-        if (live && info?.protocolUrl) setProtocolUrl(info.protocolUrl);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [articleId, protocolName]);
+  // A failed search leaves the document empty; the app-wide rules answer the failure.
+  const protocol = useScreenData(
+    async (signal) => ({ protocolName, url: (await requestSearchProtocol(protocolName ?? '', signal))?.protocolUrl ?? '' }),
+    [articleId, protocolName],
+    { enabled: !!protocolName },
+  );
+  // Only the answer for the protocol asked for now is shown.
+  const protocolUrl = protocolName && protocol.data?.protocolName === protocolName ? protocol.data.url : '';
 
   const end = () => {
     setEnded(true);
@@ -111,7 +107,7 @@ export function Article() {
             textFont={18}
             colors={GOLD}
             onPress={() => {
-              if (routeName) NavigationService.replace(routeName, { confirm: 0 });
+              if (routeName) NavigationService.replace(outsideRouteName(routeName), { confirm: 0 });
               else NavigationService.pop();
             }}
           >

@@ -8,8 +8,8 @@ export interface ProtocolInfo {
   [field: string]: unknown;
 }
 
-export function requestSearchProtocol(protocolNo: string): Promise<ProtocolInfo | null> {
-  return request<ProtocolInfo | null>('/api/reverse/searchProtocol', { data: { protocolNo } });
+export function requestSearchProtocol(protocolNo: string, signal?: AbortSignal): Promise<ProtocolInfo | null> {
+  return request<ProtocolInfo | null>('/api/reverse/searchProtocol', { data: { protocolNo }, signal });
 }
 
 export function getArticle(id: string | number): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { useInterval } from '@/components/hooks/commonHooks';
-import { baseStyles } from '@/pages/item-detail/detailStyles';
+import { baseStyles } from './countdownStyles';
 
 export interface CountdownTimerProps {
   endTime: number;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import NavigationService from '@/app/navigation/NavigationService';
@@ -8,6 +8,7 @@ import { platform } from '@/app/device/platform';
 import { SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { useScreenData } from '@/components/hooks/useScreenData';
 import { HEADER_CLOSE } from '@/images/webpage';
 import { getPlatformWebView, type PlatformWebViewHandle, type WebViewMessageEvent } from '@/platform/webView';
 import { pageFunctionScript, pageSetupScript } from './bridgePageScripts';
@@ -59,7 +60,7 @@ function JSbridgeWebpage() {
   const [left, setLeft] = useState<HeaderButton>();
   const [right, setRight] = useState<HeaderButton>();
   const [dialog, setDialog] = useState<C2CDialog>({ visible: false, path: '', hasAppText: '', noAppText: '' });
-  const [c2cInstalled, setC2CInstalled] = useState(false);
+  const c2cInstalled = useScreenData(isC2CInstalled, []).data ?? false;
 
   const webView = useRef<PlatformWebViewHandle>(null);
   const bridgeRef = useRef<JSBridge>(undefined);
@@ -83,14 +84,6 @@ function JSbridgeWebpage() {
     if (navigation.canGoBack()) navigation.goBack();
     else NavigationService.navigate('Main', { screen: 'Home' });
   }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    void isC2CInstalled().then((installed) => live && setC2CInstalled(installed));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useOnShow(() => {
     const methods: Record<string, (params: BridgeParams) => unknown> = {

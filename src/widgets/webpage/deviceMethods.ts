@@ -3,6 +3,7 @@ import NavigationService, { navigationRef } from '@/app/navigation/NavigationSer
 import { DEFAULT_PICKER_OPTIONS, getImagePicker, type ImagePickerResponse } from '@/platform/imagePickerModule';
 import { getData, storeData } from './bridgeStorage';
 import type { BridgeParams, JSBridge } from './jsBridge';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
 
 // The device methods every bridge page offers: camera, photo library, phone call, opening pages
 // and files, and the page's own storage.
@@ -32,7 +33,7 @@ function webAddress(url: unknown): string {
 
 function openRoute(name: string, params: Record<string, unknown>): void {
   if (!routeExists(name)) throw new Error(`route ${name} not found`);
-  NavigationService.push(name, params);
+  NavigationService.push(outsideRouteName(name), params);
 }
 
 async function pick(kind: 'camera' | 'library'): Promise<{ result: ImagePickerResponse }> {

@@ -1,5 +1,4 @@
 import { platform } from '../../device/platform';
-import { lazyScreen } from '../lazyScreen';
 import {
   consultCheck,
   consultUncheck,
@@ -13,11 +12,10 @@ import {
   type TabPicture,
 } from '@/images/tab';
 import { convertRouteToArray, type RouteEntry } from './convertRoutes';
-import { accountScreens } from '@/pages/account/routes';
+import { areaScreen, withAreaScreens, type RouteRow } from './areaRoutes';
 
-// The tabs of `Main`, the account routes and the three start screens.
-
-const Placeholder = lazyScreen(() => import('../RoutePlaceholder'));
+// The tabs of `Main`, the account routes and the three start screens. Their screens come from
+// the owning area's route file, like the business routes'.
 
 export interface TabEntry extends RouteEntry {
   unCheck: TabPicture;
@@ -28,25 +26,25 @@ export interface TabEntry extends RouteEntry {
 export const TAB_ACTIVE_COLOR = '#E0B284';
 export const TAB_INACTIVE_COLOR = '#5C5C5C';
 
-export const Main = {
-  Home: { screen: Placeholder, path: 'index', unCheck: homeUncheck, check: homeCheck, navigationOptions: { title: '首页' } },
-  Category: { screen: Placeholder, path: 'category', unCheck: mallUncheck, check: mallCheck, navigationOptions: { title: '商城' } },
+export const Main = withAreaScreens({
+  Home: { area: 'home', path: 'index', unCheck: homeUncheck, check: homeCheck, navigationOptions: { title: '首页' } },
+  Category: { area: 'mall', path: 'category', unCheck: mallUncheck, check: mallCheck, navigationOptions: { title: '商城' } },
   HotPublic: {
-    screen: Placeholder,
+    area: 'news',
     path: 'hot-public',
     unCheck: hotPublicPicture,
     check: hotPublicPicture,
     navigationOptions: { title: '最新发行' },
   },
-  News: { screen: Placeholder, path: 'news', unCheck: consultUncheck, check: consultCheck, navigationOptions: { title: '资讯' } },
+  News: { area: 'news', path: 'news', unCheck: consultUncheck, check: consultCheck, navigationOptions: { title: '资讯' } },
   UserCenter: {
-    screen: Placeholder,
+    area: 'user-center',
     path: 'buyer/index',
     unCheck: mineUncheck,
     check: mineCheck,
     navigationOptions: { title: '我的' },
   },
-} satisfies Record<string, TabEntry>;
+} satisfies Record<string, Omit<TabEntry, 'screen'> & RouteRow>);
 
 export type TabName = keyof typeof Main;
 
@@ -56,12 +54,12 @@ export function isTabName(name: unknown): name is TabName {
   return typeof name === 'string' && Object.hasOwn(Main, name);
 }
 
-const Auth = {
-  Login: { screen: accountScreens.Login, path: 'login' },
-  SignUp: { screen: accountScreens.SignUp, path: 'sign-up' },
-  BindAccount: { screen: accountScreens.BindAccount, path: 'account/bind' },
-  ForgetPassword: { screen: accountScreens.ForgetPassword, path: 'forget-password' },
-} satisfies Record<string, RouteEntry>;
+const Auth = withAreaScreens({
+  Login: { path: 'login', area: 'account' },
+  SignUp: { path: 'sign-up', area: 'account' },
+  BindAccount: { path: 'account/bind', area: 'account' },
+  ForgetPassword: { path: 'forget-password', area: 'account' },
+} satisfies Record<string, RouteRow>);
 
 export type AccountRouteName = keyof typeof Auth;
 
@@ -75,8 +73,8 @@ export const basicRouterConfig = {
   },
   Auth,
   auth: convertRouteToArray(Auth),
-  Guide: { name: 'Guide', screen: lazyScreen(() => import('../../screens/guide/Guide')) },
-  Privacy: { name: 'Privacy', screen: lazyScreen(() => import('../../screens/privacy/Privacy')) },
-  Advertisement: { name: 'Advertisement', screen: lazyScreen(() => import('../../screens/advertisement/Advertisement')) },
+  Guide: { name: 'Guide', screen: areaScreen('shell', 'Guide') },
+  Privacy: { name: 'Privacy', screen: areaScreen('shell', 'Privacy') },
+  Advertisement: { name: 'Advertisement', screen: areaScreen('shell', 'Advertisement') },
   initialRouteName: platform.isWeb ? 'Main' : 'Advertisement',
 } as const;

@@ -1,226 +1,227 @@
-import { lazyScreen } from '../lazyScreen';
-import { convertRouteToArray, type RouteEntry } from './convertRoutes';
+import { withAreaScreens, type RouteRow } from './areaRoutes';
+import { convertRouteToArray } from './convertRoutes';
 
-// Every business screen by route name, with its link path. The order is the order of
-// registration on the root stack. A screen whose area is not in the client yet shows the shared
-// placeholder (route name and parameters) until that area's screen takes its place here.
+// Every business route by name, with its link path and the area that owns it. The order is the
+// order of registration on the root stack. The screen comes from the area's route file
+// (src/pages/<area>/routes.ts, or the shell's and the widgets' own); a route whose area has no
+// screen for it yet shows the shared placeholder (route name and parameters).
 // Aliases (two names, one screen): AddressManage / SelectAddress, Activity / ActivityHome,
 // VedioPlayer / VideoPlayer.
 
-const Placeholder = lazyScreen(() => import('../RoutePlaceholder'));
+const businessRoutes = {
+  ActivityWebPage: { path: 'activity/webpage/:uri/:title', area: 'shell' },
+  ErrorPage: { path: 'error/page', area: 'shell' },
+  NoNetworkPage: { path: 'error/no-network', area: 'shell' },
+  QueueWaitingPage: { path: 'queue-waiting', area: 'shell' },
+  Questionnaire: { path: 'questionnaire', area: 'activity' },
+  AddressManage: { path: 'address/manage', area: 'order' },
+  SelectAddress: { path: 'address/select', area: 'order' },
+  SelectShopAddress: { path: 'shop-address/select', area: 'order' },
+  CreateAddress: { path: 'address/create', area: 'order' },
+  CommentList: { path: 'buyer/comments', area: 'order' },
+  CreateComment: { path: 'buyer/comments/create', area: 'order' },
+  UserSetting: { path: 'account/setting', area: 'account' },
+  UpdateName: { path: 'account/update-name', area: 'account' },
+  UpdatePhone: { path: 'account/update-phone', area: 'account' },
+  DestroyAccount: { path: 'account/destroy', area: 'account' },
+  UpdatePassword: { path: 'account/update-password', area: 'account' },
+  MyCoupon: { path: 'buyer/coupons', area: 'coupon' },
+  Activity: { path: 'activity', area: 'activity' },
+  SubActivity: { path: 'sub-activity', area: 'activity' },
+  ActivityHome: { path: 'activity-home', area: 'activity' },
+  ActivityBid: { path: 'activity-bid', area: 'activity' },
+  SignupCustomInfo: { path: 'signup-custom-info', area: 'activity-signup' },
+  SignupPersonalizeInfo: { path: 'signup-personalize-info', area: 'activity-signup' },
+  CustomInfoDetail: { path: 'custom-info-detail', area: 'activity-signup' },
+  PersonalizeInfoDetail: { path: 'personalize-info-detail', area: 'activity-signup' },
+  CategoryMain: { path: 'category-main', area: 'mall' },
+  Reserve: { path: 'reserve/:directId', area: 'activity' },
+  Introduct: { path: 'introduct', area: 'mall' },
+  Cart: { path: 'buyer/cart', area: 'cart-cashier' },
+  Article: { path: 'article/:articleId', area: 'widgets' },
+  InvoiceList: { path: 'invoice/manage', area: 'order' },
+  InvoiceSelect: { path: 'invoice/select', area: 'order' },
+  InvoiceCreate: { path: 'invoice/create', area: 'order' },
+  InvoiceDetail: { path: 'buyer/order/invoiceDetail/:orderId', area: 'order' },
+  Search: { path: 'search', area: 'mall' },
+  SearchPop: { path: 'search/pop', area: 'mall' },
+  Orders: { path: 'buyer/orders', area: 'order' },
+  PosOrders: { path: 'buyer/pos-orders', area: 'order' },
+  PosOrderDetail: { path: 'buyer/pos-orders-detail', area: 'order' },
+  SearchOrders: { path: 'buyer/orders/search', area: 'order' },
+  OrderDetail: { path: 'buyer/order/detail/:orderId', area: 'order' },
+  OrderConfirm: { path: 'buyer/order-confirm', area: 'order' },
+  OrderConfirmed: { path: 'buyer/confirmed', area: 'order' },
+  OrderLogistics: { path: 'buyer/logistics', area: 'order' },
+  UserInfo: { path: 'buyer/profile', area: 'user-center' },
+  AboutApp: { path: 'user-center/about-app', area: 'user-center' },
+  Feedback: { path: 'user-center/feedback', area: 'user-center' },
+  HelpCenter: { path: 'user-center/help-center', area: 'user-center' },
+  MyActivity: { path: 'user-center/my-activity', area: 'user-center' },
+  MyRefund: { path: 'user-center/my-refund', area: 'after-sales' },
+  MyRefundDetail: { path: 'user-center/my-refund-detail', area: 'after-sales' },
+  MyRefundSearch: { path: 'user-center/my-refund/search', area: 'after-sales' },
+  MyBond: { path: 'user-center/my-bond', area: 'activity-signup' },
+  MembershipInfo: { path: 'user-center/membership-info', area: 'coupon' },
+  MyInterest: { path: 'user-center/my-interest', area: 'user-center' },
+  BrowseRecord: { path: 'buyer/history', area: 'user-center' },
+  MyCollection: { path: 'buyer/collection', area: 'user-center' },
+  AsApply: { path: 'buyer/as-apply', area: 'after-sales' },
+  AsApplyType: { path: 'buyer/as-applyType', area: 'after-sales' },
+  AsRejectPackage: { path: 'buyer/as-reject-package', area: 'after-sales' },
+  AfterSales: { path: 'buyer/after-sales', area: 'after-sales' },
+  AfterComments: { path: 'buyer/after-comments', area: 'order' },
+  ASDetail: { path: 'buyer/as/detail/:asid', area: 'after-sales' },
+  SearchAfterSales: { path: 'buyer/after-sales/search', area: 'after-sales' },
+  ReturnDelivery: { path: 'buyer/return-delivery', area: 'after-sales' },
+  PreOrder: { path: 'buyer/preorder', area: 'cart-cashier' },
+  Quiz: { path: 'buyer/quiz', area: 'cart-cashier' },
+  ExpoQueue: { path: 'activity-queue', area: 'activity' },
+  ActPreOrder: { path: 'buyer/act-preorder', area: 'activity-signup' },
+  SelectCard: { path: 'card/select', area: 'cart-cashier' },
+  MessageCenter: { path: 'message/center', area: 'user-center' },
+  MessageContent: { path: 'message/content', area: 'user-center' },
+  MessageDetail: { path: 'message/detail', area: 'user-center' },
+  MessageList: { path: 'message/:id', area: 'user-center' },
+  ChangeMobile: { path: 'preorder/change-mobile', area: 'cart-cashier' },
+  Cashier: { path: 'cashier', area: 'cart-cashier' },
+  Checkout: { path: 'checkout', area: 'cart-cashier' },
+  PayDeposit: { path: 'activity/pay-deposit', area: 'activity-signup' },
+  WebPage: { path: 'web-page', area: 'widgets' },
+  JSbridgeWebpage: { path: 'jsbridge-webpage', area: 'widgets' },
+  ItemDetail: { path: 'items/:itemId', area: 'item-detail' },
+  DrawDetail: { path: 'draw-detail', area: 'draw-auction' },
+  ThirdDetail: { path: 'third-detail', area: 'campaign-detail' },
+  SignUpItemList: { path: 'sign-up-items', area: 'campaign-detail' },
+  ChooseGift: { path: 'buyer/gifts', area: 'cart-cashier' },
+  AppSetting: { path: 'app/setting', area: 'user-center' },
+  About: { path: 'about', area: 'user-center' },
+  SvgPage: { path: 'svg-page', area: 'widgets' },
+  ShoppingCard: { path: 'buyer/cards', area: 'coupon' },
+  ShoppingCardRecord: { path: 'buyer/cards/record/:id', area: 'coupon' },
+  BindAccountManage: { path: 'account/bind/manage', area: 'account' },
+  ShopHome: { path: 'shops/:shopId/index', area: 'mall' },
+  ShopSearch: { path: 'shops/:shopId/search', area: 'mall' },
+  SaleChannel: { path: 'home/sale-channel', area: 'news' },
+  CoinEncyc: { path: 'home/coin-encyc', area: 'news' },
+  ProdDir: { path: 'home/prod-dir', area: 'news' },
+  OrgInfor: { path: 'home/org-infor', area: 'news' },
+  PubInfor: { path: 'home/pub-infor', area: 'news' },
+  ConsumerService: { path: 'home/consumer-service', area: 'news' },
+  ScannerScreen: { path: 'home/scanner', area: 'news' },
+  NewsItem: { path: 'news/simple-preview', area: 'news' },
+  NewsAudio: { path: 'news/news-audio', area: 'news' },
+  ArticleFloorMore: { path: 'news/article-floor-more', area: 'news' },
+  VedioPlayer: { path: 'news/vedio-player', area: 'news' },
+  VideoPlayer: { path: 'news/video-player', area: 'news' },
+  WinnerList: { path: 'activity/winner-list/:drawId', area: 'draw-auction' },
+  ThirdWinnerList: { path: 'activity/third-winner-list/:campaignId', area: 'draw-auction' },
+  NotarizePdf: { path: 'activity/notarize-pdf', area: 'draw-auction' },
+  ResultCalc: { path: 'activity/result-caculate', area: 'draw-auction' },
+  RealNameAuthentication: { path: 'account/real-name-authentication', area: 'account' },
+  RealNameStart: { path: 'account/real-name-start', area: 'account' },
+  RealNameAuthSuccess: { path: 'account/real-name-auth-success', area: 'account' },
+  RealNameSuccess: { path: 'account/real-name-success', area: 'account' },
+  RealNameAuthFailed: { path: 'account/real-name-auth-failed', area: 'account' },
+  RealNameApplySuccess: { path: 'account/real-name-apply-success', area: 'account' },
+  SecurityFund: { path: 'account/security-fund', area: 'user-center' },
+  GrowDetail: { path: 'user-center/grow-detail', area: 'user-center' },
+  NewGrowDetail: { path: 'user-center/new-grow-detail', area: 'user-center' },
+  ActiveDetail: { path: 'user-center/active-detail', area: 'user-center' },
+  OpenSecurityFund: { path: 'account/open-security-fund', area: 'user-center' },
+  BidsRecord: { path: 'activity/bid-record/:auctionId', area: 'draw-auction' },
+  CommemorativeCoin: { path: 'hot-public/commemorative-coin', area: 'news' },
+  HotDetail: { path: 'hot-public/hot-detail', area: 'news' },
+  TopicDetail: { path: 'hot-public/topic-detail', area: 'news' },
+  WallpaperDetail: { path: 'hot-public/wallpaper-detail', area: 'news' },
+  Upgrade: { path: 'upgrade', area: 'shell' },
+  UnlockUpgrade: { path: 'unlock-upgrade', area: 'shell' },
+  BiddingHall: { path: 'bidding-hall', area: 'draw-auction' },
+  CancelAccount: { path: 'cancel-account', area: 'account' },
+  ThirdDownloadPage: { path: 'third-download-page', area: 'shell' },
+  OldMember: { path: 'old-member', area: 'user-center' },
+  OldMemberDetail: { path: 'old-member-detail', area: 'user-center' },
+  ThirdCompanySale: { path: 'third-company-sale', area: 'activity' },
+  Crowdfunding: { path: 'crowd-funding', area: 'activity' },
+  Enquiry: { path: 'enquiry', area: 'activity' },
+  PublishComment: { path: 'publish-comment', area: 'order' },
+  SignCalendar: { path: 'sign-calendar', area: 'user-center' },
+  AllJudge: { path: 'all-judge', area: 'order' },
+  ActivityProject: { path: 'activity-project', area: 'activity' },
+  ThirdCompanySalePreOrder: { path: 'buyer/third-company-sale-preorder', area: 'activity-signup' },
+  MemberCoupons: { path: 'member-coupons', area: 'activity-signup' },
+  MyCoupons: { path: 'my-coupons', area: 'coupon' },
+  SpecificGoods: { path: 'specific-goods', area: 'coupon' },
+  PromotionSetting: { path: 'promotion-setting', area: 'user-center' },
+  AntiCounterfeiting: { path: 'anti-couterfeiting', area: 'news' },
+  CodeScan: { path: 'code-scan', area: 'news' },
+  OldCustomerPreview: { path: 'old-customer-preview', area: 'user-center' },
+  OldCustomerDetail: { path: 'old-customer-detail', area: 'user-center' },
+  MyAnnualReserve: { path: 'my-annual-reserve', area: 'activity-signup' },
+  MyAnnualReserveDetail: { path: 'my-annual-reserve-detail', area: 'activity-signup' },
+  EnquiryInfo: { path: 'enquiry-info', area: 'activity-signup' },
+  EnquiryPreOrder: { path: 'enquiry-preOrder', area: 'activity-signup' },
+  EnquiryRecord: { path: 'activity/enquiry-record/:auctionId', area: 'draw-auction' },
+  CloudShowDetail: { path: 'cloud-show-detail/:id', area: 'news' },
+  YearlyReserve: { path: 'yearly-reserve', area: 'activity' },
+  SecondKill: { path: 'second-kill', area: 'activity' },
+  YearlyReservePreOrder: { path: 'buyer/yearly-reserve-preorder', area: 'activity-signup' },
+  YearlyReserveList: { path: 'yearly-reserve-list', area: 'activity-signup' },
+  PayYearly: { path: 'pay-yearly', area: 'activity-signup' },
+  MyQRCode: { path: 'my-qrcode', area: 'user-center' },
+  SelectedMember: { path: 'selected-member', area: 'draw-auction' },
+  Community: { path: 'community', area: 'shell' },
+  Game: { path: 'game', area: 'shell' },
+  AlipayAccountList: { path: 'alipay-account-list', area: 'resell' },
+  AlipayAccountForm: { path: 'alipay-account-form', area: 'resell' },
+  MySellDelegate: { path: 'my-sell-delegate', area: 'resell' },
+  MyPurchaseDelegate: { path: 'my-purchase-delegate', area: 'resell' },
+  ResellCirculatingProductList: { path: 'resell-circulating-product-list', area: 'resell' },
+  PurchaseDelegateCreate: { path: 'purchase-delegate-create', area: 'resell' },
+  SellDelegateCreate: { path: 'sell-delegate-create', area: 'resell' },
+  TemporaryOrderList: { path: 'temporary-order-list', area: 'resell' },
+  TradeDetail: { path: 'trade-detail', area: 'resell' },
+  SecondaryPay: { path: 'secondary-pay', area: 'resell' },
+  CustodyHome: { path: 'buyer/custody', area: 'custody' },
+  CustodyHoldingDetail: { path: 'buyer/custody/detail/:holdingId', area: 'custody' },
+  CustodyInboundRecords: { path: 'buyer/custody/inbound-records', area: 'custody' },
+  CustodyFeeDetail: { path: 'buyer/custody/fees/:holdingId', area: 'custody' },
+  CustodyDeliveryConfirm: { path: 'buyer/custody/delivery/:holdingId', area: 'custody' },
+  CustodyTransferList: { path: 'buyer/custody/transfers', area: 'custody' },
+  CustodyTransferDetail: { path: 'buyer/custody/transfer/:idStr', area: 'custody' },
+  CustodyTransferLogistics: { path: 'buyer/custody/transfer-logistics/:idStr', area: 'custody' },
+  CustodyBuybackConfirm: { path: 'buyer/custody/buyback/:holdingId', area: 'custody' },
+  CustodyAccounts: { path: 'buyer/custody/accounts', area: 'custody' },
+  CustodyAccountForm: { path: 'buyer/custody/account-form/:accountId?', area: 'custody' },
+  CustodyBuybackOrder: { path: 'buyer/custody/buyback-order/:idStr', area: 'custody' },
+  CustodyServiceFeeInvoice: { path: 'buyer/custody/service-fee-invoice/:fulfillmentIdStr', area: 'custody' },
+  NimbraBuyback: { path: 'nimbra-buyback', area: 'buyback' },
+  NimbraBuybackApply: { path: 'nimbra-buyback-apply', area: 'buyback' },
+  NimbraBuybackBranchSelect: { path: 'nimbra-buyback-branch-select', area: 'buyback' },
+  NimbraBuybackProductSelect: { path: 'nimbra-buyback-product-select', area: 'buyback' },
+  NimbraBuybackApplyDetail: { path: 'nimbra-buyback-apply-detail', area: 'buyback' },
+  NimbraBuybackOrderDetail: { path: 'nimbra-buyback-order-detail', area: 'buyback' },
+  NimbraBuybackImageUpload: { path: 'nimbra-buyback-image-upload', area: 'buyback' },
+  ScanLogin: { path: 'scan-login', area: 'account' },
+  PdfPreview: { path: 'pdf-preview', area: 'account' },
+  _Debug: { path: 'debug', area: 'shell' },
+  RealNameVerification: { path: 'real-name-verification', area: 'account' },
+  CommemorativeNumber: { path: 'commemorative-number', area: 'activity-signup' },
+  NumberDetail: { path: 'number-detail', area: 'activity-signup' },
+  C2CAuthorization: { path: 'c2c-login', area: 'account' },
+  UserExport: { path: 'user-export', area: 'account' },
+  Screen: { path: 'screen', area: 'mall' },
+  FilterSearch: { path: 'filter-search', area: 'mall' },
+  OnSiteActivity: { path: 'on-site-activity', area: 'activity' },
+  ActivitySharePage: { path: 'share-activity', area: 'activity' },
+  ProductListPage: { path: 'productList/:id', area: 'mall' },
+  ReferralRecord: { path: 'referral-record', area: 'coupon' },
+  MyCardCoupon: { path: 'my-card-coupon', area: 'coupon' },
+  CouponRedemption: { path: 'coupon-redemption', area: 'coupon' },
+} satisfies Record<string, RouteRow>;
 
-export const businessRouterConfig = {
-  ActivityWebPage: { screen: lazyScreen(() => import('../../screens/systemPages/ActivityWebPage')), path: 'activity/webpage/:uri/:title' }, // app (shell)
-  ErrorPage: { screen: lazyScreen(() => import('../../screens/systemPages/ErrorPage')), path: 'error/page' }, // app (shell)
-  NoNetworkPage: { screen: lazyScreen(() => import('../../screens/systemPages/NoNetworkPage')), path: 'error/no-network' }, // app (shell)
-  QueueWaitingPage: { screen: lazyScreen(() => import('../../screens/queueWaiting/QueueWaitingPage')), path: 'queue-waiting' }, // app (shell)
-  Questionnaire: { screen: Placeholder, path: 'questionnaire' }, // pages/activity
-  AddressManage: { screen: Placeholder, path: 'address/manage' }, // pages/order
-  SelectAddress: { screen: Placeholder, path: 'address/select' }, // pages/order
-  SelectShopAddress: { screen: Placeholder, path: 'shop-address/select' }, // pages/order
-  CreateAddress: { screen: Placeholder, path: 'address/create' }, // pages/order
-  CommentList: { screen: Placeholder, path: 'buyer/comments' }, // pages/order
-  CreateComment: { screen: Placeholder, path: 'buyer/comments/create' }, // pages/order
-  UserSetting: { screen: Placeholder, path: 'account/setting' }, // pages/account
-  UpdateName: { screen: Placeholder, path: 'account/update-name' }, // pages/account
-  UpdatePhone: { screen: Placeholder, path: 'account/update-phone' }, // pages/account
-  DestroyAccount: { screen: Placeholder, path: 'account/destroy' }, // pages/account
-  UpdatePassword: { screen: Placeholder, path: 'account/update-password' }, // pages/account
-  MyCoupon: { screen: Placeholder, path: 'buyer/coupons' }, // pages/coupon
-  Activity: { screen: Placeholder, path: 'activity' }, // pages/activity
-  SubActivity: { screen: Placeholder, path: 'sub-activity' }, // pages/activity
-  ActivityHome: { screen: Placeholder, path: 'activity-home' }, // pages/activity
-  ActivityBid: { screen: Placeholder, path: 'activity-bid' }, // pages/activity
-  SignupCustomInfo: { screen: Placeholder, path: 'signup-custom-info' }, // pages/activity-signup
-  SignupPersonalizeInfo: { screen: Placeholder, path: 'signup-personalize-info' }, // pages/activity-signup
-  CustomInfoDetail: { screen: Placeholder, path: 'custom-info-detail' }, // pages/activity-signup
-  PersonalizeInfoDetail: { screen: Placeholder, path: 'personalize-info-detail' }, // pages/activity-signup
-  CategoryMain: { screen: Placeholder, path: 'category-main' }, // pages/mall
-  Reserve: { screen: Placeholder, path: 'reserve/:directId' }, // pages/activity
-  Introduct: { screen: Placeholder, path: 'introduct' }, // pages/mall
-  Cart: { screen: Placeholder, path: 'buyer/cart' }, // pages/cart-cashier
-  Article: { screen: lazyScreen(() => import('@/widgets/article/Article')), path: 'article/:articleId' }, // widgets
-  InvoiceList: { screen: Placeholder, path: 'invoice/manage' }, // pages/order
-  InvoiceSelect: { screen: Placeholder, path: 'invoice/select' }, // pages/order
-  InvoiceCreate: { screen: Placeholder, path: 'invoice/create' }, // pages/order
-  InvoiceDetail: { screen: Placeholder, path: 'buyer/order/invoiceDetail/:orderId' }, // pages/order
-  Search: { screen: Placeholder, path: 'search' }, // pages/mall
-  SearchPop: { screen: Placeholder, path: 'search/pop' }, // pages/mall
-  Orders: { screen: Placeholder, path: 'buyer/orders' }, // pages/order
-  PosOrders: { screen: Placeholder, path: 'buyer/pos-orders' }, // pages/order
-  PosOrderDetail: { screen: Placeholder, path: 'buyer/pos-orders-detail' }, // pages/order
-  SearchOrders: { screen: Placeholder, path: 'buyer/orders/search' }, // pages/order
-  OrderDetail: { screen: Placeholder, path: 'buyer/order/detail/:orderId' }, // pages/order
-  OrderConfirm: { screen: Placeholder, path: 'buyer/order-confirm' }, // pages/order
-  OrderConfirmed: { screen: Placeholder, path: 'buyer/confirmed' }, // pages/order
-  OrderLogistics: { screen: Placeholder, path: 'buyer/logistics' }, // pages/order
-  UserInfo: { screen: Placeholder, path: 'buyer/profile' }, // pages/user-center
-  AboutApp: { screen: Placeholder, path: 'user-center/about-app' }, // pages/user-center
-  Feedback: { screen: Placeholder, path: 'user-center/feedback' }, // pages/user-center
-  HelpCenter: { screen: Placeholder, path: 'user-center/help-center' }, // pages/user-center
-  MyActivity: { screen: Placeholder, path: 'user-center/my-activity' }, // pages/user-center
-  MyRefund: { screen: Placeholder, path: 'user-center/my-refund' }, // pages/after-sales
-  MyRefundDetail: { screen: Placeholder, path: 'user-center/my-refund-detail' }, // pages/after-sales
-  MyRefundSearch: { screen: Placeholder, path: 'user-center/my-refund/search' }, // pages/after-sales
-  MyBond: { screen: Placeholder, path: 'user-center/my-bond' }, // pages/activity-signup
-  MembershipInfo: { screen: Placeholder, path: 'user-center/membership-info' }, // pages/coupon
-  MyInterest: { screen: Placeholder, path: 'user-center/my-interest' }, // pages/user-center
-  BrowseRecord: { screen: Placeholder, path: 'buyer/history' }, // pages/user-center
-  MyCollection: { screen: Placeholder, path: 'buyer/collection' }, // pages/user-center
-  AsApply: { screen: Placeholder, path: 'buyer/as-apply' }, // pages/after-sales
-  AsApplyType: { screen: Placeholder, path: 'buyer/as-applyType' }, // pages/after-sales
-  AsRejectPackage: { screen: Placeholder, path: 'buyer/as-reject-package' }, // pages/after-sales
-  AfterSales: { screen: Placeholder, path: 'buyer/after-sales' }, // pages/after-sales
-  AfterComments: { screen: Placeholder, path: 'buyer/after-comments' }, // pages/order
-  ASDetail: { screen: Placeholder, path: 'buyer/as/detail/:asid' }, // pages/after-sales
-  SearchAfterSales: { screen: Placeholder, path: 'buyer/after-sales/search' }, // pages/after-sales
-  ReturnDelivery: { screen: Placeholder, path: 'buyer/return-delivery' }, // pages/after-sales
-  PreOrder: { screen: Placeholder, path: 'buyer/preorder' }, // pages/cart-cashier
-  Quiz: { screen: Placeholder, path: 'buyer/quiz' }, // pages/cart-cashier
-  ExpoQueue: { screen: Placeholder, path: 'activity-queue' }, // pages/activity
-  ActPreOrder: { screen: Placeholder, path: 'buyer/act-preorder' }, // pages/activity-signup
-  SelectCard: { screen: Placeholder, path: 'card/select' }, // pages/cart-cashier
-  MessageCenter: { screen: Placeholder, path: 'message/center' }, // pages/user-center
-  MessageContent: { screen: Placeholder, path: 'message/content' }, // pages/user-center
-  MessageDetail: { screen: Placeholder, path: 'message/detail' }, // pages/user-center
-  MessageList: { screen: Placeholder, path: 'message/:id' }, // pages/user-center
-  ChangeMobile: { screen: Placeholder, path: 'preorder/change-mobile' }, // pages/cart-cashier
-  Cashier: { screen: Placeholder, path: 'cashier' }, // pages/cart-cashier
-  Checkout: { screen: Placeholder, path: 'checkout' }, // pages/cart-cashier
-  PayDeposit: { screen: Placeholder, path: 'activity/pay-deposit' }, // pages/activity-signup
-  WebPage: { screen: lazyScreen(() => import('@/widgets/plainWebPage/WebPage')), path: 'web-page' }, // widgets
-  JSbridgeWebpage: { screen: lazyScreen(() => import('@/widgets/webpage/JSbridgeWebpage')), path: 'jsbridge-webpage' }, // widgets
-  ItemDetail: { screen: Placeholder, path: 'items/:itemId' }, // pages/item-detail
-  DrawDetail: { screen: Placeholder, path: 'draw-detail' }, // pages/draw-auction
-  ThirdDetail: { screen: Placeholder, path: 'third-detail' }, // pages/campaign-detail
-  SignUpItemList: { screen: Placeholder, path: 'sign-up-items' }, // pages/campaign-detail
-  ChooseGift: { screen: Placeholder, path: 'buyer/gifts' }, // pages/cart-cashier
-  AppSetting: { screen: Placeholder, path: 'app/setting' }, // pages/user-center
-  About: { screen: Placeholder, path: 'about' }, // pages/user-center
-  SvgPage: { screen: lazyScreen(() => import('@/widgets/svg-page/SvgPage')), path: 'svg-page' }, // widgets
-  ShoppingCard: { screen: Placeholder, path: 'buyer/cards' }, // pages/coupon
-  ShoppingCardRecord: { screen: Placeholder, path: 'buyer/cards/record/:id' }, // pages/coupon
-  BindAccountManage: { screen: Placeholder, path: 'account/bind/manage' }, // pages/account
-  ShopHome: { screen: Placeholder, path: 'shops/:shopId/index' }, // pages/mall
-  ShopSearch: { screen: Placeholder, path: 'shops/:shopId/search' }, // pages/mall
-  SaleChannel: { screen: Placeholder, path: 'home/sale-channel' }, // pages/news
-  CoinEncyc: { screen: Placeholder, path: 'home/coin-encyc' }, // pages/news
-  ProdDir: { screen: Placeholder, path: 'home/prod-dir' }, // pages/news
-  OrgInfor: { screen: Placeholder, path: 'home/org-infor' }, // pages/news
-  PubInfor: { screen: Placeholder, path: 'home/pub-infor' }, // pages/news
-  ConsumerService: { screen: Placeholder, path: 'home/consumer-service' }, // pages/news
-  ScannerScreen: { screen: Placeholder, path: 'home/scanner' }, // pages/news
-  NewsItem: { screen: Placeholder, path: 'news/simple-preview' }, // pages/news
-  NewsAudio: { screen: Placeholder, path: 'news/news-audio' }, // pages/news
-  ArticleFloorMore: { screen: Placeholder, path: 'news/article-floor-more' }, // pages/news
-  VedioPlayer: { screen: Placeholder, path: 'news/vedio-player' }, // pages/news
-  VideoPlayer: { screen: Placeholder, path: 'news/video-player' }, // pages/news
-  WinnerList: { screen: Placeholder, path: 'activity/winner-list/:drawId' }, // pages/draw-auction
-  ThirdWinnerList: { screen: Placeholder, path: 'activity/third-winner-list/:campaignId' }, // pages/draw-auction
-  NotarizePdf: { screen: Placeholder, path: 'activity/notarize-pdf' }, // pages/draw-auction
-  ResultCalc: { screen: Placeholder, path: 'activity/result-caculate' }, // pages/draw-auction
-  RealNameAuthentication: { screen: Placeholder, path: 'account/real-name-authentication' }, // pages/account
-  RealNameStart: { screen: Placeholder, path: 'account/real-name-start' }, // pages/account
-  RealNameAuthSuccess: { screen: Placeholder, path: 'account/real-name-auth-success' }, // pages/account
-  RealNameSuccess: { screen: Placeholder, path: 'account/real-name-success' }, // pages/account
-  RealNameAuthFailed: { screen: Placeholder, path: 'account/real-name-auth-failed' }, // pages/account
-  RealNameApplySuccess: { screen: Placeholder, path: 'account/real-name-apply-success' }, // pages/account
-  SecurityFund: { screen: Placeholder, path: 'account/security-fund' }, // pages/user-center
-  GrowDetail: { screen: Placeholder, path: 'user-center/grow-detail' }, // pages/user-center
-  NewGrowDetail: { screen: Placeholder, path: 'user-center/new-grow-detail' }, // pages/user-center
-  ActiveDetail: { screen: Placeholder, path: 'user-center/active-detail' }, // pages/user-center
-  OpenSecurityFund: { screen: Placeholder, path: 'account/open-security-fund' }, // pages/user-center
-  BidsRecord: { screen: Placeholder, path: 'activity/bid-record/:auctionId' }, // pages/draw-auction
-  CommemorativeCoin: { screen: Placeholder, path: 'hot-public/commemorative-coin' }, // pages/news
-  HotDetail: { screen: Placeholder, path: 'hot-public/hot-detail' }, // pages/news
-  TopicDetail: { screen: Placeholder, path: 'hot-public/topic-detail' }, // pages/news
-  WallpaperDetail: { screen: Placeholder, path: 'hot-public/wallpaper-detail' }, // pages/news
-  Upgrade: { screen: lazyScreen(() => import('../../screens/systemPages/Upgrade')), path: 'upgrade' }, // app (shell)
-  UnlockUpgrade: { screen: lazyScreen(() => import('../../screens/systemPages/UnlockUpgrade')), path: 'unlock-upgrade' }, // app (shell)
-  BiddingHall: { screen: Placeholder, path: 'bidding-hall' }, // pages/draw-auction
-  CancelAccount: { screen: Placeholder, path: 'cancel-account' }, // pages/account
-  ThirdDownloadPage: { screen: lazyScreen(() => import('../../screens/thirdDownload/ThirdDownloadPage')), path: 'third-download-page' }, // app (shell)
-  OldMember: { screen: Placeholder, path: 'old-member' }, // pages/user-center
-  OldMemberDetail: { screen: Placeholder, path: 'old-member-detail' }, // pages/user-center
-  ThirdCompanySale: { screen: Placeholder, path: 'third-company-sale' }, // pages/activity
-  Crowdfunding: { screen: Placeholder, path: 'crowd-funding' }, // pages/activity
-  Enquiry: { screen: Placeholder, path: 'enquiry' }, // pages/activity
-  PublishComment: { screen: Placeholder, path: 'publish-comment' }, // pages/order
-  SignCalendar: { screen: Placeholder, path: 'sign-calendar' }, // pages/user-center
-  AllJudge: { screen: Placeholder, path: 'all-judge' }, // pages/order
-  ActivityProject: { screen: Placeholder, path: 'activity-project' }, // pages/activity
-  ThirdCompanySalePreOrder: { screen: Placeholder, path: 'buyer/third-company-sale-preorder' }, // pages/activity-signup
-  MemberCoupons: { screen: Placeholder, path: 'member-coupons' }, // pages/activity-signup
-  MyCoupons: { screen: Placeholder, path: 'my-coupons' }, // pages/coupon
-  SpecificGoods: { screen: Placeholder, path: 'specific-goods' }, // pages/coupon
-  PromotionSetting: { screen: Placeholder, path: 'promotion-setting' }, // pages/user-center
-  AntiCounterfeiting: { screen: Placeholder, path: 'anti-couterfeiting' }, // pages/news
-  CodeScan: { screen: Placeholder, path: 'code-scan' }, // pages/news
-  OldCustomerPreview: { screen: Placeholder, path: 'old-customer-preview' }, // pages/user-center
-  OldCustomerDetail: { screen: Placeholder, path: 'old-customer-detail' }, // pages/user-center
-  MyAnnualReserve: { screen: Placeholder, path: 'my-annual-reserve' }, // pages/activity-signup
-  MyAnnualReserveDetail: { screen: Placeholder, path: 'my-annual-reserve-detail' }, // pages/activity-signup
-  EnquiryInfo: { screen: Placeholder, path: 'enquiry-info' }, // pages/activity-signup
-  EnquiryPreOrder: { screen: Placeholder, path: 'enquiry-preOrder' }, // pages/activity-signup
-  EnquiryRecord: { screen: Placeholder, path: 'activity/enquiry-record/:auctionId' }, // pages/draw-auction
-  CloudShowDetail: { screen: Placeholder, path: 'cloud-show-detail/:id' }, // pages/news
-  YearlyReserve: { screen: Placeholder, path: 'yearly-reserve' }, // pages/activity
-  SecondKill: { screen: Placeholder, path: 'second-kill' }, // pages/activity
-  YearlyReservePreOrder: { screen: Placeholder, path: 'buyer/yearly-reserve-preorder' }, // pages/activity-signup
-  YearlyReserveList: { screen: Placeholder, path: 'yearly-reserve-list' }, // pages/activity-signup
-  PayYearly: { screen: Placeholder, path: 'pay-yearly' }, // pages/activity-signup
-  MyQRCode: { screen: Placeholder, path: 'my-qrcode' }, // pages/user-center
-  SelectedMember: { screen: Placeholder, path: 'selected-member' }, // pages/draw-auction
-  Community: { screen: lazyScreen(() => import('../../screens/loginWebView/Community')), path: 'community' }, // app (shell)
-  Game: { screen: lazyScreen(() => import('../../screens/loginWebView/Game')), path: 'game' }, // app (shell)
-  AlipayAccountList: { screen: Placeholder, path: 'alipay-account-list' }, // pages/resell
-  AlipayAccountForm: { screen: Placeholder, path: 'alipay-account-form' }, // pages/resell
-  MySellDelegate: { screen: Placeholder, path: 'my-sell-delegate' }, // pages/resell
-  MyPurchaseDelegate: { screen: Placeholder, path: 'my-purchase-delegate' }, // pages/resell
-  ResellCirculatingProductList: { screen: Placeholder, path: 'resell-circulating-product-list' }, // pages/resell
-  PurchaseDelegateCreate: { screen: Placeholder, path: 'purchase-delegate-create' }, // pages/resell
-  SellDelegateCreate: { screen: Placeholder, path: 'sell-delegate-create' }, // pages/resell
-  TemporaryOrderList: { screen: Placeholder, path: 'temporary-order-list' }, // pages/resell
-  TradeDetail: { screen: Placeholder, path: 'trade-detail' }, // pages/resell
-  SecondaryPay: { screen: Placeholder, path: 'secondary-pay' }, // pages/resell
-  CustodyHome: { screen: Placeholder, path: 'buyer/custody' }, // pages/custody
-  CustodyHoldingDetail: { screen: Placeholder, path: 'buyer/custody/detail/:holdingId' }, // pages/custody
-  CustodyInboundRecords: { screen: Placeholder, path: 'buyer/custody/inbound-records' }, // pages/custody
-  CustodyFeeDetail: { screen: Placeholder, path: 'buyer/custody/fees/:holdingId' }, // pages/custody
-  CustodyDeliveryConfirm: { screen: Placeholder, path: 'buyer/custody/delivery/:holdingId' }, // pages/custody
-  CustodyTransferList: { screen: Placeholder, path: 'buyer/custody/transfers' }, // pages/custody
-  CustodyTransferDetail: { screen: Placeholder, path: 'buyer/custody/transfer/:idStr' }, // pages/custody
-  CustodyTransferLogistics: { screen: Placeholder, path: 'buyer/custody/transfer-logistics/:idStr' }, // pages/custody
-  CustodyBuybackConfirm: { screen: Placeholder, path: 'buyer/custody/buyback/:holdingId' }, // pages/custody
-  CustodyAccounts: { screen: Placeholder, path: 'buyer/custody/accounts' }, // pages/custody
-  CustodyAccountForm: { screen: Placeholder, path: 'buyer/custody/account-form/:accountId?' }, // pages/custody
-  CustodyBuybackOrder: { screen: Placeholder, path: 'buyer/custody/buyback-order/:idStr' }, // pages/custody
-  CustodyServiceFeeInvoice: { screen: Placeholder, path: 'buyer/custody/service-fee-invoice/:fulfillmentIdStr' }, // pages/custody
-  NimbraBuyback: { screen: Placeholder, path: 'nimbra-buyback' }, // pages/buyback
-  NimbraBuybackApply: { screen: Placeholder, path: 'nimbra-buyback-apply' }, // pages/buyback
-  NimbraBuybackBranchSelect: { screen: Placeholder, path: 'nimbra-buyback-branch-select' }, // pages/buyback
-  NimbraBuybackProductSelect: { screen: Placeholder, path: 'nimbra-buyback-product-select' }, // pages/buyback
-  NimbraBuybackApplyDetail: { screen: Placeholder, path: 'nimbra-buyback-apply-detail' }, // pages/buyback
-  NimbraBuybackOrderDetail: { screen: Placeholder, path: 'nimbra-buyback-order-detail' }, // pages/buyback
-  NimbraBuybackImageUpload: { screen: Placeholder, path: 'nimbra-buyback-image-upload' }, // pages/buyback
-  ScanLogin: { screen: Placeholder, path: 'scan-login' }, // pages/account
-  PdfPreview: { screen: Placeholder, path: 'pdf-preview' }, // pages/account
-  _Debug: { screen: lazyScreen(() => import('../../screens/debug/Debug')), path: 'debug' }, // app (shell)
-  RealNameVerification: { screen: Placeholder, path: 'real-name-verification' }, // pages/account
-  CommemorativeNumber: { screen: Placeholder, path: 'commemorative-number' }, // pages/activity-signup
-  NumberDetail: { screen: Placeholder, path: 'number-detail' }, // pages/activity-signup
-  C2CAuthorization: { screen: Placeholder, path: 'c2c-login' }, // pages/account
-  UserExport: { screen: Placeholder, path: 'user-export' }, // pages/account
-  Screen: { screen: Placeholder, path: 'screen' }, // pages/mall
-  FilterSearch: { screen: Placeholder, path: 'filter-search' }, // pages/mall
-  OnSiteActivity: { screen: Placeholder, path: 'on-site-activity' }, // pages/activity
-  ActivitySharePage: { screen: Placeholder, path: 'share-activity' }, // pages/activity
-  ProductListPage: { screen: Placeholder, path: 'productList/:id' }, // pages/mall
-  ReferralRecord: { screen: Placeholder, path: 'referral-record' }, // pages/coupon
-  MyCardCoupon: { screen: Placeholder, path: 'my-card-coupon' }, // pages/coupon
-  CouponRedemption: { screen: Placeholder, path: 'coupon-redemption' }, // pages/coupon
-} satisfies Record<string, RouteEntry>;
+export type BusinessRouteName = keyof typeof businessRoutes;
 
-export type BusinessRouteName = keyof typeof businessRouterConfig;
+export const businessRouterConfig = withAreaScreens(businessRoutes);
 
 export const businessRouterArray = convertRouteToArray(businessRouterConfig);

@@ -1,14 +1,16 @@
 import { ALLOW_PHONE_PROFILE } from '../../buildConfig';
-import { lazyScreen } from '../lazyScreen';
+import { withAreaScreens, type AreaRouteEntry, type RouteRow } from './areaRoutes';
 import { convertRouteToArray, type RouteEntry } from './convertRoutes';
 
 // Development and test builds only: screens that exist for the browser tests. Release builds have none.
 
-export const devRouterConfig: Record<string, RouteEntry> = ALLOW_PHONE_PROFILE
-  ? {
-      ControlsDemo: { screen: lazyScreen(() => import('@/components/demo/ControlsDemo')), path: 'dev/controls' },
-      CompositeDemo: { screen: lazyScreen(() => import('@/components/demo/CompositeDemo')), path: 'dev/composite' },
-    }
-  : {};
+const devRoutes = {
+  ControlsDemo: { path: 'dev/controls', area: 'demo' },
+  CompositeDemo: { path: 'dev/composite', area: 'demo' },
+} satisfies Record<string, RouteRow>;
 
-export const devRouterArray = convertRouteToArray(devRouterConfig);
+export type DevRouteName = keyof typeof devRoutes;
+
+export const devRouterConfig: Partial<Record<DevRouteName, AreaRouteEntry>> = ALLOW_PHONE_PROFILE ? withAreaScreens(devRoutes) : {};
+
+export const devRouterArray = convertRouteToArray(devRouterConfig as Record<string, RouteEntry>);

@@ -1,28 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { useScreenData } from '@/components/hooks/useScreenData';
 import type { LoginUrlReply } from './integrateApi';
 
 // An outside service shown with the login address the server gives for the current user; asked
 // for once per opening of the page.
 
 export function LoginWebView({ title, getLoginUrl }: { title: string; getLoginUrl: () => Promise<LoginUrlReply | null | undefined> }) {
-  const [address, setAddress] = useState('');
-  useEffect(() => {
-    let live = true;
-    getLoginUrl()
-      .then((reply) => {
-        if (live && reply?.loginUrl) setAddress(reply.loginUrl);
-      })
-      // The app-wide rules answer the failure; the page stays empty.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The app-wide rules answer a failure; the page stays empty.
+  const address = useScreenData(async () => (await getLoginUrl())?.loginUrl ?? '', []).data ?? '';
   return (
     <SafeAreaPage>
       <PageHeader title={title} />

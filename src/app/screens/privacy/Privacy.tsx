@@ -10,8 +10,8 @@ import { withPage } from '../../page/withPage';
 import { forceShowGuide } from '@/components/appConstants';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Toast } from '@/components/toast/Toast';
-import { ProductGrid } from '@/pages/mall/ProductGrid';
-import { convertItem } from '@/pages/mall/convertItem';
+import { ProductGrid } from '@/components/product/ProductGrid';
+import { convertItem } from '@/components/product/convertItem';
 import { guestProductList } from './guestProductList';
 import { privacyStyle as styles } from './privacyStyle';
 
@@ -20,7 +20,7 @@ import { privacyStyle as styles } from './privacyStyle';
 // declines may look at a fixed list of products; every way out of it leads back to the question.
 
 /** Opens the agreement viewer on the document found under `protocolName`, without its buttons. */
-export function openAgreement(articleId: unknown, title: string, protocolName: string): void {
+export function openAgreement(articleId: string | number | undefined, title: string, protocolName: string): void {
   NavigationService.navigate('Article', { articleId, title, buttons: false, protocolName });
 }
 

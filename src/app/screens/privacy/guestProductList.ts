@@ -1,4 +1,4 @@
-import type { CommodityFloorItem } from '@/pages/mall/convertItem';
+import type { CommodityFloorItem } from '@/components/product/convertItem';
 
 // What a guest who declined consent may look at: a fixed snapshot of mall floor records, held in
 // the client because nothing may be asked of the server before consent. Ordered by

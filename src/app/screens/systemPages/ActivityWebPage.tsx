@@ -20,7 +20,7 @@ export function activityPageAddress(uri: string): string {
 }
 
 export function ActivityWebPage() {
-  const { uri, title } = (useRoute().params ?? {}) as ActivityWebPageParams;
+  const { uri, title } = useRoute<'ActivityWebPage'>().params;
   return (
     <View style={commonStyle.page}>
       <PageHeader title={title} />

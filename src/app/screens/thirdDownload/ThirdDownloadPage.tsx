@@ -40,7 +40,7 @@ export async function openDownloadPage(app: string): Promise<void> {
 }
 
 export function ThirdDownloadPage() {
-  const { app = 'wechat', type = 'login' } = (useRoute().params ?? {}) as ThirdDownloadPageParams;
+  const { app = 'wechat', type = 'login' } = useRoute<'ThirdDownloadPage'>().params;
   return (
     <SafeAreaPage>
       <PageHeader title="第三方APP下载" />

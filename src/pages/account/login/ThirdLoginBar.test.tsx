@@ -4,7 +4,7 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { resetRequestConfig } from '@/app/request/request';
-import { serve, okBody } from '../../../test/serveRequests';
+import { serve, okBody } from '../../../../test/serveRequests';
 import { ThirdLoginBar, thirdLoginMessage } from './ThirdLoginBar';
 
 const WECHAT_LOGIN = '/api/user/web/third-part/app/we-chat/login';

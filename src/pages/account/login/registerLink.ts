@@ -1,7 +1,7 @@
 import NavigationService from '@/app/navigation/NavigationService';
 
 // "注册" of the login forms: the registration agreement, whose "同意" leads on to `SignUp`.
-export function openRegistration(registrationId: unknown): void {
+export function openRegistration(registrationId: string | number | undefined): void {
   NavigationService.navigate('Article', {
     routeName: 'SignUp',
     title: '用户协议',

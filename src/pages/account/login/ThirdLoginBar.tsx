@@ -6,8 +6,8 @@ import { getPlatformOS } from '@/platform/os';
 import { createStyle } from '@/theme/theme';
 import { alipayIcon, wechatIcon } from '@/images/account';
 import { LoginHandler, type SocialAuthResult } from '@/widgets/social/socialKit';
-import { alipayThirdLogin, appleThirdLogin, wechatThirdLogin } from './thirdLoginApi';
-import type { ThirdLoginResult } from './accountApi';
+import { alipayThirdLogin, appleThirdLogin, wechatThirdLogin } from '../thirdLoginApi';
+import type { ThirdLoginResult } from '../accountApi';
 import { parseFrom } from './loginSteps';
 
 // The row "授权登录" under the login forms: login with a WeChat, Alipay or Apple account.

@@ -5,11 +5,11 @@ import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useAppConfig } from '@/app/plugins/appConfigPlugin';
-import { CaptchaInput, type CaptchaAnswer } from './CaptchaInput';
-import { PrivacyCheck } from './PrivacyCheck';
-import { captchaChallenge, login, type IdentifyBody } from './loginApi';
-import { AUTH_KEY_VERSION, encryptAuthString } from './encryptAuthString';
-import { loginStyle } from './loginStyle';
+import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { PrivacyCheck } from '../fields/PrivacyCheck';
+import { captchaChallenge, login, type IdentifyBody } from '../loginApi';
+import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';
+import { loginStyle } from '../fields/loginStyle';
 import { openRegistration, registrationOpen } from './registerLink';
 
 // The password tab of the login screen: user name and password, both sent encrypted, with an image

@@ -5,11 +5,11 @@ import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { useAppConfig } from '@/app/plugins/appConfigPlugin';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
-import { CaptchaInput, type CaptchaAnswer } from './CaptchaInput';
-import { SmsCode, reportedError } from './SmsCode';
-import { PrivacyCheck } from './PrivacyCheck';
-import { loginBySms, sendSmsForQuickLogin } from './loginApi';
-import { loginStyle } from './loginStyle';
+import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { SmsCode, reportedError } from '../fields/SmsCode';
+import { PrivacyCheck } from '../fields/PrivacyCheck';
+import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
+import { loginStyle } from '../fields/loginStyle';
 import { LOGIN_BUTTON_COLOURS, type LoginFormProps } from './AccountLogin';
 import { openRegistration, registrationOpen } from './registerLink';
 

@@ -11,11 +11,13 @@ export interface PrivacyCheckProps {
   changeChecked: (checked: boolean) => void;
 }
 
-export function openPrivacyPolicy(privacyId: unknown): void {
+type ArticleId = string | number | undefined;
+
+export function openPrivacyPolicy(privacyId: ArticleId): void {
   NavigationService.navigate('Article', { articleId: privacyId, title: '隐私政策', buttons: false, protocolName: '隐私协议' });
 }
 
-export function openUserAgreement(registrationId: unknown): void {
+export function openUserAgreement(registrationId: ArticleId): void {
   NavigationService.navigate('Article', { articleId: registrationId, title: '用户协议', buttons: false, protocolName: '会员注册协议' });
 }
 

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } f
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
-import { getCaptcha } from './loginApi';
+import { getCaptcha } from '../loginApi';
 import { loginStyle } from './loginStyle';
 
 // The image-captcha field of the login forms: the server's picture beside the typed answer, which

@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
-import { getImageCaptcha } from './loginApi';
+import { getImageCaptcha } from '../loginApi';
 
 // The image-captcha picture of the form-kit account screens; it hands each captcha's token to the
 // screen and loads a new one when tapped or asked.

@@ -11,15 +11,13 @@ import { createStyle } from '@/theme/theme';
 import { AccountLogin } from './AccountLogin';
 import { QuickLogin } from './QuickLogin';
 import { ThirdLoginBar } from './ThirdLoginBar';
-import { addAlias, userAlias } from './pushAlias';
+import { addAlias, userAlias } from '../pushAlias';
 import { afterLogin, leaveLogin } from './loginSteps';
+import type { AccountParamList } from '../routes';
 
 // The one place where a user signs in: password or SMS, or an outside account below them.
 
-export interface LoginRouteParams {
-  from?: string | { routeName?: string; params?: Record<string, unknown> };
-  cancelLoginRoute?: string;
-}
+export type LoginRouteParams = NonNullable<AccountParamList['Login']>;
 
 const TABS = [
   { title: '账号登录', key: 'account' },
@@ -27,9 +25,9 @@ const TABS = [
 ];
 
 export function Login() {
-  const route = useRoute();
+  const route = useRoute<'Login'>();
   const params = useRef<LoginRouteParams | undefined>(undefined);
-  params.current = route.params as LoginRouteParams | undefined;
+  params.current = route.params;
   const { user, refresh } = useCommonData();
   const [activeTab, setActiveTab] = useState(0);
   const [agreePrivacy, setAgreePrivacy] = useState(false);

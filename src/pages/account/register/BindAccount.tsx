@@ -8,23 +8,24 @@ import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG } from '@/components/appConstants';
 import NavigationService from '@/app/navigation/NavigationService';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
 import { useCommonData } from '@/app/commonData/commonData';
 import { useAgentCode } from '@/app/install/installData';
 import { useRoute } from '@/app/page/pageHooks';
 import { withPage } from '@/app/page/withPage';
 import { createStyle } from '@/theme/theme';
-import { CaptchaImage, type CaptchaImageHandle } from './CaptchaImage';
-import { SendCodeButton } from './SendCodeButton';
-import { PrivacyCheck } from './PrivacyCheck';
-import { bindPhone, sendSms } from './bindAccountApi';
+import { CaptchaImage, type CaptchaImageHandle } from '../fields/CaptchaImage';
+import { SendCodeButton } from '../fields/SendCodeButton';
+import { PrivacyCheck } from '../fields/PrivacyCheck';
+import { bindPhone, sendSms } from '../bindAccountApi';
 import { mobileRules, smsCodeRules, SUBMIT_COLOURS } from './SignUp';
-import type { LoginTarget } from './loginSteps';
+import type { LoginTarget } from '../routes';
 
 // Binds an outside account without a shop account to a proven phone number, then returns the
 // user to where the login was asked for.
 
 export function BindAccount() {
-  const route = useRoute();
+  const route = useRoute<'BindAccount'>();
   const { refresh } = useCommonData();
   const agentCode = useAgentCode();
   const form = useRef<FormInstance>(null);
@@ -66,9 +67,9 @@ export function BindAccount() {
         return;
       }
       await refresh?.('user');
-      const from = (route.params as { from?: unknown } | undefined)?.from;
+      const from: unknown = route.params.from;
       const target = from && typeof from === 'object' ? (from as LoginTarget) : undefined;
-      if (target?.routeName) NavigationService.replace(target.routeName, target.params);
+      if (target?.routeName) NavigationService.replace(outsideRouteName(target.routeName), target.params);
       else NavigationService.navigate('Main', { screen: 'UserCenter' });
     } finally {
       running.current = false;

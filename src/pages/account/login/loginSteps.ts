@@ -1,13 +1,12 @@
 import NavigationService from '@/app/navigation/NavigationService';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
 import { initPush } from '@/app/push/initPush';
-import { isActivate } from './accountApi';
+import { isActivate } from '../accountApi';
+import type { LoginTarget } from '../routes';
 
 // What follows a successful login, and where the login screen's back control leads.
 
-export interface LoginTarget {
-  routeName?: string;
-  params?: Record<string, unknown>;
-}
+export type { LoginTarget };
 
 /** `from` as text is the JSON of the target; anything else (or text that is no JSON) is taken as it is. */
 export function parseFrom(from: unknown): LoginTarget {
@@ -27,7 +26,7 @@ export async function afterLogin(from: unknown, refreshUser: () => Promise<unkno
   await initPush();
   const target = parseFrom(from ?? {});
   if (target.routeName) {
-    NavigationService.replace(target.routeName, target.params);
+    NavigationService.replace(outsideRouteName(target.routeName), target.params);
     return;
   }
   let rights;
@@ -44,7 +43,7 @@ export async function afterLogin(from: unknown, refreshUser: () => Promise<unkno
 export function leaveLogin(params: { from?: unknown; cancelLoginRoute?: string } | undefined): void {
   const { from, cancelLoginRoute } = params ?? {};
   const routeName = from && typeof from === 'object' ? (from as LoginTarget).routeName : undefined;
-  if (cancelLoginRoute) NavigationService.navigate(cancelLoginRoute);
+  if (cancelLoginRoute) NavigationService.navigate(outsideRouteName(cancelLoginRoute));
   else if (routeName === 'Orders' || routeName === 'UserCenter') NavigationService.navigate('Main', { screen: 'Home' });
   else NavigationService.goBack();
 }

@@ -8,10 +8,10 @@ import { Toast } from '@/components/toast/Toast';
 import { PASSWORD_REG } from '@/components/appConstants';
 import NavigationService from '@/app/navigation/NavigationService';
 import { withPage } from '@/app/page/withPage';
-import { CaptchaRow } from './CaptchaRow';
-import type { CaptchaImageHandle } from './CaptchaImage';
-import { SendCodeButton } from './SendCodeButton';
-import { sendSms, updatePassword } from './passwordResetApi';
+import { CaptchaRow } from '../fields/CaptchaRow';
+import type { CaptchaImageHandle } from '../fields/CaptchaImage';
+import { SendCodeButton } from '../fields/SendCodeButton';
+import { sendSms, updatePassword } from '../passwordResetApi';
 import { PASSWORD_RULE_TEXT, mobileRules, smsCodeRules } from './SignUp';
 
 // Password recovery: prove the number with an SMS code, then type the new password twice.

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/app/navigation/NavigationService';
 import { resetPush } from '@/app/push/initPush';
 import { resetRequestConfig } from '@/app/request/request';
-import { serve, okBody } from '../../../test/serveRequests';
+import { serve, okBody } from '../../../../test/serveRequests';
 import { afterLogin, leaveLogin, parseFrom } from './loginSteps';
 
 let navigate: ReturnType<typeof vi.spyOn>;

@@ -14,12 +14,12 @@ import { useAgentCode } from '@/app/install/installData';
 import { useRoute } from '@/app/page/pageHooks';
 import { withPage } from '@/app/page/withPage';
 import { createStyle } from '@/theme/theme';
-import { CaptchaRow } from './CaptchaRow';
-import type { CaptchaImageHandle } from './CaptchaImage';
-import { SendCodeButton } from './SendCodeButton';
-import { encryptAuthString } from './encryptAuthString';
-import { checkMobile, register, sendSms } from './signUpApi';
-import { openPrivacyPolicy, openUserAgreement } from './PrivacyCheck';
+import { CaptchaRow } from '../fields/CaptchaRow';
+import type { CaptchaImageHandle } from '../fields/CaptchaImage';
+import { SendCodeButton } from '../fields/SendCodeButton';
+import { encryptAuthString } from '../encryptAuthString';
+import { checkMobile, register, sendSms } from '../signUpApi';
+import { openPrivacyPolicy, openUserAgreement } from '../fields/PrivacyCheck';
 
 // Registration with a proven phone number and a password; it does not log the user in.
 
@@ -43,12 +43,12 @@ export const smsCodeRules = [
 ];
 
 export function SignUp() {
-  const route = useRoute();
+  const route = useRoute<'SignUp'>();
   const { registrationId, privacyId } = useAppConfig();
   const agentCode = useAgentCode();
   const form = useRef<FormInstance>(null);
   const captchaImage = useRef<CaptchaImageHandle>(null);
-  const [agree, setAgree] = useState(() => confirmTicked((route.params as { confirm?: unknown } | undefined)?.confirm));
+  const [agree, setAgree] = useState(() => confirmTicked(route.params.confirm));
   const [captcha, setCaptcha] = useState('');
   const token = useRef('');
   const running = useRef(false);
