@@ -1,16 +1,13 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
-import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useAppConfig } from '@/app/plugins/appConfigPlugin';
 import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
-import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { captchaChallenge, login, type IdentifyBody } from '../loginApi';
 import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';
 import { loginStyle } from '../fields/loginStyle';
-import { openRegistration, registrationOpen } from './registerLink';
+import { LoginFormFooter } from './LoginFormFooter';
 
 // The password tab of the login screen: user name and password, both sent encrypted, with an image
 // captcha once the server asks for one.
@@ -27,10 +24,7 @@ function orderedBody({ identify, password, captcha, token, ...rest }: IdentifyBo
   return { identify, password, ...(captcha !== undefined ? { captcha, token } : {}), ...rest } as IdentifyBody;
 }
 
-export const LOGIN_BUTTON_COLOURS: [string, string] = ['#E0C17B', '#B18C4E'];
-
 export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: LoginFormProps) {
-  const { registrationId } = useAppConfig();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [needCaptcha, setNeedCaptcha] = useState(false);
@@ -129,23 +123,7 @@ export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: L
           忘记密码
         </Text>
       </View>
-      <View style={loginStyle.privacy}>
-        <PrivacyCheck agreePrivacy={agreePrivacy} changeChecked={changeChecked} />
-      </View>
-      <CustomLinearButton
-        colors={LOGIN_BUTTON_COLOURS}
-        height={44}
-        style={loginStyle.button}
-        onPress={() => void submit()}
-        testID="login-submit"
-      >
-        登录
-      </CustomLinearButton>
-      {registrationOpen() ? (
-        <Text style={loginStyle.register} onPress={() => openRegistration(registrationId)}>
-          注册
-        </Text>
-      ) : null}
+      <LoginFormFooter agreePrivacy={agreePrivacy} changeChecked={changeChecked} onLogin={() => void submit()} testID="login-submit" />
     </View>
   );
 }

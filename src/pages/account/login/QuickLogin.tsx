@@ -1,22 +1,18 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
-import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import { useAppConfig } from '@/app/plugins/appConfigPlugin';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
 import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
 import { SmsCode, reportedError } from '../fields/SmsCode';
-import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
 import { loginStyle } from '../fields/loginStyle';
-import { LOGIN_BUTTON_COLOURS, type LoginFormProps } from './AccountLogin';
-import { openRegistration, registrationOpen } from './registerLink';
+import { LoginFormFooter } from './LoginFormFooter';
+import type { LoginFormProps } from './AccountLogin';
 
 // The SMS tab of the login screen: a code sent behind an image captcha, then number and code.
 
 export function QuickLogin({ loginOk, active, agreePrivacy, changeChecked }: LoginFormProps) {
-  const { registrationId } = useAppConfig();
   const [mobile, setMobile] = useState('');
   const [smsCode, setSmsCode] = useState('');
   const [captcha, setCaptcha] = useState<CaptchaAnswer>({ value: '', token: '' });
@@ -79,23 +75,7 @@ export function QuickLogin({ loginOk, active, agreePrivacy, changeChecked }: Log
         <Text style={loginStyle.label}>验证码</Text>
         <SmsCode onSend={send} value={smsCode} onChange={setSmsCode} />
       </View>
-      <View style={loginStyle.privacy}>
-        <PrivacyCheck agreePrivacy={agreePrivacy} changeChecked={changeChecked} />
-      </View>
-      <CustomLinearButton
-        colors={LOGIN_BUTTON_COLOURS}
-        height={44}
-        style={loginStyle.button}
-        onPress={() => void submit()}
-        testID="sms-login-submit"
-      >
-        登录
-      </CustomLinearButton>
-      {registrationOpen() ? (
-        <Text style={loginStyle.register} onPress={() => openRegistration(registrationId)}>
-          注册
-        </Text>
-      ) : null}
+      <LoginFormFooter agreePrivacy={agreePrivacy} changeChecked={changeChecked} onLogin={() => void submit()} testID="sms-login-submit" />
     </View>
   );
 }

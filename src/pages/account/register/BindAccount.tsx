@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
-import { ConfigForm, firstFailure, type FormItem } from '@/components/form/ConfigForm';
+import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
+import { validateOrToast } from '../fields/formChecks';
 import type { FormInstance } from '@/components/form/Form';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
@@ -51,14 +52,8 @@ export function BindAccount() {
       Toast.fail('请先同意用户协议、隐私政策');
       return;
     }
-    let values: Record<string, any>;
-    try {
-      values = (await form.current?.validateFields()) ?? {};
-    } catch (error) {
-      const message = firstFailure(error);
-      if (message) Toast.info(message, 2);
-      return;
-    }
+    const values = await validateOrToast(form);
+    if (!values) return;
     running.current = true;
     try {
       try {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -8,11 +8,9 @@ import { Toast } from '@/components/toast/Toast';
 import { PASSWORD_REG } from '@/components/appConstants';
 import NavigationService from '@/app/navigation/NavigationService';
 import { withPage } from '@/app/page/withPage';
-import { CaptchaRow } from '../fields/CaptchaRow';
-import type { CaptchaImageHandle } from '../fields/CaptchaImage';
-import { SendCodeButton } from '../fields/SendCodeButton';
+import { useCodeRows } from '../fields/useCodeRows';
 import { sendSms, updatePassword } from '../passwordResetApi';
-import { PASSWORD_RULE_TEXT, mobileRules, smsCodeRules } from './SignUp';
+import { PASSWORD_RULE_TEXT, mobileRules } from './SignUp';
 
 // Password recovery: prove the number with an SMS code, then type the new password twice.
 
@@ -23,20 +21,7 @@ const passwordRules = (required: string) => [
 
 export function ForgetPassword() {
   const form = useRef<FormInstance>(null);
-  const captchaImage = useRef<CaptchaImageHandle>(null);
-  const [captcha, setCaptcha] = useState('');
-  const token = useRef('');
   const running = useRef(false);
-
-  const sendCode = async () => {
-    try {
-      const { mobile } = (await form.current?.validateFields(['mobile'])) ?? {};
-      return await sendSms({ mobile, captcha, token: token.current });
-    } catch {
-      captchaImage.current?.refresh();
-      return undefined;
-    }
-  };
 
   const submit = async (values: Record<string, any>) => {
     if (running.current) return;
@@ -55,22 +40,11 @@ export function ForgetPassword() {
     }
   };
 
+  const codeRows = useCodeRows(form, sendSms, 'reset');
+
   const fields: FormItem[] = [
     { name: 'mobile', text: '手机号', keyboardType: 'number-pad', maxLength: 11, rules: mobileRules, testID: 'reset-mobile' },
-    {
-      type: 'component',
-      key: 'captcha',
-      component: <CaptchaRow ref={captchaImage} value={captcha} onChange={setCaptcha} getToken={(next) => (token.current = next)} />,
-    },
-    {
-      name: 'smsCode',
-      text: '短信验证码',
-      maxLength: 6,
-      textContentType: 'oneTimeCode',
-      rules: smsCodeRules,
-      operateEle: () => <SendCodeButton onSendSms={sendCode} />,
-      testID: 'reset-sms-code',
-    },
+    ...codeRows,
     { name: 'password', type: 'password', text: '密码', rules: passwordRules('请设置密码'), testID: 'reset-password' },
     { name: 'confirm', type: 'password', text: '确认密码', rules: passwordRules('请输入确认密码'), testID: 'reset-confirm' },
   ];

@@ -2,21 +2,20 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
-import { ConfigForm, firstFailure, type FormItem } from '@/components/form/ConfigForm';
+import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
+import { validateOrToast } from '../fields/formChecks';
 import type { FormInstance } from '@/components/form/Form';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { KitCheckbox } from '@/components/kit/KitCheckbox';
 import { Toast } from '@/components/toast/Toast';
-import { MOBILE_NUMBER_REG, MOBILE_SMS_REG, PASSWORD_REG } from '@/components/appConstants';
+import { MOBILE_NUMBER_REG, PASSWORD_REG } from '@/components/appConstants';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useAppConfig } from '@/app/plugins/appConfigPlugin';
 import { useAgentCode } from '@/app/install/installData';
 import { useRoute } from '@/app/page/pageHooks';
 import { withPage } from '@/app/page/withPage';
 import { createStyle } from '@/theme/theme';
-import { CaptchaRow } from '../fields/CaptchaRow';
-import type { CaptchaImageHandle } from '../fields/CaptchaImage';
-import { SendCodeButton } from '../fields/SendCodeButton';
+import { smsCodeRules, useCodeRows } from '../fields/useCodeRows';
 import { encryptAuthString } from '../encryptAuthString';
 import { checkMobile, register, sendSms } from '../signUpApi';
 import { openPrivacyPolicy, openUserAgreement } from '../fields/PrivacyCheck';
@@ -37,20 +36,14 @@ export const mobileRules = [
   { required: true, message: '请输入手机号' },
   { pattern: MOBILE_NUMBER_REG, message: '请输入正确的手机号' },
 ];
-export const smsCodeRules = [
-  { required: true, message: '请输入短信验证码' },
-  { pattern: MOBILE_SMS_REG, message: '请输入正确的短信验证码' },
-];
+export { smsCodeRules };
 
 export function SignUp() {
   const route = useRoute<'SignUp'>();
   const { registrationId, privacyId } = useAppConfig();
   const agentCode = useAgentCode();
   const form = useRef<FormInstance>(null);
-  const captchaImage = useRef<CaptchaImageHandle>(null);
   const [agree, setAgree] = useState(() => confirmTicked(route.params.confirm));
-  const [captcha, setCaptcha] = useState('');
-  const token = useRef('');
   const running = useRef(false);
 
   const checkExisting = async () => {
@@ -63,30 +56,14 @@ export function SignUp() {
     }
   };
 
-  const sendCode = async () => {
-    try {
-      const { mobile } = (await form.current?.validateFields(['mobile'])) ?? {};
-      return await sendSms({ mobile, captcha, token: token.current });
-    } catch {
-      captchaImage.current?.refresh();
-      return undefined;
-    }
-  };
-
   const submit = async () => {
     if (running.current) return;
     if (!agree) {
       Toast.fail('请先同意用户协议、隐私政策');
       return;
     }
-    let values: Record<string, any>;
-    try {
-      values = (await form.current?.validateFields()) ?? {};
-    } catch (error) {
-      const message = firstFailure(error);
-      if (message) Toast.info(message, 2);
-      return;
-    }
+    const values = await validateOrToast(form);
+    if (!values) return;
     running.current = true;
     try {
       await register({
@@ -103,6 +80,8 @@ export function SignUp() {
     }
   };
 
+  const codeRows = useCodeRows(form, sendSms, 'signup');
+
   const fields: FormItem[] = [
     {
       name: 'mobile',
@@ -112,20 +91,7 @@ export function SignUp() {
       onBlur: () => void checkExisting(),
       testID: 'signup-mobile',
     },
-    {
-      type: 'component',
-      key: 'captcha',
-      component: <CaptchaRow ref={captchaImage} value={captcha} onChange={setCaptcha} getToken={(next) => (token.current = next)} />,
-    },
-    {
-      name: 'smsCode',
-      text: '短信验证码',
-      maxLength: 6,
-      textContentType: 'oneTimeCode',
-      rules: smsCodeRules,
-      operateEle: () => <SendCodeButton onSendSms={sendCode} />,
-      testID: 'signup-sms-code',
-    },
+    ...codeRows,
     {
       name: 'password',
       type: 'password',
