@@ -1,55 +1,45 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { createStyle } from '@/theme/theme';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import Icon from '../icon/Icon';
 
-// The kit's round check box: a circle that fills with the brand colour and a tick when checked.
-// It holds no state; the caller passes `checked` and receives the new state through `onChange`.
+// The control kit's check box. A change reports the new state the way the kit's callers read it.
 
-export interface KitCheckboxProps {
-  checked: boolean;
-  onChange?: (checked: boolean) => void;
-  disabled?: boolean;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-  accessibilityLabel?: string;
+export interface CheckboxChangeEvent {
+  target: { checked: boolean };
 }
 
-export function KitCheckbox({
-  checked,
-  onChange,
-  disabled = false,
-  size = 18,
-  style,
-  children,
-  testID,
-  accessibilityLabel,
-}: KitCheckboxProps) {
+export interface KitCheckboxProps {
+  checked?: boolean;
+  disabled?: boolean;
+  onChange?: (event: CheckboxChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function KitCheckbox({ checked = false, disabled = false, onChange, style, children }: KitCheckboxProps) {
   return (
     <TouchableOpacity
-      activeOpacity={0.7}
-      disabled={disabled}
-      onPress={() => onChange?.(!checked)}
-      style={[styles.row, style]}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      activeOpacity={0.7}
+      onPress={() => onChange?.({ target: { checked: !checked } })}
+      style={[styles.row, style]}
     >
-      <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }, checked ? styles.checked : null]}>
-        {checked ? <Text style={[styles.tick, { fontSize: size * 0.7, lineHeight: size }]}>✓</Text> : null}
+      <View style={disabled ? styles.disabled : undefined}>
+        <Icon type={checked ? 'ic-orvel-checkbox' : 'ic-orvel-checkboxoutlineblank'} size="md" color={checked ? '#c62f2e' : '#999'} />
       </View>
-      {children}
+      {typeof children === 'string' ? <Text style={styles.label}>{children}</Text> : children}
     </TouchableOpacity>
   );
 }
 
-export default KitCheckbox;
-
-const styles = createStyle({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { borderWidth: 1, borderColor: '#ccc', backgroundColor: '$white', alignItems: 'center', justifyContent: 'center' },
-  checked: { borderColor: '#B69644', backgroundColor: '#B69644' },
-  tick: { color: '#fff', textAlign: 'center' },
+  disabled: { opacity: 0.4 },
+  label: { marginLeft: 6, fontSize: 14, color: '#333' },
 });
+
+export default KitCheckbox;

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { KitCheckbox } from '@/components/kit/KitCheckbox';
+import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useAppConfig } from '@/app/plugins/appConfigPlugin';
 import { createStyle } from '@/theme/theme';
@@ -25,7 +25,7 @@ export function PrivacyCheck({ agreePrivacy, changeChecked }: PrivacyCheckProps)
   const { privacyId, registrationId } = useAppConfig();
   return (
     <View style={styles.row}>
-      <KitCheckbox checked={agreePrivacy} onChange={changeChecked} accessibilityLabel="同意协议" testID="privacy-check" />
+      <KitRoundCheckbox checked={agreePrivacy} onChange={changeChecked} accessibilityLabel="同意协议" testID="privacy-check" />
       <Text style={styles.text}>
         {'我已阅读并同意 '}
         <Text style={styles.link} onPress={() => openPrivacyPolicy(privacyId)}>

@@ -6,7 +6,7 @@ import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
 import { validateOrToast } from '../fields/formChecks';
 import type { FormInstance } from '@/components/form/Form';
 import { CustomLinearButton } from '@/components/button/GradientButton';
-import { KitCheckbox } from '@/components/kit/KitCheckbox';
+import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Toast } from '@/components/toast/Toast';
 import { MOBILE_NUMBER_REG, PASSWORD_REG } from '@/components/appConstants';
 import NavigationService from '@/app/navigation/NavigationService';
@@ -113,7 +113,7 @@ export function SignUp() {
         </View>
         <Text style={styles.hint}>{PASSWORD_RULE_TEXT}</Text>
         <View style={styles.agreement}>
-          <KitCheckbox checked={agree} onChange={setAgree} accessibilityLabel="同意协议" testID="signup-agree" />
+          <KitRoundCheckbox checked={agree} onChange={setAgree} accessibilityLabel="同意协议" testID="signup-agree" />
           <Text style={styles.agreementText}>
             我已阅读并同意
             <Text style={styles.link} onPress={() => openUserAgreement(registrationId)}>
