@@ -111,7 +111,7 @@ test.describe('waiting room', () => {
     await expect(page.getByText(/^[78]s后继续排队$/)).toBeVisible();
     // The item page stays beneath while the waiting room slides in, so the route tells when it is back.
     await expect.poll(() => currentNav(page), { timeout: 6000 }).toMatchObject({ name: 'ItemDetail', params: { itemId: 5 } });
-    await expect(page.getByText('ItemDetail', { exact: true })).toBeVisible();
+    await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
     const attempts = await standIn.requests('/get-token');
     expect(attempts.length).toBeGreaterThanOrEqual(2);
     expect(attempts[attempts.length - 1].headers['x-device-id']).toBe('web-queue-1');
