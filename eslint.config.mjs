@@ -1,0 +1,124 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+
+// Layers, lowest first; see ARCHITECTURE.md. A file may import its own layer and the ones below.
+// The app core is the part of src/app that the kit and the screens stand on; the rest of src/app
+// is the shell, which sits on top.
+const CORE = [
+  'src/app/buildConfig.*',
+  'src/app/appGlobals.*',
+  'src/app/request/request.*',
+  'src/app/device/**',
+  'src/app/env/**',
+  'src/app/monitor/**',
+  'src/app/page/**',
+  'src/app/navigation/NavigationService.*',
+  'src/app/navigation/routeTypes.*',
+  'src/app/navigation/routeParams.*',
+  'src/app/navigation/lazyScreen.*',
+];
+const SHELL = ['src/app/**'];
+const AREAS = [
+  'account',
+  'item-detail',
+  'cart-cashier',
+  'order',
+  'activity',
+  'draw-auction',
+  'campaign-detail',
+  'activity-signup',
+  'mall',
+  'after-sales',
+  'user-center',
+  'coupon',
+  'news',
+  'custody',
+  'buyback',
+  'resell',
+  'home',
+];
+
+const shellExceptCore = { from: SHELL, except: CORE, shell: true };
+const layerZones = [
+  // platform, theme and pictures: nothing of the app but the build settings
+  ...['src/platform/**', 'src/theme/**', 'src/images/**'].flatMap((target) => [
+    { target, from: ['src/app/**'], except: ['src/app/buildConfig.*'], message: 'platform and theme stand below the app.' },
+    {
+      target,
+      from: ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'],
+      message: 'platform and theme stand below the kit.',
+    },
+  ]),
+  ...CORE.flatMap((target) => [
+    { target, ...shellExceptCore, message: 'the app core does not import the shell.' },
+    {
+      target,
+      from: ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'],
+      message: 'the app core stands below the kit.',
+    },
+  ]),
+  { target: 'src/components/**', ...shellExceptCore, message: 'the kit imports only the app core of src/app.' },
+  {
+    target: 'src/components/**',
+    from: ['src/widgets/**', 'src/design/**', 'src/pages/**'],
+    message: 'the kit stands below widgets and screens.',
+  },
+  { target: 'src/widgets/**', ...shellExceptCore, message: 'widgets import only the app core of src/app.' },
+  { target: 'src/widgets/**', from: ['src/design/**', 'src/pages/**'], message: 'widgets stand below the screens.' },
+  { target: 'src/design/**', ...shellExceptCore, message: 'the designer imports only the app core of src/app.' },
+  { target: 'src/design/**', from: ['src/pages/**'], message: 'the designer stands below the screens.' },
+  ...AREAS.flatMap((area) => [
+    { target: `src/pages/${area}/**`, ...shellExceptCore, message: 'screens import only the app core of src/app.' },
+    {
+      target: `src/pages/${area}/**`,
+      from: AREAS.filter((other) => other !== area).map((other) => `src/pages/${other}/**`),
+      except: ['**/*Api.ts', '**/routes.ts'],
+      message:
+        "a screen never imports another area's screens; share through src/components, src/widgets or the owning area's service module.",
+    },
+  ]),
+];
+
+const zoneRules = (zones) => zones.map(({ shell: _shell, ...zone }) => zone);
+// A test may set the app up around what it tests (the request rules, the root provider).
+const testZones = layerZones.filter((zone) => !zone.shell);
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-test/', 'test-results/', 'playwright-report/', 'public/'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // The code talks to untyped native modules and server records; `any` is kept where they enter.
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: zoneRules(layerZones) }],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: zoneRules(testZones) }] },
+  },
+);
