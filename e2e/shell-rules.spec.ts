@@ -1,12 +1,13 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The app-wide response rules against the stand-in back-end.
 
 async function call(page: Page, path: string, options: Record<string, unknown> = {}) {
-  return page.evaluate(
-    async ([p, o]) => {
-      const hooks = window.__orvel as { request: (path: string, options: unknown) => Promise<unknown> };
+  return orvel(
+    page,
+    async (hooks, [p, o]) => {
       try {
         return { ok: true, value: await hooks.request(p, o) };
       } catch (error) {
@@ -57,7 +58,7 @@ test.describe('server states lead to their pages', () => {
       await standIn.override({ path: '/api/demo/state', ...rule });
       const result = await call(page, '/api/demo/state');
       expect(result.ok).toBe(false);
-      await expect.poll(() => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav()?.name)).toBe(route);
+      await expect.poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe(route);
     });
   }
 
@@ -66,7 +67,7 @@ test.describe('server states lead to their pages', () => {
     await standIn.override({ path: '/api/demo/state', body: { success: false, code: 'system.upgrading', error: '维护中' } });
     expect(await call(page, '/api/demo/state')).toEqual({ ok: false, message: '维护中' });
     await expect(page.getByText('维护中', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav())).toEqual({
+    expect(await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav())).toEqual({
       name: 'Upgrade',
       params: { tips: '维护中' },
     });
