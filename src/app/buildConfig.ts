@@ -35,6 +35,9 @@ export const ACTIVITY_SITE_URL: string = pick(env.VITE_ACTIVITY_SITE_URL) ?? 'ht
 /** Base address of the monitoring collector, until the native module names its own. */
 export const MONITOR_COLLECTOR_URL: string = pick(env.VITE_MONITOR_COLLECTOR_URL) ?? 'https://monitor.orvel.test';
 
+/** The address that stands for a feature not open yet: the plain web page shows the coming-soon page instead. */
+export const COMING_SOON_URL: string = pick(env.VITE_COMING_SOON_URL) ?? 'https://www.baidu.com/';
+
 /** Official download pages of the outside apps the client may need. */
 export const DOWNLOAD_PAGES = {
   wechat: pick(env.VITE_WECHAT_DOWNLOAD_URL) ?? 'https://weixin.qq.com/',

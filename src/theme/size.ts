@@ -18,7 +18,6 @@ export function makeSizeFunctions({ width, height, pixelRatio, fontScale }: Wind
   return {
     p: (x: number): number => nearest(x * scale + 0.5) / 2,
     sp: (x: number): number => nearest(((x * scale + 0.5) * pixelRatio) / fontScale) / 2,
-    scaleSize: (x: number): number => Math.floor((x * width) / 375),
   };
 }
 

@@ -10,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import type { BuiltSheet, ThemedSheet } from '@/theme/styleBuilder';
+import { useKitSheet } from './kitTheme';
 
 // The control kit's labelled text-input row.
 
@@ -56,6 +58,10 @@ export class KitInputItem extends Component<KitInputItemProps> {
   };
 
   render() {
+    return <KitTheme>{(styles) => this.draw(styles)}</KitTheme>;
+  }
+
+  private draw(styles: BuiltSheet<typeof sheet>) {
     const { type = 'text', clear, value, onChange: _onChange, extra, error, style, labelNumber = 5, last, children, ...rest } = this.props;
     const labelWidth: ViewStyle = { width: labelNumber * 17 };
     return (
@@ -86,13 +92,18 @@ export class KitInputItem extends Component<KitInputItemProps> {
 
 export default KitInputItem;
 
-const styles = StyleSheet.create({
+// A class control reads the kit theme through this small consumer.
+function KitTheme({ children }: { children: (styles: BuiltSheet<typeof sheet>) => ReactNode }) {
+  return <>{children(useKitSheet(sheet))}</>;
+}
+
+const sheet = {
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 15, marginLeft: 15 },
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  label: { fontSize: 17, color: '#000' },
-  input: { flex: 1, height: 44, fontSize: 17, color: '#000', paddingVertical: 0 },
-  error: { color: '#f50' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '$border_color_base' },
+  label: { fontSize: '$input_font_size', color: '$color_text_base' },
+  input: { flex: 1, height: '$input_height', fontSize: '$input_font_size', color: '$color_text_base', paddingVertical: 0 },
+  error: { color: '$brand_error' },
   clear: { paddingHorizontal: 6 },
-  clearText: { fontSize: 18, color: '#bbb' },
-  extra: { fontSize: 15, color: '#888', marginLeft: 5 },
-});
+  clearText: { fontSize: 18, color: '$input_color_icon' },
+  extra: { fontSize: '$font_size_subhead', color: '$color_text_caption', marginLeft: 5 },
+} satisfies ThemedSheet;

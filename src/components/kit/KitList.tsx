@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { KitIcon } from '../icon/KitIcon';
+import type { ThemedSheet } from '@/theme/styleBuilder';
+import { useKitSheet } from './kitTheme';
 
 // The control kit's grouped list and its rows.
 
@@ -50,6 +52,7 @@ export function setListItemDefaultStyles(styles: ListStyles): void {
 }
 
 function ListItem({ extra, arrow, onPress, disabled, wrap, thumb, style, extraStyle, styles: own, children }: KitListItemProps) {
+  const base = useKitSheet(baseSheet);
   const sheet = own ?? rowDefaults;
   const arrowIcon = arrow === 'horizontal' ? 'right' : arrow === 'down' ? 'down' : arrow === 'up' ? 'up' : null;
   const content = (
@@ -98,6 +101,7 @@ function ListItem({ extra, arrow, onPress, disabled, wrap, thumb, style, extraSt
 }
 
 function ListView({ renderHeader, renderFooter, styles: sheet = {}, style, children }: KitListProps) {
+  const base = useKitSheet(baseSheet);
   return (
     <View style={[sheet.List, style]}>
       {renderHeader ? draw(renderHeader, [base.header, sheet.Header]) : null}
@@ -111,10 +115,10 @@ export const KitList = Object.assign(ListView, { Item: ListItem });
 
 export default KitList;
 
-const base = StyleSheet.create({
-  header: { fontSize: 14, color: '#888', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 9 },
-  body: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  item: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, minHeight: 44, backgroundColor: '#fff' },
+const baseSheet = {
+  header: { fontSize: 14, color: '$color_text_caption', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 9 },
+  body: { backgroundColor: '$fill_base', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '$border_color_base' },
+  item: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, minHeight: 44, backgroundColor: '$fill_base' },
   line: {
     flex: 1,
     flexDirection: 'row',
@@ -122,11 +126,11 @@ const base = StyleSheet.create({
     paddingRight: 15,
     minHeight: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: '$border_color_base',
   },
   content: { flex: 1, justifyContent: 'center' },
-  contentText: { fontSize: 17, color: '#000' },
+  contentText: { fontSize: '$list_item_font_size_content', color: '$color_text_base' },
   extra: { marginLeft: 8, flexShrink: 1, alignItems: 'flex-end' },
-  extraText: { fontSize: 16, color: '#888', textAlign: 'right' },
+  extraText: { fontSize: 16, color: '$color_text_caption', textAlign: 'right' },
   arrowSpace: { width: 15 },
-});
+} satisfies ThemedSheet;

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ThemedSheet } from '@/theme/styleBuilder';
+import { useKitSheet } from './kitTheme';
 
 // The control kit's number stepper: minus, the number, plus.
 
@@ -13,22 +15,22 @@ export interface StepperStyles {
   [entry: string]: ViewStyle | TextStyle | undefined;
 }
 
-/** The kit's own sheet; themed variants lay their entries over it. */
+/** The kit's own sheet ("$name" values are kit theme variables); themed variants lay their entries over it. */
 export const stepperDefaultStyles = {
   container: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, textAlign: 'center', paddingHorizontal: 8, fontSize: 16, color: '#000' },
+  input: { flex: 1, textAlign: 'center', paddingHorizontal: 8, fontSize: 16, color: '$color_text_base' },
   stepWrap: {
     width: 28,
     height: 28,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
-    borderRadius: 5,
-    backgroundColor: '#fff',
+    borderColor: '$border_color_base',
+    borderRadius: '$radius_md',
+    backgroundColor: '$fill_base',
   },
-  stepText: { textAlign: 'center', fontSize: 20, color: '#108ee9', backgroundColor: 'transparent' },
-  stepDisabled: { borderColor: '#bbb', backgroundColor: '#bbb' },
-  disabledStepTextColor: { color: '#fff' },
-} satisfies StepperStyles;
+  stepText: { textAlign: 'center', fontSize: 20, color: '$brand_primary', backgroundColor: 'transparent' },
+  stepDisabled: { borderColor: '$color_text_disabled', backgroundColor: '$color_text_disabled' },
+  disabledStepTextColor: { color: '$color_text_base_inverse' },
+} satisfies ThemedSheet;
 
 export interface KitStepperProps {
   min?: number;
@@ -53,10 +55,12 @@ export function KitStepper({
   disabled = false,
   readOnly = false,
   onChange,
-  styles = stepperDefaultStyles,
+  styles: given,
   style,
   inputStyle,
 }: KitStepperProps) {
+  const themed = useKitSheet(stepperDefaultStyles) as StepperStyles;
+  const styles = given ?? themed;
   const [own, setOwn] = useState(value ?? defaultValue);
   const [draft, setDraft] = useState(String(value ?? defaultValue));
   const current = value ?? own;

@@ -83,6 +83,16 @@ describe('SkuLineItem, order line', () => {
     expect(screen.getByTestId('reverse-type').innerHTML).toContain(picture);
   });
 
+  it.each([
+    ['an order line without a fee', () => <SkuLineItem orderSkuInfo={{ ...orderLine, displayFee: undefined }} />, 'sku-line'],
+    ['an order line whose fee is null', () => <SkuLineItem orderSkuInfo={{ ...orderLine, displayFee: null }} />, 'sku-line'],
+    ['a product without prices', () => <SkuLineItem item={{ id: 3, name: '纪念币' }} />, 'sku-price'],
+  ])('%s shows no price figure, and never the words undefined or null', (_name, card, part) => {
+    render(card());
+    expect(screen.getByTestId(part).textContent).toContain('￥');
+    expect(document.body.textContent).not.toMatch(/undefined|null|NaN/);
+  });
+
   it('hideReverseType removes the return-policy picture', () => {
     render(<SkuLineItem orderSkuInfo={orderLine} hideReverseType />);
     expect(screen.queryByTestId('reverse-type')).toBeNull();

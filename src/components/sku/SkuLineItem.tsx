@@ -12,7 +12,7 @@ import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnu
 
 export interface OrderSkuInfo {
   skuInfo?: { skuImage?: string; skuName?: string };
-  displayFee?: number | string;
+  displayFee?: number | string | null;
   quantity?: number | string;
 }
 
@@ -110,7 +110,7 @@ export function SkuLineItem({
               )}
             </View>
             <View style={styles.rightColumn}>
-              <Text style={styles.linePrice}>{`￥${formatPrice(displayFee as number | string)}`}</Text>
+              <Text style={styles.linePrice}>￥{formatPrice(displayFee)}</Text>
               {handleQuantityChange ? (
                 <View style={styles.stepper} testID="quantity-stepper">
                   <StepButton sign="-" onPress={handleQuantityChange} />
@@ -152,9 +152,9 @@ export function SkuLineItem({
           <View style={horizontalStyle.bottomWrap}>
             {shown.showPrice ? (
               <View style={horizontalStyle.priceContent} testID="sku-price">
-                <Text style={horizontalStyle.itemDiscountPrice}>{`￥${formatPrice(discountPrice as number | string)}`}</Text>
+                <Text style={horizontalStyle.itemDiscountPrice}>￥{formatPrice(discountPrice as number | string | undefined)}</Text>
                 {higher ? (
-                  <Text style={horizontalStyle.itemOriginPrice}>{`￥${formatPrice(originalPrice as number | string)}`}</Text>
+                  <Text style={horizontalStyle.itemOriginPrice}>￥{formatPrice(originalPrice as number | string | undefined)}</Text>
                 ) : null}
               </View>
             ) : (

@@ -3,6 +3,8 @@ import { Modal as NativeModal, Pressable, StyleSheet, Text, View, type StyleProp
 import { Portal } from '../kit/Portal';
 import { getKitLocale } from '../kit/locale';
 import { getPlatformOS } from '@/platform/os';
+import { useKitSheet } from '../kit/kitTheme';
+import type { ThemedSheet } from '@/theme/styleBuilder';
 
 export interface ModalFooterButton {
   text: string;
@@ -26,6 +28,7 @@ export interface ModalProps {
 }
 
 function Footer({ buttons, onAnyPress }: { buttons: ModalFooterButton[]; onAnyPress?: () => void }) {
+  const styles = useKitSheet(sheet);
   return (
     <View style={[styles.footer, buttons.length > 2 ? styles.footerColumn : null]}>
       {buttons.map((button, index) => (
@@ -59,6 +62,7 @@ function ModalControl({
   bodyStyle,
   children,
 }: ModalProps) {
+  const styles = useKitSheet(sheet);
   const nativeAnimation = animationType === 'fade' ? 'fade' : animationType === 'none' ? 'none' : popup ? 'slide' : 'fade';
   const centred = transparent || !popup;
   return (
@@ -85,21 +89,36 @@ export interface AlertHandle {
   close: () => void;
 }
 
-function alert(title: ReactNode, message?: ReactNode, buttons?: ModalFooterButton[]): AlertHandle | number {
-  const list = buttons?.length ? buttons : [{ text: getKitLocale().okText }];
-  let key = 0;
-  const close = () => Portal.remove(key);
-  key = Portal.add(
+function AlertBox({
+  title,
+  message,
+  buttons,
+  onAnyPress,
+}: {
+  title: ReactNode;
+  message?: ReactNode;
+  buttons: ModalFooterButton[];
+  onAnyPress: () => void;
+}) {
+  const styles = useKitSheet(sheet);
+  return (
     <View style={[StyleSheet.absoluteFill, styles.mask, styles.maskCentre]} accessibilityRole="alert">
       <View style={styles.box}>
         {title ? typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title : null}
         {message !== undefined && message !== null ? (
           <View style={styles.body}>{typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}</View>
         ) : null}
-        <Footer buttons={list} onAnyPress={close} />
+        <Footer buttons={buttons} onAnyPress={onAnyPress} />
       </View>
-    </View>,
+    </View>
   );
+}
+
+function alert(title: ReactNode, message?: ReactNode, buttons?: ModalFooterButton[]): AlertHandle | number {
+  const list = buttons?.length ? buttons : [{ text: getKitLocale().okText }];
+  let key = 0;
+  const close = () => Portal.remove(key);
+  key = Portal.add(<AlertBox title={title} message={message} buttons={list} onAnyPress={close} />);
   return getPlatformOS() === 'web' ? { close } : key;
 }
 
@@ -107,21 +126,22 @@ export const Modal = Object.assign(ModalControl, { alert });
 
 export default Modal;
 
-const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', zIndex: 1000 },
+// "$name" values are the kit theme's (see kitTheme).
+const sheet = {
+  mask: { flex: 1, backgroundColor: '$fill_mask', zIndex: 1000 },
   maskCentre: { alignItems: 'center', justifyContent: 'center' },
   maskBottom: { justifyContent: 'flex-end' },
-  opaque: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: 286, borderRadius: 7, backgroundColor: '#fff', paddingTop: 20, overflow: 'hidden' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
-  title: { fontSize: 18, color: '#000', textAlign: 'center', paddingHorizontal: 15, marginBottom: 8 },
+  opaque: { backgroundColor: '$fill_mask' },
+  box: { width: 286, borderRadius: '$radius_lg', backgroundColor: '$fill_base', paddingTop: 20, overflow: 'hidden' },
+  sheet: { backgroundColor: '$fill_base', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  title: { fontSize: '$modal_font_size_heading', color: '$color_text_base', textAlign: 'center', paddingHorizontal: 15, marginBottom: 8 },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
-  message: { fontSize: 15, color: '#888', textAlign: 'center', lineHeight: 21 },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  message: { fontSize: '$font_size_subhead', color: '$color_text_caption', textAlign: 'center', lineHeight: 21 },
+  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '$border_color_base' },
   footerColumn: { flexDirection: 'column' },
-  footerButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  footerDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ddd' },
-  footerText: { fontSize: 18, color: '#108ee9' },
+  footerButton: { flex: 1, height: '$modal_button_height', alignItems: 'center', justifyContent: 'center' },
+  footerDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '$border_color_base' },
+  footerText: { fontSize: '$modal_button_font_size', color: '$color_link' },
   close: { position: 'absolute', right: 10, top: 8, zIndex: 1, padding: 4 },
-  closeText: { fontSize: 22, color: '#999' },
-});
+  closeText: { fontSize: 22, color: '$color_text_placeholder' },
+} satisfies ThemedSheet;

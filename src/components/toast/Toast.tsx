@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Portal } from '../kit/Portal';
+import { useKitSheet } from '../kit/kitTheme';
+import type { ThemedSheet } from '@/theme/styleBuilder';
 
 // Short, self-closing messages drawn in the overlay layer.
 
@@ -11,6 +13,7 @@ export const DEFAULT_TOAST_DURATION = 3;
 const MARKS: Record<Exclude<Kind, 'info' | 'loading'>, string> = { success: '✓', fail: '✕', offline: '!' };
 
 function ToastView({ kind, content, mask }: { kind: Kind; content: string; mask: boolean }) {
+  const styles = useKitSheet(sheet);
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.layer]}
@@ -19,7 +22,7 @@ function ToastView({ kind, content, mask }: { kind: Kind; content: string; mask:
       accessibilityRole="alert"
     >
       <View style={[styles.box, kind === 'info' ? styles.infoBox : null]} pointerEvents="none">
-        {kind === 'loading' ? <ActivityIndicator color="#fff" style={styles.mark} /> : null}
+        {kind === 'loading' ? <ActivityIndicator color={styles.text.color as string} style={styles.mark} /> : null}
         {kind !== 'info' && kind !== 'loading' ? <Text style={styles.markText}>{MARKS[kind]}</Text> : null}
         <Text style={styles.text}>{content}</Text>
       </View>
@@ -56,7 +59,7 @@ export const Toast: Record<Kind, ToastOperation> = {
 
 export default Toast;
 
-const styles = StyleSheet.create({
+const sheet = {
   layer: { alignItems: 'center', justifyContent: 'center', zIndex: 2000 },
   box: {
     minWidth: 120,
@@ -64,11 +67,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 18,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.78)',
+    backgroundColor: '$toast_fill',
     alignItems: 'center',
   },
   infoBox: { minWidth: 0, paddingVertical: 10 },
   mark: { marginBottom: 8 },
-  markText: { color: '#fff', fontSize: 30, lineHeight: 36, marginBottom: 6 },
-  text: { color: '#fff', fontSize: 14, lineHeight: 20, textAlign: 'center' },
-});
+  markText: { color: '$color_text_base_inverse', fontSize: 30, lineHeight: 36, marginBottom: 6 },
+  text: { color: '$color_text_base_inverse', fontSize: 14, lineHeight: 20, textAlign: 'center' },
+} satisfies ThemedSheet;

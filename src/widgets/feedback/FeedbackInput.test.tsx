@@ -134,6 +134,38 @@ describe('FeedbackInput', () => {
     expect(screen.queryByText('上传中...')).toBeNull();
   });
 
+  it('a picture whose upload gave no address shows as failed, is never sent again with a new pick, and can be retried or deleted', async () => {
+    let answered = 0;
+    const { uploads } = serveUploads((count) => {
+      answered += 1;
+      const paths = answered === 1 ? [] : Array.from({ length: count }, (_, i) => `//cdn.test/${answered}-${i}.png`);
+      return { body: { success: true, code: 'OK', data: { filePath: paths } } };
+    });
+    preparePicks([photo(1)], [photo(2)]);
+    const onChange = show();
+    const sentFiles = () => uploads().map((call) => (call.init.body as unknown as FormData).getAll('file').length);
+
+    await pick();
+    await waitFor(() => expect(screen.getByTestId('uploader-retry-0')).toBeTruthy());
+    expect(onChange).toHaveBeenLastCalledWith({ images: [], text: '' });
+    await waitFor(() => expect(screen.queryByText('上传中...')).toBeNull());
+
+    await pick();
+    await waitFor(() => expect(onChange).toHaveBeenLastCalledWith({ images: ['https://cdn.test/2-0.png'], text: '' }));
+    expect(sentFiles()).toEqual([1, 1]);
+    expect(thumbs()).toBe(2);
+    await waitFor(() => expect(screen.queryByText('上传中...')).toBeNull());
+
+    await act(async () => fireEvent.click(screen.getByTestId('uploader-retry-0')));
+    await waitFor(() =>
+      expect(onChange).toHaveBeenLastCalledWith({ images: ['https://cdn.test/3-0.png', 'https://cdn.test/2-0.png'], text: '' }),
+    );
+    expect(sentFiles()).toEqual([1, 1, 1]);
+    expect(screen.queryByTestId('uploader-retry-0')).toBeNull();
+    fireEvent.click(screen.getByTestId('uploader-delete-0'));
+    expect(onChange).toHaveBeenLastCalledWith({ images: ['https://cdn.test/2-0.png'], text: '' });
+  });
+
   it('takes photos up to its own limit of 100 MB and refuses a larger one before any upload', async () => {
     const { uploads } = serveUploads();
     preparePicks([photo(1, { fileSize: 100 * 1024 * 1024 })], [photo(2, { fileSize: 100 * 1024 * 1024 + 1 })]);

@@ -24,7 +24,11 @@ export interface FeedbackInputProps {
   subjectId?: string | number;
 }
 
-type HeldImage = PickedFile & { url: string };
+/** A held picture; one whose upload gave no address keeps `url` empty and is marked failed. */
+type HeldImage = PickedFile & { url: string; failed?: boolean };
+
+const held = (record: PickedFile, url: string | undefined): HeldImage =>
+  url ? { ...record, url, failed: false } : { ...record, url: '', failed: true };
 
 const MAX_TEXT = 200;
 
@@ -66,7 +70,9 @@ export function FeedbackInput({
   }, []);
 
   const report = (nextImages: HeldImage[], nextText: string) => {
-    if (typeof onChange === 'function') onChange({ images: nextImages.map((image) => image.url), text: nextText });
+    // A picture without an address is not reported until a retry gives it one.
+    if (typeof onChange === 'function')
+      onChange({ images: nextImages.filter((image) => image.url).map((image) => image.url), text: nextText });
   };
 
   const changeText = (value: string) => {
@@ -75,26 +81,48 @@ export function FeedbackInput({
     report(latest.current.images, next);
   };
 
-  const add = async (list: UploaderEntry[]) => {
-    const fresh = list.filter((entry): entry is PickedFile => typeof entry === 'object' && !entry.url) as PickedFile[];
-    if (fresh.length === 0) return;
+  const keep = (next: HeldImage[]) => {
+    latest.current = { ...latest.current, images: next };
+    setImages(next);
+    report(next, latest.current.text);
+  };
+
+  const uploading = async (records: PickedFile[], done: (urls: string[]) => void) => {
     setLoading(true);
     const closeLoading = Toast.loading('上传中...', 0);
     try {
-      const urls = await uploadNew(fresh, businessType, subjectId);
-      if (!live.current) return;
-      const uploaded: HeldImage[] = fresh.map((record, index) => ({ ...record, url: urls[index] ?? '' }));
-      // Appended to what is held now: a picture deleted meanwhile stays deleted.
-      const next = [...latest.current.images, ...uploaded].slice(0, imageLength);
-      latest.current = { ...latest.current, images: next };
-      setImages(next);
-      report(next, latest.current.text);
+      const urls = await uploadNew(records, businessType, subjectId);
+      if (live.current) done(urls);
     } catch (error) {
       if (live.current) onUploadError(error);
     } finally {
       closeLoading();
       if (live.current) setLoading(false);
     }
+  };
+
+  const add = (list: UploaderEntry[]) => {
+    // The new pick's records are the entries that carry no `url` field; held pictures always do,
+    // even one whose upload gave no address, so nothing is uploaded twice.
+    const fresh = list.filter((entry): entry is PickedFile => typeof entry === 'object' && entry.url === undefined) as PickedFile[];
+    if (fresh.length === 0) return;
+    return uploading(fresh, (urls) => {
+      // Appended to what is held now: a picture deleted meanwhile stays deleted.
+      keep([...latest.current.images, ...fresh.map((record, index) => held(record, urls[index]))].slice(0, imageLength));
+    });
+  };
+
+  const retry = (index: number) => {
+    const image = latest.current.images[index];
+    if (!image?.failed) return;
+    const { url: _url, failed: _failed, ...record } = image;
+    return uploading([record], (urls) => {
+      const position = latest.current.images.indexOf(image);
+      if (position < 0) return;
+      const next = [...latest.current.images];
+      next[position] = held(record, urls[0]);
+      keep(next);
+    });
   };
 
   const room = Math.max(0, imageLength - images.length);
@@ -125,15 +153,13 @@ export function FeedbackInput({
         selectable={room > 0}
         disabled={loading}
         onFail={onUploadError}
+        onRetry={loading ? undefined : (index) => void retry(index)}
         onChange={(list, action) => {
           if (action === 'add') {
             void add(list);
             return;
           }
-          const kept = list as HeldImage[];
-          latest.current = { ...latest.current, images: kept };
-          setImages(kept);
-          report(kept, latest.current.text);
+          keep(list as HeldImage[]);
         }}
       />
     </View>

@@ -1,18 +1,20 @@
 import { Component } from 'react';
-import { Image, Pressable, View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { KitIcon } from '@/components/icon/KitIcon';
 import { createStyle, getThemeValue } from '@/theme/theme';
 import ImagePickerButton from '../upload/ImagePickerButton';
 import ImageViewer from '../imageViewer/ImageViewer';
 import { upload } from '../upload/uploadChecks';
 
-export type UploaderEntry = { url?: string; uri?: string; [field: string]: unknown } | string;
+export type UploaderEntry = { url?: string; uri?: string; failed?: boolean; [field: string]: unknown } | string;
 export type UploaderAction = 'add' | 'remove';
 
 export interface ImageUploaderProps {
   files?: UploaderEntry[];
   onChange?: (list: UploaderEntry[], action: UploaderAction, index?: number) => void;
   onFail?: (error: Error) => void;
+  /** Called for a tap on a picture marked `failed` (its upload gave no address). */
+  onRetry?: (index: number) => void;
   selectable?: boolean;
   multiple?: boolean;
   accept?: string[];
@@ -76,6 +78,7 @@ export default class ImageUploader extends Component<ImageUploaderProps, ImageUp
       preview = true,
       disabled,
       onFail,
+      onRetry,
       styles: extra = {},
     } = this.props;
     const list = this.shown();
@@ -91,6 +94,18 @@ export default class ImageUploader extends Component<ImageUploaderProps, ImageUp
             >
               <Image source={{ uri: entryAddress(entry) }} style={[styles.image, extra.image]} resizeMode="cover" />
             </Pressable>
+            {typeof entry === 'object' && entry.failed ? (
+              <Pressable
+                accessibilityRole="button"
+                testID={`uploader-retry-${index}`}
+                style={styles.failed}
+                disabled={!onRetry}
+                onPress={() => onRetry?.(index)}
+              >
+                <Text style={styles.failedText}>上传失败</Text>
+                <Text style={styles.failedText}>点击重试</Text>
+              </Pressable>
+            ) : null}
             {disableDelete ? null : (
               <Pressable
                 accessibilityRole="button"
@@ -139,5 +154,17 @@ const styles = createStyle({
   cell: { width: 70, height: 70, marginRight: 10, marginBottom: 10 },
   image: { width: 70, height: 70, borderRadius: 3, backgroundColor: '#f2f2f2' },
   delete: { position: 'absolute', top: -6, right: -6 },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 70,
+    height: 70,
+    borderRadius: 3,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedText: { color: '#fff', fontSize: 11, lineHeight: 16 },
   add: { borderWidth: 1, borderColor: '$image_picker_border_color', borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
 });

@@ -35,6 +35,8 @@ export interface PatchedPickerProps {
 }
 
 export const ROW_HEIGHT = 34;
+/** How long a wheel must rest before its row counts as chosen (the web sends no momentum end). */
+export const WHEEL_REST_MS = 120;
 const VISIBLE_ROWS = 7;
 const PAD_ROWS = Math.floor(VISIBLE_ROWS / 2);
 
@@ -77,27 +79,60 @@ function Column({ rows, selected, itemStyle, onSelect, column }: ColumnProps) {
     0,
     rows.findIndex((row) => row.value === selected),
   );
+  const latest = useRef({ rows, selected, onSelect });
+  latest.current = { rows, selected, onSelect };
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The row last reported and not yet taken by the owner, so one rest is reported once.
+  const reported = useRef<string>(undefined);
+  // Where the wheel was last moved by code; arriving there is no choice of the user's.
+  const moved = useRef<number>(undefined);
+  const moveTo = (y: number, animated: boolean) => {
+    moved.current = y;
+    scroller.current?.scrollTo({ y, animated });
+  };
 
   useEffect(() => {
-    selectByIndex(selectedIndex, ROW_HEIGHT, (y) => scroller.current?.scrollTo({ y, animated: false }), rows.length);
+    reported.current = undefined;
+  }, [selected]);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+
+  useEffect(() => {
+    selectByIndex(selectedIndex, ROW_HEIGHT, (y) => moveTo(y, false), rows.length);
   }, [selectedIndex, rows.length]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.y / ROW_HEIGHT);
-    const row = rows[Math.min(Math.max(index, 0), rows.length - 1)];
-    if (row && row.value !== selected) onSelect(row.value);
+  // The row resting in the selection band is the chosen one; the wheel is moved onto it exactly.
+  const settle = (offset: number) => {
+    clearTimeout(restTimer.current);
+    const { rows: current, selected: chosen, onSelect: report } = latest.current;
+    if (!current.length) return;
+    const index = Math.min(Math.max(Math.round(offset / ROW_HEIGHT), 0), current.length - 1);
+    if (Math.abs(offset - index * ROW_HEIGHT) > 1) moveTo(index * ROW_HEIGHT, true);
+    const row = current[index];
+    if (!row || row.value === chosen || row.value === reported.current) return;
+    reported.current = row.value;
+    report(row.value);
+  };
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    clearTimeout(restTimer.current);
+    if (moved.current !== undefined && Math.abs(offset - moved.current) < 1) return;
+    restTimer.current = setTimeout(() => settle(offset), WHEEL_REST_MS);
   };
 
   return (
     <View style={styles.column}>
       <ScrollView
         ref={scroller}
+        testID={`picker-column-${column}`}
         style={styles.wheel}
         contentContainerStyle={styles.wheelContent}
         showsVerticalScrollIndicator={false}
         snapToInterval={ROW_HEIGHT}
         decelerationRate="fast"
-        onMomentumScrollEnd={settle}
+        scrollEventThrottle={16}
+        onScroll={scrolled}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.y)}
       >
         {rows.map((row) => {
           const chosen = row.value === rows[selectedIndex]?.value;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PickerModal } from './PickerModal';
-import { PatchedPicker, buildRows, selectByIndex } from './PatchedPicker';
+import { PatchedPicker, WHEEL_REST_MS, buildRows, selectByIndex } from './PatchedPicker';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -41,6 +41,27 @@ describe('PatchedPicker', () => {
     render(<PatchedPicker data={columns} value={['2', 'b1']} cols={2} onChange={onChange} />);
     fireEvent.click(screen.getByTestId('picker-row-1-b5'));
     expect(onChange).toHaveBeenCalledWith(['2', 'b5'], 1);
+  });
+
+  it('takes the row a scrolled wheel rests on, once, and ignores the wheel while it still moves', () => {
+    const onChange = vi.fn();
+    render(<PatchedPicker data={[rows]} value={['1']} cols={1} onChange={onChange} />);
+    const wheel = screen.getByTestId('picker-column-0');
+    const scrollTo = (top: number) => {
+      Object.defineProperty(wheel, 'scrollTop', { value: top, writable: true, configurable: true });
+      fireEvent.scroll(wheel);
+    };
+    scrollTo(40);
+    act(() => vi.advanceTimersByTime(50));
+    scrollTo(3 * 34 - 8);
+    act(() => vi.advanceTimersByTime(50));
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(WHEEL_REST_MS + 200));
+    expect(onChange.mock.calls).toEqual([[['4'], 0]]);
+    // Resting again on that row before the owner has taken it reports nothing more.
+    scrollTo(3 * 34 + 3);
+    act(() => vi.advanceTimersByTime(WHEEL_REST_MS + 200));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('shows an element label with its text in its colour', () => {

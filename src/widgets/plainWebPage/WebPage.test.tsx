@@ -23,6 +23,22 @@ async function openWebPage(params: WebPageRouteParams) {
   await act(async () => undefined);
 }
 
+describe('the coming-soon address', () => {
+  it.each([
+    ['a build that names none', undefined, 'https://www.baidu.com/'],
+    ['a build that names one', 'https://soon.orvel.test/', 'https://soon.orvel.test/'],
+  ])('is a build setting: %s', async (_name, setting, expected) => {
+    vi.resetModules();
+    if (setting !== undefined) vi.stubEnv('VITE_COMING_SOON_URL', setting);
+    try {
+      expect((await import('./webPageSettings')).COMING_SOON_PLACEHOLDER_URI).toBe(expected);
+    } finally {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    }
+  });
+});
+
 describe('isPictureAddress', () => {
   it.each([
     ['https://img.test/licence.png', true],

@@ -1,5 +1,7 @@
-/** The address that stands for a feature not open yet: `WebPage` shows the coming-soon page instead. */
-export const COMING_SOON_PLACEHOLDER_URI = 'https://www.baidu.com/';
+import { COMING_SOON_URL } from '@/app/buildConfig';
+
+/** The address that stands for a feature not open yet (a build setting): `WebPage` shows the coming-soon page instead. */
+export const COMING_SOON_PLACEHOLDER_URI = COMING_SOON_URL;
 
 const PICTURE_ENDINGS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
 

@@ -1,0 +1,74 @@
+import { test, expect, openApp } from './support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+// The kit's controls and widgets as a browser draws them: wheels, themed alerts, zooming, web pages.
+
+async function showWidget(page: Page, name: string, props: Record<string, unknown> = {}) {
+  await page.evaluate(([widget, given]) => (window.__orvel as any).showWidget(widget, given), [name, props] as const);
+}
+
+const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
+
+async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger dragging the content up by `distance` (positive moves towards later rows), slowly, so nothing flings. */
+async function touchScroll(page: Page, target: Locator, distance: number) {
+  const { x, y } = await centreOf(target);
+  const session = await page.context().newCDPSession(page);
+  const steps = 10;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (distance * i) / steps }] });
+    await page.waitForTimeout(30);
+  }
+  await page.waitForTimeout(200);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test.describe('wheel pickers', () => {
+  test('the row a wheel rests on is the chosen one, by mouse wheel and by touch, and the later columns reset', async ({ page }) => {
+    await openApp(page);
+    await showWidget(page, 'division');
+    await page.getByText('选择地区').click();
+    await expect(page.locator('[data-testid="picker-row-2-110105"][aria-selected="true"]')).toBeVisible();
+
+    // Two rows down by the mouse wheel: 北京 → 广东省, whose first city and district follow.
+    const { x, y } = await centreOf(page.getByTestId('picker-column-0'));
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, 68);
+    await expect(page.locator('[data-testid="picker-row-0-440000"][aria-selected="true"]')).toBeVisible();
+    await expect(page.locator('[data-testid="picker-row-2-440103"][aria-selected="true"]')).toBeVisible();
+
+    // One row down on the city wheel by touch: 广州市 → 深圳市, and its district with it.
+    await touchScroll(page, page.getByTestId('picker-column-1'), 34);
+    await expect(page.locator('[data-testid="picker-row-1-440300"][aria-selected="true"]')).toBeVisible();
+    await expect(page.locator('[data-testid="picker-row-2-440303"][aria-selected="true"]')).toBeVisible();
+
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => reported(page))
+      .toEqual({ province: '广东省', provinceId: 440000, city: '深圳市', cityId: 440300, region: '罗湖区', regionId: 440303 });
+  });
+});
+
+test.describe('themed kit controls', () => {
+  test("the busy alert and a confirmation draw the kit's buttons in the brand colour", async ({ page, standIn }) => {
+    await openApp(page);
+    await standIn.override({ path: '/api/demo/busy', status: 429, body: '' });
+    await page.evaluate(() => (window.__orvel as any).request('/api/demo/busy').catch(() => undefined));
+    await expect(page.getByText('努力加载中，请稍后再试')).toBeVisible();
+    const cancel = page.getByRole('alert').getByRole('button', { name: '取消' });
+    await expect(cancel.locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
+    await cancel.click();
+
+    await page.evaluate(() => (window.__orvel as any).commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
+    await expect(page.getByRole('button', { name: '取消' }).locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
+    // The plain confirming button keeps the dialog's own dark text.
+    await expect(page.getByRole('button', { name: '确定' }).locator('div')).toHaveCSS('color', 'rgb(51, 51, 51)');
+  });
+});
