@@ -118,6 +118,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > MemberExpression[object.name='window'][property.name='__orvel']",
+          message: 'reach the test hooks through orvel() from e2e/support/orvel.ts; they are typed.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: zoneRules(testZones) }] },
   },
