@@ -6,22 +6,25 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // Layers, lowest first; see ARCHITECTURE.md. A file may import its own layer and the ones below.
-// The app core is the part of src/app that the kit and the screens stand on; the rest of src/app
-// is the shell, which sits on top.
-const CORE = [
-  'src/app/buildConfig.*',
-  'src/app/appGlobals.*',
-  'src/app/request/request.*',
-  'src/app/device/**',
-  'src/app/env/**',
-  'src/app/monitor/**',
-  'src/app/page/**',
-  'src/app/navigation/NavigationService.*',
-  'src/app/navigation/routeTypes.*',
-  'src/app/navigation/routeParams.*',
-  'src/app/navigation/lazyScreen.*',
+// src/app holds two layers: its core (request, storage, device, env, page events, the navigation
+// facade, common data, ...) stands on platform and theme only; the shell below sits on top of
+// everything (root, start-up, route tables, start screens, the response rules that show dialogs).
+const SHELL = [
+  'src/app/App.*',
+  'src/app/entry.*',
+  'src/app/start.*',
+  'src/app/start/**',
+  'src/app/testHooks.*',
+  'src/app/requestSetup.*',
+  'src/app/screens/**',
+  'src/app/navigation/routes/**',
+  'src/app/navigation/@(MainTabBar|Navigator|RootStack|linkConfig|linking|pathRouter).*',
+  'src/app/i18n/**',
+  'src/app/request/commonConfig.*',
+  'src/app/commonData/appCommonData.*',
+  'src/app/token/**',
 ];
-const SHELL = ['src/app/**'];
+const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [
   'account',
   'item-detail',
@@ -42,37 +45,25 @@ const AREAS = [
   'home',
 ];
 
-const shellExceptCore = { from: SHELL, except: CORE, shell: true };
+const fromShell = { from: SHELL, shell: true };
 const layerZones = [
   // platform, theme and pictures: nothing of the app but the build settings
   ...['src/platform/**', 'src/theme/**', 'src/images/**'].flatMap((target) => [
     { target, from: ['src/app/**'], except: ['src/app/buildConfig.*'], message: 'platform and theme stand below the app.' },
-    {
-      target,
-      from: ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'],
-      message: 'platform and theme stand below the kit.',
-    },
+    { target, from: KIT_AND_ABOVE, message: 'platform and theme stand below the kit.' },
   ]),
-  ...CORE.flatMap((target) => [
-    { target, ...shellExceptCore, message: 'the app core does not import the shell.' },
-    {
-      target,
-      from: ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'],
-      message: 'the app core stands below the kit.',
-    },
-  ]),
-  { target: 'src/components/**', ...shellExceptCore, message: 'the kit imports only the app core of src/app.' },
+  { target: 'src/components/**', ...fromShell, message: 'the kit stands below the app shell.' },
   {
     target: 'src/components/**',
     from: ['src/widgets/**', 'src/design/**', 'src/pages/**'],
     message: 'the kit stands below widgets and screens.',
   },
-  { target: 'src/widgets/**', ...shellExceptCore, message: 'widgets import only the app core of src/app.' },
+  { target: 'src/widgets/**', ...fromShell, message: 'widgets stand below the app shell.' },
   { target: 'src/widgets/**', from: ['src/design/**', 'src/pages/**'], message: 'widgets stand below the screens.' },
-  { target: 'src/design/**', ...shellExceptCore, message: 'the designer imports only the app core of src/app.' },
+  { target: 'src/design/**', ...fromShell, message: 'the designer stands below the app shell.' },
   { target: 'src/design/**', from: ['src/pages/**'], message: 'the designer stands below the screens.' },
   ...AREAS.flatMap((area) => [
-    { target: `src/pages/${area}/**`, ...shellExceptCore, message: 'screens import only the app core of src/app.' },
+    { target: `src/pages/${area}/**`, ...fromShell, message: 'screens stand below the app shell.' },
     {
       target: `src/pages/${area}/**`,
       from: AREAS.filter((other) => other !== area).map((other) => `src/pages/${other}/**`),
@@ -81,6 +72,10 @@ const layerZones = [
         "a screen never imports another area's screens; share through src/components, src/widgets or the owning area's service module.",
     },
   ]),
+];
+// The app core (src/app but the shell), checked in its own block below.
+const coreZones = [
+  { target: 'src/app/**', from: [...KIT_AND_ABOVE, ...SHELL], message: 'the app core stands on platform and theme only.' },
 ];
 
 const zoneRules = (zones) => zones.map(({ shell: _shell, ...zone }) => zone);
@@ -116,6 +111,11 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: zoneRules(layerZones) }],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [...SHELL, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },
   },
   {
     files: ['e2e/**/*.ts'],
