@@ -99,4 +99,12 @@ describe('convertItem', () => {
       repurchaseFlag: undefined,
     });
   });
+
+  it.each([
+    [0, null],
+    [2, 2],
+    [undefined, null],
+  ])('itemFrontStatus %j gives %j', (itemFrontStatus, expected) => {
+    expect(convertItem({ itemFrontStatus }).itemFrontStatus).toBe(expected);
+  });
 });

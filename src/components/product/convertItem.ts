@@ -23,7 +23,8 @@ export function convertItem(record: CommodityFloorItem): ProductCardItem {
     id: record.itemId ?? undefined,
     lowPrice: record.price ?? undefined,
     name: (record.name || record.productName) ?? undefined,
-    itemFrontStatus: record.itemFrontStatus ?? null,
+    // 0 is no stock state the card knows.
+    itemFrontStatus: record.itemFrontStatus || null,
     itemCampaignInfo: record.itemCampaignInfo ?? {},
     custodyFlag: record.custodyFlag ?? undefined,
     repurchaseFlag: record.repurchaseFlag ?? undefined,

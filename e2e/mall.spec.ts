@@ -1,0 +1,89 @@
+import { test, expect, openApp } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+// The mall tab: its header, the goods tabs and their floors, paging, and where a tap leads.
+
+const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const activeTab = (page: Page) => page.getByTestId('mall-tab').getByRole('tab', { selected: true });
+
+async function openMall(page: Page) {
+  await openApp(page, '/category');
+  await expect(page.getByTestId('mall-featured')).toBeVisible();
+}
+
+test('the mall opens on the featured body with the campaign entry left of the bar', async ({ page, standIn }) => {
+  await openMall(page);
+  const entry = page.getByTestId('mall-campaign-entry');
+  await expect(entry.getByText('营销活动')).toBeVisible();
+  const bar = page.getByTestId('mall-tab').getByRole('tablist');
+  const [entryBox, barFirstTab] = [await entry.boundingBox(), await bar.getByRole('tab').first().boundingBox()];
+  expect(entryBox!.x + entryBox!.width).toBeLessThanOrEqual(barFirstTab!.x + 1);
+  await expect(activeTab(page)).toHaveText('精选');
+  await expect(page.getByText('热销商品')).toBeVisible();
+  await expect(page.getByText('热门推荐')).toBeVisible();
+  await expect(page.getByText('精选好物 1', { exact: true })).toBeVisible();
+  // The extra tab of the server comes right after the first one.
+  await expect(bar.getByRole('tab')).toHaveText(['精选', '金银币', '纪念币', 'Nimbra币', '文创品', '衍生品', '外国币']);
+  const asked = (await standIn.requests()).map((request) => request.path + request.search);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      '/api/misc/qvkrz/misc/carousel?carouselMapFloorType=1',
+      '/api/misc/qvkrz/misc/pagingCommodity?commodityFloorType=1&pageNo=1',
+      '/api/v1/marketing/hot-activity?section=1',
+    ]),
+  );
+});
+
+test('scrolling the grid asks the next page', async ({ page, standIn }) => {
+  await openMall(page);
+  await expect(page.getByText('精选好物 1', { exact: true })).toBeVisible();
+  const grid = page.getByTestId('mall-featured');
+  for (let step = 0; step < 12; step += 1) {
+    await grid.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect
+    .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity')).map((request) => request.query.pageNo))
+    .toContain('2');
+  await expect(page.getByText('精选好物 21', { exact: true })).toBeAttached();
+  await expect(page.getByTestId('mall-go-top')).toBeVisible();
+});
+
+test('a card opens its item page', async ({ page }) => {
+  await openMall(page);
+  await page.getByText('精选好物 2', { exact: true }).click();
+  await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: 1001, itemType: 0, sellerId: 1 } });
+});
+
+test('the souvenir tab loads floor 2, visible records only', async ({ page, standIn }) => {
+  await openMall(page);
+  await page.getByRole('tab', { name: '纪念币' }).click();
+  await expect(page.getByTestId('mall-floor-2')).toBeVisible();
+  await expect(activeTab(page)).toHaveText('纪念币');
+  await expect(page.getByText('纪念币 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('纪念币 10', { exact: true })).toHaveCount(0);
+  const asked = (await standIn.requests()).map((request) => request.path + request.search);
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      '/api/misc/qvkrz/misc/carousel?carouselMapFloorType=2',
+      '/api/misc/qvkrz/misc/pagingCommodity?commodityFloorType=2&pageNo=1',
+    ]),
+  );
+});
+
+test.describe('header and entry lead to their routes', () => {
+  for (const [name, target, route] of [
+    ['营销活动', 'mall-campaign-entry', 'Activity'],
+    ['the search box', 'mall-search', 'SearchPop'],
+    ['筛选', null, 'Screen'],
+    ['购物车', null, 'Cart'],
+  ] as const) {
+    test(`${name} opens ${route}`, async ({ page }) => {
+      await openMall(page);
+      if (target) await page.getByTestId(target).click();
+      else await page.getByTestId('mall-header').getByText(name).click();
+      await expect.poll(async () => (await currentNav(page))?.name).toBe(route);
+    });
+  }
+});

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { usePagingData, type PageAnswer } from './usePagingData';
+
+// A page function whose answers the test releases one by one.
+function pages() {
+  const pending: Array<{ page: number; resolve: (answer: PageAnswer<number>) => void; reject: (error: Error) => void }> = [];
+  const fn = vi.fn(
+    (page: number) =>
+      new Promise<PageAnswer<number>>((resolve, reject) => {
+        pending.push({ page, resolve, reject });
+      }),
+  );
+  const take = (page: number) => {
+    const index = pending.findIndex((entry) => entry.page === page);
+    if (index < 0) throw new Error(`page ${page} was not asked`);
+    return pending.splice(index, 1)[0];
+  };
+  const answer = async (page: number, data: number[] | undefined, total?: number) => {
+    await act(async () => take(page).resolve({ data, total }));
+  };
+  const fail = async (page: number) => {
+    await act(async () => take(page).reject(new Error('boom')));
+  };
+  const asked = () => fn.mock.calls.map(([page]) => page);
+  return { fn, answer, fail, asked };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
+describe('usePagingData', () => {
+  it('has more while the total exceeds the rows, none once all 45 arrived', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    expect(server.fn).toHaveBeenCalledWith(1, 20);
+    await server.answer(1, rows(0, 20), 45);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.fetchMore());
+    await server.answer(2, rows(20, 20), 45);
+    await advance(600);
+    act(() => result.current.fetchMore());
+    await server.answer(3, rows(40, 5), 45);
+    expect(result.current.list).toHaveLength(45);
+    expect(result.current.hasMore).toBe(false);
+    await advance(600);
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 2, 3]);
+  });
+
+  it('an answer without total ends the paging', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20));
+    expect(result.current.hasMore).toBe(false);
+  });
+
+  it('joins pages in page order whatever order they answer in', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn, 2));
+    await server.answer(1, [1, 2], 6);
+    act(() => result.current.fetchMore());
+    await advance(600);
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 2, 3]);
+    await server.answer(3, [5, 6], 6);
+    expect(result.current.list).toEqual([1, 2, 5, 6]);
+    expect(result.current.currentPageData).toEqual([5, 6]);
+    await server.answer(2, [3, 4], 6);
+    expect(result.current.list).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('two fetchMore calls within 500 ms with no change between them advance one page', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20), 100);
+    const { fetchMore } = result.current;
+    act(() => {
+      fetchMore();
+      fetchMore();
+    });
+    await advance(300);
+    act(() => fetchMore());
+    expect(result.current.currentPage).toBe(2);
+    await advance(300);
+    act(() => fetchMore());
+    expect(result.current.currentPage).toBe(3);
+  });
+
+  it('reset and fetchMoreImmediately do nothing before the first answer', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    act(() => result.current.reset());
+    act(() => result.current.fetchMoreImmediately());
+    expect(server.asked()).toEqual([1]);
+    expect(result.current.currentPage).toBe(1);
+  });
+
+  it('reset empties the list at once and asks page 1 again', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20), 45);
+    act(() => result.current.reset());
+    expect(result.current.list).toEqual([]);
+    expect(result.current.hasMore).toBe(false);
+    expect(server.asked()).toEqual([1, 1]);
+    await server.answer(1, [7], 45);
+    expect(result.current.list).toEqual([7]);
+  });
+
+  it('drops an answer asked before a reset', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20), 45);
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 2]);
+    act(() => result.current.reset());
+    await server.answer(2, rows(100, 20), 45);
+    expect(result.current.list).toEqual([]);
+    await server.answer(1, [1], 45);
+    expect(result.current.list).toEqual([1]);
+  });
+
+  it('asks a failed page again at the next end instead of skipping it', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20), 45);
+    act(() => result.current.fetchMore());
+    await server.fail(2);
+    await advance(600);
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 2, 2]);
+    await server.answer(2, rows(20, 20), 45);
+    expect(result.current.list).toEqual(rows(0, 40));
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it('a pull asks page 1 again when its first request failed', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.fail(1);
+    act(() => result.current.reset());
+    expect(server.asked()).toEqual([1, 1]);
+    await server.answer(1, [3], 1);
+    expect(result.current.list).toEqual([3]);
+  });
+
+  it('a page that brings no rows ends the paging, whatever the total says', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20), 45);
+    act(() => result.current.fetchMoreImmediately());
+    await server.answer(2, [], 45);
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.fetchMoreImmediately());
+    expect(server.asked()).toEqual([1, 2]);
+  });
+});

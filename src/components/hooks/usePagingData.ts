@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PagedData } from './commonHooks';
+
+// The paging state of a list screen: numbered pages kept by number and joined in page order.
+
+/** One page as a page function answers it; `data` and `total` may be missing. */
+export type PageAnswer<T> = Partial<PagedData<T>> | null | undefined;
+
+export type PageFunction<T> = (pageNo: number, pageSize: number) => Promise<PageAnswer<T>>;
+
+export interface PagingData<T> {
+  currentPage: number;
+  currentPageData: T[];
+  list: T[];
+  hasMore: boolean;
+  /** Whether any page has answered since the hook was created. */
+  loaded: boolean;
+  fetchMore: () => void;
+  fetchMoreImmediately: () => void;
+  reset: () => void;
+}
+
+export const FETCH_MORE_THROTTLE_MS = 500;
+
+const NOTHING_YET: never[] = [];
+
+interface Store<T> {
+  pages: Map<number, T[]>;
+  /** Pages asked for and not answered yet. */
+  inFlight: Set<number>;
+  /** Pages whose request failed; they are asked again at the next end or pull. */
+  failed: Set<number>;
+  /** Bumped by `reset`; answers asked under an older value are dropped. */
+  generation: number;
+}
+
+/**
+ * Pages through a list. A failed page is asked again at the next end of the list (or pull),
+ * a page that brings no rows ends the paging, and answers asked before a reset are dropped.
+ */
+export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): PagingData<T> {
+  const store = useRef<Store<T>>({ pages: new Map(), inFlight: new Set(), failed: new Set(), generation: 0 });
+  const fetchPage = useRef(pageFunction);
+  fetchPage.current = pageFunction;
+  const mounted = useRef(true);
+
+  const [currentPage, setCurrentPage] = useState(1);
+  const [generation, setGeneration] = useState(0);
+  const [state, setState] = useState({
+    version: 0,
+    total: 0,
+    loaded: false,
+    ended: false,
+    currentPageData: NOTHING_YET as T[],
+  });
+
+  const load = useCallback(
+    (page: number) => {
+      const current = store.current;
+      if (current.pages.has(page) || current.inFlight.has(page)) return;
+      const asked = current.generation;
+      current.inFlight.add(page);
+      current.failed.delete(page);
+      fetchPage
+        .current(page, pageSize)
+        .then((answer) => {
+          if (!mounted.current || asked !== store.current.generation) return;
+          current.inFlight.delete(page);
+          const rows = Array.isArray(answer?.data) ? answer.data : [];
+          current.pages.set(page, rows);
+          setState((previous) => ({
+            version: previous.version + 1,
+            total: Number(answer?.total) || 0,
+            loaded: true,
+            ended: previous.ended || rows.length === 0,
+            currentPageData: [...rows],
+          }));
+        })
+        .catch(() => {
+          if (!mounted.current || asked !== store.current.generation) return;
+          current.inFlight.delete(page);
+          current.failed.add(page);
+        });
+    },
+    [pageSize],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    load(currentPage);
+  }, [load, currentPage, generation]);
+
+  const list = useMemo(() => {
+    const pages = [...store.current.pages.entries()].sort(([a], [b]) => a - b);
+    return pages.flatMap(([, rows]) => rows);
+    // The store changes in place; `version` marks each change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.version]);
+
+  const hasMore = !state.ended && state.total > list.length;
+
+  // Leading-edge throttle, restarted whenever the paging moved on.
+  const throttle = useRef({ at: -Infinity, mark: '' });
+  const mark = `${list.length}|${state.total}|${currentPage}|${hasMore}`;
+
+  const retryFailed = useCallback(() => {
+    const failed = [...store.current.failed];
+    failed.forEach((page) => load(page));
+    return failed.length > 0;
+  }, [load]);
+
+  const fetchMore = useCallback(() => {
+    const now = Date.now();
+    if (throttle.current.mark === mark && now - throttle.current.at < FETCH_MORE_THROTTLE_MS) return;
+    throttle.current = { at: now, mark };
+    if (retryFailed()) return;
+    if (hasMore) setCurrentPage((page) => page + 1);
+  }, [mark, hasMore, retryFailed]);
+
+  const fetchMoreImmediately = useCallback(() => {
+    if (state.loaded && hasMore) setCurrentPage((page) => page + 1);
+  }, [state.loaded, hasMore]);
+
+  const reset = useCallback(() => {
+    const current = store.current;
+    if (!state.loaded) {
+      // The first page failed and nothing is in flight: a pull asks it again.
+      if (current.failed.has(1)) load(1);
+      return;
+    }
+    current.generation += 1;
+    current.pages = new Map();
+    current.inFlight = new Set();
+    current.failed = new Set();
+    setState((previous) => ({ ...previous, version: previous.version + 1, total: 0, ended: false }));
+    setCurrentPage(1);
+    setGeneration(current.generation);
+  }, [state.loaded, load]);
+
+  return {
+    currentPage,
+    currentPageData: state.currentPageData,
+    list,
+    hasMore,
+    loaded: state.loaded,
+    fetchMore,
+    fetchMoreImmediately,
+    reset,
+  };
+}
+
+export default usePagingData;
