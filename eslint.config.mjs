@@ -126,6 +126,10 @@ export default tseslint.config(
           selector: "TSAsExpression > MemberExpression[object.name='window'][property.name='__orvel']",
           message: 'reach the test hooks through orvel() from e2e/support/orvel.ts; they are typed.',
         },
+        {
+          selector: "MemberExpression[property.name='__orvel'][object.type='TSAsExpression']",
+          message: 'window.__orvel is typed; no cast is needed.',
+        },
       ],
     },
   },
