@@ -80,10 +80,10 @@ test('401 to a write from the item page opens login above it', async ({ page, st
   await standIn.override({ path: '/api/trade/cart/add', status: 401, body: { success: false, error: '请先登录' } });
   expect(await call(page, '/api/trade/cart/add', { method: 'POST', data: { skuId: 1 } })).toEqual({ ok: false, message: '请先登录' });
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const login = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
-  expect(login.name).toBe('Login');
-  expect(login.params.cancelLoginRoute).toBe('UserCenter');
-  expect(JSON.parse(login.params.from)).toMatchObject({ routeName: 'ItemDetail' });
+  const login = await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+  expect(login?.name).toBe('Login');
+  expect(login?.params?.cancelLoginRoute).toBe('UserCenter');
+  expect(JSON.parse(login?.params?.from)).toMatchObject({ routeName: 'ItemDetail' });
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
 });
