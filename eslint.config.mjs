@@ -24,6 +24,17 @@ const SHELL = [
   'src/app/commonData/appCommonData.*',
   'src/app/token/**',
 ];
+// Modules of one area that other areas may import besides its service modules and route file.
+// The item page picks its view by item type, and the campaign areas' views plug into its frame;
+// these move to src/widgets once the areas settle (see ARCHITECTURE.md).
+const CROSS_AREA = [
+  '**/*Api.ts',
+  '**/routes.ts',
+  'src/pages/item-detail/ItemDetailContext.*',
+  'src/pages/item-detail/CampaignModeFrame.*',
+  'src/pages/*/*DetailMode.*',
+  'src/pages/activity/jumpLoginWithCurrentNav.*',
+];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [
   'account',
@@ -67,7 +78,7 @@ const layerZones = [
     {
       target: `src/pages/${area}/**`,
       from: AREAS.filter((other) => other !== area).map((other) => `src/pages/${other}/**`),
-      except: ['**/*Api.ts', '**/routes.ts'],
+      except: CROSS_AREA,
       message:
         "a screen never imports another area's screens; share through src/components, src/widgets or the owning area's service module.",
     },
