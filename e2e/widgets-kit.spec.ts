@@ -148,14 +148,18 @@ test.describe('web page addresses and heights', () => {
   const seenAddresses = (page: Page) => page.evaluate(() => (window as any).__seenAddresses as string[]);
   async function openWebPage(page: Page, uri: string) {
     await openApp(page);
-    await page.evaluate((address) => {
-      (window as any).__seenAddresses = [];
-      (window.__orvel as any).NavigationService.navigate('WebPage', {
-        uri: address,
-        title: '页面',
-        handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
-      });
-    }, uri);
+    await orvel(
+      page,
+      (hooks, address) => {
+        (window as any).__seenAddresses = [];
+        hooks.NavigationService.navigate('WebPage', {
+          uri: address,
+          title: '页面',
+          handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
+        });
+      },
+      uri,
+    );
   }
 
   test('a page of the app’s own origin reports the real address of each page it loads', async ({ page, baseURL }) => {
