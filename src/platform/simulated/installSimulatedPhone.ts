@@ -8,6 +8,7 @@ import '../pushModule';
 import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
 import { simulatedImagePicker } from './simulatedImagePicker';
+import { simulatedPayModules } from './simulatedPay';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
@@ -15,7 +16,7 @@ import { simulatedImagePicker } from './simulatedImagePicker';
 // phone events through `window.__orvelPhone`.
 
 export interface SimulatedPhoneControl {
-  calls: Array<{ call: string; at: number }>;
+  calls: Array<{ call: string; at: number; args?: unknown }>;
   /** A push notification reaching the app. */
   notify: (notification: PushNotificationEvent) => void;
   /** A link waking the running app. */
@@ -40,7 +41,8 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
     wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
   };
-  const record = (call: string) => control.calls.push({ call, at: Date.now() });
+  const record = (call: string, args?: unknown) =>
+    control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
   installNativeModules({
@@ -100,5 +102,6 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     ImagePickerModule: simulatedImagePicker(profile),
+    ...simulatedPayModules(profile, record),
   });
 }
