@@ -56,3 +56,9 @@ export const ALIPAY_MINI_PROGRAM_ID: string = pick(env.VITE_ALIPAY_MINI_PROGRAM_
 
 /** The bank's e-CNY page that calls the wallet; the cashier opens the wallet itself in its place. */
 export const ECNY_WALLET_CALL_PAGE: string = pick(env.VITE_ECNY_WALLET_CALL_PAGE) ?? 'https://ecny.bank.example/unipay';
+
+/**
+ * The public key under which credentials leave the device (base64 DER SubjectPublicKeyInfo, key
+ * version "1.0.1"). Development and test builds carry the stand-in's key.
+ */
+export const AUTH_PUBLIC_KEY: string | undefined = pick(env.VITE_AUTH_PUBLIC_KEY);
