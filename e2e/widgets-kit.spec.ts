@@ -142,3 +142,48 @@ test.describe('image viewer', () => {
     await expect(indicator).toHaveText('2/3');
   });
 });
+
+test.describe('web page addresses and heights', () => {
+  const seenAddresses = (page: Page) => page.evaluate(() => (window as any).__seenAddresses as string[]);
+  async function openWebPage(page: Page, uri: string) {
+    await openApp(page);
+    await page.evaluate((address) => {
+      (window as any).__seenAddresses = [];
+      (window.__orvel as any).NavigationService.navigate('WebPage', {
+        uri: address,
+        title: '页面',
+        handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
+      });
+    }, uri);
+  }
+
+  test('a page of the app’s own origin reports the real address of each page it loads', async ({ page, baseURL }) => {
+    await openWebPage(page, '/api/reverse/protocol-page/rules');
+    await expect.poll(() => seenAddresses(page)).toEqual([`${baseURL}/api/reverse/protocol-page/rules`]);
+    await page.frameLocator('[data-testid="web-page-view"] iframe').locator('#privacy').click();
+    await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByText('隐私协议（服务器版）')).toBeVisible();
+    await expect
+      .poll(() => seenAddresses(page))
+      .toEqual([`${baseURL}/api/reverse/protocol-page/rules`, `${baseURL}/api/reverse/protocol-page/privacy?from=rules`]);
+  });
+
+  test('a page of another origin reports its opening address once, not at every load', async ({ page }) => {
+    const pagesPort = Number(process.env.E2E_PAGES_PORT ?? Number(process.env.E2E_APP_PORT ?? 14173) + 1);
+    const outside = `http://localhost:${pagesPort}/`;
+    await openWebPage(page, outside);
+    await expect.poll(() => seenAddresses(page)).toEqual([outside]);
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(outside));
+    await frame!.evaluate(() => location.assign(`${location.origin}/?second=1`));
+    await expect.poll(() => page.frames().some((candidate) => candidate.url().endsWith('?second=1'))).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await seenAddresses(page)).toEqual([outside]);
+  });
+
+  test('a web view sized by its height reports the height of a page of the app’s own origin', async ({ page }) => {
+    await openApp(page);
+    await showWidget(page, 'heightWebView', { uri: '/api/reverse/protocol-page/rules' });
+    // 40 of title, 1160 of text and the line of the link.
+    await expect.poll(() => reported(page)).toBeGreaterThan(1200);
+    expect(await reported(page)).toBeLessThan(1260);
+  });
+});
