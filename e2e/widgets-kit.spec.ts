@@ -110,17 +110,18 @@ test.describe('image viewer', () => {
       [187 + 30 + 10 * i, 333 + 30 + 10 * i],
     ]);
     await touches(page, pinch);
+    // The picture follows the fingers once the viewer has drawn the last move.
+    await expect.poll(async () => (await pictureTransform(page, 0)).scale).toBeGreaterThan(2.5);
     const zoomed = await pictureTransform(page, 0);
-    expect(zoomed.scale).toBeGreaterThan(2.5);
 
     // One finger moves the zoomed picture and does not swipe to the next one.
     await touches(
       page,
       Array.from({ length: 6 }, (_, i): Finger[] => [[120 + 20 * i, 300 + 10 * i]]),
     );
+    await expect.poll(async () => (await pictureTransform(page, 0)).x).toBeGreaterThan(60);
     const moved = await pictureTransform(page, 0);
     expect(moved.scale).toBeCloseTo(zoomed.scale, 1);
-    expect(moved.x).toBeGreaterThan(60);
     expect(moved.y).toBeGreaterThan(30);
     await expect(indicator).toHaveText('1/3');
 
@@ -134,7 +135,7 @@ test.describe('image viewer', () => {
         ],
       ]),
     );
-    expect((await pictureTransform(page, 0)).scale).toBe(1);
+    await expect.poll(async () => (await pictureTransform(page, 0)).scale).toBe(1);
     await touches(
       page,
       Array.from({ length: 8 }, (_, i): Finger[] => [[330 - 35 * i, 400]]),
