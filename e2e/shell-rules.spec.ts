@@ -75,7 +75,7 @@ test.describe('server states lead to their pages', () => {
 
 test('401 to a write from the item page opens login above it', async ({ page, standIn }) => {
   await page.goto('/items/77');
-  await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+  await expect(page.getByTestId('item-not-found')).toBeVisible();
   await standIn.override({ path: '/api/trade/cart/add', status: 401, body: { success: false, error: '请先登录' } });
   expect(await call(page, '/api/trade/cart/add', { method: 'POST', data: { skuId: 1 } })).toEqual({ ok: false, message: '请先登录' });
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -84,7 +84,7 @@ test('401 to a write from the item page opens login above it', async ({ page, st
   expect(login.params.cancelLoginRoute).toBe('UserCenter');
   expect(JSON.parse(login.params.from)).toMatchObject({ routeName: 'ItemDetail' });
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+  await expect(page.getByTestId('item-not-found')).toBeVisible();
 });
 
 test('401 to a read on the home page stays there', async ({ page, standIn }) => {

@@ -9,6 +9,9 @@ export interface MemberProfile {
   [field: string]: unknown;
 }
 
+/** The logged-in member's own record. */
+export type MemberRecord = MemberProfile;
+
 export function findUserInfoById(): Promise<MemberProfile> {
   return request<MemberProfile>('/api/member/web/profile/isv/base/findById', { method: 'POST' });
 }
