@@ -182,7 +182,8 @@ test.describe('simulated phone', () => {
     await expect(page.getByTestId('route-params').last()).toHaveText('{"itemId":34,"itemType":1,"promoteId":12}');
     await page.waitForTimeout(400);
     expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav().name)).toBe('ItemDetail');
-    expect(await page.evaluate(() => document.querySelectorAll('[data-testid="route-placeholder"]').length)).toBe(2);
+    // Opened once: a single item page above the home tab.
+    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toHaveCount(1);
   });
 
   test('page start and end are reported when the shown route changes name', async ({ page }) => {

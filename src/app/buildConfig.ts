@@ -44,3 +44,12 @@ export const DOWNLOAD_PAGES = {
   alipay: pick(env.VITE_ALIPAY_DOWNLOAD_URL) ?? 'https://mobile.alipay.com/index.htm',
   ecny: pick(env.VITE_ECNY_DOWNLOAD_URL) ?? 'https://www.pbcdci.cn/',
 } as const;
+
+/**
+ * The message service's access key, sent only with the station-letter queries. It is readable by
+ * anyone who holds the app, so it identifies the client build, not the user.
+ */
+export const STATION_LETTER_KEY: string = pick(env.VITE_STATION_LETTER_KEY) ?? '';
+
+/** The picture of the seller's business licence, shown by the home header's licence button. */
+export const LICENSE_PICTURE_URL: string = pick(env.VITE_LICENSE_PICTURE_URL) ?? 'https://file.orvel-coins.test/pcmall/license.jpg';
