@@ -53,3 +53,9 @@ export const STATION_LETTER_KEY: string = pick(env.VITE_STATION_LETTER_KEY) ?? '
 
 /** The picture of the seller's business licence, shown by the home header's licence button. */
 export const LICENSE_PICTURE_URL: string = pick(env.VITE_LICENSE_PICTURE_URL) ?? 'https://file.orvel-coins.test/pcmall/license.jpg';
+
+/**
+ * The public key under which credentials leave the device (base64 DER SubjectPublicKeyInfo, key
+ * version "1.0.1"). Development and test builds carry the stand-in's key.
+ */
+export const AUTH_PUBLIC_KEY: string | undefined = pick(env.VITE_AUTH_PUBLIC_KEY);
