@@ -1,7 +1,18 @@
 import { request } from '@/app/request/request';
 import { STATION_LETTER_KEY } from '@/app/buildConfig';
 
-// The member service of the user centre.
+// Member service of the user centre.
+
+export interface MemberRecord {
+  /** 2 for a real-name member. */
+  type?: number;
+  [field: string]: unknown;
+}
+
+/** The logged-in member's own record. */
+export function findUserInfoById(): Promise<MemberRecord> {
+  return request('/api/member/web/profile/isv/base/findById', { method: 'POST' });
+}
 
 export interface StationLetterQuery {
   app_id: string;
