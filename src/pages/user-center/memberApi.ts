@@ -1,17 +1,20 @@
 import { request } from '@/app/request/request';
 import { STATION_LETTER_KEY } from '@/app/buildConfig';
 
-// Member service of the user centre.
+// The member service of the user centre.
 
-export interface MemberRecord {
-  /** 2 for a real-name member. */
+export interface MemberProfile {
+  /** 2 marks a real-name member. */
   type?: number;
+  realName?: string;
   [field: string]: unknown;
 }
 
 /** The logged-in member's own record. */
-export function findUserInfoById(): Promise<MemberRecord> {
-  return request('/api/member/web/profile/isv/base/findById', { method: 'POST' });
+export type MemberRecord = MemberProfile;
+
+export function findUserInfoById(): Promise<MemberProfile> {
+  return request<MemberProfile>('/api/member/web/profile/isv/base/findById', { method: 'POST' });
 }
 
 export interface StationLetterQuery {
