@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 
 // Pushed screens slide in from the right and leave to the right; the tabs switch without moving.
 
-// Left edge of the heading `text`, frame by frame, from the moment `action` runs.
+// Left edge of the text `text` (a leaf element), frame by frame, from the moment `action` runs.
 async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back' | 'tab'): Promise<number[]> {
   return page.evaluate(
     async ({ text, action }) => {
       const { NavigationService } = window.__orvel as any;
-      const find = () => [...document.querySelectorAll('h1, [role="heading"]')].find((node) => node.textContent === text);
-      if (action === 'push') NavigationService.navigate('Cart');
+      const find = () => [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === text);
+      if (action === 'push') NavigationService.navigate('ThirdDownloadPage');
       else if (action === 'back') NavigationService.goBack();
       else ([...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '资讯') as HTMLElement).click();
       const edges: number[] = [];
@@ -24,9 +24,10 @@ async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back'
   );
 }
 
-// At rest the heading's left edge is its page's padding.
-const midway = (edges: number[]) => edges.filter((left) => left > 60 && left < 340);
+// At rest the title sits in the middle of its header (left edge about 135); the tab title far left.
+const midway = (edges: number[], rest: number) => edges.filter((left) => left > rest + 40 && left < 340);
 const descending = (edges: number[]) => [...edges].sort((a, b) => b - a);
+const TITLE = '第三方APP下载';
 
 for (const variant of ['web', 'simulated phone'] as const) {
   test(`${variant}: a pushed screen enters from the right and leaves to the right`, async ({ page }) => {
@@ -37,28 +38,42 @@ for (const variant of ['web', 'simulated phone'] as const) {
     } else {
       await openApp(page, '/');
     }
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     // Once, so that the screen's chunk is loaded and the screen itself is what moves.
-    await leftEdgesDuring(page, 'Cart', 'push');
-    await leftEdgesDuring(page, 'Cart', 'back');
-    await expect(page.getByRole('heading', { name: 'Cart' })).toHaveCount(0);
+    await leftEdgesDuring(page, TITLE, 'push');
+    await leftEdgesDuring(page, TITLE, 'back');
+    await expect(page.getByText(TITLE)).toHaveCount(0);
 
-    const entering = await leftEdgesDuring(page, 'Cart', 'push');
-    expect(midway(entering).length).toBeGreaterThan(2);
+    const entering = await leftEdgesDuring(page, TITLE, 'push');
+    const rest = entering.at(-1)!;
+    expect(rest).toBeLessThan(187);
+    expect(midway(entering, rest).length).toBeGreaterThan(2);
     expect(entering).toEqual(descending(entering));
-    expect(entering.at(-1)).toBeLessThan(20);
 
-    const leaving = await leftEdgesDuring(page, 'Cart', 'back');
-    expect(midway(leaving).length).toBeGreaterThan(2);
+    const leaving = await leftEdgesDuring(page, TITLE, 'back');
+    expect(midway(leaving, rest).length).toBeGreaterThan(2);
     expect(leaving).toEqual(descending(leaving).reverse());
-    await expect(page.getByRole('heading', { name: 'Cart' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText(TITLE)).toHaveCount(0);
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   });
 }
 
 test('switching tabs does not animate', async ({ page }) => {
   await openApp(page, '/');
-  const edges = await leftEdgesDuring(page, 'News', 'tab');
+  // Where the shown screen's texts start, frame by frame, after pressing another tab.
+  const edges = await page.evaluate(async () => {
+    ([...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '资讯') as HTMLElement).click();
+    const lefts: number[] = [];
+    for (let frame = 0; frame < 30; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const texts = [...document.querySelectorAll('div')].filter((node) => {
+        const box = node.getBoundingClientRect();
+        return node.childElementCount === 0 && node.textContent && node.checkVisibility() && box.bottom < 560 && box.width > 0;
+      });
+      if (texts.length) lefts.push(Math.round(Math.min(...texts.map((node) => node.getBoundingClientRect().left))));
+    }
+    return lefts;
+  });
   expect(edges.length).toBeGreaterThan(0);
-  expect(midway(edges)).toEqual([]);
+  expect(edges.filter((left) => left < 0 || left > 60)).toEqual([]);
 });
