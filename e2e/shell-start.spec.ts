@@ -8,7 +8,7 @@ const homeSelected = (page: Page) => page.getByRole('button', { name: '首页' }
 
 async function setStored(page: Page, entries: Record<string, string>) {
   await page.evaluate(async (pairs) => {
-    for (const [key, value] of Object.entries(pairs)) await (window.__orvel as any).storage.set(key, value);
+    for (const [key, value] of Object.entries(pairs)) await window.__orvel!.storage.set(key, value);
   }, entries);
 }
 

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back' | 'tab'): Promise<number[]> {
   return page.evaluate(
     async ({ text, action }) => {
-      const { NavigationService } = window.__orvel as any;
+      const { NavigationService } = window.__orvel!;
       const find = () => [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === text);
       if (action === 'push') NavigationService.navigate('ThirdDownloadPage');
       else if (action === 'back') NavigationService.goBack();
@@ -34,7 +34,7 @@ for (const variant of ['web', 'simulated phone'] as const) {
     if (variant === 'simulated phone') {
       await usePhone(page);
       await openApp(page);
-      await page.evaluate(() => (window.__orvel as any).NavigationService.replace('Main', { screen: 'Home' }));
+      await page.evaluate(() => window.__orvel!.NavigationService.replace('Main', { screen: 'Home' }));
     } else {
       await openApp(page, '/');
     }
