@@ -2,6 +2,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { directReactNativeImports } from './scripts/directReactNativeImports.mjs';
+import { releaseWithoutDevCode } from './scripts/releaseWithoutDevCode.mjs';
+import { preloadBootChunks } from './scripts/preloadBootChunks.mjs';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8787';
@@ -32,14 +35,16 @@ function jsxInJs(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+export default defineConfig(({ mode, command }) => ({
+  plugins: [jsxInJs(), react(), directReactNativeImports(), releaseWithoutDevCode(), preloadBootChunks()],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url)) },
       // "@/x" is "src/x", so imports across layers survive moves.
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // Builds take the navigation library's colour helper from a small module of our own (at start).
+      ...(command === 'build' ? [{ find: /^color$/, replacement: fileURLToPath(new URL('./src/shims/color.ts', import.meta.url)) }] : []),
     ],
     extensions,
     mainFields: ['browser', 'module', 'main'],
