@@ -61,10 +61,13 @@ describe('MainTabBar', () => {
 
   it('draws the latest-release picture large in both states', async () => {
     await renderApp();
-    const pictures = () => tab('最新发行').querySelectorAll('svg');
-    expect(pictures()[0].getAttribute('width')).toBe('45');
+    const side = (title: string) => {
+      const picture = tab(title).querySelector<HTMLElement>('[data-testid^="tab-picture-"]');
+      return picture ? getComputedStyle(picture).width : undefined;
+    };
+    expect(side('最新发行')).toBe('45px');
     await act(async () => fireEvent.click(tab('最新发行')));
-    expect(pictures()[0].getAttribute('width')).toBe('45');
-    expect(tab('首页').querySelector('svg')?.getAttribute('width')).toBe('25');
+    expect(side('最新发行')).toBe('45px');
+    expect(side('首页')).toBe('25px');
   });
 });
