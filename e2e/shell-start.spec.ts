@@ -88,3 +88,26 @@ test('built-in documents keep the page margins', async ({ page }) => {
   expect(paragraph!.x - view!.x).toBeGreaterThanOrEqual(10);
   expect(view!.x + view!.width - (paragraph!.x + paragraph!.width)).toBeGreaterThanOrEqual(10);
 });
+
+test('the first screen draws without a loading indicator, its code fetched beside the start-up requests', async ({ page, standIn }) => {
+  for (const path of ['/api/mosk/app/config', '/api/user/web/current-user']) await standIn.override({ path, delay: 300, through: true });
+  await page.addInitScript(() => {
+    const seen = { spinner: false };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="lazy-screen-loading"]')) seen.spinner = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page, '/third-download-page');
+  await expect(page.getByText('第三方APP下载')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __seen: { spinner: boolean } }).__seen.spinner)).toBe(false);
+  // The screen's code was asked for before the start-up answers came back.
+  const timings = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+  );
+  const screenCode = timings.find((entry) => /\/assets\/ThirdDownloadPage-[^/]+\.js$/.test(entry.name));
+  const config = timings.find((entry) => entry.name === '/api/mosk/app/config');
+  expect(screenCode && config && screenCode.start < config.end).toBe(true);
+});

@@ -13,8 +13,11 @@ import { rnThemeCover } from '@/theme/rnThemeCover';
 import { themeVariables } from '@/theme/theme';
 import { getEnvAsync, type EnvConfig } from './env/envConfig';
 import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
-import { linkingFor } from './navigation/linking';
+import { getStateFromPath as readLinkPath, linkingFor } from './navigation/linking';
 import { Navigator, supportPathRouter } from './navigation/Navigator';
+import { preloadScreen } from './navigation/RootStack';
+import { basicRouterConfig } from './navigation/routes/basicRouterConfig';
+import { platform } from './device/platform';
 import { getStartRoute, type StartRoute } from './start/startRoute';
 import { createPageReporter } from './analytics/analyticsBridge';
 import { initDeviceToken } from './token/initDeviceToken';
@@ -69,9 +72,29 @@ function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartR
   );
 }
 
+type ShownRoute = { name: string; state?: { index?: number; routes: ShownRoute[] } };
+
+function shownRoute(route: ShownRoute): string {
+  const inner = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
+  return inner ? shownRoute(inner) : route.name;
+}
+
+/**
+ * The web's first screen follows the page's address: its code starts loading at once, beside the
+ * start-up requests, so that the screen draws without a loading indicator. (Phones learn theirs
+ * from the start route.)
+ */
+export function preloadFirstScreen(): void {
+  if (!platform.isWeb || typeof window === 'undefined') return;
+  // Every route of the state draws (a linked route has `Main` beneath it).
+  const { routes } = readLinkPath(window.location.pathname + window.location.search) as { routes: ShownRoute[] };
+  routes.forEach((route) => preloadScreen(shownRoute(route)));
+}
+
 async function compose(): Promise<ReactElement | null> {
   const env = await getEnvAsync();
   const startRoute = await getStartRoute();
+  if (platform.isNative) preloadScreen(startRoute ?? basicRouterConfig.initialRouteName);
   // After consent the consent screen runs the start-up itself.
   if (startRoute !== 'Privacy') await initDeviceToken();
   vorlund.useApp(<AppNavigation env={env} startRoute={startRoute} />);

@@ -1,10 +1,11 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { App, preloadFirstScreen } from './App';
 import { configureRequests } from './requestSetup';
 
 export const APP_KEY = 'OrvelMobile';
 
 export function start(): void {
   void configureRequests();
+  preloadFirstScreen();
   AppRegistry.registerComponent(APP_KEY, () => App);
 }

@@ -4,6 +4,7 @@ import type { KitLocale } from '@/components/kit/locale';
 import type { KitTheme } from '@/components/kit/KitProvider';
 import type { PluginRecord } from '../plugins/PluginHost';
 import { RootProvider } from './RootProvider';
+import zh from './languages/zh';
 
 // The language of the kit's labels, chosen once at start: the one stored under "language", else Chinese.
 
@@ -19,8 +20,9 @@ export type LanguageCode = 'zh' | 'en';
 export const LANGUAGE_STORAGE_KEY = 'language';
 export const DEFAULT_LANGUAGE: LanguageCode = 'zh';
 
+// Chinese, the default, comes with the start; another language loads when it is chosen.
 export const LANGUAGE_PACKAGES_MAP: Record<LanguageCode, () => Promise<{ default: LanguagePackage }>> = {
-  zh: () => import('./languages/zh'),
+  zh: async () => ({ default: zh }),
   en: () => import('./languages/en'),
 };
 

@@ -75,3 +75,20 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
     </Stack.Navigator>
   );
 }
+
+type Preloadable = { preload?: () => Promise<void> };
+
+/** Starts loading the code of a route's screen (a tab's, for a tab), so that it draws without a loading indicator. */
+export function preloadScreen(name: string | null | undefined): void {
+  if (!name) return;
+  const entry = [...basicRouterConfig.main, ...businessRouterArray, ...devRouterArray, ...basicRouterConfig.auth].find(
+    (route) => route.routeName === name,
+  );
+  const startScreens: Record<string, unknown> = {
+    Privacy: basicRouterConfig.Privacy.screen,
+    Advertisement: basicRouterConfig.Advertisement.screen,
+    Main: basicRouterConfig.main[0]?.screen,
+  };
+  const screen = (entry?.screen ?? startScreens[name]) as Preloadable | undefined;
+  void screen?.preload?.().catch(() => undefined);
+}
