@@ -13,6 +13,8 @@ export interface Override {
   delay?: number;
   drop?: boolean;
   times?: number;
+  /** Answer from the fixtures as usual, after `delay`. */
+  through?: boolean;
 }
 
 export interface ReceivedRequest {
