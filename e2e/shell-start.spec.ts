@@ -103,9 +103,11 @@ test('the first screen draws without a loading indicator, its code fetched besid
   expect(await page.evaluate(() => (window as unknown as { __seen: { spinner: boolean } }).__seen.spinner)).toBe(false);
   // The screen's code was asked for before the start-up answers came back.
   const timings = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+      name: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+    })),
   );
   const screenCode = timings.find((entry) => /\/assets\/ThirdDownloadPage-[^/]+\.js$/.test(entry.name));
   const config = timings.find((entry) => entry.name === '/api/mosk/app/config');
