@@ -95,7 +95,9 @@ test('the first screen draws without a loading indicator, its code fetched besid
     const seen = { spinner: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
     new MutationObserver(() => {
-      if (document.querySelector('[data-testid="lazy-screen-loading"]')) seen.spinner = true;
+      // A screen beneath the shown one (the home tab under a linked route) may still load unseen.
+      const spinners = [...document.querySelectorAll('[data-testid="lazy-screen-loading"]')];
+      if (spinners.some((node) => node.checkVisibility())) seen.spinner = true;
     }).observe(document, { childList: true, subtree: true });
   });
   await openApp(page, '/third-download-page');

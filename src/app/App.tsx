@@ -86,9 +86,9 @@ function shownRoute(route: ShownRoute): string {
  */
 export function preloadFirstScreen(): void {
   if (!platform.isWeb || typeof window === 'undefined') return;
-  // Every route of the state draws (a linked route has `Main` beneath it).
   const { routes } = readLinkPath(window.location.pathname + window.location.search) as { routes: ShownRoute[] };
-  routes.forEach((route) => preloadScreen(shownRoute(route)));
+  const top = routes[routes.length - 1];
+  if (top) preloadScreen(shownRoute(top));
 }
 
 async function compose(): Promise<ReactElement | null> {
