@@ -1,10 +1,11 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The kit's controls and widgets as a browser draws them: wheels, themed alerts, zooming, web pages.
 
 async function showWidget(page: Page, name: string, props: Record<string, unknown> = {}) {
-  await page.evaluate(([widget, given]) => (window.__orvel as any).showWidget(widget, given), [name, props] as const);
+  await orvel(page, (hooks, [widget, given]) => hooks.showWidget(widget, given), [name, props] as const);
 }
 
 const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
@@ -60,13 +61,13 @@ test.describe('themed kit controls', () => {
   test("the busy alert and a confirmation draw the kit's buttons in the brand colour", async ({ page, standIn }) => {
     await openApp(page);
     await standIn.override({ path: '/api/demo/busy', status: 429, body: '' });
-    await page.evaluate(() => (window.__orvel as any).request('/api/demo/busy').catch(() => undefined));
+    await orvel(page, (hooks) => hooks.request('/api/demo/busy').catch(() => undefined));
     await expect(page.getByText('努力加载中，请稍后再试')).toBeVisible();
     const cancel = page.getByRole('alert').getByRole('button', { name: '取消' });
     await expect(cancel.locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
     await cancel.click();
 
-    await page.evaluate(() => (window.__orvel as any).commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
+    await orvel(page, (hooks) => hooks.commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
     await expect(page.getByRole('button', { name: '取消' }).locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
     // The plain confirming button keeps the dialog's own dark text.
     await expect(page.getByRole('button', { name: '确定' }).locator('div')).toHaveCSS('color', 'rgb(51, 51, 51)');
@@ -148,14 +149,18 @@ test.describe('web page addresses and heights', () => {
   const seenAddresses = (page: Page) => page.evaluate(() => (window as any).__seenAddresses as string[]);
   async function openWebPage(page: Page, uri: string) {
     await openApp(page);
-    await page.evaluate((address) => {
-      (window as any).__seenAddresses = [];
-      (window.__orvel as any).NavigationService.navigate('WebPage', {
-        uri: address,
-        title: '页面',
-        handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
-      });
-    }, uri);
+    await orvel(
+      page,
+      (hooks, address) => {
+        (window as any).__seenAddresses = [];
+        hooks.NavigationService.navigate('WebPage', {
+          uri: address,
+          title: '页面',
+          handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
+        });
+      },
+      uri,
+    );
   }
 
   test('a page of the app’s own origin reports the real address of each page it loads', async ({ page, baseURL }) => {
