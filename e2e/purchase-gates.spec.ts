@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { StandIn } from './support/standIn';
+import { orvel } from './support/orvel';
 import { buyNowHandOver, navigateTo, openConsentedPhone, seedSlots, writeSlots } from './support/handOver';
 
 // The purchase gates against the stand-in: the quiz before the order confirmation, and the
@@ -64,7 +65,7 @@ test('an on-site item is ordered once staff have verified its token', async ({ p
   await expect(page.getByText('请尽快向工作人员出示二维码，验码通过自动生成订单后请及时支付')).toBeVisible();
   await expect(page.getByText(/剩余时间\d\d:\d\d/)).toBeVisible();
   await expect(page.getByText('请选择支付方式')).toBeVisible({ timeout: 8000 });
-  const nav = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+  const nav = await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
   expect(nav).toMatchObject({ name: 'Cashier', params: { orderId: 'P1', orderInfosId: 'O1' } });
   const creates = await standIn.requests(CREATE);
   expect(creates).toHaveLength(1);

@@ -59,8 +59,11 @@ export async function phoneCalls(page: Page, call: string): Promise<unknown[]> {
 
 /** Writes common-data slots in the running app, as a starting screen does. */
 export async function writeSlots(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const hooks = window.__orvel as { commonData: { refresh: (key: string, value: unknown) => Promise<unknown> } };
-    for (const [key, value] of Object.entries(entries)) await hooks.commonData.refresh(key, value);
-  }, values);
+  await orvel(
+    page,
+    async (hooks, entries) => {
+      for (const [key, value] of Object.entries(entries)) await hooks.commonData.refresh(key, value);
+    },
+    values,
+  );
 }
