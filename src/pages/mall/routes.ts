@@ -23,6 +23,9 @@ export interface MallParamList {
   ShopSearch: { shopId: number | string; ShopCategoryId?: number | string; [argument: string]: unknown };
   Screen: { type?: string } | undefined;
   FilterSearch: { params?: string } | undefined;
+  ProductListPage: { id: number | string };
+  CategoryMain: undefined;
+  Introduct: undefined;
 }
 
 const SearchScreen = lazyScreen(() => import('./search/Search'));
@@ -35,6 +38,9 @@ export const mallScreens: AreaScreens<MallParamList> = {
   ShopSearch: SearchScreen,
   Screen: lazyScreen(() => import('./filter/Screen')),
   FilterSearch: lazyScreen(() => import('./filter/FilterSearch')),
+  ProductListPage: lazyScreen(() => import('./channel/ProductListPage')),
+  CategoryMain: lazyScreen(() => import('./static/CategoryMain')),
+  Introduct: lazyScreen(() => import('./static/Introduct')),
 };
 
 /** Parameters a link hands over as text, converted once for the screens. */

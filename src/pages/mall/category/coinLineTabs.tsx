@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { scrollReporter, type MallBodyProps } from './MallFloorList';
 import { mallListStyles as styles } from './mallListStyles';
@@ -13,16 +12,4 @@ export function NimbraCoinTab({ onScrollY }: MallBodyProps) {
   );
 }
 
-export function DerivativesTab({ setScrollView, onScrollY }: MallBodyProps) {
-  const list = useRef<ScrollView>(null);
-  useEffect(() => {
-    const handle = list.current;
-    if (handle) setScrollView?.({ scrollToOffset: ({ offset, animated }) => handle.scrollTo({ y: offset, animated }) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <ScrollView ref={list} style={styles.coinTab} onScroll={scrollReporter(onScrollY)} scrollEventThrottle={16} testID="mall-derivatives">
-      <Text style={styles.footer}>衍生品</Text>
-    </ScrollView>
-  );
-}
+export { DerivativesTab } from './DerivativesTab';

@@ -32,7 +32,12 @@ export function ConditionCard({ group, selection, onToggleValue, onToggleShowAll
           {summary}
         </Text>
         {foldable ? (
-          <TouchableOpacity style={styles.toggle} onPress={() => onToggleShowAll(group)} accessibilityRole="button" testID={`condition-all-${group.name}`}>
+          <TouchableOpacity
+            style={styles.toggle}
+            onPress={() => onToggleShowAll(group)}
+            accessibilityRole="button"
+            testID={`condition-all-${group.name}`}
+          >
             {group.isShowAll ? null : <Text style={styles.toggleText}>查看全部</Text>}
             <View style={{ transform: [{ rotate: group.isShowAll ? '90deg' : '-90deg' }] }}>
               <Icon type="ic-orvel-fanhui1-copy" size={22} color={themes.$colorTextAssist} />
@@ -91,7 +96,16 @@ const styles = createStyle({
   priceInput: { flex: 1, height: 32, borderRadius: 4, backgroundColor: '#f5f5f5', textAlign: 'center', fontSize: 13 },
   priceLine: { width: 12, height: 1, backgroundColor: '#ccc', marginHorizontal: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { width: '31%', minHeight: 32, borderRadius: 4, backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center', marginBottom: 8, paddingHorizontal: 4 },
+  chip: {
+    width: '31%',
+    minHeight: 32,
+    borderRadius: 4,
+    backgroundColor: '#f5f5f5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 4,
+  },
   chipGap: { marginRight: '3.5%' },
   chipOn: { backgroundColor: '#f8f1e4' },
   chipText: { fontSize: 12, color: '$colorText', textAlign: 'center' },

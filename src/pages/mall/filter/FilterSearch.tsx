@@ -127,7 +127,12 @@ function FilterSearch() {
     <View style={[styles.sheet, { paddingTop: insets.top }]} testID="filter-search-drawer">
       <View style={styles.sheetHead}>
         <Text style={styles.sheetTitle}>全部筛选</Text>
-        <TouchableOpacity onPress={() => setDrawerOpen(false)} accessibilityRole="button" accessibilityLabel="关闭" testID="filter-search-close">
+        <TouchableOpacity
+          onPress={() => setDrawerOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="filter-search-close"
+        >
           <Icon type="close" size={18} />
         </TouchableOpacity>
       </View>
@@ -177,8 +182,24 @@ function FilterSearch() {
 
 const styles = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8, minHeight: 52, backgroundColor: '$colorBackground' },
-  field: { flex: 1, height: 32, borderRadius: 16, backgroundColor: '$white', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginLeft: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 8,
+    minHeight: 52,
+    backgroundColor: '$colorBackground',
+  },
+  field: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '$white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    marginLeft: 6,
+  },
   input: { flex: 1, height: 32, fontSize: 14 },
   rule: { width: 1, height: 14, backgroundColor: '#ddd', marginHorizontal: 10 },
   openText: { fontSize: 14, color: '$colorText' },

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useRoute } from '@/app/page/pageHooks';
 import { withPage } from '@/app/page/withPage';
@@ -9,7 +17,15 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { createStyle, themes } from '@/theme/theme';
 import { ConditionCard } from './ConditionCard';
 import { getFilter, type ConditionGroup, type ConditionValue } from './filterSearchApi';
-import { CATEGORY_GROUP, COIN_LINE, coinLineSelection, emptySelection, toggleShowAll, toggleValue, type FilterSelection } from './filterSelection';
+import {
+  CATEGORY_GROUP,
+  COIN_LINE,
+  coinLineSelection,
+  emptySelection,
+  toggleShowAll,
+  toggleValue,
+  type FilterSelection,
+} from './filterSelection';
 
 // The goods filter page: the server's condition groups as tabs on the left and cards on the
 // right; "确认" hands the choice to the filtered results.
@@ -87,8 +103,7 @@ function Screen() {
     setActiveTab(position);
   };
 
-  const reset = () =>
-    setSelection(coinLine ? coinLineSelection(coinLineId, { lowPrice: '', highPrice: '' }) : emptySelection());
+  const reset = () => setSelection(coinLine ? coinLineSelection(coinLineId, { lowPrice: '', highPrice: '' }) : emptySelection());
 
   const confirm = () => NavigationService.navigate('FilterSearch', { params: JSON.stringify(selection) });
 
@@ -113,7 +128,14 @@ function Screen() {
             ) : null,
           )}
         </ScrollView>
-        <ScrollView ref={column} style={styles.cards} contentContainerStyle={styles.cardsContent} onScroll={onScroll} scrollEventThrottle={16} testID="filter-cards">
+        <ScrollView
+          ref={column}
+          style={styles.cards}
+          contentContainerStyle={styles.cardsContent}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="filter-cards"
+        >
           {groups.map((group, position) =>
             shown(group) ? (
               <View
@@ -125,7 +147,9 @@ function Screen() {
                 <ConditionCard
                   group={group}
                   selection={selection}
-                  onToggleValue={(target: ConditionGroup, value: ConditionValue) => setSelection((current) => toggleValue(current, target, value))}
+                  onToggleValue={(target: ConditionGroup, value: ConditionValue) =>
+                    setSelection((current) => toggleValue(current, target, value))
+                  }
                   onToggleShowAll={(target) => setGroups((current) => toggleShowAll(current, target.name))}
                   onPriceChange={(bound, text) => setSelection((current) => ({ ...current, price: { ...current.price, [bound]: text } }))}
                 />

@@ -22,21 +22,35 @@ afterEach(() => {
 });
 
 const GROUPS = [
-  { name: '类目', code: 'CATEGORY', valueList: [{ id: 12, name: 'Nimbra币' }, { id: 15, name: '纪念币' }] },
+  {
+    name: '类目',
+    code: 'CATEGORY',
+    valueList: [
+      { id: 12, name: 'Nimbra币' },
+      { id: 15, name: '纪念币' },
+    ],
+  },
   { name: '价格区间', code: 'PRICE', valueList: [{ id: 1, name: '0-500' }] },
   { name: '材质', code: 'ATTR', valueList: ['金', '银', '铜', '合金', '钯', '铂', '镍'].map((name, index) => ({ id: index, name })) },
 ];
 const CONDITIONS = '/api/item/v2/search-condition-list';
 const FILTERED = '/api/item/v2/search-kdmr-v2';
 
-const goods = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index, uniqueId: `g${from + index}`, name: `货品${from + index}` }));
+const goods = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index, uniqueId: `g${from + index}`, name: `货品${from + index}` }));
 
 function serveFilter(total = 45) {
   return serveSearch((body, path) => {
     if (path === CONDITIONS) return { body: { success: true, code: 'OK', data: GROUPS } };
     if (path === FILTERED) {
       const start = (Number(body.pageNo) - 1) * Number(body.pageSize);
-      return { body: { success: true, code: 'OK', data: { entities: { data: goods(start + 1, Math.max(0, Math.min(Number(body.pageSize), total - start))), total } } } };
+      return {
+        body: {
+          success: true,
+          code: 'OK',
+          data: { entities: { data: goods(start + 1, Math.max(0, Math.min(Number(body.pageSize), total - start))), total } },
+        },
+      };
     }
     return { status: 404 };
   });
@@ -45,7 +59,11 @@ const bodiesOf = (server: ReturnType<typeof serveSearch>) =>
   server.calls.filter((call) => call.url.endsWith(FILTERED)).map((call) => JSON.parse(String(call.init.body)) as Record<string, unknown>);
 
 const inSafeArea = (node: React.ReactNode) =>
-  render(<SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>{node}</SafeAreaProvider>);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      {node}
+    </SafeAreaProvider>,
+  );
 
 describe('Screen', () => {
   it('in coin-line mode hides the category group and hands on the coin line with its id, also after "重置"', async () => {
@@ -90,11 +108,25 @@ describe('Screen', () => {
 
 describe('FilterSearch', () => {
   it('sends the handed-over choice first, the keyword with page 1, and the drawer\'s "重置" with the typed keyword', async () => {
-    route.params = { params: JSON.stringify({ selectCondition: { 类目: ['a', 'b'], 材质: ['金', '银'] }, categoryId: [12, 15], price: { lowPrice: 'abc', highPrice: '' } }) };
+    route.params = {
+      params: JSON.stringify({
+        selectCondition: { 类目: ['a', 'b'], 材质: ['金', '银'] },
+        categoryId: [12, 15],
+        price: { lowPrice: 'abc', highPrice: '' },
+      }),
+    };
     const server = serveFilter();
     inSafeArea(<FilterSearch />);
     await waitFor(() => expect(bodiesOf(server)).toHaveLength(1));
-    expect(bodiesOf(server)[0]).toEqual({ pageNo: 1, pageSize: 20, keyword: null, frontCategoryIds: '12_15', attrs: [{ attrName: '材质', attrValues: '金_银' }], lowPrice: 'abc', highPrice: '' });
+    expect(bodiesOf(server)[0]).toEqual({
+      pageNo: 1,
+      pageSize: 20,
+      keyword: null,
+      frontCategoryIds: '12_15',
+      attrs: [{ attrName: '材质', attrValues: '金_银' }],
+      lowPrice: 'abc',
+      highPrice: '',
+    });
     const input = screen.getByTestId('filter-search-input');
     fireEvent.change(input, { target: { value: '熊猫' } });
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
@@ -106,7 +138,15 @@ describe('FilterSearch', () => {
     expect(screen.getByTestId('condition-value-材质-金').getAttribute('aria-selected')).toBe('true');
     fireEvent.click(screen.getByText('重置'));
     await waitFor(() => expect(bodiesOf(server)).toHaveLength(3));
-    expect(bodiesOf(server)[2]).toEqual({ pageNo: 1, pageSize: 20, keyword: '生肖', frontCategoryIds: '', attrs: [], lowPrice: '', highPrice: '' });
+    expect(bodiesOf(server)[2]).toEqual({
+      pageNo: 1,
+      pageSize: 20,
+      keyword: '生肖',
+      frontCategoryIds: '',
+      attrs: [],
+      lowPrice: '',
+      highPrice: '',
+    });
   });
 
   it('invalid params give the unfiltered list; "确认" sends the drawer choice', async () => {
@@ -129,8 +169,15 @@ describe('FilterSearch', () => {
 
 describe('usePagedQuery', () => {
   let query: ReturnType<typeof usePagedQuery<{ pageNo?: number; pageSize?: number; q?: string }, { data: unknown[]; total: number }>>;
-  function Probe({ getData }: { getData: (args: { pageNo?: number; pageSize?: number; q?: string }) => Promise<{ data: unknown[]; total: number }> }) {
-    query = usePagedQuery({ getData, initArgs: { pageSize: 20 } });
+  function Probe({
+    getData,
+  }: {
+    getData: (args: { pageNo?: number; pageSize?: number; q?: string }) => Promise<{ data: unknown[]; total: number }>;
+  }) {
+    query = usePagedQuery<{ pageNo?: number; pageSize?: number; q?: string }, { data: unknown[]; total: number }>({
+      getData,
+      initArgs: { pageSize: 20 },
+    });
     return (
       <>
         <Text testID="count">{String(query.result.data.length)}</Text>
@@ -173,7 +220,10 @@ describe('usePagedQuery', () => {
   it('applies only the reply of the current arguments', async () => {
     const waiting: Array<() => void> = [];
     const getData = vi.fn(
-      ({ q = '' }) => new Promise<{ data: unknown[]; total: number }>((resolve) => waiting.push(() => resolve({ data: goods(0, q === 'new' ? 2 : 7), total: 9 }))),
+      ({ q = '' }) =>
+        new Promise<{ data: unknown[]; total: number }>((resolve) =>
+          waiting.push(() => resolve({ data: goods(0, q === 'new' ? 2 : 7), total: 9 })),
+        ),
     );
     render(<Probe getData={getData} />);
     act(() => query.setArgs((current) => ({ ...current, pageNo: 1, q: 'new' })));

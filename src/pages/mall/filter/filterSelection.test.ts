@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { coinLineSelection, emptySelection, parseSelection, selectionToArgs, toggleShowAll, toggleValue, type FilterSelection } from './filterSelection';
+import {
+  coinLineSelection,
+  emptySelection,
+  parseSelection,
+  selectionToArgs,
+  toggleShowAll,
+  toggleValue,
+  type FilterSelection,
+} from './filterSelection';
 import { initialArgsOf } from './FilterSearch';
 import { coinLineIdOf, groupAtOffset } from './Screen';
 

@@ -15,21 +15,35 @@ export interface FilterSelection {
 export const emptySelection = (): FilterSelection => ({ selectCondition: {}, categoryId: [], price: { lowPrice: '', highPrice: '' } });
 
 /** The coin-line choice: the coin line alone under the category group. */
-export const coinLineSelection = (categoryId: number | string | undefined, price: FilterSelection['price'] = { lowPrice: '', highPrice: '' }): FilterSelection => ({
+export const coinLineSelection = (
+  categoryId: number | string | undefined,
+  price: FilterSelection['price'] = { lowPrice: '', highPrice: '' },
+): FilterSelection => ({
   selectCondition: { [CATEGORY_GROUP]: [COIN_LINE] },
   categoryId: categoryId === undefined ? [] : [categoryId],
   price,
 });
 
 /** Takes a value back when chosen, else adds it; category ids move with the category names. */
-export function toggleValue(selection: FilterSelection, group: Pick<ConditionGroup, 'name' | 'code'>, value: { name: string; id: number | string }): FilterSelection {
+export function toggleValue(
+  selection: FilterSelection,
+  group: Pick<ConditionGroup, 'name' | 'code'>,
+  value: { name: string; id: number | string },
+): FilterSelection {
   const entry = selection.selectCondition[group.name] ?? [];
   const chosen = entry.includes(value.name);
   const category = group.code === 'CATEGORY';
   return {
     ...selection,
-    selectCondition: { ...selection.selectCondition, [group.name]: chosen ? entry.filter((name) => name !== value.name) : [...entry, value.name] },
-    categoryId: category ? (chosen ? selection.categoryId.filter((id) => id !== value.id) : [...selection.categoryId, value.id]) : selection.categoryId,
+    selectCondition: {
+      ...selection.selectCondition,
+      [group.name]: chosen ? entry.filter((name) => name !== value.name) : [...entry, value.name],
+    },
+    categoryId: category
+      ? chosen
+        ? selection.categoryId.filter((id) => id !== value.id)
+        : [...selection.categoryId, value.id]
+      : selection.categoryId,
   };
 }
 
@@ -54,7 +68,10 @@ export function parseSelection(text: unknown): { selection: FilterSelection; has
   try {
     const parsed = typeof text === 'string' ? JSON.parse(text) : null;
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('no selection');
-    const selectCondition = parsed.selectCondition && typeof parsed.selectCondition === 'object' && !Array.isArray(parsed.selectCondition) ? parsed.selectCondition : {};
+    const selectCondition =
+      parsed.selectCondition && typeof parsed.selectCondition === 'object' && !Array.isArray(parsed.selectCondition)
+        ? parsed.selectCondition
+        : {};
     const categoryId = Array.isArray(parsed.categoryId) ? parsed.categoryId : [];
     const hasPrice = Boolean(parsed.price && typeof parsed.price === 'object');
     return { selection: { selectCondition, categoryId, price: hasPrice ? parsed.price : {} }, hasPrice };

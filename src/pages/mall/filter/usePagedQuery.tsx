@@ -13,7 +13,9 @@ export interface PagedQueryOptions<A extends { pageNo?: number; pageSize?: numbe
 }
 
 const read = (record: unknown, path: string): unknown =>
-  path.split('.').reduce<unknown>((value, key) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined), record);
+  path
+    .split('.')
+    .reduce<unknown>((value, key) => (value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined), record);
 
 function write<T>(record: T, path: string, value: unknown): T {
   const keys = path.split('.');
