@@ -132,7 +132,7 @@ test.describe('simulated phone', () => {
     await usePhone(page, { installData: JSON.stringify({ itemType: '1', itemId: 7, detailId: 9, agentCode: 'A1' }) });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('item-not-found')).toBeVisible({ timeout: 6000 });
     const delay = await page.evaluate(() => {
       const calls = window.__orvelPhone?.calls ?? [];
       const at = (name: string) => calls.find((entry) => entry.call === name)?.at ?? NaN;
@@ -140,13 +140,13 @@ test.describe('simulated phone', () => {
     });
     expect(delay).toBeGreaterThanOrEqual(2450);
     expect(delay).toBeLessThan(3500);
-    await expect(page.getByTestId('route-params').last()).toHaveText('{"itemId":7,"itemType":"1","promoteId":9}');
+    expect(await currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 7, itemType: '1', promoteId: 9 } });
     expect(await page.evaluate(() => (window.__orvel as any).storage.get('isFirstDownLoad'))).toBe('true');
     await page.reload();
     await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
     await page.waitForTimeout(3000);
     expect(await phoneCalls(page)).not.toContain('getInstall 10');
-    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toHaveCount(0);
+    await expect(page.getByTestId('item-not-found')).toHaveCount(0);
   });
 
   test('a wake-up link naming a route opens it with its parameters', async ({ page }) => {
@@ -178,11 +178,11 @@ test.describe('simulated phone', () => {
         event: JSON.stringify({ go_view: JSON.stringify({ value: ['Category', 'Activity', 'SubActivity'], detailId: 12, itemId: 34 }) }),
       }),
     );
-    await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
-    await expect(page.getByTestId('route-params').last()).toHaveText('{"itemId":34,"itemType":1,"promoteId":12}');
+    await expect(page.getByTestId('item-not-found')).toBeVisible();
+    expect(await currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 34, itemType: 1, promoteId: 12 } });
     await page.waitForTimeout(400);
     expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav().name)).toBe('ItemDetail');
-    expect(await page.evaluate(() => document.querySelectorAll('[data-testid="route-placeholder"]').length)).toBe(2);
+    expect(await page.evaluate(() => document.querySelectorAll('[data-testid="item-not-found"]').length)).toBe(1);
   });
 
   test('page start and end are reported when the shown route changes name', async ({ page }) => {

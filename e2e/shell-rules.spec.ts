@@ -75,15 +75,16 @@ test.describe('server states lead to their pages', () => {
 
 test('401 to a write from the item page opens login above it', async ({ page, standIn }) => {
   await page.goto('/items/77');
-  await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+  await expect(page.getByTestId('item-not-found')).toBeVisible();
   await standIn.override({ path: '/api/trade/cart/add', status: 401, body: { success: false, error: '请先登录' } });
   expect(await call(page, '/api/trade/cart/add', { method: 'POST', data: { skuId: 1 } })).toEqual({ ok: false, message: '请先登录' });
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  const params = page.getByTestId('route-params').last();
-  await expect(params).toContainText('"cancelLoginRoute":"UserCenter"');
-  await expect(params).toContainText('\\"routeName\\":\\"ItemDetail\\"');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const login = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+  expect(login.name).toBe('Login');
+  expect(login.params.cancelLoginRoute).toBe('UserCenter');
+  expect(JSON.parse(login.params.from)).toMatchObject({ routeName: 'ItemDetail' });
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'ItemDetail' })).toBeVisible();
+  await expect(page.getByTestId('item-not-found')).toBeVisible();
 });
 
 test('401 to a read on the home page stays there', async ({ page, standIn }) => {
@@ -91,7 +92,7 @@ test('401 to a read on the home page stays there', async ({ page, standIn }) => 
   await standIn.override({ path: '/api/demo/read', status: 401, body: { success: false } });
   expect(await call(page, '/api/demo/read', { method: 'GET' })).toEqual({ ok: false, message: '请求响应异常' });
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
 
 test('428 and 429 show one busy alert at a time', async ({ page, standIn }) => {

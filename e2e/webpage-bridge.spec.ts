@@ -68,7 +68,8 @@ test('page storage is kept apart from the app’s keys', async ({ page }) => {
   await expect.poll(async () => (await replies(frame)).map((entry) => entry.name)).toEqual(['cb', 'onStore', 'onRead']);
   expect((await replies(frame))[2].reply).toEqual({ errorCode: 0, errorMsg: 'ok', result: { n: 5 } });
   expect(await page.evaluate(() => (window.__orvel as any).storage.get('deviceId'))).toBe('app-device');
-  expect(await page.evaluate(() => window.localStorage.getItem('jsbridge:deviceId'))).toBe('{"n":5}');
+  // Under the page's own host.
+  expect(await page.evaluate(() => window.localStorage.getItem('jsbridge:localhost:deviceId'))).toBe('{"n":5}');
 });
 
 test('openWebview and previewFile open their routes, and a bad address is answered with an error', async ({ page }) => {

@@ -72,3 +72,73 @@ test.describe('themed kit controls', () => {
     await expect(page.getByRole('button', { name: '确定' }).locator('div')).toHaveCSS('color', 'rgb(51, 51, 51)');
   });
 });
+
+const PICTURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+type Finger = [number, number];
+
+async function touches(page: Page, moves: Finger[][]) {
+  const session = await page.context().newCDPSession(page);
+  const points = (fingers: Finger[]) => fingers.map(([x, y], id) => ({ x, y, id }));
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(moves[0]) });
+  for (const fingers of moves.slice(1)) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(fingers) });
+    await page.waitForTimeout(20);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Scale and shift of a picture from its computed transform (a 2-D matrix, or none). */
+async function pictureTransform(page: Page, index: number) {
+  const transform = await page.getByTestId(`image-viewer-image-${index}`).evaluate((node) => getComputedStyle(node).transform);
+  if (transform === 'none') return { scale: 1, x: 0, y: 0 };
+  const [a, , , , e, f] = transform.slice(7, -1).split(',').map(Number);
+  return { scale: a, x: e, y: f };
+}
+
+test.describe('image viewer', () => {
+  test('two fingers zoom the picture, one finger moves it, and swiping goes on at its own size', async ({ page }) => {
+    await openApp(page);
+    await showWidget(page, 'imageViewer', { imageUrls: [{ url: PICTURE }, { url: PICTURE }, { url: PICTURE }], index: 0 });
+    const indicator = page.getByTestId('image-viewer-indicator');
+    await expect(indicator).toHaveText('1/3');
+
+    // Spread two fingers from 60 to 180 apart: about three times the size.
+    const pinch = Array.from({ length: 7 }, (_, i): Finger[] => [
+      [187 - 30 - 10 * i, 333 - 30 - 10 * i],
+      [187 + 30 + 10 * i, 333 + 30 + 10 * i],
+    ]);
+    await touches(page, pinch);
+    const zoomed = await pictureTransform(page, 0);
+    expect(zoomed.scale).toBeGreaterThan(2.5);
+
+    // One finger moves the zoomed picture and does not swipe to the next one.
+    await touches(
+      page,
+      Array.from({ length: 6 }, (_, i): Finger[] => [[120 + 20 * i, 300 + 10 * i]]),
+    );
+    const moved = await pictureTransform(page, 0);
+    expect(moved.scale).toBeCloseTo(zoomed.scale, 1);
+    expect(moved.x).toBeGreaterThan(60);
+    expect(moved.y).toBeGreaterThan(30);
+    await expect(indicator).toHaveText('1/3');
+
+    // Pinching back in ends at the picture's own size, and a swipe then shows the next picture.
+    await touches(
+      page,
+      [...pinch].reverse().concat([
+        [
+          [187 - 5, 333 - 5],
+          [187 + 5, 333 + 5],
+        ],
+      ]),
+    );
+    expect((await pictureTransform(page, 0)).scale).toBe(1);
+    await touches(
+      page,
+      Array.from({ length: 8 }, (_, i): Finger[] => [[330 - 35 * i, 400]]),
+    );
+    await expect(indicator).toHaveText('2/3');
+  });
+});

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string;
   readonly VITE_DEV_HOST?: string;
   readonly VITE_PHONE_PROFILE?: string;
+  readonly VITE_AUTH_PUBLIC_KEY?: string;
   readonly VITE_COMING_SOON_URL?: string;
 }
 

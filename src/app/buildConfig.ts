@@ -44,3 +44,9 @@ export const DOWNLOAD_PAGES = {
   alipay: pick(env.VITE_ALIPAY_DOWNLOAD_URL) ?? 'https://mobile.alipay.com/index.htm',
   ecny: pick(env.VITE_ECNY_DOWNLOAD_URL) ?? 'https://www.pbcdci.cn/',
 } as const;
+
+/**
+ * The public key under which credentials leave the device (base64 DER SubjectPublicKeyInfo, key
+ * version "1.0.1"). Development and test builds carry the stand-in's key.
+ */
+export const AUTH_PUBLIC_KEY: string | undefined = pick(env.VITE_AUTH_PUBLIC_KEY);

@@ -3,6 +3,8 @@ import { render } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { Icon, IconFont, IconSvg } from './Icon';
 import { KitIcon } from './KitIcon';
+import { KIT_GLYPH_NAMES, kitGlyphOutlines } from './kitGlyphs';
+import { KitList } from '../kit/KitList';
 import baseSvgIcons, { iconKeys, reloadResource } from './baseSvgIcons';
 import { getIconStyle } from './IconSvg';
 import { svgIcon } from './svgIcon';
@@ -129,6 +131,28 @@ describe('KitIcon and the glyphs', () => {
   it('draws name before type, at the kit size', () => {
     const { container } = render(<KitIcon name="arrow-left" type="plus" size={14} color="#868686" />);
     expect(container.querySelector('[data-testid="kit-icon-arrow-left"] svg')?.getAttribute('width')).toBe('14');
+  });
+
+  it.each(KIT_GLYPH_NAMES.map((name) => [name]))('draws the glyph %s as an outline of its own, in the given colour', (name) => {
+    const { container } = render(<KitIcon type={name} size={18} color="#868686" />);
+    const path = container.querySelector(`[data-testid="kit-icon-${name}"] svg path`);
+    expect(path?.getAttribute('d')).toMatch(/^M[\d.\- ]+[LA]/);
+    expect(path?.getAttribute('fill')).toBe('#868686');
+  });
+
+  it('gives every glyph its own outline, and only names the font knows or the kit list uses', () => {
+    const drawn = KIT_GLYPH_NAMES.map((name) => kitGlyphOutlines[name]);
+    expect(new Set(drawn).size).toBe(KIT_GLYPH_NAMES.length);
+    for (const name of KIT_GLYPH_NAMES) if (name !== 'down' && name !== 'up') expect(iconGlyphs).toHaveProperty([name]);
+  });
+
+  it.each([
+    ['down', 'down'],
+    ['up', 'up'],
+    ['horizontal', 'arrow-right'],
+  ] as const)('a kit list row with the arrow %s draws the glyph %s', (arrow, glyph) => {
+    const { container } = render(<KitList.Item arrow={arrow}>收货地址</KitList.Item>);
+    expect(container.querySelector(`[data-testid="kit-icon-${glyph}"] svg path`)).not.toBeNull();
   });
 
   it('draws the registry entry with svg', () => {

@@ -4,73 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 import baseSvgIcons, { type SvgIconTable } from './baseSvgIcons';
 import { SvgIconRenderer } from './IconSvg';
 import { iconGlyphs } from './iconGlyphs';
-import { circle, crossShape, line, poly, ring } from './glyphGeometry';
+import { kitGlyphOutlines } from './kitGlyphs';
 
-// The kit's icon set. No icon font file ships with the web build, so the glyphs that the app's
-// controls draw are also kept as outlines and drawn as svg; other names fall back to the font.
+// The kit's icon set. No icon font file ships with the app, so every glyph that the kit's controls
+// and the screens name is kept as an outline (kitGlyphs) and drawn as svg; other names fall back to the font.
 
 const kitSizes: Record<string, number> = { xxs: 15, xs: 18, sm: 21, md: 22, lg: 36 };
 const KIT_DEFAULT_SIZE = 'md';
-
-const glyphOutlines: Record<string, string> = {
-  xiaotushanchu: circle(512, 512, 460) + crossShape(512, 512, 230, 70, true),
-  plus:
-    line(
-      [
-        [160, 512],
-        [864, 512],
-      ],
-      80,
-    ) +
-    line(
-      [
-        [512, 160],
-        [512, 864],
-      ],
-      80,
-    ),
-  close: crossShape(512, 512, 380, 72),
-  'arrow-left': line(
-    [
-      [660, 180],
-      [330, 512],
-      [660, 844],
-    ],
-    72,
-  ),
-  'arrow-right': line(
-    [
-      [364, 180],
-      [694, 512],
-      [364, 844],
-    ],
-    72,
-  ),
-  'checked-circle':
-    circle(512, 512, 460) +
-    poly(
-      [
-        [235, 545],
-        [300, 480],
-        [440, 620],
-        [725, 320],
-        [790, 385],
-        [440, 750],
-      ],
-      true,
-    ),
-  'no-checked-circle': ring(512, 512, 460, 56),
-  'caret-up': poly([
-    [512, 300],
-    [820, 680],
-    [204, 680],
-  ]),
-  'caret-down': poly([
-    [204, 344],
-    [820, 344],
-    [512, 724],
-  ]),
-};
 
 /** The kit's own registry of svg icons. */
 const kitRegistry: SvgIconTable = baseSvgIcons;
@@ -96,7 +36,7 @@ export interface KitIconProps {
 }
 
 function FontIcon({ name, size, color, style }: { name: string; size: number; color?: string; style?: StyleProp<TextStyle> }) {
-  const outline = glyphOutlines[name];
+  const outline = (kitGlyphOutlines as Record<string, string | undefined>)[name];
   if (outline) {
     return (
       <View style={style as StyleProp<ViewStyle>} testID={`kit-icon-${name}`}>

@@ -1,12 +1,29 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import type { PreOrderParams } from './preorder/preOrderTypes';
 
 // The cart cashier screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface CartCashierParamList {}
+export interface CartCashierParamList {
+  PreOrder: PreOrderParams | undefined;
+  Cashier: { orderId?: string; orderInfosId?: string; idStr?: string; custodyScene?: string; [field: string]: unknown } | undefined;
+  Checkout: { orderId?: string; stage?: number; tradeNo?: string; out_trade_no?: string; [field: string]: unknown } | undefined;
+}
 
-export const cartCashierScreens: AreaScreens<CartCashierParamList> = {};
+export const cartCashierScreens: AreaScreens<CartCashierParamList> = {
+  PreOrder: lazyScreen(() => import('./preorder/PreOrder')),
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
 /** Parameters a link hands over as text, converted once for the screens. */
-export const cartCashierParams: AreaParams<CartCashierParamList> = {};
+export const cartCashierParams: AreaParams<CartCashierParamList> = {
+  PreOrder: (raw) => ({
+    from: text(raw.from),
+    limitType: text(raw.limitType),
+    onsiteBuy: text(raw.onsiteBuy),
+    quizPassToken: text(raw.quizPassToken),
+    purchaseOrderId: text(raw.purchaseOrderId),
+  }),
+};

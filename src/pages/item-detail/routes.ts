@@ -1,12 +1,18 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
 
-// The item detail screens by route name, and what each route is opened with. A route of this
-// area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
+// The item detail screens by route name, and what each route is opened with. See ARCHITECTURE.md,
+// "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface ItemDetailParamList {}
+export interface ItemDetailParamList {
+  // Links, install data and list rows open the page with ids and types of any form and often with
+  // fields of their own; the page reads the fields of `ItemDetailParams` and accepts both forms.
+  ItemDetail: Record<string, any> | undefined;
+}
 
-export const itemDetailScreens: AreaScreens<ItemDetailParamList> = {};
+export const itemDetailScreens: AreaScreens<ItemDetailParamList> = {
+  ItemDetail: lazyScreen(() => import('./ItemDetail')),
+};
 
 /** Parameters a link hands over as text, converted once for the screens. */
 export const itemDetailParams: AreaParams<ItemDetailParamList> = {};

@@ -8,11 +8,16 @@ import '../pushModule';
 import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
 import { simulatedImagePicker } from './simulatedImagePicker';
+import '../socialLoginModule';
+import '../shareModule';
+import type { LoginChannelInfo } from '../socialLoginModule';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
-// (the link that "started" the app). Browser tests read the calls the stand-ins received and raise
-// phone events through `window.__orvelPhone`.
+// (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
+// installed by default), `socialLoginCancel` (the outside login is cancelled) and `shareChannels`.
+// Browser tests read the calls the stand-ins received and raise phone events through
+// `window.__orvelPhone`.
 
 export interface SimulatedPhoneControl {
   calls: Array<{ call: string; at: number }>;
@@ -32,6 +37,12 @@ declare global {
 export const simulatedCalls = {
   appUpdateDownloads: [] as Array<{ configure: AppUpdateConfigure; downloadUrl?: string; customNotification?: unknown }>,
 };
+
+const DEFAULT_LOGIN_CHANNELS: LoginChannelInfo[] = [
+  { channel: 'wechat', isChannelAppInstall: true, isSupportLogin: true, isChannelSupport: true },
+  { channel: 'alipay', isChannelAppInstall: true, isSupportLogin: true, isChannelSupport: true },
+  { channel: 'apple', isChannelAppInstall: false, isSupportLogin: false, isChannelSupport: false },
+];
 
 export function installSimulatedPhone(profile: PhoneProfile): void {
   const pushHandlers = new Set<(notification: PushNotificationEvent) => void>();
@@ -100,5 +111,26 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     ImagePickerModule: simulatedImagePicker(profile),
+    SocialLoginModule: {
+      getChannelInfo: async () => (profile.socialChannels as LoginChannelInfo[] | undefined) ?? DEFAULT_LOGIN_CHANNELS,
+      login: async ({ channel }) => {
+        record(`SocialLoginModule.login ${channel}`);
+        if (profile.socialLoginCancel) throw Object.assign(new Error('user cancel'), { code: '10004' });
+        if (channel === 'alipay') return { auth_code: `alipay-auth-${profile.deviceId}` };
+        if (channel === 'apple')
+          return { code: `apple-code-${profile.deviceId}`, accessToken: 'apple-identity-token', openId: 'apple-user-1' };
+        return { code: `${channel}-code-${profile.deviceId}` };
+      },
+    },
+    ShareHandler: {
+      getChannelInfo: async () =>
+        (profile.shareChannels as Array<{ channel: string; subChannel?: string[]; isSupportShare?: boolean }> | undefined) ?? [
+          { channel: 'wechat', subChannel: ['wechat_circle'], isSupportShare: true },
+        ],
+      share: async (content) => {
+        record(`ShareHandler.share ${JSON.stringify(content)}`);
+        return { channel: content.channel };
+      },
+    },
   });
 }

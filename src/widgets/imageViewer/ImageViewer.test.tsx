@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ImageViewer, { type ImageViewerProps } from './ImageViewer';
+import { MAX_ZOOM, boundZoom } from './ZoomableImageViewer';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
 const show = (props: ImageViewerProps) =>
@@ -43,5 +44,16 @@ describe('ImageViewer', () => {
     fireEvent.keyUp(document.activeElement ?? document.body, { key: 'Escape' });
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('boundZoom', () => {
+  it.each([
+    ['a scale below 1 goes back to 1 and the picture to its place', { scale: 0.5, x: 30, y: -30 }, { scale: 1, x: 0, y: 0 }],
+    ['a scale beyond the largest stops there', { scale: 9, x: 0, y: 0 }, { scale: MAX_ZOOM, x: 0, y: 0 }],
+    ['a doubled picture moves at most by the half that stands out', { scale: 2, x: 500, y: -900 }, { scale: 2, x: 187.5, y: -333.5 }],
+    ['a move within the picture is kept', { scale: 3, x: -100, y: 200 }, { scale: 3, x: -100, y: 200 }],
+  ])('%s', (_name, zoom, expected) => {
+    expect(boundZoom(zoom, 375, 667)).toEqual(expected);
   });
 });

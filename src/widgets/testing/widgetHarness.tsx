@@ -4,6 +4,7 @@ import { Portal } from '@/components/kit/Portal';
 import { FeedbackInput, type FeedbackInputProps, type FeedbackValue } from '../feedback/FeedbackInput';
 import DivisionPicker, { type DivisionAddress, type DivisionPickerProps } from '../division/DivisionPicker';
 import { AgreementModal, type AgreementModalProps } from '../agreement/AgreementModal';
+import ImageViewer, { type ImageViewerProps } from '../imageViewer/ImageViewer';
 
 // Test builds only: puts one shared widget over the app, so that a browser test can drive it the
 // way a screen would, and shows what the widget reported.
@@ -54,7 +55,16 @@ function AgreementHarness({ props, onClose }: { props: Partial<AgreementModalPro
   );
 }
 
-const HARNESSES = { feedback: FeedbackHarness, division: DivisionHarness, agreement: AgreementHarness } as const;
+function ImageViewerHarness({ props, onClose }: { props: ImageViewerProps; onClose: () => void }) {
+  return <ImageViewer {...props} onCancel={onClose} />;
+}
+
+const HARNESSES = {
+  feedback: FeedbackHarness,
+  division: DivisionHarness,
+  agreement: AgreementHarness,
+  imageViewer: ImageViewerHarness,
+} as const;
 
 export function showWidget(name: keyof typeof HARNESSES, props: Record<string, unknown> = {}): void {
   const Harness = HARNESSES[name] as (input: { props: any; onClose: () => void }) => React.ReactNode;

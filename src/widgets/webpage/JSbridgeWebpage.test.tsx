@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Linking, Text } from 'react-native';
@@ -6,20 +6,27 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { installPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from '@/platform/webView';
+import { envConfigsMap, getEnvAsync } from '@/app/env/envConfig';
 import { C2C_DOWNLOAD_URL } from './c2cApp';
 import JSbridgeWebpage from './JSbridgeWebpage';
 
 // The page runs in a fake native web view: its props are kept, and the scripts the app injects
-// are run in the test document, where the page's functions live.
+// are run in the test document, where the page's functions live, as if it were the page at the
+// address that last posted a message.
 
-const ALLOWED_PAGE = 'https://c2c.orvel-coins.test/market';
+// The resale site of the environment the test build starts in.
+const ALLOWED_PAGE = `${envConfigsMap.development.c2cUrl}/market`;
+beforeAll(async () => {
+  await getEnvAsync();
+});
 let view: PlatformWebViewProps;
+let pageOrigin = new URL(ALLOWED_PAGE).origin;
 const goBack = vi.fn();
 
 const FakeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function FakeWebView(props, ref) {
   view = props;
   useImperativeHandle(ref, () => ({
-    injectJavaScript: (script: string) => (0, eval)(script),
+    injectJavaScript: (script: string) => new Function('location', script)({ origin: pageOrigin }),
     goBack,
     postMessage: () => undefined,
     reload: () => undefined,
@@ -51,6 +58,7 @@ type Win = Window & Record<string, any>;
 const win = window as Win;
 
 async function post(message: Record<string, unknown> | string, url = ALLOWED_PAGE) {
+  pageOrigin = new URL(url).origin;
   await act(async () => {
     view.onMessage?.({ nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url } });
     await new Promise((resolve) => setTimeout(resolve, 0));

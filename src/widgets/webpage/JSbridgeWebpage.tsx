@@ -11,7 +11,8 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { HEADER_CLOSE } from '@/images/webpage';
 import { getPlatformWebView, type PlatformWebViewHandle, type WebViewMessageEvent } from '@/platform/webView';
-import { pageFunctionScript, pageSetupScript } from './bridgePageScripts';
+import { pageSetupScript } from './bridgePageScripts';
+import { createBridgePage, type BridgePageAdapter } from './bridgePageAdapter';
 import { JSBridge, IvexRouteType, b2cMap, type BridgeParams } from './jsBridge';
 import { isAllowedHost } from './hostList';
 import { registerDeviceMethods } from './deviceMethods';
@@ -63,17 +64,12 @@ function JSbridgeWebpage() {
   const c2cInstalled = useScreenData(isC2CInstalled, []).data ?? false;
 
   const webView = useRef<PlatformWebViewHandle>(null);
-  const bridgeRef = useRef<JSBridge>(undefined);
+  const bridgeRef = useRef<{ bridge: JSBridge; page: BridgePageAdapter }>(undefined);
   if (!bridgeRef.current) {
-    const callFunction = (name: string, reply: unknown, origin: string) => {
-      const view = webView.current;
-      // A frame reaches the page at `origin` alone; a native view holds one page, whose sender was checked.
-      if (view?.callPageFunction) view.callPageFunction(name, reply, origin);
-      else view?.injectJavaScript(pageFunctionScript(name, reply));
-    };
-    bridgeRef.current = new JSBridge({ callFunction }, (sender) => isAllowedHost(sender));
+    const page = createBridgePage(() => webView.current);
+    bridgeRef.current = { bridge: new JSBridge(page, (sender) => isAllowedHost(sender)), page };
   }
-  const bridge = bridgeRef.current;
+  const { bridge, page: bridgePage } = bridgeRef.current;
 
   const clearButtons = useCallback(() => {
     setLeft(undefined);
@@ -147,9 +143,9 @@ function JSbridgeWebpage() {
         return;
       }
       // The sender is who the view says posted the message (a frame: the event's origin), never the message.
-      void bridge.dispatch(data, origin ?? url ?? '');
+      void bridge.dispatch(data, origin ?? url ?? '', bridgePage.currentPage());
     },
-    [bridge, clearButtons],
+    [bridge, bridgePage, clearButtons],
   );
 
   const onBack = () => {
@@ -231,6 +227,7 @@ function JSbridgeWebpage() {
           androidLayerType="hardware"
           onMessage={onMessage}
           onLoadStart={() => {
+            bridgePage.pageStarted();
             setLoading(true);
             clearButtons();
           }}

@@ -33,7 +33,11 @@ if (${literal(setup.grayMode)}) { document.documentElement.style.filter = 'grays
 })();true;`;
 }
 
-/** The script that calls one page function in a native web view. */
-export function pageFunctionScript(name: string, argument: unknown): string {
-  return `(function(){var f = window[${literal(name)}]; if (typeof f === 'function') f(${literal(argument)});})();true;`;
+/**
+ * The script that calls one page function in a native web view; given the origin of the page that
+ * asked, it does nothing in a page of another origin.
+ */
+export function pageFunctionScript(name: string, argument: unknown, origin = ''): string {
+  const check = origin ? `if (location.origin !== ${literal(origin)}) return; ` : '';
+  return `(function(){${check}var f = window[${literal(name)}]; if (typeof f === 'function') f(${literal(argument)});})();true;`;
 }

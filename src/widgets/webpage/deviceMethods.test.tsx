@@ -18,9 +18,9 @@ function setUp() {
   const replies: Record<string, BridgeReply> = {};
   const bridge = new JSBridge({ callFunction: (name, reply) => (replies[name] = reply) }, () => true);
   registerDeviceMethods(bridge);
-  const call = async (func: string, data?: Record<string, unknown>) => {
+  const call = async (func: string, data?: Record<string, unknown>, page = PAGE) => {
     await act(async () => {
-      await bridge.dispatch(JSON.stringify({ func, data, callback: 'cb' }), PAGE);
+      await bridge.dispatch(JSON.stringify({ func, data, callback: 'cb' }), page);
     });
     return replies.cb;
   };
@@ -53,10 +53,19 @@ describe('storeData and getData', () => {
   it('round-trips values as JSON text under keys of the page’s own', async () => {
     const { call } = setUp();
     expect(await call('storeData', { type: 'count', value: 5 })).toEqual({ errorCode: 0, errorMsg: 'ok', result: true });
-    expect(await storage.get(`${BRIDGE_STORAGE_PREFIX}count`)).toBe('5');
+    expect(await storage.get(`${BRIDGE_STORAGE_PREFIX}c2c.orvel-coins.test:count`)).toBe('5');
     expect(await call('getData', { type: 'count' })).toEqual({ errorCode: 0, errorMsg: 'ok', result: 5 });
     expect(await call('storeData', { type: 'obj', value: { a: [1, 'x'] } })).toMatchObject({ errorCode: 0 });
     expect((await call('getData', { type: 'obj' })).result).toEqual({ a: [1, 'x'] });
+  });
+
+  it('keeps the entries of each host apart', async () => {
+    const { call } = setUp();
+    await call('storeData', { type: 'cart', value: ['a'] });
+    expect((await call('getData', { type: 'cart' }, 'https://partner.orvel-coins.test/x')).result).toBeNull();
+    await call('storeData', { type: 'cart', value: ['forged'] }, 'https://partner.orvel-coins.test/x');
+    expect((await call('getData', { type: 'cart' })).result).toEqual(['a']);
+    expect(await storage.get(`${BRIDGE_STORAGE_PREFIX}partner.orvel-coins.test:cart`)).toBe('["forged"]');
   });
 
   it('cannot read or overwrite the app’s own keys', async () => {
@@ -72,7 +81,7 @@ describe('storeData and getData', () => {
   it('answers null for a key never stored, and Error for text that is not JSON or a bad key', async () => {
     const { call } = setUp();
     expect(await call('getData', { type: 'never' })).toEqual({ errorCode: 0, errorMsg: 'ok', result: null });
-    await storage.set(`${BRIDGE_STORAGE_PREFIX}plain`, 'not json');
+    await storage.set(`${BRIDGE_STORAGE_PREFIX}c2c.orvel-coins.test:plain`, 'not json');
     expect(await call('getData', { type: 'plain' })).toMatchObject({ errorCode: 3 });
     expect(await call('storeData', { value: 1 })).toEqual({ errorCode: 3, errorMsg: 'storage key must be a non-empty text' });
   });

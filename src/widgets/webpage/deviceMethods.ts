@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { DEFAULT_PICKER_OPTIONS, getImagePicker, type ImagePickerResponse } from '@/platform/imagePickerModule';
 import { getData, storeData } from './bridgeStorage';
-import type { BridgeParams, JSBridge } from './jsBridge';
+import type { BridgeMethod, JSBridge } from './jsBridge';
 import { outsideRouteName } from '@/app/navigation/routeTypes';
 
 // The device methods every bridge page offers: camera, photo library, phone call, opening pages
@@ -47,7 +47,7 @@ async function pick(kind: 'camera' | 'library'): Promise<{ result: ImagePickerRe
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const deviceMethods: Record<string, (params: BridgeParams) => unknown> = {
+export const deviceMethods: Record<string, BridgeMethod> = {
   takePhoto: () => pick('camera'),
   choosePhoto: () => pick('library'),
   callPhone: async ({ phone }) => {
@@ -63,8 +63,9 @@ export const deviceMethods: Record<string, (params: BridgeParams) => unknown> = 
     openRoute(FILE_PREVIEW_ROUTE, { pdfUrl: webAddress(url), ...(text(title) ? { title: text(title) } : {}) });
     return undefined;
   },
-  storeData: ({ type, value }) => storeData(type, value),
-  getData: ({ type }) => getData(type),
+  // Each host keeps its own entries.
+  storeData: ({ type, value }, { host }) => storeData(host, type, value),
+  getData: ({ type }, { host }) => getData(host, type),
 };
 
 export function registerDeviceMethods(bridge: JSBridge): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_HOST_LIST, getExtractHostname, isAllowedHost } from './hostList';
+import { bridgeHostList, getExtractHostname, isAllowedHost } from './hostList';
+import { BRIDGE_EXTRA_HOSTS } from '@/app/buildConfig';
 import { envConfigsMap } from '@/app/env/envConfig';
 
 describe('getExtractHostname', () => {
@@ -34,10 +35,18 @@ describe('isAllowedHost', () => {
     expect(isAllowedHost(address, hosts)).toBe(allowed);
   });
 
-  it('allows the resale site of every environment by default', () => {
-    for (const env of Object.values(envConfigsMap)) {
-      expect(DEFAULT_HOST_LIST).toContain(new URL(env.c2cUrl).hostname);
-      expect(isAllowedHost(`${env.c2cUrl}/index`)).toBe(true);
-    }
+  it.each(['production', 'staging', 'test'] as const)(
+    'in the %s environment allows that resale site and the build’s own hosts, and no other environment’s',
+    (id) => {
+      const hosts = bridgeHostList(envConfigsMap[id]);
+      expect(hosts).toEqual([new URL(envConfigsMap[id].c2cUrl).hostname, ...BRIDGE_EXTRA_HOSTS]);
+      for (const other of Object.values(envConfigsMap)) {
+        expect(isAllowedHost(`${other.c2cUrl}/index`, hosts)).toBe(other.c2cUrl === envConfigsMap[id].c2cUrl);
+      }
+    },
+  );
+
+  it('allows no resale site before an environment is chosen', () => {
+    expect(bridgeHostList(undefined)).toEqual([...BRIDGE_EXTRA_HOSTS]);
   });
 });

@@ -1,8 +1,9 @@
 import { BRIDGE_EXTRA_HOSTS } from '@/app/buildConfig';
-import { envConfigsMap } from '@/app/env/envConfig';
+import { getChosenEnv, type EnvConfig } from '@/app/env/envConfig';
 
 // Which pages may call the app through the bridge. The app opens the resale site's pages there, so
-// the resale hosts of every environment are allowed; builds may add hosts (VITE_BRIDGE_HOSTS).
+// the resale host of the active environment is allowed (a release build does not trust the test or
+// staging sites); builds may add hosts (VITE_BRIDGE_HOSTS).
 
 export interface ExtractedHost {
   hostname: string;
@@ -34,13 +35,11 @@ function hostOf(address: string): string | undefined {
   }
 }
 
-const resaleHosts = Object.values(envConfigsMap)
-  .map((env) => hostOf(env.c2cUrl))
-  .filter((host): host is string => Boolean(host));
-
-export const DEFAULT_HOST_LIST: readonly string[] = [...new Set(resaleHosts)];
-
-export const hostList: readonly string[] = [...new Set([...DEFAULT_HOST_LIST, ...BRIDGE_EXTRA_HOSTS])];
+/** The hosts whose pages may call methods: the active environment's resale host and the build's own additions. */
+export function bridgeHostList(env: EnvConfig | undefined = getChosenEnv()): string[] {
+  const resale = env ? hostOf(env.c2cUrl) : undefined;
+  return [...new Set([...(resale ? [resale] : []), ...BRIDGE_EXTRA_HOSTS])];
+}
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -48,7 +47,7 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
  * Whether the page at `address` (its full address or its origin, as the web view reports it) may
  * call methods: a secure page, or a local one, whose host is one of the list exactly.
  */
-export function isAllowedHost(address: string | undefined | null, hosts: readonly string[] = hostList): boolean {
+export function isAllowedHost(address: string | undefined | null, hosts: readonly string[] = bridgeHostList()): boolean {
   if (!address) return false;
   let parsed: URL;
   try {

@@ -20,7 +20,10 @@ describe('JSBridge dispatch', () => {
     const setTitle = vi.fn(() => true);
     bridge.registerMethod('setTitle', setTitle);
     await bridge.dispatch(message({ func: 'setTitle', data: { title: 'T' }, callback: 'cb' }), ALLOWED);
-    expect(setTitle).toHaveBeenCalledWith({ title: 'T', callbackId: 'cb' });
+    expect(setTitle).toHaveBeenCalledWith(
+      { title: 'T', callbackId: 'cb' },
+      { origin: 'https://c2c.orvel-coins.test', host: 'c2c.orvel-coins.test', page: undefined },
+    );
     expect(calls).toEqual([{ name: 'cb', reply: { errorCode: 0, errorMsg: 'ok', result: true }, origin: 'https://c2c.orvel-coins.test' }]);
   });
 

@@ -29,11 +29,19 @@ export interface BridgeParams {
   appendHandler?: (result?: unknown) => void;
 }
 
-export type BridgeMethod = (params: BridgeParams) => unknown;
+/** The page that posted a message, as the web view reported it. */
+export interface BridgeSender {
+  origin: string;
+  host: string;
+  /** Which page the view held when the message arrived (see `BridgePage`); a reply goes to that page only. */
+  page?: number;
+}
+
+export type BridgeMethod = (params: BridgeParams, sender: BridgeSender) => unknown;
 
 /** How the bridge reaches the page: calls a global function of the page with one argument. */
 export interface BridgePage {
-  callFunction(name: string, reply: BridgeReply, senderOrigin: string): void;
+  callFunction(name: string, reply: BridgeReply, senderOrigin: string, page?: number): void;
 }
 
 export const ACCESS_DENIED_MESSAGE = 'access denied';
@@ -100,41 +108,44 @@ export class JSBridge {
     return this.methods.has(name);
   }
 
-  /** Replies travel back to the origin of the page that asked (`senderOrigin`). */
-  injectJavascript(handlerName: string, reply: BridgeReply, senderOrigin = ''): void {
-    this.page.callFunction(handlerName, reply, senderOrigin);
+  /** Replies travel back to the page that asked: its origin (`senderOrigin`) and, where known, that very page. */
+  injectJavascript(handlerName: string, reply: BridgeReply, senderOrigin = '', page?: number): void {
+    this.page.callFunction(handlerName, reply, senderOrigin, page);
   }
 
-  async invokeMethod(func: string, params: BridgeParams, senderOrigin = ''): Promise<BridgeReply> {
+  async invokeMethod(func: string, params: BridgeParams, sender: BridgeSender | string = ''): Promise<BridgeReply> {
+    const from = typeof sender === 'string' ? senderOf(sender) : sender;
     const handler = this.methods.get(func);
     let reply: BridgeReply;
     if (!handler) {
       reply = { errorCode: ResultCode.NotFound, errorMsg: `method ${func} not found` };
     } else {
       try {
-        const result = await handler(params);
+        const result = await handler(params, from);
         reply = { errorCode: ResultCode.Success, errorMsg: 'ok', result };
       } catch (error) {
         reply = { errorCode: ResultCode.Error, errorMsg: failureMessage(error) };
       }
     }
     const callback = pageFunctionName(params.callbackId);
-    if (callback) this.injectJavascript(callback, reply, senderOrigin);
+    if (callback) this.injectJavascript(callback, reply, from.origin, from.page);
     return reply;
   }
 
   /**
    * One message of the page. `sender` is the address (or origin) of the page that posted it, as the
-   * web view reports it; never a field of the message itself.
+   * web view reports it; never a field of the message itself. `page` names the page the view held
+   * when the message arrived, so that late replies can be kept from a page loaded since.
    */
-  async dispatch(text: string, sender: string): Promise<BridgeReply | undefined> {
+  async dispatch(text: string, sender: string, page?: number): Promise<BridgeReply | undefined> {
     const message = parseMessage(text);
     if (!message) return undefined;
-    const origin = originOf(sender);
+    const from: BridgeSender = { ...senderOf(sender), page };
+    const { origin } = from;
     const callback = pageFunctionName(message.callback);
     if (!this.isAllowedSender(sender)) {
       const reply: BridgeReply = { errorCode: ResultCode.AccessDenied, errorMsg: ACCESS_DENIED_MESSAGE };
-      if (callback) this.injectJavascript(callback, reply, origin);
+      if (callback) this.injectJavascript(callback, reply, origin, page);
       return reply;
     }
     const data = message.data && typeof message.data === 'object' && !Array.isArray(message.data) ? message.data : {};
@@ -142,12 +153,18 @@ export class JSBridge {
     const actionHandler = pageFunctionName(message.actionHandler);
     if (actionHandler) {
       params.appendHandler = (result: unknown = {}) =>
-        this.injectJavascript(actionHandler, { errorCode: ResultCode.Success, errorMsg: '', result }, origin);
+        this.injectJavascript(actionHandler, { errorCode: ResultCode.Success, errorMsg: '', result }, origin, page);
     } else {
       delete params.appendHandler;
     }
-    return this.invokeMethod(String(message.func), params, origin);
+    return this.invokeMethod(String(message.func), params, from);
   }
+}
+
+/** The origin and host of the address (or origin) a web view reported for a page. */
+export function senderOf(address: string): BridgeSender {
+  const origin = originOf(address);
+  return { origin, host: origin ? new URL(origin).hostname.toLowerCase() : '' };
 }
 
 /** The origin of an address ("https://host:port"), or the empty text when it is no web address. */

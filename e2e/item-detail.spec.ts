@@ -1,0 +1,108 @@
+import { test, expect, openApp } from './support/fixtures';
+import type { StandIn } from './support/standIn';
+
+// The item page's loads against the stand-in: what is sent, in which order, and what shows.
+
+const ITEM_PATHS = /^\/api\/(item\/v2|v1\/marketing|marketingV2|member\/web\/comment)/;
+
+async function itemRequests(standIn: StandIn) {
+  return (await standIn.requests()).filter((request) => ITEM_PATHS.test(request.path));
+}
+
+async function logIn(standIn: StandIn) {
+  await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 7, nickname: '藏家' } } });
+}
+
+test('a normal item logged out sends the static render, the dynamic render and the quiz check, in order', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001');
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  await expect
+    .poll(async () => (await itemRequests(standIn)).map((request) => request.path))
+    .toEqual(['/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic', '/api/item/v2/quiz/check']);
+  const [staticRender, dynamicRender, quiz] = await itemRequests(standIn);
+  expect(staticRender.search).toBe('?itemId=1001&itemType=0&promoteId=&userId=&spuId=&sellerId=1&channelId=1');
+  expect(dynamicRender.search).toBe('?provinceId=110000&cityId=110100&regionId=110105&itemId=1001&skuId=1001&sellerId=1&channelId=1');
+  expect(dynamicRender.headers['device-type']).toBe('H5');
+  expect(staticRender.headers['device-type']).toBeUndefined();
+  expect(quiz.body).toEqual({ itemIds: [1001] });
+  expect(quiz.headers.channel).toBe('WECHAT_H5');
+});
+
+test('an old-style auction loads its detail between the two renders', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001?itemType=2&promoteId=77');
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  await expect
+    .poll(async () => (await itemRequests(standIn)).map((request) => request.path))
+    .toEqual([
+      '/api/item/v2/render/static/basic',
+      '/api/v1/marketing/auction/detail',
+      '/api/item/v2/render/dynamic',
+      '/api/item/v2/quiz/check',
+    ]);
+  const [, auction] = await itemRequests(standIn);
+  expect(auction.search).toBe('?id=77');
+});
+
+test('a link promote id is sent encoded, not as extra query fields', async ({ page, standIn }) => {
+  await openApp(page, `/items/1001?itemType=1&promoteId=${encodeURIComponent('5&drawId=6')}`);
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  const [draw] = await standIn.requests('/api/v1/marketing/draw/detail');
+  expect(draw.query).toEqual({ drawId: '5&drawId=6' });
+});
+
+test('an item id equal to the series id goes empty; no id at all sends nothing', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001?spuId=1001');
+  await expect.poll(async () => (await standIn.requests('/api/item/v2/render/static/basic')).length).toBe(1);
+  const [first] = await standIn.requests('/api/item/v2/render/static/basic');
+  expect(first.query).toMatchObject({ itemId: '', spuId: '1001' });
+
+  await standIn.reset();
+  await openApp(page, '/items/0');
+  await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
+  expect(await itemRequests(standIn)).toEqual([]);
+});
+
+test('a missing item shows the not-found page, whose button leads home', async ({ page }) => {
+  await openApp(page, '/items/4040');
+  await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
+  await page.getByRole('button', { name: '返回首页' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeHidden();
+});
+
+test('a failed static render clears the spinner and shows the failure', async ({ page, standIn }) => {
+  await standIn.override({ path: '/api/item/v2/render/static/basic', status: 500, body: { success: false, error: '商品服务繁忙' } });
+  await page.goto('/items/1001');
+  await expect(page.getByText('商品服务繁忙')).toBeVisible();
+  await expect(page.getByTestId('loading-toast')).toHaveCount(0);
+  await expect(page.getByTestId('item-detail-skeleton')).toBeVisible();
+});
+
+test('a reserve campaign logged out goes to the login with the item page as its return, and sends nothing', async ({ page, standIn }) => {
+  await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('route-params').filter({ hasText: 'from' }).textContent()) ?? '{}');
+  expect(params.from).toEqual({ routeName: 'ItemDetail', params: { itemId: '501', itemType: 'RESERVE', promoteId: '501' } });
+  expect(await itemRequests(standIn)).toEqual([]);
+});
+
+test('a reserve campaign logged in loads the campaign first, then the item of the campaign', async ({ page, standIn }) => {
+  await logIn(standIn);
+  await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
+  await expect(page.getByText('熊猫金币预约')).toBeVisible();
+  await expect(page.getByText('熊猫金币纪念套装')).toBeVisible();
+  const paths = (await itemRequests(standIn)).map((request) => request.path);
+  expect(paths.slice(0, 3)).toEqual(['/api/marketingV2/reserve/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
+  expect(paths).not.toContain('/api/item/v2/quiz/check');
+  const [detail] = await standIn.requests('/api/marketingV2/reserve/detail');
+  expect(detail.query).toEqual({ campaignId: '501' });
+  const [staticRender] = await standIn.requests('/api/item/v2/render/static/basic');
+  expect(staticRender.query).toMatchObject({ itemId: '1002', itemType: 'RESERVE', promoteId: '501', userId: '7' });
+});
+
+test('a yearly reservation needs only its campaign detail', async ({ page, standIn }) => {
+  await logIn(standIn);
+  await openApp(page, '/items/601?itemType=YEARLY_RESERVE');
+  await expect(page.getByText('年度预约')).toBeVisible();
+  expect((await itemRequests(standIn)).map((request) => request.path)).toEqual(['/api/marketingV2/yearlyReserve/detail']);
+});

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { buyNowHandOver, seedSlots } from './support/handOver';
+
+// The order confirmation in Chromium against the stand-in: the priced order, the consent, one
+// create per submit and the hand-over to the cashier.
+
+const RENDER = '/api/trade/buy/qvkrz/render-order';
+const CREATE = '/api/trade/buy/qvkrz/create-order';
+
+// The placeholder of the route in front (screens below it stay in the page, hidden).
+const shownParams = (page: Page) => page.locator('[data-testid="route-params"]:visible');
+
+test('a bought item is priced, confirmed once and handed to the cashier', async ({ page, standIn }) => {
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await expect(page.getByText('确认订单')).toBeVisible();
+  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+  await expect(page.getByText('快递 免邮')).toBeVisible();
+  await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,234.50');
+  await expect(page.getByText('提交订单')).toBeVisible();
+
+  const [render] = await standIn.requests(RENDER);
+  expect(render.search).toBe('?limitType=');
+  expect(render.headers.channel).toBe('APP');
+  expect(render.body).toMatchObject({
+    orderSource: 'product.detail.page',
+    divisionIds: '110000,110100,110105',
+    channelId: 1,
+    enterpriseId: 1,
+  });
+
+  await page.getByTestId('trade-rule-consent').click();
+  const submit = page.getByTestId('submit-order');
+  await submit.click();
+  await submit.click();
+  await submit.click();
+  await expect(shownParams(page)).toHaveText('{"orderId":"P1","orderInfosId":"O1"}');
+  const creates = await standIn.requests(CREATE);
+  expect(creates).toHaveLength(1);
+  expect(creates[0].body).toMatchObject({
+    addressId: 501,
+    invoice: null,
+    onSiteBuyToken: '',
+    delivery: { typeName: 'ONLINE_DELIVERY', code: 0 },
+    extraParam: { cartLineIds: null },
+  });
+  const [shopOrder] = (creates[0].body as { orderList: Array<{ shop: { buyerNote: unknown }; extraParam: string }> }).orderList;
+  expect(shopOrder.shop.buyerNote).toBeNull();
+  expect(JSON.parse(shopOrder.extraParam)).toEqual({ logisticsCarrier: { code: 'SF', name: '顺丰速运' } });
+});
+
+test('a failed create shows the server message and the next press sends again', async ({ page, standIn }) => {
+  await standIn.override({ method: 'POST', path: CREATE, body: { success: false, code: 'FAIL', error: '库存不足' }, times: 1 });
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('库存不足')).toBeVisible();
+  await page.getByTestId('submit-order').click();
+  await expect(shownParams(page)).toHaveText('{"orderId":"P1","orderInfosId":"O1"}');
+  expect(await standIn.requests(CREATE)).toHaveLength(2);
+});
+
+test('a free order goes to the payment result', async ({ page, standIn }) => {
+  await standIn.override({
+    method: 'POST',
+    path: CREATE,
+    body: { success: true, code: 'OK', data: { purchaseOrderId: 'P1', extra: { isFreeOrder: 1 }, orderInfos: [{ orderId: 'O1' }] } },
+  });
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await expect(shownParams(page)).toHaveText('{"orderId":"P1","stage":1}');
+});
+
+test('the quiz pass token makes the order tell its channel', async ({ page, standIn }) => {
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=&quizPassToken=T1');
+  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+  const [render] = await standIn.requests(RENDER);
+  expect(render.body).toMatchObject({ extraParam: { quizPassToken: 'T1' } });
+  expect(render.headers.channel).toBe('WECHAT_H5');
+});

@@ -1,0 +1,42 @@
+// Sessions of the stand-in back-end: a login sets the cookie below, the current-user route answers
+// the user by it, a logout (or a cancelled account) drops it.
+
+import { randomUUID } from 'node:crypto';
+
+export const SESSION_COOKIE = 'orvel_session';
+
+const sessions = new Map();
+
+export function startSession(user) {
+  const id = randomUUID();
+  sessions.set(id, { ...user });
+  return { 'set-cookie': `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` };
+}
+
+function sessionId(headers = {}) {
+  const cookie = headers.cookie ?? '';
+  for (const part of cookie.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === SESSION_COOKIE) return value.join('=');
+  }
+  return undefined;
+}
+
+/** The signed-in user of a request, or undefined for a guest. */
+export function sessionUser(headers) {
+  const id = sessionId(headers);
+  return id ? sessions.get(id) : undefined;
+}
+
+export function updateSessionUser(headers, changes) {
+  const id = sessionId(headers);
+  const user = id ? sessions.get(id) : undefined;
+  if (user) Object.assign(user, changes);
+  return user;
+}
+
+export function endSession(headers) {
+  const id = sessionId(headers);
+  if (id) sessions.delete(id);
+  return { 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` };
+}

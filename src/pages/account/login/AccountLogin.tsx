@@ -1,0 +1,131 @@
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { ThemedInput } from '@/components/input/ThemedInput';
+import { Toast } from '@/components/toast/Toast';
+import NavigationService from '@/app/navigation/NavigationService';
+import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { captchaChallenge, login, type IdentifyBody } from '../loginApi';
+import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';
+import { loginStyle } from '../fields/loginStyle';
+import { LoginFormFooter } from './LoginFormFooter';
+
+// The password tab of the login screen: user name and password, both sent encrypted, with an image
+// captcha once the server asks for one.
+
+export interface LoginFormProps {
+  loginOk: () => unknown;
+  active: boolean;
+  agreePrivacy: boolean;
+  changeChecked: (checked: boolean) => void;
+}
+
+/** The body's fields in the order the server documents them. */
+function orderedBody({ identify, password, captcha, token, ...rest }: IdentifyBody): IdentifyBody {
+  return { identify, password, ...(captcha !== undefined ? { captcha, token } : {}), ...rest } as IdentifyBody;
+}
+
+export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: LoginFormProps) {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [needCaptcha, setNeedCaptcha] = useState(false);
+  const [captcha, setCaptcha] = useState<CaptchaAnswer>({ value: '', token: '' });
+  const refreshCaptcha = useRef<(() => void) | undefined>(undefined);
+  const running = useRef(false);
+
+  const challenge = async () => {
+    if (!userName) return;
+    try {
+      if (await captchaChallenge(userName)) setNeedCaptcha(true);
+    } catch {
+      // Quiet: the flag stays as it was.
+    }
+  };
+
+  const submit = async () => {
+    if (running.current) return;
+    if (!userName) return Toast.fail('请输入用户名');
+    if (needCaptcha && !captcha.value) return Toast.fail('请输入验证码');
+    if (!password) return Toast.fail('请输入密码');
+    if (!agreePrivacy) return Toast.fail('请先同意用户协议、隐私政策');
+    const captchaShown = needCaptcha;
+    running.current = true;
+    try {
+      let body: IdentifyBody;
+      try {
+        body = {
+          password: encryptAuthString(password),
+          identify: encryptAuthString(userName),
+          ...(captchaShown ? { captcha: captcha.value, token: captcha.token } : {}),
+          isApp: true,
+          encryptionFlag: true,
+          deviceType: 'APP',
+          keyVersion: AUTH_KEY_VERSION,
+        };
+      } catch (error) {
+        Toast.fail(error instanceof Error ? error.message : '登录失败');
+        return;
+      }
+      try {
+        await login(orderedBody(body));
+      } catch {
+        // The server's message is toasted app-wide; ask again whether a captcha is needed.
+        await challenge();
+        if (captchaShown) refreshCaptcha.current?.();
+        return;
+      }
+      await loginOk();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  if (!active) return null;
+  return (
+    <View testID="account-login">
+      <View style={loginStyle.row}>
+        <Text style={loginStyle.label}>用户名</Text>
+        <ThemedInput
+          value={userName}
+          onChange={(text) => setUserName(text.trim())}
+          onBlur={() => void challenge()}
+          placeholder="请输入用户名"
+          maxLength={32}
+          autoComplete="off"
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          style={loginStyle.input}
+          testID="login-user-name"
+        />
+      </View>
+      {needCaptcha ? (
+        <View style={loginStyle.row}>
+          <Text style={loginStyle.label}>图片验证码</Text>
+          <CaptchaInput onChange={setCaptcha} refreshRef={refreshCaptcha} onBlur={() => undefined} />
+        </View>
+      ) : null}
+      <View style={loginStyle.row}>
+        <Text style={loginStyle.label}>密码</Text>
+        <ThemedInput
+          value={password}
+          onChange={(text) => setPassword(text.trim())}
+          placeholder="密码"
+          secureTextEntry
+          textContentType="password"
+          autoComplete="off"
+          clearButtonMode="while-editing"
+          style={loginStyle.input}
+          testID="login-password"
+        />
+      </View>
+      <View style={loginStyle.hintLine}>
+        <Text style={loginStyle.hint}>密码长度在8-20位之间！</Text>
+        <Text style={loginStyle.link} onPress={() => NavigationService.navigate('ForgetPassword')}>
+          忘记密码
+        </Text>
+      </View>
+      <LoginFormFooter agreePrivacy={agreePrivacy} changeChecked={changeChecked} onLogin={() => void submit()} testID="login-submit" />
+    </View>
+  );
+}
+
+export default AccountLogin;

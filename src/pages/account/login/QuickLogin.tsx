@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { ThemedInput } from '@/components/input/ThemedInput';
+import { Toast } from '@/components/toast/Toast';
+import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
+import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { SmsCode, reportedError } from '../fields/SmsCode';
+import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
+import { loginStyle } from '../fields/loginStyle';
+import { LoginFormFooter } from './LoginFormFooter';
+import type { LoginFormProps } from './AccountLogin';
+
+// The SMS tab of the login screen: a code sent behind an image captcha, then number and code.
+
+export function QuickLogin({ loginOk, active, agreePrivacy, changeChecked }: LoginFormProps) {
+  const [mobile, setMobile] = useState('');
+  const [smsCode, setSmsCode] = useState('');
+  const [captcha, setCaptcha] = useState<CaptchaAnswer>({ value: '', token: '' });
+  const refreshCaptcha = useRef<(() => void) | undefined>(undefined);
+  const running = useRef(false);
+  const number = mobile.replace(/\s/g, '');
+
+  const send = async () => {
+    if (!MOBILE_NUMBER_REG.test(number)) throw new Error('请输入正确的手机号');
+    if (!IMG_CAPTCHA_REG.test(captcha.value)) throw new Error('请输入正确的验证码');
+    try {
+      await sendSmsForQuickLogin(number, captcha.value, captcha.token);
+    } catch {
+      refreshCaptcha.current?.();
+      // The server's reason has been toasted app-wide.
+      throw reportedError('请求数据失败，请稍后再试');
+    }
+  };
+
+  const submit = async () => {
+    if (running.current) return;
+    if (!MOBILE_NUMBER_REG.test(number)) return Toast.fail('请输入正确的手机号');
+    if (!MOBILE_SMS_REG.test(smsCode)) return Toast.fail('请输入正确的短信验证码');
+    if (!agreePrivacy) return Toast.fail('请先同意用户协议、隐私政策');
+    running.current = true;
+    try {
+      try {
+        await loginBySms(number, smsCode);
+      } catch {
+        // Toasted app-wide; everything typed stays.
+        return;
+      }
+      await loginOk();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  if (!active) return null;
+  return (
+    <View testID="quick-login">
+      <View style={loginStyle.row}>
+        <Text style={loginStyle.label}>手机号</Text>
+        <ThemedInput
+          value={mobile}
+          onChange={setMobile}
+          keyboardType="phone-pad"
+          placeholder="请输入手机号"
+          maxLength={11}
+          clearButtonMode="while-editing"
+          style={loginStyle.input}
+          testID="login-mobile"
+        />
+      </View>
+      <View style={loginStyle.row}>
+        <Text style={loginStyle.label}>图片验证码</Text>
+        <CaptchaInput onChange={setCaptcha} refreshRef={refreshCaptcha} />
+      </View>
+      <View style={loginStyle.row}>
+        <Text style={loginStyle.label}>验证码</Text>
+        <SmsCode onSend={send} value={smsCode} onChange={setSmsCode} />
+      </View>
+      <LoginFormFooter agreePrivacy={agreePrivacy} changeChecked={changeChecked} onLogin={() => void submit()} testID="sms-login-submit" />
+    </View>
+  );
+}
+
+export default QuickLogin;

@@ -1,0 +1,49 @@
+import NavigationService from '@/app/navigation/NavigationService';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
+import { initPush } from '@/app/push/initPush';
+import { isActivate } from '../accountApi';
+import type { LoginTarget } from '../routes';
+
+// What follows a successful login, and where the login screen's back control leads.
+
+export type { LoginTarget };
+
+/** `from` as text is the JSON of the target; anything else (or text that is no JSON) is taken as it is. */
+export function parseFrom(from: unknown): LoginTarget {
+  if (typeof from === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(from);
+      return parsed && typeof parsed === 'object' ? (parsed as LoginTarget) : {};
+    } catch {
+      return {};
+    }
+  }
+  return from && typeof from === 'object' ? (from as LoginTarget) : {};
+}
+
+export async function afterLogin(from: unknown, refreshUser: () => Promise<unknown>): Promise<void> {
+  await refreshUser();
+  await initPush();
+  const target = parseFrom(from ?? {});
+  if (target.routeName) {
+    NavigationService.replace(outsideRouteName(target.routeName), target.params);
+    return;
+  }
+  let rights;
+  try {
+    rights = await isActivate();
+  } catch {
+    // The user is signed in; the screen stays open.
+    return;
+  }
+  if (rights?.hasOldRights === false || rights?.oldRightsStatus) NavigationService.goBack();
+  else NavigationService.navigate('Main', { screen: 'Home', params: { isActivate: true } });
+}
+
+export function leaveLogin(params: { from?: unknown; cancelLoginRoute?: string } | undefined): void {
+  const { from, cancelLoginRoute } = params ?? {};
+  const routeName = from && typeof from === 'object' ? (from as LoginTarget).routeName : undefined;
+  if (cancelLoginRoute) NavigationService.navigate(outsideRouteName(cancelLoginRoute));
+  else if (routeName === 'Orders' || routeName === 'UserCenter') NavigationService.navigate('Main', { screen: 'Home' });
+  else NavigationService.goBack();
+}

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
+import { validateOrToast } from '../fields/formChecks';
+import type { FormInstance } from '@/components/form/Form';
+import { CustomLinearButton } from '@/components/button/GradientButton';
+import { Toast } from '@/components/toast/Toast';
+import { IMG_CAPTCHA_REG } from '@/components/appConstants';
+import NavigationService from '@/app/navigation/NavigationService';
+import { outsideRouteName } from '@/app/navigation/routeTypes';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useAgentCode } from '@/app/install/installData';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { createStyle } from '@/theme/theme';
+import { CaptchaImage, type CaptchaImageHandle } from '../fields/CaptchaImage';
+import { SendCodeButton } from '../fields/SendCodeButton';
+import { PrivacyCheck } from '../fields/PrivacyCheck';
+import { bindPhone, sendSms } from '../bindAccountApi';
+import { mobileRules, smsCodeRules, SUBMIT_COLOURS } from './SignUp';
+import type { LoginTarget } from '../routes';
+
+// Binds an outside account without a shop account to a proven phone number, then returns the
+// user to where the login was asked for.
+
+export function BindAccount() {
+  const route = useRoute<'BindAccount'>();
+  const { refresh } = useCommonData();
+  const agentCode = useAgentCode();
+  const form = useRef<FormInstance>(null);
+  const captchaImage = useRef<CaptchaImageHandle>(null);
+  const token = useRef('');
+  const [agree, setAgree] = useState(false);
+  const running = useRef(false);
+
+  const sendCode = async () => {
+    try {
+      const { mobile, captcha } = (await form.current?.validateFields(['mobile', 'captcha'])) ?? {};
+      return await sendSms({ mobile, captcha, token: token.current });
+    } catch {
+      captchaImage.current?.refresh();
+      Toast.fail('请求数据失败，请稍后再试');
+      return undefined;
+    }
+  };
+
+  const confirm = async () => {
+    if (running.current) return;
+    if (!agree) {
+      Toast.fail('请先同意用户协议、隐私政策');
+      return;
+    }
+    const values = await validateOrToast(form);
+    if (!values) return;
+    running.current = true;
+    try {
+      try {
+        await bindPhone({ mobile: values.mobile, smsCode: values.smsCode, invitationCode: agentCode || '' });
+      } catch {
+        return;
+      }
+      await refresh?.('user');
+      const from: unknown = route.params.from;
+      const target = from && typeof from === 'object' ? (from as LoginTarget) : undefined;
+      if (target?.routeName) NavigationService.replace(outsideRouteName(target.routeName), target.params);
+      else NavigationService.navigate('Main', { screen: 'UserCenter' });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const fields: FormItem[] = [
+    { name: 'mobile', text: 'Qelvo注册手机号', rules: mobileRules, testID: 'bind-mobile' },
+    {
+      name: 'captcha',
+      text: '图片验证码',
+      maxLength: 8,
+      rules: [
+        { required: true, message: '请输入图片验证码' },
+        { pattern: IMG_CAPTCHA_REG, message: '请输入正确的图片验证码' },
+      ],
+      operateEle: () => <CaptchaImage ref={captchaImage} getToken={(next) => (token.current = next)} />,
+      testID: 'bind-captcha',
+    },
+    {
+      name: 'smsCode',
+      text: '短信验证码',
+      keyboardType: 'number-pad',
+      maxLength: 6,
+      textContentType: 'oneTimeCode',
+      rules: smsCodeRules,
+      operateEle: () => <SendCodeButton onSendSms={sendCode} />,
+      testID: 'bind-sms-code',
+    },
+  ];
+
+  return (
+    <SafeAreaPage testID="bind-account-screen">
+      <PageHeader title="绑定商城账号" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ConfigForm ref={form} packInputArray={fields} />
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>须知：</Text>
+          <Text style={styles.noticeText}>1、请输入并验证您的Qelvo注册手机号，确认并通过验证后将会授权第三方账号绑定该商城账号；</Text>
+          <Text style={styles.noticeText}>
+            2、若您还未注册过Qelvo账号，则确认并通过验证后系统将以您验证的手机号为您注册Qelvo账号，并与授权的第三方账号绑定。
+          </Text>
+        </View>
+        <View style={styles.privacy}>
+          <PrivacyCheck agreePrivacy={agree} changeChecked={setAgree} />
+        </View>
+        <CustomLinearButton colors={SUBMIT_COLOURS} height={44} style={styles.button} onPress={() => void confirm()} testID="bind-submit">
+          确认
+        </CustomLinearButton>
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(BindAccount);
+
+const styles = createStyle({
+  notice: { backgroundColor: '$white', borderTopWidth: 1, borderTopColor: '#EEEEEE', padding: 15 },
+  noticeText: { fontSize: 13, color: '#666', lineHeight: 20 },
+  privacy: { paddingHorizontal: 15, marginTop: 16 },
+  button: { marginTop: 120, marginHorizontal: 60 },
+});

@@ -1,0 +1,30 @@
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { OrderConfirmBody } from './OrderConfirmBody';
+import { usePreOrder } from './usePreOrder';
+import { preOrderStyles as styles } from './preOrderStyles';
+
+// The order confirmation: the server prices the hand-over, the buyer confirms, the order is created.
+
+function PreOrder() {
+  const order = usePreOrder();
+  return (
+    <SafeAreaPage style={styles.page}>
+      <PageHeader title="确认订单" headerStyle={styles.header} />
+      <OrderConfirmBody
+        preOrderData={order.preOrderData}
+        address={order.address}
+        onSubmit={order.submitOrder}
+        submitDisabled={order.submitDisabled}
+        common={order.common}
+        fetchRenderData={(override) => void order.fetchRenderData(override)}
+        getRenderCommonParams={order.getRenderCommonParams}
+      />
+      <ActivityIndicator toast animating={order.loading} />
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(PreOrder);

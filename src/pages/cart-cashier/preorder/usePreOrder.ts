@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { createElement } from 'react';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useOnShow, usePageIsActived, useQuery } from '@/app/page/pageHooks';
+import NavigationService from '@/app/navigation/NavigationService';
+import { Toast } from '@/components/toast/Toast';
+import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
+import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';
+import { validateAddress } from './preOrderHelpers';
+import {
+  buildBalanceRenderRequest,
+  buildCreateRequest,
+  buildRenderRequest,
+  slotAfterRender,
+  submitCheckMessage,
+  type MergedParams,
+} from './preOrderRequests';
+import type {
+  CreateOrderResult,
+  PreOrderCommonData,
+  PreOrderData,
+  PreOrderParams,
+  RenderOrderRequest,
+  ShippingAddress,
+} from './preOrderTypes';
+
+// The order confirmation's data and actions: price the hand-over on every show, keep the server's
+// choices, create the order once.
+
+const REFUSAL_RED = '#E02020';
+
+export function mergeParams(routeParams: PreOrderParams, slot: PreOrderCommonData | null | undefined): MergedParams {
+  const merged: MergedParams = { ...routeParams, ...(slot?.redirectParams ?? {}) };
+  merged.isBalancePayConfirm = isPresent(routeParams.purchaseOrderId);
+  merged.hasStateProductData = isPresent(routeParams.from) && !!slot;
+  return merged;
+}
+
+function isPresent(value: unknown) {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function showRefusal(data: PreOrderData, balanceMode: boolean) {
+  const status = data.purchaseStatus ?? {};
+  const text = status.content || status.reason || '';
+  if (status.reason === 'COPPER') {
+    showConfirmDialog('提示', status.content ?? '', () => NavigationService.goBack(), {
+      cancelText: createElement(Text, { style: { color: REFUSAL_RED } }, '进行实名认证'),
+      onCancel: () => NavigationService.navigate('RealNameVerification'),
+      okText: '关闭',
+    });
+  } else if (balanceMode) {
+    errorModal('提示', text, undefined, { okText: '关闭' });
+  } else {
+    showConfirmDialog('提示', text, () => NavigationService.pop(), { cancelText: '取消', okText: '关闭' });
+  }
+}
+
+export function handleCreateResult(result: CreateOrderResult, data: PreOrderData | null) {
+  if (result?.extra?.isFreeOrder === 1) {
+    NavigationService.replace('Checkout', { orderId: result.purchaseOrderId, stage: data?.isPreSale ? data.preSale?.stage : 1 });
+  } else {
+    NavigationService.replace('Cashier', { orderId: result?.purchaseOrderId, orderInfosId: result?.orderInfos?.[0]?.orderId });
+  }
+}
+
+export function usePreOrder() {
+  const common = useCommonData();
+  const routeParams = useQuery<PreOrderParams>();
+  const slot = (common.preOrderCommonData ?? null) as PreOrderCommonData | null;
+  const params = mergeParams(routeParams, slot);
+  const balanceMode = params.isBalancePayConfirm === true;
+
+  const [preOrderData, setPreOrderData] = useState<PreOrderData | null>(null);
+  const [address, setAddress] = useState<ShippingAddress | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [submitDisabled, setSubmitDisabled] = useState(false);
+
+  // The latest slot and parameters, for requests and answers that outlive a drawing.
+  const latest = useRef({ slot, params, common, preOrderData });
+  latest.current = { slot, params, common, preOrderData };
+  const submitting = useRef(false);
+  const firstLoaded = useRef(false);
+  // Overlapping renders: only the answer to the latest request is applied.
+  const renderSequence = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const focused = usePageIsActived();
+  useEffect(() => {
+    // Only a confirmation in front leads on to the cart; one opened below another screen stays put.
+    if (focused && !params.hasStateProductData && !params.isBalancePayConfirm) NavigationService.navigate('Cart');
+    // Decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getRenderCommonParams = useCallback((): RenderOrderRequest => buildRenderRequest(latest.current.slot, latest.current.params), []);
+
+  const writeSlot = useCallback(async (next: PreOrderCommonData) => {
+    latest.current.slot = next;
+    await latest.current.common.refresh?.('preOrderCommonData', next);
+  }, []);
+
+  const fetchRenderData = useCallback(
+    async (override?: Partial<RenderOrderRequest>) => {
+      const { slot: currentSlot, params: currentParams } = latest.current;
+      const balance = currentParams.isBalancePayConfirm === true;
+      if (!balance && !currentSlot?.redirectParams) return;
+      const sequence = ++renderSequence.current;
+      setLoading(true);
+      const request = {
+        ...(balance ? buildBalanceRenderRequest(currentSlot, currentParams) : buildRenderRequest(currentSlot, currentParams)),
+        ...(override ?? {}),
+      };
+      let data: PreOrderData;
+      try {
+        data = balance
+          ? await getBalancePayRenderData(request)
+          : await getOrderRenderData(request as RenderOrderRequest, String(currentParams.limitType ?? ''));
+      } catch {
+        if (sequence === renderSequence.current && mounted.current) setLoading(false);
+        return;
+      }
+      if (sequence !== renderSequence.current || !mounted.current) return;
+      const canBuy = data?.purchaseStatus?.canBuy !== false;
+      if (!balance && !canBuy) {
+        showRefusal(data, false);
+        setLoading(false);
+        return;
+      }
+      const written = slotAfterRender(latest.current.slot, request as RenderOrderRequest, data ?? {}, firstLoaded.current);
+      await writeSlot(written.slot);
+      if (sequence !== renderSequence.current || !mounted.current) return;
+      setAddress(written.address);
+      setPreOrderData(data);
+      setSubmitDisabled(!canBuy);
+      firstLoaded.current = true;
+      if (balance && !canBuy) showRefusal(data, true);
+      setLoading(false);
+    },
+    [writeSlot],
+  );
+
+  useOnShow(() => {
+    void fetchRenderData();
+  });
+
+  const sendOrder = useCallback(async (create: () => Promise<CreateOrderResult>) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setLoading(true);
+    try {
+      const result = await create();
+      handleCreateResult(result, latest.current.preOrderData);
+    } catch (error) {
+      Toast.fail(error instanceof Error ? error.message : String(error));
+      if (mounted.current) setLoading(false);
+    } finally {
+      submitting.current = false;
+    }
+  }, []);
+
+  const submitOrder = useCallback(() => {
+    if (submitting.current) return;
+    const { slot: currentSlot, params: currentParams, preOrderData: data } = latest.current;
+    if (!data) return;
+    const request = buildCreateRequest(currentSlot, currentParams, data);
+    const message = submitCheckMessage(currentSlot, currentParams, data, request);
+    if (message) {
+      Toast.info(message);
+      return;
+    }
+    if (!validateAddress(address)) return;
+    if (currentParams.isBalancePayConfirm) {
+      const { deviceSource, orderSource, buyConfig, couponParams } = request;
+      void sendOrder(() =>
+        balancePayConfirm({ deviceSource, orderSource, buyConfig, couponParams, purchaseOrderId: currentParams.purchaseOrderId }),
+      );
+      return;
+    }
+    const tokenField = data.onsiteActivityInfo ? { onSiteActivityToken: '' } : { onSiteBuyToken: '' };
+    void sendOrder(() => createOrder({ ...request, ...tokenField }, String(currentParams.limitType ?? '')));
+  }, [address, sendOrder]);
+
+  return {
+    common,
+    balanceMode,
+    preOrderData,
+    address,
+    loading,
+    submitDisabled: submitDisabled || loading,
+    fetchRenderData,
+    getRenderCommonParams,
+    submitOrder,
+  };
+}

@@ -1,0 +1,87 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Container, useCommonData } from '@/app/commonData/commonData';
+import { PortalHost } from '@/components/kit/Portal';
+import { navigationRef, flushPendingNavigation } from '@/app/navigation/NavigationService';
+import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { requestCommonConfig } from '@/app/request/commonConfig';
+import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
+
+// Test harness of the order screens: a stack with the screen under test and plain stand-ins of the
+// screens it leads to, the common-data store, and a fake server that records every request.
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+export const ok = (data: unknown): StubAnswer => ({ body: { success: true, code: 'OK', data } });
+
+export function fakeServer(answer: (request: SeenRequest) => StubAnswer | Promise<StubAnswer>) {
+  resetRequestConfig();
+  const seen: SeenRequest[] = [];
+  stubFetch(async ({ url, init }) => {
+    const parsed = new URL(url, 'http://app.test');
+    const request: SeenRequest = {
+      method: String(init.method ?? 'GET').toUpperCase(),
+      path: parsed.pathname,
+      search: parsed.search,
+      headers: (init.headers ?? {}) as Record<string, string>,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    seen.push(request);
+    return answer(request);
+  });
+  initRequestConfig({ ...requestCommonConfig, headers: { channel: 'APP' } });
+  return { seen, to: (path: string) => seen.filter((request) => request.path === path) };
+}
+
+const Stack = createNativeStackNavigator();
+
+let latestCommon: ReturnType<typeof useCommonData> = {};
+function StoreProbe() {
+  latestCommon = useCommonData();
+  return null;
+}
+
+function targetScreen(name: string) {
+  return function Target({ route }: { route: { params?: unknown } }) {
+    return <Text testID={`screen-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+export interface ScreenSetup {
+  name: string;
+  component: ComponentType<any>;
+  params?: Record<string, unknown>;
+  slots?: Record<string, unknown>;
+  targets?: string[];
+}
+
+export async function renderOrderScreen({ name, component, params, slots = {}, targets = [] }: ScreenSetup) {
+  const view = render(
+    <Container initialState={slots}>
+      <StoreProbe />
+      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={targetScreen('Start')} />
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {targets.map((target) => (
+            <Stack.Screen key={target} name={target} component={targetScreen(target)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PortalHost />
+    </Container>,
+  );
+  await act(async () => {
+    (navigationRef as unknown as { navigate: (name: string, params?: unknown) => void }).navigate(name, params);
+  });
+  return { ...view, common: () => latestCommon };
+}

@@ -1,0 +1,55 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { platform } from '@/app/device/platform';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useQuery } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { ItemDetailProvider, type ItemDetailParams, type ItemModeProps } from './ItemDetailContext';
+import { ItemDetailSkeleton } from './ItemDetailSkeleton';
+import { NormalItemDetail } from './NormalItemDetail';
+import { useItemDetailLoad } from './useItemDetailLoad';
+
+// The item page: loads the item on every show and hands it to the body of its item type. The
+// campaign modes are loaded only when such a campaign is opened.
+
+const CAMPAIGN_MODES: Record<string, ComponentType<ItemModeProps>> = {
+  RESERVE: lazy(() => import('@/pages/draw-auction/ReserveDetailMode')),
+  AUCTION: lazy(() => import('@/pages/draw-auction/AuctionDetailMode')),
+  THIRD_COMPANY_SALE: lazy(() => import('@/pages/campaign-detail/ThirdCompanySaleDetailMode')),
+  CROWDFUNDING: lazy(() => import('@/pages/campaign-detail/CrowdfundingDetailMode')),
+  SEEK_PRICE: lazy(() => import('@/pages/campaign-detail/SeekPriceDetailMode')),
+  YEARLY_RESERVE: lazy(() => import('@/pages/campaign-detail/YearlyReserveDetailMode')),
+};
+
+function useItemDetailParams(): ItemDetailParams {
+  const query = useQuery<ItemDetailParams>();
+  return platform.isMp ? ((NavigationService.getParams() as ItemDetailParams | undefined) ?? query) : query;
+}
+
+export function ItemDetailLoader() {
+  const params = useItemDetailParams();
+  const { contextValue, modeProps, itemType } = useItemDetailLoad(params);
+  const Mode = typeof itemType === 'string' ? CAMPAIGN_MODES[itemType] : undefined;
+  const { staticData } = contextValue;
+  return (
+    <ItemDetailProvider value={contextValue}>
+      <SafeAreaPage noBottom={staticData === false || staticData === null}>
+        {Mode ? (
+          <Suspense fallback={<ItemDetailSkeleton />}>
+            <Mode {...modeProps} itemId={itemType === 'AUCTION' ? modeProps.itemId : undefined} />
+          </Suspense>
+        ) : (
+          <NormalItemDetail {...modeProps} />
+        )}
+        <ActivityIndicator toast animating={modeProps.loading} />
+      </SafeAreaPage>
+    </ItemDetailProvider>
+  );
+}
+
+function ItemDetail() {
+  return <ItemDetailLoader />;
+}
+
+export default withPage(ItemDetail);

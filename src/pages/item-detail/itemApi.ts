@@ -1,0 +1,321 @@
+import { request } from '@/app/request/request';
+import { getChannel } from '@/app/device/platform';
+import { CART_TYPE } from '@/components/appConstants';
+import { getAddressFromStorage } from '@/components/utils/formatters';
+import {
+  formatProviderDynamicData,
+  formatProviderStaticData,
+  type ItemDetailDynamicData,
+  type ItemDetailStaticData,
+  type ItemSku,
+} from './itemRenderFormatters';
+import { itemSampleData } from './itemSampleData';
+
+// The item and campaign request service: the item page's renders and campaign details, and the
+// sign-up, record, favourite, cart and comment requests that the campaign screens share.
+
+type AnyRecord = Record<string, any>;
+type Id = number | string;
+
+export type ItemStaticRender = AnyRecord;
+export type ItemDynamicRender = AnyRecord;
+export type itemCampaignInfo = AnyRecord;
+
+export interface ItemComboParams {
+  itemId?: Id | null;
+  itemType?: Id | null;
+  promoteId?: Id | null;
+  userId?: Id | null;
+  spuId?: Id | null;
+  sellerId?: Id | null;
+  channelId?: Id | null;
+}
+
+export interface ItemComboResult {
+  itemStaticData?: ItemDetailStaticData | null;
+  itemDynamicData?: ItemDetailDynamicData;
+  promoteSalesData?: AnyRecord;
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
+// Ids arrive from links as text; a path never takes them raw.
+const pathId = (value: unknown) => (value === undefined || value === null ? '' : encodeURIComponent(String(value)));
+
+/** Numeric item type 0 in the loose sense of links: absent, 0, "0" or "". */
+function isNormalType(itemType: unknown): boolean {
+  return itemType === undefined || itemType === null || itemType === '' || Number(itemType) === 0;
+}
+
+// ---- item render and campaign details ---------------------------------------------------------
+
+export function getItemBaseInfo(query: AnyRecord): Promise<ItemStaticRender> {
+  return request('/api/item/v2/render/static/basic', { data: { ...query } });
+}
+
+export async function getItemDynamicInfo(query: AnyRecord, _itemType?: unknown): Promise<ItemDynamicRender> {
+  const region = await getAddressFromStorage();
+  const data: AnyRecord = { provinceId: region.provinceId, cityId: region.cityId, regionId: region.regionId };
+  for (const [key, value] of Object.entries(query)) data[key] = value;
+  return request('/api/item/v2/render/dynamic', { data, headers: { 'device-type': 'H5' } });
+}
+
+export async function getItemDynamicFormatInfo(
+  query: AnyRecord,
+  skusInfo: ItemSku[],
+  itemType: unknown = 0,
+): Promise<ItemDetailDynamicData> {
+  const render = await getItemDynamicInfo(query, itemType);
+  return formatProviderDynamicData(query.skuId, render, skusInfo);
+}
+
+const PROMOTE_DETAIL_PATHS: Record<number, string> = {
+  1: '/api/v1/marketing/draw/detail?drawId=',
+  2: '/api/v1/marketing/auction/detail?id=',
+  3: '/api/v1/marketing/flashsale/detail?id=',
+  4: '/api/v1/marketing/reserve/detail?reserveId=',
+};
+
+export async function getPromoteSales(promoteId: unknown, itemType: unknown = 1, _userId?: unknown): Promise<AnyRecord> {
+  const path = PROMOTE_DETAIL_PATHS[Number.parseInt(String(itemType), 10)];
+  if (!path) return itemSampleData.itemStaticData.data;
+  return request(`${path}${pathId(promoteId)}`);
+}
+
+export async function getItemComboStaticInfo(params: ItemComboParams = {}): Promise<ItemComboResult> {
+  const itemType = params.itemType ?? 0;
+  if (!given(params.itemId) && !given(params.spuId)) return {};
+
+  const query: AnyRecord = {};
+  for (const [key, value] of Object.entries(params)) query[key] = value;
+  if (given(params.spuId) && given(params.itemId) && Number(params.spuId) === Number(params.itemId)) query.itemId = '';
+  const staticRender: ItemStaticRender | null = await request('/api/item/v2/render/static/basic', { data: query });
+
+  let promoteSalesData: AnyRecord | undefined;
+  if (!isNormalType(itemType)) promoteSalesData = await getPromoteSales(params.promoteId, itemType, params.userId);
+
+  let campaign: itemCampaignInfo | undefined;
+  const campaignId = staticRender?.itemCampaignInfo?.campaignId;
+  if (staticRender && given(campaignId)) {
+    campaign = await request('/api/marketingV2/seckill/render-for-item', { method: 'POST', data: { campaignId } });
+  }
+  if (staticRender === null || staticRender === undefined) return {};
+
+  const item: AnyRecord = staticRender.item ?? {};
+  const skuList: ItemSku[] = Array.isArray(staticRender.skuList) ? staticRender.skuList : [];
+  const firstEnabled = skuList.find((sku) => sku?.enable === true);
+  const [dynamicRender, commentPage] = await Promise.all([
+    getItemDynamicInfo({ itemId: item.id, skuId: firstEnabled?.id, sellerId: params.sellerId, channelId: params.channelId }, itemType),
+    Promise.resolve(itemSampleData.itemCommentData.data),
+  ]);
+
+  return {
+    itemStaticData: formatProviderStaticData({
+      itemStaticData: staticRender,
+      itemCommentData: commentPage,
+      itemType,
+      itemCampaignInfo: campaign ?? false,
+    }),
+    itemDynamicData: formatProviderDynamicData(item.id, dynamicRender, skuList),
+    promoteSalesData,
+  };
+}
+
+export interface CampaignQuery {
+  campaignId: Id;
+}
+
+export const getReserveDetail = (query: CampaignQuery) => request<AnyRecord>('/api/marketingV2/reserve/detail', { data: { ...query } });
+export const getAuctionDetail = (query: CampaignQuery) => request<AnyRecord>('/api/marketingV2/action/detail', { data: { ...query } });
+export const getThirdCompanySaleDetail = (query: CampaignQuery) =>
+  request<AnyRecord>('/api/marketingV2/thirdCompanySale/detail', { data: { ...query } });
+export const getCrowdFundingDetail = (query: CampaignQuery) =>
+  request<AnyRecord>('/api/marketingV2/crowdfunding/detail', { data: { ...query } });
+export const getSeekPriceDetail = (query: CampaignQuery) => request<AnyRecord>('/api/marketingV2/seekPrice/detail', { data: { ...query } });
+export const getYearlyReserveDetail = (query: CampaignQuery) =>
+  request<AnyRecord>('/api/marketingV2/yearlyReserve/detail', { data: { ...query } });
+
+// ---- sign-up, deposit and payment --------------------------------------------------------------
+
+const post = <T = any>(path: string, data?: AnyRecord) => request<T>(path, { method: 'POST', data });
+
+export const drawPreSubmitSignupNew = (data: AnyRecord) => post('/api/v2/marketing/draw/pre-submit-signup-v2', data);
+export const drawPreSubmitSignup = (data: AnyRecord) => post('/api/v2/marketing/draw/pre-submit-signup', data);
+export const drawBatchSignup = (data: AnyRecord) => post('/api/v1/marketing/draw/batch-signup', data);
+export const drawBatchSignupAuction = (data: AnyRecord) => post('/api/marketingV2/action/batchSignUp', data);
+export const validateSignupAuction = (orderId: Id) => request<AnyRecord>(`/api/marketingV2/action/checkCampaignOrder?orderId=${orderId}`);
+export const preSubmitSignup = (data: AnyRecord) => post('/api/v2/marketing/draw/pre-submit-signup-and-fund-auth-order-app-freeze', data);
+export const getBatchSignUp = (data: AnyRecord) => post('/api/marketingV2/seckill/reserveSeckill', data);
+export const toPay = (data: AnyRecord) => post('/api/marketingV2/yearlyReserve/toPay', data);
+export const confirmThirdCompanySaleResell = ({ campaignId, confirmFlag }: { campaignId: Id; confirmFlag: boolean }) =>
+  post('/api/marketingV2/thirdCompanySale/confirmResell', { campaignId, confirmFlag });
+export const reserveSimc = (data: AnyRecord) => post('/api/v1/marketing/draw/calculate', data);
+
+// ---- winners and results -----------------------------------------------------------------------
+
+export const getWinnerUserOss = (drawId: Id) => request<AnyRecord>(`/api/v2/marketing/draw/ossDrawResult?drawId=${drawId}`);
+export const getWinnerUser = (drawId: Id) => request<AnyRecord>(`/api/v1/marketing/draw/lucky-list?drawId=${drawId}`);
+export const getThirdWinnerUser = (campaignId: Id) => request<AnyRecord>(`/api/v1/marketing/draw/lucky-result?campaignID=${campaignId}`);
+export const getThirdWinnerUserListFromOSS = (campaignId: Id) =>
+  request<AnyRecord>(`/api/v2/marketing/draw/ossThirdSaleResult?campaignId=${campaignId}`);
+export const getThirdWinnerUserListFromDatabase = (campaignId: Id) =>
+  request<AnyRecord>(`/api/v1/marketing/draw/lucky-userlist?campaignID=${campaignId}`);
+
+export interface PagedCampaignQuery {
+  campaignId: Id;
+  pageNo?: number;
+  pageSize?: number;
+  [field: string]: unknown;
+}
+
+const pagedCampaign = ({ campaignId, pageNo = 1, pageSize = 10 }: PagedCampaignQuery) => ({ campaignId, pageNo, pageSize });
+
+export const querySeekPriceSuccessUser = (query: PagedCampaignQuery) =>
+  request<AnyRecord>('/api/marketingV2/seekPrice/querySeekPriceSuccessUser', { data: pagedCampaign(query) });
+export const querySeekPriceSuccessInfo = ({ campaignId }: { campaignId: Id }) =>
+  request<AnyRecord>('/api/marketingV2/seekPrice/querySeekPriceSuccessInfo', { data: { campaignId } });
+
+// ---- auction bids ------------------------------------------------------------------------------
+
+export const auctionBid = (data: AnyRecord) => post('/api/marketingV2/action/bidNowInAuction', data);
+export const bidHistory = (query: PagedCampaignQuery) =>
+  request<AnyRecord>('/api/marketingV2/action/findAuctionBidRecord', { data: pagedCampaign(query) });
+
+// ---- favourites and follows --------------------------------------------------------------------
+
+export function checkFavorite(query: AnyRecord, isCampaign = false): Promise<any> {
+  if (isCampaign) return request('/api/member/web/isv/follow/activity/hasFollow', { data: { ...query } });
+  return request('/api/member/web/favorites/check', { data: { ...query, targetType: 1 } });
+}
+
+export function createFavourite(target: Id | AnyRecord, isCampaign = false): Promise<any> {
+  if (isCampaign) return post('/api/v1/marketing/activity/follow/add', target as AnyRecord);
+  return request(`/api/member/web/favorites?targetId=${pathId(target)}&targetType=1`, { method: 'POST' });
+}
+
+export function removeFavourite(target: AnyRecord, isCampaign = false): Promise<any> {
+  if (isCampaign) return post('/api/v1/marketing/activity/follow/cancel', target);
+  return request(`/api/member/web/favorites?targetId=${pathId(target?.id)}&targetType=1`, { method: 'PUT' });
+}
+
+const FOLLOW_TYPE_NAMES: Record<number, string> = { 1: 'Draw', 2: 'Auction', 4: 'Reserve' };
+
+export function converActType(activityType: unknown): string | undefined {
+  return FOLLOW_TYPE_NAMES[activityType as number];
+}
+
+// ---- cart --------------------------------------------------------------------------------------
+
+export interface CartLine {
+  skuId: Id;
+  itemId: Id;
+  price?: number | string;
+  quantity: number;
+  shopId?: Id;
+}
+
+export const postAddCart = (lines: CartLine[]) =>
+  post('/api/trade/cart/add', { cartType: CART_TYPE.online, clientType: getChannel(), lines });
+
+export const getSaleableQuantityBySkuId = (skuId: Id) => request<AnyRecord>(`/api/misc/qvkrz/misc/saleableQuantity?skuId=${skuId}`);
+
+// ---- comments ----------------------------------------------------------------------------------
+
+export const getCommentList = (query: AnyRecord) =>
+  request<AnyRecord>('/api/member/web/comment/h5/detail-render', { data: { withStatistic: true, pageSize: 10, pageNo: 1, ...query } });
+
+export const getJudgeCommentList = (query: AnyRecord) =>
+  request<AnyRecord>('/api/member/web/comment/detail-render', { data: { ...query } });
+
+// ---- records and other requests ----------------------------------------------------------------
+
+export const getItemSalesRecord = ({ itemId }: { itemId: Id }) => request<AnyRecord>(`/api/trade/buy/qvkrz/order/${pathId(itemId)}`);
+export const checkOrderCanReverse = (data: AnyRecord) => post('/api/reverse/checkOrderCanReverse', data);
+export const getAppShowConfig = (data?: AnyRecord) => post('/app/show-config', data);
+
+export const getItemMoreInfo = (itemId: Id) => request<AnyRecord>(`/api/item/render/static/detail/${pathId(itemId)}?detailKind=WAP`);
+export const getPolicy = (categoryId: Id) => request<AnyRecord>(`/api/item/outer-category/${pathId(categoryId)}`);
+export const getArticleInfo = (id: Id) => request<AnyRecord>('/api/misc/articles-center/article/query', { data: { id } });
+export const addFootPrint = (itemId: Id) => request(`/api/item/footprint?itemId=${itemId}`, { method: 'POST' });
+export const getCategoryRecommendList = ({ categoryId, itemId }: { categoryId: Id; itemId: Id }) =>
+  request<AnyRecord>('/api/extend/recommend/findCategoryRecommend', { data: { categoryId, itemId } });
+
+export async function getQRCode(id: Id, type = 3): Promise<any> {
+  if (type !== 3) return null;
+  return request(`/api/marketing/admin/isv/reserve/reserveCreate?id=${id}`);
+}
+
+export const drawSignup = ({ addressId, drawIds, invoiceId }: AnyRecord) =>
+  post('/api/v1/marketing/draw/signup', { addressId, drawIds, invoiceId });
+export const drawSubmitSignup = ({ addressId, drawIds, invoiceId, deviceSource }: AnyRecord) =>
+  post('/api/v1/marketing/draw/submit-signup', { addressId, drawIds, invoiceId, deviceSource });
+export const drawBatchSignupYd = ({ addressId, drawIds, invoiceId, deviceSource }: AnyRecord) =>
+  post('/api/v1/marketing/reserve/batch-signup', { addressId, drawIds, invoiceId, deviceSource });
+export const drawGetResult = ({ drawIds }: AnyRecord) => post('/api/v1/marketing/draw/get-result', { drawIds });
+export const drawCancelSignup = ({ drawIds }: AnyRecord) => post('/api/v1/marketing/draw/cancel-signup', { drawIds });
+export const drawDepositFreeze = ({ depositOrderId }: AnyRecord) => post('/api/pay/deposit/freeze', { depositOrderId });
+export const getAppPageInfo = ({ sourceIds, sourceType }: AnyRecord) =>
+  request<AnyRecord>('/api/pay/admin/isv/voucher/getInvokeAppPageInfo', { data: { sourceIds, sourceType } });
+export const preSubmitSignupReserve = (data: AnyRecord) =>
+  post('/api/v2/marketing/reserve/pre-submit-signup-and-fund-auth-order-app-freeze', data);
+export const preSubmitSignupQr = (data: AnyRecord) => post('/api/v2/marketing/draw/pre-submit-signup-and-create-qr', data);
+
+export const itemApi = {
+  getItemComboStaticInfo,
+  getItemBaseInfo,
+  getItemDynamicInfo,
+  getItemDynamicFormatInfo,
+  getPromoteSales,
+  getReserveDetail,
+  getAuctionDetail,
+  getThirdCompanySaleDetail,
+  getCrowdFundingDetail,
+  getSeekPriceDetail,
+  getYearlyReserveDetail,
+  drawPreSubmitSignupNew,
+  drawPreSubmitSignup,
+  drawBatchSignup,
+  drawBatchSignupAuction,
+  validateSignupAuction,
+  preSubmitSignup,
+  getBatchSignUp,
+  toPay,
+  confirmThirdCompanySaleResell,
+  reserveSimc,
+  getWinnerUserOss,
+  getWinnerUser,
+  getThirdWinnerUser,
+  getThirdWinnerUserListFromOSS,
+  getThirdWinnerUserListFromDatabase,
+  querySeekPriceSuccessUser,
+  querySeekPriceSuccessInfo,
+  auctionBid,
+  bidHistory,
+  checkFavorite,
+  createFavourite,
+  removeFavourite,
+  converActType,
+  postAddCart,
+  getSaleableQuantityBySkuId,
+  getCommentList,
+  getJudgeCommentList,
+  getItemSalesRecord,
+  checkOrderCanReverse,
+  getAppShowConfig,
+  getItemMoreInfo,
+  getPolicy,
+  getArticleInfo,
+  addFootPrint,
+  getCategoryRecommendList,
+  getQRCode,
+  drawSignup,
+  drawSubmitSignup,
+  drawBatchSignupYd,
+  drawGetResult,
+  drawCancelSignup,
+  drawDepositFreeze,
+  getAppPageInfo,
+  preSubmitSignupReserve,
+  preSubmitSignupQr,
+};
+
+export default itemApi;

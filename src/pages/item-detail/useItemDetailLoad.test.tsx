@@ -1,0 +1,87 @@
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { describe, expect, it } from 'vitest';
+import { Container } from '@/app/commonData/commonData';
+import { okBody, serve } from '../../../test/serveRequests';
+import type { ItemDetailParams } from './ItemDetailContext';
+import { useItemDetailLoad } from './useItemDetailLoad';
+
+const Stack = createNativeStackNavigator();
+
+let latest: ReturnType<typeof useItemDetailLoad> | undefined;
+
+function renderLoader(params: ItemDetailParams, user: Record<string, unknown> = {}) {
+  function Probe() {
+    latest = useItemDetailLoad(params);
+    const { staticData } = latest.contextValue;
+    return (
+      <>
+        <Text testID="name">{staticData === false ? 'skeleton' : staticData === null ? 'missing' : staticData.itemInfo.itemName}</Text>
+        <Text testID="loading">{String(latest.modeProps.loading)}</Text>
+      </>
+    );
+  }
+  render(
+    <Container initialState={{ user }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ItemDetail" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Container>,
+  );
+}
+
+const itemRender = (id: number) => okBody({ item: { id, name: `item ${id}` }, skuList: [{ id, enable: true }] });
+
+describe('useItemDetailLoad', () => {
+  it('drops a late answer for the item it has switched away from', async () => {
+    serve({
+      '/api/item/v2/render/static/basic': (query) => (query.get('itemId') === '1' ? { ...itemRender(1), delay: 150 } : itemRender(2)),
+      '/api/item/v2/render/dynamic': okBody({ price: 1 }),
+      '/api/item/v2/quiz/check': okBody({ needQuiz: true }),
+    });
+    renderLoader({ itemId: 1 });
+    await waitFor(() => expect(latest).toBeDefined());
+    act(() => latest!.contextValue.setItemId!(2));
+    await waitFor(() => expect(screen.getByTestId('name').textContent).toBe('item 2'));
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(screen.getByTestId('name').textContent).toBe('item 2');
+    expect(screen.getByTestId('loading').textContent).toBe('false');
+    expect(latest!.contextValue.needQuiz).toBe(true);
+  });
+
+  it('ends the loading state when the static render fails, keeping the skeleton', async () => {
+    serve({ '/api/item/v2/render/static/basic': { status: 500, body: { success: false, error: 'down' } } });
+    renderLoader({ itemId: 1 });
+    await waitFor(() => expect(latest?.modeProps.loading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByTestId('name').textContent).toBe('skeleton');
+    expect(screen.getByTestId('loading').textContent).toBe('false');
+  });
+
+  it('a failed quiz check leaves the quiz off', async () => {
+    serve({
+      '/api/item/v2/render/static/basic': itemRender(1),
+      '/api/item/v2/render/dynamic': okBody({ price: 1 }),
+      '/api/item/v2/quiz/check': { status: 200, body: { success: false, error: '答题配置异常' } },
+    });
+    renderLoader({ itemId: 1 });
+    await waitFor(() => expect(screen.getByTestId('name').textContent).toBe('item 1'));
+    expect(latest!.contextValue.needQuiz).toBe(false);
+  });
+
+  it('a logged-in campaign loads its detail first, then the item it names', async () => {
+    const server = serve({
+      '/api/marketingV2/action/detail': okBody({ campaignId: 9, skuInfo: { itemId: 1 } }),
+      '/api/item/v2/render/static/basic': itemRender(1),
+      '/api/item/v2/render/dynamic': okBody({ price: 1 }),
+    });
+    renderLoader({ itemId: 9, itemType: 'AUCTION' }, { id: 5 });
+    await waitFor(() => expect(screen.getByTestId('name').textContent).toBe('item 1'));
+    expect(server.paths()).toEqual(['/api/marketingV2/action/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
+    expect(latest!.contextValue.promoteSalesData).toEqual({ campaignId: 9, skuInfo: { itemId: 1 } });
+  });
+});

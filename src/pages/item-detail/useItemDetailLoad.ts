@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useOnShow } from '@/app/page/pageHooks';
+import { Toast } from '@/components/toast/Toast';
+import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
+import { jumpLoginWithCurrentNav } from '@/pages/activity/jumpLoginWithCurrentNav';
+import {
+  getAuctionDetail,
+  getCrowdFundingDetail,
+  getItemComboStaticInfo,
+  getItemDynamicFormatInfo,
+  getReserveDetail,
+  getSeekPriceDetail,
+  getThirdCompanySaleDetail,
+  getYearlyReserveDetail,
+} from './itemApi';
+import {
+  isCampaignItemType,
+  type CampaignItemType,
+  type Id,
+  type ItemDetailContextValue,
+  type ItemDetailParams,
+  type ItemModeProps,
+  type LayoutKey,
+} from './ItemDetailContext';
+import type { ItemDetailDynamicData, ItemDetailStaticData } from './itemRenderFormatters';
+
+// Loads the item page on every show: the campaign detail first for the campaign types, then the
+// item's static and dynamic data, then the quiz check.
+
+const CAMPAIGN_DETAIL: Record<CampaignItemType, (query: { campaignId: Id }) => Promise<any>> = {
+  RESERVE: getReserveDetail,
+  AUCTION: getAuctionDetail,
+  THIRD_COMPANY_SALE: getThirdCompanySaleDetail,
+  CROWDFUNDING: getCrowdFundingDetail,
+  SEEK_PRICE: getSeekPriceDetail,
+  YEARLY_RESERVE: getYearlyReserveDetail,
+};
+
+// These campaign details hold the record one level deeper, under `result`.
+const NESTED_DETAIL: ReadonlySet<string> = new Set(['THIRD_COMPANY_SALE', 'CROWDFUNDING', 'SEEK_PRICE', 'YEARLY_RESERVE']);
+
+function showFailure(error: unknown): void {
+  const message = error instanceof Error ? error.message : '';
+  Toast.fail(message || '加载失败，请稍后再试');
+}
+
+export function useItemDetailLoad(params: ItemDetailParams) {
+  const { user } = useCommonData();
+  const itemType = params.itemType === undefined || params.itemType === null || params.itemType === '' ? 0 : params.itemType;
+  const sellerId = params.sellerId ?? 1;
+  const channelId = params.channelId ?? 1;
+
+  const [itemId, setItemId] = useState<Id | undefined>(params.itemId);
+  const [staticData, setStaticData] = useState<ItemDetailStaticData | false | null>(false);
+  const [dynamicData, setDynamicData] = useState<ItemDetailDynamicData | { sku: Record<string, any> }>({ sku: {} });
+  const [promoteSalesData, setPromoteSalesData] = useState<Record<string, any> | undefined>({});
+  const [needQuiz, setNeedQuiz] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [layoutKey, setLayoutKey] = useState<LayoutKey>(undefined);
+
+  // Loads overlap (shows, item switches, refreshes); only the answers of the latest one count,
+  // so a slow answer for an item no longer shown never replaces the current one.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const staticRef = useRef(staticData);
+  staticRef.current = staticData;
+
+  const userKnown = user !== undefined && user !== null;
+  const userId: Id | undefined = user?.id;
+
+  const refreshData = useCallback<ItemModeProps['refreshData']>(
+    async (target = {}) => {
+      const loadId = target.itemId ?? itemId;
+      const spuId = target.spuId ?? params.spuId;
+      const load = ++latestLoad.current;
+      const current = () => mounted.current && load === latestLoad.current;
+      const query = { itemType, promoteId: params.promoteId, userId, spuId, sellerId, channelId };
+
+      if (isCampaignItemType(itemType)) {
+        // The current user may not have arrived yet; the load runs again once it has.
+        if (!userKnown) return;
+        if (userId === undefined || userId === null || userId === '') {
+          jumpLoginWithCurrentNav();
+          return;
+        }
+        let detail: any;
+        try {
+          detail = await CAMPAIGN_DETAIL[itemType]({ campaignId: loadId as Id });
+        } catch (error) {
+          if (current()) showFailure(error);
+          return;
+        }
+        if (!current()) return;
+        const campaign = NESTED_DETAIL.has(itemType) ? detail?.result : detail;
+        if (itemType === 'YEARLY_RESERVE') {
+          setPromoteSalesData(campaign);
+          return;
+        }
+        const campaignItemId = campaign?.skuInfo?.itemId;
+        if (campaignItemId === undefined || campaignItemId === null || campaignItemId === '') return;
+        setLoading(true);
+        try {
+          const result = await getItemComboStaticInfo({ itemId: campaignItemId, ...query });
+          if (!current()) return;
+          if (result.itemStaticData) {
+            setDynamicData(result.itemDynamicData ?? { sku: {} });
+            setStaticData(result.itemStaticData);
+            setPromoteSalesData(campaign);
+            setNeedQuiz(false);
+          } else {
+            setStaticData(null);
+          }
+        } catch (error) {
+          if (current()) showFailure(error);
+        } finally {
+          if (current()) setLoading(false);
+        }
+        return;
+      }
+
+      setLoading(true);
+      try {
+        const result = await getItemComboStaticInfo({ itemId: loadId, ...query });
+        if (!current()) return;
+        if (!result.itemStaticData) {
+          setStaticData(null);
+          return;
+        }
+        setDynamicData(result.itemDynamicData ?? { sku: {} });
+        setStaticData(result.itemStaticData);
+        setPromoteSalesData(result.promoteSalesData);
+        const quizItemId = result.itemStaticData.itemInfo?.itemId ?? loadId;
+        if (quizItemId === undefined || quizItemId === null || quizItemId === '') {
+          setNeedQuiz(false);
+        } else {
+          quizCheck([quizItemId]).then(
+            (answer) => current() && setNeedQuiz(needsQuiz(answer)),
+            () => current() && setNeedQuiz(false),
+          );
+        }
+      } catch (error) {
+        if (current()) showFailure(error);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    },
+    [itemId, itemType, params.promoteId, params.spuId, userId, userKnown, sellerId, channelId],
+  );
+
+  const setItemDetail = useCallback<ItemModeProps['setItemDetail']>(
+    async (dynamicQuery) => {
+      const shown = staticRef.current;
+      setLoading(true);
+      try {
+        const next = await getItemDynamicFormatInfo(dynamicQuery, shown ? shown.skusInfo : [], itemType);
+        if (mounted.current) setDynamicData(next);
+      } catch (error) {
+        if (mounted.current) showFailure(error);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [itemType],
+  );
+
+  // Every show loads again; a switch of item (or the user's arrival) while shown loads at once.
+  const focused = useIsFocused();
+  const refreshRef = useRef(refreshData);
+  refreshRef.current = refreshData;
+  useOnShow(() => {
+    void refreshRef.current();
+  });
+  const firstRun = useRef(true);
+  const campaignWaitsForUser = isCampaignItemType(itemType) && userKnown;
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    if (focused) void refreshRef.current();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [itemId, campaignWaitsForUser]);
+
+  const contextValue = useMemo<ItemDetailContextValue>(
+    () => ({ staticData, dynamicData, itemType, promoteSalesData, needQuiz, setItemId }),
+    // The item id is part of the value so that readers redraw on a switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [staticData, dynamicData, itemType, promoteSalesData, needQuiz, itemId],
+  );
+
+  const modeProps: ItemModeProps = {
+    loading,
+    setLoading,
+    refreshData,
+    setItemDetail,
+    handleLayout: [layoutKey, setLayoutKey],
+    itemId,
+  };
+
+  return { contextValue, modeProps, itemType };
+}
