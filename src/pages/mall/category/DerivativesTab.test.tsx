@@ -3,6 +3,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { okBody, serve } from '../../../../test/serveRequests';
 import { DerivativesTab } from './DerivativesTab';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const CAROUSEL = '/api/misc/qvkrz/misc/carousel';
 const PAGING = '/api/misc/qvkrz/misc/pagingCommodity';
 const misc = (result: unknown) => okBody({ success: true, result });

@@ -6,6 +6,9 @@ import { serveSearch } from '../search/searchTestServer';
 import { Text, TouchableOpacity } from 'react-native';
 import ProductListPage, { atEnd, useChannelList } from './ProductListPage';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const route = vi.hoisted(() => ({ params: { id: 7 } as Record<string, unknown> }));
 vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params }));
 

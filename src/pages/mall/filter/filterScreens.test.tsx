@@ -8,6 +8,9 @@ import Screen from './Screen';
 import FilterSearch from './FilterSearch';
 import { usePagedQuery } from './usePagedQuery';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 vi.mock('@/app/page/pageHooks', () => ({
   useRoute: () => ({ name: 'route', key: 'route', params: route.params }),

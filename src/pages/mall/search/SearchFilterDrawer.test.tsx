@@ -6,6 +6,9 @@ import { SideDrawer, isSwipe, startsEdgeSwipe } from '@/components/drawer/SideDr
 import { SearchFilterDrawer } from './SearchFilterDrawer';
 import { pageOf, renderInSearch, serveSearch } from './searchTestServer';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 afterEach(() => vi.unstubAllGlobals());
 
 const BRANDS = [
