@@ -1,5 +1,6 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { startConsentedPhone } from './support/consentedPhone';
 
 // The mall's coin-line page: price, zones and catalogue, where its entries lead, and its video
 // slide on the simulated phone.
@@ -81,14 +82,7 @@ test('a "PRODUCT_LIST" tile opens the channel list of its item; a "PRODUCT" tile
 test('on the phone a tap plays the video and another pauses it; the price is asked again each minute', async ({ page, standIn }) => {
   await usePhone(page);
   await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as any).__orvel?.storage));
-  await page.evaluate(async () => {
-    const { storage } = window.__orvel as any;
-    await storage.set('agreePrivacy', '1');
-    await storage.set('version3.8.0isEnter', '1');
-  });
-  await page.reload();
+  await startConsentedPhone(page);
   await page.clock.fastForward(3000);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Category'));

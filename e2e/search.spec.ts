@@ -1,5 +1,6 @@
 import { test, expect, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { startConsentedPhone } from './support/consentedPhone';
 import type { StandIn } from './support/standIn';
 
 // Search and shops, driven as a user would: the input page, the results with paging, the filter
@@ -120,14 +121,7 @@ test.describe('search', () => {
 
   test('on iOS the goods show their iOS price', async ({ page }) => {
     await usePhone(page, { os: 'ios' });
-    await page.goto('/');
-    await page.waitForFunction(() => Boolean((window as any).__orvel?.storage));
-    await page.evaluate(async () => {
-      const { storage } = window.__orvel as any;
-      await storage.set('agreePrivacy', '1');
-      await storage.set('version3.8.0isEnter', '1');
-    });
-    await page.reload();
+    await startConsentedPhone(page);
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Search', { keyword: '金币' }));
     await expect(page.getByTestId('product-price').first()).toContainText('88');
