@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { Log, p, sp } from '@/theme/size';
+import { SIMULATION_PAY } from './buildConfig';
 
 // App-wide values that style sheets and screens read as plain globals.
 
@@ -28,7 +29,7 @@ export function installAppGlobals(): void {
   globalThis.sp = sp;
   globalThis.widthX = width;
   globalThis.heightX = height;
-  globalThis.simulationPay = false;
+  globalThis.simulationPay = SIMULATION_PAY;
   globalThis.isRegister = true;
   globalThis.isNewFunction = false;
   globalThis.Log = Log;
