@@ -80,8 +80,8 @@ test('a failed static render clears the spinner and shows the failure', async ({
 
 test('a reserve campaign logged out goes to the login with the item page as its return, and sends nothing', async ({ page, standIn }) => {
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('route-params').filter({ hasText: 'from' }).textContent()) ?? '{}');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const { params } = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
   expect(params.from).toEqual({ routeName: 'ItemDetail', params: { itemId: '501', itemType: 'RESERVE', promoteId: '501' } });
   expect(await itemRequests(standIn)).toEqual([]);
 });

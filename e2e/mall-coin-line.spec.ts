@@ -1,12 +1,12 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { startConsentedPhone } from './support/consentedPhone';
+import { orvel } from './support/orvel';
+import { currentNav } from './support/phoneStart';
 
 // The mall's coin-line page: price, zones and catalogue, where its entries lead, and its video
 // slide on the simulated phone.
 
 const PRICE = '/api/trade/nimbra/qvkrz/price/nimbra/realTimePrice';
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
 
 async function openCoinLine(page: Page) {
   await openApp(page, '/category');
@@ -44,7 +44,7 @@ test('"更多Nimbra币" opens the coin-line filter, whose choice reaches the fil
   await openCoinLine(page);
   await page.getByText('更多Nimbra币').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Screen');
-  expect((await currentNav(page)).params).toEqual({ type: 'nimbra-coin' });
+  expect((await currentNav(page))?.params).toEqual({ type: 'nimbra-coin' });
   await page.getByTestId('condition-value-材质-银').click();
   await page.getByText('确认').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('FilterSearch');
@@ -82,10 +82,17 @@ test('a "PRODUCT_LIST" tile opens the channel list of its item; a "PRODUCT" tile
 test('on the phone a tap plays the video and another pauses it; the price is asked again each minute', async ({ page, standIn }) => {
   await usePhone(page);
   await page.clock.install();
-  await startConsentedPhone(page);
+  // The splash waits on timers of the installed clock, so consent is stored by hand here.
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.__orvel?.storage));
+  await orvel(page, async ({ storage }) => {
+    await storage.set('agreePrivacy', '1');
+    await storage.set('version3.8.0isEnter', '1');
+  });
+  await page.reload();
   await page.clock.fastForward(3000);
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-  await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Category'));
+  await orvel(page, (hooks) => hooks.NavigationService.navigate('Category'));
   await page.getByTestId('mall-tab').getByRole('tab', { name: 'Nimbra币' }).click();
   const slide = page.getByTestId('coin-video-slide').first();
   await expect(page.getByTestId('coin-video-poster').first()).toBeAttached();

@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { currentNav } from './support/phoneStart';
 
 // The goods filter page, the filtered results with their drawer, the channel product list and
 // the derivatives page of the mall.
@@ -9,9 +10,8 @@ const CHANNEL = '/api/misc/qvkrz/misc/channelPageSection/item/product/page';
 
 async function openPath(page: Page, path: string) {
   await page.goto(path);
-  await page.waitForFunction(() => Boolean((window as any).__orvel?.NavigationService?.getCurrentNav()));
+  await page.waitForFunction(() => Boolean(window.__orvel?.NavigationService?.getCurrentNav()));
 }
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
 
 /** Scrolls a list to its end, a few times, as a wheel does. */
 async function wheelToEnd(page: Page, testId: string) {
@@ -117,5 +117,5 @@ test('the category filter page opens the search from its start', async ({ page }
   await page.getByText('衍生品').click();
   await page.getByText('确定').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Search');
-  expect((await currentNav(page)).params ?? {}).toEqual({});
+  expect((await currentNav(page))?.params ?? {}).toEqual({});
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
+import { orvel } from './support/orvel';
 
 // The order confirmation in Chromium against the stand-in: the priced order, the consent, one
 // create per submit and the hand-over to the cashier.
@@ -9,7 +10,7 @@ const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 
 // The route in front and its parameters.
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
 async function expectCashierFor(page: Page) {
   await expect(page.getByText('请选择支付方式')).toBeVisible();

@@ -1,13 +1,27 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The kit's controls and widgets as a browser draws them: wheels, themed alerts, zooming, web pages.
 
 async function showWidget(page: Page, name: string, props: Record<string, unknown> = {}) {
-  await page.evaluate(([widget, given]) => (window.__orvel as any).showWidget(widget, given), [name, props] as const);
+  await orvel(page, (hooks, [widget, given]) => hooks.showWidget(widget, given), [name, props] as const);
 }
 
 const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
+
+/** Waits until a sliding sheet or viewer has come to rest, so that a gesture lands where it is aimed. */
+async function atRest(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
 
 async function centreOf(target: Locator) {
   const box = await target.boundingBox();
@@ -38,6 +52,7 @@ test.describe('wheel pickers', () => {
     await expect(page.locator('[data-testid="picker-row-2-110105"][aria-selected="true"]')).toBeVisible();
 
     // Two rows down by the mouse wheel: 北京 → 广东省, whose first city and district follow.
+    await atRest(page.getByTestId('picker-column-0'));
     const { x, y } = await centreOf(page.getByTestId('picker-column-0'));
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, 68);
@@ -60,13 +75,13 @@ test.describe('themed kit controls', () => {
   test("the busy alert and a confirmation draw the kit's buttons in the brand colour", async ({ page, standIn }) => {
     await openApp(page);
     await standIn.override({ path: '/api/demo/busy', status: 429, body: '' });
-    await page.evaluate(() => (window.__orvel as any).request('/api/demo/busy').catch(() => undefined));
+    await orvel(page, (hooks) => hooks.request('/api/demo/busy').catch(() => undefined));
     await expect(page.getByText('努力加载中，请稍后再试')).toBeVisible();
     const cancel = page.getByRole('alert').getByRole('button', { name: '取消' });
     await expect(cancel.locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
     await cancel.click();
 
-    await page.evaluate(() => (window.__orvel as any).commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
+    await orvel(page, (hooks) => hooks.commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
     await expect(page.getByRole('button', { name: '取消' }).locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
     // The plain confirming button keeps the dialog's own dark text.
     await expect(page.getByRole('button', { name: '确定' }).locator('div')).toHaveCSS('color', 'rgb(51, 51, 51)');
@@ -103,6 +118,7 @@ test.describe('image viewer', () => {
     await showWidget(page, 'imageViewer', { imageUrls: [{ url: PICTURE }, { url: PICTURE }, { url: PICTURE }], index: 0 });
     const indicator = page.getByTestId('image-viewer-indicator');
     await expect(indicator).toHaveText('1/3');
+    await atRest(page.getByTestId('image-viewer-image-0'));
 
     // Spread two fingers from 60 to 180 apart: about three times the size.
     const pinch = Array.from({ length: 7 }, (_, i): Finger[] => [
@@ -148,14 +164,18 @@ test.describe('web page addresses and heights', () => {
   const seenAddresses = (page: Page) => page.evaluate(() => (window as any).__seenAddresses as string[]);
   async function openWebPage(page: Page, uri: string) {
     await openApp(page);
-    await page.evaluate((address) => {
-      (window as any).__seenAddresses = [];
-      (window.__orvel as any).NavigationService.navigate('WebPage', {
-        uri: address,
-        title: '页面',
-        handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
-      });
-    }, uri);
+    await orvel(
+      page,
+      (hooks, address) => {
+        (window as any).__seenAddresses = [];
+        hooks.NavigationService.navigate('WebPage', {
+          uri: address,
+          title: '页面',
+          handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
+        });
+      },
+      uri,
+    );
   }
 
   test('a page of the app’s own origin reports the real address of each page it loads', async ({ page, baseURL }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { orvel } from './orvel';
 
 // Puts an order hand-over into the web build's cached common data before the app starts, as a
 // starting screen (the item page's buy-now, the cart) leaves it for the order confirmation.
@@ -35,8 +36,7 @@ export async function openConsentedPhone(page: Page, profile: Record<string, unk
   const { usePhone, openApp, expect } = await import('./fixtures');
   await usePhone(page, profile);
   await openApp(page);
-  await page.evaluate(async () => {
-    const { storage } = window.__orvel as { storage: { set: (key: string, value: string) => Promise<void> } };
+  await orvel(page, async ({ storage }) => {
     await storage.set('agreePrivacy', '1');
     await storage.set('version3.8.0isEnter', '1');
   });
@@ -46,11 +46,7 @@ export async function openConsentedPhone(page: Page, profile: Record<string, unk
 
 /** Opens a route the way a screen of the app does. */
 export async function navigateTo(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, values]) =>
-      (window.__orvel as { NavigationService: { navigate: (n: string, p: unknown) => void } }).NavigationService.navigate(route, values),
-    [name, params] as const,
-  );
+  await orvel(page, (hooks, [route, values]) => hooks.NavigationService.navigate(route as never, values), [name, params] as const);
 }
 
 /** What the simulated phone's stand-in modules were asked, by call name. */

@@ -5,21 +5,13 @@ import { SIMULATION_PAY } from './buildConfig';
 // App-wide values that style sheets and screens read as plain globals.
 
 declare global {
-  // eslint-disable-next-line no-var
   var p: (x: number) => number;
-  // eslint-disable-next-line no-var
   var sp: (x: number) => number;
-  // eslint-disable-next-line no-var
   var widthX: number;
-  // eslint-disable-next-line no-var
   var heightX: number;
-  // eslint-disable-next-line no-var
   var simulationPay: boolean;
-  // eslint-disable-next-line no-var
   var isRegister: boolean;
-  // eslint-disable-next-line no-var
   var isNewFunction: boolean;
-  // eslint-disable-next-line no-var
   var Log: (a?: unknown, b?: unknown) => void;
 }
 

@@ -36,7 +36,6 @@ export function useCoinLine() {
           if (reply?.result) setPrice(Number(reply.result.basicGoldPrice) || 0);
         }),
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
@@ -71,7 +70,6 @@ export function useCoinLine() {
       whileMounted(() => setRefreshing(false)),
       whileMounted(() => setRefreshing(false)),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadPrice]);
 
   useEffect(() => load(), [load]);
