@@ -94,7 +94,7 @@ test.describe('password login', () => {
   ] as const) {
     test(`without from, the old-member answer ${JSON.stringify(rights)} decides where the user lands`, async ({ page, standIn }) => {
       await openApp(page, '/');
-      await page.waitForFunction(() => Boolean((window as any).__orvel?.NavigationService?.getCurrentNav()));
+      await page.waitForFunction(() => Boolean(window.__orvel?.NavigationService?.getCurrentNav()));
       await navigateInApp(page, 'Login');
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await standIn.override({ path: '/api/member/web/oldCustomer/isActivate', body: { success: true, data: rights } });

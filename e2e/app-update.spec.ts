@@ -1,5 +1,6 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The update offer and the language switch in the running app, on the simulated Android phone.
 
@@ -8,8 +9,7 @@ const NEWER = { success: true, data: { id: 12, desc: '修复了若干问题', fo
 async function startPastConsent(page: Page) {
   await usePhone(page, { appVersionName: '3.8.0' });
   await openApp(page);
-  await page.evaluate(async () => {
-    const { storage } = window.__orvel as any;
+  await orvel(page, async ({ storage }) => {
     await storage.set('agreePrivacy', '1');
     await storage.set('version3.8.0isEnter', '1');
   });
@@ -24,7 +24,7 @@ test('a newer version is offered on the home page; dismissing it keeps it away f
   await expect(page.getByText('现在更新')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('版本更新')).toHaveCount(0);
-  expect(await page.evaluate(() => (window.__orvel as any).storage.get('appUpdateCancelVersion'))).toBe('3.8.0');
+  expect(await orvel(page, (hooks) => hooks.storage.get('appUpdateCancelVersion'))).toBe('3.8.0');
 
   await page.reload();
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
@@ -48,9 +48,9 @@ test('a compulsory update offers no way to dismiss it', async ({ page, standIn }
 
 test('a stored language "en" gives the kit English labels', async ({ page }) => {
   await openApp(page);
-  await page.evaluate(() => (window.__orvel as any).storage.set('language', 'en'));
+  await orvel(page, (hooks) => hooks.storage.set('language', 'en'));
   await page.reload();
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-  await page.evaluate(() => (window.__orvel as any).Modal.alert('提示', 'message'));
+  await orvel(page, (hooks) => hooks.Modal.alert('提示', 'message'));
   await expect(page.getByText('OK', { exact: true })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The common-data items, the launch advertisement and the update bridge in Chromium, against the
 // stand-in back-end, on the web and on the simulated Android phone.
@@ -8,11 +9,14 @@ import type { Page } from '@playwright/test';
 const openHome = (page: Page) => openApp(page);
 
 async function fetchItems(page: Page, names: string[]) {
-  return page.evaluate(async (list) => {
-    const hooks = window.__orvel as any;
-    hooks.commonData.setupCommonData();
-    return hooks.commonData.requestInitCommonData(list);
-  }, names);
+  return orvel(
+    page,
+    async (hooks, list) => {
+      hooks.commonData.setupCommonData();
+      return hooks.commonData.requestInitCommonData(list);
+    },
+    names,
+  );
 }
 
 test('the phone fetches the cart count and the version check with their queries', async ({ page, standIn }) => {
@@ -49,7 +53,7 @@ test('failed items keep their failure values', async ({ page, standIn }) => {
 test('the web build has no version check and sends no advertisement request', async ({ page, standIn }) => {
   await openHome(page);
   expect(await fetchItems(page, ['appUpdate'])).toEqual({});
-  await page.evaluate(() => (window.__orvel as any).prefetchLaunchAd());
+  await orvel(page, (hooks) => hooks.prefetchLaunchAd());
   await page.waitForTimeout(200);
   expect(await standIn.requests('/api/misc/app/img/findImg')).toEqual([]);
   expect(await standIn.requests('/api/misc/app/version/checkNewVersion')).toEqual([]);
@@ -60,28 +64,27 @@ test('the phone keeps the launch advertisement for the next start, and drops it 
   await openHome(page);
   const record = { imageUrl: 'http://127.0.0.1:1/ad.png', linkUrl: 'kavrin://open/Home', countdownSeconds: 4 };
   await standIn.override({ path: '/api/misc/app/img/findImg', body: { success: true, data: record }, times: 1 });
-  const stored = () => page.evaluate(() => (window.__orvel as any).storage.get('advertisement'));
-  await page.evaluate(() => (window.__orvel as any).prefetchLaunchAd());
+  const stored = () => orvel(page, (hooks) => hooks.storage.get('advertisement'));
+  await orvel(page, (hooks) => hooks.prefetchLaunchAd());
   await expect.poll(stored).toBe(JSON.stringify(record));
   const [seen] = await standIn.requests('/api/misc/app/img/findImg');
   expect(seen.query).toEqual({ platform: 'android' });
-  await page.evaluate(() => (window.__orvel as any).prefetchLaunchAd());
+  await orvel(page, (hooks) => hooks.prefetchLaunchAd());
   await expect.poll(stored).toBeNull();
 });
 
 test('slots cached on the web come back after a reload', async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() => (window.__orvel as any).commonData.webCache.cacheItem('searchHistory', ['熊猫金币']));
+  await orvel(page, (hooks) => hooks.commonData.webCache.cacheItem('searchHistory', ['熊猫金币']));
   await page.reload();
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-  expect(await page.evaluate(() => (window.__orvel as any).commonData.webCache.getCacheItem('searchHistory'))).toEqual(['熊猫金币']);
+  expect(await orvel(page, (hooks) => hooks.commonData.webCache.getCacheItem('searchHistory'))).toEqual(['熊猫金币']);
 });
 
 test('the simulated phone takes the download with the in-app progress configuration', async ({ page }) => {
   await usePhone(page);
   await openHome(page);
-  const calls = await page.evaluate(() => {
-    const hooks = window.__orvel as any;
+  const calls = await orvel(page, (hooks) => {
     hooks.gotAppUpdatePagerDefault({ downloadUrl: 'https://dl.example/a.apk' });
     return hooks.simulatedCalls.appUpdateDownloads;
   });

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The composite controls on the test build's screen for them: tabs, carousel, order-line and
 // product cards, the form kit with its validation message, the text input and the more menu.
@@ -18,7 +19,7 @@ async function openDemo(page: Page): Promise<string[]> {
 }
 
 const demoRecord = (page: Page) => page.evaluate(() => window.__compositeDemo!);
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 /** The carousel page whose label lies inside the screen (the looping copies lie outside). */
 const shownPage = (page: Page) =>
   page.evaluate(() => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { solidPng } from './support/png';
+import { orvel } from './support/orvel';
 
 // The base controls composed on one screen, at 375 × 667 (pixel ratio 2).
 
@@ -107,7 +108,7 @@ test('back leaves the screen for the home tab below it', async ({ page }) => {
   await page.getByTestId('page-header-back').click();
   await expect(page.getByText('首页')).toBeVisible();
   await expect(page.getByText('控件一览')).toBeHidden();
-  expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav()?.name)).toBe('Home');
+  expect(await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe('Home');
 });
 
 // Touches sent through the browser's input pipeline, so that it scrolls, and flings, as a phone does.

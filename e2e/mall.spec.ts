@@ -1,9 +1,10 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The mall tab: its header, the goods tabs and their floors, paging, and where a tap leads.
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const activeTab = (page: Page) => page.getByTestId('mall-tab').getByRole('tab', { selected: true });
 
 async function openMall(page: Page) {

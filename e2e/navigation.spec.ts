@@ -1,18 +1,22 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // Navigation from launch to the first screen: deep links, the tab bar, the access token, and on
 // the simulated phone the start route, install attribution, push jumps and page reports.
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const selectedTab = (page: Page, title: string) => page.getByRole('button', { name: title }).and(page.locator('[aria-selected="true"]'));
 const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
 
 async function setStored(page: Page, entries: Record<string, string>) {
-  await page.evaluate(async (pairs) => {
-    const { storage } = window.__orvel as any;
-    for (const [key, value] of Object.entries(pairs)) await storage.set(key, value);
-  }, entries);
+  await orvel(
+    page,
+    async ({ storage }, pairs) => {
+      for (const [key, value] of Object.entries(pairs)) await storage.set(key, value);
+    },
+    entries,
+  );
 }
 
 test.describe('web', () => {
@@ -34,12 +38,9 @@ test.describe('web', () => {
 
   test('every business path opens its route with its path parameters', async ({ page }) => {
     await openApp(page);
-    const mismatches = await page.evaluate(async () => {
-      const { NavigationService } = window.__orvel as any;
+    const mismatches = await orvel(page, async ({ NavigationService, businessRoutes }) => {
       // The maintenance notice clears the stack behind it shortly after it shows, so it goes last.
-      const routes: Array<[string, string]> = [...(window.__orvel as any).businessRoutes].sort(
-        ([a]: [string], [b]: [string]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'),
-      );
+      const routes: Array<[string, string]> = [...businessRoutes].sort(([a], [b]) => Number(a === 'Upgrade') - Number(b === 'Upgrade'));
       const wrong: string[] = [];
       for (const [name, path] of routes) {
         const concrete = path.replace(/:(\w+)\??/g, (_m: string, key: string) => `v-${key}`);
@@ -85,19 +86,19 @@ test.describe('web', () => {
     await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
     const [token] = await standIn.requests('/get-token');
     expect(token.headers['x-device-id']).toBe('web-device-7');
-    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user', { data: { probe: 1 } }));
+    await orvel(page, (hooks) => hooks.request('/api/user/web/current-user', { data: { probe: 1 } }));
     const later = (await standIn.requests('/api/user/web/current-user')).find((request) => request.search === '?probe=1');
     expect(later?.headers).toMatchObject({
       'x-access-token': 'token-for-web-device-7',
       'x-device-id': 'web-device-7',
       channel: 'APP',
     });
-    expect(await page.evaluate(() => (window.__orvel as any).storage.get('token'))).toBeNull();
+    expect(await orvel(page, (hooks) => hooks.storage.get('token'))).toBeNull();
   });
 
   test('without a device id no token is asked for', async ({ page, standIn }) => {
     await openApp(page);
-    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user'));
+    await orvel(page, (hooks) => hooks.request('/api/user/web/current-user'));
     expect(await standIn.requests('/get-token')).toEqual([]);
   });
 });
@@ -123,7 +124,7 @@ test.describe('simulated phone', () => {
     expect(token.headers['x-device-id']).toBe('phone-9');
     // The screen came after the token: the stand-ins were started by then.
     expect(await phoneCalls(page)).toEqual(expect.arrayContaining(['sdkInit', 'addNotificationListener', 'Openinstall.init']));
-    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user', { data: { probe: 2 } }));
+    await orvel(page, (hooks) => hooks.request('/api/user/web/current-user', { data: { probe: 2 } }));
     const later = (await standIn.requests('/api/user/web/current-user')).find((request) => request.search === '?probe=2');
     expect(later?.headers).toMatchObject({ 'x-access-token': 'slow-token', 'x-device-id': 'phone-9', guestid: 'phone-9' });
   });
@@ -141,7 +142,7 @@ test.describe('simulated phone', () => {
     expect(delay).toBeGreaterThanOrEqual(2450);
     expect(delay).toBeLessThan(3500);
     expect(await currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 7, itemType: '1', promoteId: 9 } });
-    expect(await page.evaluate(() => (window.__orvel as any).storage.get('isFirstDownLoad'))).toBe('true');
+    expect(await orvel(page, (hooks) => hooks.storage.get('isFirstDownLoad'))).toBe('true');
     await page.reload();
     await expect(page.getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
     await page.waitForTimeout(3000);
@@ -181,19 +182,19 @@ test.describe('simulated phone', () => {
     await expect(page.getByTestId('item-not-found')).toBeVisible();
     expect(await currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 34, itemType: 1, promoteId: 12 } });
     await page.waitForTimeout(400);
-    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav().name)).toBe('ItemDetail');
+    expect(await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe('ItemDetail');
     expect(await page.evaluate(() => document.querySelectorAll('[data-testid="item-not-found"]').length)).toBe(1);
   });
 
   test('page start and end are reported when the shown route changes name', async ({ page }) => {
     await usePhone(page);
     await openApp(page);
-    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home'));
+    await orvel(page, (hooks) => hooks.NavigationService.navigate('Home'));
     await expect(selectedTab(page, '首页')).toBeVisible();
     await page.getByRole('button', { name: '资讯' }).click();
     await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
-    await page.evaluate(() => (window.__orvel as any).NavigationService.push('ItemDetail', { itemId: 1 }));
-    await page.evaluate(() => (window.__orvel as any).NavigationService.push('ItemDetail', { itemId: 2 }));
+    await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 1 }));
+    await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 2 }));
     await expect.poll(() => currentNav(page)).toMatchObject({ params: { itemId: 2 } });
     const reports = (await phoneCalls(page)).filter((call) => call.startsWith('onPage'));
     expect(reports).toEqual([
@@ -212,9 +213,9 @@ test.describe('simulated phone', () => {
     await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 'u-1', nickname: '金友' } } });
     await openApp(page);
     expect(await phoneCalls(page)).not.toContain('PushEventManager.initPush');
-    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home'));
+    await orvel(page, (hooks) => hooks.NavigationService.navigate('Home'));
     await expect.poll(() => phoneCalls(page)).toContain('PushEventManager.initPush');
-    await expect.poll(() => page.evaluate(() => (window.__orvel as any).storage.get('deviceTokenUMPush'))).toBe('push-phone-3');
+    await expect.poll(() => orvel(page, (hooks) => hooks.storage.get('deviceTokenUMPush'))).toBe('push-phone-3');
     await page.getByRole('button', { name: '资讯' }).click();
     await page.getByRole('button', { name: '首页' }).click();
     expect((await phoneCalls(page)).filter((call) => call === 'PushEventManager.initPush')).toHaveLength(1);

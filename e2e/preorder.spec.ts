@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
+import { orvel } from './support/orvel';
 
 // The order confirmation in Chromium against the stand-in: the priced order, the consent, one
 // create per submit and the hand-over to the cashier.
@@ -8,8 +9,13 @@ import { buyNowHandOver, seedSlots } from './support/handOver';
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 
-// The placeholder of the route in front (screens below it stay in the page, hidden).
-const shownParams = (page: Page) => page.locator('[data-testid="route-params"]:visible');
+// The route in front and its parameters.
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+
+async function expectCashierFor(page: Page) {
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  expect(await currentNav(page)).toMatchObject({ name: 'Cashier', params: { orderId: 'P1', orderInfosId: 'O1' } });
+}
 
 test('a bought item is priced, confirmed once and handed to the cashier', async ({ page, standIn }) => {
   await seedSlots(page, buyNowHandOver);
@@ -35,7 +41,7 @@ test('a bought item is priced, confirmed once and handed to the cashier', async 
   await submit.click();
   await submit.click();
   await submit.click();
-  await expect(shownParams(page)).toHaveText('{"orderId":"P1","orderInfosId":"O1"}');
+  await expectCashierFor(page);
   const creates = await standIn.requests(CREATE);
   expect(creates).toHaveLength(1);
   expect(creates[0].body).toMatchObject({
@@ -58,7 +64,7 @@ test('a failed create shows the server message and the next press sends again', 
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('库存不足')).toBeVisible();
   await page.getByTestId('submit-order').click();
-  await expect(shownParams(page)).toHaveText('{"orderId":"P1","orderInfosId":"O1"}');
+  await expectCashierFor(page);
   expect(await standIn.requests(CREATE)).toHaveLength(2);
 });
 
@@ -72,7 +78,10 @@ test('a free order goes to the payment result', async ({ page, standIn }) => {
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
   await page.getByTestId('trade-rule-consent').click();
   await page.getByTestId('submit-order').click();
-  await expect(shownParams(page)).toHaveText('{"orderId":"P1","stage":1}');
+  await expect(page.getByText('支付成功')).toBeVisible();
+  expect(await currentNav(page)).toMatchObject({ name: 'Checkout', params: { orderId: 'P1', stage: 1 } });
+  const [result] = await standIn.requests('/api/pay/center/payment/result/query');
+  expect(result.search).toBe('?orderId=P1&stage=1');
 });
 
 test('the quiz pass token makes the order tell its channel', async ({ page, standIn }) => {

@@ -1,5 +1,6 @@
 import { test, expect, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 
 // Search and shops, driven as a user would: the input page, the results with paging, the filter
@@ -9,10 +10,10 @@ const SEARCH = '/api/item/v2/search-kdmr-mobile';
 
 async function openPath(page: Page, path: string) {
   await page.goto(path);
-  await page.waitForFunction(() => Boolean((window as any).__orvel?.NavigationService?.getCurrentNav()));
+  await page.waitForFunction(() => Boolean(window.__orvel?.NavigationService?.getCurrentNav()));
 }
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const bodies = async (standIn: StandIn) => (await standIn.requests(SEARCH)).map((entry) => entry.body as Record<string, unknown>);
 
 /** A flick sent through the browser's touch pipeline, so that the list scrolls on as after a fling. */
@@ -60,11 +61,11 @@ test.describe('search', () => {
 
     await page.getByText('熊猫纪念币').click();
     await expect(page.getByTestId('search-result-bar')).toHaveText('熊猫纪念币');
-    expect((await currentNav(page)).name).toBe('Search');
+    expect((await currentNav(page))?.name).toBe('Search');
     await expect.poll(async () => (await bodies(standIn)).length).toBe(1);
     expect((await bodies(standIn))[0]).toEqual({ pageNo: 1, pageSize: 20, sort: '', inStock: '', keyword: '熊猫纪念币' });
     await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
-    expect(await page.evaluate(() => (window.__orvel as any).storage.get('searchHistory'))).toBe('["熊猫纪念币"]');
+    expect(await orvel(page, (hooks) => hooks.storage.get('searchHistory'))).toBe('["熊猫纪念币"]');
   });
 
   test('a fling to the end of the goods asks the next page and appends it', async ({ page, standIn }) => {
@@ -121,15 +122,14 @@ test.describe('search', () => {
   test('on iOS the goods show their iOS price', async ({ page }) => {
     await usePhone(page, { os: 'ios' });
     await page.goto('/');
-    await page.waitForFunction(() => Boolean((window as any).__orvel?.storage));
-    await page.evaluate(async () => {
-      const { storage } = window.__orvel as any;
+    await page.waitForFunction(() => Boolean(window.__orvel?.storage));
+    await orvel(page, async ({ storage }) => {
       await storage.set('agreePrivacy', '1');
       await storage.set('version3.8.0isEnter', '1');
     });
     await page.reload();
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
-    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Search', { keyword: '金币' }));
+    await orvel(page, (hooks) => hooks.NavigationService.navigate('Search', { keyword: '金币' }));
     await expect(page.getByTestId('product-price').first()).toContainText('88');
   });
 });
@@ -166,7 +166,7 @@ test.describe('shop', () => {
     await page.getByTestId('shop-tab-category').click();
     await page.getByText('熊猫金币', { exact: true }).click();
     await expect.poll(async () => (await currentNav(page))?.name).toBe('ShopSearch');
-    expect((await currentNav(page)).params).toMatchObject({ ShopCategoryId: 31 });
+    expect((await currentNav(page))?.params).toMatchObject({ ShopCategoryId: 31 });
     await expect.poll(async () => (await bodies(standIn)).length).toBe(5);
     expect((await bodies(standIn))[4]).toMatchObject({ ShopCategoryId: 31, pageNo: 1 });
     expect(String((await bodies(standIn))[4].shopId)).toBe('9');

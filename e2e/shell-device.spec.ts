@@ -1,11 +1,11 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // Device identity, storage and platform flags on the web and in the simulated phone.
 
 async function device(page: Page) {
-  return page.evaluate(async () => {
-    const hooks = window.__orvel as any;
+  return orvel(page, async (hooks) => {
     let deviceId: string;
     try {
       deviceId = await hooks.getDeviceIdAsync();
@@ -41,7 +41,7 @@ test('the web variant answers as a phone without the native modules', async ({ p
   });
   await page.reload();
   await expect(page.getByText('首页')).toBeVisible();
-  expect(await page.evaluate(() => (window.__orvel as any).storage.get('probe'))).toBe('kept');
+  expect(await orvel(page, (hooks) => hooks.storage.get('probe'))).toBe('kept');
 });
 
 test('the simulated phone acts as Android with its device id kept in storage', async ({ page, standIn }) => {
@@ -59,7 +59,7 @@ test('the simulated phone acts as Android with its device id kept in storage', a
     deviceId: 'phone-42',
     stored: 'phone-42',
   });
-  await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user'));
+  await orvel(page, (hooks) => hooks.request('/api/user/web/current-user'));
   const [seen] = await standIn.requests('/api/user/web/current-user');
   expect(seen.headers.appversion).toBe('3.9.0');
 });

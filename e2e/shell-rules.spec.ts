@@ -1,12 +1,13 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The app-wide response rules against the stand-in back-end.
 
 async function call(page: Page, path: string, options: Record<string, unknown> = {}) {
-  return page.evaluate(
-    async ([p, o]) => {
-      const hooks = window.__orvel as { request: (path: string, options: unknown) => Promise<unknown> };
+  return orvel(
+    page,
+    async (hooks, [p, o]) => {
       try {
         return { ok: true, value: await hooks.request(p, o) };
       } catch (error) {
@@ -57,7 +58,7 @@ test.describe('server states lead to their pages', () => {
       await standIn.override({ path: '/api/demo/state', ...rule });
       const result = await call(page, '/api/demo/state');
       expect(result.ok).toBe(false);
-      await expect.poll(() => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav()?.name)).toBe(route);
+      await expect.poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe(route);
     });
   }
 
@@ -66,7 +67,7 @@ test.describe('server states lead to their pages', () => {
     await standIn.override({ path: '/api/demo/state', body: { success: false, code: 'system.upgrading', error: '维护中' } });
     expect(await call(page, '/api/demo/state')).toEqual({ ok: false, message: '维护中' });
     await expect(page.getByText('维护中', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav())).toEqual({
+    expect(await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav())).toEqual({
       name: 'Upgrade',
       params: { tips: '维护中' },
     });
@@ -79,10 +80,10 @@ test('401 to a write from the item page opens login above it', async ({ page, st
   await standIn.override({ path: '/api/trade/cart/add', status: 401, body: { success: false, error: '请先登录' } });
   expect(await call(page, '/api/trade/cart/add', { method: 'POST', data: { skuId: 1 } })).toEqual({ ok: false, message: '请先登录' });
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const login = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
-  expect(login.name).toBe('Login');
-  expect(login.params.cancelLoginRoute).toBe('UserCenter');
-  expect(JSON.parse(login.params.from)).toMatchObject({ routeName: 'ItemDetail' });
+  const login = await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+  expect(login?.name).toBe('Login');
+  expect(login?.params?.cancelLoginRoute).toBe('UserCenter');
+  expect(JSON.parse(login?.params?.from)).toMatchObject({ routeName: 'ItemDetail' });
   await page.goBack();
   await expect(page.getByTestId('item-not-found')).toBeVisible();
 });

@@ -1,29 +1,35 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The shell's own screens: system pages, the waiting room, the outside web views, and on the
 // simulated phone consent with guest browsing and the splash.
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([route, routeParams]) => (window.__orvel as any).NavigationService.navigate(route, routeParams), [name, params] as const);
+  orvel(page, (hooks, [route, routeParams]) => hooks.NavigationService.navigate(route as never, routeParams), [name, params] as const);
 const callApi = (page: Page, path: string) =>
-  page.evaluate(
-    (target) =>
-      (window.__orvel as any).request(target).then(
+  orvel(
+    page,
+    (hooks, target) =>
+      hooks.request(target).then(
         () => 'ok',
         (error: Error) => error.message,
       ),
     path,
   );
-const stored = (page: Page, key: string) => page.evaluate((name) => (window.__orvel as any).storage.get(name), key);
+const stored = (page: Page, key: string) => orvel(page, (hooks, name) => hooks.storage.get(name), key);
 const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
 const homeSelected = (page: Page) => page.getByRole('button', { name: '首页' }).and(page.locator('[aria-selected="true"]'));
 
 async function setStored(page: Page, entries: Record<string, string>) {
-  await page.evaluate(async (pairs) => {
-    for (const [key, value] of Object.entries(pairs)) await (window.__orvel as any).storage.set(key, value);
-  }, entries);
+  await orvel(
+    page,
+    async (hooks, pairs) => {
+      for (const [key, value] of Object.entries(pairs)) await hooks.storage.set(key, value);
+    },
+    entries,
+  );
 }
 
 test.describe('system pages', () => {
@@ -46,7 +52,7 @@ test.describe('system pages', () => {
     await expect(page.getByText('系统升级中，十点恢复')).toBeVisible();
     await expect(page.getByText('升级公告', { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
-    await page.evaluate(() => (window.__orvel as any).NavigationService.goBack());
+    await orvel(page, (hooks) => hooks.NavigationService.goBack());
     expect(await currentNav(page)).toMatchObject({ name: 'Upgrade' });
 
     await page.getByRole('button', { name: '解锁' }).click();
@@ -116,7 +122,7 @@ test.describe('waiting room', () => {
     expect(attempts[attempts.length - 1].headers['x-device-id']).toBe('web-queue-1');
 
     // Later calls keep the start-up's address, guest id and time-out, and carry the token.
-    await page.evaluate(() => (window.__orvel as any).request('/api/user/web/current-user', { data: { probe: 'queue' } }));
+    await orvel(page, (hooks) => hooks.request('/api/user/web/current-user', { data: { probe: 'queue' } }));
     const later = (await standIn.requests('/api/user/web/current-user')).find((request) => request.query.probe === 'queue');
     expect(later?.headers).toMatchObject({ 'x-access-token': 'token-for-web-queue-1', 'x-device-id': 'web-queue-1', channel: 'H5' });
     expect(later?.headers.guestid).toBeTruthy();

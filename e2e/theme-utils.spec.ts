@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The shared dialogs and formatters as a user sees them, in a browser set to another zone.
 
@@ -12,8 +13,7 @@ async function openHome(page: Page) {
 
 test('times are shown in Shanghai time whatever zone the device is in', async ({ page }) => {
   await openHome(page);
-  const texts = await page.evaluate(() => {
-    const utils = (window.__orvel as { commonUtils: Record<string, (...a: unknown[]) => string> }).commonUtils;
+  const texts = await orvel(page, ({ commonUtils: utils }) => {
     const time = Date.UTC(2024, 2, 5, 0, 9, 7);
     return [
       Intl.DateTimeFormat().resolvedOptions().timeZone,
@@ -28,8 +28,7 @@ test('times are shown in Shanghai time whatever zone the device is in', async ({
 
 test('a confirmation shows its two buttons, highlights the confirming one and closes on a tap', async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() => {
-    const utils = (window.__orvel as { commonUtils: Record<string, (...a: unknown[]) => void> }).commonUtils;
+  await orvel(page, ({ commonUtils: utils }) => {
     (window as unknown as { confirmed: number }).confirmed = 0;
     utils.showConfirmDialog(
       '提示',
@@ -51,8 +50,7 @@ test('a confirmation shows its two buttons, highlights the confirming one and cl
 
 test('an upload failure is shown as a short message', async ({ page }) => {
   await openHome(page);
-  await page.evaluate(() => {
-    const utils = (window.__orvel as { commonUtils: Record<string, (...a: unknown[]) => void> }).commonUtils;
+  await orvel(page, ({ commonUtils: utils }) => {
     utils.onUploadError(new Error('file size exceeds limit'));
   });
   await expect(page.getByText('图片太大,请重新上传')).toBeVisible();

@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import type { FrameLocator, Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The script-bridge page in the web build: pages of a second local origin talk to the app through
 // postMessage. "localhost" is an allowed host of the test build, "127.0.0.1" is not.
@@ -62,12 +63,12 @@ test('a custom header button sends action events until the page changes its addr
 
 test('page storage is kept apart from the app’s keys', async ({ page }) => {
   const frame = await openBridgePage(page, ALLOWED_PAGE);
-  await page.evaluate(() => (window.__orvel as any).storage.set('deviceId', 'app-device'));
+  await orvel(page, (hooks) => hooks.storage.set('deviceId', 'app-device'));
   await frame.locator('#store').click();
   await frame.locator('#read').click();
   await expect.poll(async () => (await replies(frame)).map((entry) => entry.name)).toEqual(['cb', 'onStore', 'onRead']);
   expect((await replies(frame))[2].reply).toEqual({ errorCode: 0, errorMsg: 'ok', result: { n: 5 } });
-  expect(await page.evaluate(() => (window.__orvel as any).storage.get('deviceId'))).toBe('app-device');
+  expect(await orvel(page, (hooks) => hooks.storage.get('deviceId'))).toBe('app-device');
   // Under the page's own host.
   expect(await page.evaluate(() => window.localStorage.getItem('jsbridge:localhost:deviceId'))).toBe('{"n":5}');
 });

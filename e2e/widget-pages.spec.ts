@@ -1,5 +1,6 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // Agreements, web pages, picture upload and the region picker, driven as a user would.
 
@@ -7,17 +8,17 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 const UPLOAD = '/api/isv/user/web/file/upload';
 
 async function showWidget(page: Page, name: string, props: Record<string, unknown> = {}) {
-  await page.evaluate(([widget, given]) => (window.__orvel as any).showWidget(widget, given), [name, props] as const);
+  await orvel(page, (hooks, [widget, given]) => hooks.showWidget(widget, given), [name, props] as const);
 }
 
 const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
 /** Opens a link path and waits until the client is up (the screens here are neither tabs nor placeholders). */
 async function openPath(page: Page, path: string) {
   await page.goto(path);
-  await page.waitForFunction(() => Boolean((window as any).__orvel?.NavigationService?.getCurrentNav()));
+  await page.waitForFunction(() => Boolean(window.__orvel?.NavigationService?.getCurrentNav()));
 }
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
 test.describe('picture upload', () => {
   test('a picture picked in the file input is uploaded to the file endpoint and reported with its secure address', async ({
@@ -142,8 +143,8 @@ test.describe('web page', () => {
 test('on the phone an address ending in a picture opens in the web view', async ({ page }) => {
   await usePhone(page);
   await openPath(page, '/');
-  await page.evaluate(() =>
-    (window.__orvel as any).NavigationService.navigate('WebPage', { uri: '/api/reverse/protocol-page/privacy.png', title: '执照' }),
+  await orvel(page, (hooks) =>
+    hooks.NavigationService.navigate('WebPage', { uri: '/api/reverse/protocol-page/privacy.png', title: '执照' }),
   );
   await expect(page.getByTestId('web-page-view')).toBeVisible();
   await expect(page.getByTestId('web-page-picture')).toHaveCount(0);
@@ -160,8 +161,8 @@ test.describe('region picker', () => {
     await page.getByRole('button', { name: '确定' }).click();
     const chosen = { province: '上海', provinceId: 310000, city: '上海市', cityId: 310100, region: '黄浦区', regionId: 310101 };
     await expect.poll(() => reported(page)).toEqual(chosen);
-    const stored = await page.evaluate(() => (window.__orvel as any).storage.get('addressObj'));
-    expect(JSON.parse(stored)).toEqual(chosen);
+    const stored = await orvel(page, (hooks) => hooks.storage.get('addressObj'));
+    expect(JSON.parse(stored ?? 'null')).toEqual(chosen);
     const parents = (await standIn.requests()).map((entry) => entry.path).filter((path) => path.startsWith('/api/user/web/address/'));
     expect(parents).toEqual([
       '/api/user/web/address/1/children',

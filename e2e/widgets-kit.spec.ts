@@ -1,10 +1,11 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // The kit's controls and widgets as a browser draws them: wheels, themed alerts, zooming, web pages.
 
 async function showWidget(page: Page, name: string, props: Record<string, unknown> = {}) {
-  await page.evaluate(([widget, given]) => (window.__orvel as any).showWidget(widget, given), [name, props] as const);
+  await orvel(page, (hooks, [widget, given]) => hooks.showWidget(widget, given), [name, props] as const);
 }
 
 const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
@@ -60,13 +61,13 @@ test.describe('themed kit controls', () => {
   test("the busy alert and a confirmation draw the kit's buttons in the brand colour", async ({ page, standIn }) => {
     await openApp(page);
     await standIn.override({ path: '/api/demo/busy', status: 429, body: '' });
-    await page.evaluate(() => (window.__orvel as any).request('/api/demo/busy').catch(() => undefined));
+    await orvel(page, (hooks) => hooks.request('/api/demo/busy').catch(() => undefined));
     await expect(page.getByText('努力加载中，请稍后再试')).toBeVisible();
     const cancel = page.getByRole('alert').getByRole('button', { name: '取消' });
     await expect(cancel.locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
     await cancel.click();
 
-    await page.evaluate(() => (window.__orvel as any).commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
+    await orvel(page, (hooks) => hooks.commonUtils.showConfirmDialog('提示', '确定要删除吗？'));
     await expect(page.getByRole('button', { name: '取消' }).locator('div')).toHaveCSS('color', 'rgb(198, 47, 46)');
     // The plain confirming button keeps the dialog's own dark text.
     await expect(page.getByRole('button', { name: '确定' }).locator('div')).toHaveCSS('color', 'rgb(51, 51, 51)');
@@ -110,17 +111,18 @@ test.describe('image viewer', () => {
       [187 + 30 + 10 * i, 333 + 30 + 10 * i],
     ]);
     await touches(page, pinch);
+    // The picture follows the fingers once the viewer has drawn the last move.
+    await expect.poll(async () => (await pictureTransform(page, 0)).scale).toBeGreaterThan(2.5);
     const zoomed = await pictureTransform(page, 0);
-    expect(zoomed.scale).toBeGreaterThan(2.5);
 
     // One finger moves the zoomed picture and does not swipe to the next one.
     await touches(
       page,
       Array.from({ length: 6 }, (_, i): Finger[] => [[120 + 20 * i, 300 + 10 * i]]),
     );
+    await expect.poll(async () => (await pictureTransform(page, 0)).x).toBeGreaterThan(60);
     const moved = await pictureTransform(page, 0);
     expect(moved.scale).toBeCloseTo(zoomed.scale, 1);
-    expect(moved.x).toBeGreaterThan(60);
     expect(moved.y).toBeGreaterThan(30);
     await expect(indicator).toHaveText('1/3');
 
@@ -134,11 +136,60 @@ test.describe('image viewer', () => {
         ],
       ]),
     );
-    expect((await pictureTransform(page, 0)).scale).toBe(1);
+    await expect.poll(async () => (await pictureTransform(page, 0)).scale).toBe(1);
     await touches(
       page,
       Array.from({ length: 8 }, (_, i): Finger[] => [[330 - 35 * i, 400]]),
     );
     await expect(indicator).toHaveText('2/3');
+  });
+});
+
+test.describe('web page addresses and heights', () => {
+  const seenAddresses = (page: Page) => page.evaluate(() => (window as any).__seenAddresses as string[]);
+  async function openWebPage(page: Page, uri: string) {
+    await openApp(page);
+    await orvel(
+      page,
+      (hooks, address) => {
+        (window as any).__seenAddresses = [];
+        hooks.NavigationService.navigate('WebPage', {
+          uri: address,
+          title: '页面',
+          handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
+        });
+      },
+      uri,
+    );
+  }
+
+  test('a page of the app’s own origin reports the real address of each page it loads', async ({ page, baseURL }) => {
+    await openWebPage(page, '/api/reverse/protocol-page/rules');
+    await expect.poll(() => seenAddresses(page)).toEqual([`${baseURL}/api/reverse/protocol-page/rules`]);
+    await page.frameLocator('[data-testid="web-page-view"] iframe').locator('#privacy').click();
+    await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByText('隐私协议（服务器版）')).toBeVisible();
+    await expect
+      .poll(() => seenAddresses(page))
+      .toEqual([`${baseURL}/api/reverse/protocol-page/rules`, `${baseURL}/api/reverse/protocol-page/privacy?from=rules`]);
+  });
+
+  test('a page of another origin reports its opening address once, not at every load', async ({ page }) => {
+    const pagesPort = Number(process.env.E2E_PAGES_PORT ?? Number(process.env.E2E_APP_PORT ?? 14173) + 1);
+    const outside = `http://localhost:${pagesPort}/`;
+    await openWebPage(page, outside);
+    await expect.poll(() => seenAddresses(page)).toEqual([outside]);
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(outside));
+    await frame!.evaluate(() => location.assign(`${location.origin}/?second=1`));
+    await expect.poll(() => page.frames().some((candidate) => candidate.url().endsWith('?second=1'))).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await seenAddresses(page)).toEqual([outside]);
+  });
+
+  test('a web view sized by its height reports the height of a page of the app’s own origin', async ({ page }) => {
+    await openApp(page);
+    await showWidget(page, 'heightWebView', { uri: '/api/reverse/protocol-page/rules' });
+    // 40 of title, 1160 of text and the line of the link.
+    await expect.poll(() => reported(page)).toBeGreaterThan(1200);
+    expect(await reported(page)).toBeLessThan(1260);
   });
 });

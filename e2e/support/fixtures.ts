@@ -15,6 +15,8 @@ export async function usePhone(page: Page, profile: Record<string, unknown> = {}
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
+  // Playwright reads which fixtures a fixture needs from this pattern; this one needs none.
+  // eslint-disable-next-line no-empty-pattern
   standIn: async ({}, use) => {
     const standIn = await StandIn.connect();
     await standIn.reset();

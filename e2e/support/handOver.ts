@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { orvel } from './orvel';
 
 // Puts an order hand-over into the web build's cached common data before the app starts, as a
 // starting screen (the item page's buy-now, the cart) leaves it for the order confirmation.
@@ -29,3 +30,29 @@ export const buyNowHandOver = {
     },
   },
 };
+
+/** The simulated phone past its consent screen, on the home tab, with the given profile. */
+export async function openConsentedPhone(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
+  const { usePhone, openApp, expect } = await import('./fixtures');
+  await usePhone(page, profile);
+  await openApp(page);
+  await orvel(page, async ({ storage }) => {
+    await storage.set('agreePrivacy', '1');
+    await storage.set('version3.8.0isEnter', '1');
+  });
+  await page.reload();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+}
+
+/** Opens a route the way a screen of the app does. */
+export async function navigateTo(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
+  await orvel(page, (hooks, [route, values]) => hooks.NavigationService.navigate(route as never, values), [name, params] as const);
+}
+
+/** What the simulated phone's stand-in modules were asked, by call name. */
+export async function phoneCalls(page: Page, call: string): Promise<unknown[]> {
+  return page.evaluate(
+    (name) => (window.__orvelPhone?.calls ?? []).filter((entry) => entry.call === name).map((entry) => entry.args),
+    call,
+  );
+}

@@ -46,6 +46,18 @@ export const DOWNLOAD_PAGES = {
 } as const;
 
 /**
+ * The mock payment channel of the cashier: a development and test setting ("VITE_SIMULATION_PAY=on"),
+ * never on in a release build.
+ */
+export const SIMULATION_PAY: boolean = (Boolean(env.DEV) || env.MODE === 'test') && env.VITE_SIMULATION_PAY === 'on';
+
+/** The seller's Alipay mini program, which the cashier opens for the Alipay mini-program channel. */
+export const ALIPAY_MINI_PROGRAM_ID: string = pick(env.VITE_ALIPAY_MINI_PROGRAM_ID) ?? '2021000000000000';
+
+/** The bank's e-CNY page that calls the wallet; the cashier opens the wallet itself in its place. */
+export const ECNY_WALLET_CALL_PAGE: string = pick(env.VITE_ECNY_WALLET_CALL_PAGE) ?? 'https://ecny.bank.example/unipay';
+
+/**
  * The public key under which credentials leave the device (base64 DER SubjectPublicKeyInfo, key
  * version "1.0.1"). Development and test builds carry the stand-in's key.
  */

@@ -19,12 +19,14 @@ import { Modal } from '@/components/toast/Modal';
 
 declare global {
   interface Window {
-    __orvel?: Record<string, unknown>;
+    __orvel?: OrvelTestHooks;
   }
 }
 
-export function installTestHooks(): void {
-  window.__orvel = {
+export type OrvelTestHooks = ReturnType<typeof createTestHooks>;
+
+function createTestHooks() {
+  return {
     request,
     NavigationService,
     storage,
@@ -41,6 +43,10 @@ export function installTestHooks(): void {
     handleStationLetterJump,
     showWidget: async (name: string, props?: Record<string, unknown>) =>
       (await import('@/widgets/testing/widgetHarness')).showWidget(name as never, props),
-    businessRoutes: businessRouterArray.map((route) => [route.routeName, route.path]),
+    businessRoutes: businessRouterArray.map((route): [string, string] => [route.routeName, route.path]),
   };
+}
+
+export function installTestHooks(): void {
+  window.__orvel = createTestHooks();
 }

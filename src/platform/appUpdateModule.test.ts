@@ -11,15 +11,7 @@ import {
 } from './appUpdateModule';
 
 const os = vi.hoisted(() => ({ current: 'android' as 'android' | 'ios' }));
-vi.mock('./phoneProfile', async (original) => {
-  const actual = await original<typeof import('./phoneProfile')>();
-  return {
-    ...actual,
-    get phoneProfile() {
-      return { ...actual.DEFAULT_PHONE_PROFILE, os: os.current };
-    },
-  };
-});
+vi.mock('./phoneProfile', () => import('../../test/simulatedPhone').then((phone) => phone.asPhone(() => os.current)));
 
 const native = vi.fn();
 let openURL: ReturnType<typeof vi.spyOn>;

@@ -44,9 +44,20 @@ describe('the frame web view with an outside page', () => {
     if (!shown) expect(onLoadEnd).toHaveBeenCalled();
   });
 
-  it('takes the app’s own origin from a page of that origin', () => {
-    const own = renderFrame({ source: { uri: `${window.location.origin}/x.html` } }).frame!;
-    expect(own.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  it('lets every page keep its own origin, so that a page of the app’s origin can be read', () => {
+    for (const uri of [`${window.location.origin}/x.html`, PAGE]) {
+      expect(renderFrame({ source: { uri } }).frame!.getAttribute('sandbox')).toContain('allow-same-origin');
+    }
+  });
+
+  it('reports the opening address of a page it cannot read once, not at every load', () => {
+    const onNavigationStateChange = vi.fn();
+    const { frame } = renderFrame({ onNavigationStateChange });
+    act(() => {
+      frame!.dispatchEvent(new Event('load'));
+      frame!.dispatchEvent(new Event('load'));
+    });
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ canGoBack: false, url: PAGE }]]);
   });
 });
 

@@ -8,6 +8,11 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
 // sender is the message event's origin, never what the message says. An outside page that includes
 // the app's page client ("/orvel-jsbridge.js") also reports its loads and its history, and is sent
 // its setup and function calls on that client's channel.
+//
+// What a browser lets the app read of a page: a page of the app's own origin (a payment return
+// page, a server page under /api) is readable, so each load reports its real address, its scripts
+// get the phone web view's bridge and `injectedJavaScript` runs in it, as on a phone. A page of
+// another origin cannot be read: its opening address is reported once, at its first load.
 
 const CHANNEL = 'orvel-webview';
 export const PAGE_CLIENT_CHANNEL = 'orvel-jsbridge';
@@ -69,6 +74,10 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, pageClientSetup });
   latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, pageClientSetup };
+  // What the page client last said of the history, so a load report does not contradict it.
+  const canGoBack = useRef(false);
+  // The opening address of an unreadable page is reported once per address given.
+  const reportedOpening = useRef<string | undefined>(undefined);
 
   const toPageClient = (payload: Record<string, unknown>, origin: string) =>
     frame.current?.contentWindow?.postMessage({ channel: PAGE_CLIENT_CHANNEL, ...payload }, origin && origin !== 'null' ? origin : '*');
@@ -91,7 +100,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       if (!node || event.source !== node.contentWindow) return;
       const handlers = latest.current;
       // An HTML fragment has no address and an opaque origin: there is no sender to name.
-      const url = node.getAttribute('src');
+      const url = readablePage()?.location.href ?? node.getAttribute('src');
       const deliver = (data: string) => handlers.onMessage?.({ nativeEvent: url ? { data, url, origin: event.origin } : { data } });
       const payload = event.data as unknown;
       if (typeof payload === 'string') {
@@ -115,7 +124,8 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       } else if (message.type === 'message' && typeof message.data === 'string') {
         deliver(message.data);
       } else if (message.type === 'navigation') {
-        handlers.onNavigationStateChange?.({ canGoBack: message.canGoBack === true });
+        canGoBack.current = message.canGoBack === true;
+        handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current });
       }
     };
     window.addEventListener('message', listen);
@@ -132,10 +142,53 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     const address = source?.uri ? frameAddress(source.uri) : null;
     if (!address) return null;
     // A page of another site keeps its own origin; one of the app's own origin must not, or it could reach the app.
-    const own = address.origin === window.location.origin;
-    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', own ? '' : 'allow-same-origin'].filter(Boolean).join(' ');
-    return { src: address.href, sandbox: javaScriptEnabled ? sandbox : own ? '' : 'allow-same-origin' };
+    // Every page keeps its own origin. One of the app's own origin is the app's own (it could be
+    // opened at the top level just as well), and is read for its address, height and script.
+    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'];
+    return { src: address.href, sandbox: javaScriptEnabled ? sandbox.join(' ') : 'allow-same-origin' };
   }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled]);
+
+  /** The frame's page when the browser lets the app read it (a page of the app's own origin), else null. */
+  const readablePage = (): Window | null => {
+    const node = frame.current;
+    const opened = node?.getAttribute('src');
+    if (!opened || frameAddress(opened)?.origin !== window.location.origin) return null;
+    const page = node?.contentWindow;
+    try {
+      return page && page.location.href && page.location.href !== 'about:blank' ? page : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const loaded = () => {
+    const page = readablePage();
+    const handlers = latest.current;
+    if (page) {
+      const url = page.location.href;
+      if (javaScriptEnabled) {
+        // The bridge of the phone web view, and the owner's script, as a native view gives them.
+        (page as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView = {
+          postMessage: (data: unknown) =>
+            latest.current.onMessage?.({ nativeEvent: { data: String(data), url: page.location.href, origin: page.location.origin } }),
+        };
+        if (injectedJavaScript) {
+          try {
+            (page as Window & { eval: (code: string) => unknown }).eval(injectedJavaScript);
+          } catch {
+            // A failing script of the owner's leaves the page as it is, as on a phone.
+          }
+        }
+      }
+      handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current, url });
+      return;
+    }
+    const opening = source?.uri;
+    if (opening && !source?.html && reportedOpening.current !== opening) {
+      reportedOpening.current = opening;
+      handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current, url: frameAddress(opening)?.href ?? opening });
+    }
+  };
 
   const loadKey = frameProps ? (frameProps.src ?? frameProps.srcDoc) : undefined;
   useEffect(() => {
@@ -153,6 +206,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
           title={frameTitle}
           scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={() => {
+            loaded();
             onLoad?.();
             onLoadEnd?.();
           }}

@@ -13,10 +13,7 @@ import { serve } from '../../../test/serveRequests';
 import { APP_UPDATE_CANCEL_VERSION_KEY, AppUpdateHost } from './AppUpdateHost';
 
 // The update dialog on the simulated Android phone (version name "3.8.0").
-vi.mock('@/platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('@/platform/phoneProfile')>();
-  return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
-});
+vi.mock('@/platform/phoneProfile', () => import('../../../test/simulatedPhone').then((phone) => phone.asPhone('android')));
 
 const OPTIONAL = { id: 12, desc: '修复了已知问题', forcedUpdate: false, pkgUrl: 'https://dl.example/app-3.9.0.apk' };
 const FORCED = { ...OPTIONAL, id: 13, forcedUpdate: true };

@@ -8,10 +8,7 @@ import { okBody, serve } from '../../../test/serveRequests';
 import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
 
 // The store as an Android phone runs it: no start-up fetch, the version check on "Home", nothing cached.
-vi.mock('@/platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('@/platform/phoneProfile')>();
-  return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
-});
+vi.mock('@/platform/phoneProfile', () => import('../../../test/simulatedPhone').then((phone) => phone.asPhone('android')));
 
 const USER = '/api/user/web/current-user';
 const UPDATE = '/api/misc/app/version/checkNewVersion';

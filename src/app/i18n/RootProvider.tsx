@@ -41,10 +41,12 @@ export class RootProvider extends Component<RootProviderProps, RootProviderState
 
   constructor(props: RootProviderProps) {
     super(props);
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the newest mounted provider takes the portals
     lastProvider = this;
   }
 
   componentDidMount(): void {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the newest mounted provider takes the portals
     lastProvider = this;
     this.setState({ mounted: true });
   }

@@ -175,8 +175,7 @@ describe('PluginHost events', () => {
       },
     });
     await compose(host);
-    let slowDone!: Promise<void>;
-    slowDone = host.trigger('slow', () => null);
+    const slowDone = host.trigger('slow', () => null);
     await host.trigger('fast', () => null);
     releaseSlow();
     await slowDone;

@@ -4,10 +4,7 @@ import { installImageCache } from '@/platform/imageCache';
 import { storage } from '../device/storage';
 import { okBody, serve } from '../../../test/serveRequests';
 
-vi.mock('@/platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('@/platform/phoneProfile')>();
-  return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'ios' } };
-});
+vi.mock('@/platform/phoneProfile', () => import('../../../test/simulatedPhone').then((phone) => phone.asPhone('ios')));
 
 const AD = '/api/misc/app/img/findImg';
 const stored = { imageUrl: 'https://cdn.example/old.png', linkUrl: 'kavrin://open/Home' };

@@ -108,7 +108,8 @@ export function Field({ name, rules, initialValue, children }: FieldProps) {
     const unregister = form.internal.registerField(entity);
     if (form.getFieldValue(latest.current.name as NamePath) !== lastValue) redraw();
     return unregister;
-    // A field registers once per name; the latest rules and initial value are read through the ref.
+    // A field registers once per name (compared by its text); the latest rules and initial value are read through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form, JSON.stringify(path)]);
 
   const control: FieldControl = {

@@ -5,10 +5,7 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { Portal, PortalHost } from '../kit/Portal';
 
 // The menu as an Android phone draws it: the popover opens and closes itself.
-vi.mock('@/platform/phoneProfile', async (original) => {
-  const actual = await original<typeof import('@/platform/phoneProfile')>();
-  return { ...actual, phoneProfile: { ...actual.DEFAULT_PHONE_PROFILE, os: 'android' } };
-});
+vi.mock('@/platform/phoneProfile', () => import('../../../test/simulatedPhone').then((phone) => phone.asPhone('android')));
 
 afterEach(() => {
   vi.restoreAllMocks();

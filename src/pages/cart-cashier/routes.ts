@@ -7,12 +7,23 @@ import type { PreOrderParams } from './preorder/preOrderTypes';
 
 export interface CartCashierParamList {
   PreOrder: PreOrderParams | undefined;
-  Cashier: { orderId?: string; orderInfosId?: string; idStr?: string; custodyScene?: string; [field: string]: unknown } | undefined;
+  Cashier:
+    | {
+        orderId?: string;
+        orderInfosId?: string;
+        fromOrderDetail?: boolean;
+        idStr?: string;
+        custodyScene?: string;
+        [field: string]: unknown;
+      }
+    | undefined;
   Checkout: { orderId?: string; stage?: number; tradeNo?: string; out_trade_no?: string; [field: string]: unknown } | undefined;
 }
 
 export const cartCashierScreens: AreaScreens<CartCashierParamList> = {
   PreOrder: lazyScreen(() => import('./preorder/PreOrder')),
+  Cashier: lazyScreen(() => import('./cashier/Cashier')),
+  Checkout: lazyScreen(() => import('./checkout/Checkout')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
@@ -25,5 +36,18 @@ export const cartCashierParams: AreaParams<CartCashierParamList> = {
     onsiteBuy: text(raw.onsiteBuy),
     quizPassToken: text(raw.quizPassToken),
     purchaseOrderId: text(raw.purchaseOrderId),
+  }),
+  Cashier: (raw) => ({
+    ...raw,
+    orderId: text(raw.orderId),
+    orderInfosId: text(raw.orderInfosId),
+    fromOrderDetail: raw.fromOrderDetail === true || raw.fromOrderDetail === 'true',
+  }),
+  Checkout: (raw) => ({
+    ...raw,
+    tradeNo: text(raw.tradeNo),
+    out_trade_no: text(raw.out_trade_no),
+    orderId: text(raw.orderId),
+    stage: raw.stage === undefined || raw.stage === null || raw.stage === '' ? undefined : Number(raw.stage),
   }),
 };

@@ -54,3 +54,18 @@ export async function getCustodyArticle(id: unknown): Promise<CustodyArticle> {
   const record = isRecord(reply.result) ? reply.result : reply;
   return { id: safeId, title: record.title ?? '', content: record.articleDetail ?? '' };
 }
+
+export interface CustodyRecord {
+  idStr?: string;
+  [field: string]: unknown;
+}
+
+/** A transfer (delivery out of custody), as the payment result reads it. */
+export function getTransferDetail({ idStr }: { idStr: string }): Promise<CustodyRecord> {
+  return request<CustodyRecord>('/api/trade/custody/fulfill/detail', { data: { idStr } });
+}
+
+/** An online buyback order, as the payment result reads it. */
+export function getBuybackOrder({ idStr }: { idStr: string }): Promise<CustodyRecord> {
+  return request<CustodyRecord>('/api/trade/custody/fulfill/detail', { data: { idStr } });
+}

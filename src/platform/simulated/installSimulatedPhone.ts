@@ -8,6 +8,7 @@ import '../pushModule';
 import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
 import { simulatedImagePicker } from './simulatedImagePicker';
+import { simulatedPayModules } from './simulatedPay';
 import '../socialLoginModule';
 import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
@@ -20,7 +21,7 @@ import type { LoginChannelInfo } from '../socialLoginModule';
 // `window.__orvelPhone`.
 
 export interface SimulatedPhoneControl {
-  calls: Array<{ call: string; at: number }>;
+  calls: Array<{ call: string; at: number; args?: unknown }>;
   /** A push notification reaching the app. */
   notify: (notification: PushNotificationEvent) => void;
   /** A link waking the running app. */
@@ -51,7 +52,8 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
     wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
   };
-  const record = (call: string) => control.calls.push({ call, at: Date.now() });
+  const record = (call: string, args?: unknown) =>
+    control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
   installNativeModules({
@@ -111,6 +113,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     ImagePickerModule: simulatedImagePicker(profile),
+    ...simulatedPayModules(profile, record),
     SocialLoginModule: {
       getChannelInfo: async () => (profile.socialChannels as LoginChannelInfo[] | undefined) ?? DEFAULT_LOGIN_CHANNELS,
       login: async ({ channel }) => {

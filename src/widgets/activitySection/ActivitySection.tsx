@@ -9,7 +9,7 @@ import KitCheckbox, { type CheckboxChangeEvent } from '@/components/kit/KitCheck
 import { CAMPAIGN_CARD_IMAGE, type DisplayItem } from '@/components/utils/displayItem';
 import { deviceWidth } from '@/components/appConstants';
 import CountDown from '@/widgets/countdown/CountDown';
-import { baseStyles } from '@/pages/item-detail/detailStyles';
+import { baseStyles } from '../countdown/countdownStyles';
 import { activityCardStyles as styles } from './activityCardStyles';
 
 // The titled block of campaign cards; a card opens its campaign's detail page.

@@ -1,3 +1,5 @@
+// Stated modals mount into the root provider the shell renders; it is their only way in.
+// eslint-disable-next-line import-x/no-restricted-paths -- mounting point, not a dependency on the shell's screens
 import { mountComponent } from '@/app/i18n/RootProvider';
 import { stateWrapper, type StateWrapperInstance } from './stateWrapper';
 import { StatedModal, type StatedModalOptions } from './StatedModal';

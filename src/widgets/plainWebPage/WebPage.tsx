@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
@@ -13,6 +12,12 @@ import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings
 
 export interface WebPageRouteParams {
   uri?: string;
+  /**
+   * Told the address of each page the web view shows, the first included. A phone's web view knows
+   * every address. In a browser the app can read only pages of its own origin (such as a payment
+   * return page), whose every load is reported; a page of another origin is reported once, with the
+   * opening address, and its later navigations are not seen.
+   */
   handleUrlChange?: (url: string) => void;
   title?: string;
 }
@@ -21,8 +26,6 @@ export interface WebPageRouteParams {
 export function WebPage() {
   const route = useRoute();
   const { uri = '', handleUrlChange, title } = (route.params ?? {}) as WebPageRouteParams;
-  // A phone's web view reports each navigation; a browser frame only tells that a page has loaded.
-  const reportedSinceLoad = useRef(false);
 
   let content;
   if (platform.isWeb && isPictureAddress(uri)) {
@@ -30,21 +33,13 @@ export function WebPage() {
   } else if (uri === COMING_SOON_PLACEHOLDER_URI) {
     content = <ComingSoon />;
   } else {
-    const navigationProps = {
-      onNavigationStateChange: (event: { url?: string }) => {
-        reportedSinceLoad.current = true;
-        if (typeof handleUrlChange === 'function' && typeof event?.url === 'string') handleUrlChange(event.url);
-      },
-    };
     content = (
       <HtmlWebView
         source={{ uri }}
         style={styles.fill}
         testID="web-page-view"
-        {...(navigationProps as object)}
-        onLoad={() => {
-          if (!reportedSinceLoad.current && typeof handleUrlChange === 'function') handleUrlChange(uri);
-          reportedSinceLoad.current = false;
+        onNavigationStateChange={(event) => {
+          if (typeof handleUrlChange === 'function' && typeof event?.url === 'string') handleUrlChange(event.url);
         }}
       />
     );

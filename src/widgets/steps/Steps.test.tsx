@@ -65,7 +65,7 @@ describe('Steps', () => {
   });
 
   it('a single step has no line; lines join neighbouring markers', () => {
-    const { unmount } = render(<Steps steps={[{ title: '一' }]} />);
+    render(<Steps steps={[{ title: '一' }]} />);
     expect(screen.queryByTestId('step-line-0')).toBeNull();
   });
 

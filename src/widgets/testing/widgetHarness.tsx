@@ -5,6 +5,7 @@ import { FeedbackInput, type FeedbackInputProps, type FeedbackValue } from '../f
 import DivisionPicker, { type DivisionAddress, type DivisionPickerProps } from '../division/DivisionPicker';
 import { AgreementModal, type AgreementModalProps } from '../agreement/AgreementModal';
 import ImageViewer, { type ImageViewerProps } from '../imageViewer/ImageViewer';
+import { WithHeightWebView } from '@/components/webview/WithHeightWebView';
 
 // Test builds only: puts one shared widget over the app, so that a browser test can drive it the
 // way a screen would, and shows what the widget reported.
@@ -59,11 +60,21 @@ function ImageViewerHarness({ props, onClose }: { props: ImageViewerProps; onClo
   return <ImageViewer {...props} onCancel={onClose} />;
 }
 
+function HeightWebViewHarness({ props, onClose }: { props: { uri: string }; onClose: () => void }) {
+  const [height, setHeight] = useState<number>();
+  return (
+    <Panel reported={height} onClose={onClose}>
+      <WithHeightWebView source={{ uri: props.uri }} onHeight={setHeight} style={{ height: Math.max(height ?? 1, 1) }} />
+    </Panel>
+  );
+}
+
 const HARNESSES = {
   feedback: FeedbackHarness,
   division: DivisionHarness,
   agreement: AgreementHarness,
   imageViewer: ImageViewerHarness,
+  heightWebView: HeightWebViewHarness,
 } as const;
 
 export function showWidget(name: keyof typeof HARNESSES, props: Record<string, unknown> = {}): void {

@@ -87,6 +87,8 @@ export const ImagePickerButton = forwardRef<ImagePickerButtonHandle, ImagePicker
     fileInput.current?.open();
   };
 
+  // `open` reads the newest props through `latest`; the handle stays one object.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useImperativeHandle(ref, () => ({ onPress: open }), []);
 
   const picker = getImagePicker();

@@ -12,7 +12,6 @@ const MANUAL_INVOICE_THRESHOLD = 1000000;
 /** The invoice form's starting values, from the invoice chosen so far. */
 export function invoiceInfoOf(invoice: InvoiceRecord | null | undefined): Record<string, unknown> {
   if (!invoice) return {};
-  // eslint-disable-next-line eqeqeq
   const personal = invoice.id == PERSONAL_INVOICE_ID;
   return {
     invoiceReceiverType: personal ? 1 : Number(invoice.id) > 0 ? 2 : 0,

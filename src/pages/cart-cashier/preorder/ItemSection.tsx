@@ -5,7 +5,7 @@ import { convertReturnPolicyTags, formatPrice } from '@/components/utils/formatt
 import { PRODUCT_ACTIVITY_TAG } from '@/components/appConstants';
 import NavigationService from '@/app/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
-import { CustodyAgreementSection } from '@/pages/custody/CustodyAgreementSection';
+import { CustodyAgreementSection } from './CustodyAgreementSection';
 import { GiftLineItem } from '../cart/GiftLineItem';
 import { PromotionText } from '../cart/PromotionText';
 import { DeliveryMethodSection } from './DeliveryMethodSection';

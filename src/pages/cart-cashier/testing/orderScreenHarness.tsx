@@ -62,9 +62,11 @@ export interface ScreenSetup {
   params?: Record<string, unknown>;
   slots?: Record<string, unknown>;
   targets?: string[];
+  /** Real screens to stack instead of stand-ins. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
-export async function renderOrderScreen({ name, component, params, slots = {}, targets = [] }: ScreenSetup) {
+export async function renderOrderScreen({ name, component, params, slots = {}, targets = [], screens = {} }: ScreenSetup) {
   const view = render(
     <Container initialState={slots}>
       <StoreProbe />
@@ -74,6 +76,9 @@ export async function renderOrderScreen({ name, component, params, slots = {}, t
           <Stack.Screen name={name} component={component} initialParams={params} />
           {targets.map((target) => (
             <Stack.Screen key={target} name={target} component={targetScreen(target)} />
+          ))}
+          {Object.entries(screens).map(([screenName, screen]) => (
+            <Stack.Screen key={screenName} name={screenName} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -58,7 +58,7 @@ export function useFloorBanners(floor: FloorCode) {
     const reply = await getBanners({ carouselMapFloorType: floor });
     if (!mounted.current || asked !== latest.current) return;
     setBanners(reply?.success === true && Array.isArray(reply.result) && reply.result.length > 0 ? reply.result : []);
-  }, [floor]);
+  }, [floor, mounted]);
   return { banners, loadBanners };
 }
 
@@ -77,7 +77,7 @@ export function useFloorContent(floor: FloorCode) {
         if (mounted.current) setRefreshing(false);
       });
     reset();
-  }, [loadBanners, reset]);
+  }, [loadBanners, reset, mounted]);
   const first = useRef(refresh);
   useEffect(() => first.current(), []);
   return { ...goods, banners, refreshing, refresh };
@@ -99,7 +99,7 @@ export function useFeaturedContent() {
     if (!mounted.current || asked !== latestHot.current) return;
     // An empty answer keeps what the last load showed.
     if (Array.isArray(records) && records.length > 0) setHotItems(records.map((record) => convertToDisplayItem(record)));
-  }, []);
+  }, [mounted]);
   const { reset } = goods;
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -109,7 +109,7 @@ export function useFeaturedContent() {
         if (mounted.current) setRefreshing(false);
       });
     reset();
-  }, [loadHot, loadBanners, reset]);
+  }, [loadHot, loadBanners, reset, mounted]);
   const first = useRef(refresh);
   useEffect(() => first.current(), []);
   return { ...goods, banners, hotItems, refreshing, refresh };

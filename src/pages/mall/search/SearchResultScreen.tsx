@@ -12,7 +12,7 @@ import { formatDate } from '@/components/utils/formatters';
 import { Empty } from '@/widgets/empty/Empty';
 import { createStyle, themes } from '@/theme/theme';
 import cartPicture from '@/images/cart.png';
-import { NewsList, type NewsArticle } from '@/pages/news/NewsList';
+import { NewsList, type NewsArticle } from '@/widgets/newsList/NewsList';
 import { SearchFilterDrawer } from './SearchFilterDrawer';
 import { SearchGoodsList } from './SearchGoodsList';
 import { useCommonWords } from './SearchProvider';

@@ -13,6 +13,7 @@ vi.mock('@/app/page/pageHooks', () => ({
   useRoute: () => ({ name: 'ShopHome', key: 'shop', params: route.params }),
   // shown once when mounted, and again each time `shows` is bumped
   useOnShow: (callback: () => void) => {
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stub reruns the callback on each bump of `shows`
     useEffect(callback, [route.shows]);
   },
 }));

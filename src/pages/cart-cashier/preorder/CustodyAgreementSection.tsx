@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import { Toast } from '@/components/toast/Toast';
-import { CUSTODY_PROTOCOL_NAME, getCustodyTradeRule } from '@/pages/cart-cashier/preorder/preOrderHelpers';
-import type { PreOrderCommonData, PreOrderData, ShopOrder } from '@/pages/cart-cashier/preorder/preOrderTypes';
-import { preOrderStyles as styles } from '@/pages/cart-cashier/preorder/preOrderStyles';
+import { CUSTODY_PROTOCOL_NAME, getCustodyTradeRule } from './preOrderHelpers';
+import type { PreOrderCommonData, PreOrderData, ShopOrder } from './preOrderTypes';
+import { preOrderStyles as styles } from './preOrderStyles';
 
 // The custody agreement block of the order confirmation. No custody agreement can be signed in
 // this client yet, so the block answers as with none configured.

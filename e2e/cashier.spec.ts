@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots } from './support/handOver';
+
+// The cashier and the payment result against the stand-in: the simulated phone pays through its
+// stand-in payment modules, the web through the Alipay web payment.
+
+const CASHIER = '/api/pay/center/qvkrz/cashier';
+const APPLY = '/api/pay/center/payment/apply';
+const RESULT = '/api/pay/center/payment/result/query';
+
+const unpaid = {
+  success: true,
+  code: 'OK',
+  data: { payStatus: 'UNPAID', orderTime: 1767000000000, payAmount: 1234.5, subOrderIds: ['O1'] },
+};
+
+// The cashier as the order confirmation opens it after creating order P1.
+const openCashier = (page: Page) => navigateTo(page, 'Cashier', { orderId: 'P1', orderInfosId: 'O1' });
+
+test('the phone pays with WeChat and the result page waits for the payment to be recorded', async ({ page, standIn }) => {
+  await standIn.override({ method: 'GET', path: RESULT, body: unpaid, times: 1 });
+  await openConsentedPhone(page);
+  await openCashier(page);
+  await expect(page.getByText('￥1,234.50')).toBeVisible();
+  await expect(page.getByText('距离支付结束时间还剩')).toBeVisible();
+  for (const name of ['支付宝', '微信支付', '银联']) await expect(page.getByText(name, { exact: true })).toBeVisible();
+  const [detail] = await standIn.requests(CASHIER);
+  expect(detail.search).toBe('?orderId=P1&environment=app');
+
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+  const [apply] = await standIn.requests(APPLY);
+  expect(apply.body).toEqual({ orderId: 'PO1', payChannel: 'wechatpay-app' });
+  const [paid] = await phoneCalls(page, 'RNWeiXinBridgeModule.Pay');
+  expect(paid).toMatchObject({ channel: '2', tradeNo: '9', prepayid: 'PRE', sign: 'WX' });
+  const results = await standIn.requests(RESULT);
+  expect(results.map((request) => request.search)).toEqual(['?tradeNo=9', '?tradeNo=9']);
+  await expect(page.getByText('返回首页').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Kestrava推荐')).toBeVisible();
+  const [recommend] = await standIn.requests('/api/extend/recommend/findRecommendByTargetType');
+  expect(recommend.query).toEqual({ targetType: 'settlement', itemSize: '12' });
+});
+
+test('a cancelled payment shows its message, fails, and pays again from a working cashier', async ({ page, standIn }) => {
+  await standIn.override({ method: 'GET', path: RESULT, body: unpaid, times: 5 });
+  await openConsentedPhone(page, { pay: { wechat: { outcome: 'cancel', errorMessage: '用户取消了支付' } } });
+  await openCashier(page);
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('用户取消了支付')).toBeVisible();
+  await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15000 });
+  await page.getByText('重新支付').click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  const cashierRequests = await standIn.requests(CASHIER);
+  expect(cashierRequests.map((request) => request.query.orderId)).toEqual(['P1', 'PO1']);
+});
+
+test('without WeChat the phone says so and applies nothing', async ({ page, standIn }) => {
+  await openConsentedPhone(page, { pay: { wechat: { missing: true } } });
+  await openCashier(page);
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('您尚未安装微信，请重新选择支付方式')).toBeVisible();
+  expect(await standIn.requests(APPLY)).toEqual([]);
+});
+
+test('the web pays with the Alipay web payment and its return address opens the result', async ({ page, standIn }) => {
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  const [detail] = await standIn.requests(CASHIER);
+  expect(detail.search).toBe('?orderId=P1&environment=wap');
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  const [apply] = await standIn.requests(APPLY);
+  expect(apply.body).toEqual({ orderId: 'PO1', payChannel: 'alipay-wap' });
+  const [result] = await standIn.requests(RESULT);
+  expect(result.search).toBe('?tradeNo=123');
+});

@@ -1,0 +1,151 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import globals from 'globals';
+
+// Layers, lowest first; see ARCHITECTURE.md. A file may import its own layer and the ones below.
+// src/app holds two layers: its core (request, storage, device, env, page events, the navigation
+// facade, common data, ...) stands on platform and theme only; the shell below sits on top of
+// everything (root, start-up, route tables, start screens, the response rules that show dialogs).
+const SHELL = [
+  'src/app/App.*',
+  'src/app/entry.*',
+  'src/app/start.*',
+  'src/app/start/**',
+  'src/app/testHooks.*',
+  'src/app/requestSetup.*',
+  'src/app/screens/**',
+  'src/app/navigation/routes/**',
+  'src/app/navigation/@(MainTabBar|Navigator|RootStack|linkConfig|linking|pathRouter).*',
+  'src/app/i18n/**',
+  'src/app/request/commonConfig.*',
+  'src/app/commonData/appCommonData.*',
+  'src/app/token/**',
+];
+// Modules of one area that other areas may import besides its service modules and route file.
+// The item page picks its view by item type, and the campaign areas' views plug into its frame;
+// these move to src/widgets once the areas settle (see ARCHITECTURE.md).
+const CROSS_AREA = [
+  '**/*Api.ts',
+  '**/routes.ts',
+  'src/pages/item-detail/ItemDetailContext.*',
+  'src/pages/item-detail/CampaignModeFrame.*',
+  'src/pages/*/*DetailMode.*',
+  'src/pages/activity/jumpLoginWithCurrentNav.*',
+];
+const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
+const AREAS = [
+  'account',
+  'item-detail',
+  'cart-cashier',
+  'order',
+  'activity',
+  'draw-auction',
+  'campaign-detail',
+  'activity-signup',
+  'mall',
+  'after-sales',
+  'user-center',
+  'coupon',
+  'news',
+  'custody',
+  'buyback',
+  'resell',
+  'home',
+];
+
+const fromShell = { from: SHELL, shell: true };
+const layerZones = [
+  // platform, theme and pictures: nothing of the app but the build settings
+  ...['src/platform/**', 'src/theme/**', 'src/images/**'].flatMap((target) => [
+    { target, from: ['src/app/**'], except: ['src/app/buildConfig.*'], message: 'platform and theme stand below the app.' },
+    { target, from: KIT_AND_ABOVE, message: 'platform and theme stand below the kit.' },
+  ]),
+  { target: 'src/components/**', ...fromShell, message: 'the kit stands below the app shell.' },
+  {
+    target: 'src/components/**',
+    from: ['src/widgets/**', 'src/design/**', 'src/pages/**'],
+    message: 'the kit stands below widgets and screens.',
+  },
+  { target: 'src/widgets/**', ...fromShell, message: 'widgets stand below the app shell.' },
+  { target: 'src/widgets/**', from: ['src/design/**', 'src/pages/**'], message: 'widgets stand below the screens.' },
+  { target: 'src/design/**', ...fromShell, message: 'the designer stands below the app shell.' },
+  { target: 'src/design/**', from: ['src/pages/**'], message: 'the designer stands below the screens.' },
+  ...AREAS.flatMap((area) => [
+    { target: `src/pages/${area}/**`, ...fromShell, message: 'screens stand below the app shell.' },
+    {
+      target: `src/pages/${area}/**`,
+      from: AREAS.filter((other) => other !== area).map((other) => `src/pages/${other}/**`),
+      except: CROSS_AREA,
+      message:
+        "a screen never imports another area's screens; share through src/components, src/widgets or the owning area's service module.",
+    },
+  ]),
+];
+// The app core (src/app but the shell), checked in its own block below.
+const coreZones = [
+  { target: 'src/app/**', from: [...KIT_AND_ABOVE, ...SHELL], message: 'the app core stands on platform and theme only.' },
+];
+
+const zoneRules = (zones) => zones.map(({ shell: _shell, ...zone }) => zone);
+// A test may set the app up around what it tests (the request rules, the root provider).
+const testZones = layerZones.filter((zone) => !zone.shell);
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-test/', 'test-results/', 'playwright-report/', 'public/'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // The code talks to untyped native modules and server records; `any` is kept where they enter.
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: zoneRules(layerZones) }],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [...SHELL, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > MemberExpression[object.name='window'][property.name='__orvel']",
+          message: 'reach the test hooks through orvel() from e2e/support/orvel.ts; they are typed.',
+        },
+        {
+          selector: "MemberExpression[property.name='__orvel'][object.type='TSAsExpression']",
+          message: 'window.__orvel is typed; no cast is needed.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: zoneRules(testZones) }] },
+  },
+);

@@ -1,0 +1,260 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Portal } from '@/components/kit/Portal';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
+import { WebPage } from '@/widgets/plainWebPage/WebPage';
+import Cashier from './Cashier';
+import { clearCustodyPayContext } from './payNavigation';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+
+const CASHIER = '/api/pay/center/qvkrz/cashier';
+const APPLY = '/api/pay/center/payment/apply';
+const TARGETS = ['Checkout', 'WebPage', 'OrderDetail', 'ThirdDownloadPage'];
+
+const channel = (channelName: string, foldedOrNot = false, channelType = 1) => ({ channelName, channelType, foldedOrNot });
+const detail = (
+  groups = [{ name: 'A', payChannels: [channel('alipay-app'), channel('wechatpay-app', false, 2), channel('unionpay-app', false, 3)] }],
+) => ({
+  orderId: 'PO1',
+  totalAmount: 1234.5,
+  payDeadline: Date.now() + 15 * 60 * 1000,
+  buyerId: 7,
+  orderDetail: { subOrderIds: ['O1'] },
+  payChannelGroups: groups,
+});
+
+interface PayCall {
+  module: string;
+  params: Record<string, unknown>;
+  answer: (result: Record<string, unknown>) => void;
+}
+
+function payModules(options: { wechatInstalled?: boolean; without?: string[] } = {}) {
+  const calls: PayCall[] = [];
+  const module = (name: string, installed = true) => ({
+    isInstall: (_channel: number, callback: (answer: unknown) => void) => callback(installed),
+    Pay: (params: Record<string, unknown>, answer: (result: Record<string, unknown>) => void) =>
+      calls.push({ module: name, params, answer }),
+  });
+  const all: Record<string, unknown> = {
+    RNAliPayBridgeModule: module('ali'),
+    RNWeiXinBridgeModule: module('wx', options.wechatInstalled !== false),
+    RNUnionPayBridgeModule: module('union'),
+  };
+  for (const name of options.without ?? []) delete all[name];
+  installNativeModules(all);
+  return calls;
+}
+
+async function open(options: { params?: Record<string, unknown>; answer?: (request: SeenRequest) => any } = {}) {
+  const server = fakeServer(async (request) => {
+    const custom = await options.answer?.(request);
+    if (custom) return custom;
+    if (request.path === CASHIER) return ok(detail());
+    if (request.path === APPLY)
+      return ok({
+        channel: request.body.payChannel,
+        redirectUrl: 'https://pay.example/wap',
+        redirectInfo: { tradeNo: '9', orderStr: 'ORDER', appid: 'wx1' },
+      });
+    return ok({});
+  });
+  const view = await renderOrderScreen({
+    name: 'Cashier',
+    component: Cashier,
+    params: options.params ?? { orderId: 'P1', orderInfosId: 'O1' },
+    targets: TARGETS,
+  });
+  await screen.findByText('￥1,234.50');
+  return { server, ...view };
+}
+
+const confirm = () => fireEvent.click(screen.getByTestId('cashier-confirm'));
+
+afterEach(() => {
+  act(() => Portal.clear());
+  resetNativeModules();
+  clearCustodyPayContext();
+  vi.useRealTimers();
+});
+
+describe('Cashier', () => {
+  it('loads the detail for the web and shows amount, deadline, orders and channels', async () => {
+    payModules();
+    const { server } = await open();
+    expect(server.to(CASHIER)[0].search).toBe('?orderId=P1&environment=wap');
+    expect(screen.getByText('距离支付结束时间还剩')).toBeTruthy();
+    expect(screen.getByText('O1')).toBeTruthy();
+    expect(screen.getByText('支付宝')).toBeTruthy();
+    expect(screen.getByText('微信支付')).toBeTruthy();
+    expect(screen.queryByText('模拟支付')).toBeNull();
+  });
+
+  it('closes after a failed load', async () => {
+    payModules();
+    fakeServer(() => ({ body: { success: false, code: 'FAIL', error: '订单不存在' } }));
+    await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: TARGETS });
+    expect(await screen.findByText('订单不存在')).toBeTruthy();
+    fireEvent.click(screen.getByText('关闭'));
+    await screen.findByTestId('screen-Start');
+  });
+
+  it('pays with WeChat and stays busy until the payment app answers', async () => {
+    const calls = payModules();
+    const { server } = await open();
+    fireEvent.click(screen.getByText('微信支付'));
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(server.to(APPLY)[0].body).toEqual({ orderId: 'PO1', payChannel: 'wechatpay-app' });
+    expect(calls[0]).toMatchObject({ module: 'wx', params: { channel: '2', tradeNo: '9', orderStr: 'ORDER', appid: 'wx1' } });
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(server.to(APPLY)).toHaveLength(1);
+    act(() => calls[0].answer({ success: false, errorMessage: '用户取消' }));
+    expect(await screen.findByText('用户取消')).toBeTruthy();
+    const checkout = await screen.findByTestId('screen-Checkout');
+    expect(checkout.textContent).toContain('"tradeNo":"9","orderId":"PO1"');
+  });
+
+  it('pays the Alipay app with its order string', async () => {
+    const calls = payModules();
+    await open();
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].params).toEqual({ channel: '1', sign: 'ORDER' });
+  });
+
+  it('falls back to the Alipay web payment without the Alipay module', async () => {
+    payModules({ without: ['RNAliPayBridgeModule'] });
+    const { server } = await open();
+    confirm();
+    const page = await screen.findByTestId('screen-WebPage');
+    expect(server.to(APPLY)[0].body).toEqual({ orderId: 'PO1', payChannel: 'alipay-wap' });
+    expect(page.textContent).toContain('"title":"支付宝支付","uri":"https://pay.example/wap"');
+  });
+
+  it('opens the result when the Alipay web payment moves to its return address', async () => {
+    payModules({ without: ['RNAliPayBridgeModule'] });
+    let moveTo: ((url: string) => void) | undefined;
+    installPlatformWebView(function FakeWebView({ onNavigationStateChange }: PlatformWebViewProps) {
+      moveTo = (url) => onNavigationStateChange?.({ canGoBack: true, url });
+      return null;
+    });
+    try {
+      fakeServer((request) => {
+        if (request.path === CASHIER) return ok(detail());
+        return ok({ channel: 'alipay-wap', redirectUrl: 'https://pay.example/wap', redirectInfo: { tradeNo: '9' } });
+      });
+      await renderOrderScreen({
+        name: 'Cashier',
+        component: Cashier,
+        params: { orderId: 'P1' },
+        targets: ['Checkout'],
+        screens: { WebPage },
+      });
+      await screen.findByText('￥1,234.50');
+      confirm();
+      await screen.findByText('支付宝支付');
+      act(() => moveTo?.('https://pay.example/payresult?step=1'));
+      expect(screen.queryByTestId('screen-Checkout')).toBeNull();
+      act(() => moveTo?.('https://shop.example/checkout?out_trade_no=123&x=1'));
+      expect((await screen.findByTestId('screen-Checkout')).textContent).toContain('{"tradeNo":"123","orderId":"PO1"}');
+    } finally {
+      installPlatformWebView(undefined);
+    }
+  });
+
+  it.each([
+    [{ wechatInstalled: false }, '微信支付', '您尚未安装微信，请重新选择支付方式'],
+    [{ without: ['RNWeiXinBridgeModule'] }, '微信支付', '您尚未安装微信，请重新选择支付方式'],
+    [{ without: ['RNUnionPayBridgeModule'] }, '银联', '您尚未安装云闪付，请重新选择支付方式'],
+  ])('with %j, %s says %s and applies nothing', async (modules, row, message) => {
+    payModules(modules);
+    const { server } = await open();
+    fireEvent.click(screen.getByText(row));
+    confirm();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(server.to(APPLY)).toHaveLength(0);
+  });
+
+  it.each([
+    ['has.been.paid', '订单已支付，请勿重复支付'],
+    ['paymentOrder.pay.pending', '订单正在支付中，请勿再次发起'],
+  ])('shows the apply failure %s as %s', async (code, text) => {
+    payModules();
+    await open({ answer: (request) => (request.path === APPLY ? { body: { success: false, code: 'FAIL', error: code } } : undefined) });
+    confirm();
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('does nothing more when the apply answers for another channel', async () => {
+    const calls = payModules();
+    const { server } = await open({
+      answer: (request) => (request.path === APPLY ? ok({ channel: 'wechatpay-app', redirectInfo: { tradeNo: '9' } }) : undefined),
+    });
+    confirm();
+    await waitFor(() => expect(server.to(APPLY)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls).toHaveLength(0);
+    expect(screen.queryByTestId('screen-Checkout')).toBeNull();
+  });
+
+  it('pays the marked row of a later group, and the first shown channel by default', async () => {
+    const calls = payModules();
+    await open({
+      answer: (request) =>
+        request.path === CASHIER
+          ? ok(
+              detail([
+                { name: 'A', payChannels: [channel('wechatpay-h5', false, 2), channel('alipay-app')] },
+                { name: 'B', payChannels: [channel('unionpay-app', false, 3), channel('wechatpay-app', false, 2)] },
+              ]),
+            )
+          : undefined,
+    });
+    expect(screen.getByTestId('pay-channel-alipay-app').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('微信支付'));
+    expect(screen.getByTestId('pay-channel-alipay-app').getAttribute('aria-checked')).toBe('false');
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].module).toBe('wx');
+  });
+
+  it('tells which channels the server offers when the app can pay with none, and confirms nothing', async () => {
+    payModules();
+    const { server } = await open({
+      answer: (request) =>
+        request.path === CASHIER
+          ? ok(detail([{ name: 'A', payChannels: [channel('wechatpay-h5', false, 2), channel('alipay-wap', false, 1)] }]))
+          : undefined,
+    }).catch(() => ({ server: undefined }));
+    expect(await screen.findByText('只能使用支付方式微信H5支付-微信、支付宝H5-支付宝支付')).toBeTruthy();
+    act(() => Portal.clear());
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(server?.to(APPLY) ?? []).toHaveLength(0);
+  });
+
+  it('unfolds the folded channels', async () => {
+    payModules();
+    await open({
+      answer: (request) =>
+        request.path === CASHIER
+          ? ok(detail([{ name: 'A', payChannels: [channel('alipay-app'), channel('wechatpay-app', true, 2)] }]))
+          : undefined,
+    });
+    expect(screen.queryByText('微信支付')).toBeNull();
+    fireEvent.click(screen.getByText('展开更多其他支付方式>'));
+    expect(screen.getByText('微信支付')).toBeTruthy();
+  });
+
+  it('asks before leaving and opens the order', async () => {
+    payModules();
+    await open();
+    fireEvent.click(screen.getByTestId('page-header-back'));
+    expect(await screen.findByText('确认离开支付？')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定离开'));
+    expect((await screen.findByTestId('screen-OrderDetail')).textContent).toContain('"orderId":"O1"');
+  });
+});

@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useEnv } from '@/app/plugins/envPlugin';
+import { platform } from '@/app/device/platform';
+import { Toast } from '@/components/toast/Toast';
+import { errorModal } from '@/components/utils/dialogs';
+import { doPay, getCashierDetail, type CashierDetail, type PaymentApplyResult } from '../payCenterApi';
+import { payChannelCodes } from '../payChannelCodes';
+import { Channel, PayMent, type PayBridgeResult } from './PayMent';
+import { goCheckout, rememberCustodyPayContext } from './payNavigation';
+import { getPaymentConfig } from './paymentConfig';
+import { showOfflineTransfer } from './offlineTransfer';
+import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/app/buildConfig';
+
+// The cashier's data and its pay action.
+
+export const ECNY_WALLET_LINK = 'dcep://uniwallet/unipay';
+
+const KNOWN_FAILURES: Record<string, string> = {
+  'has.been.paid': '订单已支付，请勿重复支付',
+  'paymentOrder.pay.pending': '订单正在支付中，请勿再次发起',
+};
+
+export interface CashierParams {
+  orderId?: string;
+  orderInfosId?: string;
+  fromOrderDetail?: boolean | string;
+  idStr?: string;
+  custodyScene?: string;
+  [field: string]: unknown;
+}
+
+export interface InstallFlags {
+  alipay: boolean;
+  wechat: boolean;
+  unionpay: boolean;
+  ecny: boolean;
+}
+
+function failureDialog(message: string) {
+  errorModal('提示', KNOWN_FAILURES[message] ?? message, () => NavigationService.pop(), { okText: '关闭' });
+}
+
+/** The address that the web cashier is reached by from the Alipay mini program, encoded for its entry page. */
+export function alipayMiniProgramLink(host: string, orderId: unknown, orderInfosId: unknown): string {
+  const encode = (text: string) =>
+    text.replace(
+      /[:/?=&]/g,
+      (mark) => ({ ':': '%25253A', '/': '%25252F', '?': '%25253F', '=': '%25253D', '&': '%252526' })[mark] as string,
+    );
+  const target = `${encode('https://')}${host}${encode('/cashier?orderId=')}${String(orderId ?? '')}${encode('&orderInfosId=')}${String(orderInfosId ?? '')}`;
+  return `alipays://platformapi/startapp?appId=${ALIPAY_MINI_PROGRAM_ID}&page=pages/entry/index?channel%3DB2C%26type%3Durl%26target%3D${target}`;
+}
+
+/** The trade number in an address the Alipay web payment returned to, if it is one. */
+export function tradeNoFromReturnAddress(url: string): string | null {
+  if (!url.includes('/payresult') && !url.includes('/checkout')) return null;
+  return /out_trade_no=(\d+)/.exec(url)?.[1] ?? null;
+}
+
+export function ecnyWalletLink(redirectUrl: string): string {
+  return redirectUrl.startsWith(ECNY_WALLET_CALL_PAGE) ? ECNY_WALLET_LINK + redirectUrl.slice(ECNY_WALLET_CALL_PAGE.length) : redirectUrl;
+}
+
+export function useCashier(params: CashierParams) {
+  const env = useEnv() as { host?: string } | undefined;
+  const [detail, setDetail] = useState<CashierDetail>({});
+  const [installed, setInstalled] = useState<InstallFlags>({ alipay: true, wechat: true, unionpay: true, ecny: true });
+  const [paying, setPaying] = useState(false);
+  // The busy flag as the pay action reads it: set from the apply until the payment app answers.
+  const busy = useRef(false);
+  const latest = useRef({ detail, installed, params });
+  latest.current = { detail, installed, params };
+  const mounted = useRef(true);
+
+  const setBusy = useCallback((value: boolean) => {
+    busy.current = value;
+    if (mounted.current) setPaying(value);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    rememberCustodyPayContext(params);
+    void getCashierDetail(params.orderId).then((answer) => {
+      if (!mounted.current) return;
+      if (answer.error) failureDialog(answer.error);
+      else setDetail(answer);
+    });
+    const check = (key: keyof InstallFlags, channel: string) => {
+      // A build without the payment module has no such app.
+      if (!PayMent.hasModule(channel)) return setInstalled((flags) => ({ ...flags, [key]: false }));
+      PayMent.isInstall(channel, (answer) => mounted.current && setInstalled((flags) => ({ ...flags, [key]: answer === true })));
+    };
+    check('alipay', Channel.AliPay);
+    check('wechat', Channel.WechatPay);
+    check('unionpay', Channel.UnionPay);
+    void Linking.canOpenURL(ECNY_WALLET_LINK)
+      .then((can) => mounted.current && setInstalled((flags) => ({ ...flags, ecny: can === true })))
+      .catch(() => mounted.current && setInstalled((flags) => ({ ...flags, ecny: false })));
+    return () => {
+      mounted.current = false;
+    };
+    // The cashier loads once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finishAppPayment = useCallback(
+    (answer: PaymentApplyResult) => (result: PayBridgeResult) => {
+      setBusy(false);
+      if (result?.errorMessage) Toast.info(result.errorMessage);
+      goCheckout({ tradeNo: answer.redirectInfo?.tradeNo, orderId: latest.current.detail.orderId });
+    },
+    [setBusy],
+  );
+
+  const payByApp = useCallback(
+    (channel: string, answer: PaymentApplyResult, fields: Record<string, unknown>) => {
+      // Keep the cashier busy until the payment app reports back, so no second apply starts.
+      setBusy(true);
+      PayMent.pay({ ...fields, channel }, finishAppPayment(answer));
+    },
+    [finishAppPayment, setBusy],
+  );
+
+  const afterApply = useCallback(
+    (code: string, answer: PaymentApplyResult) => {
+      const { detail: current } = latest.current;
+      const config = getPaymentConfig();
+      if (!answer.redirectInfo) throw new Error('支付信息缺失');
+      if (config[code]) {
+        switch (code) {
+          case payChannelCodes.MOCKPAY:
+            return goCheckout({ tradeNo: answer.redirectInfo.tradeNo, orderId: current.orderId });
+          case payChannelCodes.ALIPAY_APP:
+            return payByApp(Channel.AliPay, answer, { sign: answer.redirectInfo.orderStr });
+          case payChannelCodes.WECHATPAY_APP:
+            return payByApp(Channel.WechatPay, answer, answer.redirectInfo);
+          case payChannelCodes.UNIONPAY_APP:
+            return payByApp(Channel.UnionPay, answer, answer.redirectInfo);
+          case payChannelCodes.ECNY_APP:
+            return void Linking.openURL(ecnyWalletLink(answer.redirectUrl ?? '')).catch(() => undefined);
+          default:
+            return undefined;
+        }
+      }
+      if (answer.channel === payChannelCodes.ALIPAY_WAP) {
+        const orderId = current.orderId;
+        NavigationService.navigate('WebPage', {
+          title: '支付宝支付',
+          uri: answer.redirectUrl,
+          handleUrlChange: (url: string) => {
+            const tradeNo = tradeNoFromReturnAddress(url);
+            if (tradeNo) goCheckout({ tradeNo, orderId });
+          },
+        });
+        return undefined;
+      }
+      return goCheckout({ tradeNo: answer.redirectInfo.tradeNo, orderId: current.orderId });
+    },
+    [payByApp],
+  );
+
+  const handlePay = useCallback(
+    async (code: string | undefined): Promise<void> => {
+      if (!code || busy.current) return;
+      const { installed: flags, detail: current, params: route } = latest.current;
+      if (code === payChannelCodes.ALIPAY_APP && !flags.alipay) return handlePay(payChannelCodes.ALIPAY_WAP);
+      if (code === payChannelCodes.OFFLINEPAY) return showOfflineTransfer(route.orderInfosId, current);
+      if (code === payChannelCodes.WECHATPAY_APP && !flags.wechat) return void Toast.info('您尚未安装微信，请重新选择支付方式');
+      if (code === payChannelCodes.UNIONPAY_APP && (platform.isIOS ? !flags.unionpay : !PayMent.hasModule(Channel.UnionPay))) {
+        return void Toast.info('您尚未安装云闪付，请重新选择支付方式');
+      }
+      if (code === payChannelCodes.ECNY_APP && !flags.ecny)
+        return NavigationService.navigate('ThirdDownloadPage', { app: 'ecny', type: 'pay' });
+      if (code === payChannelCodes.ALIPAY_JSAPI) {
+        return void Linking.openURL(alipayMiniProgramLink(env?.host ?? '', route.orderId, route.orderInfosId)).catch(() => undefined);
+      }
+      setBusy(true);
+      const answer = await doPay({ orderId: current.orderId, payChannel: code });
+      let handedToApp = false;
+      try {
+        if (answer.error) return failureDialog(answer.error);
+        if (answer.channel !== code) return;
+        afterApply(code, answer);
+        handedToApp =
+          busy.current && [payChannelCodes.ALIPAY_APP, payChannelCodes.WECHATPAY_APP, payChannelCodes.UNIONPAY_APP].includes(code as never);
+      } catch (error) {
+        Toast.fail(error instanceof Error ? error.message : String(error));
+      } finally {
+        if (!handedToApp) setBusy(false);
+      }
+    },
+    [afterApply, env?.host, setBusy],
+  );
+
+  return {
+    detail,
+    paying,
+    handlePay,
+    paymentConfig: getPaymentConfig(),
+    fromOrderDetail: params.fromOrderDetail === true || params.fromOrderDetail === 'true',
+  };
+}

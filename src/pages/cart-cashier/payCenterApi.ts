@@ -1,0 +1,96 @@
+import { request } from '@/app/request/request';
+import { platform } from '@/app/device/platform';
+
+// The payment centre: the cashier detail, the payment apply and the payment result.
+
+export interface PayChannel {
+  channelName: string;
+  channelType?: number;
+  foldedOrNot?: boolean;
+}
+
+export interface PayChannelGroup {
+  name?: string;
+  payChannels?: PayChannel[];
+}
+
+export interface CashierDetail {
+  orderId?: string;
+  totalAmount?: number;
+  payDeadline?: number;
+  buyerId?: unknown;
+  orderDetail?: { subOrderIds?: string[] };
+  payChannelGroups?: PayChannelGroup[];
+  error?: string;
+}
+
+export interface PaymentApplyResult {
+  channel?: string;
+  redirectUrl?: string;
+  redirectInfo?: { tradeNo?: string; orderStr?: string; [field: string]: unknown };
+  error?: string;
+}
+
+export interface PaymentResult {
+  payStatus?: string;
+  orderTime?: number;
+  payAmount?: number | string;
+  subOrderIds?: string[];
+}
+
+export interface OfflinePaySettings {
+  success?: boolean;
+  result?: { offlineName?: string; offlineAccount?: string; offlineBankName?: string; desc?: string };
+}
+
+/** Which channel set the payment centre offers: by where the client runs. */
+export function cashierEnvironment(): string {
+  if (platform.isNative) return 'app';
+  if (platform.isWxMp) return 'wxapp';
+  if (platform.isAlipayMp) return '';
+  return platform.isWechat ? 'wechat' : 'wap';
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export async function getCashierDetail(orderId: unknown): Promise<CashierDetail> {
+  try {
+    return await request<CashierDetail>('/api/pay/center/qvkrz/cashier', {
+      data: { orderId: orderId as string, environment: cashierEnvironment() },
+    });
+  } catch (error) {
+    return { error: messageOf(error) };
+  }
+}
+
+export function getCheckoutDetailByTradeNo(query: Record<string, unknown>): Promise<PaymentResult> {
+  return request<PaymentResult>('/api/pay/center/payment/result/query', { data: query });
+}
+
+export function getCheckoutDetailById(query: Record<string, unknown>): Promise<PaymentResult> {
+  return request<PaymentResult>('/api/pay/center/payment/result/query', { data: query });
+}
+
+export async function doPay(data: { orderId?: string; payChannel: string }): Promise<PaymentApplyResult> {
+  try {
+    return await request<PaymentApplyResult>('/api/pay/center/payment/apply', { method: 'POST', data });
+  } catch (error) {
+    return { error: messageOf(error) };
+  }
+}
+
+export function doOfflinePay(data: { orderId?: string; payChannel: string }): Promise<unknown> {
+  return request('/api/pay/center/qvkrz/payment/offline/apply', { method: 'POST', data });
+}
+
+export function getWechatOauthPath(query: Record<string, unknown>): Promise<unknown> {
+  return request('/api/pay/center/payment/wechatpay/authorize', { data: query });
+}
+
+export function getPickUpCode(outOrderCode: string): Promise<unknown> {
+  return request('/api/tms/self/help/query', { method: 'POST', data: { outOrderCode } });
+}
+
+export function getOfflinePaySettings(data: { orderId?: unknown }): Promise<OfflinePaySettings> {
+  return request<OfflinePaySettings>('/api/trade/order/qvkrz/enterprise/offlinePaySettings', { method: 'POST', data });
+}
