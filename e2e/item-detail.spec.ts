@@ -1,6 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
+import { orvel } from './support/orvel';
 
 // The item page's loads against the stand-in: what is sent, in which order, and what shows.
 
@@ -10,7 +11,7 @@ async function itemRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((request) => ITEM_PATHS.test(request.path));
 }
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
 async function logIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 7, nickname: '藏家' } } });

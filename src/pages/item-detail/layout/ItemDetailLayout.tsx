@@ -59,10 +59,11 @@ export function ItemDetailLayout({
 
   useEffect(() => {
     let live = true;
+    const pending = timers.current;
     void getAddressFromStorage().then((region) => live && setAddressInfo(region));
     return () => {
       live = false;
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, []);
 
