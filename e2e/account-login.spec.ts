@@ -21,8 +21,6 @@ async function fillPasswordForm(page: Page, userName: string, password: string) 
 }
 
 const agree = (page: Page) => page.locator('[data-testid="privacy-check"]:visible').click();
-/** The placeholder of the route on top (screens below stay in the page, hidden). */
-const shownPlaceholder = (page: Page) => page.locator('[data-testid="route-placeholder"]:visible');
 const pressLogin = (page: Page) => page.getByTestId('login-submit').click();
 
 test.describe('password login', () => {
@@ -32,8 +30,8 @@ test.describe('password login', () => {
     await agree(page);
     await pressLogin(page);
 
-    await expect(shownPlaceholder(page)).toContainText('ItemDetail');
-    await expect(shownPlaceholder(page).getByTestId('route-params')).toHaveText('{"itemId":5}');
+    // The item page is a screen of its own now; the route says where the login led.
+    await expect.poll(() => currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 5 } });
 
     const [sent] = await standIn.requests(IDENTIFY);
     const body = sent.body as Record<string, unknown>;
@@ -115,7 +113,7 @@ test.describe('password login', () => {
     await agree(page);
     await standIn.override({ path: IDENTIFY, delay: 400, body: { success: true, data: true } });
     await page.getByTestId('login-submit').dblclick();
-    await expect(shownPlaceholder(page)).toContainText('ItemDetail');
+    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail' });
     expect(await standIn.requests(IDENTIFY)).toHaveLength(1);
   });
 });
@@ -157,7 +155,7 @@ test.describe('SMS login', () => {
     await agree(page);
     await page.clock.resume();
     await page.getByTestId('sms-login-submit').click();
-    await expect(shownPlaceholder(page)).toContainText('ItemDetail');
+    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail' });
     const [loginBody] = await standIn.requests('/api/isv/user/web/login/login-by-sms-code');
     expect(loginBody.body).toEqual({ mobile: '13912345678', smsCode: '123456', isApp: true });
   });
@@ -202,7 +200,7 @@ test.describe('outside accounts', () => {
     await page.getByTestId('bind-sms-code').fill('123456');
     await agree(page);
     await page.getByTestId('bind-submit').click();
-    await expect(shownPlaceholder(page)).toContainText('ItemDetail');
+    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail' });
     const [bind] = await standIn.requests('/api/user/web/third-part/bind/mobile-by-sms-code');
     expect(bind.body).toEqual({
       isApp: true,
