@@ -21,6 +21,9 @@ async function fillPasswordForm(page: Page, userName: string, password: string) 
 }
 
 const agree = (page: Page) => page.locator('[data-testid="privacy-check"]:visible').click();
+/** The login replaced by the target of `from`. */
+const landedOnTarget = (page: Page) =>
+  expect.poll(async () => await currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 5 } });
 const pressLogin = (page: Page) => page.getByTestId('login-submit').click();
 
 test.describe('password login', () => {
@@ -30,8 +33,8 @@ test.describe('password login', () => {
     await agree(page);
     await pressLogin(page);
 
-    // The item page is a screen of its own now; the route says where the login led.
-    await expect.poll(() => currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: 5 } });
+    await landedOnTarget(page);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
 
     const [sent] = await standIn.requests(IDENTIFY);
     const body = sent.body as Record<string, unknown>;
@@ -113,7 +116,7 @@ test.describe('password login', () => {
     await agree(page);
     await standIn.override({ path: IDENTIFY, delay: 400, body: { success: true, data: true } });
     await page.getByTestId('login-submit').dblclick();
-    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail' });
+    await landedOnTarget(page);
     expect(await standIn.requests(IDENTIFY)).toHaveLength(1);
   });
 });
@@ -155,7 +158,7 @@ test.describe('SMS login', () => {
     await agree(page);
     await page.clock.resume();
     await page.getByTestId('sms-login-submit').click();
-    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail' });
+    await landedOnTarget(page);
     const [loginBody] = await standIn.requests('/api/isv/user/web/login/login-by-sms-code');
     expect(loginBody.body).toEqual({ mobile: '13912345678', smsCode: '123456', isApp: true });
   });
@@ -200,7 +203,7 @@ test.describe('outside accounts', () => {
     await page.getByTestId('bind-sms-code').fill('123456');
     await agree(page);
     await page.getByTestId('bind-submit').click();
-    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail' });
+    await landedOnTarget(page);
     const [bind] = await standIn.requests('/api/user/web/third-part/bind/mobile-by-sms-code');
     expect(bind.body).toEqual({
       isApp: true,

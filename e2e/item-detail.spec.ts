@@ -84,7 +84,7 @@ test('a failed static render clears the spinner and shows the failure', async ({
 
 test('a reserve campaign logged out goes to the login with the item page as its return, and sends nothing', async ({ page, standIn }) => {
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
-  await expect.poll(() => currentNav(page)).toMatchObject({ name: 'Login' });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   const { params } = await currentNav(page);
   expect(params.from).toEqual({ routeName: 'ItemDetail', params: { itemId: '501', itemType: 'RESERVE', promoteId: '501' } });
   expect(await itemRequests(standIn)).toEqual([]);

@@ -20,6 +20,17 @@ export const IS_DEV_BUILD: boolean = Boolean(env.DEV);
 /** Host of the development environment; empty means "the page's own host" (the dev proxy forwards to the stand-in). */
 export const DEV_HOST: string | undefined = pick(env.VITE_DEV_HOST);
 
+/**
+ * Host of the object storage that serves the pictures the client names itself. Development and
+ * test builds use the page's own host, where the dev and preview servers hand picture paths to
+ * the stand-in back-end.
+ */
+export const PICTURE_HOST: string =
+  pick(import.meta.env.VITE_PICTURE_HOST) ??
+  ((import.meta.env.DEV || import.meta.env.MODE === 'test') && typeof window !== 'undefined' && window.location.host
+    ? window.location.host
+    : 'static.orvel.test');
+
 /** The app's page in the iOS App Store, opened by the update dialog on iOS. */
 export const IOS_STORE_URL: string | undefined = pick(env.VITE_IOS_STORE_URL);
 
@@ -44,6 +55,15 @@ export const DOWNLOAD_PAGES = {
   alipay: pick(env.VITE_ALIPAY_DOWNLOAD_URL) ?? 'https://mobile.alipay.com/index.htm',
   ecny: pick(env.VITE_ECNY_DOWNLOAD_URL) ?? 'https://www.pbcdci.cn/',
 } as const;
+
+/**
+ * The message service's access key, sent only with the station-letter queries. It is readable by
+ * anyone who holds the app, so it identifies the client build, not the user.
+ */
+export const STATION_LETTER_KEY: string = pick(env.VITE_STATION_LETTER_KEY) ?? '';
+
+/** The picture of the seller's business licence, shown by the home header's licence button. */
+export const LICENSE_PICTURE_URL: string = pick(env.VITE_LICENSE_PICTURE_URL) ?? 'https://file.orvel-coins.test/pcmall/license.jpg';
 
 /**
  * The mock payment channel of the cashier: a development and test setting ("VITE_SIMULATION_PAY=on"),

@@ -1,5 +1,20 @@
 import wechatIcon from './wechat.svg';
 import alipayIcon from './alipay.svg';
 import appleIcon from './apple.svg';
+import verifySuccessPicture from './verify-success.svg';
+import verifyFailedPicture from './verify-failed.svg';
+import verifyWaitingPicture from './verify-waiting.svg';
+import faceStartPicture from './face-start.svg';
+import cameraPicture from './camera.svg';
 
-export { wechatIcon, alipayIcon, appleIcon };
+// Outside-account icons, and the pictures of the verification screens.
+export {
+  wechatIcon,
+  alipayIcon,
+  appleIcon,
+  verifySuccessPicture,
+  verifyFailedPicture,
+  verifyWaitingPicture,
+  faceStartPicture,
+  cameraPicture,
+};

@@ -15,6 +15,15 @@ export interface AccountParamList {
   SignUp: { confirm?: number | string } | undefined;
   BindAccount: { from?: LoginTarget } | undefined;
   ForgetPassword: undefined;
+  RealNameVerification: undefined;
+  RealNameAuthSuccess: undefined;
+  /** `verify` true opens the new-number step, with the `certifyId` of a passed live check. */
+  UpdatePhone: { verify?: boolean; certifyId?: string } | undefined;
+  RealNameAuthentication: { authDetail?: boolean } | undefined;
+  RealNameStart: undefined;
+  RealNameAuthFailed: { errorCode?: string | number; errorMsg?: string } | undefined;
+  RealNameApplySuccess: undefined;
+  RealNameSuccess: { certifyId?: string } | undefined;
 }
 
 export const accountScreens: AreaScreens<AccountParamList> = {
@@ -22,7 +31,18 @@ export const accountScreens: AreaScreens<AccountParamList> = {
   SignUp: lazyScreen(() => import('./register/SignUp')),
   BindAccount: lazyScreen(() => import('./register/BindAccount')),
   ForgetPassword: lazyScreen(() => import('./register/ForgetPassword')),
+  RealNameVerification: lazyScreen(() => import('./verify/RealNameVerification')),
+  RealNameAuthSuccess: lazyScreen(() => import('./verify/RealNameAuthSuccess')),
+  UpdatePhone: lazyScreen(() => import('./verify/UpdatePhone')),
+  RealNameAuthentication: lazyScreen(() => import('./verify/RealNameAuthentication')),
+  RealNameStart: lazyScreen(() => import('./verify/RealNameStart')),
+  RealNameAuthFailed: lazyScreen(() => import('./verify/RealNameAuthFailed')),
+  RealNameApplySuccess: lazyScreen(() => import('./verify/RealNameApplySuccess')),
+  RealNameSuccess: lazyScreen(() => import('./verify/RealNameSuccess')),
 };
+
+const flag = (value: unknown) => value === true || value === 'true';
+const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
 
 /** Parameters a link hands over as text, converted once for the screens. */
 export const accountParams: AreaParams<AccountParamList> = {
@@ -31,4 +51,11 @@ export const accountParams: AreaParams<AccountParamList> = {
     ...(typeof raw.cancelLoginRoute === 'string' ? { cancelLoginRoute: raw.cancelLoginRoute } : {}),
   }),
   SignUp: (raw) => (raw.confirm !== undefined ? { confirm: raw.confirm as number | string } : {}),
+  UpdatePhone: (raw) => ({ verify: flag(raw.verify), certifyId: text(raw.certifyId) ?? '' }),
+  RealNameAuthentication: (raw) => ({ authDetail: flag(raw.authDetail) }),
+  RealNameAuthFailed: (raw) => ({
+    ...(raw.errorCode !== undefined ? { errorCode: raw.errorCode as string | number } : {}),
+    ...(raw.errorMsg !== undefined ? { errorMsg: String(raw.errorMsg) } : {}),
+  }),
+  RealNameSuccess: (raw) => ({ certifyId: text(raw.certifyId) ?? '' }),
 };

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { installNativeModules } from '../nativeModules';
+import '../reactCacheModule';
 import type { PhoneProfile } from '../phoneProfile';
 import { WAKE_UP_EVENT, type InstallPayload } from '../openinstallModule';
 import type { PushNotificationEvent } from '../pushModule';
@@ -12,11 +13,16 @@ import { simulatedPayModules } from './simulatedPay';
 import '../socialLoginModule';
 import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
+import '../rpVerifyModule';
+import '../permissions';
+import type { AndroidPermission, PermissionAnswer } from '../permissions';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
-// installed by default), `socialLoginCancel` (the outside login is cancelled) and `shareChannels`.
+// installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
+// `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default) and `permissions`
+// (per Android permission "granted" or "denied"; all granted by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -54,6 +60,8 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
+  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer =>
+    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer>> | undefined)?.[permission] ?? 'granted';
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
   installNativeModules({
@@ -113,6 +121,11 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     ImagePickerModule: simulatedImagePicker(profile),
+    // `cacheSize` of the profile is the cache the phone reports, in bytes.
+    ReactCache: {
+      getCacheSize: async () => Number(profile.cacheSize ?? 0),
+      clearCache: async () => record('clearCache'),
+    },
     ...simulatedPayModules(profile, record),
     SocialLoginModule: {
       getChannelInfo: async () => (profile.socialChannels as LoginChannelInfo[] | undefined) ?? DEFAULT_LOGIN_CHANNELS,
@@ -123,6 +136,27 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
         if (channel === 'apple')
           return { code: `apple-code-${profile.deviceId}`, accessToken: 'apple-identity-token', openId: 'apple-user-1' };
         return { code: `${channel}-code-${profile.deviceId}` };
+      },
+    },
+    IOSRPVerifyModule: {
+      getMetaInfo: async () => {
+        record('IOSRPVerifyModule.getMetaInfo');
+        return profile.os === 'ios' ? { deviceId: profile.deviceId, kit: 'simulated' } : `meta-${profile.deviceId}`;
+      },
+      startWithVerifyToken: async (certifyId) => {
+        record(`IOSRPVerifyModule.startWithVerifyToken ${certifyId}`);
+        return (profile.rpVerify as { errorCode?: number | string; reason?: string } | undefined) ?? { errorCode: 1000, reason: '' };
+      },
+      startFaceDetect: async (certifyId) => {
+        record(`IOSRPVerifyModule.startFaceDetect ${certifyId}`);
+        return { certifyId };
+      },
+    },
+    PermissionsAndroid: {
+      check: async (permission) => permissionAnswer(permission) === 'granted',
+      request: async (permission) => {
+        record(`PermissionsAndroid.request ${permission}`);
+        return permissionAnswer(permission);
       },
     },
     ShareHandler: {

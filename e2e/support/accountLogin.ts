@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+// Signs the stand-in's test user in through the login screen (the session is the server's cookie).
+
+/** `inApp`: open the login from inside the running app (the simulated phone reads no address at launch). */
+export async function logInAsTestUser(page: Page, { inApp = false } = {}): Promise<void> {
+  if (inApp) await page.evaluate(() => (window as any).__orvel.NavigationService.navigate('Login'));
+  else await page.goto('/login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-user-name').fill('buyer01');
+  await page.getByTestId('login-password').fill('Passw0rd1');
+  await page.locator('[data-testid="privacy-check"]:visible').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+}
