@@ -5,7 +5,9 @@ import { orvel } from './support/orvel';
 
 // The item page's loads against the stand-in: what is sent, in which order, and what shows.
 
-const ITEM_PATHS = /^\/api\/(item\/v2|v1\/marketing|marketingV2|member\/web\/comment)/;
+// The item page's own requests (the home tab below it loads campaign lists of its own).
+const ITEM_PATHS =
+  /^\/api\/(item\/v2\/|v1\/marketing\/(draw|auction|flashsale|reserve)\/detail|marketingV2\/((reserve|action|thirdCompanySale|crowdfunding|seekPrice|yearlyReserve)\/detail|seckill\/)|member\/web\/comment\/)/;
 
 async function itemRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((request) => ITEM_PATHS.test(request.path));
@@ -70,7 +72,7 @@ test('a missing item shows the not-found page, whose button leads home', async (
   await openApp(page, '/items/4040');
   await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => (await currentNav(page)).name).toBe('Home');
   await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeHidden();
 });
 
