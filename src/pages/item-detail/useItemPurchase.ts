@@ -123,7 +123,7 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
     }
     try {
       const answer = await quizCheck([itemInfo?.itemId as Id]);
-      if (needsQuiz(answer)) NavigationService.navigate('Quiz', { itemIds: [itemInfo?.itemId], source: 'itemDetail' });
+      if (needsQuiz(answer)) NavigationService.navigate('Quiz', { itemIds: [itemInfo?.itemId as Id], source: 'itemDetail' });
       else NavigationService.navigate('PreOrder', { from: 'itemDetail', limitType: '', onsiteBuy });
     } catch (error) {
       Toast.info(quizFailureText(error));
