@@ -1,0 +1,121 @@
+import { test, expect, openApp } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { currentNav } from './support/phoneStart';
+
+// The goods filter page, the filtered results with their drawer, the channel product list and
+// the derivatives page of the mall.
+
+const FILTERED = '/api/item/v2/search-kdmr-v2';
+const CHANNEL = '/api/misc/qvkrz/misc/channelPageSection/item/product/page';
+
+async function openPath(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForFunction(() => Boolean(window.__orvel?.NavigationService?.getCurrentNav()));
+}
+
+/** Scrolls a list to its end, a few times, as a wheel does. */
+async function wheelToEnd(page: Page, testId: string) {
+  const list = page.getByTestId(testId).first();
+  for (let step = 0; step < 8; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** A swipe from the right edge with a finger, through the browser's touch pipeline. */
+async function touchEdgeSwipe(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 370, y: 400 }] });
+  for (let i = 1; i <= 8; i += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 370 - 20 * i, y: 402 }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test('the coin-line filter hands its choice to the filtered results, whose drawer searches again', async ({ page, standIn }) => {
+  await openPath(page, '/screen?type=nimbra-coin');
+  await expect(page.getByTestId('condition-card-材质')).toBeVisible();
+  await expect(page.getByTestId('filter-tab-类目')).toHaveCount(0);
+  await page.getByTestId('condition-value-材质-金').click();
+  await page.getByTestId('condition-value-题材-熊猫').click();
+  await page.getByPlaceholder('自定最低价').fill('100');
+  await page.getByText('确认').click();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('FilterSearch');
+  await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
+  const [first] = await standIn.requests(FILTERED);
+  expect(first.body).toEqual({
+    pageNo: 1,
+    pageSize: 20,
+    keyword: null,
+    frontCategoryIds: '12',
+    attrs: [
+      { attrName: '材质', attrValues: '金' },
+      { attrName: '题材', attrValues: '熊猫' },
+    ],
+    lowPrice: '100',
+    highPrice: '',
+  });
+
+  await page.getByTestId('filter-search-open').click();
+  await expect(page.getByText('全部筛选')).toBeVisible();
+  await page.getByTestId('condition-value-类目-纪念币').click();
+  await page.getByTestId('filter-search-confirm').click();
+  await expect(page.getByText('全部筛选')).not.toBeVisible();
+  await expect.poll(async () => (await standIn.requests(FILTERED)).length).toBe(2);
+  expect((await standIn.requests(FILTERED))[1].body).toMatchObject({ pageNo: 1, keyword: '', frontCategoryIds: '12_15' });
+
+  // A finger swipe from the right edge opens the drawer too; its close icon keeps the results.
+  await touchEdgeSwipe(page);
+  await expect(page.getByText('全部筛选')).toBeVisible();
+  await page.getByTestId('filter-search-close').click();
+  await expect(page.getByText('全部筛选')).not.toBeVisible();
+  expect(await standIn.requests(FILTERED)).toHaveLength(2);
+
+  await wheelToEnd(page, 'filter-search-list');
+  await expect
+    .poll(async () => (await standIn.requests(FILTERED)).map((entry) => (entry.body as { pageNo: number }).pageNo))
+    .toEqual([1, 1, 2, 3]);
+  await expect(page.getByText('没有更多啦！')).toBeVisible();
+});
+
+test('the channel list pages ten at a time up to its total', async ({ page, standIn }) => {
+  await openPath(page, '/productList/7');
+  await expect(page.getByText('商品列表')).toBeVisible();
+  await expect(page.getByText('频道商品 7-1', { exact: true })).toBeVisible();
+  await wheelToEnd(page, 'product-list-page');
+  await expect
+    .poll(async () => (await standIn.requests(CHANNEL)).map((entry) => entry.body))
+    .toEqual([
+      { sectionItemId: '7', pageNo: 1, pageSize: 10 },
+      { sectionItemId: '7', pageNo: 2, pageSize: 10 },
+      { sectionItemId: '7', pageNo: 3, pageSize: 10 },
+    ]);
+  await expect(page.getByText('频道商品 7-25', { exact: true })).toBeAttached();
+});
+
+test('the derivatives page shows floor 5 and pages its goods', async ({ page, standIn }) => {
+  await openApp(page, '/category');
+  await page.getByTestId('mall-tab').getByRole('tab', { name: '衍生品' }).click();
+  await expect(page.getByText('类目5 1', { exact: true })).toBeVisible();
+  expect((await standIn.requests('/api/misc/qvkrz/misc/carousel')).map((entry) => entry.query.carouselMapFloorType)).toContain('5');
+  await wheelToEnd(page, 'mall-derivatives');
+  await expect
+    .poll(async () =>
+      (await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity'))
+        .filter((entry) => entry.query.commodityFloorType === '5')
+        .map((entry) => entry.query.pageNo),
+    )
+    .toEqual(['1', '2', '3']);
+  await expect(page.getByText('没有更多了...')).toBeAttached();
+});
+
+test('the category filter page opens the search from its start', async ({ page }) => {
+  await openPath(page, '/category-main');
+  await page.getByText('衍生品').click();
+  await page.getByText('确定').click();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('Search');
+  expect((await currentNav(page))?.params ?? {}).toEqual({});
+});
