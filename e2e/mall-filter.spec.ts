@@ -154,7 +154,9 @@ for (const [name, secondVisible, pages] of [
 
 test('the category filter page opens the search from its start', async ({ page }) => {
   await openPath(page, '/category-main');
-  await page.getByText('衍生品').click();
+  await expect(page.getByTestId('category-main')).toBeVisible();
+  await page.getByTestId('category-main').getByText('衍生品', { exact: true }).click();
+  await expect(page.getByTestId('category-main').getByRole('button', { name: '衍生品' })).toHaveAttribute('aria-selected', 'true');
   await page.getByText('确定').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Search');
   expect((await currentNav(page))?.params ?? {}).toEqual({});
