@@ -97,7 +97,7 @@ const testZones = layerZones.filter((zone) => !zone.shell);
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-test/', 'test-results/', 'playwright-report/', 'public/'],
+    ignores: ['node_modules/', 'dist/', 'dist-test/', 'dist-bench/', 'test-results/', 'playwright-report/', 'public/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
