@@ -64,15 +64,17 @@ test.describe('web', () => {
   test('the tab bar shows the five tabs and switches between them', async ({ page }) => {
     await openApp(page);
     const titles = ['首页', '商城', '最新发行', '资讯', '我的'];
-    for (const title of titles) await expect(page.getByRole('button', { name: title })).toBeVisible();
+    // The home screen has buttons of its own ("官方商城"): the tabs are the tab bar's.
+    const bar = page.getByTestId('main-tab-bar');
+    for (const title of titles) await expect(bar.getByRole('button', { name: title })).toBeVisible();
     const colour = (title: string) =>
-      page
+      bar
         .getByRole('button', { name: title })
         .getByText(title)
         .evaluate((node) => getComputedStyle(node).color);
     expect(await colour('首页')).toBe('rgb(224, 178, 132)');
     expect(await colour('资讯')).toBe('rgb(92, 92, 92)');
-    await page.getByRole('button', { name: '资讯' }).click();
+    await bar.getByRole('button', { name: '资讯' }).click();
     await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
     await expect(selectedTab(page, '资讯')).toBeVisible();
     expect(await colour('资讯')).toBe('rgb(224, 178, 132)');
@@ -191,7 +193,7 @@ test.describe('simulated phone', () => {
     await openApp(page);
     await orvel(page, (hooks) => hooks.NavigationService.navigate('Home'));
     await expect(selectedTab(page, '首页')).toBeVisible();
-    await page.getByRole('button', { name: '资讯' }).click();
+    await bar.getByRole('button', { name: '资讯' }).click();
     await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
     await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 1 }));
     await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 2 }));

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationRef } from './NavigationService';
 import { lazyScreen } from './lazyScreen';
 
 // A lazily loaded screen shows its loading indicator only while its code is on its way.
@@ -20,6 +21,14 @@ function deferredScreen() {
 }
 
 describe('lazyScreen', () => {
+  // As in the running app after its first render.
+  beforeEach(() => {
+    vi.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('draws a preloaded screen at once, without the loading indicator, and loads its code once', async () => {
     const { Screen, arrive, asked } = deferredScreen();
     const preloaded = Screen.preload();

@@ -1,9 +1,12 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { navigationRef } from './NavigationService';
 
 // Route screens are loaded when first shown, so the start bundle does not grow with the routes.
-// A screen whose code has arrived (preloaded, or shown before) draws at once: the loading
-// indicator shows only while its code really is still on its way.
+// Once the navigation container is ready, a screen whose code has arrived (preloaded, or shown
+// before) draws at once: the loading indicator shows only while its code is still on its way.
+// A screen drawn at the first render waits one tick, blank: its mount effects ask the container
+// for the shown route, which it tells only once ready.
 
 function Loading() {
   return (
@@ -37,7 +40,16 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   };
   const Deferred = lazy(start);
   function LazyScreen(props: P) {
-    if (Loaded) return <Loaded {...props} />;
+    const [waited, setWaited] = useState(false);
+    const drawable = Loaded !== undefined && (waited || navigationRef.isReady());
+    const loaded = Loaded !== undefined;
+    useEffect(() => {
+      if (!loaded || drawable) return undefined;
+      const timer = setTimeout(() => setWaited(true), 0);
+      return () => clearTimeout(timer);
+    }, [loaded, drawable]);
+    if (drawable && Loaded) return <Loaded {...props} />;
+    if (loaded) return <View style={styles.loading} />;
     return (
       <Suspense fallback={<Loading />}>
         <Deferred {...props} />
