@@ -193,7 +193,7 @@ test.describe('simulated phone', () => {
     await openApp(page);
     await orvel(page, (hooks) => hooks.NavigationService.navigate('Home'));
     await expect(selectedTab(page, '首页')).toBeVisible();
-    await bar.getByRole('button', { name: '资讯' }).click();
+    await page.getByTestId('main-tab-bar').getByRole('button', { name: '资讯' }).click();
     await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
     await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 1 }));
     await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 2 }));
