@@ -1,11 +1,12 @@
 import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 import { solidPng } from './support/png';
 
 // Designed shop pages: the renderer draws the page of the shop's path, its floors claim coupons
 // and open items, and a path without a page says so.
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const PICTURE = solidPng(300, 100, [180, 150, 90]);
 
 async function openShop(page: Page, shopId: number) {

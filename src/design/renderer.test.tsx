@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { designContext, defaultDesignContext, type DesignContextValue, type DesignPageData, type DesignPartData } from './designContext';
 import { DesignPage } from './DesignPage';
