@@ -1,7 +1,7 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { orvel } from './support/orvel';
 import { solidPng } from './support/png';
+import { orvel } from './support/orvel';
 
 // The home tab: its floors and their loads, a pull, the tiles to the mall, a banner to its detail,
 // the header's unread count, and on the simulated phone the pop-up, the cache trim and the
@@ -38,8 +38,8 @@ async function openPhoneHome(page: Page, profile: Record<string, unknown> = {}) 
   await usePhone(page, { appVersionName: '3.9.0', ...profile });
   await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
   await openApp(page);
-  await orvel(page, async (hooks) => {
-    for (const [key, value] of Object.entries({ agreePrivacy: '1', 'version3.9.0isEnter': '1' })) await hooks.storage.set(key, value);
+  await orvel(page, async ({ storage }) => {
+    for (const [key, value] of Object.entries({ agreePrivacy: '1', 'version3.9.0isEnter': '1' })) await storage.set(key, value);
   });
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
