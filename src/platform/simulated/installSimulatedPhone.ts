@@ -14,6 +14,8 @@ import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
 import '../rpVerifyModule';
 import '../permissions';
+import '../reactCache';
+import '../urlOpener';
 import type { AndroidPermission, PermissionAnswer } from '../permissions';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
@@ -21,7 +23,8 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default) and `permissions`
-// (per Android permission "granted" or "denied"; all granted by default).
+// (per Android permission "granted" or "denied"; all granted by default), `cacheBytes` (the cache
+// size) and `openableUrls` (address prefixes the phone can open; none by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -151,6 +154,18 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
         return permissionAnswer(permission);
+      },
+    },
+    ReactCache: {
+      getCacheSize: async () => Number(profile.cacheBytes ?? 0),
+      clearCache: async () => {
+        record('ReactCache.clearCache');
+      },
+    },
+    UrlOpener: {
+      canOpenURL: async (url) => ((profile.openableUrls as string[] | undefined) ?? []).some((prefix) => url.startsWith(prefix)),
+      openURL: async (url) => {
+        record(`openURL ${url}`);
       },
     },
     ShareHandler: {
