@@ -10,6 +10,19 @@ async function showWidget(page: Page, name: string, props: Record<string, unknow
 
 const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
 
+/** Waits until a sliding sheet or viewer has come to rest, so that a gesture lands where it is aimed. */
+async function atRest(target: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function centreOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -39,6 +52,7 @@ test.describe('wheel pickers', () => {
     await expect(page.locator('[data-testid="picker-row-2-110105"][aria-selected="true"]')).toBeVisible();
 
     // Two rows down by the mouse wheel: 北京 → 广东省, whose first city and district follow.
+    await atRest(page.getByTestId('picker-column-0'));
     const { x, y } = await centreOf(page.getByTestId('picker-column-0'));
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, 68);
@@ -104,6 +118,7 @@ test.describe('image viewer', () => {
     await showWidget(page, 'imageViewer', { imageUrls: [{ url: PICTURE }, { url: PICTURE }, { url: PICTURE }], index: 0 });
     const indicator = page.getByTestId('image-viewer-indicator');
     await expect(indicator).toHaveText('1/3');
+    await atRest(page.getByTestId('image-viewer-image-0'));
 
     // Spread two fingers from 60 to 180 apart: about three times the size.
     const pinch = Array.from({ length: 7 }, (_, i): Finger[] => [

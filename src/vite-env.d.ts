@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_PHONE_PROFILE?: string;
   readonly VITE_AUTH_PUBLIC_KEY?: string;
   readonly VITE_COMING_SOON_URL?: string;
+  readonly VITE_STATION_LETTER_KEY?: string;
+  readonly VITE_LICENSE_PICTURE_URL?: string;
 }
 
 declare const __DEV__: boolean;

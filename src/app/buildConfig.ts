@@ -46,6 +46,15 @@ export const DOWNLOAD_PAGES = {
 } as const;
 
 /**
+ * The message service's access key, sent only with the station-letter queries. It is readable by
+ * anyone who holds the app, so it identifies the client build, not the user.
+ */
+export const STATION_LETTER_KEY: string = pick(env.VITE_STATION_LETTER_KEY) ?? '';
+
+/** The picture of the seller's business licence, shown by the home header's licence button. */
+export const LICENSE_PICTURE_URL: string = pick(env.VITE_LICENSE_PICTURE_URL) ?? 'https://file.orvel-coins.test/pcmall/license.jpg';
+
+/**
  * The mock payment channel of the cashier: a development and test setting ("VITE_SIMULATION_PAY=on"),
  * never on in a release build.
  */

@@ -49,13 +49,14 @@ describe('MainTabBar', () => {
     expect(mainState().routes.map((route) => route.name)).toEqual(['Home', 'Category', 'HotPublic', 'News', 'UserCenter']);
     expect(tab('资讯').getAttribute('aria-selected')).toBe('true');
     await screen.findByRole('heading', { name: 'News' });
-    await screen.findByRole('heading', { name: 'Home', hidden: true });
+    await screen.findByTestId('home-page', {}, { timeout: 8000 });
     await act(async () => fireEvent.click(tab('资讯')));
     await act(async () => fireEvent.click(tab('首页')));
     await act(async () => fireEvent.click(tab('资讯')));
     expect(NavigationService.getCurrentNav()?.name).toBe('News');
     // Home and News were built; pressing them again built nothing more.
-    expect(screen.getAllByRole('heading', { hidden: true }).map((heading) => heading.textContent)).toEqual(['Home', 'News']);
+    expect(screen.getAllByTestId('home-page')).toHaveLength(1);
+    expect(screen.getAllByRole('heading', { hidden: true }).map((heading) => heading.textContent)).toEqual(['News']);
   });
 
   it('draws the latest-release picture large in both states', async () => {

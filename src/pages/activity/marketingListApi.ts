@@ -10,6 +10,19 @@ export function hotActivity(section: number): Promise<CampaignRecord[]> {
   return request(`/api/v1/marketing/hot-activity?section=${encodeURIComponent(section)}`);
 }
 
+export interface PrivateSphereZone {
+  enterpriseId?: number | string;
+  enterpriseName?: string;
+  departmentId?: number | string;
+  thirdCompanySalePageInfoList?: CampaignRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** The third-company sale zones of the home page, one per enterprise. */
+export function getPrivateSphereIndexList(): Promise<PrivateSphereZone[] | null> {
+  return request('/api/marketingV2/thirdCompanySale/index', { data: { deviceSource: 'APP' } });
+}
+
 export interface DrawSignupCheck {
   success?: boolean;
   confirm?: boolean;

@@ -1,12 +1,18 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
 
 // The home screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface HomeParamList {}
+export interface HomeParamList {
+  Home: { isActivate?: boolean } | undefined;
+}
 
-export const homeScreens: AreaScreens<HomeParamList> = {};
+export const homeScreens: AreaScreens<HomeParamList> = {
+  Home: lazyScreen(() => import('./Home')),
+};
 
 /** Parameters a link hands over as text, converted once for the screens. */
-export const homeParams: AreaParams<HomeParamList> = {};
+export const homeParams: AreaParams<HomeParamList> = {
+  Home: (raw) => ({ isActivate: raw.isActivate === true || raw.isActivate === 'true' }),
+};

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { installNativeModules } from '../nativeModules';
+import '../reactCacheModule';
 import type { PhoneProfile } from '../phoneProfile';
 import { WAKE_UP_EVENT, type InstallPayload } from '../openinstallModule';
 import type { PushNotificationEvent } from '../pushModule';
@@ -123,6 +124,11 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     ImagePickerModule: simulatedImagePicker(profile),
+    // `cacheSize` of the profile is the cache the phone reports, in bytes.
+    ReactCache: {
+      getCacheSize: async () => Number(profile.cacheSize ?? 0),
+      clearCache: async () => record('clearCache'),
+    },
     ...simulatedPayModules(profile, record),
     SocialLoginModule: {
       getChannelInfo: async () => (profile.socialChannels as LoginChannelInfo[] | undefined) ?? DEFAULT_LOGIN_CHANNELS,

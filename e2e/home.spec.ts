@@ -1,0 +1,200 @@
+import { test, expect, openApp, usePhone } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { solidPng } from './support/png';
+
+// The home tab: its floors and their loads, a pull, the tiles to the mall, a banner to its detail,
+// the header's unread count, and on the simulated phone the pop-up, the cache trim and the
+// member-activation prompt.
+
+const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
+const PICTURE = solidPng(300, 150, [200, 160, 90]);
+
+const FLOOR_LOAD = [
+  'GET /api/misc/qvkrz/misc/carousel?carouselMapFloorType=6',
+  'GET /api/misc/qvkrz/misc/recommended',
+  'GET /api/misc/qvkrz/misc/home/article-floor',
+  'GET /api/v1/marketing/hot-activity?section=6',
+  'GET /api/misc/qvkrz/misc/info/recommend/audio-article?configType=2',
+  'POST /api/marketingV2/project/home',
+];
+const ZONES = 'GET /api/marketingV2/thirdCompanySale/index?deviceSource=APP';
+
+async function asked(standIn: { requests: () => Promise<Array<{ method: string; path: string; search: string }>> }) {
+  return (await standIn.requests()).map((request) => `${request.method} ${request.path}${request.search}`);
+}
+const countOf = (list: string[], entry: string) => list.filter((item) => item === entry).length;
+
+async function openHome(page: Page, path = '/') {
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page, path);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('热门资讯')).toBeVisible();
+}
+
+/** The simulated phone past its consent and first-start screens, on the home tab. */
+async function openPhoneHome(page: Page, profile: Record<string, unknown> = {}) {
+  await usePhone(page, { appVersionName: '3.9.0', ...profile });
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page);
+  await page.evaluate(async () => {
+    for (const [key, value] of Object.entries({ agreePrivacy: '1', 'version3.9.0isEnter': '1' }))
+      await (window.__orvel as any).storage.set(key, value);
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('热门资讯')).toBeVisible();
+}
+
+/** The refresh control's pull, which a desktop browser cannot make by hand. */
+async function pull(page: Page) {
+  await page.getByTestId('home-scroll').evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'))!;
+    let fiber = (node as any)[key];
+    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
+    fiber.memoizedProps.refreshControl.props.onRefresh();
+  });
+}
+
+test('the first display loads the floors at mount and show, and shows them', async ({ page, standIn }) => {
+  await openHome(page);
+  await expect(page.getByText('热门销售')).toBeVisible();
+  await expect(page.getByText('钱币专区')).toBeAttached();
+  await expect(page.getByText('当前专区暂无可参与活动，敬请期待～')).toBeAttached();
+  await expect(page.getByText('为您推荐')).toBeAttached();
+  await expect(page.getByText('钱币学堂')).toBeAttached();
+  await expect(page.getByTestId('article-floor-row')).toHaveText([/^01钱币的铸造/, /^02收藏入门/]);
+  await expect(page.getByText('首页')).toHaveCount(1);
+  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[0])).toBe(2);
+  const seen = await asked(standIn);
+  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(2);
+  expect(countOf(seen, ZONES)).toBe(1);
+  const project = (await standIn.requests('/api/marketingV2/project/home'))[0];
+  expect(project.body).toEqual({});
+  // Signed out: no visit record, no count.
+  expect(seen.some((entry) => entry.includes('appHomeFirstVisit') || entry.includes('station-letter'))).toBe(false);
+});
+
+test('a pull sends the floor load again, not the zones', async ({ page, standIn }) => {
+  await openHome(page);
+  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);
+  await pull(page);
+  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(3);
+  const seen = await asked(standIn);
+  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(3);
+  expect(countOf(seen, ZONES)).toBe(1);
+});
+
+test.describe('entry row', () => {
+  for (const [tile, body] of [
+    ['官方商城', 'mall-featured'],
+    ['Nimbra币', 'mall-nimbra-coin'],
+  ] as const) {
+    test(`${tile} opens the mall on its tab`, async ({ page }) => {
+      await openHome(page);
+      await page.getByRole('button', { name: tile }).click();
+      await expect(page.getByTestId(body)).toBeVisible();
+      expect((await currentNav(page))?.name).toBe('Category');
+    });
+  }
+
+  test('the resale tile leaves for the resale site on the web', async ({ page }) => {
+    await page.route('https://c2c-test.orvel-coins.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>resale</p>' }),
+    );
+    await openHome(page);
+    await page.getByRole('button', { name: 'Tessivo' }).click();
+    await expect(page).toHaveURL('https://c2c-test.orvel-coins.test/index');
+  });
+
+  test('the resale tile opens the bridge page in the simulated phone', async ({ page }) => {
+    await openPhoneHome(page);
+    await page.getByRole('button', { name: 'Tessivo' }).click();
+    await expect
+      .poll(() => currentNav(page))
+      .toMatchObject({ name: 'JSbridgeWebpage', params: { url: 'https://c2c-test.orvel-coins.test/index', title: '纪念币二级流转专区' } });
+  });
+});
+
+test('a zone banner opens its third-company detail; the zone "更多" opens the campaign hub', async ({ page }) => {
+  await openHome(page);
+  const zone = page.getByTestId('home-floor-isPrivateSphere').first();
+  await zone.getByTestId('home-campaign-banner').click();
+  await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ThirdDetail', params: { id: 5, enterpriseId: 2 } });
+  await page.goBack();
+  await openHome(page);
+  await page.getByTestId('home-floor-isPrivateSphere').nth(1).getByRole('link', { name: '更多' }).click();
+  await expect
+    .poll(() => currentNav(page))
+    .toMatchObject({ name: 'Activity', params: { enterpriseName: '文创专区', enterpriseId: 3, departmentId: 8 } });
+});
+
+test('a signed-in user gets the unread count with the build key, and one visit record', async ({ page, standIn }) => {
+  await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9 } } });
+  await openHome(page);
+  await expect(page.getByTestId('home-message-badge')).toHaveText('7');
+  const statistics = await standIn.requests('/api/notice/station-letter/user/9/statistics');
+  expect(statistics.length).toBeGreaterThan(0);
+  expect(statistics[0].query).toEqual({ app_id: 'admin', private_key: 'QX8065092' });
+  await expect.poll(async () => (await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
+  await page.waitForTimeout(500);
+  expect((await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
+});
+
+test.describe('simulated phone', () => {
+  const POPUP = '/api/home/popup';
+  const entries = (links: string[]) => ({
+    success: true,
+    code: 'OK',
+    data: links.map((linkUrl, index) => ({ imageUrl: `http://cdn.stand-in.test/pop-${index}.png`, linkUrl })),
+  });
+
+  test('the pop-up shows once per mount; closed, it stays closed on show and pull', async ({ page, standIn }) => {
+    await standIn.override({ path: POPUP, body: entries(['StopService']) });
+    await openPhoneHome(page);
+    await expect(page.getByTestId('home-popup')).toBeVisible();
+    await page.getByTestId('home-popup-page').first().dispatchEvent('click');
+    await expect(page.getByTestId('home-popup')).toHaveCount(0);
+    expect((await currentNav(page))?.name).toBe('Home');
+    await page.getByRole('button', { name: '商城', exact: true }).click();
+    await page.getByRole('button', { name: '首页', exact: true }).click();
+    await pull(page);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('home-popup')).toHaveCount(0);
+    const popups = await standIn.requests(POPUP);
+    expect(popups).toHaveLength(1);
+  });
+
+  test('a pop-up link to another host opens the web page', async ({ page, standIn }) => {
+    await standIn.override({ path: POPUP, body: entries(['https://promo.example.com/spring?x=1']) });
+    await openPhoneHome(page);
+    await page.getByTestId('home-popup-page').first().dispatchEvent('click');
+    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'WebPage', params: { uri: 'https://promo.example.com/spring?x=1' } });
+  });
+
+  for (const [megabytes, cleared] of [
+    [70.0, false],
+    [70.1, true],
+  ] as const) {
+    test(`a cache of ${megabytes} MB is ${cleared ? '' : 'not '}cleared`, async ({ page }) => {
+      await openPhoneHome(page, { cacheSize: Math.round(megabytes * 1024 * 1024) });
+      await page.waitForTimeout(500);
+      expect((await phoneCalls(page)).includes('clearCache')).toBe(cleared);
+    });
+  }
+
+  test('the unread count sets the app badge', async ({ page, standIn }) => {
+    await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9 } } });
+    await openPhoneHome(page);
+    await expect(page.getByTestId('home-message-badge')).toHaveText('7');
+    await expect.poll(() => phoneCalls(page)).toContain('setBadge 7');
+  });
+
+  test('isActivate shows the activation prompt once; "去激活" opens the old-member screen', async ({ page }) => {
+    await openPhoneHome(page);
+    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home', { isActivate: true }));
+    await expect(page.getByText('您可能有老权益，前往激活')).toHaveCount(1);
+    await page.getByRole('button', { name: '去激活' }).click();
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('OldMember');
+  });
+});

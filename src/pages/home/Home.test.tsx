@@ -1,0 +1,123 @@
+import { createRef, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { commonDataContext } from '@/app/commonData/commonData';
+import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
+import { HomePage, cacheMegabytes } from './Home';
+
+const Stack = createNativeStackNavigator();
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const CAROUSEL = '/api/misc/qvkrz/misc/carousel';
+const RECOMMENDED = '/api/misc/qvkrz/misc/recommended';
+const PROJECTS = '/api/marketingV2/project/home';
+const VISIT = '/api/member/web/value/appHomeFirstVisit/record';
+const misc = (result: unknown) => okBody({ success: true, result });
+
+afterEach(() => vi.unstubAllGlobals());
+
+type PageHandle = { refreshData: () => void; state: Record<string, any> };
+
+function mount(answers: Record<string, Answer>, user: Record<string, unknown> = {}) {
+  const server = serve({
+    '/api/misc/qvkrz/misc/home/article-floor': misc(null),
+    '/api/v1/marketing/hot-activity': okBody([]),
+    '/api/misc/qvkrz/misc/info/recommend/audio-article': misc([]),
+    [PROJECTS]: okBody([]),
+    [RECOMMENDED]: misc([]),
+    [CAROUSEL]: misc([]),
+    [VISIT]: okBody(true),
+    ...answers,
+  });
+  const page = createRef<PageHandle>();
+  let setUser: (next: Record<string, unknown>) => void = () => undefined;
+  function Screen() {
+    return <HomePage ref={page as never} />;
+  }
+  function Root() {
+    const [current, update] = useState(user);
+    setUser = update;
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <commonDataContext.Provider value={{ user: current, refresh: vi.fn(async () => undefined) as never }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </commonDataContext.Provider>
+      </SafeAreaProvider>
+    );
+  }
+  render(<Root />);
+  return { server, page, signIn: (next: Record<string, unknown>) => act(() => setUser(next)) };
+}
+
+describe('HomePage floor load', () => {
+  it('a carousel reply with success false empties the banners; a failed request keeps them', async () => {
+    let banner: Answer = misc([{ imgUrl: '//a', commodityLink: 'ITEM,1' }]);
+    const { page } = mount({ [CAROUSEL]: () => (typeof banner === 'function' ? banner(new URLSearchParams()) : banner) });
+    await waitFor(() => expect(page.current?.state.carousels).toHaveLength(1));
+    banner = failBody(500);
+    act(() => page.current!.refreshData());
+    await waitFor(() => expect(page.current?.state.loading).toBe(false));
+    expect(page.current?.state.carousels).toHaveLength(1);
+    banner = okBody({ success: false, error: 'x' });
+    act(() => page.current!.refreshData());
+    await waitFor(() => expect(page.current?.state.carousels).toHaveLength(0));
+  });
+
+  it('keeps three entries per recommendation group', async () => {
+    const items = (count: number) => Array.from({ length: count }, (_, index) => ({ itemId: index }));
+    const { page } = mount({
+      [RECOMMENDED]: misc([
+        { id: 1, pageConfigType: 1, itemVOList: items(5) },
+        { id: 2, pageConfigType: 2, itemVOList: items(2) },
+      ]),
+    });
+    await waitFor(() => expect(page.current?.state.recommends).toHaveLength(2));
+    expect(page.current!.state.recommends.map((group: { itemVOList: unknown[] }) => group.itemVOList.length)).toEqual([3, 2]);
+  });
+
+  it('an empty project list keeps the projects of the earlier load', async () => {
+    let projects: unknown[] = [{ id: 1, projectName: '项目一', entityConfigList: [] }];
+    const { page } = mount({ [PROJECTS]: () => okBody(projects) });
+    await screen.findByText('项目一');
+    projects = [];
+    act(() => page.current!.refreshData());
+    await waitFor(() => expect(page.current?.state.loading).toBe(false));
+    expect(screen.getByText('项目一')).toBeTruthy();
+  });
+
+  it('the indicator goes off at the first failure', async () => {
+    const { page } = mount({ [CAROUSEL]: { ...misc([]), delay: 300 }, [RECOMMENDED]: failBody(500) });
+    await waitFor(() => expect(page.current?.state.loading).toBe(true));
+    await waitFor(() => expect(page.current?.state.loading).toBe(false), { timeout: 200 });
+  });
+});
+
+describe('HomePage visit record', () => {
+  it('none for a signed-out user; one when a user signs in on the page', async () => {
+    const { server, signIn } = mount({});
+    await waitFor(() => expect(server.count(CAROUSEL)).toBeGreaterThan(0));
+    expect(server.count(VISIT)).toBe(0);
+    signIn({ id: 5 });
+    await waitFor(() => expect(server.count(VISIT)).toBe(1));
+    signIn({ id: 5, name: 'n' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.count(VISIT)).toBe(1);
+  });
+});
+
+describe('cacheMegabytes', () => {
+  it.each([
+    [70 * 1024 * 1024, 70],
+    [70.04 * 1024 * 1024, 70],
+    [70.06 * 1024 * 1024, 70.1],
+  ])('%i bytes is %f MB', (bytes, megabytes) => {
+    expect(cacheMegabytes(bytes)).toBe(megabytes);
+  });
+});

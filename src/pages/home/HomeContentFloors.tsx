@@ -1,0 +1,93 @@
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { useCommonData } from '@/app/commonData/commonData';
+import Card from '@/components/page/Card';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { deviceWidth } from '@/components/appConstants';
+import type { DisplayItem } from '@/components/utils/displayItem';
+import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
+import type { ArticleFloorData, InfoArticle, RecommendedCategory } from './homeMiscApi';
+import { FloorSection } from './FloorSection';
+import { CategoryCarousel } from './CategoryCarousel';
+import { HomeNewsItem } from './HomeNewsItem';
+import { ArticleFloor } from './ArticleFloor';
+import { openCampaignBanner, type CampaignBannerRecord } from './openCampaignBanner';
+import { homeFloorStyles as styles } from './homeFloorStyles';
+
+// The lower floors of the home page: hot sales, enterprise zones, recommendations, news, articles.
+
+export interface HomeContentFloorsProps {
+  acts?: DisplayItem[];
+  privateSphereHomeList?: PrivateSphereZone[];
+  recommends?: RecommendedCategory[];
+  newsList?: InfoArticle[];
+  articleFloor?: ArticleFloorData | null;
+}
+
+function CampaignBanner({ record }: { record: CampaignBannerRecord }) {
+  const { refresh } = useCommonData();
+  return (
+    <TouchableWithoutFeedback onPress={() => void openCampaignBanner(record, refresh)} testID="home-campaign-banner">
+      <View>
+        <Card style={styles.banner}>
+          <AutoHeightImage uri={`http:${record.imageLarge ?? ''}`} width={deviceWidth - 30} />
+        </Card>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const keyOf = (record: CampaignBannerRecord, index: number) => `${index}-${String(record.campaignId ?? record.id ?? '')}`;
+
+export function HomeContentFloors({
+  acts = [],
+  privateSphereHomeList = [],
+  recommends = [],
+  newsList = [],
+  articleFloor = null,
+}: HomeContentFloorsProps) {
+  return (
+    <View testID="home-content-floors">
+      {acts.length > 0 && (
+        <FloorSection type="hotSku" name="热门销售">
+          {acts.map((record, index) => (
+            <CampaignBanner key={keyOf(record, index)} record={record} />
+          ))}
+        </FloorSection>
+      )}
+      {privateSphereHomeList.map((zone, zoneIndex) => {
+        const records = zone.thirdCompanySalePageInfoList ?? [];
+        return (
+          <FloorSection
+            key={`${zoneIndex}-${String(zone.enterpriseId ?? '')}`}
+            type="isPrivateSphere"
+            name={zone.enterpriseName}
+            enterpriseId={zone.enterpriseId}
+            departmentId={zone.departmentId}
+          >
+            {records.length === 0 ? (
+              <View style={styles.emptyZone}>
+                <Text style={styles.emptyText}>当前专区暂无可参与活动，敬请期待～</Text>
+                <Text style={styles.emptyText}>点击【更多】可查看历史活动</Text>
+              </View>
+            ) : (
+              records.map((record, index) => <CampaignBanner key={keyOf(record, index)} record={record} />)
+            )}
+          </FloorSection>
+        );
+      })}
+      {recommends.length > 0 && (
+        <FloorSection type="recommend" name="为您推荐">
+          <CategoryCarousel datas={recommends} />
+        </FloorSection>
+      )}
+      <FloorSection type="hotMessage" name="热门资讯">
+        {newsList.map((entry, index) => (
+          <HomeNewsItem key={`${index}-${String(entry.id ?? '')}`} data={entry} />
+        ))}
+      </FloorSection>
+      <ArticleFloor floor={articleFloor} />
+    </View>
+  );
+}
+
+export default HomeContentFloors;
