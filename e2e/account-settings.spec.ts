@@ -49,7 +49,7 @@ test('logout ends the session, empties the user and opens the home tab; a failed
 });
 
 test('phone: the cache shows its size, clears after confirming, and the bound accounts row is there', async ({ page }) => {
-  await usePhone(page, { cacheBytes: 1572864 });
+  await usePhone(page, { cacheSize: 1572864 });
   await startPhonePastConsent(page);
   await openSettings(page, true);
   await expect(page.getByTestId('setting-cache')).toContainText('1.5M');
@@ -59,7 +59,7 @@ test('phone: the cache shows its size, clears after confirming, and the bound ac
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('清除缓存成功')).toBeVisible();
   await expect(page.getByTestId('setting-cache')).toContainText('0.0M');
-  expect(await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call))).toContain('ReactCache.clearCache');
+  expect(await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call))).toContain('clearCache');
 });
 
 test('nickname: the rules, then the change saved', async ({ page, standIn }) => {

@@ -15,7 +15,6 @@ import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
 import '../rpVerifyModule';
 import '../permissions';
-import '../reactCache';
 import '../urlOpener';
 import type { AndroidPermission, PermissionAnswer } from '../permissions';
 
@@ -23,9 +22,9 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
-// `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default) and `permissions`
-// (per Android permission "granted" or "denied"; all granted by default), `cacheBytes` (the cache
-// size) and `openableUrls` (address prefixes the phone can open; none by default).
+// `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
+// Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
+// prefixes the phone can open; none by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -160,12 +159,6 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
         return permissionAnswer(permission);
-      },
-    },
-    ReactCache: {
-      getCacheSize: async () => Number(profile.cacheBytes ?? 0),
-      clearCache: async () => {
-        record('ReactCache.clearCache');
       },
     },
     UrlOpener: {

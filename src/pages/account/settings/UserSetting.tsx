@@ -11,7 +11,7 @@ import { useAppConfig } from '@/app/plugins/appConfigPlugin';
 import { getAppVersionName } from '@/app/device/appInfo';
 import { withPage } from '@/app/page/withPage';
 import { platform } from '@/app/device/platform';
-import { getReactCache } from '@/platform/reactCache';
+import { getReactCache } from '@/platform/reactCacheModule';
 import { createStyle } from '@/theme/theme';
 import { NavListRow } from '@/pages/user-center/NavListRow';
 import { UserInfo } from '@/pages/user-center/UserInfo';
