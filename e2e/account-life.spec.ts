@@ -1,4 +1,5 @@
 import { test, expect, usePhone } from './support/fixtures';
+import { orvel } from './support/orvel';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
@@ -55,7 +56,7 @@ test('cancellation: the agreement read, the identity row for type "2", then exac
   await expect(page.getByText('感谢您的使用！若有需要请重新注册')).toBeVisible();
   const [cancelled] = await standIn.requests('/api/isv/user/web/sign-up/unregister-by-sms-code');
   expect(cancelled.body).toEqual({ mobile: '13812345678', smsCode: '123456' });
-  expect(await page.evaluate(() => (window as any).__orvel.request('/api/user/web/current-user'))).toEqual({});
+  expect(await orvel(page, (hooks) => hooks.request('/api/user/web/current-user'))).toEqual({});
 });
 
 test('cancellation: a refused pre-check shows "账号注销失败", whose buttons lead to the settings', async ({ page, standIn }) => {

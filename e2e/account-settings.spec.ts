@@ -1,4 +1,5 @@
 import { test, expect, usePhone } from './support/fixtures';
+import { orvel } from './support/orvel';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
@@ -44,7 +45,7 @@ test('logout ends the session, empties the user and opens the home tab; a failed
   await navigateInApp(page, 'UserSetting');
   await expect(visible(page, 'setting-phone')).not.toContainText('138');
   // The session is gone: the server answers a guest again.
-  const users = await page.evaluate(() => (window as any).__orvel.request('/api/user/web/current-user'));
+  const users = await orvel(page, (hooks) => hooks.request('/api/user/web/current-user'));
   expect(users).toEqual({});
 });
 

@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './support/fixtures';
+import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 
 // The item page's loads against the stand-in: what is sent, in which order, and what shows.
@@ -81,8 +82,8 @@ test('a failed static render clears the spinner and shows the failure', async ({
 test('a reserve campaign logged out goes to the login with the item page as its return, and sends nothing', async ({ page, standIn }) => {
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const { params } = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
-  expect(params.from).toEqual({ routeName: 'ItemDetail', params: { itemId: '501', itemType: 'RESERVE', promoteId: '501' } });
+  const { params } = (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav())) ?? {};
+  expect(params?.from).toEqual({ routeName: 'ItemDetail', params: { itemId: '501', itemType: 'RESERVE', promoteId: '501' } });
   expect(await itemRequests(standIn)).toEqual([]);
 });
 

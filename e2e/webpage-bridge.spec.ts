@@ -84,7 +84,7 @@ test('openWebview and previewFile open their routes, and a bad address is answer
     });
   await frame.locator('#preview').click();
   await expect(page.getByTestId('pdf-preview')).toBeVisible();
-  expect(await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav())).toEqual({
+  expect(await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav())).toEqual({
     name: 'PdfPreview',
     params: { pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' },
   });

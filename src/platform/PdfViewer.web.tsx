@@ -31,6 +31,7 @@ export function PdfViewer({ source, onLoadProgress, onLoadComplete, onError, ren
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
+    const host = pages.current;
     setLoaded(false);
     setProgress(0);
     (async () => {
@@ -46,7 +47,6 @@ export function PdfViewer({ source, onLoadProgress, onLoadComplete, onError, ren
       };
       const document = await task.promise;
       if (cancelled) return;
-      const host = pages.current;
       for (let number = 1; number <= document.numPages && host; number += 1) {
         const page = await document.getPage(number);
         if (cancelled) return;
@@ -73,7 +73,7 @@ export function PdfViewer({ source, onLoadProgress, onLoadComplete, onError, ren
     return () => {
       cancelled = true;
       destroy?.();
-      if (pages.current) pages.current.innerHTML = '';
+      if (host) host.innerHTML = '';
     };
   }, [uri]);
 

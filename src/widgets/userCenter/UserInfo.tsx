@@ -3,8 +3,8 @@ import { useCommonData } from '@/app/commonData/commonData';
 import { createStyle } from '@/theme/theme';
 import { defaultAvatar } from '@/images';
 
-// The profile block at the top of the account settings: the avatar and the user name (else the
-// mobile number).
+// The user centre's profile block at the top of the account settings: the avatar and the user
+// name (else the mobile number).
 
 export function UserInfo() {
   const { user } = useCommonData();
