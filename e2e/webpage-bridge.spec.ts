@@ -89,6 +89,7 @@ test('openWebview and previewFile open their routes, and a bad address is answer
     params: { pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' },
   });
   await page.getByTestId('pdf-preview').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('pdf-preview')).toHaveCount(0);
 
   await frame.locator('#open').click();
   await expect(page.getByTestId('jsbridge-title').last()).toHaveText('T');
