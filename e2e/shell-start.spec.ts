@@ -1,5 +1,6 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // What a user sees around the start: the splash of the previous start, guest products with their
 // pictures, the browser tab's title and icon, and page margins of built-in documents.
@@ -7,9 +8,13 @@ import type { Page } from '@playwright/test';
 const homeSelected = (page: Page) => page.getByRole('button', { name: '首页' }).and(page.locator('[aria-selected="true"]'));
 
 async function setStored(page: Page, entries: Record<string, string>) {
-  await page.evaluate(async (pairs) => {
-    for (const [key, value] of Object.entries(pairs)) await (window.__orvel as any).storage.set(key, value);
-  }, entries);
+  await orvel(
+    page,
+    async ({ storage }, pairs) => {
+      for (const [key, value] of Object.entries(pairs)) await storage.set(key, value);
+    },
+    entries,
+  );
 }
 
 test.describe('simulated phone', () => {

@@ -1,13 +1,14 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
+import { orvel } from './support/orvel';
 
 // Pushed screens slide in from the right and leave to the right; the tabs switch without moving.
 
 // Left edge of the text `text` (a leaf element), frame by frame, from the moment `action` runs.
 async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back' | 'tab'): Promise<number[]> {
-  return page.evaluate(
-    async ({ text, action }) => {
-      const { NavigationService } = window.__orvel as any;
+  return orvel(
+    page,
+    async ({ NavigationService }, { text, action }) => {
       const find = () => [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === text);
       if (action === 'push') NavigationService.navigate('ThirdDownloadPage');
       else if (action === 'back') NavigationService.goBack();
@@ -34,7 +35,7 @@ for (const variant of ['web', 'simulated phone'] as const) {
     if (variant === 'simulated phone') {
       await usePhone(page);
       await openApp(page);
-      await page.evaluate(() => (window.__orvel as any).NavigationService.replace('Main', { screen: 'Home' }));
+      await orvel(page, (hooks) => hooks.NavigationService.replace('Main', { screen: 'Home' }));
     } else {
       await openApp(page, '/');
     }

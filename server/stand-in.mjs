@@ -7,7 +7,7 @@
 // Control endpoints (not proxied to the app):
 //   POST /__stand-in/override  {method?, path, status?, body?, headers?, delay?, drop?, times?, through?}
 //        (`through`: answer from the fixtures as usual, after `delay`)
-//   POST /__stand-in/reset
+//   POST /__stand-in/reset  (also runs the `reset` a fixture module may export)
 //   GET  /__stand-in/requests[?path=/api/x]
 
 import http from 'node:http';
@@ -42,10 +42,14 @@ export function onPageOrigin(text, headers) {
 async function loadRoutes() {
   const files = (await readdir(fixtureDir)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
   const routes = [];
+  const resets = [];
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(fixtureDir, file)).href);
     for (const route of module.routes ?? []) routes.push({ ...route, matcher: compile(route.path) });
+    // A fixture that keeps state (a cart, issued tokens) exports `reset`, run with every reset.
+    if (typeof module.reset === 'function') resets.push(module.reset);
   }
+  routes.resets = resets;
   return routes;
 }
 
@@ -105,6 +109,7 @@ export async function createStandIn() {
     if (req.method === 'POST' && url.pathname === '/__stand-in/reset') {
       overrides = [];
       received = [];
+      for (const resetFixture of routes.resets) await resetFixture();
       return send(res, { body: { ok: true } });
     }
     if (req.method === 'GET' && url.pathname === '/__stand-in/requests') {

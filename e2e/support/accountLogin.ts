@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { orvel } from './orvel';
 import { expect } from '@playwright/test';
+import { orvel } from './orvel';
 
 // Signs the stand-in's test user in through the login screen (the session is the server's cookie).
 

@@ -312,8 +312,15 @@ function StoreProvider({ store, children }: { store: CommonDataStore; children?:
   );
 }
 
+// The store the application runs on, for the test builds' hooks.
+let activeStore: CommonDataStore | null = null;
+
+export function getActiveCommonDataStore(): CommonDataStore | null {
+  return activeStore;
+}
+
 export function Container({ initialState, cacheOwner, children }: ContainerProps) {
-  const [store] = useState(() => new CommonDataStore(initialState, cacheOwner));
+  const [store] = useState(() => (activeStore = new CommonDataStore(initialState, cacheOwner)));
   return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
