@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { orvel } from './orvel';
 import { expect } from '@playwright/test';
 import { orvel } from './orvel';
 
