@@ -90,6 +90,8 @@ test('openWebview and previewFile open their routes, and a bad address is answer
   });
   await page.getByTestId('pdf-preview').getByTestId('page-header-back').click();
   await expect(page.getByTestId('pdf-preview')).toHaveCount(0);
+  // The preview's failure toast ("系统错误": the test page serves no PDF) holds the page a moment.
+  await expect(page.getByTestId('toast-fail')).toHaveCount(0, { timeout: 5000 });
 
   await frame.locator('#open').click();
   await expect(page.getByTestId('jsbridge-title').last()).toHaveText('T');
