@@ -112,9 +112,51 @@ test('the derivatives page shows floor 5 and pages its goods', async ({ page, st
   await expect(page.getByText('没有更多了...')).toBeAttached();
 });
 
+const MISC_OK = (result: unknown) => ({ success: true, code: 'OK', data: { success: true, result } });
+const floorRows = (page: number, visible: number) =>
+  Array.from({ length: 20 }, (_, index) => ({
+    itemId: 50000 + page * 100 + index,
+    name: `衍生 ${page}-${index}`,
+    price: 10,
+    visible: index < visible,
+  }));
+
+for (const [name, secondVisible, pages] of [
+  ['8 shown and a page of one visible ask the next page at once', 1, ['1', '2', '3']],
+  ['8 shown and a page of three do not', 3, ['1', '2']],
+] as const) {
+  test(`derivatives: ${name}`, async ({ page, standIn }) => {
+    const PAGING = '/api/misc/qvkrz/misc/pagingCommodity';
+    await openApp(page, '/category');
+    await expect(page.getByText('精选好物 1', { exact: true })).toBeVisible();
+    // Newest first: page 1 of the floor is answered by the second rule, page 2 by the first.
+    await standIn.override({ path: PAGING, times: 1, body: MISC_OK({ data: floorRows(2, secondVisible), total: 100 }) });
+    await standIn.override({ path: PAGING, times: 1, body: MISC_OK({ data: floorRows(1, 8), total: 100 }) });
+    await page.getByTestId('mall-tab').getByRole('tab', { name: '衍生品' }).click();
+    await expect(page.getByText('衍生 1-7', { exact: true })).toBeVisible();
+    const floorPages = async () =>
+      (await standIn.requests(PAGING)).filter((entry) => entry.query.commodityFloorType === '5').map((entry) => entry.query.pageNo);
+    // Scroll only until the second page is asked; what follows comes of itself.
+    const grid = page.getByTestId('mall-derivatives');
+    for (let step = 0; step < 10 && (await floorPages()).length < 2; step += 1) {
+      await grid.hover();
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(async () => (await floorPages()).slice(0, pages.length)).toEqual(pages);
+    if (pages.length === 2) {
+      // The grid grew by the same two rows as above, yet nothing more is asked.
+      await page.waitForTimeout(1000);
+      expect(await floorPages()).toEqual(pages);
+    }
+  });
+}
+
 test('the category filter page opens the search from its start', async ({ page }) => {
   await openPath(page, '/category-main');
-  await page.getByText('衍生品').click();
+  await expect(page.getByTestId('category-main')).toBeVisible();
+  await page.getByTestId('category-main').getByText('衍生品', { exact: true }).click();
+  await expect(page.getByTestId('category-main').getByRole('button', { name: '衍生品' })).toHaveAttribute('aria-selected', 'true');
   await page.getByText('确定').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Search');
   expect((await currentNav(page))?.params ?? {}).toEqual({});

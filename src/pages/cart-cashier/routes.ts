@@ -8,6 +8,8 @@ import type { PreOrderParams } from './preorder/preOrderTypes';
 export interface CartCashierParamList {
   PreOrder: PreOrderParams | undefined;
   Quiz: { itemIds?: Array<string | number>; source?: string } | undefined;
+  ChangeMobile: { presaleMobile?: string } | undefined;
+  SelectCard: { selectedCards?: unknown[] } | undefined;
   Cashier:
     | {
         orderId?: string;
@@ -24,6 +26,8 @@ export interface CartCashierParamList {
 export const cartCashierScreens: AreaScreens<CartCashierParamList> = {
   PreOrder: lazyScreen(() => import('./preorder/PreOrder')),
   Quiz: lazyScreen(() => import('./quiz/Quiz')),
+  ChangeMobile: lazyScreen(() => import('./change-mobile/ChangeMobile')),
+  SelectCard: lazyScreen(() => import('./card-select/SelectCard')),
   Cashier: lazyScreen(() => import('./cashier/Cashier')),
   Checkout: lazyScreen(() => import('./checkout/Checkout')),
 };

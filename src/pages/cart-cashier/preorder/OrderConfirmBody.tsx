@@ -6,6 +6,9 @@ import { DeliveryModeSection } from './DeliveryModeSection';
 import { ItemSection } from './ItemSection';
 import { OrderFooter } from './OrderFooter';
 import { ShipFeeSection } from './ShipFeeSection';
+import { PresaleMobileSection, PresaleStages } from './PresaleSections';
+import { PointsSection } from './PointsSection';
+import { GiftCardRow } from './GiftCardRow';
 import { getCouponParamForRender } from './preOrderHelpers';
 import { withSubOrderType } from './preOrderRequests';
 import type {
@@ -96,6 +99,8 @@ export function OrderConfirmBody(props: OrderConfirmBodyProps) {
           selectedAddress={address}
           onChangeDelivery={handlers.onChangeDelivery}
         />
+        <PresaleStages preOrderData={preOrderData} />
+        <PresaleMobileSection preOrderData={preOrderData} presaleMobile={slot?.presaleMobile} />
         {(preOrderData.orderList?.length ?? 0) > 1 ? (
           <Text style={styles.splitNotice}>由于您所购的商品来源于多个仓库，系统将按照仓库拆分订单，请注意分别收货</Text>
         ) : null}
@@ -107,6 +112,8 @@ export function OrderConfirmBody(props: OrderConfirmBodyProps) {
           deliveryCheck={handlers.deliveryCheck}
           onFulfillmentChange={handlers.onFulfillmentChange}
         />
+        <GiftCardRow preOrderData={preOrderData} onPress={() => void handlers.gotoCartSelect()} />
+        <PointsSection preOrderData={preOrderData} handlePointChange={handlers.handlePointChange} />
         <View style={styles.spacer} />
         <ShipFeeSection preOrderData={preOrderData} />
         <View style={styles.spacer} />
