@@ -9,6 +9,8 @@ import { ShipFeeSection } from './ShipFeeSection';
 import { PresaleMobileSection, PresaleStages } from './PresaleSections';
 import { PointsSection } from './PointsSection';
 import { GiftCardRow } from './GiftCardRow';
+import { CouponSection } from '../coupon/CouponSection';
+import type { BenefitCoupon } from '../coupon/CouponCard';
 import { getCouponParamForRender } from './preOrderHelpers';
 import { withSubOrderType } from './preOrderRequests';
 import type {
@@ -58,9 +60,9 @@ export function orderConfirmHandlers({
       const request = getRenderCommonParams();
       fetchRenderData({ ...request, extraParam: { ...(request.extraParam ?? {}), subOrderType: value } });
     },
-    handleCouponChange: ({ coupon, forceUnuse }: { coupon?: BenefitEntry | null; forceUnuse?: boolean }) => {
+    handleCouponChange: ({ coupon, forceUnuse }: { coupon?: BenefitEntry | BenefitCoupon | null; forceUnuse?: boolean }) => {
       const request = getRenderCommonParams();
-      const couponParam = getCouponParamForRender(coupon ?? null, forceUnuse === true);
+      const couponParam = getCouponParamForRender((coupon ?? null) as BenefitEntry | null, forceUnuse === true);
       fetchRenderData({
         ...request,
         couponParams: couponParam ? [couponParam] : [],
@@ -111,6 +113,11 @@ export function OrderConfirmBody(props: OrderConfirmBodyProps) {
           selectDeliverys={slot?.selectDeliverys}
           deliveryCheck={handlers.deliveryCheck}
           onFulfillmentChange={handlers.onFulfillmentChange}
+        />
+        <CouponSection
+          preOrderData={preOrderData}
+          handleCouponChange={handlers.handleCouponChange}
+          afterCouponExchange={handlers.afterCouponExchange}
         />
         <GiftCardRow preOrderData={preOrderData} onPress={() => void handlers.gotoCartSelect()} />
         <PointsSection preOrderData={preOrderData} handlePointChange={handlers.handlePointChange} />
