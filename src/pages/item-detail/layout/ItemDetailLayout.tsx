@@ -16,6 +16,7 @@ import { sectionAt, tabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '../sections/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
+import RelatedItemBar from '../sections/RelatedItemBar';
 
 // The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
 // floating tab bar, the action bar, the go-to-top button and the SKU sheet.
@@ -143,6 +144,7 @@ export function ItemDetailLayout({
             {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
             {typeZero && currentCampaignStatus ? slots.flashSaleSchedule : null}
             {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? slots.campaignStatus : null}
+            {itemType === 0 && staticData && staticData.itemRelation?.itemRelationIndexInfo ? <RelatedItemBar /> : null}
           </View>
           {isItemType(itemType, 4) ? slots.campaignBody : null}
         </ScrollView>

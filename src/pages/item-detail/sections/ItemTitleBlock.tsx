@@ -71,7 +71,6 @@ export default function ItemTitleBlock({ nameExtra }: { nameExtra?: string }) {
   useEffect(() => {
     if (anyFlag) void loadAgreements();
     // Loaded again when the item gains a flag.
-     
   }, [anyFlag]);
 
   const open = async (kind: Kind) => {
