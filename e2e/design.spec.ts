@@ -57,3 +57,13 @@ test('"/shops/8/index", which has no page, says so', async ({ page }) => {
   await openShop(page, 8);
   await expect(page.getByText('/shops/8/index 未装修')).toBeVisible();
 });
+
+test('the shop header part shows the shop; its search bar opens the search pop-up without the shop', async ({ page }) => {
+  await openShop(page, 9);
+  const info = page.getByTestId('design-shop-info').first();
+  await expect(info.getByText('金币旗舰店')).toBeVisible();
+  await expect(info.getByText('官方授权')).toBeVisible();
+  await info.getByTestId('design-shop-search').click();
+  await expect.poll(() => currentNav(page)).toMatchObject({ name: 'SearchPop', params: { keyword: '熊猫' } });
+  expect((await currentNav(page))?.params?.shopId).toBeUndefined();
+});

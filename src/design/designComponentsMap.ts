@@ -8,6 +8,7 @@ import { DesignLead } from './floors/DesignLead';
 import { DesignAnnouncement } from './floors/DesignAnnouncement';
 import { DesignMultiCoupon } from './floors/DesignMultiCoupon';
 import { DesignProduct } from './floors/DesignProduct';
+import { DesignShopInfo } from './floors/DesignShopInfo';
 
 // The floor registry: a node's `path` to its floor.
 
@@ -21,6 +22,7 @@ export const designComponentsMap: Record<string, ComponentType<any>> = {
   'design/announcement': DesignAnnouncement,
   'design/multi-coupon': DesignMultiCoupon,
   'design/product': DesignProduct,
+  'design/shop/shop-info': DesignShopInfo,
 };
 
 export default designComponentsMap;

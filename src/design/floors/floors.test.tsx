@@ -12,6 +12,7 @@ import { DesignAnnouncement } from './DesignAnnouncement';
 import { DesignMultiCoupon } from './DesignMultiCoupon';
 import { DesignPriceLine, DesignProduct } from './DesignProduct';
 import { DesignMap, hotSpotStyle } from './DesignMap';
+import { DesignShopInfo } from './DesignShopInfo';
 import { scale, windowWidth } from '../designUtils';
 
 afterEach(() => {
@@ -185,5 +186,31 @@ describe('product floor', () => {
       ['ItemDetail', { itemId: 11 }],
       ['ItemDetail', { itemId: 2 }],
     ]);
+  });
+});
+
+describe('shop-information floor', () => {
+  it('without data renders nothing', () => {
+    const { container } = render(<DesignShopInfo designContext={{}} serviceDatas={{}} />);
+    expect(container.textContent).toBe('');
+  });
+
+  it('without desc shows the name alone, over the placeholder background', () => {
+    render(<DesignShopInfo designContext={{}} serviceDatas={{ _DATA_: { name: '旗舰店', imageUrl: '//a' } }} />);
+    expect(screen.getByText('旗舰店')).toBeTruthy();
+    expect(
+      screen.getByTestId('design-shop-background').getAttribute('src') ??
+        screen.getByTestId('design-shop-background').querySelector('img')?.getAttribute('src'),
+    ).toContain('svg');
+  });
+
+  it('its search bar opens SearchPop with the keyword and no shopId; the back icon pops', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const pop = vi.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+    render(<DesignShopInfo designContext={{ keyword: '熊猫' }} serviceDatas={{ _DATA_: { name: '店' } }} />);
+    fireEvent.click(screen.getByTestId('design-shop-search'));
+    expect(navigate).toHaveBeenCalledWith('SearchPop', { keyword: '熊猫' });
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(pop).toHaveBeenCalled();
   });
 });
