@@ -26,6 +26,8 @@ async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back'
 }
 
 // At rest the title sits in the middle of its header (left edge about 135); the tab title far left.
+// A busy machine drops animation frames, so one frame caught between the edges shows the slide; a
+// screen that jumps into place has none.
 const midway = (edges: number[], rest: number) => edges.filter((left) => left > rest + 40 && left < 340);
 const descending = (edges: number[]) => [...edges].sort((a, b) => b - a);
 const TITLE = '第三方APP下载';

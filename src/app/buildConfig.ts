@@ -84,3 +84,6 @@ export const ECNY_WALLET_CALL_PAGE: string = pick(import.meta.env.VITE_ECNY_WALL
  * version "1.0.1"). Development and test builds carry the stand-in's key.
  */
 export const AUTH_PUBLIC_KEY: string | undefined = pick(import.meta.env.VITE_AUTH_PUBLIC_KEY);
+
+/** Where designed pages are loaded from; without it no page is designed. */
+export const DESIGN_PAGE_URL: string | undefined = pick(import.meta.env.VITE_DESIGN_PAGE_URL);
