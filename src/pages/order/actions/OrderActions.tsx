@@ -117,6 +117,8 @@ export function OrderActions({
     );
   });
 
+  const sheetBack = () => setReasonOpen(true);
+
   const buyAgain = () => addLinesToCart(latest.current.orderLines, latest.current.order.shopId);
 
   // Closes the purchase order; resolves once answered, rejects (after a message) when the request fails.
@@ -131,6 +133,7 @@ export function OrderActions({
     }
     if (!closed) {
       Toast.fail('订单取消失败');
+      setReasonOpen(true);
       return;
     }
     latest.current.refreshData?.(REFRESH_DELAY);
@@ -141,7 +144,7 @@ export function OrderActions({
   const cancelUnpaid = async ({ check }: CancelReasonSubmit) => {
     const current = latest.current.order;
     if (Number(current.isInGroup) !== 1) {
-      showConfirmDialog('', '确定取消未支付订单?', () => void closeOrder(check).catch(() => undefined));
+      showConfirmDialog('', '确定取消未支付订单?', () => void closeOrder(check).catch(() => setReasonOpen(true)), { onCancel: sheetBack });
       return;
     }
     let purchase;
@@ -150,6 +153,7 @@ export function OrderActions({
     } catch (error) {
       const message = messageOf(error);
       if (message) Toast.fail(message);
+      sheetBack();
       return;
     }
     const window = Dimensions.get('window');
@@ -158,7 +162,7 @@ export function OrderActions({
       style: { width: window.width * 0.95, maxHeight: window.height },
       content: <MergedOrdersDialog orders={purchase?.orders ?? []} total={purchase?.paidFee ?? 0} />,
       footer: [
-        { text: '我再想想' },
+        { text: '我再想想', onPress: sheetBack },
         { text: '确认取消', style: { color: '#fff', backgroundColor: '#C62F2E' }, onPress: () => closeOrder(check) },
       ],
     });
@@ -175,6 +179,7 @@ export function OrderActions({
       });
       if (!accepted) {
         Toast.fail('订单取消失败');
+        sheetBack();
         return;
       }
       current.refreshData?.(REFRESH_DELAY);
@@ -182,6 +187,7 @@ export function OrderActions({
       if (check) void buyAgain();
     } catch (error) {
       Toast.fail(messageOf(error) === 'NO_REVERSE' ? NO_REVERSE_TEXT : '请求数据失败，请稍后再试');
+      sheetBack();
     }
   };
 
@@ -191,11 +197,14 @@ export function OrderActions({
   const [sheetMode, setSheetMode] = useState<'cancel' | 'refund'>('cancel');
 
   const submitReason = (choice: CancelReasonSubmit) => {
+    // The confirmations draw beneath the sheet's layer: the sheet steps aside while they ask, and
+    // comes back (with its choice) unless the order was cancelled.
+    setReasonOpen(false);
     if (sheetMode === 'cancel') {
       void cancelUnpaid(choice);
       return;
     }
-    showConfirmDialog('', '确定取消已支付订单？', () => debouncedRefund(choice));
+    showConfirmDialog('', '确定取消已支付订单？', () => debouncedRefund(choice), { onCancel: sheetBack });
   };
 
   const confirmReceipt = () => {
