@@ -34,6 +34,8 @@ const CROSS_AREA = [
   'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
+  // the user centre's permission asking, a service of that area that verification uses too
+  'src/pages/user-center/permissionHelper.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [

@@ -11,9 +11,12 @@ const dropOnError = (proxy: { on: (event: 'error', listener: (error: Error, req:
     const socket = (res as { socket?: { destroy: () => void } } | undefined)?.socket;
     socket?.destroy();
   });
+// `xfwd` tells the stand-in the page's origin, so that the pictures its answers name are served
+// from there ("/velmont/...", forwarded to it as well).
 const proxy = {
-  '/api': { target: apiTarget, changeOrigin: true, configure: dropOnError },
-  '/get-token': { target: apiTarget, changeOrigin: true, configure: dropOnError },
+  '/api': { target: apiTarget, changeOrigin: true, xfwd: true, configure: dropOnError },
+  '/get-token': { target: apiTarget, changeOrigin: true, xfwd: true, configure: dropOnError },
+  '^/+velmont/': { target: apiTarget, changeOrigin: true, xfwd: true },
 };
 
 // A few React-Native libraries ship untranspiled JSX inside plain .js files.
@@ -41,14 +44,15 @@ export default defineConfig(({ mode }) => ({
     extensions,
     mainFields: ['browser', 'module', 'main'],
   },
-  define: { __DEV__: JSON.stringify(mode !== 'production') },
+  // react-native-web's animations stop through `global.cancelAnimationFrame`.
+  define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
   build: { chunkSizeWarningLimit: 1200 },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   test: {
     environment: 'jsdom',
     setupFiles: ['test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
   },
 }));

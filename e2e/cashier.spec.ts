@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
-import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots } from './support/handOver';
+import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, writeSlots } from './support/handOver';
 
 // The cashier and the payment result against the stand-in: the simulated phone pays through its
 // stand-in payment modules, the web through the Alipay web payment.
@@ -15,8 +15,13 @@ const unpaid = {
   data: { payStatus: 'UNPAID', orderTime: 1767000000000, payAmount: 1234.5, subOrderIds: ['O1'] },
 };
 
-// The cashier as the order confirmation opens it after creating order P1.
-const openCashier = (page: Page) => navigateTo(page, 'Cashier', { orderId: 'P1', orderInfosId: 'O1' });
+// A bought item confirmed on the phone: the order confirmation creates order P1 and opens the cashier.
+async function openCashier(page: Page) {
+  await writeSlots(page, buyNowHandOver);
+  await navigateTo(page, 'PreOrder', { from: 'itemDetail', limitType: '' });
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+}
 
 test('the phone pays with WeChat and the result page waits for the payment to be recorded', async ({ page, standIn }) => {
   await standIn.override({ method: 'GET', path: RESULT, body: unpaid, times: 1 });

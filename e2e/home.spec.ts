@@ -1,12 +1,13 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { solidPng } from './support/png';
+import { orvel } from './support/orvel';
 
 // The home tab: its floors and their loads, a pull, the tiles to the mall, a banner to its detail,
 // the header's unread count, and on the simulated phone the pop-up, the cache trim and the
 // member-activation prompt.
 
-const currentNav = (page: Page) => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
 const PICTURE = solidPng(300, 150, [200, 160, 90]);
 
@@ -37,9 +38,8 @@ async function openPhoneHome(page: Page, profile: Record<string, unknown> = {}) 
   await usePhone(page, { appVersionName: '3.9.0', ...profile });
   await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
   await openApp(page);
-  await page.evaluate(async () => {
-    for (const [key, value] of Object.entries({ agreePrivacy: '1', 'version3.9.0isEnter': '1' }))
-      await (window.__orvel as any).storage.set(key, value);
+  await orvel(page, async ({ storage }) => {
+    for (const [key, value] of Object.entries({ agreePrivacy: '1', 'version3.9.0isEnter': '1' })) await storage.set(key, value);
   });
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -192,7 +192,7 @@ test.describe('simulated phone', () => {
 
   test('isActivate shows the activation prompt once; "去激活" opens the old-member screen', async ({ page }) => {
     await openPhoneHome(page);
-    await page.evaluate(() => (window.__orvel as any).NavigationService.navigate('Home', { isActivate: true }));
+    await orvel(page, (hooks) => hooks.NavigationService.navigate('Home', { isActivate: true }));
     await expect(page.getByText('您可能有老权益，前往激活')).toHaveCount(1);
     await page.getByRole('button', { name: '去激活' }).click();
     await expect.poll(async () => (await currentNav(page))?.name).toBe('OldMember');

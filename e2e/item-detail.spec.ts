@@ -1,13 +1,19 @@
 import { test, expect, openApp } from './support/fixtures';
+import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
+import { orvel } from './support/orvel';
 
 // The item page's loads against the stand-in: what is sent, in which order, and what shows.
 
-const ITEM_PATHS = /^\/api\/(item\/v2|v1\/marketing|marketingV2|member\/web\/comment)/;
+// The item page's own requests (the home tab below it loads campaign lists of its own).
+const ITEM_PATHS =
+  /^\/api\/(item\/v2\/|v1\/marketing\/(draw|auction|flashsale|reserve)\/detail|marketingV2\/((reserve|action|thirdCompanySale|crowdfunding|seekPrice|yearlyReserve)\/detail|seckill\/)|member\/web\/comment\/)/;
 
 async function itemRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((request) => ITEM_PATHS.test(request.path));
 }
+
+const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
 async function logIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 7, nickname: '藏家' } } });
@@ -66,7 +72,7 @@ test('a missing item shows the not-found page, whose button leads home', async (
   await openApp(page, '/items/4040');
   await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect.poll(async () => (await currentNav(page)).name).toBe('Home');
   await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeHidden();
 });
 
@@ -81,7 +87,7 @@ test('a failed static render clears the spinner and shows the failure', async ({
 test('a reserve campaign logged out goes to the login with the item page as its return, and sends nothing', async ({ page, standIn }) => {
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const { params } = await page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav());
+  const { params } = await currentNav(page);
   expect(params.from).toEqual({ routeName: 'ItemDetail', params: { itemId: '501', itemType: 'RESERVE', promoteId: '501' } });
   expect(await itemRequests(standIn)).toEqual([]);
 });
@@ -105,4 +111,46 @@ test('a yearly reservation needs only its campaign detail', async ({ page, stand
   await openApp(page, '/items/601?itemType=YEARLY_RESERVE');
   await expect(page.getByText('年度预约')).toBeVisible();
   expect((await itemRequests(standIn)).map((request) => request.path)).toEqual(['/api/marketingV2/yearlyReserve/detail']);
+});
+
+test('buy now from the sheet hands the order over and opens the order confirmation', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001');
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  await page.getByTestId('item-bottom-bar').getByText('立即购买').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('立即购买').click();
+  await expect.poll(() => currentNav(page)).toEqual({ name: 'PreOrder', params: { from: 'itemDetail', limitType: '', onsiteBuy: 'N' } });
+  // The order confirmation prices exactly the line the item page handed over.
+  await expect.poll(async () => (await standIn.requests('/api/trade/buy/qvkrz/render-order')).length).toBeGreaterThan(0);
+  const [render] = await standIn.requests('/api/trade/buy/qvkrz/render-order');
+  expect(JSON.stringify(render.body)).toContain('"skuId":1001');
+  const quiz = await standIn.requests('/api/item/v2/quiz/check');
+  expect(quiz.length).toBeGreaterThanOrEqual(2);
+});
+
+test('a quiz configuration error stops the purchase with its message', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001');
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  await standIn.override({ path: '/api/item/v2/quiz/check', body: { success: false, error: '答题配置异常: 无题库' } });
+  await page.getByTestId('item-bottom-bar').getByText('立即购买').click();
+  await page.getByTestId('sku-sheet').getByText('立即购买').click();
+  await expect(page.getByText('答题配置异常，暂无法购买')).toBeVisible();
+  expect((await currentNav(page)).name).toBe('ItemDetail');
+});
+
+test('add to cart posts the shown SKU and raises the badge', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001');
+  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  await standIn.override({ path: '/api/trade/cart/query/count', body: { success: true, code: 'OK', data: { quantity: 120 } } });
+  await page.getByTestId('item-bottom-bar').getByText('加入购物车').click();
+  await page.getByTestId('sku-sheet').getByText('加入购物车').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('99+');
+  const [added] = await standIn.requests('/api/trade/cart/add');
+  expect(added.body).toEqual({
+    cartType: 'cart_normal',
+    clientType: 'H5',
+    lines: [{ skuId: 1001, itemId: 1001, price: 38800, quantity: 1, shopId: 3 }],
+  });
 });

@@ -92,3 +92,63 @@ test('the quiz pass token makes the order tell its channel', async ({ page, stan
   expect(render.body).toMatchObject({ extraParam: { quizPassToken: 'T1' } });
   expect(render.headers.channel).toBe('WECHAT_H5');
 });
+
+test('a presale order takes the chosen coupon, points, card and notice phone into its creation', async ({ page, standIn }) => {
+  const handOver = structuredClone(buyNowHandOver);
+  handOver.preOrderCommonData.redirectParams.orderLineList[0].itemId = 3001;
+  await seedSlots(page, handOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await expect(page.getByText('阶段一')).toBeVisible();
+  await expect(page.getByText('尾款通知号码', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('presale-mobile-row')).toContainText('13900000000');
+
+  // A coupon.
+  await page.getByTestId('coupon-row').click();
+  await expect(page.getByText('未满足要求')).toBeVisible();
+  await page.getByTestId('coupon-check-2').click();
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await expect(page.getByTestId('coupon-row')).toContainText('-￥10.00');
+  const byCoupon = (await standIn.requests(RENDER))[1].body as {
+    couponParams: unknown[];
+    benefitParams: unknown[];
+    extraParam: Record<string, unknown>;
+  };
+  expect(byCoupon.couponParams).toEqual([{ activityId: 200, benefitId: 2, feature: 'COUPON', shopId: 0 }]);
+  expect(byCoupon.benefitParams).toEqual([{ benefitType: 'MEMBER_POINTS', amount: 0 }]);
+  expect(byCoupon.extraParam.currentPromotionType).toBe('coupon');
+
+  // 200 points.
+  await page.getByTestId('points-box').click();
+  await page.getByText('200', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  await expect.poll(async () => (await standIn.requests(RENDER)).length).toBe(3);
+  const byPoints = (await standIn.requests(RENDER))[2].body as { benefitParams: unknown[]; extraParam: Record<string, unknown> };
+  expect(byPoints.benefitParams).toEqual([{ amount: '200', benefitType: 'MEMBER_POINTS' }]);
+  expect(byPoints.extraParam.currentPromotionType).toBe('point');
+
+  // A gift card.
+  await page.getByTestId('gift-card-row').click();
+  await page.getByTestId('card-check-GC2').click();
+  await expect(page.getByText('本次使用：￥50.00')).toBeVisible();
+  await page.getByTestId('select-card-confirm').click();
+  await expect(page.getByText('确认订单')).toBeVisible();
+
+  // Another notice phone.
+  await page.getByTestId('presale-mobile-row').click();
+  await page.getByTestId('presale-mobile-input').fill('13800138000');
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('presale-mobile-row')).toContainText('13800138000');
+
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  const [create] = await standIn.requests(CREATE);
+  expect(create.body).toMatchObject({
+    mobile: '13800138000',
+    couponParams: [{ activityId: 200, benefitId: 2, feature: 'COUPON', shopId: 0 }],
+    benefitParams: [
+      { activityId: 20, benefitId: 2, shopId: 0, benefitType: 'SHOPPING_CARD' },
+      { amount: 200, benefitType: 'MEMBER_POINTS' },
+    ],
+  });
+});

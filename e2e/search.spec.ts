@@ -1,6 +1,7 @@
 import { test, expect, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { startPhonePastConsent } from './support/phoneStart';
 import type { StandIn } from './support/standIn';
 
 // Search and shops, driven as a user would: the input page, the results with paging, the filter
@@ -121,13 +122,7 @@ test.describe('search', () => {
 
   test('on iOS the goods show their iOS price', async ({ page }) => {
     await usePhone(page, { os: 'ios' });
-    await page.goto('/');
-    await page.waitForFunction(() => Boolean(window.__orvel?.storage));
-    await orvel(page, async ({ storage }) => {
-      await storage.set('agreePrivacy', '1');
-      await storage.set('version3.8.0isEnter', '1');
-    });
-    await page.reload();
+    await startPhonePastConsent(page);
     await expect(page.getByTestId('main-tab-bar')).toBeVisible();
     await orvel(page, (hooks) => hooks.NavigationService.navigate('Search', { keyword: '金币' }));
     await expect(page.getByTestId('product-price').first()).toContainText('88');

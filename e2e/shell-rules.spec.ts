@@ -92,7 +92,7 @@ test('401 to a read on the home page stays there', async ({ page, standIn }) => 
   await openHome(page);
   await standIn.override({ path: '/api/demo/read', status: 401, body: { success: false } });
   expect(await call(page, '/api/demo/read', { method: 'GET' })).toEqual({ ok: false, message: '请求响应异常' });
-  await expect.poll(() => page.evaluate(() => (window.__orvel as any).NavigationService.getCurrentNav()?.name)).toBe('Home');
+  await expect.poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe('Home');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
 

@@ -115,8 +115,9 @@ test.describe('waiting room', () => {
     await expect(page.getByText('当前访问人数较多，请耐心等待')).toBeVisible();
     expect(await currentNav(page)).toMatchObject({ name: 'QueueWaitingPage' });
     await expect(page.getByText(/^[78]s后继续排队$/)).toBeVisible();
-    await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible({ timeout: 6000 });
-    expect(await currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: 5 } });
+    // The item page stays beneath while the waiting room slides in, so the route tells when it is back.
+    await expect.poll(() => currentNav(page), { timeout: 6000 }).toMatchObject({ name: 'ItemDetail', params: { itemId: 5 } });
+    await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
     const attempts = await standIn.requests('/get-token');
     expect(attempts.length).toBeGreaterThanOrEqual(2);
     expect(attempts[attempts.length - 1].headers['x-device-id']).toBe('web-queue-1');

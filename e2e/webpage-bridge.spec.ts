@@ -87,6 +87,7 @@ test('openWebview and previewFile open their routes, and a bad address is answer
   await expect(preview).toBeVisible();
   await expect(preview.getByTestId('route-params')).toHaveText(JSON.stringify({ pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' }));
   await preview.getByText('返回').click();
+  await expect(preview).toHaveCount(0);
 
   await frame.locator('#open').click();
   await expect(page.getByTestId('jsbridge-title').last()).toHaveText('T');

@@ -5,24 +5,51 @@
 //   node server/stand-in.mjs [port]
 //
 // Control endpoints (not proxied to the app):
-//   POST /__stand-in/override  {method?, path, status?, body?, headers?, delay?, drop?, times?}
-//   POST /__stand-in/reset
+//   POST /__stand-in/override  {method?, path, status?, body?, headers?, delay?, drop?, times?, through?}
+//        (`through`: answer from the fixtures as usual, after `delay`)
+//   POST /__stand-in/reset  (also runs the `reset` a fixture module may export)
 //   GET  /__stand-in/requests[?path=/api/x]
 
 import http from 'node:http';
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 
 const fixtureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const pictureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pictures');
+
+// Pictures: fixtures name them on the object-storage host below, under "/velmont/". The app's dev
+// and preview servers forward "/velmont/" here, so answers name them on the page's own origin
+// (the proxy tells it), and any such path is answered with one of a few local pictures.
+export const PICTURE_HOST = 'static.orvel.test';
+const PICTURE_ADDRESS = /(https?:)?\/\/static\.orvel\.test\//g;
+const PICTURE_PATH = /^\/+velmont\/.+\.(jpe?g|png|gif|webp)$/i;
+
+function pictureFor(pathname) {
+  if (/banner|ad|guide|background/i.test(path.basename(pathname))) return 'banner.png';
+  // The same name always gets the same picture.
+  const sum = [...pathname].reduce((total, char) => total + char.charCodeAt(0), 0);
+  return sum % 2 ? 'coin-silver.png' : 'coin-gold.png';
+}
+
+export function onPageOrigin(text, headers) {
+  const host = headers['x-forwarded-host'];
+  if (!host) return text;
+  const scheme = `${String(headers['x-forwarded-proto'] ?? 'http').split(',')[0]}:`;
+  return text.replace(PICTURE_ADDRESS, (_match, given) => `${given ? scheme : ''}//${host}/`);
+}
 
 async function loadRoutes() {
   const files = (await readdir(fixtureDir)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
   const routes = [];
+  const resets = [];
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(fixtureDir, file)).href);
     for (const route of module.routes ?? []) routes.push({ ...route, matcher: compile(route.path) });
+    // A fixture that keeps state (a cart, issued tokens) exports `reset`, run with every reset.
+    if (typeof module.reset === 'function') resets.push(module.reset);
   }
+  routes.resets = resets;
   return routes;
 }
 
@@ -62,14 +89,15 @@ export async function createStandIn() {
   let overrides = [];
   let received = [];
 
-  function send(res, { status = 200, body, headers = {} }) {
+  function send(res, { status = 200, body, headers = {} }, requestHeaders) {
     const isText = typeof body === 'string';
+    const text = body === undefined ? '' : isText ? body : JSON.stringify(body);
     res.writeHead(status, {
       'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
       'access-control-allow-origin': '*',
       ...headers,
     });
-    res.end(body === undefined ? '' : isText ? body : JSON.stringify(body));
+    res.end(requestHeaders ? onPageOrigin(text, requestHeaders) : text);
   }
 
   async function control(req, res, url) {
@@ -81,6 +109,7 @@ export async function createStandIn() {
     if (req.method === 'POST' && url.pathname === '/__stand-in/reset') {
       overrides = [];
       received = [];
+      for (const resetFixture of routes.resets) await resetFixture();
       return send(res, { body: { ok: true } });
     }
     if (req.method === 'GET' && url.pathname === '/__stand-in/requests') {
@@ -91,7 +120,8 @@ export async function createStandIn() {
   }
 
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // Joined, not resolved: a path that begins with "//" is still a path.
+    const url = new URL(`http://stand-in${req.url?.startsWith('/') ? req.url : '/'}`);
     if (url.pathname.startsWith('/__stand-in/')) return control(req, res, url);
 
     const raw = await readBody(req);
@@ -107,12 +137,18 @@ export async function createStandIn() {
     received.push(entry);
     if (received.length > 2000) received.shift();
 
+    if (req.method === 'GET' && PICTURE_PATH.test(url.pathname)) {
+      const picture = await readFile(path.join(pictureDir, pictureFor(url.pathname)));
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      return res.end(picture);
+    }
+
     const override = overrides.find((rule) => rule.left > 0 && rule.path === url.pathname && (!rule.method || rule.method === req.method));
     if (override) {
       override.left -= 1;
       if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
       if (override.drop) return req.socket.destroy();
-      return send(res, { status: override.status ?? 200, body: override.body, headers: override.headers });
+      if (!override.through) return send(res, { status: override.status ?? 200, body: override.body, headers: override.headers });
     }
 
     for (const route of routes) {
@@ -122,7 +158,7 @@ export async function createStandIn() {
       try {
         const answer = await route.handle({ ...entry, params: match.groups ?? {}, url });
         const shaped = answer && typeof answer === 'object' && 'body' in answer && !('success' in answer) ? answer : { body: answer };
-        return send(res, shaped);
+        return send(res, shaped, req.headers);
       } catch (error) {
         return send(res, { status: 500, body: { success: false, error: String(error?.message ?? error) } });
       }

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { orvel } from './orvel';
 
 // Signs the stand-in's test user in through the login screen (the session is the server's cookie).
 
 /** `inApp`: open the login from inside the running app (the simulated phone reads no address at launch). */
 export async function logInAsTestUser(page: Page, { inApp = false } = {}): Promise<void> {
-  if (inApp) await page.evaluate(() => (window as any).__orvel.NavigationService.navigate('Login'));
+  if (inApp) await orvel(page, (hooks) => hooks.NavigationService.navigate('Login'));
   else await page.goto('/login');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-user-name').fill('buyer01');

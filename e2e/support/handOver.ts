@@ -56,3 +56,14 @@ export async function phoneCalls(page: Page, call: string): Promise<unknown[]> {
     call,
   );
 }
+
+/** Writes common-data slots in the running app, as a starting screen does. */
+export async function writeSlots(page: Page, values: Record<string, unknown>): Promise<void> {
+  await orvel(
+    page,
+    async (hooks, entries) => {
+      for (const [key, value] of Object.entries(entries)) await hooks.commonData.refresh(key, value);
+    },
+    values,
+  );
+}

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Text, TextInput } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '@/components/kit/Portal';
@@ -19,6 +18,7 @@ import { Navigator, supportPathRouter } from './navigation/Navigator';
 import { getStartRoute, type StartRoute } from './start/startRoute';
 import { createPageReporter } from './analytics/analyticsBridge';
 import { initDeviceToken } from './token/initDeviceToken';
+import { APP_NAME } from './device/appInfo';
 
 // The application root: decides the start route, obtains the access token, and hands the
 // navigation container to the plug-in host, which wraps it in the app-wide providers.
@@ -34,12 +34,11 @@ export const vorlund = new PluginHost()
   .plugin({ component: AppUpdateHost })
   .plugin(i18nPlugin({ defaultLocale: DEFAULT_LANGUAGE, theme: rnThemeCover(themeVariables) as never }));
 
-// Every text ignores the system font scale (where the toolkit's components take defaults).
-function disableFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as Array<{ defaultProps?: Record<string, unknown> }>) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
-}
+// The browser tab shows the screen's own title (its header's, or the tab's), else the app's name,
+// never a route name.
+const documentTitle = {
+  formatter: (options?: { title?: unknown }) => (typeof options?.title === 'string' && options.title ? options.title : APP_NAME),
+};
 
 function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartRoute }) {
   const reporter = useRef(createPageReporter()).current;
@@ -56,6 +55,7 @@ function AppNavigation({ env, startRoute }: { env: EnvConfig; startRoute: StartR
       <NavigationContainer
         ref={attach as never}
         linking={linking}
+        documentTitle={documentTitle}
         onReady={() => {
           reporter.ready(navigationRef.getCurrentRoute()?.name);
           flushPendingNavigation();
@@ -77,8 +77,6 @@ async function compose(): Promise<ReactElement | null> {
   vorlund.useApp(<AppNavigation env={env} startRoute={startRoute} />);
   return vorlund.render();
 }
-
-disableFontScaling();
 
 export function App() {
   const [element, setElement] = useState<ReactElement | null>(null);

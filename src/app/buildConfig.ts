@@ -20,6 +20,17 @@ export const IS_DEV_BUILD: boolean = Boolean(env.DEV);
 /** Host of the development environment; empty means "the page's own host" (the dev proxy forwards to the stand-in). */
 export const DEV_HOST: string | undefined = pick(env.VITE_DEV_HOST);
 
+/**
+ * Host of the object storage that serves the pictures the client names itself. Development and
+ * test builds use the page's own host, where the dev and preview servers hand picture paths to
+ * the stand-in back-end.
+ */
+export const PICTURE_HOST: string =
+  pick(import.meta.env.VITE_PICTURE_HOST) ??
+  ((import.meta.env.DEV || import.meta.env.MODE === 'test') && typeof window !== 'undefined' && window.location.host
+    ? window.location.host
+    : 'static.orvel.test');
+
 /** The app's page in the iOS App Store, opened by the update dialog on iOS. */
 export const IOS_STORE_URL: string | undefined = pick(env.VITE_IOS_STORE_URL);
 

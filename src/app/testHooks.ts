@@ -5,7 +5,7 @@ import { platform } from './device/platform';
 import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
 import { appInfo } from './device/appInfo';
 import * as commonUtils from '@/components/utils/commonUtils';
-import { requestInitCommonData } from './commonData/commonData';
+import { getActiveCommonDataStore, requestInitCommonData } from './commonData/commonData';
 import { setupCommonData } from './commonData/appCommonData';
 import { webCommonDataCache } from './commonData/webCache';
 import { prefetchLaunchAd } from './plugins/appConfigPlugin';
@@ -36,7 +36,13 @@ function createTestHooks() {
     appInfo,
     commonUtils,
     Modal,
-    commonData: { setupCommonData, requestInitCommonData, webCache: webCommonDataCache },
+    commonData: {
+      setupCommonData,
+      requestInitCommonData,
+      webCache: webCommonDataCache,
+      // Writes a slot as a screen does (a hand-over on the simulated phone, which caches none).
+      refresh: (key: string, value: unknown) => getActiveCommonDataStore()?.refresh(key, value),
+    },
     prefetchLaunchAd,
     gotAppUpdatePagerDefault,
     simulatedCalls,

@@ -3,6 +3,7 @@ import { useCommonData } from '../commonData/commonData';
 import { storage } from '../device/storage';
 import { getAppVersionName } from '../device/appInfo';
 import { IOS_STORE_URL } from '../buildConfig';
+import { APP_NAME } from '../device/appInfo';
 import { getPlatformOS } from '@/platform/os';
 import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
 import { UpdateDialog } from './UpdateDialog';
@@ -22,6 +23,14 @@ export interface AppUpdateRecord {
 function shouldOffer(record: AppUpdateRecord, dismissedVersion: string | null): boolean {
   if (record.forcedUpdate === true) return true;
   return record.id !== undefined && record.id !== null && record.id !== '' && dismissedVersion !== getAppVersionName();
+}
+
+// A build that names no store page still leads somewhere: the App Store's search for the app.
+function iosStorePage(): string {
+  return (
+    IOS_STORE_URL ??
+    `itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=${encodeURIComponent(APP_NAME)}`
+  );
 }
 
 export function AppUpdateHost({ children }: { children?: ReactNode }) {
@@ -53,7 +62,7 @@ export function AppUpdateHost({ children }: { children?: ReactNode }) {
   }, []);
 
   const update = useCallback(() => {
-    const downloadUrl = getPlatformOS() === 'ios' ? IOS_STORE_URL : appUpdate?.pkgUrl;
+    const downloadUrl = getPlatformOS() === 'ios' ? iosStorePage() : appUpdate?.pkgUrl;
     gotAppUpdatePagerDefault({ downloadUrl, isJumpToBrowser: false });
   }, [appUpdate]);
 

@@ -356,6 +356,27 @@ describe('web cache', () => {
     expect(latest.searchHistory).toEqual(['coin']);
   });
 
+  it.each([
+    [
+      'the connection fails',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+    ['the server answers 500', () => ({ status: 500, body: { success: false } })],
+  ])('keeps the slots on reload when the user request fails (%s), until an answer names another user', async (_name, failure) => {
+    serve(defaultAnswers());
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    serve({ ...defaultAnswers(), [USER]: failure });
+    await composeStore();
+    expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
+    expect(await getCacheItem(CACHE_OWNER_KEY)).toBe('7');
+    serve({ ...defaultAnswers(), [USER]: okBody({ id: 8 }) });
+    await composeStore();
+    expect('preOrderCommonData' in latest).toBe(false);
+  });
+
   it('keeps the slots when a refetch of the user fails: a failure is no logout', async () => {
     const server = serve(defaultAnswers());
     await composeStore();

@@ -155,6 +155,14 @@ export async function getInitialData(options: { useCache?: boolean } = {}): Prom
   return result;
 }
 
+// The start-up fetch, telling which items failed: a failed user request names nobody.
+async function fetchStartupItems(): Promise<{ result: CommonDataResult; failed: Set<string> }> {
+  const items = commonDataConfig.items.filter((item) => item.url && matchRouterName(item));
+  const answers = await Promise.all(items.map((item) => requestItem(item)));
+  const failed = new Set(items.filter((_item, index) => answers[index].failed).map((item) => item.name));
+  return { result: Object.assign({}, ...answers.map((answer) => answer.result)), failed };
+}
+
 export async function getAsyncInitialData(routeName?: string): Promise<CommonDataResult> {
   const names = commonDataConfig.items.filter((item) => item.url && matchRouterName(item, routeName)).map((item) => item.name);
   return names.length ? requestInitCommonData(names) : {};
@@ -304,8 +312,15 @@ function StoreProvider({ store, children }: { store: CommonDataStore; children?:
   );
 }
 
+// The store the application runs on, for the test builds' hooks.
+let activeStore: CommonDataStore | null = null;
+
+export function getActiveCommonDataStore(): CommonDataStore | null {
+  return activeStore;
+}
+
 export function Container({ initialState, cacheOwner, children }: ContainerProps) {
-  const [store] = useState(() => new CommonDataStore(initialState, cacheOwner));
+  const [store] = useState(() => (activeStore = new CommonDataStore(initialState, cacheOwner)));
   return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
@@ -389,14 +404,15 @@ export function RoutedContainer({ navigator, children, ...rest }: RoutedContaine
 
 /** The plugin record of the store; with `followRoutes` it fetches items as routes gain focus. */
 export async function commonDataPlugin(extraState: Record<string, unknown> = {}, followRoutes = true): Promise<PluginRecord> {
-  const [starting, startup, cachedOwner] = await Promise.all([
+  const [starting, { result: startup, failed }, cachedOwner] = await Promise.all([
     getInitialData(),
-    getAsyncInitialData(),
+    fetchStartupItems(),
     commonDataConfig.getCacheItem(CACHE_OWNER_KEY).catch(() => undefined),
   ]);
   let slots = starting;
   let owner = typeof cachedOwner === 'string' && cachedOwner ? cachedOwner : undefined;
-  if (USER_ITEM in startup) {
+  // A user request that failed is no logout: the slots stay until an answer names someone else.
+  if (USER_ITEM in startup && !failed.has(USER_ITEM)) {
     const current = ownerOf(startup[USER_ITEM]);
     if (owner !== undefined && current !== owner) {
       // Restored slots belong to someone else (or to a session that logged out): start afresh.

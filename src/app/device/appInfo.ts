@@ -1,6 +1,9 @@
 import { getAppInfoModule, type AppInfoNativeModule } from '@/platform/appInfoModule';
 import { getPlatformOS } from '@/platform/os';
 
+/** The app's name as users know it (browser tab, store search). */
+export const APP_NAME = 'Orvel';
+
 function randomUuid(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
   return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {

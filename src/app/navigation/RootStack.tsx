@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { platform } from '../device/platform';
 import { basicRouterConfig } from './routes/basicRouterConfig';
@@ -11,14 +11,19 @@ import { MainTabBar } from './MainTabBar';
 
 export type { MainRouteParams } from '../screens/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-const stackOptions: NativeStackNavigationOptions = {
+// The JS stack draws its transitions on the web too (the native stack does not); every route,
+// `Main` included, slides in from the right and leaves to the right.
+// With the "float" header mode (and no header shown) a card never grows past the window for the
+// page to scroll: every screen scrolls inside its own views.
+const stackOptions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   animation: 'slide_from_right',
   gestureDirection: 'horizontal',
-  contentStyle: { elevation: 1 },
+  cardStyle: { elevation: 1 },
 };
 
 const tabOptions: BottomTabNavigationOptions = {

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { StackRouter } from '@react-navigation/routers';
+import { getActionFromState as libraryAction } from '@react-navigation/native';
 import { getStateFromPath, linkingFor } from './linking';
 import { platform } from '../device/platform';
 import { getStateFromPath as resolvePath, matchesLinkConfig } from './pathRouter';
@@ -171,5 +173,40 @@ describe('the root link handling', () => {
     const linking = linkingFor(env, true);
     expect(linking.getStateFromPath!('/buyer/orders', undefined)).toBeUndefined();
     expect(shown(linking.getStateFromPath!('/buyer/cart', undefined) as never).name).toBe('Cart');
+  });
+
+  describe('a link reaching the running phone app', () => {
+    const routeNames = ['Main', 'Cart', 'ItemDetail', 'Activity'];
+    const router = StackRouter({});
+    const running = router.getRehydratedState(
+      { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }, { name: 'Cart' }] } as never,
+      { routeNames, routeParamList: {}, routeGetIdList: {} },
+    );
+    const follow = (path: string) => {
+      platform.isNative = true;
+      const linking = linkingFor(env);
+      // The container falls back to the library's own reading.
+      const action = (linking.getActionFromState ?? libraryAction)(linking.getStateFromPath!(path, undefined) as never, undefined);
+      return router.getStateForAction(running, action as never, { routeNames, routeParamList: {}, routeGetIdList: {} }) as {
+        routes: Route[];
+      };
+    };
+
+    it.each([
+      ['an open link', 'open/ItemDetail?itemId=12&itemType=0', { name: 'ItemDetail', params: { itemId: '12', itemType: '0' } }],
+      ['a route path', '/items/12?itemType=0', { name: 'ItemDetail', params: { itemId: '12', itemType: '0' } }],
+      ['a path that names no route', '/no/such?x=1', { name: 'Activity', params: { path: '/no/such?x=1' } }],
+    ])('%s opens above what is shown, which stays beneath', (_name, path, top) => {
+      const { routes } = follow(path);
+      expect(routes.map((route) => route.name)).toEqual(['Main', 'Cart', top.name]);
+      expect(routes[2].params).toEqual(top.params);
+    });
+
+    it('a tab link shows Main on that tab', () => {
+      platform.isNative = true;
+      const linking = linkingFor(env);
+      const action = (linking.getActionFromState ?? libraryAction)(linking.getStateFromPath!('/news', undefined) as never, undefined);
+      expect(action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Main', params: { screen: 'News' } } });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { CommonActions, StackActions, type LinkingOptions } from '@react-navigation/native';
 import { parseUrl } from '@/components/utils/links';
 import type { EnvConfig } from '../env/envConfig';
 import { phoneProfile } from '@/platform/phoneProfile';
@@ -86,13 +86,35 @@ export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<
   };
 }
 
+type LinkRoute = { name: string; params?: object; state?: { index?: number; routes: LinkRoute[] } };
+
+/**
+ * A link reaching the running app opens its route above what is shown, so that back returns to
+ * where the user was. (A state of `Main` plus the route would be applied as a reset of the stack.)
+ * A tab is shown on `Main`.
+ */
+export function getActionFromState(state: LinkState) {
+  const routes = (state as { routes: LinkRoute[] }).routes;
+  const top = routes[routes.length - 1];
+  if (top.name === 'Main') {
+    const tabs = top.state?.routes ?? [];
+    const tab = tabs[top.state?.index ?? tabs.length - 1];
+    return CommonActions.navigate('Main', tab ? { screen: tab.name, params: tab.params } : undefined);
+  }
+  return StackActions.push(top.name, top.params);
+}
+
 /**
  * The root's link handling. The simulated phone (a phone profile in a web page) sees the page's
  * address at launch, which follows the routes shown before a reload: that is no link, so its
  * first reading is skipped and the start route applies. A phone app reads every link it is handed.
  */
 export function linkingFor(env: Pick<EnvConfig, 'prefixes'>, simulatedPhone = phoneProfile !== null): LinkingOptions<any> {
-  const linking = createLinking(env);
+  const created = createLinking(env);
+  // The web's own history decides what its back button does; phones get links while running.
+  const linking = platform.isNative
+    ? { ...created, getActionFromState: getActionFromState as LinkingOptions<any>['getActionFromState'] }
+    : created;
   if (!simulatedPhone) return linking;
   let launched = false;
   return {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefetchLaunchAd, ADVERTISEMENT_STORAGE_KEY } from './appConfigPlugin';
+import { prefetchLaunchAd, readStoredLaunchAd, ADVERTISEMENT_STORAGE_KEY } from './appConfigPlugin';
 import { installImageCache } from '@/platform/imageCache';
 import { storage } from '../device/storage';
 import { okBody, serve } from '../../../test/serveRequests';
@@ -51,5 +51,16 @@ describe('launch advertisement prefetch on a phone', () => {
     prefetchLaunchAd();
     await settle(server);
     expect(JSON.parse((await storage.get(ADVERTISEMENT_STORAGE_KEY))!)).toEqual(stored);
+  });
+
+  it.each([
+    ['a new record', okBody({ imageUrl: '//cdn.example/new.png', countdownSeconds: 5 })],
+    ['an answer without an image', okBody({ linkUrl: 'x' })],
+  ])('leaves this start the record the previous start stored, when the refresh brings %s', async (_name, answer) => {
+    const server = serve({ [AD]: answer });
+    prefetchLaunchAd();
+    await settle(server);
+    expect(await storage.get(ADVERTISEMENT_STORAGE_KEY)).not.toBe(JSON.stringify(stored));
+    expect(JSON.parse((await readStoredLaunchAd())!)).toEqual(stored);
   });
 });

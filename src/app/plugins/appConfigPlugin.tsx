@@ -52,22 +52,35 @@ export function useAppConfig(): AppConfig {
   return useContext(appConfigContext);
 }
 
-function withScheme(url: string): string {
+/** The address under which the launch advertisement's picture is fetched ahead and asked for. */
+export function launchAdImageUrl(url: string): string {
   return url.startsWith('//') ? `https:${url}` : url;
+}
+
+// This start shows what the previous start stored; its own answer is for the next start. The
+// refresh reads the stored record before it writes, and the splash reads that reading.
+let storedBeforeRefresh: Promise<string | null> | undefined;
+
+/** The launch advertisement as the previous start stored it (JSON text), untouched by this start's refresh. */
+export function readStoredLaunchAd(): Promise<string | null> {
+  return storedBeforeRefresh ?? storage.get(ADVERTISEMENT_STORAGE_KEY);
 }
 
 /** Refreshes the stored launch advertisement for the next start (phones only); nobody waits for it. */
 export function prefetchLaunchAd(): void {
   if (!platform.isNative) return;
-  void request<Record<string, unknown> | null>('/api/misc/app/img/findImg', { data: { platform: getPlatformOS() }, quiet: true })
-    .then(async (payload) => {
+  const before = storage.get(ADVERTISEMENT_STORAGE_KEY).catch(() => null);
+  storedBeforeRefresh = before;
+  const answer = request<Record<string, unknown> | null>('/api/misc/app/img/findImg', { data: { platform: getPlatformOS() }, quiet: true });
+  void Promise.all([answer, before])
+    .then(async ([payload]) => {
       const imageUrl = isRecord(payload) && typeof payload.imageUrl === 'string' ? payload.imageUrl : '';
       if (!imageUrl) {
         await storage.remove(ADVERTISEMENT_STORAGE_KEY);
         return;
       }
       void getImageCache()
-        .prefetch(withScheme(imageUrl))
+        .prefetch(launchAdImageUrl(imageUrl))
         .catch(() => undefined);
       await storage.set(ADVERTISEMENT_STORAGE_KEY, JSON.stringify(payload));
     })

@@ -88,6 +88,14 @@ describe('server states', () => {
     expect(NavigationService.navigate).toHaveBeenCalledWith('Upgrade', { tips: '维护中' });
   });
 
+  it('maintenance on a toast endpoint shows the notice page and no fail toast on top, and still rejects', async () => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    answer({ body: { success: false, code: 'system.upgrading', error: '维护中' } });
+    await expect(request('/api/user/password/change', { method: 'POST', data: {} })).rejects.toThrow('维护中');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Upgrade', { tips: '维护中' });
+    expect(fail).not.toHaveBeenCalled();
+  });
+
   it('maintenance while Upgrade is shown is an ordinary failed answer', async () => {
     shown = { name: 'Upgrade' };
     answer({ body: { success: false, code: 'system.upgrading', error: '维护中' } });

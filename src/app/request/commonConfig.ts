@@ -114,6 +114,8 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
   if (info.quiet) return;
   const status = second instanceof Response ? second.status : undefined;
   if (status === 401) return;
+  // The maintenance page with the server's notice is the message; a toast on top would only repeat it.
+  if ((error as { code?: unknown }).code === 'system.upgrading') return;
   if (status === 427 && NavigationService.getCurrentNav()?.name !== 'QueueWaitingPage') {
     NavigationService.navigate('QueueWaitingPage');
   } else if ((status === 428 || status === 429) && !busyAlertOpen) {

@@ -33,6 +33,11 @@ describe('getStartRoute on a phone', () => {
       'Advertisement',
     ],
     [
+      'splash picture cached under the https form of its "//" address',
+      { agreePrivacy: '1', 'version3.9.0isEnter': '1', advertisement: JSON.stringify({ imageUrl: '//oss.example/splash.png' }) },
+      'Advertisement',
+    ],
+    [
       'splash picture not cached',
       { agreePrivacy: '1', 'version3.9.0isEnter': '1', advertisement: JSON.stringify({ imageUrl: 'https://oss.example/other.png' }) },
       undefined,

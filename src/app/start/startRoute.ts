@@ -3,6 +3,7 @@ import { platform } from '../device/platform';
 import { getAppVersionName } from '../device/appInfo';
 import { forceShowGuide, forceShowPrivacy } from '@/components/appConstants';
 import { getImageCacheQuery } from '@/platform/imageCacheQuery';
+import { launchAdImageUrl, readStoredLaunchAd } from '../plugins/appConfigPlugin';
 
 // Which route the navigator shows first: consent until it was given for this version, the splash
 // when its picture is cached, else the navigator's own initial route.
@@ -25,12 +26,13 @@ async function storedNumber(key: string): Promise<number> {
 async function splashReady(): Promise<boolean> {
   let record: { imageUrl?: unknown } = {};
   try {
-    const parsed: unknown = JSON.parse((await storage.get(ADVERTISEMENT_KEY)) ?? '{}');
+    const parsed: unknown = JSON.parse((await readStoredLaunchAd()) ?? '{}');
     if (parsed && typeof parsed === 'object') record = parsed as { imageUrl?: unknown };
   } catch {
     record = {};
   }
-  const imageUrl = typeof record.imageUrl === 'string' ? record.imageUrl : '';
+  // Asked in the form the prefetch cached it under.
+  const imageUrl = typeof record.imageUrl === 'string' ? launchAdImageUrl(record.imageUrl) : '';
   try {
     const cached = await getImageCacheQuery()([imageUrl]);
     return Object.hasOwn(cached ?? {}, imageUrl);

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import NavigationService from '@/app/navigation/NavigationService';
@@ -30,6 +30,11 @@ export function PageHeader({
 }: PageHeaderProps) {
   // Outside a navigator (a pop-up, a test) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
+
+  // The screen's title is its route's title too (the browser tab shows it).
+  useEffect(() => {
+    if (typeof title === 'string' && title) navigation?.setOptions({ title });
+  }, [navigation, title]);
 
   const goBack = () => {
     if (onLeftClick) {
@@ -68,7 +73,8 @@ export function PageHeader({
 
 const styles = createStyle({
   bar: { flexDirection: 'row', alignItems: 'center', height: 44 + SafeTopInset, paddingTop: SafeTopInset, backgroundColor: '$white' },
-  left: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: 9, marginRight: 6, marginVertical: 12 },
+  // As wide as the right slot, also when empty, so that the title sits in the screen's centre.
+  left: { flexDirection: 'row', justifyContent: 'flex-start', marginLeft: 9, marginRight: 6, marginVertical: 12, minWidth: 28 },
   titleArea: {
     flex: 1,
     flexDirection: 'row',

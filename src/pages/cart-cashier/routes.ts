@@ -7,6 +7,9 @@ import type { PreOrderParams } from './preorder/preOrderTypes';
 
 export interface CartCashierParamList {
   PreOrder: PreOrderParams | undefined;
+  Quiz: { itemIds?: Array<string | number>; source?: string } | undefined;
+  ChangeMobile: { presaleMobile?: string } | undefined;
+  SelectCard: { selectedCards?: unknown[] } | undefined;
   Cashier:
     | {
         orderId?: string;
@@ -22,6 +25,9 @@ export interface CartCashierParamList {
 
 export const cartCashierScreens: AreaScreens<CartCashierParamList> = {
   PreOrder: lazyScreen(() => import('./preorder/PreOrder')),
+  Quiz: lazyScreen(() => import('./quiz/Quiz')),
+  ChangeMobile: lazyScreen(() => import('./change-mobile/ChangeMobile')),
+  SelectCard: lazyScreen(() => import('./card-select/SelectCard')),
   Cashier: lazyScreen(() => import('./cashier/Cashier')),
   Checkout: lazyScreen(() => import('./checkout/Checkout')),
 };
@@ -36,6 +42,15 @@ export const cartCashierParams: AreaParams<CartCashierParamList> = {
     onsiteBuy: text(raw.onsiteBuy),
     quizPassToken: text(raw.quizPassToken),
     purchaseOrderId: text(raw.purchaseOrderId),
+  }),
+  Quiz: (raw) => ({
+    // A link hands the item ids over as text ("1,2").
+    itemIds: Array.isArray(raw.itemIds)
+      ? (raw.itemIds as Array<string | number>)
+      : typeof raw.itemIds === 'string' && raw.itemIds
+        ? raw.itemIds.split(',')
+        : undefined,
+    source: text(raw.source),
   }),
   Cashier: (raw) => ({
     ...raw,

@@ -65,9 +65,9 @@ describe('getItemComboStaticInfo', () => {
     expect(sent(server, 1).headers['device-type']).toBe('H5');
     expect(result.promoteSalesData).toBeUndefined();
     expect(result.itemStaticData?.itemInfo.itemName).toBe('银币');
-    // The dynamic record holds the SKU whose id is the item's: none here.
-    expect(result.itemDynamicData?.sku).toEqual({ originalPrice: '' });
-    expect(result.itemStaticData?.commentData.total).toBe(1);
+    // The dynamic record holds the SKU the price was rendered for, and no sample reviews are handed out.
+    expect(result.itemDynamicData?.sku).toEqual({ id: 8, enable: true, originalPrice: '' });
+    expect(result.itemStaticData?.commentData).toEqual({ total: 0, data: [] });
   });
 
   it('empties an item id equal to the series id and asks with an empty SKU when none is enabled', async () => {

@@ -37,6 +37,8 @@ export interface ItemComboResult {
   promoteSalesData?: AnyRecord;
 }
 
+const NO_COMMENTS = Object.freeze({ total: 0, data: [] });
+
 const given = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
 // Ids arrive from links as text; a path never takes them raw.
 const pathId = (value: unknown) => (value === undefined || value === null ? '' : encodeURIComponent(String(value)));
@@ -103,19 +105,21 @@ export async function getItemComboStaticInfo(params: ItemComboParams = {}): Prom
   const item: AnyRecord = staticRender.item ?? {};
   const skuList: ItemSku[] = Array.isArray(staticRender.skuList) ? staticRender.skuList : [];
   const firstEnabled = skuList.find((sku) => sku?.enable === true);
-  const [dynamicRender, commentPage] = await Promise.all([
-    getItemDynamicInfo({ itemId: item.id, skuId: firstEnabled?.id, sellerId: params.sellerId, channelId: params.channelId }, itemType),
-    Promise.resolve(itemSampleData.itemCommentData.data),
-  ]);
+  const dynamicRender = await getItemDynamicInfo(
+    { itemId: item.id, skuId: firstEnabled?.id, sellerId: params.sellerId, channelId: params.channelId },
+    itemType,
+  );
 
   return {
+    // Reviews come from the server only (the review requests); the page starts without any.
     itemStaticData: formatProviderStaticData({
       itemStaticData: staticRender,
-      itemCommentData: commentPage,
+      itemCommentData: NO_COMMENTS,
       itemType,
       itemCampaignInfo: campaign ?? false,
     }),
-    itemDynamicData: formatProviderDynamicData(item.id, dynamicRender, skuList),
+    // The price was rendered for the first enabled SKU, so that SKU is the one shown and bought.
+    itemDynamicData: formatProviderDynamicData(firstEnabled?.id ?? item.id, dynamicRender, skuList),
     promoteSalesData,
   };
 }

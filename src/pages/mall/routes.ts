@@ -21,6 +21,11 @@ export interface MallParamList {
   SearchPop: { keyword?: string } | undefined;
   ShopHome: { shopId: number | string; [argument: string]: unknown };
   ShopSearch: { shopId: number | string; ShopCategoryId?: number | string; [argument: string]: unknown };
+  Screen: { type?: string } | undefined;
+  FilterSearch: { params?: string } | undefined;
+  ProductListPage: { id: number | string };
+  CategoryMain: undefined;
+  Introduct: undefined;
 }
 
 const SearchScreen = lazyScreen(() => import('./search/Search'));
@@ -31,9 +36,16 @@ export const mallScreens: AreaScreens<MallParamList> = {
   SearchPop: lazyScreen(() => import('./search/SearchPopRoute')),
   ShopHome: lazyScreen(() => import('./shop/ShopHomeRoute')),
   ShopSearch: SearchScreen,
+  Screen: lazyScreen(() => import('./filter/Screen')),
+  FilterSearch: lazyScreen(() => import('./filter/FilterSearch')),
+  ProductListPage: lazyScreen(() => import('./channel/ProductListPage')),
+  CategoryMain: lazyScreen(() => import('./static/CategoryMain')),
+  Introduct: lazyScreen(() => import('./static/Introduct')),
 };
 
 /** Parameters a link hands over as text, converted once for the screens. */
 export const mallParams: AreaParams<MallParamList> = {
+  Screen: (raw) => (typeof raw.type === 'string' ? { type: raw.type } : {}),
+  FilterSearch: (raw) => (typeof raw.params === 'string' ? { params: raw.params } : {}),
   SearchPop: (raw) => (typeof raw.keyword === 'string' ? { keyword: raw.keyword } : {}),
 };

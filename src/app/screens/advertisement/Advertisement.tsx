@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { storage } from '../../device/storage';
-import { ADVERTISEMENT_KEY } from '../../start/startRoute';
+import { readStoredLaunchAd } from '../../plugins/appConfigPlugin';
 import { useEnv } from '../../plugins/envPlugin';
 import { useOnShow } from '../../page/pageHooks';
 import { withPage } from '../../page/withPage';
@@ -28,7 +27,7 @@ export function advertisementImageUri(imageUrl = ''): string {
 type ReadResult = { kind: 'record'; record: LaunchAdvertisement } | { kind: 'none' } | { kind: 'unreadable' };
 
 async function readAdvertisement(): Promise<ReadResult> {
-  const text = await storage.get(ADVERTISEMENT_KEY);
+  const text = await readStoredLaunchAd();
   if (text === null) return { kind: 'none' };
   try {
     const parsed: unknown = JSON.parse(text);

@@ -6,6 +6,11 @@ import { DeliveryModeSection } from './DeliveryModeSection';
 import { ItemSection } from './ItemSection';
 import { OrderFooter } from './OrderFooter';
 import { ShipFeeSection } from './ShipFeeSection';
+import { PresaleMobileSection, PresaleStages } from './PresaleSections';
+import { PointsSection } from './PointsSection';
+import { GiftCardRow } from './GiftCardRow';
+import { CouponSection } from '../coupon/CouponSection';
+import type { BenefitCoupon } from '../coupon/CouponCard';
 import { getCouponParamForRender } from './preOrderHelpers';
 import { withSubOrderType } from './preOrderRequests';
 import type {
@@ -55,9 +60,9 @@ export function orderConfirmHandlers({
       const request = getRenderCommonParams();
       fetchRenderData({ ...request, extraParam: { ...(request.extraParam ?? {}), subOrderType: value } });
     },
-    handleCouponChange: ({ coupon, forceUnuse }: { coupon?: BenefitEntry | null; forceUnuse?: boolean }) => {
+    handleCouponChange: ({ coupon, forceUnuse }: { coupon?: BenefitEntry | BenefitCoupon | null; forceUnuse?: boolean }) => {
       const request = getRenderCommonParams();
-      const couponParam = getCouponParamForRender(coupon ?? null, forceUnuse === true);
+      const couponParam = getCouponParamForRender((coupon ?? null) as BenefitEntry | null, forceUnuse === true);
       fetchRenderData({
         ...request,
         couponParams: couponParam ? [couponParam] : [],
@@ -96,6 +101,8 @@ export function OrderConfirmBody(props: OrderConfirmBodyProps) {
           selectedAddress={address}
           onChangeDelivery={handlers.onChangeDelivery}
         />
+        <PresaleStages preOrderData={preOrderData} />
+        <PresaleMobileSection preOrderData={preOrderData} presaleMobile={slot?.presaleMobile} />
         {(preOrderData.orderList?.length ?? 0) > 1 ? (
           <Text style={styles.splitNotice}>由于您所购的商品来源于多个仓库，系统将按照仓库拆分订单，请注意分别收货</Text>
         ) : null}
@@ -107,6 +114,13 @@ export function OrderConfirmBody(props: OrderConfirmBodyProps) {
           deliveryCheck={handlers.deliveryCheck}
           onFulfillmentChange={handlers.onFulfillmentChange}
         />
+        <CouponSection
+          preOrderData={preOrderData}
+          handleCouponChange={handlers.handleCouponChange}
+          afterCouponExchange={handlers.afterCouponExchange}
+        />
+        <GiftCardRow preOrderData={preOrderData} onPress={() => void handlers.gotoCartSelect()} />
+        <PointsSection preOrderData={preOrderData} handlePointChange={handlers.handlePointChange} />
         <View style={styles.spacer} />
         <ShipFeeSection preOrderData={preOrderData} />
         <View style={styles.spacer} />

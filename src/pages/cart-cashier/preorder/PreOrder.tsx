@@ -3,6 +3,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { OrderConfirmBody } from './OrderConfirmBody';
+import { TokenWindow } from './TokenWindow';
 import { usePreOrder } from './usePreOrder';
 import { preOrderStyles as styles } from './preOrderStyles';
 
@@ -23,6 +24,15 @@ function PreOrder() {
         getRenderCommonParams={order.getRenderCommonParams}
       />
       <ActivityIndicator toast animating={order.loading} />
+      <TokenWindow
+        visible={order.token.visible}
+        codeString={order.token.codeString}
+        activeTime={order.token.activeTime}
+        showCountDown={!order.token.isCountDownRefresh && order.token.hasExpiry}
+        onCountDownEnd={order.token.onCountDownEnd}
+        onClose={order.token.closeByUser}
+        onDismiss={order.token.closeWindow}
+      />
     </SafeAreaPage>
   );
 }

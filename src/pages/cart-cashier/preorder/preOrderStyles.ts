@@ -89,6 +89,30 @@ export const preOrderStyles = createStyle({
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   summaryTotal: { fontWeight: '700' },
   summaryTotalAmount: { fontWeight: '700', color: '$primaryColor' },
+  // presale
+  presaleNotice: {
+    fontSize: 12,
+    color: '#A76E2E',
+    backgroundColor: '#FFF8E6',
+    padding: 8,
+    borderRadius: 4,
+    marginBottom: 10,
+    lineHeight: 18,
+  },
+  // points and gift cards
+  pointsBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#DDD',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    marginHorizontal: 4,
+  },
+  pointsLines: { alignItems: 'flex-end' },
+  pickerHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  pickerAction: { fontSize: 15, color: '$primaryColor' },
+  ruleBody: { height: 300 },
   // footer
   footer: { backgroundColor: '$white', paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderColor: '#EEE' },
   consentRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 8 },

@@ -8,6 +8,7 @@ import { Toast } from '@/components/toast/Toast';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';
 import { validateAddress } from './preOrderHelpers';
+import { isOnsiteBuyOrder, useOnSiteToken } from './useOnSiteToken';
 import {
   buildBalanceRenderRequest,
   buildCreateRequest,
@@ -81,6 +82,8 @@ export function usePreOrder() {
   const latest = useRef({ slot, params, common, preOrderData });
   latest.current = { slot, params, common, preOrderData };
   const submitting = useRef(false);
+  // Set anew from every accepted rendering.
+  const onSite = useRef({ isOnsiteBuy: false, isOnSiteActivity: false, onSiteActivityNeedScan: false });
   const firstLoaded = useRef(false);
   // Overlapping renders: only the answer to the latest request is applied.
   const renderSequence = useRef(0);
@@ -139,6 +142,11 @@ export function usePreOrder() {
       if (sequence !== renderSequence.current || !mounted.current) return;
       setAddress(written.address);
       setPreOrderData(data);
+      onSite.current = {
+        isOnsiteBuy: isOnsiteBuyOrder(data),
+        isOnSiteActivity: data?.onsiteActivityInfo?.id !== undefined && data?.onsiteActivityInfo?.id !== null,
+        onSiteActivityNeedScan: data?.onsiteActivityInfo?.requireScan === true,
+      };
       setSubmitDisabled(!canBuy);
       firstLoaded.current = true;
       if (balance && !canBuy) showRefusal(data, true);
@@ -166,6 +174,28 @@ export function usePreOrder() {
     }
   }, []);
 
+  const buildCreate = useCallback(() => {
+    const { slot: currentSlot, params: currentParams, preOrderData: data } = latest.current;
+    return data ? buildCreateRequest(currentSlot, currentParams, data) : null;
+  }, []);
+
+  // Every creation, also those a verified token starts, goes through the one-order guard.
+  const createWithToken = useCallback(
+    (field: { onSiteBuyToken?: string; onSiteActivityToken?: string }) => {
+      const request = buildCreate();
+      if (!request) return Promise.resolve();
+      return sendOrder(() => createOrder({ ...request, ...field }, String(latest.current.params.limitType ?? '')));
+    },
+    [buildCreate, sendOrder],
+  );
+
+  const token = useOnSiteToken({
+    buildCreateRequest: buildCreate,
+    buildRenderRequest: () => buildRenderRequest(latest.current.slot, latest.current.params),
+    limitType: () => String(latest.current.params.limitType ?? ''),
+    createWithToken,
+  });
+
   const submitOrder = useCallback(() => {
     if (submitting.current) return;
     const { slot: currentSlot, params: currentParams, preOrderData: data } = latest.current;
@@ -184,9 +214,18 @@ export function usePreOrder() {
       );
       return;
     }
-    const tokenField = data.onsiteActivityInfo ? { onSiteActivityToken: '' } : { onSiteBuyToken: '' };
-    void sendOrder(() => createOrder({ ...request, ...tokenField }, String(currentParams.limitType ?? '')));
-  }, [address, sendOrder]);
+    const flags = onSite.current;
+    if (flags.isOnsiteBuy && !token.verified.current.goods) {
+      void token.start('goods');
+      return;
+    }
+    if (flags.isOnSiteActivity && flags.onSiteActivityNeedScan && !token.verified.current.activity) {
+      void token.start('activity');
+      return;
+    }
+    const field = flags.isOnSiteActivity ? { onSiteActivityToken: '' } : { onSiteBuyToken: '' };
+    void sendOrder(() => createOrder({ ...request, ...field }, String(currentParams.limitType ?? '')));
+  }, [address, sendOrder, token]);
 
   return {
     common,
@@ -198,5 +237,6 @@ export function usePreOrder() {
     fetchRenderData,
     getRenderCommonParams,
     submitOrder,
+    token,
   };
 }

@@ -9,23 +9,23 @@ import { mallListStyles as styles } from './mallListStyles';
 
 // The banner carousel at the head of a mall list; a tap follows the banner's jump text.
 
-function bannerCells(banners: BannerRecord[]) {
+function bannerCells(banners: BannerRecord[], scheme = 'http:') {
   return banners.map((banner, index) => (
     <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="mall-banner">
       <View style={styles.bannerCell}>
-        <AutoHeightImage uri={`http:${banner.imgUrl ?? ''}`} width={deviceWidth} />
+        <AutoHeightImage uri={`${scheme}${banner.imgUrl ?? ''}`} width={deviceWidth} />
       </View>
     </TouchableWithoutFeedback>
   ));
 }
 
 /** The floor lists' block: present even when it holds no banner. */
-export function FloorBanners({ banners }: { banners: BannerRecord[] }) {
+export function FloorBanners({ banners, scheme }: { banners: BannerRecord[]; scheme?: string }) {
   return (
     <View style={styles.bannerBlock} testID="mall-banner-block">
       {banners.length > 0 && (
         <ArrowCarousel autoplay infinite>
-          {bannerCells(banners)}
+          {bannerCells(banners, scheme)}
         </ArrowCarousel>
       )}
     </View>

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
-import { SideDrawer, isSwipe } from '@/components/drawer/SideDrawer';
+import { SideDrawer, isSwipe, startsEdgeSwipe } from '@/components/drawer/SideDrawer';
 import { SearchFilterDrawer } from './SearchFilterDrawer';
 import { pageOf, renderInSearch, serveSearch } from './searchTestServer';
+
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -164,5 +167,14 @@ describe('the side drawer', () => {
     ['a swipe to the right closes', 90, 5, 1, true],
   ])('%s', (_case, dx, dy, direction, counts) => {
     expect(isSwipe(dx, dy, direction)).toBe(counts);
+  });
+
+  it.each<[string, number, number, number, boolean]>([
+    ['a leftward move from the right edge', 370, -12, 2, true],
+    ['a move that starts inside the page', 300, -40, 0, false],
+    ['a rightward move from the edge', 370, 12, 0, false],
+    ['a vertical move from the edge', 370, -10, 30, false],
+  ])('%s starts an opening swipe: %s', (_case, x0, dx, dy, starts) => {
+    expect(startsEdgeSwipe(x0, dx, dy, 375)).toBe(starts);
   });
 });

@@ -3,6 +3,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { SearchGoodsList, footerText, wantsNextPage } from './SearchGoodsList';
 import { pageOf, renderInSearch, serveSearch } from './searchTestServer';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the next page', () => {

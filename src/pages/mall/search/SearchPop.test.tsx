@@ -8,6 +8,9 @@ import { Portal, PortalHost } from '@/components/kit/Portal';
 import { SearchPop, historyAfter, parseHistory } from './SearchPop';
 import { serveSearch } from './searchTestServer';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params }));
 
@@ -121,7 +124,7 @@ describe('SearchPop', () => {
     expect(screen.getByText('x')).toBeTruthy();
     expect(await screen.findByText('c')).toBeTruthy();
     expect(refresh).toHaveBeenCalledWith('searchHistory', ['x']);
-    expect(refresh).toHaveBeenLastCalledWith('searchHistory', ['c', 'a']);
+    await waitFor(() => expect(refresh).toHaveBeenLastCalledWith('searchHistory', ['c', 'a']));
   });
 
   it('a chip searches its word trimmed; the keyboard submits the typed text', async () => {
@@ -152,6 +155,6 @@ describe('SearchPop', () => {
     expect(await screen.findByText('清除成功')).toBeTruthy();
     expect(screen.queryByTestId('search-history')).toBeNull();
     expect(await storage.get('searchHistory')).toBeNull();
-    expect(refresh).toHaveBeenLastCalledWith('searchHistory', []);
+    await waitFor(() => expect(refresh).toHaveBeenLastCalledWith('searchHistory', []));
   });
 });

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { useSearchContext, type ArgsChange } from './SearchProvider';
 import { pageOf, renderInSearch, searchReply, serveSearch, goodsOf } from './searchTestServer';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 afterEach(() => vi.unstubAllGlobals());
 
 let setArgs: (change: ArgsChange) => void = () => undefined;

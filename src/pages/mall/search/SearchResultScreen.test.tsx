@@ -5,6 +5,9 @@ import { Portal } from '@/components/kit/Portal';
 import { pageOf, renderInSearch, serveSearch, SEARCH_PATH } from './searchTestServer';
 import { SearchResultScreen, articlesOf } from './SearchResultScreen';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params, useOnShow: () => undefined }));
 

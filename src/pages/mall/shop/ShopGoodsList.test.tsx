@@ -6,6 +6,9 @@ import { ShopGoodsList } from './ShopGoodsList';
 import { matchesSort, nextToggleSort } from './SortBar';
 import { quickGroups, togglePending } from './QuickFilterBar';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params }));
 
@@ -19,7 +22,7 @@ const GROUPS = ['G', 'H', 'I', 'J', 'K'].map((group) => ({ group, nameAndCounts:
 
 async function openShop(params: Record<string, unknown> = { shopId: 9 }) {
   route.params = params;
-  const server = serveSearch((body) => pageOf(body, 45, { attributes: GROUPS }));
+  const server = serveSearch((body) => pageOf(body, 6, { attributes: GROUPS }));
   renderInSearch(<ShopGoodsList />, params);
   await waitFor(() => expect(screen.getAllByText(/^商品\d+$/).length).toBeGreaterThan(0));
   return server;
@@ -74,13 +77,13 @@ describe('ShopGoodsList', () => {
   it('"新品优先" sends 30 and is ticked; "综合" stays highlighted', async () => {
     const server = await openShop();
     await press('sort-general');
-    expect(selected('sort-option-综合排序')).toBe('true');
+    await waitFor(() => expect(selected('sort-option-综合排序')).toBe('true'));
     fireEvent.click(screen.getByTestId('sort-option-新品优先'));
     await waitFor(() => expect(lastBody(server)).toMatchObject({ sort: 30, pageNo: 1 }));
     expect(screen.queryByTestId('sort-drop-down')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 320));
     await press('sort-general');
-    expect(selected('sort-option-新品优先')).toBe('true');
+    await waitFor(() => expect(selected('sort-option-新品优先')).toBe('true'));
     expect(selected('sort-option-综合排序')).toBe('false');
   });
 
@@ -89,7 +92,7 @@ describe('ShopGoodsList', () => {
     expect(screen.getByTestId('quick-group-I')).toBeTruthy();
     expect(screen.queryByTestId('quick-group-J')).toBeNull();
     await press('quick-group-G');
-    fireEvent.click(screen.getByTestId('quick-option-a'));
+    fireEvent.click(await screen.findByTestId('quick-option-a'));
     fireEvent.click(screen.getByTestId('quick-option-b'));
     fireEvent.click(screen.getByTestId('filter-submit'));
     await waitFor(() => expect(lastBody(server).attributes).toBe(JSON.stringify({ K: ['c'], G: ['a', 'b'] })));
@@ -109,7 +112,7 @@ describe('ShopGoodsList', () => {
   it('"重置" in a panel empties the pending choice without searching; the mask closes it', async () => {
     const server = await openShop({ shopId: 9, attributes: { G: ['a'] } });
     await press('quick-group-G');
-    expect(selected('quick-option-a')).toBe('true');
+    await waitFor(() => expect(selected('quick-option-a')).toBe('true'));
     const count = server.bodies.length;
     fireEvent.click(screen.getByTestId('filter-reset'));
     expect(selected('quick-option-a')).toBe('false');

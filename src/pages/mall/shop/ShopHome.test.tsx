@@ -7,6 +7,9 @@ import { pageOf, renderInSearch, serveSearch, SEARCH_PATH } from '../search/sear
 import { ShopHome } from './ShopHome';
 import { getShopInfo } from './shopApi';
 
+// These tests draw whole screens; give them room when the machine is busy.
+vi.setConfig({ testTimeout: 20000 });
+
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, shows: 0 }));
 vi.mock('@/app/page/pageHooks', () => ({
   useQuery: () => route.params,

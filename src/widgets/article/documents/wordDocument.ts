@@ -9,6 +9,8 @@ export function wordDocument(title: string, body: string): string {
 <meta name="Generator" content="Word processor export">
 <title>${title}</title>
 <style>
+  /* The viewer's page has no margins of its own; the text keeps the page margins. */
+  div.WordSection1 { padding: 10px 15px; }
   p.MsoNormal { margin: 0 0 8px; font-size: 14px; line-height: 22px; color: #333333; }
   h1.MsoTitle { font-size: 18px; text-align: center; color: #333333; }
   h2.MsoHeading { font-size: 15px; color: #333333; margin: 14px 0 6px; }

@@ -1,0 +1,69 @@
+import { View } from 'react-native';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { Tabs } from '@/components/tabs/Tabs';
+import GradientButton from '@/components/button/GradientButton';
+import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
+import { exchangeCard } from '@/pages/coupon/couponApi';
+import { createStyle } from '@/theme/theme';
+import type { BenefitEntry } from '../preorder/preOrderTypes';
+import { CardItem, type CardView } from './CardItem';
+import { CardList } from './CardList';
+import { useSelectCard } from './useSelectCard';
+
+// Choosing the gift cards that pay part of the order.
+
+const styles = createStyle({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
+  listContent: { padding: 12 },
+  footer: { padding: 12, backgroundColor: '$white' },
+});
+
+const TABS = [{ title: '可使用' }, { title: '不可使用' }];
+
+// The card row shows the display fields laid over the entry.
+const viewOf = (entry: BenefitEntry): CardView => ({ ...entry, ...((entry.benefitUsageInfo as object) ?? {}) }) as CardView;
+
+function SelectCard() {
+  const picker = useSelectCard();
+  return (
+    <SafeAreaPage style={styles.page}>
+      <PageHeader title="选择礼品卡" />
+      <ActivityIndicator toast animating={picker.loading} />
+      <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={picker.bind} />
+      <Tabs tabs={TABS} initialPage={0} animated={false}>
+        {(_tab: unknown, index: number) => (
+          <View style={styles.list}>
+            {index === 0 ? (
+              <CardList
+                data={picker.available}
+                keyExtractor={(entry: BenefitEntry) => String(entry.benefitId)}
+                contentContainerStyle={styles.listContent}
+                renderItem={({ item }: { item: BenefitEntry }) => (
+                  <CardItem item={viewOf(item)} hasCheck handleCheck={(checked) => picker.toggle(checked, item)} />
+                )}
+              />
+            ) : (
+              <CardList
+                data={picker.unavailable}
+                keyExtractor={(entry: BenefitEntry) => String(entry.benefitId)}
+                contentContainerStyle={styles.listContent}
+                renderItem={({ item }: { item: BenefitEntry }) => <CardItem item={viewOf(item)} type="invalid" />}
+              />
+            )}
+          </View>
+        )}
+      </Tabs>
+      <View style={styles.footer}>
+        <GradientButton primary onPress={() => void picker.confirm()} testID="select-card-confirm">
+          确定
+        </GradientButton>
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(SelectCard);

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { ItemDetailProvider } from '../ItemDetailContext';
+import { formatProviderStaticData } from '../itemRenderFormatters';
+import { ItemCommentPager } from './ItemCommentLayer';
+
+const page = (pageNo: number, total: number, size = 10) =>
+  okBody({
+    itemCommentRenderInfoPaging: {
+      total,
+      data: Array.from({ length: Math.max(0, Math.min(size, total - (pageNo - 1) * size)) }, (_, index) => ({
+        parent: {
+          id: (pageNo - 1) * size + index + 1,
+          userName: 'abcdefghijk',
+          rate: 5,
+          context: `review ${(pageNo - 1) * size + index + 1}`,
+        },
+        children: [{ id: 900 + index, userType: 1, userName: 'abcdef', context: 'thanks' }],
+      })),
+    },
+    itemCommentStatisticsInfo: { hasImage: 3, hasPursue: 1 },
+  });
+
+function Harness() {
+  const [loading, setLoading] = useState(false);
+  const staticData = formatProviderStaticData({ itemStaticData: { item: { id: 1001 } } });
+  return (
+    <ItemDetailProvider value={{ staticData }}>
+      <ItemCommentPager loading={loading} setLoading={setLoading} />
+    </ItemDetailProvider>
+  );
+}
+
+describe('ItemCommentPager', () => {
+  it('asks for page 1, shows the counts, masks names and pages on to the end', async () => {
+    const server = serve({ '/api/member/web/comment/h5/detail-render': (query) => page(Number(query.get('pageNo')), 15) });
+    render(<Harness />);
+    expect(await screen.findByText('带图(3)')).toBeTruthy();
+    expect(screen.getByText('追评(1)')).toBeTruthy();
+    expect(server.seen[0].query).toEqual({ withStatistic: 'true', pageSize: '10', pageNo: '1', itemId: '1001' });
+    expect(screen.getAllByText('abc****hijk').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('(a****f回复)').length).toBeGreaterThan(0);
+    expect(await screen.findByText('上划加载更多')).toBeTruthy();
+    // A tap on the shown tab asks for its next page.
+    await act(async () => fireEvent.click(screen.getByText('全部')));
+    await waitFor(() => expect(screen.getByText('没有更多了...')).toBeTruthy());
+    expect(server.seen[1].query.pageNo).toBe('2');
+  });
+
+  it('a tab change asks for page 1 of that tab and replaces the list', async () => {
+    const server = serve({
+      '/api/member/web/comment/h5/detail-render': (query) =>
+        query.get('withImage') === 'true' ? page(1, 2) : page(Number(query.get('pageNo')), 30),
+    });
+    render(<Harness />);
+    expect(await screen.findByText('review 10')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('带图(3)')));
+    await waitFor(() => expect(screen.queryByText('review 10')).toBeNull());
+    expect(server.seen[1].query).toMatchObject({ pageNo: '1', withImage: 'true' });
+    expect(screen.getByText('没有更多了...')).toBeTruthy();
+  });
+
+  it('shows the empty block when the item has no reviews', async () => {
+    serve({ '/api/member/web/comment/h5/detail-render': page(1, 0) });
+    render(<Harness />);
+    expect(await screen.findByText('暂无商品评价~')).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import { ScrollView, View } from 'react-native';
+import { PageHeader } from '@/components/header/PageHeader';
+import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
+import type { ItemModeProps } from '../ItemDetailContext';
+import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import { CommentPreviewCard } from './CommentPreviewCard';
+import { ItemSummary } from './ItemSummary';
+
+/** The page of a gift: it can be looked at, not bought. */
+export function GiftItemLayout({ handleLayout }: { handleLayout: ItemModeProps['handleLayout'] }) {
+  return (
+    <View style={[itemDetailStyles.container, commonStyles.full]} testID="gift-item-page">
+      <PageHeader title="" />
+      <ScrollView style={commonStyles.full} scrollEventThrottle={16} overScrollMode="never">
+        <ItemSummary nameExtra="「赠品商品」" />
+        <View style={{ paddingLeft: 5, paddingRight: 5 }}>
+          <View style={{ backgroundColor: '#fff', borderRadius: 12, marginTop: 8, padding: 12 }}>
+            <CommentPreviewCard onClick={() => handleLayout[1]('comment')} />
+          </View>
+        </View>
+      </ScrollView>
+      <ItemDetailBottomBar />
+    </View>
+  );
+}
+
+export default GiftItemLayout;

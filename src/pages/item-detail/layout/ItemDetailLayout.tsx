@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import NavigationService from '@/app/navigation/NavigationService';
+import { DEFAULT_ADDRESS } from '@/components/appConstants';
+import { PageHeader } from '@/components/header/PageHeader';
+import { Modal } from '@/components/toast/Modal';
+import { getAddressFromStorage } from '@/components/utils/formatters';
+import { goTop } from '@/images/product/itemDetail';
+import { findUserInfoById } from '@/pages/user-center/memberApi';
+import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
+import { isItemType, useItemDetail, type Id } from '../ItemDetailContext';
+import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
+import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
+import { sectionAt, tabsForType } from './detailTabs';
+import { ItemSummary } from './ItemSummary';
+
+// The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
+// floating tab bar, the action bar, the go-to-top button and the SKU sheet.
+
+export interface ItemDetailLayoutSlots {
+  flashSaleSchedule?: ReactNode;
+  campaignStatus?: ReactNode;
+  campaignBody?: ReactNode;
+  campaignBar?: ReactNode;
+}
+
+type SheetSource = 'buy-now' | 'add-cart' | 'origin';
+
+// One pause flag for every item page: scroll tracking rests for 500 ms after a tab tap.
+let scrollPaused = false;
+
+export function ItemDetailLayout({
+  buyNow,
+  addCart,
+  setItemDetail,
+  refreshData,
+  slots = {},
+}: ItemBodyActions & { slots?: ItemDetailLayoutSlots }) {
+  const { staticData, dynamicData, itemType, promoteSalesData = {} } = useItemDetail();
+  const itemInfo = staticData ? staticData.itemInfo : undefined;
+  const strategy = itemInfo?.itemChannelInfo?.purchaseStrategy ?? {};
+  const currentCampaignStatus: string = itemInfo?.itemCampaignInfo?.currentCampaignStatus ?? '';
+  const typeZero = isItemType(itemType, 0);
+
+  const [visible, setVisible] = useState(false);
+  const [openModalType, setOpenModalType] = useState<OpenModalType>(null);
+  const modalSourceRef = useRef<string | null | undefined>(null);
+  const quantityRef = useRef<number>(Number(strategy.bestCount) || 1);
+  const [addressInfo, setAddressInfo] = useState<RegionIds>(DEFAULT_ADDRESS);
+  const [spuId, setSpuId] = useState<Id | undefined>(itemInfo?.spuId);
+  const [showTabBar, setShowTabBar] = useState(false);
+  const [showGoTop, setShowGoTop] = useState(false);
+  const [activeTab, setActiveTab] = useState<number | undefined>(undefined);
+  const offsets = useRef<Record<string, number>>({});
+  const topHeight = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+
+  useEffect(() => {
+    let live = true;
+    const pending = timers.current;
+    void getAddressFromStorage().then((region) => live && setAddressInfo(region));
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (action: () => void, ms: number) => {
+    timers.current.push(setTimeout(action, ms));
+  };
+
+  const tabs = tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain);
+
+  const onShow = async (source: SheetSource = 'origin', force = false) => {
+    if (source === 'buy-now' && itemInfo?.itemChannelInfo?.userType === 2) {
+      let member;
+      try {
+        member = await findUserInfoById();
+      } catch {
+        return;
+      }
+      if (member?.type !== 2) {
+        Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
+          {
+            text: '进行实名认证',
+            onPress: () => NavigationService.navigate('RealNameVerification'),
+            style: { color: '#DC2637', fontSize: 16 },
+          },
+          { text: '关闭' },
+        ]);
+        return;
+      }
+    }
+    if (modalSourceRef.current && !force) return;
+    if (source === 'buy-now') setOpenModalType('buyNow');
+    else if (source === 'add-cart') setOpenModalType('addCart');
+    modalSourceRef.current = source;
+    setVisible(true);
+  };
+
+  const closeSheet = () => {
+    setVisible(false);
+    modalSourceRef.current = null;
+    later(() => setOpenModalType(null), 100);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (scrollPaused) return;
+    const y = event.nativeEvent.contentOffset.y;
+    const h = topHeight.current;
+    if (y < 10) setShowGoTop(false);
+    else if (y > 10) setShowGoTop(true);
+    if (y > h) setShowTabBar(true);
+    else if (y < h) setShowTabBar(false);
+    const key = sectionAt(y, h, offsets.current);
+    if (key && key !== tabs[activeTab ?? 0]?.key) {
+      const index = tabs.findIndex((tab) => tab.key === key);
+      if (index >= 0) setActiveTab(index);
+    }
+  };
+
+  const tapTab = (index: number) => {
+    scrollPaused = true;
+    later(() => {
+      scrollPaused = false;
+    }, 500);
+    setActiveTab(index);
+    const offset = offsets.current[tabs[index].key];
+    if (offset !== undefined) scrollRef.current?.scrollTo({ y: topHeight.current + offset + 5, animated: true });
+  };
+
+  return (
+    <View style={[itemDetailStyles.container, commonStyles.full]} testID="item-detail-page">
+      <PageHeader title="" />
+      <View style={commonStyles.full}>
+        <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
+          <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
+            <ItemSummary />
+            {typeZero && currentCampaignStatus ? slots.flashSaleSchedule : null}
+            {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? slots.campaignStatus : null}
+          </View>
+          {isItemType(itemType, 4) ? slots.campaignBody : null}
+        </ScrollView>
+        {showTabBar ? (
+          <View
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, backgroundColor: '#fff', flexDirection: 'row' }}
+            testID="floating-tabs"
+          >
+            {tabs.map((tab, index) => (
+              <TouchableOpacity
+                key={tab.key}
+                style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+                onPress={() => tapTab(index)}
+              >
+                <Text style={index === activeTab ? { fontSize: 16, fontWeight: 'bold' } : { fontSize: 14 }}>{tab.title}</Text>
+                {index === activeTab ? <View style={{ height: 2, width: 20, backgroundColor: '#CAA851', marginTop: 2 }} /> : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+        {showGoTop ? (
+          <TouchableOpacity
+            accessibilityLabel="回到顶部"
+            style={{ position: 'absolute', right: 20, bottom: 50 }}
+            onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+          >
+            <Image source={goTop} style={{ width: 40, height: 40 }} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {typeZero && !currentCampaignStatus ? <ItemDetailBottomBar onShow={(source) => void onShow(source)} /> : slots.campaignBar}
+      <SkuSelectModal
+        visible={visible}
+        onClose={closeSheet}
+        quantityRef={quantityRef}
+        minCount={Number(strategy.minCount) || 1}
+        bestCount={Number(strategy.bestCount) || 1}
+        purchaseLimitList={strategy.purchaseLimitList ?? []}
+        modalSourceRef={modalSourceRef}
+        openModalType={openModalType}
+        buyNow={() =>
+          void buyNow({
+            quantity: quantityRef.current || 1,
+            addressInfo,
+            endCallBack: closeSheet,
+            fromSecondKill: currentCampaignStatus === 'SECKILLING',
+          })
+        }
+        addCart={() => void addCart({ quantity: quantityRef.current || 1, endCallBack: closeSheet })}
+        handleSkuOnchange={(skuId: Id) => void setItemDetail({ skuId, ...addressInfo })}
+        dynamicData={dynamicData as any}
+        staticData={staticData}
+        refreshData={(target) => void refreshData(target)}
+        spuInfoList={staticData ? staticData.spuInfoList : []}
+        spuId={spuId}
+        spuIdChange={setSpuId}
+      />
+    </View>
+  );
+}
+
+export default ItemDetailLayout;

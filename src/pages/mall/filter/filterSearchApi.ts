@@ -1,0 +1,44 @@
+import { request } from '@/app/request/request';
+import type { ProductCardItem } from '@/components/product/productCardItem';
+
+// The server's filter condition groups and the filtered goods search.
+
+export interface ConditionValue {
+  id: number | string;
+  name: string;
+}
+
+export interface ConditionGroup {
+  name: string;
+  code: string;
+  valueList?: ConditionValue[];
+  /** Client only: whether the card shows every value. */
+  isShowAll?: boolean;
+}
+
+export interface FilterSearchArgs {
+  pageNo?: number;
+  pageSize?: number;
+  keyword?: string | null;
+  frontCategoryIds?: string;
+  attrs?: { attrName: string; attrValues: string }[];
+  lowPrice?: string;
+  highPrice?: string;
+  [field: string]: unknown;
+}
+
+export interface FilterSearchReply {
+  entities?: { data?: Array<ProductCardItem & { uniqueId?: number | string }>; total?: number };
+  [field: string]: unknown;
+}
+
+export async function getFilter(): Promise<ConditionGroup[]> {
+  return request('/api/item/v2/search-condition-list');
+}
+
+export async function getSearchResult(args: FilterSearchArgs): Promise<FilterSearchReply> {
+  return request('/api/item/v2/search-kdmr-v2', { method: 'POST', data: args });
+}
+
+export const filterSearchApi = { getFilter, getSearchResult };
+export default filterSearchApi;
