@@ -15,6 +15,18 @@ const shadowCard = {
   shadowOffset: { width: 0, height: 2 },
 };
 
+// A small outlined tag over a picture's lower right corner.
+const pictureTag = {
+  position: 'absolute' as const,
+  right: 0,
+  bottom: 0,
+  fontSize: 10,
+  color: '$primaryColor',
+  borderWidth: 1,
+  borderColor: '$primaryColor',
+  paddingHorizontal: 2,
+};
+
 export const omStyle = createStyle({
   orderManageWrapper: { flex: 1, backgroundColor: '$colorBackground' },
   searchStyle: { ...row, marginHorizontal: 10, height: 36, borderRadius: 18, backgroundColor: '#f4f4f4', paddingHorizontal: 10 },
@@ -98,30 +110,10 @@ export const orderLineItemStyle = createStyle({
   itemPrice: { fontSize: 18, fontWeight: '600', color: '$colorText' },
   itemQty: { color: '$lightGray', textAlign: 'right' },
   giftOrderLine: { ...row, backgroundColor: '$colorBackground', marginLeft: 20, padding: 6 },
-  giftTag: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    fontSize: 10,
-    color: '$primaryColor',
-    borderWidth: 1,
-    borderColor: '$primaryColor',
-    backgroundColor: 'rgba(255,255,255,0.5)',
-    paddingHorizontal: 2,
-  },
+  giftTag: { ...pictureTag, backgroundColor: 'rgba(255,255,255,0.5)' },
   giftInfo: { flex: 1, marginLeft: 8 },
   giftFee: { color: '$primaryColor', textAlign: 'right' },
-  itemTag: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    fontSize: 10,
-    color: '$primaryColor',
-    borderWidth: 1,
-    borderColor: '$primaryColor',
-    backgroundColor: '$white',
-    paddingHorizontal: 2,
-  },
+  itemTag: { ...pictureTag, backgroundColor: '$white' },
   audioTag: { color: '#80B99B', borderColor: '#80B99B' },
   tutTag: { color: '#7DA5E2', borderColor: '#7DA5E2' },
   cancelItemTag: { color: '$white', fontSize: 12, backgroundColor: '#FF6C6B', paddingHorizontal: 4, alignSelf: 'flex-start' },
