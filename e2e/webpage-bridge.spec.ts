@@ -83,11 +83,15 @@ test('openWebview and previewFile open their routes, and a bad address is answer
       errorMsg: 'invalid url javascript:alert(1)',
     });
   await frame.locator('#preview').click();
-  const preview = page.getByTestId('route-placeholder').filter({ hasText: 'PdfPreview' });
-  await expect(preview).toBeVisible();
-  await expect(preview.getByTestId('route-params')).toHaveText(JSON.stringify({ pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' }));
-  await preview.getByText('返回').click();
-  await expect(preview).toHaveCount(0);
+  await expect(page.getByTestId('pdf-preview')).toBeVisible();
+  expect(await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav())).toEqual({
+    name: 'PdfPreview',
+    params: { pdfUrl: `${ALLOWED_PAGE}file.pdf`, title: 'PDF' },
+  });
+  await page.getByTestId('pdf-preview').getByTestId('page-header-back').click();
+  await expect(page.getByTestId('pdf-preview')).toHaveCount(0);
+  // The preview's failure toast ("系统错误": the test page serves no PDF) holds the page a moment.
+  await expect(page.getByTestId('toast-fail')).toHaveCount(0, { timeout: 5000 });
 
   await frame.locator('#open').click();
   await expect(page.getByTestId('jsbridge-title').last()).toHaveText('T');

@@ -6,6 +6,7 @@ import verifyFailedPicture from './verify-failed.svg';
 import verifyWaitingPicture from './verify-waiting.svg';
 import faceStartPicture from './face-start.svg';
 import cameraPicture from './camera.svg';
+import c2cLogoHeader from './c2c-logo-header.svg';
 
 // Outside-account icons, and the pictures of the verification screens.
 export {
@@ -17,4 +18,5 @@ export {
   verifyWaitingPicture,
   faceStartPicture,
   cameraPicture,
+  c2cLogoHeader,
 };

@@ -24,6 +24,16 @@ export interface AccountParamList {
   RealNameAuthFailed: { errorCode?: string | number; errorMsg?: string } | undefined;
   RealNameApplySuccess: undefined;
   RealNameSuccess: { certifyId?: string } | undefined;
+  UserSetting: undefined;
+  UpdateName: undefined;
+  UpdatePassword: undefined;
+  BindAccountManage: undefined;
+  DestroyAccount: { confirm?: number | string } | undefined;
+  CancelAccount: { title?: string; routeName?: string; articleId?: number | string } | undefined;
+  ScanLogin: { token?: string } | undefined;
+  PdfPreview: { title?: string; pdfUrl?: string } | undefined;
+  C2CAuthorization: { redirect?: string; activeTab?: string } | undefined;
+  UserExport: undefined;
 }
 
 export const accountScreens: AreaScreens<AccountParamList> = {
@@ -39,6 +49,16 @@ export const accountScreens: AreaScreens<AccountParamList> = {
   RealNameAuthFailed: lazyScreen(() => import('./verify/RealNameAuthFailed')),
   RealNameApplySuccess: lazyScreen(() => import('./verify/RealNameApplySuccess')),
   RealNameSuccess: lazyScreen(() => import('./verify/RealNameSuccess')),
+  UserSetting: lazyScreen(() => import('./settings/UserSetting')),
+  UpdateName: lazyScreen(() => import('./settings/UpdateName')),
+  UpdatePassword: lazyScreen(() => import('./settings/UpdatePassword')),
+  BindAccountManage: lazyScreen(() => import('./settings/BindAccountManage')),
+  DestroyAccount: lazyScreen(() => import('./cancel/DestroyAccount')),
+  CancelAccount: lazyScreen(() => import('./cancel/CancelAccount')),
+  ScanLogin: lazyScreen(() => import('./other/ScanLogin')),
+  PdfPreview: lazyScreen(() => import('./other/PdfPreview')),
+  C2CAuthorization: lazyScreen(() => import('./other/C2CAuthorization')),
+  UserExport: lazyScreen(() => import('./other/UserExport')),
 };
 
 const flag = (value: unknown) => value === true || value === 'true';
@@ -58,4 +78,10 @@ export const accountParams: AreaParams<AccountParamList> = {
     ...(raw.errorMsg !== undefined ? { errorMsg: String(raw.errorMsg) } : {}),
   }),
   RealNameSuccess: (raw) => ({ certifyId: text(raw.certifyId) ?? '' }),
+  DestroyAccount: (raw) => (raw.confirm !== undefined ? { confirm: raw.confirm as number | string } : {}),
+  ScanLogin: (raw) => ({ token: text(raw.token) ?? '' }),
+  PdfPreview: (raw) => ({
+    ...(raw.title !== undefined ? { title: String(raw.title) } : {}),
+    ...(raw.pdfUrl !== undefined ? { pdfUrl: String(raw.pdfUrl) } : {}),
+  }),
 };

@@ -9,6 +9,7 @@ export interface CartCashierParamList {
   PreOrder: PreOrderParams | undefined;
   Quiz: { itemIds?: Array<string | number>; source?: string } | undefined;
   ChangeMobile: { presaleMobile?: string } | undefined;
+  ChooseGift: undefined;
   SelectCard: { selectedCards?: unknown[] } | undefined;
   Cashier:
     | {
@@ -27,6 +28,7 @@ export const cartCashierScreens: AreaScreens<CartCashierParamList> = {
   PreOrder: lazyScreen(() => import('./preorder/PreOrder')),
   Quiz: lazyScreen(() => import('./quiz/Quiz')),
   ChangeMobile: lazyScreen(() => import('./change-mobile/ChangeMobile')),
+  ChooseGift: lazyScreen(() => import('./gift-select/ChooseGift')),
   SelectCard: lazyScreen(() => import('./card-select/SelectCard')),
   Cashier: lazyScreen(() => import('./cashier/Cashier')),
   Checkout: lazyScreen(() => import('./checkout/Checkout')),

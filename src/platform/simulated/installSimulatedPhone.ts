@@ -15,14 +15,16 @@ import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
 import '../rpVerifyModule';
 import '../permissions';
+import '../urlOpener';
 import type { AndroidPermission, PermissionAnswer } from '../permissions';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
 // Profile options: `installData` (what the install-attribution module answers), `wakeUpData`
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
-// `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default) and `permissions`
-// (per Android permission "granted" or "denied"; all granted by default).
+// `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
+// Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
+// prefixes the phone can open; none by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -157,6 +159,12 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
         return permissionAnswer(permission);
+      },
+    },
+    UrlOpener: {
+      canOpenURL: async (url) => ((profile.openableUrls as string[] | undefined) ?? []).some((prefix) => url.startsWith(prefix)),
+      openURL: async (url) => {
+        record(`openURL ${url}`);
       },
     },
     ShareHandler: {

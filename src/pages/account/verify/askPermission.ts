@@ -1,6 +1,6 @@
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getPlatformOS } from '@/platform/os';
-import { checkPermission, requestPermission } from '@/pages/user-center/permissionHelper';
+import { checkPermission, requestPermission } from '@/widgets/permission/permissionHelper';
 
 // Asking for the camera (and the photo library) before a face verification or a picture; only
 // Android asks here.

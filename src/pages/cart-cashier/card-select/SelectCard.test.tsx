@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/app/navigation/NavigationService';
 import SelectCard from './SelectCard';
 import { toggledSelection } from './useSelectCard';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
@@ -72,7 +73,7 @@ describe('SelectCard', () => {
     expect(second.body.extraParam).toEqual({ quizPassToken: 'T1', currentPromotionType: 'card' });
     await waitFor(() => expect(screen.getAllByText('本次使用：￥10.00')).toHaveLength(2));
     fireEvent.click(screen.getByTestId('select-card-confirm'));
-    await screen.findByTestId('screen-Start');
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
     expect(common().preOrderCommonData).toEqual({ selectedAddressId: 5, selectedCards: second.body.benefitParams.slice(0, 2) });
   });
 

@@ -1,6 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
-import { CART_GIFT_INVALID_TYPE, ITEM_BUSINESS_TYPE } from '@/components/appConstants';
+import { CART_GIFT_INVALID_TYPE } from '@/components/appConstants';
+import { getProductTypeTagByType } from './cartHelpers';
 import { formatPrice } from '@/components/utils/formatters';
 import NavigationService from '@/app/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
@@ -30,10 +31,6 @@ export interface GiftLineItemProps {
   handleCheckboxChange?: (event: { target: { checked: boolean } }) => void;
   renderCheck?: (props: { checked: boolean; disabled: boolean; onChange: (checked: boolean) => void }) => React.ReactNode;
   style?: StyleProp<ViewStyle>;
-}
-
-export function getProductTypeTagByType(businessType: unknown): string | null {
-  return Number(businessType) === ITEM_BUSINESS_TYPE.ebook ? '电子书' : null;
 }
 
 export const giftLineStyles = createStyle({

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/app/navigation/NavigationService';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
 import { WebPage } from '@/widgets/plainWebPage/WebPage';
@@ -97,7 +98,7 @@ describe('Cashier', () => {
     await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: TARGETS });
     expect(await screen.findByText('订单不存在')).toBeTruthy();
     fireEvent.click(screen.getByText('关闭'));
-    await screen.findByTestId('screen-Start');
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
   });
 
   it('pays with WeChat and stays busy until the payment app answers', async () => {

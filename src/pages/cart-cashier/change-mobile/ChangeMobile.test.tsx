@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/app/navigation/NavigationService';
 import ChangeMobile, { checkPresaleMobile } from './ChangeMobile';
 import { fakeServer, ok, renderOrderScreen } from '../testing/orderScreenHarness';
 
@@ -27,7 +28,7 @@ describe('ChangeMobile', () => {
     expect((input as HTMLInputElement).value).toBe('13900000000');
     fireEvent.change(input, { target: { value: '13800138000' } });
     fireEvent.click(screen.getByText('确定'));
-    await screen.findByTestId('screen-Start');
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
     expect(common().preOrderCommonData).toEqual({ ...slot, presaleMobile: '13800138000' });
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/app/navigation/NavigationService';
 import Quiz from './Quiz';
 import { buildAnswers, chooseOption, optionBadge, quizFailure } from './useQuiz';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
@@ -161,6 +162,6 @@ describe('Quiz', () => {
   it('goes back from an expired paper', async () => {
     await open((request) => (request.path === START ? { body: { success: false, code: 'X', error: '答题已过期' } } : undefined));
     expect(await screen.findByText('答题已过期，请重新答题')).toBeTruthy();
-    await screen.findByTestId('screen-Start');
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
   });
 });

@@ -1,0 +1,9 @@
+import { request } from '@/app/request/request';
+
+// The authorisation code that the sister resale app receives.
+
+export function getAuthCode(): Promise<{ authCode?: string }> {
+  return request<{ authCode?: string }>('/api/member/web/c2c/gen-auth-code');
+}
+
+export const authCodeApi = { getAuthCode };
