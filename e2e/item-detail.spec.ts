@@ -154,3 +154,16 @@ test('add to cart posts the shown SKU and raises the badge', async ({ page, stan
     lines: [{ skuId: 1001, itemId: 1001, price: 38800, quantity: 1, shopId: 3 }],
   });
 });
+
+test('the page shows its gallery and title block, and a custody tag opens its agreement', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001');
+  await expect(page.getByTestId('carousel-counter')).toHaveText('1/1');
+  await expect(page.getByText('会员类别：注册会员')).toBeVisible();
+  await expect(page.getByText('生肖银币', { exact: true })).toBeVisible();
+  await page.getByText('可代保管').click();
+  await expect(page.getByText('代保管服务协议')).toBeVisible();
+  const [article] = await standIn.requests('/api/misc/qvkrz/misc/info/recommend/byId');
+  expect(article.query).toEqual({ id: '31' });
+  // A guest's page asks for no favourite state.
+  expect(await standIn.requests('/api/member/web/favorites/check')).toEqual([]);
+});

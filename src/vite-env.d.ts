@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_AUTH_PUBLIC_KEY?: string;
   readonly VITE_COMING_SOON_URL?: string;
   readonly VITE_STATION_LETTER_KEY?: string;
+  readonly VITE_DESIGN_PAGE_URL?: string;
   readonly VITE_LICENSE_PICTURE_URL?: string;
 }
 

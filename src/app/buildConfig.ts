@@ -82,3 +82,6 @@ export const ECNY_WALLET_CALL_PAGE: string = pick(env.VITE_ECNY_WALLET_CALL_PAGE
  * version "1.0.1"). Development and test builds carry the stand-in's key.
  */
 export const AUTH_PUBLIC_KEY: string | undefined = pick(env.VITE_AUTH_PUBLIC_KEY);
+
+/** Where designed pages are loaded from; without it no page is designed. */
+export const DESIGN_PAGE_URL: string | undefined = pick(env.VITE_DESIGN_PAGE_URL);

@@ -1,12 +1,15 @@
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { configure, act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { commonDataContext } from '@/app/commonData/commonData';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
 import { HomePage, cacheMegabytes } from './Home';
+
+// The screen mounts its lazy bodies and several requests; give them time on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

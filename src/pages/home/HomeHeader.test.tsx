@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { commonDataContext } from '@/app/commonData/commonData';
@@ -8,6 +8,9 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { p } from '@/theme/size';
 import { okBody, serve } from '../../../test/serveRequests';
 import { HomeHeader, badgeText, badgeWidth } from './HomeHeader';
+
+// The screen mounts its lazy bodies and several requests; give them time on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,8 @@ import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import type { ItemModeProps } from '../ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
 import { CommentPreviewCard } from './CommentPreviewCard';
-import { ItemSummary } from './ItemSummary';
+import ItemImageCarousel from '../sections/ItemImageCarousel';
+import ItemTitleBlock from '../sections/ItemTitleBlock';
 
 /** The page of a gift: it can be looked at, not bought. */
 export function GiftItemLayout({ handleLayout }: { handleLayout: ItemModeProps['handleLayout'] }) {
@@ -12,7 +13,8 @@ export function GiftItemLayout({ handleLayout }: { handleLayout: ItemModeProps['
     <View style={[itemDetailStyles.container, commonStyles.full]} testID="gift-item-page">
       <PageHeader title="" />
       <ScrollView style={commonStyles.full} scrollEventThrottle={16} overScrollMode="never">
-        <ItemSummary nameExtra="「赠品商品」" />
+        <ItemImageCarousel />
+        <ItemTitleBlock nameExtra="「赠品商品」" />
         <View style={{ paddingLeft: 5, paddingRight: 5 }}>
           <View style={{ backgroundColor: '#fff', borderRadius: 12, marginTop: 8, padding: 12 }}>
             <CommentPreviewCard onClick={() => handleLayout[1]('comment')} />

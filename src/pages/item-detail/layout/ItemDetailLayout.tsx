@@ -14,6 +14,9 @@ import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
 import { sectionAt, tabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
+import ItemImageCarousel from '../sections/ItemImageCarousel';
+import ItemTitleBlock from '../sections/ItemTitleBlock';
+import RelatedItemBar from '../sections/RelatedItemBar';
 
 // The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
 // floating tab bar, the action bar, the go-to-top button and the SKU sheet.
@@ -137,9 +140,11 @@ export function ItemDetailLayout({
       <View style={commonStyles.full}>
         <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
           <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
-            <ItemSummary />
+            <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} />
+            {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
             {typeZero && currentCampaignStatus ? slots.flashSaleSchedule : null}
             {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? slots.campaignStatus : null}
+            {itemType === 0 && staticData && staticData.itemRelation?.itemRelationIndexInfo ? <RelatedItemBar /> : null}
           </View>
           {isItemType(itemType, 4) ? slots.campaignBody : null}
         </ScrollView>

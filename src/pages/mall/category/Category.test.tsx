@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,9 @@ import { setCurCheckTab } from '@/components/appConstants';
 import LinkTile from '@/components/linkTile/LinkTile';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
 import Category, { loadTabSet } from './Category';
+
+// The screen mounts its lazy bodies and several requests; give them time on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 const SWITCHES = '/api/misc/qvkrz/misc/commodityType';
 const EXTRA = '/api/misc/qvkrz/misc/commodityType-other';

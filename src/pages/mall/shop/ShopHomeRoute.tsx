@@ -1,4 +1,5 @@
 import { withPage } from '@/app/page/withPage';
+import { DesignPageSource } from '@/design/DesignPageSource';
 import { SearchProvider, type SearchProviderProps } from '../search/SearchProvider';
 import { ShopHome } from './ShopHome';
 
@@ -6,7 +7,9 @@ import { ShopHome } from './ShopHome';
 function ShopHomeRoute(props: SearchProviderProps) {
   return (
     <SearchProvider {...props}>
-      <ShopHome />
+      <DesignPageSource>
+        <ShopHome />
+      </DesignPageSource>
     </SearchProvider>
   );
 }
