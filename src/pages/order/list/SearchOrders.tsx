@@ -1,0 +1,8 @@
+import { withPage } from '@/app/page/withPage';
+import { OrderManage } from './OrderManage';
+
+function SearchOrders() {
+  return <OrderManage isSearch />;
+}
+
+export default withPage(SearchOrders);
