@@ -37,8 +37,14 @@ describe('marketingListApi', () => {
   ])('the enterprise list %s', (fetchList, path) => {
     it.each<[Record<string, unknown>, Record<string, string>]>([
       [{}, { campaignStatus: 'PREHEATING', deviceSource: 'APP' }],
-      [{ campaignStatus: 'STARTED', deviceSource: 'APP', departmentId: 'D' }, { campaignStatus: 'STARTED', deviceSource: 'APP' }],
-      [{ campaignStatus: 'STARTED', enterpriseId: 'E', departmentId: 'D' }, { campaignStatus: 'STARTED', deviceSource: 'APP', enterpriseId: 'E', departmentId: 'D' }],
+      [
+        { campaignStatus: 'STARTED', deviceSource: 'APP', departmentId: 'D' },
+        { campaignStatus: 'STARTED', deviceSource: 'APP' },
+      ],
+      [
+        { campaignStatus: 'STARTED', enterpriseId: 'E', departmentId: 'D' },
+        { campaignStatus: 'STARTED', deviceSource: 'APP', enterpriseId: 'E', departmentId: 'D' },
+      ],
       [{ enterpriseId: 'E' }, { campaignStatus: 'PREHEATING', deviceSource: 'APP', enterpriseId: 'E', departmentId: '' }],
     ])('asked %j sends %j', async (asked, sent) => {
       const server = serve({ [path]: okBody({ result: [] }) });

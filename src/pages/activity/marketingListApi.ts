@@ -72,8 +72,10 @@ function enterpriseQuery({ campaignStatus = 'PREHEATING', deviceSource = DEVICE_
   return enterpriseId ? { campaignStatus, deviceSource, enterpriseId, departmentId: departmentId ?? '' } : { campaignStatus, deviceSource };
 }
 
-const enterpriseList = (path: string) => (query: EnterpriseListQuery = {}) =>
-  request<ResultList | null>(path, { data: enterpriseQuery(query) });
+const enterpriseList =
+  (path: string) =>
+  (query: EnterpriseListQuery = {}) =>
+    request<ResultList | null>(path, { data: enterpriseQuery(query) });
 
 /** The hub's third-company sales. */
 export const getThirdCompanySaleList: (query?: EnterpriseListQuery) => Promise<ResultList | null> = enterpriseList(

@@ -57,7 +57,13 @@ export function quantityProblem(rows: Array<{ num: unknown }>): string | undefin
   return undefined;
 }
 
-export function CampaignQuantitySheet<R extends QuantityRow>({ visible, onClose, buyNow, limitCounts, type }: CampaignQuantitySheetProps<R>) {
+export function CampaignQuantitySheet<R extends QuantityRow>({
+  visible,
+  onClose,
+  buyNow,
+  limitCounts,
+  type,
+}: CampaignQuantitySheetProps<R>) {
   // The rows are taken once: a caller whose campaigns change makes the sheet anew.
   const [rows, setRows] = useState<ChosenQuantityRow<R>[]>(() => limitCounts.map((row) => ({ ...row, num: startingQuantity(row) })));
   const [confirmed, setConfirmed] = useState(false);

@@ -31,7 +31,10 @@ const draw = (id: number, extra: Record<string, unknown> = {}) => ({
     ...extra,
   },
 });
-const third = { campaignType: 'THIRD_COMPANY_SALE', thirdCompanySaleInfo: { campaignId: 9, campaignTitle: '发售9', campaignStatus: 'STARTED' } };
+const third = {
+  campaignType: 'THIRD_COMPANY_SALE',
+  thirdCompanySaleInfo: { campaignId: 9, campaignTitle: '发售9', campaignStatus: 'STARTED' },
+};
 
 let navigate: ReturnType<typeof vi.spyOn>;
 let info: ReturnType<typeof vi.spyOn>;
@@ -117,7 +120,10 @@ describe('SubActivity', () => {
     serveCheck(server, () => {
       round += 1;
       return round === 1
-        ? okBody([{ success: true, deposit: 0.29, depositPercent: 30 }, { success: false, confirm: true, message: '互斥活动将被取消' }])
+        ? okBody([
+            { success: true, deposit: 0.29, depositPercent: 30 },
+            { success: false, confirm: true, message: '互斥活动将被取消' },
+          ])
         : okBody([
             { success: true, deposit: 0.29, depositPercent: 30 },
             { success: true, deposit: 0.58, depositPercent: 100 },
@@ -131,7 +137,11 @@ describe('SubActivity', () => {
     fireEvent.click(screen.getByText('确认报名'));
     expect(await screen.findByText('重要提示')).toBeTruthy();
     const bodies = checkBodies(server);
-    expect(bodies[0]).toEqual({ drawIds: [1, 2], deleteMutex: false, activityItemSignUpInfoList: [{ sourceId: 1, itemId: 10 }, { sourceId: 2 }] });
+    expect(bodies[0]).toEqual({
+      drawIds: [1, 2],
+      deleteMutex: false,
+      activityItemSignUpInfoList: [{ sourceId: 1, itemId: 10 }, { sourceId: 2 }],
+    });
     expect(bodies[1]).toMatchObject({ drawIds: [1, 2], deleteMutex: true });
     expect(common.refresh).toHaveBeenCalledTimes(1);
     const [slot, value] = common.refresh.mock.calls[0];
@@ -140,7 +150,10 @@ describe('SubActivity', () => {
       redirectParams: {
         orderLineList: [
           {
-            activityItemSignUpInfoList: [{ sourceId: 1, itemId: 10 }, { sourceId: 2, itemId: undefined }],
+            activityItemSignUpInfoList: [
+              { sourceId: 1, itemId: 10 },
+              { sourceId: 2, itemId: undefined },
+            ],
             drawIds: [1, 2],
             deposit: 0.87,
             activityType: 1,
@@ -208,7 +221,10 @@ describe('SubActivity', () => {
 });
 
 // The stub answers by path only; a test that reads the check body swaps in its own answer.
-function serveCheck(server: ReturnType<typeof serve>, answer: () => ReturnType<typeof okBody> | Promise<unknown> | { status: number; body: unknown }) {
+function serveCheck(
+  server: ReturnType<typeof serve>,
+  answer: () => ReturnType<typeof okBody> | Promise<unknown> | { status: number; body: unknown },
+) {
   const original = server.fetchMock.getMockImplementation()!;
   server.fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
     if (String(url).includes(CHECK)) {

@@ -23,9 +23,7 @@ function DrawList({ type }: { type: number }) {
       {running.length > 0 && (
         <ActivitySection title="火热进行中" type={type} items={running} itemChange={(_event, row) => list.tick(row)} />
       )}
-      {upcoming.length > 0 && (
-        <ActivitySection title="即将开始" type={type} items={upcoming} showCountDown handleRefreshPage={list.load} />
-      )}
+      {upcoming.length > 0 && <ActivitySection title="即将开始" type={type} items={upcoming} showCountDown handleRefreshPage={list.load} />}
     </>
   );
   return (
@@ -40,7 +38,13 @@ function DrawList({ type }: { type: number }) {
       onScroll={history.onScroll}
       bar={
         running.length
-          ? { checked: list.selectAll, disabled: !list.selectAllEnabled, onSelectAll: list.toggleAll, onJoin: list.join, colors: ['#DC2637', '#BA2634'] }
+          ? {
+              checked: list.selectAll,
+              disabled: !list.selectAllEnabled,
+              onSelectAll: list.toggleAll,
+              onJoin: list.join,
+              colors: ['#DC2637', '#BA2634'],
+            }
           : null
       }
     >

@@ -39,7 +39,12 @@ export function historyCards(entries: DrawListEntry[] | null | undefined, listTy
   for (const entry of entries ?? []) {
     const third = entry?.thirdCompanySaleInfo;
     if (entry?.campaignType === THIRD && third?.campaignStatus === 'FINISHED') {
-      cards.push({ ...third, mainImage: third.imageSmall ?? undefined, promoteId: third.campaignId, campaignType: THIRD } as ProductCardItem);
+      cards.push({
+        ...third,
+        mainImage: third.imageSmall ?? undefined,
+        promoteId: third.campaignId,
+        campaignType: THIRD,
+      } as ProductCardItem);
     } else if (entry?.drawInfo && Number(entry.drawInfo.activityStatus) === 3) {
       cards.push(convertToDisplayItem({ ...entry.drawInfo, campaignType: 'DRAW' }, listType) as ProductCardItem);
     }

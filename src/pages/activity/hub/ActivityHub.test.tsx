@@ -44,7 +44,6 @@ afterEach(() => {
   route.params = {};
 });
 
-
 function open(answers: Record<string, Answer>, params: Record<string, unknown> = {}) {
   route.params = params;
   const server = serve(answers);
@@ -81,7 +80,8 @@ describe('ActivityHub', () => {
   });
 
   // A pull runs the same load as the opening.
-  const titlesOf = (sections: Array<{ rows: Array<{ title?: unknown }> }>) => sections.flatMap((section) => section.rows.map((entry) => entry.title));
+  const titlesOf = (sections: Array<{ rows: Array<{ title?: unknown }> }>) =>
+    sections.flatMap((section) => section.rows.map((entry) => entry.title));
 
   it('a load with one failed list keeps the sections on show', async () => {
     let failing = false;
@@ -156,7 +156,9 @@ describe('ActivityHub', () => {
     );
     expect(await screen.findByText('全年一号')).toBeTruthy();
     expect(screen.getByText('N')).toBeTruthy();
-    expect(server.seen.map((request) => request.path).sort()).toEqual([PATHS.crowdfunding, PATHS.enquiry, PATHS.third, PATHS.yearly].sort());
+    expect(server.seen.map((request) => request.path).sort()).toEqual(
+      [PATHS.crowdfunding, PATHS.enquiry, PATHS.third, PATHS.yearly].sort(),
+    );
     for (const request of server.seen) {
       expect(new URLSearchParams(request.query).toString()).toBe('campaignStatus=STARTED&deviceSource=APP&enterpriseId=E&departmentId=D');
     }

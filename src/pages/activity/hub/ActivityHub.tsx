@@ -19,7 +19,8 @@ import { activityHubStyle as styles, HUB_CELL_WIDTH, INDICATOR_THUMB_WIDTH } fro
 // The entry to every campaign: an icon per sale mode that opens its list, then the running
 // campaigns of each mode. Opened with an enterprise it is that enterprise's zone: four modes only.
 
-type ListRoute = 'ThirdCompanySale' | 'ActivityBid' | 'SubActivity' | 'Reserve' | 'Crowdfunding' | 'Enquiry' | 'YearlyReserve' | 'SecondKill';
+type ListRoute =
+  'ThirdCompanySale' | 'ActivityBid' | 'SubActivity' | 'Reserve' | 'Crowdfunding' | 'Enquiry' | 'YearlyReserve' | 'SecondKill';
 
 const ICONS: Array<{ name: string; route: ListRoute; type: number; picture: string; inZone: boolean }> = [
   { name: '发售', route: 'ThirdCompanySale', type: CAMPAIGN_ROUTE_TYPE.thirdCompanySale, picture: CAMPAIGN_ICON, inZone: true },
@@ -102,7 +103,7 @@ function ActivityHub() {
   const zone: HubZone = { enterpriseId: params.enterpriseId, departmentId: params.departmentId };
   const { sections, loading, load } = useActivityHub(zone);
   return (
-    <SafeAreaPage>
+    <SafeAreaPage testID="activity-hub">
       <PageHeader title={params.enterpriseId ? (params.enterpriseName ?? '') : '活动'} />
       <ScrollView
         style={styles.scroll}

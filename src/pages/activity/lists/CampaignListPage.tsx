@@ -86,7 +86,7 @@ export function CampaignListPage({
       </Text>
     ) : null;
   return (
-    <SafeAreaPage>
+    <SafeAreaPage testID="campaign-list">
       <PageHeader title={title} />
       <ProductGrid
         items={history}
