@@ -7,14 +7,19 @@ import type { CampaignPage, HistoryQuery } from './reserveApi';
 type Id = number | string;
 
 /** The auctions of the given statuses ("PREHEATING,STARTED" asks both in one value). */
-export function getAuctionList({ campaignStatus = 'STARTED', deviceSource = 'APP' }: { campaignStatus?: string; deviceSource?: string } = {}): Promise<
-  CampaignListItem[] | null
-> {
+export function getAuctionList({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+}: { campaignStatus?: string; deviceSource?: string } = {}): Promise<CampaignListItem[] | null> {
   return request('/api/marketingV2/action/channelList', { data: { campaignStatus, deviceSource } });
 }
 
 /** One page of the finished auctions. */
-export function getHistoryAuctionList({ campaignStatus = 'STARTED', deviceSource = 'APP', pageNo = 1 }: HistoryQuery = {}): Promise<CampaignPage | null> {
+export function getHistoryAuctionList({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+  pageNo = 1,
+}: HistoryQuery = {}): Promise<CampaignPage | null> {
   return request('/api/marketingV2/action/historyPage', { data: { campaignStatus, deviceSource, pageNo } });
 }
 

@@ -15,15 +15,60 @@ afterEach(() => {
 
 describe('the mode list services', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['auctions of two statuses', () => getAuctionList({ campaignStatus: 'PREHEATING,STARTED' }), '/api/marketingV2/action/channelList', '?campaignStatus=PREHEATING%2CSTARTED&deviceSource=APP'],
-    ['reserve list without an identifier', () => FetchChannelList({ campaignStatus: 'STARTED', specialIdentifier: '' }), '/api/marketingV2/reserve/channelList', '?campaignStatus=STARTED&deviceSource=APP'],
-    ['reserve list with one', () => FetchChannelList({ specialIdentifier: 'S' }), '/api/marketingV2/reserve/channelList', '?campaignStatus=STARTED&deviceSource=APP&specialIdentifier=S'],
-    ['reserve history', () => getHistoryReserveList({}), '/api/marketingV2/reserve/historyPage', '?campaignStatus=STARTED&deviceSource=APP&pageNo=1'],
-    ['auction history', () => getHistoryAuctionList(), '/api/marketingV2/action/historyPage', '?campaignStatus=STARTED&deviceSource=APP&pageNo=1'],
-    ['third-company list without an enterprise', () => getThirdCompanySaleList({ departmentId: 'D' }), '/api/marketingV2/thirdCompanySale/channelList', '?campaignStatus=STARTED&deviceSource=APP'],
-    ['third-company list of an enterprise', () => getThirdCompanySaleList({ campaignStatus: 'PREHEATING', enterpriseId: 'E', departmentId: 'D' }), '/api/marketingV2/thirdCompanySale/channelList', '?campaignStatus=PREHEATING&deviceSource=APP&enterpriseId=E&departmentId=D'],
-    ['third-company history', () => getHistoryThirdCompanySaleList({}), '/api/marketingV2/thirdCompanySale/historyPage', '?campaignStatus=STARTED&deviceSource=APP&pageNo=1'],
-    ['flash sales', () => getCurrentSecondKillList({ campaignStatus: 'SECKILLING' }), '/api/marketingV2/seckill/channelList', '?campaignStatus=SECKILLING&deviceSource=APP'],
+    [
+      'auctions of two statuses',
+      () => getAuctionList({ campaignStatus: 'PREHEATING,STARTED' }),
+      '/api/marketingV2/action/channelList',
+      '?campaignStatus=PREHEATING%2CSTARTED&deviceSource=APP',
+    ],
+    [
+      'reserve list without an identifier',
+      () => FetchChannelList({ campaignStatus: 'STARTED', specialIdentifier: '' }),
+      '/api/marketingV2/reserve/channelList',
+      '?campaignStatus=STARTED&deviceSource=APP',
+    ],
+    [
+      'reserve list with one',
+      () => FetchChannelList({ specialIdentifier: 'S' }),
+      '/api/marketingV2/reserve/channelList',
+      '?campaignStatus=STARTED&deviceSource=APP&specialIdentifier=S',
+    ],
+    [
+      'reserve history',
+      () => getHistoryReserveList({}),
+      '/api/marketingV2/reserve/historyPage',
+      '?campaignStatus=STARTED&deviceSource=APP&pageNo=1',
+    ],
+    [
+      'auction history',
+      () => getHistoryAuctionList(),
+      '/api/marketingV2/action/historyPage',
+      '?campaignStatus=STARTED&deviceSource=APP&pageNo=1',
+    ],
+    [
+      'third-company list without an enterprise',
+      () => getThirdCompanySaleList({ departmentId: 'D' }),
+      '/api/marketingV2/thirdCompanySale/channelList',
+      '?campaignStatus=STARTED&deviceSource=APP',
+    ],
+    [
+      'third-company list of an enterprise',
+      () => getThirdCompanySaleList({ campaignStatus: 'PREHEATING', enterpriseId: 'E', departmentId: 'D' }),
+      '/api/marketingV2/thirdCompanySale/channelList',
+      '?campaignStatus=PREHEATING&deviceSource=APP&enterpriseId=E&departmentId=D',
+    ],
+    [
+      'third-company history',
+      () => getHistoryThirdCompanySaleList({}),
+      '/api/marketingV2/thirdCompanySale/historyPage',
+      '?campaignStatus=STARTED&deviceSource=APP&pageNo=1',
+    ],
+    [
+      'flash sales',
+      () => getCurrentSecondKillList({ campaignStatus: 'SECKILLING' }),
+      '/api/marketingV2/seckill/channelList',
+      '?campaignStatus=SECKILLING&deviceSource=APP',
+    ],
   ])('%s', async (_name, call, path, query) => {
     const server = serve({ [path]: okBody([]) });
     await call();
@@ -42,8 +87,18 @@ describe('the mode list services', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['reserve', () => reserveCheckSignup({ reserveCampaigns: [{ campaignId: 1, amount: 2 }] }), '/api/marketingV2/reserve/check-render', { reserveCampaigns: [{ campaignId: 1, amount: 2 }] }],
-    ['third-company', () => checkSignUp({ signupRequests: [{ campaignId: 1, amount: 1, itemId: 10, itemCode: 'C' }] }), '/api/marketingV2/thirdCompanySale/check-render', { signupRequests: [{ campaignId: 1, amount: 1, itemId: 10, itemCode: 'C' }] }],
+    [
+      'reserve',
+      () => reserveCheckSignup({ reserveCampaigns: [{ campaignId: 1, amount: 2 }] }),
+      '/api/marketingV2/reserve/check-render',
+      { reserveCampaigns: [{ campaignId: 1, amount: 2 }] },
+    ],
+    [
+      'third-company',
+      () => checkSignUp({ signupRequests: [{ campaignId: 1, amount: 1, itemId: 10, itemCode: 'C' }] }),
+      '/api/marketingV2/thirdCompanySale/check-render',
+      { signupRequests: [{ campaignId: 1, amount: 1, itemId: 10, itemCode: 'C' }] },
+    ],
   ])('the %s check posts its body unchanged', async (_name, call, path, expected) => {
     const server = serve({ [path]: okBody([]) });
     await call();

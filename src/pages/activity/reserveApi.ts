@@ -40,7 +40,11 @@ export function FetchChannelList({ campaignStatus = 'STARTED', deviceSource = 'A
 }
 
 /** One page of the finished reserve campaigns. */
-export function getHistoryReserveList({ campaignStatus = 'STARTED', deviceSource = 'APP', pageNo = 1 }: HistoryQuery = {}): Promise<CampaignPage | null> {
+export function getHistoryReserveList({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+  pageNo = 1,
+}: HistoryQuery = {}): Promise<CampaignPage | null> {
   return request('/api/marketingV2/reserve/historyPage', { data: { campaignStatus, deviceSource, pageNo } });
 }
 

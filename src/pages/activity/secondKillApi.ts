@@ -12,8 +12,12 @@ export interface FlashSaleEntry {
 }
 
 /** The flash sales in one state ("SECKILLING" running, "RESERVING" open for reservation). */
-export function getCurrentSecondKillList({ campaignStatus, deviceSource = 'APP' }: { campaignStatus?: string; deviceSource?: string }): Promise<
-  FlashSaleEntry[] | null
-> {
+export function getCurrentSecondKillList({
+  campaignStatus,
+  deviceSource = 'APP',
+}: {
+  campaignStatus?: string;
+  deviceSource?: string;
+}): Promise<FlashSaleEntry[] | null> {
   return request('/api/marketingV2/seckill/channelList', { data: { campaignStatus, deviceSource } });
 }

@@ -29,10 +29,17 @@ function withEnterprise(query: Record<string, unknown>, enterpriseId?: Id | null
 }
 
 /** The running ("STARTED") or upcoming ("PREHEATING") third-company sales. */
-export function getThirdCompanySaleList({ campaignStatus = 'STARTED', deviceSource = 'APP', enterpriseId, departmentId }: EnterpriseQuery = {}): Promise<{
+export function getThirdCompanySaleList({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+  enterpriseId,
+  departmentId,
+}: EnterpriseQuery = {}): Promise<{
   result?: CampaignListItem[] | null;
 } | null> {
-  return request('/api/marketingV2/thirdCompanySale/channelList', { data: withEnterprise({ campaignStatus, deviceSource }, enterpriseId, departmentId) });
+  return request('/api/marketingV2/thirdCompanySale/channelList', {
+    data: withEnterprise({ campaignStatus, deviceSource }, enterpriseId, departmentId),
+  });
 }
 
 /** One page of the finished third-company sales. */
@@ -54,6 +61,8 @@ export function checkSignUp(body: { signupRequests: SignupRequest[] }): Promise<
 }
 
 /** The third-company sign-up the sign-up form sends; the body goes as it is given. */
-export function ThirdCompanySaleBatchSignUp(body: Record<string, unknown>): Promise<{ result?: { payOrderId?: Id; amount?: number } } | null> {
+export function ThirdCompanySaleBatchSignUp(
+  body: Record<string, unknown>,
+): Promise<{ result?: { payOrderId?: Id; amount?: number } } | null> {
   return request('/api/marketingV2/thirdCompanySale/batchSignUp', { method: 'POST', data: body });
 }

@@ -13,7 +13,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const row = (extra: Partial<ChannelRow> = {}): ChannelRow => ({ campaignId: 5, campaignType: 'RESERVE', title: '熊猫金币', enterpriseId: 2, ...extra });
+const row = (extra: Partial<ChannelRow> = {}): ChannelRow => ({
+  campaignId: 5,
+  campaignType: 'RESERVE',
+  title: '熊猫金币',
+  enterpriseId: 2,
+  ...extra,
+});
 
 describe('ChannelListSection', () => {
   it('an empty group reads "暂无活动" under its title', () => {

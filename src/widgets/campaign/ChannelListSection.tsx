@@ -62,7 +62,12 @@ function openChannelCampaign(row: ChannelRow): void {
     NavigationService.push('ThirdDetail', { id: row.campaignId, enterpriseId: row.enterpriseId });
     return;
   }
-  NavigationService.push('ItemDetail', { itemId: row.campaignId, itemType: row.campaignType, promoteId: row.campaignId, enterpriseId: row.enterpriseId });
+  NavigationService.push('ItemDetail', {
+    itemId: row.campaignId,
+    itemType: row.campaignType,
+    promoteId: row.campaignId,
+    enterpriseId: row.enterpriseId,
+  });
 }
 
 const CHANNEL_RULES: SectionRules = {
@@ -206,7 +211,12 @@ function SectionList<R extends ChannelRow>({
       return (
         <TouchableWithoutFeedback onPress={() => press(row)} testID="channel-card">
           <View>
-            <AutoHeightImage uri={`http:${row.imageLarge}`} width={deviceWidth - (itemChange ? 48 : 24)} defaultHeight={150} style={styles.banner} />
+            <AutoHeightImage
+              uri={`http:${row.imageLarge}`}
+              width={deviceWidth - (itemChange ? 48 : 24)}
+              defaultHeight={150}
+              style={styles.banner}
+            />
           </View>
         </TouchableWithoutFeedback>
       );

@@ -76,10 +76,20 @@ describe('ActivityBid', () => {
   });
 
   it('"全选" ticks every row of both groups but the signed-up and multiple-item ones', async () => {
-    open([auction(1, 'STARTED'), auction(2, 'STARTED', { signedUp: true }), auction(3, 'PREHEATING'), auction(4, 'PREHEATING', { isMultipleItem: true })]);
+    open([
+      auction(1, 'STARTED'),
+      auction(2, 'STARTED', { signedUp: true }),
+      auction(3, 'PREHEATING'),
+      auction(4, 'PREHEATING', { isMultipleItem: true }),
+    ]);
     await waitFor(() => expect(boxes('即将开始')).toHaveLength(2));
     fireEvent.click(selectAllBox());
-    expect([...boxes('火热进行中'), ...boxes('即将开始')].map((box) => box.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true', 'false']);
+    expect([...boxes('火热进行中'), ...boxes('即将开始')].map((box) => box.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'true',
+      'false',
+    ]);
     expect(selectAllBox().getAttribute('aria-checked')).toBe('true');
     fireEvent.click(boxes('即将开始')[0]);
     expect(selectAllBox().getAttribute('aria-checked')).toBe('false');
@@ -128,7 +138,12 @@ describe('ActivityBid', () => {
     expect(checkBodies(server)).toEqual([{ campaignIds: [1, 2, 3] }]);
     const [, handOver] = common.refresh.mock.calls[0];
     expect(handOver.redirectParams.isAllowModifyAddress).toBe(false);
-    expect(handOver.redirectParams.orderLineList[0]).toMatchObject({ drawIds: [1, 2, 3], deposit: 0.3, activityType: 2, depositPercent: [10, 20, 0] });
+    expect(handOver.redirectParams.orderLineList[0]).toMatchObject({
+      drawIds: [1, 2, 3],
+      deposit: 0.3,
+      activityType: 2,
+      depositPercent: [10, 20, 0],
+    });
     expect(handOver.redirectParams.orderLineList[0].titles.map((title: { campaignId: number }) => title.campaignId)).toEqual([1, 2, 3]);
   });
 

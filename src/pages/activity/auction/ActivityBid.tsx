@@ -16,7 +16,9 @@ function ActivityBid() {
   const { running, upcoming, history } = list;
   const groups = (
     <>
-      {running.length > 0 && <ActivitySection title="火热进行中" type={type} items={running} itemChange={(_event, row) => list.tick(row)} />}
+      {running.length > 0 && (
+        <ActivitySection title="火热进行中" type={type} items={running} itemChange={(_event, row) => list.tick(row)} />
+      )}
       {upcoming.length > 0 && (
         <ActivitySection
           title="即将开始"

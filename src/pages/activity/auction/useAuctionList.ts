@@ -88,7 +88,8 @@ export function useAuctionList(type: number) {
 
   const toggleAll = () => {
     const next = !selectAll;
-    const set = (rows: Row[]) => rows.map((row) => (row.signedUp ? { ...row, isCheck: false } : tickable(row) ? { ...row, isCheck: next } : row));
+    const set = (rows: Row[]) =>
+      rows.map((row) => (row.signedUp ? { ...row, isCheck: false } : tickable(row) ? { ...row, isCheck: next } : row));
     setGroups({ running: set(groups.running), upcoming: set(groups.upcoming) });
     setSelectAll(next);
   };

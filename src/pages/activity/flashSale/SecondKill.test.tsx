@@ -49,8 +49,19 @@ describe('SecondKill', () => {
     serve({ [LIST]: answers([entry(1001, 'SECKILLING')], []) });
     renderScreen(<SecondKill />);
     fireEvent.click(await screen.findByTestId('product-card'));
-    expect(push).toHaveBeenCalledWith('ItemDetail', expect.objectContaining({ itemId: 1001, itemType: 0, promoteId: 0, spuId: '', sellerId: 1 }));
-    expect(push.mock.calls[0][1]).toEqual({ itemId: 1001, itemType: 0, promoteId: 0, spuId: '', sellerId: 1, campaignType: undefined, channelId: undefined });
+    expect(push).toHaveBeenCalledWith(
+      'ItemDetail',
+      expect.objectContaining({ itemId: 1001, itemType: 0, promoteId: 0, spuId: '', sellerId: 1 }),
+    );
+    expect(push.mock.calls[0][1]).toEqual({
+      itemId: 1001,
+      itemType: 0,
+      promoteId: 0,
+      spuId: '',
+      sellerId: 1,
+      campaignType: undefined,
+      channelId: undefined,
+    });
   });
 
   it('an entry without a sale state has no ribbon; with nothing at all "暂无记录" shows', async () => {

@@ -73,18 +73,16 @@ export function useChannelLists({ fetchList, fetchHistory, tickable, lookedAt = 
   }, []);
 
   const tick = useCallback(
-    (row: CampaignListItem) => applyRunning(latest.current.map((entry) => (sameRow(entry, row) ? { ...entry, isCheck: !entry.isCheck } : entry))),
+    (row: CampaignListItem) =>
+      applyRunning(latest.current.map((entry) => (sameRow(entry, row) ? { ...entry, isCheck: !entry.isCheck } : entry))),
     [applyRunning],
   );
 
-  const setQuantity = useCallback(
-    (row: CampaignListItem, nums: number) => {
-      const next = latest.current.map((entry) => (sameRow(entry, row) ? { ...entry, nums } : entry));
-      latest.current = next;
-      setRunning(next);
-    },
-    [],
-  );
+  const setQuantity = useCallback((row: CampaignListItem, nums: number) => {
+    const next = latest.current.map((entry) => (sameRow(entry, row) ? { ...entry, nums } : entry));
+    latest.current = next;
+    setRunning(next);
+  }, []);
 
   const toggleAll = useCallback(() => {
     const next = !selectAll;

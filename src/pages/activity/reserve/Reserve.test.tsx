@@ -49,7 +49,12 @@ afterEach(() => {
   route.params = {};
 });
 
-function open({ running = [] as unknown[], upcoming = [] as unknown[], history = okBody({ data: [], total: 0 }) as Answer, check = okBody([]) as Answer } = {}) {
+function open({
+  running = [] as unknown[],
+  upcoming = [] as unknown[],
+  history = okBody({ data: [], total: 0 }) as Answer,
+  check = okBody([]) as Answer,
+} = {}) {
   const server = serve({
     [LIST]: (query) => okBody(query.get('campaignStatus') === 'PREHEATING' ? upcoming : running),
     [HISTORY]: history,
@@ -170,7 +175,14 @@ describe('Reserve', () => {
     await act(async () => vi.advanceTimersByTime(1000));
     vi.useRealTimers();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ActPreOrder', { from: 'itemDetailReserve' }));
-    expect(checkBody(server)).toEqual([{ reserveCampaigns: [{ campaignId: 1, amount: 2 }, { campaignId: 2, amount: 3 }] }]);
+    expect(checkBody(server)).toEqual([
+      {
+        reserveCampaigns: [
+          { campaignId: 1, amount: 2 },
+          { campaignId: 2, amount: 3 },
+        ],
+      },
+    ]);
     expect(common.refresh).toHaveBeenCalledWith('preOrderCommonData', {
       redirectParams: {
         orderLineList: [
@@ -190,7 +202,10 @@ describe('Reserve', () => {
   });
 
   it('a refusal shows the first reason in "提示" with "关闭"; the ticks stay and nothing is written', async () => {
-    open({ running: [campaign(1), campaign(2)], check: okBody([{ success: true }, { success: false, msg: '库存不足' }, { success: false, msg: '第二条' }]) });
+    open({
+      running: [campaign(1), campaign(2)],
+      check: okBody([{ success: true }, { success: false, msg: '库存不足' }, { success: false, msg: '第二条' }]),
+    });
     await waitFor(() => expect(runningBoxes()).toHaveLength(2));
     fireEvent.click(runningBoxes()[0]);
     await signUp();

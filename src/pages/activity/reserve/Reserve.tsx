@@ -112,7 +112,11 @@ function Reserve() {
       onRefresh={list.reload}
       onScroll={history.onScroll}
       historyFooter={{ loading: history.loading || history.hasMore }}
-      bar={running.length ? { checked: list.selectAll, disabled: list.selectAllDisabled, onSelectAll: list.toggleAll, onJoin: list.join } : null}
+      bar={
+        running.length
+          ? { checked: list.selectAll, disabled: list.selectAllDisabled, onSelectAll: list.toggleAll, onJoin: list.join }
+          : null
+      }
     >
       {ticked.length > 0 && (
         // Made afresh whenever the number of ticked campaigns changes.
