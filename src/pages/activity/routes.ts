@@ -26,6 +26,12 @@ export interface ReserveListParams extends CampaignListParams {
   specialIdentifier?: string;
 }
 
+/** A sale mode's list; an enterprise's ids narrow it to that enterprise's campaigns. */
+export interface ModeListParams extends CampaignListParams {
+  enterpriseId?: Id;
+  departmentId?: Id;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
@@ -33,6 +39,10 @@ export interface ActivityParamList {
   Reserve: ReserveListParams | undefined;
   ActivityBid: CampaignListParams | undefined;
   SecondKill: CampaignListParams | undefined;
+  ThirdCompanySale: ModeListParams | undefined;
+  Enquiry: ModeListParams | undefined;
+  Crowdfunding: ModeListParams | undefined;
+  YearlyReserve: ModeListParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -44,6 +54,10 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Reserve: lazyScreen(() => import('./reserve/Reserve')),
   ActivityBid: lazyScreen(() => import('./auction/ActivityBid')),
   SecondKill: lazyScreen(() => import('./flashSale/SecondKill')),
+  ThirdCompanySale: lazyScreen(() => import('./modes/ThirdCompanySale')),
+  Enquiry: lazyScreen(() => import('./modes/Enquiry')),
+  Crowdfunding: lazyScreen(() => import('./modes/Crowdfunding')),
+  YearlyReserve: lazyScreen(() => import('./modes/YearlyReserve')),
 };
 
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
