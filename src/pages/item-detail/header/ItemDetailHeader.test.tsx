@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/app/navigation/NavigationService';
 import { envPlugin } from '@/app/plugins/envPlugin';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import type { ShareContent } from '@/platform/shareModule';
 import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
 import ItemDetailHeader, { type ItemDetailHeaderProps } from './ItemDetailHeader';
 
@@ -13,10 +14,10 @@ vi.mock('@/platform/phoneProfile', () => import('../../../../test/simulatedPhone
 const ENV = { host: 'm.orvel.test', url: 'https://m.orvel.test', prefixes: [] } as any;
 const itemInfo = { itemId: 1002, itemName: '熊猫金币纪念套装', mainImage: '//img.test/main.png' };
 
-let share: ReturnType<typeof vi.fn>;
+let share: ReturnType<typeof vi.fn<(content: ShareContent) => Promise<unknown>>>;
 
 beforeEach(() => {
-  share = vi.fn(async () => ({ code: '0' }));
+  share = vi.fn(async (_content: ShareContent) => ({ code: '0' }) as unknown);
   installNativeModules({ ShareHandler: { getChannelInfo: async () => [{ channel: 'wechat', isSupportShare: true }], share } });
 });
 
@@ -43,7 +44,7 @@ const sharedPayload = () => share.mock.calls[0][0] as Record<string, string>;
 const shareImg = (url: string) => new URL(url).searchParams.get('shareImg');
 
 describe('the header title', () => {
-  it.each([
+  it.each<[string, ItemDetailContextValue['itemType'], string | undefined, string[]]>([
     ['a normal item', 0, undefined, []],
     ['the draw number', 1, undefined, ['抽签']],
     ['the flash-sale number', 3, undefined, ['限时抢购']],
