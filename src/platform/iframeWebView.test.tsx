@@ -93,7 +93,9 @@ describe('the frame web view with an HTML page', () => {
   const CHANNEL = 'orvel-webview';
 
   function renderHtml(props: Partial<PlatformWebViewProps>) {
-    const view = render(<IframeWebView source={{ html: '<html><head></head><body><a href="https://x.test/">x</a></body></html>' }} {...props} />);
+    const view = render(
+      <IframeWebView source={{ html: '<html><head></head><body><a href="https://x.test/">x</a></body></html>' }} {...props} />,
+    );
     const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
     const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
     return { frame, post };

@@ -31,8 +31,9 @@ const BOOTSTRAP = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.R
 // address reported; the owner's leave to load it comes back as "proceed".
 const LINK_FILTER = `<script>(function(){var c=${JSON.stringify(CHANNEL)};document.addEventListener('click',function(e){var t=e.target;while(t&&t.nodeName!=='A')t=t.parentNode;if(!t||!t.getAttribute||!t.getAttribute('href')||t.getAttribute('href').charAt(0)==='#')return;e.preventDefault();parent.postMessage({channel:c,type:'load-request',url:String(t.href)},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
 
-// Reports the page's title once it has loaded (after the page's own load handlers).
-const TITLE_REPORT = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.addEventListener('load',function(){setTimeout(function(){parent.postMessage({channel:c,type:'state',title:String(document.title)},'*');},0);});})();</script>`;
+// Reports the page's title once it has loaded (after the page's own load handlers), and again
+// whenever the page changes it.
+const TITLE_REPORT = `<script>(function(){var c=${JSON.stringify(CHANNEL)},last=null;function report(){var t=String(document.title);if(t===last)return;last=t;parent.postMessage({channel:c,type:'state',title:t},'*');}window.addEventListener('load',function(){setTimeout(function(){report();new MutationObserver(report).observe(document.documentElement,{subtree:true,childList:true,characterData:true});},0);});})();</script>`;
 
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
@@ -44,7 +45,12 @@ export interface FrameWatchers {
 }
 
 /** The frame's document: the page with the bridge in its head and the injected script after load. */
-export function frameDocument(html: string, injectedJavaScript: string | undefined, scripts: boolean, watchers: FrameWatchers = {}): string {
+export function frameDocument(
+  html: string,
+  injectedJavaScript: string | undefined,
+  scripts: boolean,
+  watchers: FrameWatchers = {},
+): string {
   if (!scripts) return html;
   const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;

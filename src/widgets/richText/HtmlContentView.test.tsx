@@ -26,7 +26,9 @@ describe('the page of a fragment', () => {
     expect(buildContentPage('<p>a</p>', undefined, 1.7)).toContain('body, html { width: 99%; margin: 0; padding: 0; line-height: 1.7; }');
     const plain = buildContentPage('<p>a</p>');
     expect(plain).not.toContain('line-height');
-    expect(plain).toContain('<body><p>a</p><script>window.onload = function () { document.title = String(document.body.clientHeight); };</script></body>');
+    expect(plain).toContain(
+      '<body><p>a</p><script>window.onload = function () { var set = function () { document.title = String(document.body.clientHeight); }; set();',
+    );
     expect(plain.startsWith('<!DOCTYPE html>')).toBe(true);
   });
 });
@@ -34,9 +36,21 @@ describe('the page of a fragment', () => {
 describe('the load filter', () => {
   it.each([
     ['the built page loads', 'about:blank', true, null, null],
-    ['an app link pushes its route with text parameters', `${APP_LINK_SENTINEL}ItemDetail?itemId=12`, false, ['ItemDetail', { itemId: '12' }], null],
+    [
+      'an app link pushes its route with text parameters',
+      `${APP_LINK_SENTINEL}ItemDetail?itemId=12`,
+      false,
+      ['ItemDetail', { itemId: '12' }],
+      null,
+    ],
     ['an app link with two segments after open/ opens nothing', `${APP_LINK_SENTINEL}a/ItemDetail?itemId=12`, false, null, null],
-    ['a web address opens the web page', 'https://news.example.test/a', false, null, ['WebPage', { uri: 'https://news.example.test/a', title: '' }]],
+    [
+      'a web address opens the web page',
+      'https://news.example.test/a',
+      false,
+      null,
+      ['WebPage', { uri: 'https://news.example.test/a', title: '' }],
+    ],
     ['an empty address does nothing', '', false, null, null],
   ])('%s', (_case, url, loads, pushed, navigated) => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);

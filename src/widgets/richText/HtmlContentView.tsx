@@ -37,7 +37,10 @@ export function rewriteContent(content: string, fontSize?: number): string {
   return text.split(APP_LINK_PREFIX).join(APP_LINK_SENTINEL);
 }
 
-/** The whole page around the rewritten fragment. */
+/**
+ * The whole page around the rewritten fragment. Once loaded, its title holds the body's height,
+ * kept current when the body later changes size (a picture that loads late, a frame laid out late).
+ */
 export function buildContentPage(content: string, fontSize?: number, lineHeight?: number): string {
   const line = lineHeight === undefined || lineHeight === null ? '' : ` line-height: ${lineHeight};`;
   return `<!DOCTYPE html>
@@ -47,7 +50,7 @@ export function buildContentPage(content: string, fontSize?: number, lineHeight?
 <meta charset="utf-8">
 <style>body, html { width: 99%; margin: 0; padding: 0;${line} }</style>
 </head>
-<body>${rewriteContent(content, fontSize)}<script>window.onload = function () { document.title = String(document.body.clientHeight); };</script></body>
+<body>${rewriteContent(content, fontSize)}<script>window.onload = function () { var set = function () { document.title = String(document.body.clientHeight); }; set(); if (window.ResizeObserver) new ResizeObserver(set).observe(document.body); };</script></body>
 </html>`;
 }
 

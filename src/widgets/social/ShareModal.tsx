@@ -48,13 +48,7 @@ export function ShareModal({
   };
 
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      onDismiss={ios ? dismissed : undefined}
-    >
+    <Modal visible={shown} transparent animationType="none" onRequestClose={close} onDismiss={ios ? dismissed : undefined}>
       <Pressable style={styles.backdrop} onPress={close} testID="share-backdrop" accessibilityLabel="关闭分享面板">
         <Pressable style={styles.body} testID="share-sheet">
           <Text style={styles.title}>{title ?? '分享到'}</Text>

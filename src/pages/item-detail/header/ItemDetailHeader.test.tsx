@@ -98,7 +98,9 @@ describe('sharing', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(200)));
     await press(await screen.findByText('微信好友'));
     expect(sharedPayload().channel).toBe('wechat');
-    expect(sharedPayload().url).toMatch(/^https:\/\/m\.orvel\.test\/share-activity\?itemId=1002&itemType=AUCTION&enterpriseId=1&activityId=88&/);
+    expect(sharedPayload().url).toMatch(
+      /^https:\/\/m\.orvel\.test\/share-activity\?itemId=1002&itemType=AUCTION&enterpriseId=1&activityId=88&/,
+    );
     expect(shareImg(sharedPayload().url)).toBe('https://oss.test/shot.jpg');
 
     fireEvent.click(screen.getByLabelText('分享'));

@@ -29,7 +29,9 @@ describe('the share payload', () => {
 
   it('a campaign links to the share landing with its enterprise, campaign and first picture', () => {
     const content = build({ promoteSalesData: { campaignId: 501, enterpriseId: 3 } });
-    expect(content.url?.startsWith(`${ENV}/share-activity?itemId=1002&itemType=RESERVE&enterpriseId=3&activityId=501&shareImg=`)).toBe(true);
+    expect(content.url?.startsWith(`${ENV}/share-activity?itemId=1002&itemType=RESERVE&enterpriseId=3&activityId=501&shareImg=`)).toBe(
+      true,
+    );
     expect(query(content.url).shareImg).toBe('//img.test/album.png');
     expect(content.url).toContain(`shareImg=${encodeURIComponent('//img.test/album.png')}`);
     expect(content.content).toBe('Qelvo的预订活动开始了，提前预订，优先享受优惠与好货！');

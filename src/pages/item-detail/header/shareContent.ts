@@ -30,7 +30,14 @@ export interface ShareSource {
 
 const thumbnail = (address: unknown) => cdnImageUrl({ src: `https:${address ?? ''}`, height: 20, width: 20 });
 
-export function buildShareContent({ itemType, itemInfo = {}, pathPrefix, promoteSalesData, envUrl, shareImage }: ShareSource): ShareContent {
+export function buildShareContent({
+  itemType,
+  itemInfo = {},
+  pathPrefix,
+  promoteSalesData,
+  envUrl,
+  shareImage,
+}: ShareSource): ShareContent {
   const base = { title: itemInfo.itemName, channel: 'wechat', shareType: 'webpage' };
   if (itemType === 0 || itemType === '0') {
     return {

@@ -9,7 +9,13 @@ import ItemTitleBlock from '../sections/ItemTitleBlock';
 import { ItemDetailTabsBody } from '../tabs/ItemDetailTabsBody';
 
 /** The page of a gift: it can be looked at, not bought. */
-export function GiftItemLayout({ handleLayout, setLoading }: { handleLayout: ItemModeProps['handleLayout']; setLoading?: ItemModeProps['setLoading'] }) {
+export function GiftItemLayout({
+  handleLayout,
+  setLoading,
+}: {
+  handleLayout: ItemModeProps['handleLayout'];
+  setLoading?: ItemModeProps['setLoading'];
+}) {
   return (
     <View style={[itemDetailStyles.container, commonStyles.full]} testID="gift-item-page">
       <ItemDetailHeader />

@@ -28,7 +28,9 @@ export function SequentialSaleLimitsPanel() {
   return (
     <View style={detailStyle.nContainer} testID="sequential-sale-limits">
       <View style={detailStyle.blockContainer}>
-        {limit !== undefined && limit !== null && Number(limit) !== 0 ? <InfoRow label="限购条件">{`单用户限购${limit}${unit}`}</InfoRow> : null}
+        {limit !== undefined && limit !== null && Number(limit) !== 0 ? (
+          <InfoRow label="限购条件">{`单用户限购${limit}${unit}`}</InfoRow>
+        ) : null}
         {minCount > 1 ? <InfoRow label="起购条件">{`单次最少购买${strategy.minCount}${unit}`}</InfoRow> : null}
         <InfoRow label="售后政策" line={false}>
           <PolicyChip text={sequentialPolicyText(itemInfo.isvItemReturnPolicyTypes)} onPress={() => setAgreementOpen(true)} />

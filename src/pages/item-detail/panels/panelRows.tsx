@@ -4,7 +4,17 @@ import { baseStyles } from '../detailStyles';
 
 // The label-and-value rows of the sale info panels, and the after-sales policy chip.
 
-export function InfoRow({ label, children, line = true, testID }: { label: string; children?: ReactNode; line?: boolean; testID?: string }) {
+export function InfoRow({
+  label,
+  children,
+  line = true,
+  testID,
+}: {
+  label: string;
+  children?: ReactNode;
+  line?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={[baseStyles.itemWrap, line ? null : { borderBottomWidth: 0 }]} testID={testID ?? 'info-row'}>
       <Text style={baseStyles.itemTxt}>{label}</Text>

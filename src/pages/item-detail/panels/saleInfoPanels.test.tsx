@@ -80,7 +80,9 @@ describe('ReserveInfoPanel', () => {
   });
 
   it('unknown keys and absent values leave their text empty', () => {
-    renderPanel(<ReserveInfoPanel />, { promoteSalesData: { afterSalesPolicy: 'X', thresholdInfo: { memberType: 'Y' }, reserveInfo: { reserveType: 'Z' } } });
+    renderPanel(<ReserveInfoPanel />, {
+      promoteSalesData: { afterSalesPolicy: 'X', thresholdInfo: { memberType: 'Y' }, reserveInfo: { reserveType: 'Z' } },
+    });
     expect(rows().map(([, value]) => value)).toEqual(['套', '', '&Vantis>=', '', '-']);
   });
 
@@ -103,7 +105,11 @@ describe('ReserveInfoPanel', () => {
         </ItemDetailProvider>
       </Container>,
     );
-    expect(rows().map(([label, , line]) => [label, line]).slice(4)).toEqual([
+    expect(
+      rows()
+        .map(([label, , line]) => [label, line])
+        .slice(4),
+    ).toEqual([
       ['订购限量(单会员可预订限额)', true],
       ['我的身份信息', true],
       ['我的个性化信息', false],
@@ -185,7 +191,12 @@ describe('SeckillSchedulePanel', () => {
   });
 
   it('reserving counts the reservations (0 when absent) and shows the period', () => {
-    renderSchedule({ currentCampaignStatus: 'RESERVING', needReverse: true, seckillStartTime: 1717200000000, seckillEndTime: 1717286400000 });
+    renderSchedule({
+      currentCampaignStatus: 'RESERVING',
+      needReverse: true,
+      seckillStartTime: 1717200000000,
+      seckillEndTime: 1717286400000,
+    });
     const panel = within(screen.getByTestId('seckill-schedule'));
     panel.getByText('预约中（已有0人次预约）');
     panel.getByText('预约');

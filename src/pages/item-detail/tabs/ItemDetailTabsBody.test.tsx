@@ -147,7 +147,12 @@ describe('the reviews', () => {
   it('a review without a name shows "-", its replies and its third picture opens the viewer there', async () => {
     serve({
       [REVIEWS]: okBody({
-        data: [{ ...review(1, { userName: undefined, images: ['//img.test/1.png', '//img.test/2.png', '//img.test/3.png'] }), children: [{ context: '感谢支持' }] }],
+        data: [
+          {
+            ...review(1, { userName: undefined, images: ['//img.test/1.png', '//img.test/2.png', '//img.test/3.png'] }),
+            children: [{ context: '感谢支持' }],
+          },
+        ],
       }),
     });
     renderBody({});
@@ -169,7 +174,9 @@ describe('the reviews', () => {
     const { view, value } = renderBody({});
     const next = { ...value, staticData: { itemInfo: { itemId: 1002 }, spuInfoList: [] } as any };
     view.rerender(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
         <ItemDetailProvider value={next}>
           <ItemDetailTabsBody />
         </ItemDetailProvider>
@@ -189,7 +196,15 @@ describe('the purchase records', () => {
       [REVIEWS]: okBody({ data: [] }),
       [RECORDS]: okBody({
         result: [
-          { buyerName: '藏**', cityName: '北京', id: 'SO123', quantity: 2, createdAt: 1717200000000, orderStatus: '已支付', tradeType: '普通' },
+          {
+            buyerName: '藏**',
+            cityName: '北京',
+            id: 'SO123',
+            quantity: 2,
+            createdAt: 1717200000000,
+            orderStatus: '已支付',
+            tradeType: '普通',
+          },
           { buyerName: '金**', cityName: '上海', id: 'SO124', quantity: 1, createdAt: '', orderStatus: '已支付', tradeType: '普通' },
         ],
       }),
@@ -197,17 +212,21 @@ describe('the purchase records', () => {
     renderBody({}, { itemType: 3 });
     await waitFor(() => expect(screen.getAllByTestId('table-row')).toHaveLength(2));
     const [first, second] = screen.getAllByTestId('table-row');
-    expect(within(first).getAllByTestId('table-cell').map((cell) => cell.textContent)).toEqual([
-      '藏**',
-      '北京',
-      'SO123',
-      '2',
-      '2024-06-01 08:00:00',
-      '已支付',
-      '普通',
-    ]);
+    expect(
+      within(first)
+        .getAllByTestId('table-cell')
+        .map((cell) => cell.textContent),
+    ).toEqual(['藏**', '北京', 'SO123', '2', '2024-06-01 08:00:00', '已支付', '普通']);
     expect(within(second).getAllByTestId('table-cell')[4].textContent).toBe('');
-    expect(screen.getAllByTestId('table-th').map((cell) => cell.textContent)).toEqual(['会员昵称', '城市', '订单号', '数量', '购买时间', '订单状态', '订单类别']);
+    expect(screen.getAllByTestId('table-th').map((cell) => cell.textContent)).toEqual([
+      '会员昵称',
+      '城市',
+      '订单号',
+      '数量',
+      '购买时间',
+      '订单状态',
+      '订单类别',
+    ]);
   });
 
   it('a failed request leaves the table saying it has none', async () => {

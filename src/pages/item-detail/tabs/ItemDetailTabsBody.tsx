@@ -49,9 +49,7 @@ function NativePictures({ artWork }: { artWork?: ArtWork }) {
   const pictures = [artWork?.announcementImage, artWork?.itemDetailImage, artWork?.buyReasonImage, artWork?.itemMaintainImage];
   return (
     <>
-      {pictures.map((address, index) =>
-        address ? <AutoHeightImage key={index} uri={`http:${address}`} width={PICTURE_WIDTH} /> : null,
-      )}
+      {pictures.map((address, index) => (address ? <AutoHeightImage key={index} uri={`http:${address}`} width={PICTURE_WIDTH} /> : null))}
     </>
   );
 }
@@ -107,8 +105,7 @@ export function ItemDetailTabsBody({ callbackTabOffsets, openModalChange, spuId 
     };
   }, [itemId]);
 
-  const report = (key: TabBlockKey) => (event: LayoutChangeEvent) =>
-    callbackTabOffsets?.({ [key]: event.nativeEvent.layout?.y ?? 0 });
+  const report = (key: TabBlockKey) => (event: LayoutChangeEvent) => callbackTabOffsets?.({ [key]: event.nativeEvent.layout?.y ?? 0 });
 
   const block = (key: TabBlockKey | null, children: ReactNode, extra?: object) => (
     <View
