@@ -72,7 +72,9 @@ test.describe('draw calculator', () => {
     });
     await expect(page.getByText('种子号:197')).toBeVisible();
     await expect(page.getByText('6914657934900000')).toBeVisible();
-    const tops = await page.getByTestId('calc-number').evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
+    const tops = await page
+      .getByTestId('calc-number')
+      .evaluateAll((cells) => cells.map((cell) => Math.round(cell.getBoundingClientRect().top)));
     expect(tops).toHaveLength(20);
     const rows = [...new Set(tops)].map((top) => tops.filter((value) => value === top).length);
     expect(rows).toEqual([7, 7, 6]);
@@ -94,7 +96,12 @@ test.describe('draw calculator', () => {
     await expect(page.getByTestId('loading-toast')).toHaveCount(0);
     await expect(page.getByTestId('calc-seed-box')).toHaveCount(0);
 
-    await standIn.override({ path: CALCULATE, body: ok({ result: { seedY: 11, baseA: 1, invertB: 1, numbers: [11] } }), delay: 1200, times: 1 });
+    await standIn.override({
+      path: CALCULATE,
+      body: ok({ result: { seedY: 11, baseA: 1, invertB: 1, numbers: [11] } }),
+      delay: 1200,
+      times: 1,
+    });
     await page.getByTestId('calc-submit').click();
     await expect.poll(async () => (await standIn.requests(CALCULATE)).length).toBe(2);
     await standIn.override({ path: CALCULATE, body: ok({ result: { seedY: 22, baseA: 2, invertB: 2, numbers: [22] } }), times: 1 });
@@ -199,7 +206,10 @@ test.describe('third-company result', () => {
     await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15000 });
   });
 
-  test('without a file the lucky list fills the rows; absent figures show "-"; a past sale has no notary card', async ({ page, standIn }) => {
+  test('without a file the lucky list fills the rows; absent figures show "-"; a past sale has no notary card', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.override({ path: THIRD_RESULT, body: ok({ totalSalesVolume: 3, isHistory: true }) });
     await openApp(page, '/activity/third-winner-list/8');
     await expect(page.getByTestId('third-winner-row')).toHaveCount(1);
@@ -221,7 +231,11 @@ test.describe('notarised certificate', () => {
     await expect(page.getByText('加载进度：0%')).toBeVisible();
     await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15000 });
 
-    for (const address of ['https://evil.example.test/cert.pdf', 'javascript:alert(1)', `${STAND_IN.replace('127.0.0.1', 'user@127.0.0.1')}/x.pdf`]) {
+    for (const address of [
+      'https://evil.example.test/cert.pdf',
+      'javascript:alert(1)',
+      `${STAND_IN.replace('127.0.0.1', 'user@127.0.0.1')}/x.pdf`,
+    ]) {
       await openApp(page, `/activity/notarize-pdf?pdfUrl=${encodeURIComponent(address)}`);
       await expect(page.getByText('系统错误')).toBeVisible();
       await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
@@ -302,7 +316,9 @@ test.describe('selected members', () => {
 
     await page.getByTestId('selected-lines').hover();
     await page.mouse.wheel(0, 300);
-    await expect.poll(async () => (await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo)).toEqual(['1', '2', '2', '3']);
+    await expect
+      .poll(async () => (await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo))
+      .toEqual(['1', '2', '2', '3']);
     await page.mouse.wheel(0, 20000);
     await expect(page.getByText('没有更多了')).toBeVisible();
     await expect.poll(async () => squash(await cellTexts(page, 'selected-line')).at(-1)).toBe('139****0249 S0249 139****0250 S0250');

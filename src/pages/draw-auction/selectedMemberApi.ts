@@ -24,6 +24,14 @@ export function getSelectUserSummary({ campaignId }: { campaignId: Id }): Promis
   return request<SelectUserSummary>('/api/marketingV2/thirdCompanySale/selectUserCount', { data: { campaignId } });
 }
 
-export function getSelectUserPage({ campaignId, pageNo, pageSize }: { campaignId: Id; pageNo: number; pageSize: number }): Promise<SelectUserPage> {
+export function getSelectUserPage({
+  campaignId,
+  pageNo,
+  pageSize,
+}: {
+  campaignId: Id;
+  pageNo: number;
+  pageSize: number;
+}): Promise<SelectUserPage> {
   return request<SelectUserPage>('/api/marketingV2/thirdCompanySale/selectUserPage', { data: { campaignId, pageNo, pageSize } });
 }

@@ -52,8 +52,20 @@ export const INPUT_ROWS: InputRow[] = [
     note: '注：以抽签活动公布的，抽签变量选取日的中小100收盘行情为准，',
     exchangeLink: true,
   },
-  { field: 'countOfSignup', title: '活动报名数量', example: '例如:1000', note: '注：以Qelvo活动报名截止日公布的数量为准', exchangeLink: false },
-  { field: 'countOfDraw', title: '活动中签数量', example: '例如:200', note: '注：以Qelvo活动报名截止日公布的数量为准', exchangeLink: false },
+  {
+    field: 'countOfSignup',
+    title: '活动报名数量',
+    example: '例如:1000',
+    note: '注：以Qelvo活动报名截止日公布的数量为准',
+    exchangeLink: false,
+  },
+  {
+    field: 'countOfDraw',
+    title: '活动中签数量',
+    example: '例如:200',
+    note: '注：以Qelvo活动报名截止日公布的数量为准',
+    exchangeLink: false,
+  },
 ];
 
 const RESULT_ROWS: Array<{ label: string; field: keyof DrawCalcResult; note: string }> = [

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PortalHost } from '@/components/kit/Portal';
+import { navigationRef, flushPendingNavigation } from '@/app/navigation/NavigationService';
+import { registerParamNormalisers } from '@/app/navigation/routeParams';
+import { drawAuctionParams } from '../routes';
+
+// Test harness of the result pages: a stack with the page under test, opened from a plain first
+// screen, plain stand-ins of the pages it leads to, and the portal that toasts draw into.
+
+const Stack = createNativeStackNavigator();
+registerParamNormalisers(drawAuctionParams);
+
+function targetScreen(name: string) {
+  return function Target({ route }: { route: { params?: unknown } }) {
+    return <Text testID={`screen-${name}`}>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+export async function renderResultScreen(
+  name: string,
+  component: ComponentType<any>,
+  params?: Record<string, unknown>,
+  targets: string[] = [],
+) {
+  const view = render(
+    <>
+      <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+        <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" component={targetScreen('Start')} />
+          <Stack.Screen name={name} component={component} />
+          {targets.map((target) => (
+            <Stack.Screen key={target} name={target} component={targetScreen(target)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <PortalHost />
+    </>,
+  );
+  await act(async () => {
+    (navigationRef as unknown as { navigate: (route: string, given?: unknown) => void }).navigate(name, params);
+  });
+  return view;
+}
+
+/** Leaves the page for another and comes back to it, as a user does. */
+export async function leaveAndReturn(target: string) {
+  const nav = navigationRef as unknown as { navigate: (route: string) => void; goBack: () => void };
+  await act(async () => nav.navigate(target));
+  await act(async () => nav.goBack());
+}
