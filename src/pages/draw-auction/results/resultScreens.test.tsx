@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Portal } from '@/components/kit/Portal';
 import type { PdfViewerProps } from '@/platform/pdfViewerTypes';
 import { okBody, serve } from '../../../../test/serveRequests';
-import { leaveAndReturn, renderResultScreen } from '../testing/renderResultScreen';
+import { leaveAndReturn, renderRoute } from '../../../../test/renderRoute';
 import ResultCalc from './ResultCalc';
 import NotarizePdf from './NotarizePdf';
 import EnquiryRecord from './EnquiryRecord';
@@ -44,7 +44,7 @@ function fill(values: Record<string, string>) {
 describe('ResultCalc', () => {
   it('names the first empty row in table order and sends nothing', async () => {
     const server = serve({ [CALCULATE]: okBody({ result: { seedY: 1 } }) });
-    await renderResultScreen('ResultCalc', ResultCalc, { drawId: '5' });
+    await renderRoute('ResultCalc', ResultCalc, { drawId: '5' });
     fill({ shenZhenCompositeIndex: '10432.699', countOfSignup: '0' });
     fireEvent.click(screen.getByTestId('calc-submit'));
     expect(screen.getByText('中小100收盘行情不能为空')).toBeTruthy();
@@ -59,7 +59,7 @@ describe('ResultCalc', () => {
     ];
     let asked = 0;
     const server = serve({ [CALCULATE]: () => answers[asked++] });
-    await renderResultScreen('ResultCalc', ResultCalc);
+    await renderRoute('ResultCalc', ResultCalc);
     fill({ shenZhenCompositeIndex: '1.50', smallBoardIndex: '0', countOfSignup: '007', countOfDraw: '2' });
     fireEvent.click(screen.getByTestId('calc-submit'));
     fireEvent.click(screen.getByTestId('calc-submit'));
@@ -84,7 +84,7 @@ describe('ResultCalc', () => {
     ['a failure', { status: 500, body: { success: false, error: 'x' } }],
   ])('%s keeps the result boxes away', async (_case, answer) => {
     serve({ [CALCULATE]: answer });
-    await renderResultScreen('ResultCalc', ResultCalc, { drawId: '5' });
+    await renderRoute('ResultCalc', ResultCalc, { drawId: '5' });
     fill({ shenZhenCompositeIndex: '1', smallBoardIndex: '2', countOfSignup: '3', countOfDraw: '4' });
     fireEvent.click(screen.getByTestId('calc-submit'));
     await waitFor(() => expect(screen.queryByTestId('loading-toast')).toBeNull());
@@ -96,7 +96,7 @@ describe('ResultCalc', () => {
     serve({
       [CALCULATE]: () => (asked++ === 0 ? okBody({ result: { seedY: 7 } }) : { status: 500, body: { success: false, error: 'x' } }),
     });
-    await renderResultScreen('ResultCalc', ResultCalc, { drawId: '5' });
+    await renderRoute('ResultCalc', ResultCalc, { drawId: '5' });
     fill({ shenZhenCompositeIndex: '1', smallBoardIndex: '2', countOfSignup: '3', countOfDraw: '4' });
     fireEvent.click(screen.getByTestId('calc-submit'));
     await screen.findByText('种子号:7');
@@ -115,13 +115,13 @@ describe('NotarizePdf', () => {
     [[], '加载进度：0%'],
   ])('progress %j reads %s', async (progress, text) => {
     viewer.progress = progress;
-    await renderResultScreen('NotarizePdf', NotarizePdf, { pdfUrl: 'https://oss.orvel-coins.test/9.pdf' });
+    await renderRoute('NotarizePdf', NotarizePdf, { pdfUrl: 'https://oss.orvel-coins.test/9.pdf' });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('数字存证证书')).toBeTruthy();
   });
 
   it('says the certificate is pending without an address and creates no viewer', async () => {
-    await renderResultScreen('NotarizePdf', NotarizePdf, { pdfUrl: '' });
+    await renderRoute('NotarizePdf', NotarizePdf, { pdfUrl: '' });
     expect(screen.getByText('公证处正在出具存证证书，请稍后查看')).toBeTruthy();
     expect(viewer.shown).toEqual([]);
   });
@@ -132,7 +132,7 @@ describe('NotarizePdf', () => {
     ['a script address', 'javascript:alert(1)', false],
   ])('%s shows "系统错误"', async (_case, pdfUrl, reachesViewer) => {
     viewer.fail = true;
-    await renderResultScreen('NotarizePdf', NotarizePdf, { pdfUrl });
+    await renderRoute('NotarizePdf', NotarizePdf, { pdfUrl });
     expect(await screen.findByText('系统错误')).toBeTruthy();
     expect(viewer.shown).toEqual(reachesViewer ? [pdfUrl] : []);
   });
@@ -146,7 +146,7 @@ describe('EnquiryRecord', () => {
       [SEEK_INFO]: okBody({ result: { countOfSignUp: 12, countOfSelectUser: 0, orderPrice: 3880 } }),
       [SEEK_ROWS]: okBody({ data: rows(3), total: 3 }),
     });
-    await renderResultScreen('EnquiryRecord', EnquiryRecord, { auctionId: '7', campaignTitle: '询价一号' }, ['Other']);
+    await renderRoute('EnquiryRecord', EnquiryRecord, { auctionId: '7', campaignTitle: '询价一号' }, ['Other']);
     await screen.findByText('没有更多了~');
     expect(screen.getAllByTestId('enquiry-row')).toHaveLength(3);
     expect(screen.getAllByTestId('enquiry-row')[0].textContent).toBe('138****00');
@@ -168,7 +168,7 @@ describe('EnquiryRecord', () => {
       [SEEK_INFO]: () => (asked === 0 ? okBody({ result: { countOfSignUp: 5 } }) : { status: 500, body: { success: false, error: 'x' } }),
       [SEEK_ROWS]: () => (asked++ === 0 ? okBody({ data: rows(2), total: 2 }) : { status: 500, body: { success: false, error: 'x' } }),
     });
-    const first = await renderResultScreen('EnquiryRecord', EnquiryRecord, { campaignId: '7' }, ['Other']);
+    const first = await renderRoute('EnquiryRecord', EnquiryRecord, { campaignId: '7' }, ['Other']);
     await screen.findByText('没有更多了~');
     await leaveAndReturn('Other');
     await waitFor(() => expect(asked).toBe(2));
@@ -178,7 +178,7 @@ describe('EnquiryRecord', () => {
     first.unmount();
 
     serve({ [SEEK_INFO]: okBody({}), [SEEK_ROWS]: okBody({ data: [], total: 0 }) });
-    await renderResultScreen('EnquiryRecord', EnquiryRecord, { campaignId: '8' });
+    await renderRoute('EnquiryRecord', EnquiryRecord, { campaignId: '8' });
     expect(await screen.findByText('暂无信息')).toBeTruthy();
     expect(screen.queryByTestId('enquiry-rows')).toBeNull();
   });
@@ -187,13 +187,13 @@ describe('EnquiryRecord', () => {
 describe('the winner lists', () => {
   it('a draw page without drawId asks nothing; its link opens the calculator with the id', async () => {
     const quiet = serve({});
-    const first = await renderResultScreen('WinnerList', WinnerList, {});
+    const first = await renderRoute('WinnerList', WinnerList, {});
     expect(screen.getByTestId('winner-counts').textContent).toBe('本次活动共有0次报名共抽取中签号0个');
     expect(quiet.calls).toHaveLength(0);
     first.unmount();
 
     serve({ '/api/v2/marketing/draw/ossDrawResult': okBody({}), '/api/v1/marketing/draw/lucky-list': okBody({ title: 'T' }) });
-    await renderResultScreen('WinnerList', WinnerList, { drawId: 5 }, ['ResultCalc']);
+    await renderRoute('WinnerList', WinnerList, { drawId: 5 }, ['ResultCalc']);
     await screen.findByText('T');
     fireEvent.click(screen.getByText('抽签计算页面'));
     expect((await screen.findByTestId('screen-ResultCalc')).textContent).toBe('ResultCalc {"drawId":"5"}');
@@ -207,7 +207,7 @@ describe('the winner lists', () => {
         luckUserList: [{ memberName: '张*', memberPhone: '138****0001', successReserveCount: 0 }],
       }),
     });
-    const first = await renderResultScreen('ThirdWinnerList', ThirdWinnerList, { campaignId: '9' }, ['NotarizePdf']);
+    const first = await renderRoute('ThirdWinnerList', ThirdWinnerList, { campaignId: '9' }, ['NotarizePdf']);
     expect((await screen.findByTestId('third-winner-row')).textContent).toBe('张*138****00010');
     expect(screen.getByTestId('third-select-date').textContent).toBe('本场抽签算法使用关键变量为：的深交所指数收盘行情。');
     fireEvent.click(screen.getByTestId('notary-card'));
@@ -221,7 +221,7 @@ describe('the winner lists', () => {
       '/api/v2/marketing/draw/ossThirdSaleResult': okBody({}),
       '/api/v1/marketing/draw/lucky-userlist': okBody({}),
     });
-    await renderResultScreen('ThirdWinnerList', ThirdWinnerList, { campaignId: '10' });
+    await renderRoute('ThirdWinnerList', ThirdWinnerList, { campaignId: '10' });
     await waitFor(() => expect(server.count('/api/v1/marketing/draw/lucky-userlist')).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('notary-card')).toBeNull());
   });
@@ -233,7 +233,7 @@ describe('SelectedMember', () => {
       '/api/marketingV2/thirdCompanySale/selectUserCount': okBody({ campaignTitle: '熊猫', countOfSignUp: 9, countOfSuccess: 3 }),
       '/api/marketingV2/thirdCompanySale/selectUserPage': okBody({ data: [{ memberPhone: '139****0001', virtualSign: 'S1' }], total: 1 }),
     });
-    await renderResultScreen('SelectedMember', SelectedMember, { campaignId: '9' });
+    await renderRoute('SelectedMember', SelectedMember, { campaignId: '9' });
     expect(await screen.findByText('熊猫获选公告')).toBeTruthy();
     expect(screen.getByTestId('selected-summary').textContent).toBe('本次活动共有9次报名，共产生3个获选会员');
     expect(await screen.findByText('139****0001')).toBeTruthy();

@@ -5,14 +5,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/components/kit/Portal';
 import { navigationRef, flushPendingNavigation } from '@/app/navigation/NavigationService';
-import { registerParamNormalisers } from '@/app/navigation/routeParams';
-import { drawAuctionParams } from '../routes';
+// The route tables register every area's link normalisers.
+import '@/app/navigation/routes/areaRoutes';
 
-// Test harness of the result pages: a stack with the page under test, opened from a plain first
-// screen, plain stand-ins of the pages it leads to, and the portal that toasts draw into.
+// Test harness of a route's screen: a stack with the screen under test, opened from a plain first
+// screen, plain stand-ins of the screens it leads to, the portal that toasts and dialogs draw into,
+// and the areas' link normalisers, so that the screen reads its parameters as in the app.
 
 const Stack = createNativeStackNavigator();
-registerParamNormalisers(drawAuctionParams);
 
 function targetScreen(name: string) {
   return function Target({ route }: { route: { params?: unknown } }) {
@@ -20,12 +20,7 @@ function targetScreen(name: string) {
   };
 }
 
-export async function renderResultScreen(
-  name: string,
-  component: ComponentType<any>,
-  params?: Record<string, unknown>,
-  targets: string[] = [],
-) {
+export async function renderRoute(name: string, component: ComponentType<any>, params?: Record<string, unknown>, targets: string[] = []) {
   const view = render(
     <>
       <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
