@@ -35,20 +35,20 @@ const byQuery: Answer = (query) => {
 
 function renderFloor(ids: string | undefined, answer: Answer = byQuery) {
   const server = serve({ [ARTICLES]: answer });
-  let atEnd: (() => void) | undefined;
+  let atEnd: ((event: unknown) => void) | undefined;
   const gotoPage = vi.fn();
   render(
     <DesignArticleCenter
       designContext={{ ids }}
       serviceDatas={{ _DATA_: [{ id: 5, name: '钱币知识' }] }}
       gotoPage={gotoPage}
-      setEndReachQueue={(callback: () => void) => {
+      setEndReachQueue={(callback: (event: unknown) => void) => {
         atEnd = callback;
       }}
     />,
   );
   const end = async () => {
-    await act(async () => atEnd?.());
+    await act(async () => atEnd?.({}));
   };
   return { server, end, gotoPage };
 }

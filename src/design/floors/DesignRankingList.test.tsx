@@ -5,6 +5,7 @@ import Toast from '@/components/toast/Toast';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
 import { DesignRankingList, rankingPageLoader } from './DesignRankingList';
 import { useFloorPages } from './useFloorPages';
+import type { RankedItem } from '../rankingApi';
 import { rankBadge } from '../images';
 
 const ITEMS = '/api/item/shop-items';
@@ -44,7 +45,7 @@ function renderFloor(config: Record<string, unknown>, answer: Answer = everyId) 
 function pagesOf(idTexts: string[], answer: Answer = everyId) {
   const server = serve({ [ITEMS]: answer });
   const hook = renderHook(() =>
-    useFloorPages(
+    useFloorPages<RankedItem, number>(
       0,
       rankingPageLoader((tab) => idTexts[tab]),
     ),
