@@ -9,10 +9,11 @@ const row = commonStyle.flexRow;
 /** The address form. */
 export const addressStyles = createStyle({
   container: { flex: 1, backgroundColor: '$colorBackground' },
-  regionRow: { ...row, minHeight: 50, paddingRight: 15, borderBottomWidth: 1, borderBottomColor: '$colorBorder' },
-  mark: { color: 'red', width: 15, textAlign: 'center' },
-  regionLabel: { fontSize: 15, color: '$colorText', width: 80 },
-  regionText: { flex: 1, fontSize: 15, color: '$colorText', paddingVertical: 8 },
+  // Lined up with the form kit's rows above and below it.
+  regionRow: { ...row, minHeight: 54, paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  mark: { color: '#ff0000' },
+  regionLabel: { fontSize: 16, color: '$colorText', marginLeft: 20, marginRight: 12 },
+  regionText: { flex: 1, fontSize: 16, color: '$colorText', paddingVertical: 8 },
 });
 
 export const listStyle = createStyle({

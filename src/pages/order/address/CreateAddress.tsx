@@ -192,6 +192,7 @@ function CreateAddress() {
           packInputArray={items.map((item) => (item.key === 'region' ? { ...item, component: regionRow } : item))}
           initialValues={initialValues}
           submitText="保存"
+          orderEdit
           onSubmit={(values) => void save(values)}
         />
       </ScrollView>

@@ -23,8 +23,11 @@ const email: FormItem = {
   ],
 };
 
+// Each row shows its label before the input, as well as in it.
+const labelled = (items: FormItem[]) => items.map((item) => ({ ...item, invoiceEdit: true }));
+
 const FIELDS: Record<ReceiverType, FormItem[]> = {
-  [RECEIVER.personal]: [
+  [RECEIVER.personal]: labelled([
     {
       name: 'title',
       text: '发票抬头',
@@ -35,8 +38,8 @@ const FIELDS: Record<ReceiverType, FormItem[]> = {
       ],
     },
     email,
-  ],
-  [RECEIVER.company]: [
+  ]),
+  [RECEIVER.company]: labelled([
     {
       name: 'invoiceTitle',
       text: '抬头名称',
@@ -64,7 +67,7 @@ const FIELDS: Record<ReceiverType, FormItem[]> = {
     { name: 'regBankAccount', text: '银行账号', testID: 'invoice-bank-account' },
     { name: 'regAddress', text: '企业地址', testID: 'invoice-address' },
     { name: 'regPhone', text: '企业电话', testID: 'invoice-phone' },
-  ],
+  ]),
   [RECEIVER.none]: [],
 };
 
@@ -173,6 +176,7 @@ export function InvoiceTitleForm({ invoiceInfo, orderId, onSubmit }: InvoiceTitl
         packInputArray={FIELDS[type]}
         initialValues={initialValues}
         submitText="保存"
+        orderEdit
         onSubmit={(values) => onSubmit(savedValues(type, values, orderId))}
       />
     </>
