@@ -11,7 +11,10 @@ import { orvel } from './support/orvel';
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const running = (page: Page) => visible(page, 'campaign-list').getByTestId('channel-section').filter({ hasText: /^火热进行中/ });
+const running = (page: Page) =>
+  visible(page, 'campaign-list')
+    .getByTestId('channel-section')
+    .filter({ hasText: /^火热进行中/ });
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
 const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
@@ -38,7 +41,10 @@ async function confirmSheet(page: Page, quantities: Record<number, string> = {})
   await sheet.getByText('立即报名').click();
 }
 
-test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet, the check and the sign-up form', async ({ page, standIn }) => {
+test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet, the check and the sign-up form', async ({
+  page,
+  standIn,
+}) => {
   await signIn(standIn);
   await page.clock.install();
   await openApp(page, '/third-company-sale?type=4');
@@ -141,7 +147,9 @@ test('phone: a wake-up link with an agent code opens the list; the code goes wit
   await signIn(standIn);
   await openConsentedPhone(page);
   await page.evaluate(() =>
-    window.__orvelPhone?.wakeUp({ data: { agentCode: 'AG7', itemId: 512, viewKey: 'ThirdCompanySale', viewParams: JSON.stringify({ type: 4 }) } }),
+    window.__orvelPhone?.wakeUp({
+      data: { agentCode: 'AG7', itemId: 512, viewKey: 'ThirdCompanySale', viewParams: JSON.stringify({ type: 4 }) },
+    }),
   );
   await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ThirdCompanySale' });
   await tick(page, [1]);

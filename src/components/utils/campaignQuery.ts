@@ -19,7 +19,13 @@ export function modeListQuery({ campaignStatus = 'STARTED', deviceSource = 'APP'
 }
 
 /** As the list query, with `pageNo` after `deviceSource`. */
-export function modeHistoryQuery({ campaignStatus = 'STARTED', deviceSource = 'APP', pageNo = 1, enterpriseId, departmentId }: ModeHistoryQuery = {}) {
+export function modeHistoryQuery({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+  pageNo = 1,
+  enterpriseId,
+  departmentId,
+}: ModeHistoryQuery = {}) {
   const query = { campaignStatus, deviceSource, pageNo };
   return enterpriseId ? { ...query, enterpriseId, departmentId: departmentId ?? '' } : query;
 }

@@ -23,7 +23,9 @@ export function getHistoryCrowdFundingList(query: ModeHistoryQuery = {}): Promis
 }
 
 /** The crowdfunding sign-up check of the chosen campaigns and amounts; the body goes as it is given. */
-export function checkSignup(body: { signupRequests: CrowdfundingSignupRequest[] }): Promise<{ result?: SignupCheckResult[] | null } | null> {
+export function checkSignup(body: {
+  signupRequests: CrowdfundingSignupRequest[];
+}): Promise<{ result?: SignupCheckResult[] | null } | null> {
   return request('/api/marketingV2/crowdfunding/check-render', { method: 'POST', data: { ...body } });
 }
 

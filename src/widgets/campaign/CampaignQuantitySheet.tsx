@@ -93,7 +93,7 @@ export function QuantityRowList<R extends QuantityRow>({
                   max={row.maxCount ?? undefined}
                   value={row.num === '' ? '' : Number(row.num)}
                   style={skuStyles._stepperComp}
-                  inputStyle={skuStyles.stepperInput}
+                  inputStyle={[skuStyles.stepperInput, styles.stepperField]}
                   onChange={(value) => onChange(index, value)}
                 />
               </View>
@@ -105,7 +105,13 @@ export function QuantityRowList<R extends QuantityRow>({
   );
 }
 
-export function CampaignQuantitySheet<R extends QuantityRow>({ visible, onClose, buyNow, limitCounts, type }: CampaignQuantitySheetProps<R>) {
+export function CampaignQuantitySheet<R extends QuantityRow>({
+  visible,
+  onClose,
+  buyNow,
+  limitCounts,
+  type,
+}: CampaignQuantitySheetProps<R>) {
   // The rows are taken once: a caller whose campaigns change makes the sheet anew.
   const { rows, change } = useQuantityRows(limitCounts);
   const [confirmed, setConfirmed] = useState(false);
@@ -134,7 +140,7 @@ export function CampaignQuantitySheet<R extends QuantityRow>({ visible, onClose,
         <View style={itemSkuStyles.confirm}>
           {/* Once ticked the confirmation stays. */}
           <KitCheckbox checked={confirmed} onChange={() => setConfirmed(true)} />
-          <Text style={itemSkuStyles.confirmText}>
+          <Text style={[itemSkuStyles.confirmText, styles.confirmText]}>
             请您确保您选择的商品型号及数量是最终确定的
             <Text style={styles.bold}>报名成功后将无法更改商品型号及数量</Text>
           </Text>

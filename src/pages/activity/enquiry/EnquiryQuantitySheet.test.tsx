@@ -13,7 +13,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const row = (minCount: number, maxCount: number) => ({ id: 7, title: '金银币询价', image: '//a.jpg', price: 10, minCount, maxCount, minSeekPrice: 100, maxSeekPrice: 300 });
+const row = (minCount: number, maxCount: number) => ({
+  id: 7,
+  title: '金银币询价',
+  image: '//a.jpg',
+  price: 10,
+  minCount,
+  maxCount,
+  minSeekPrice: 100,
+  maxSeekPrice: 300,
+});
 
 function open(rows: ReturnType<typeof row>[]) {
   const buyNow = vi.fn();

@@ -24,7 +24,11 @@ const tickable = (row: CampaignListItem) => !row.signedUp;
 function Crowdfunding() {
   const { enterpriseId, departmentId } = useRoute<'Crowdfunding'>().params ?? {};
   const { user, refresh } = useCommonData();
-  const lists = useModeLists({ list: getCrowdFundingList, history: getHistoryCrowdFundingList }, { enterpriseId, departmentId }, { tickable });
+  const lists = useModeLists(
+    { list: getCrowdFundingList, history: getHistoryCrowdFundingList },
+    { enterpriseId, departmentId },
+    { tickable },
+  );
   const failures = useFailureSheet();
   const [sheetOpen, setSheetOpen] = useState(false);
   const signingUp = useRef(false);
@@ -80,7 +84,11 @@ function Crowdfunding() {
           onClose={() => setSheetOpen(false)}
           buyNow={(rows) => void submit(rows)}
           limitCounts={ticked.map((row) =>
-            signupRow(row, { customizeListId: row.customizeListId, deliveryModels: row.deliveryModels, isAllowBizhong: row.isAllowBizhong }),
+            signupRow(row, {
+              customizeListId: row.customizeListId,
+              deliveryModels: row.deliveryModels,
+              isAllowBizhong: row.isAllowBizhong,
+            }),
           )}
         />
       )}

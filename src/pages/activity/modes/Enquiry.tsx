@@ -18,7 +18,11 @@ import { channelTickable, useModeLists } from './useModeLists';
 function Enquiry() {
   const { enterpriseId, departmentId } = useRoute<'Enquiry'>().params ?? {};
   const { user, refresh } = useCommonData();
-  const lists = useModeLists({ list: getSeekPriceList, history: getHistorySeekPriceList }, { enterpriseId, departmentId }, { tickable: channelTickable });
+  const lists = useModeLists(
+    { list: getSeekPriceList, history: getHistorySeekPriceList },
+    { enterpriseId, departmentId },
+    { tickable: channelTickable },
+  );
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const join = useSignupPress(() => {

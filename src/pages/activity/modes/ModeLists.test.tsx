@@ -58,7 +58,11 @@ afterEach(() => {
   route.params = {};
 });
 
-function open(Screen: ComponentType, mode: string, { running = [] as unknown[], upcoming = [] as unknown[], check = okBody({ result: [] }) as Answer } = {}) {
+function open(
+  Screen: ComponentType,
+  mode: string,
+  { running = [] as unknown[], upcoming = [] as unknown[], check = okBody({ result: [] }) as Answer } = {},
+) {
   const server = serve({
     [api(mode, 'channelList')]: (query) => okBody({ result: query.get('campaignStatus') === 'PREHEATING' ? upcoming : running }),
     [api(mode, 'historyPage')]: okBody({ result: { data: [], total: 0 } }),
@@ -97,7 +101,10 @@ describe.each([
     expect(await screen.findByText('暂无记录')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     const lists = urlsOf(server).filter((url) => url.includes('channelList'));
-    expect(lists).toEqual([`${api(mode, 'channelList')}?campaignStatus=STARTED&deviceSource=APP`, `${api(mode, 'channelList')}?campaignStatus=PREHEATING&deviceSource=APP`]);
+    expect(lists).toEqual([
+      `${api(mode, 'channelList')}?campaignStatus=STARTED&deviceSource=APP`,
+      `${api(mode, 'channelList')}?campaignStatus=PREHEATING&deviceSource=APP`,
+    ]);
     expect(urlsOf(server)).toContain(`${api(mode, 'historyPage')}?campaignStatus=FINISHED&deviceSource=APP&pageNo=1`);
   });
 
@@ -187,8 +194,24 @@ describe('ThirdCompanySale', () => {
             deposit: 0.5,
             activityType: 4,
             titles: [
-              { nums: 1, title: '活动1', itemId: 10, itemCode: 'C1', mainImage: '//p/1.jpg', enableBuyReplacement: true, canResell: undefined },
-              { nums: 2, title: '活动2', itemId: 20, itemCode: 'C2', mainImage: '//p/2.jpg', enableBuyReplacement: undefined, canResell: true },
+              {
+                nums: 1,
+                title: '活动1',
+                itemId: 10,
+                itemCode: 'C1',
+                mainImage: '//p/1.jpg',
+                enableBuyReplacement: true,
+                canResell: undefined,
+              },
+              {
+                nums: 2,
+                title: '活动2',
+                itemId: 20,
+                itemCode: 'C2',
+                mainImage: '//p/2.jpg',
+                enableBuyReplacement: undefined,
+                canResell: true,
+              },
             ],
             depositPercent: [],
           },
@@ -198,13 +221,23 @@ describe('ThirdCompanySale', () => {
         isAllowBizhongCount: 1,
       },
     });
-    expect(navigate).toHaveBeenCalledWith('ThirdCompanySalePreOrder', { from: 'itemDetailThird', enterpriseId: 'E', agentCode: 'AG', activeId: '2' });
+    expect(navigate).toHaveBeenCalledWith('ThirdCompanySalePreOrder', {
+      from: 'itemDetailThird',
+      enterpriseId: 'E',
+      agentCode: 'AG',
+      activeId: '2',
+    });
   });
 
   it('a campaign with a choice of quantity opens the sheet; two failures are listed and nothing is handed over', async () => {
     const server = open(ThirdCompanySale, 'thirdCompanySale', {
       running: [row(1, { maxReserveNumber: 3 }), row(2)],
-      check: okBody({ result: [{ success: false, msg: 'm1' }, { success: false, msg: 'm2' }] }),
+      check: okBody({
+        result: [
+          { success: false, msg: 'm1' },
+          { success: false, msg: 'm2' },
+        ],
+      }),
     });
     await waitFor(() => expect(boxes()).toHaveLength(2));
     fireEvent.click(selectAllBox());
@@ -262,7 +295,10 @@ describe('Enquiry', () => {
 describe('Crowdfunding', () => {
   it('locks only signed-up rows; a cleared card stepper sets 1 and ticks its row', async () => {
     open(Crowdfunding, 'crowdfunding', {
-      running: [row(1, { signedUp: true }), row(2, { isMultipleItem: true, activityStatus: 2, reserveMinNum: 1, reserveMaxNum: 5, nums: 3 })],
+      running: [
+        row(1, { signedUp: true }),
+        row(2, { isMultipleItem: true, activityStatus: 2, reserveMinNum: 1, reserveMaxNum: 5, nums: 3 }),
+      ],
     });
     await waitFor(() => expect(boxes()).toHaveLength(2));
     expect(boxes().map((box) => box.getAttribute('aria-disabled') === 'true')).toEqual([true, false]);
@@ -283,7 +319,14 @@ describe('Crowdfunding', () => {
     join();
     await confirmSheet('campaign-quantity-sheet', '立即报名');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ActPreOrder', { from: 'crowdFunding' }));
-    expect(bodiesOf(server, 'check-render')).toEqual([{ signupRequests: [{ campaignId: 1, amount: 1 }, { campaignId: 2, amount: 1 }] }]);
+    expect(bodiesOf(server, 'check-render')).toEqual([
+      {
+        signupRequests: [
+          { campaignId: 1, amount: 1 },
+          { campaignId: 2, amount: 1 },
+        ],
+      },
+    ]);
     expect(common.refresh.mock.calls[0][1].redirectParams.orderLineList[0]).toMatchObject({ drawIds: [1, 2], deposit: 0.3 });
   });
 });
@@ -296,7 +339,9 @@ describe('YearlyReserve', () => {
       check: okBody({ result: [{ success: true }, { success: true }] }),
     });
     await waitFor(() => expect(boxes()).toHaveLength(2));
-    expect(urlsOf(server)).toContain(`${api('yearlyReserve', 'historyPage')}?campaignStatus=FINISHED&deviceSource=APP&pageNo=1&enterpriseId=E&departmentId=D`);
+    expect(urlsOf(server)).toContain(
+      `${api('yearlyReserve', 'historyPage')}?campaignStatus=FINISHED&deviceSource=APP&pageNo=1&enterpriseId=E&departmentId=D`,
+    );
     fireEvent.click(selectAllBox());
     join();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('YearlyReservePreOrder', { from: 'YearlyReserve', enterpriseId: 'E' }));

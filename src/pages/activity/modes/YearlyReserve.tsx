@@ -54,7 +54,14 @@ function YearlyReserve() {
   });
 
   return (
-    <ModeListPage title="全年预订" countDownTitle="全年预订" historyHeading="历史全年预订" lists={lists} onJoin={join} failures={failures} />
+    <ModeListPage
+      title="全年预订"
+      countDownTitle="全年预订"
+      historyHeading="历史全年预订"
+      lists={lists}
+      onJoin={join}
+      failures={failures}
+    />
   );
 }
 

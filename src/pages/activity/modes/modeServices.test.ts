@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { platform } from '@/app/device/platform';
 import { okBody, serve } from '../../../../test/serveRequests';
-import { CrowdfundingBatchSignUp, checkSignup as checkCrowdfunding, getCrowdFundingList, getHistoryCrowdFundingList } from '../crowdfundingApi';
+import {
+  CrowdfundingBatchSignUp,
+  checkSignup as checkCrowdfunding,
+  getCrowdFundingList,
+  getHistoryCrowdFundingList,
+} from '../crowdfundingApi';
 import { SeekPriceBatchSignUp, checkSignup as checkSeekPrice, getHistorySeekPriceList, getSeekPriceList } from '../seekPriceApi';
 import { checkSignup as checkYearly, getHistoryYearlyReserveList, getYearlyReserveList } from '@/pages/campaign-detail/yearlyReserveApi';
 import { sharedDeliveryModels } from './modeSignup';
@@ -30,7 +35,10 @@ describe.each([
 
   it.each<[Record<string, unknown>, string]>([
     [{}, '?campaignStatus=STARTED&deviceSource=APP&pageNo=1'],
-    [{ campaignStatus: 'FINISHED', pageNo: 3, enterpriseId: 'E' }, '?campaignStatus=FINISHED&deviceSource=APP&pageNo=3&enterpriseId=E&departmentId='],
+    [
+      { campaignStatus: 'FINISHED', pageNo: 3, enterpriseId: 'E' },
+      '?campaignStatus=FINISHED&deviceSource=APP&pageNo=3&enterpriseId=E&departmentId=',
+    ],
   ])('history %j asks %s', async (asked, sent) => {
     const server = serve({ [`/api/marketingV2/${mode}/historyPage`]: okBody({ result: { data: [], total: 0 } }) });
     await history(asked);
@@ -40,8 +48,16 @@ describe.each([
 
 describe('checks and batch sign-ups', () => {
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['crowdfunding', () => checkCrowdfunding({ signupRequests: [{ campaignId: 1, amount: 2 }] }), { signupRequests: [{ campaignId: 1, amount: 2 }] }],
-    ['seekPrice', () => checkSeekPrice({ seekPriceRequests: [{ campaignId: 1, seekPrices: [100, 120] }] }), { seekPriceRequests: [{ campaignId: 1, seekPrices: [100, 120] }] }],
+    [
+      'crowdfunding',
+      () => checkCrowdfunding({ signupRequests: [{ campaignId: 1, amount: 2 }] }),
+      { signupRequests: [{ campaignId: 1, amount: 2 }] },
+    ],
+    [
+      'seekPrice',
+      () => checkSeekPrice({ seekPriceRequests: [{ campaignId: 1, seekPrices: [100, 120] }] }),
+      { seekPriceRequests: [{ campaignId: 1, seekPrices: [100, 120] }] },
+    ],
     ['yearlyReserve', () => checkYearly({ signupRequests: [{ campaignId: 1 }] }), { signupRequests: [{ campaignId: 1 }] }],
   ])('the %s check posts its body unchanged', async (mode, call, expected) => {
     const server = serve({ [`/api/marketingV2/${mode}/check-render`]: okBody({ result: [] }) });
@@ -79,10 +95,22 @@ describe('sharedDeliveryModels', () => {
   const E = 'EXPRESS';
   const S = 'SELFLIFTING';
   it.each<[Array<string[] | undefined>, string[]]>([
-    [[[E, S], [E], [S]], [E, S]],
+    [
+      [[E, S], [E], [S]],
+      [E, S],
+    ],
     [[[E, S], [E]], [E]],
-    [[[E], [S]], [E, S]],
-    [[[S, E], [S, E]], [E, S]],
+    [
+      [[E], [S]],
+      [E, S],
+    ],
+    [
+      [
+        [S, E],
+        [S, E],
+      ],
+      [E, S],
+    ],
     [[[E, S]], [E, S]],
     [[undefined, [S]], [S]],
   ])('%j hand on %j', (lists, expected) => {

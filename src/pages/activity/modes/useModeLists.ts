@@ -7,7 +7,12 @@ import { useChannelLists } from '../lists/useChannelLists';
 type Id = number | string;
 
 export interface ModeServices {
-  list: (query: { campaignStatus: string; deviceSource?: string; enterpriseId?: Id; departmentId?: Id }) => Promise<{ result?: CampaignListItem[] | null } | null>;
+  list: (query: {
+    campaignStatus: string;
+    deviceSource?: string;
+    enterpriseId?: Id;
+    departmentId?: Id;
+  }) => Promise<{ result?: CampaignListItem[] | null } | null>;
   history: (query: { campaignStatus: string; deviceSource?: string; pageNo: number; enterpriseId?: Id; departmentId?: Id }) => Promise<{
     result?: CampaignPage | null;
   } | null>;
@@ -23,10 +28,17 @@ export function useModeLists(
 ) {
   const { enterpriseId, departmentId } = zone;
   return useChannelLists({
-    fetchList: (campaignStatus) => services.list({ campaignStatus, deviceSource: 'APP', enterpriseId, departmentId }).then((reply) => rowsOf(reply?.result)),
+    fetchList: (campaignStatus) =>
+      services.list({ campaignStatus, deviceSource: 'APP', enterpriseId, departmentId }).then((reply) => rowsOf(reply?.result)),
     fetchHistory: (pageNo) =>
       services
-        .history({ campaignStatus: 'FINISHED', ...(historyDeviceSource ? { deviceSource: 'APP' } : {}), pageNo, enterpriseId, departmentId })
+        .history({
+          campaignStatus: 'FINISHED',
+          ...(historyDeviceSource ? { deviceSource: 'APP' } : {}),
+          pageNo,
+          enterpriseId,
+          departmentId,
+        })
         .then((reply) => ({ rows: rowsOf(reply?.result?.data), total: Number(reply?.result?.total ?? 0) })),
     ...rules,
   });
