@@ -20,10 +20,21 @@ export interface CampaignListParams {
   type?: number | string;
 }
 
+/** A questionnaire by its campaign id or number, under any of the names links use for them. */
+export interface QuestionnaireParams {
+  activityId?: string;
+  questionnaireId?: string;
+  qid?: string;
+  activityNo?: string;
+  questionnaireNo?: string;
+  qno?: string;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
   SubActivity: CampaignListParams | undefined;
+  Questionnaire: QuestionnaireParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -32,7 +43,20 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Activity: hub,
   ActivityHome: hub,
   SubActivity: lazyScreen(() => import('./draw/SubActivity')),
+  Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
 };
 
+const linkText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : typeof value === 'string' ? value : String(value);
+
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
-export const activityParams: AreaParams<ActivityParamList> = {};
+export const activityParams: AreaParams<ActivityParamList> = {
+  Questionnaire: (raw) => ({
+    activityId: linkText(raw.activityId),
+    questionnaireId: linkText(raw.questionnaireId),
+    qid: linkText(raw.qid),
+    activityNo: linkText(raw.activityNo),
+    questionnaireNo: linkText(raw.questionnaireNo),
+    qno: linkText(raw.qno),
+  }),
+};
