@@ -20,6 +20,12 @@ export interface CampaignListParams {
   type?: number | string;
 }
 
+/** The reserve list: a link's `specialIdentifier` narrows it; the path's `directId` is not read. */
+export interface ReserveListParams extends CampaignListParams {
+  directId?: string;
+  specialIdentifier?: string;
+}
+
 /** A questionnaire by its campaign id or number, under any of the names links use for them. */
 export interface QuestionnaireParams {
   activityId?: string;
@@ -34,6 +40,9 @@ export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
   SubActivity: CampaignListParams | undefined;
+  Reserve: ReserveListParams | undefined;
+  ActivityBid: CampaignListParams | undefined;
+  SecondKill: CampaignListParams | undefined;
   Questionnaire: QuestionnaireParams | undefined;
 }
 
@@ -43,6 +52,9 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Activity: hub,
   ActivityHome: hub,
   SubActivity: lazyScreen(() => import('./draw/SubActivity')),
+  Reserve: lazyScreen(() => import('./reserve/Reserve')),
+  ActivityBid: lazyScreen(() => import('./auction/ActivityBid')),
+  SecondKill: lazyScreen(() => import('./flashSale/SecondKill')),
   Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
 };
 
