@@ -41,6 +41,8 @@ export interface KitStepperProps {
   disabled?: boolean;
   readOnly?: boolean;
   onChange?: (value: number) => void;
+  /** When given, a typed entry is handed over as typed, unchecked and unbounded, instead of going to `onChange`. */
+  onInputText?: (text: string) => void;
   styles?: StepperStyles;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -55,6 +57,7 @@ export function KitStepper({
   disabled = false,
   readOnly = false,
   onChange,
+  onInputText,
   styles: given,
   style,
   inputStyle,
@@ -96,6 +99,12 @@ export function KitStepper({
         keyboardType="numeric"
         onChangeText={setDraft}
         onBlur={() => {
+          if (onInputText) {
+            // The caller decides what the entry means; until it sets a value the number shown stays.
+            if (draft !== String(current)) onInputText(draft);
+            setDraft(String(current));
+            return;
+          }
           const typed = Number(draft);
           if (draft.trim() === '' || Number.isNaN(typed)) setDraft(String(current));
           else set(typed);
