@@ -107,7 +107,7 @@ export function CartLineItem({
         right={[{ text: '删除', onPress: handleDelete, backgroundColor: themes.$primaryColor, testID: 'cart-line-delete' }]}
         testID={`cart-line-swipe-${String(product.cartLineId)}`}
       >
-        <View style={[styles.lineRow, tall && styles.lineRowTall]}>
+        <View style={styles.lineRow}>
           {valid ? (
             <View style={styles.lineCheck}>
               <RoundCheck
@@ -243,6 +243,7 @@ function LineQuantity({
       {over ? <Text style={styles.quantityTip}>超过最大购买数量</Text> : null}
       <ThemedStepper
         style={styles.stepper}
+        inputStyle={styles.stepperInput}
         value={shown}
         min={Number(product.buyLimit?.min) || 1}
         max={isSet(max) ? Math.max(max, serverQuantity) : undefined}

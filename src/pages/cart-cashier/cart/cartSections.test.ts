@@ -109,7 +109,17 @@ describe('walking the cart', () => {
 });
 
 describe('the hand-over of a checkout', () => {
-  it('gives two ticked lines of a free-gift promotion with two gifts as four order lines, the gifts last', () => {
+  it('gives two ticked lines of a free-gift promotion with two gifts as four order lines, the gifts once and last', () => {
+    const promotionLines = walkCart(render(), false, {}).validCartLineList.filter((line) => line.groupActivityData);
+    expect(buildCartRedirectParams(promotionLines, '').orderLineList).toEqual([
+      { itemId: 200, skuId: 2000, quantity: 2, bundleId: 7 },
+      { itemId: 300, skuId: 3000, quantity: 1, bundleId: 7 },
+      { itemId: 810, skuId: 81, quantity: 1, bundleId: 7, promotionTag: 'emitFreeGift' },
+      { itemId: 820, skuId: 82, quantity: 1, bundleId: 7, promotionTag: 'emitFreeGift' },
+    ]);
+  });
+
+  it('hands over the ticked lines in cart order with their ids and the region', () => {
     const { validCartLineList } = walkCart(render(), false, {});
     const handOver = buildCartRedirectParams(validCartLineList, '1,2,3');
     expect(handOver).toEqual({

@@ -31,8 +31,8 @@ export const cartStyles = createStyle({
   // The shop row is built but not shown in the cart: its tick box, link and coupons stay out of reach.
   shopRow: { display: 'none' },
 
-  lineRow: { flexDirection: 'row', alignItems: 'center', height: 96, paddingHorizontal: 12, backgroundColor: '$white' },
-  lineRowTall: { height: 120 },
+  // The line's content is 96 high, 120 with the custody tags.
+  lineRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 12, backgroundColor: '$white' },
   lineRowBorder: { borderTopWidth: 1, borderColor: '#F5F5F5' },
   lineBox: { backgroundColor: '$white' },
   lineCheck: { width: 30 },
@@ -55,6 +55,7 @@ export const cartStyles = createStyle({
   quantity: { marginLeft: 'auto', alignItems: 'flex-end' },
   quantityTip: { fontSize: 10, color: '#E02020', marginBottom: 2 },
   stepper: { width: 96, height: 26 },
+  stepperInput: { width: 40, flex: 0, paddingHorizontal: 0, fontSize: 14 },
   deleteButton: { backgroundColor: '$primaryColor' },
 
   promotionStrip: {
