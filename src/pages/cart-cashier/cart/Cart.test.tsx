@@ -5,7 +5,7 @@ import { Portal } from '@/components/kit/Portal';
 import { CUSTODY_MIXED_SELECTED_TIP } from './cartHelpers';
 import type { CartGroup, CartLine, CartRender } from './cartTypes';
 import Cart from './Cart';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 
 const RENDER = '/api/trade/cart/query/render';
