@@ -32,6 +32,16 @@ export interface ModeListParams extends CampaignListParams {
   departmentId?: Id;
 }
 
+/** A questionnaire by its campaign id or number, under any of the names links use for them. */
+export interface QuestionnaireParams {
+  activityId?: string;
+  questionnaireId?: string;
+  qid?: string;
+  activityNo?: string;
+  questionnaireNo?: string;
+  qno?: string;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
@@ -43,6 +53,7 @@ export interface ActivityParamList {
   Enquiry: ModeListParams | undefined;
   Crowdfunding: ModeListParams | undefined;
   YearlyReserve: ModeListParams | undefined;
+  Questionnaire: QuestionnaireParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -58,7 +69,20 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Enquiry: lazyScreen(() => import('./modes/Enquiry')),
   Crowdfunding: lazyScreen(() => import('./modes/Crowdfunding')),
   YearlyReserve: lazyScreen(() => import('./modes/YearlyReserve')),
+  Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
 };
 
+const linkText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : typeof value === 'string' ? value : String(value);
+
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
-export const activityParams: AreaParams<ActivityParamList> = {};
+export const activityParams: AreaParams<ActivityParamList> = {
+  Questionnaire: (raw) => ({
+    activityId: linkText(raw.activityId),
+    questionnaireId: linkText(raw.questionnaireId),
+    qid: linkText(raw.qid),
+    activityNo: linkText(raw.activityNo),
+    questionnaireNo: linkText(raw.questionnaireNo),
+    qno: linkText(raw.qno),
+  }),
+};
