@@ -34,6 +34,10 @@ const CROSS_AREA = [
   'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
+  // the campaign constants (states, policy and member texts) that the item page's campaign parts read
+  'src/pages/activity/campaignConstants.*',
+  // the campaign result pages' sheet, which the item page's bid lists are drawn with too
+  'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
 ];

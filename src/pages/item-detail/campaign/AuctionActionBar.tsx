@@ -252,14 +252,14 @@ export function AuctionActionBar({ campaignStatus, auctionHistory, go2Auction }:
 
 function showRefusal(row: AuctionSignupCheck): void {
   if (row.checkerEnum === 'CAMPAIGN_NEED_REAL_NAME_MEMBER') {
-    let handle: AlertHandle | number | undefined;
+    const shown: { handle?: AlertHandle | number } = {};
     const body = (
       <Text style={{ textAlign: 'center' }}>
         对不起，您尚未进行实名认证，请
         <Text
           style={{ color: '#DC2637', textDecorationLine: 'underline' }}
           onPress={() => {
-            if (handle && typeof handle === 'object') handle.close();
+            if (shown.handle && typeof shown.handle === 'object') shown.handle.close();
             NavigationService.navigate('UserCenter');
           }}
         >
@@ -268,7 +268,7 @@ function showRefusal(row: AuctionSignupCheck): void {
         后再试
       </Text>
     );
-    handle = errorModal('提示', body);
+    shown.handle = errorModal('提示', body);
     return;
   }
   errorModal('提示', row.msg ?? '', undefined, { okText: <Text style={{ color: '#AD8B34' }}>关闭</Text> });
