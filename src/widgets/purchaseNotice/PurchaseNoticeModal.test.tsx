@@ -7,7 +7,17 @@ import PurchaseNoticeModal, { imageClickSource, noticeDocument } from './Purchas
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function Host({ onOkClick, closeModal, lock = 0, title }: { onOkClick: () => void; closeModal?: () => void; lock?: number; title?: string }) {
+function Host({
+  onOkClick,
+  closeModal,
+  lock = 0,
+  title,
+}: {
+  onOkClick: () => void;
+  closeModal?: () => void;
+  lock?: number;
+  title?: string;
+}) {
   const [visible, setVisible] = useState(true);
   return (
     <>

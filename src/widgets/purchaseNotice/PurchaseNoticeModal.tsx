@@ -100,9 +100,7 @@ function PurchaseNoticeModal({
   const buttonText = (seconds?: string) => (
     <Text style={{ color: '#fff', fontSize: 14 }}>
       阅读并同意
-      {seconds !== undefined ? (
-        <Text style={{ color: '#fff', fontSize: 16 }}>{` ${seconds}s`}</Text>
-      ) : null}
+      {seconds !== undefined ? <Text style={{ color: '#fff', fontSize: 16 }}>{` ${seconds}s`}</Text> : null}
     </Text>
   );
 
@@ -113,7 +111,14 @@ function PurchaseNoticeModal({
       testID="purchase-notice-accept"
       activeOpacity={stillLocked ? 1 : 0.7}
       onPress={accept}
-      style={{ width: deviceWidth - 96, borderRadius: 100, paddingTop: 10, paddingBottom: 10, alignItems: 'center', backgroundColor: color }}
+      style={{
+        width: deviceWidth - 96,
+        borderRadius: 100,
+        paddingTop: 10,
+        paddingBottom: 10,
+        alignItems: 'center',
+        backgroundColor: color,
+      }}
     >
       {content}
     </TouchableOpacity>
@@ -164,7 +169,9 @@ function PurchaseNoticeModal({
               frameTitle="购买须知"
             />
           </View>
-          <View style={{ alignItems: 'center', justifyContent: 'center', paddingTop: 10, paddingBottom: 10, paddingLeft: 24, paddingRight: 24 }}>
+          <View
+            style={{ alignItems: 'center', justifyContent: 'center', paddingTop: 10, paddingBottom: 10, paddingLeft: 24, paddingRight: 24 }}
+          >
             {stillLocked ? (
               <CountDown restTime={countDownTime * 1000} leftPadLength={2} onEnd={() => setLockOver(true)}>
                 {({ s }) => button(LOCKED_COLOR, buttonText(s))}

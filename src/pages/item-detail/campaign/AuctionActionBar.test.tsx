@@ -33,12 +33,27 @@ afterEach(() => {
 
 describe('auctionBarState', () => {
   it.each([
-    ['too few sign-ups, even for the leader', { campaignStatus: 'FINISHED', operateStatus: 'SIGNUP_COUNT_NOT_ENOUGH' }, true, '报名人数不足'],
-    ['sign-up suspended before the start', { campaignStatus: 'PREHEATING', status: 'STOP_USE', participateInStatus: 'NOT_SIGNUP' }, false, '活动暂停报名'],
+    [
+      'too few sign-ups, even for the leader',
+      { campaignStatus: 'FINISHED', operateStatus: 'SIGNUP_COUNT_NOT_ENOUGH' },
+      true,
+      '报名人数不足',
+    ],
+    [
+      'sign-up suspended before the start',
+      { campaignStatus: 'PREHEATING', status: 'STOP_USE', participateInStatus: 'NOT_SIGNUP' },
+      false,
+      '活动暂停报名',
+    ],
     ['a cancelled order may sign up again', { participateInStatus: 'CANCEL_MARKETING_ORDER' }, false, '立即报名'],
     ['eliminated', { participateInStatus: 'SHORTLISTED_AND_ELIMINATED' }, false, '资格已取消'],
     ['an unpaid deposit', { participateInStatus: 'REGISTERED_BUT_NOT_SHORTLISTED' }, false, '活动存在待支付订单，请关闭后再试'],
-    ['shortlisted before the start', { campaignStatus: 'PREHEATING', participateInStatus: 'REGISTERED_AND_SHORTLISTED' }, false, '等待开始'],
+    [
+      'shortlisted before the start',
+      { campaignStatus: 'PREHEATING', participateInStatus: 'REGISTERED_AND_SHORTLISTED' },
+      false,
+      '等待开始',
+    ],
     ['shortlisted while it runs', { participateInStatus: 'REGISTERED_AND_SHORTLISTED' }, false, '去出价'],
     [
       'orders being made for the winner',
@@ -52,7 +67,12 @@ describe('auctionBarState', () => {
   });
 
   it.each([
-    ['the leader of a finished auction gets the winner bar', { campaignStatus: 'FINISHED', operateStatus: 'ALL_ORDER_CREATED', participateInStatus: 'AUCTION_SUCCESS' }, true, 'winner'],
+    [
+      'the leader of a finished auction gets the winner bar',
+      { campaignStatus: 'FINISHED', operateStatus: 'ALL_ORDER_CREATED', participateInStatus: 'AUCTION_SUCCESS' },
+      true,
+      'winner',
+    ],
     ['another participation while it runs', { participateInStatus: 'AUCTION_SUCCESS' }, false, 'none'],
     ['no status', { campaignStatus: undefined }, false, 'none'],
   ])('%s', (_name, fields, leads, kind) => {
@@ -139,7 +159,9 @@ describe('AuctionActionBar sign-up', () => {
 
   it('with purchase notes: the notice first, the checks again after acceptance, then no notice', async () => {
     const server = serve({ [CHECK]: okBody([{ success: true }]) });
-    const harness = renderCampaign(<AuctionActionBar />, { promoteSalesData: { ...detail, purchaseNotes: '<p>须知</p>', purchaseNotesTime: 0 } });
+    const harness = renderCampaign(<AuctionActionBar />, {
+      promoteSalesData: { ...detail, purchaseNotes: '<p>须知</p>', purchaseNotesTime: 0 },
+    });
     tap();
     await later(1000);
     expect(server.count(CHECK)).toBe(1);
@@ -163,7 +185,12 @@ describe('AuctionActionBar states', () => {
   const finished = { ...detail, campaignStatus: 'FINISHED', operateStatus: 'ALL_ORDER_CREATED', participateInStatus: 'AUCTION_SUCCESS' };
 
   it('the highest bidder of a finished auction sees the orders and the bid records', () => {
-    const history = { data: [{ id: 1, price: 900, userId: 8 }, { id: 2, price: 1200, userId: 7 }] };
+    const history = {
+      data: [
+        { id: 1, price: 900, userId: 8 },
+        { id: 2, price: 1200, userId: 7 },
+      ],
+    };
     const harness = renderCampaign(<AuctionActionBar auctionHistory={history} />, { promoteSalesData: finished });
     fireEvent.click(screen.getByText('查看订单'));
     expect(harness.navigate).toHaveBeenCalledWith('Orders', {});

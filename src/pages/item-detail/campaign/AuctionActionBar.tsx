@@ -50,14 +50,16 @@ export function auctionBarState(detail: Record<string, any>, liveStatus: string 
   }
   if (running && detail.status === 'STOP_USE') return { kind: 'bar', text: '活动暂停报名', colors: GREY, feedback: false, action: 'none' };
   if (running && SIGN_UP_OPEN.includes(taking)) return { kind: 'bar', text: '立即报名', colors: RED, feedback: true, action: 'signUp' };
-  if (running && taking === 'SHORTLISTED_AND_ELIMINATED') return { kind: 'bar', text: '资格已取消', colors: GREY, feedback: false, action: 'none' };
+  if (running && taking === 'SHORTLISTED_AND_ELIMINATED')
+    return { kind: 'bar', text: '资格已取消', colors: GREY, feedback: false, action: 'none' };
   if (running && taking === 'REGISTERED_BUT_NOT_SHORTLISTED') {
     return { kind: 'bar', text: '活动存在待支付订单，请关闭后再试', colors: GOLD, feedback: true, action: 'myBond' };
   }
   if (status === 'PREHEATING' && taking === 'REGISTERED_AND_SHORTLISTED') {
     return { kind: 'bar', text: '等待开始', colors: GOLD, feedback: true, action: 'none' };
   }
-  if (status === 'STARTED' && taking === 'REGISTERED_AND_SHORTLISTED') return { kind: 'bar', text: '去出价', colors: GOLD, feedback: true, action: 'bid' };
+  if (status === 'STARTED' && taking === 'REGISTERED_AND_SHORTLISTED')
+    return { kind: 'bar', text: '去出价', colors: GOLD, feedback: true, action: 'bid' };
   if (running) return { kind: 'none' };
   if (status === 'FINISHED') {
     if ((operateStatus === 'WAIT_CREATE_ORDER' || operateStatus === 'PARTIAL_ORDER_CREATED') && taking === 'AUCTION_SUCCESS') {
@@ -212,11 +214,7 @@ export function AuctionActionBar({ campaignStatus, auctionHistory, go2Auction }:
   return (
     <>
       {state.kind === 'bar' ? (
-        <GradientBarButton
-          colors={state.colors ?? GREY}
-          activeOpacity={!state.feedback}
-          onPress={state.feedback ? press : undefined}
-        >
+        <GradientBarButton colors={state.colors ?? GREY} activeOpacity={!state.feedback} onPress={state.feedback ? press : undefined}>
           <View style={acBarStyles.barContainer} testID="auction-action-bar">
             <Text style={[acBarStyles.barText, state.textStyle]}>{state.text}</Text>
           </View>

@@ -57,9 +57,7 @@ export function AuctionCountdown() {
       <View style={detailStyle.nContainer}>
         <View style={[detailStyle.blockContainer, { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }]}>
           <Text style={heading}>竞价已结束</Text>
-          <Text
-            style={{ color: '#fff', backgroundColor: '#B8B8B8', borderRadius: 20, paddingLeft: 10, paddingRight: 10, lineHeight: 22 }}
-          >
+          <Text style={{ color: '#fff', backgroundColor: '#B8B8B8', borderRadius: 20, paddingLeft: 10, paddingRight: 10, lineHeight: 22 }}>
             已落槌
           </Text>
         </View>

@@ -89,7 +89,11 @@ function BidRecordList() {
                     <View
                       key={String(row.id ?? index)}
                       testID="bid-table-row"
-                      style={[styles.winnerListItem, { width: '100%' }, index % 2 === 1 ? { borderLeftWidth: 1, borderLeftColor: '#EDEDED' } : null]}
+                      style={[
+                        styles.winnerListItem,
+                        { width: '100%' },
+                        index % 2 === 1 ? { borderLeftWidth: 1, borderLeftColor: '#EDEDED' } : null,
+                      ]}
                     >
                       {cells.map((text, column) => (
                         <Text key={HEAD[column]} style={[styles.winnerListItemAccount, quarter]}>

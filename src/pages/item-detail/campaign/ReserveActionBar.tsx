@@ -43,7 +43,10 @@ export function reserveBarColors(detail: Record<string, any>): [string, string] 
   if (campaignStatus === 'PREHEATING') return RED;
   if (campaignStatus === 'STARTED') {
     if (status === 'USE' && (taking === 'NO_QUALIFY' || taking === 'NOT_SIGNUP')) return RED;
-    if (status === 'STOP_USE' && ['NO_QUALIFY', 'NOT_SIGNUP', 'REGISTERED_BUT_NOT_SHORTLISTED', 'SHORTLISTED_AND_ELIMINATED'].includes(taking)) {
+    if (
+      status === 'STOP_USE' &&
+      ['NO_QUALIFY', 'NOT_SIGNUP', 'REGISTERED_BUT_NOT_SHORTLISTED', 'SHORTLISTED_AND_ELIMINATED'].includes(taking)
+    ) {
       return GREY;
     }
     if (status === 'USE' && taking === 'SHORTLISTED_AND_ELIMINATED') return GREY;

@@ -102,9 +102,7 @@ export function SeckillActionBar({ onShow, refreshData, getSaleableQuantity }: S
     let reply: Record<string, any> | null | undefined;
     try {
       reply = (await getBatchSignUp({ userId: user?.id, campaignCode: info.campaignCode ?? '', campaignId: info.campaignId ?? '' })) as
-        | Record<string, any>
-        | null
-        | undefined;
+        Record<string, any> | null | undefined;
     } catch {
       return;
     } finally {

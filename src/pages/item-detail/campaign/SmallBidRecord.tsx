@@ -38,7 +38,10 @@ export function SmallBidRecord({ auctionId, autoRefresh = false, campaignStatus 
   );
 
   return (
-    <View style={[campaignResultStyles.caculatorSubWrapper, { marginLeft: 8, marginRight: 8, marginTop: 10, flex: 1 }]} testID="small-bid-record">
+    <View
+      style={[campaignResultStyles.caculatorSubWrapper, { marginLeft: 8, marginRight: 8, marginTop: 10, flex: 1 }]}
+      testID="small-bid-record"
+    >
       <Text style={{ color: '#000', fontSize: 16, fontWeight: 'bold', marginTop: 8, marginLeft: 8 }}>出价记录</Text>
       <View style={{ height: 1, backgroundColor: '#E5E5E5', marginTop: 8, marginBottom: 10 }} />
       <View style={{ flex: 1, backgroundColor: '#fff', marginBottom: 10 }}>

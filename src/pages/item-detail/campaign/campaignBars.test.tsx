@@ -84,7 +84,11 @@ describe('reserve bar text and colours', () => {
     [reserve('FINISHED', 'NOT_SIGNUP', { operateStatus: 'WAIT_CREATE_RESULT' }), '活动已结束', GOLD],
     [reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'WAIT_CREATE_ORDER' }), '订单生成中', GOLD],
     [reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'PARTIAL_ORDER_CREATED' }), '查看订单', GOLD],
-    [reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'PARTIAL_ORDER_CREATED', orderStatus: 'ORDER_FAILED_GENERATED' }), '订单生成中', GOLD],
+    [
+      reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'PARTIAL_ORDER_CREATED', orderStatus: 'ORDER_FAILED_GENERATED' }),
+      '订单生成中',
+      GOLD,
+    ],
     [reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'ORDER_CREATED_FAIL' }), '订单生成中', GOLD],
     [reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'ALL_ORDER_CREATED' }), '查看订单', GOLD],
     [reserve('FINISHED', 'REGISTERED_AND_SHORTLISTED', { operateStatus: 'ALL_ORDER_CREATED' }), '活动已结束', GOLD],
@@ -109,10 +113,20 @@ describe('reserve bar text and colours', () => {
 
 describe('ReserveActionBar taps', () => {
   it.each([
-    ['a pending deposit opens the unpaid deposits', reserve('STARTED', 'REGISTERED_BUT_NOT_SHORTLISTED'), [['MyBond', { tab: 'unpaid' }]], 0],
+    [
+      'a pending deposit opens the unpaid deposits',
+      reserve('STARTED', 'REGISTERED_BUT_NOT_SHORTLISTED'),
+      [['MyBond', { tab: 'unpaid' }]],
+      0,
+    ],
     ['a user who may sign up is handed to the caller', reserve('STARTED', 'NOT_SIGNUP'), [], 1],
     ['a shortlisted user during a pause: nothing', reserve('STARTED', 'REGISTERED_AND_SHORTLISTED', { status: 'STOP_USE' }), [], 0],
-    ['orders made: the order list', reserve('FINISHED', 'REGISTERED_AND_SHORTLISTED', { operateStatus: 'ALL_ORDER_CREATED' }), [['Orders', {}]], 0],
+    [
+      'orders made: the order list',
+      reserve('FINISHED', 'REGISTERED_AND_SHORTLISTED', { operateStatus: 'ALL_ORDER_CREATED' }),
+      [['Orders', {}]],
+      0,
+    ],
     [
       'a failed order: nothing',
       reserve('FINISHED', 'RESERVE_SUCCESS', { operateStatus: 'PARTIAL_ORDER_CREATED', orderStatus: 'ORDER_FAILED_GENERATED' }),

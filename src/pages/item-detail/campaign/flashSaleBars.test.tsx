@@ -106,7 +106,10 @@ describe('SeckillActionBar', () => {
     let left = 3;
     const getSaleableQuantity = vi.fn(async () => ({ saleableQuantity: left }));
     const onShow = vi.fn();
-    renderCampaign(<SeckillActionBar onShow={onShow} refreshData={vi.fn()} getSaleableQuantity={getSaleableQuantity} />, withCampaign(campaign({ currentCampaignStatus: 'SECKILLING' })));
+    renderCampaign(
+      <SeckillActionBar onShow={onShow} refreshData={vi.fn()} getSaleableQuantity={getSaleableQuantity} />,
+      withCampaign(campaign({ currentCampaignStatus: 'SECKILLING' })),
+    );
     await later(0);
     expect(getSaleableQuantity).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('seckill-main-button').textContent).toBe('立即抢购');
@@ -125,7 +128,10 @@ describe('SeckillActionBar', () => {
     ['a campaign that is no flash sale', campaign({ campaignType: 'PRESELL', currentCampaignStatus: 'SECKILLING' })],
   ])('%s asks for no quantity', async (_name, info) => {
     const getSaleableQuantity = vi.fn(async () => ({ saleableQuantity: 0 }));
-    renderCampaign(<SeckillActionBar onShow={vi.fn()} refreshData={vi.fn()} getSaleableQuantity={getSaleableQuantity} />, withCampaign(info));
+    renderCampaign(
+      <SeckillActionBar onShow={vi.fn()} refreshData={vi.fn()} getSaleableQuantity={getSaleableQuantity} />,
+      withCampaign(info),
+    );
     await later(3000);
     expect(getSaleableQuantity).not.toHaveBeenCalled();
   });
@@ -133,7 +139,8 @@ describe('SeckillActionBar', () => {
   it('a reservation reloads the page and shows the sale period; a refusal shows its message', async () => {
     let success = true;
     const server = serve({
-      [RESERVE]: () => okBody({ result: success ? { isSuccess: true, msg: '预约成功，抢购时间：' } : { isSuccess: false, msg: '名额已满' } }),
+      [RESERVE]: () =>
+        okBody({ result: success ? { isSuccess: true, msg: '预约成功，抢购时间：' } : { isSuccess: false, msg: '名额已满' } }),
       [QUANTITY]: okBody({ saleableQuantity: 5 }),
     });
     const refreshData = vi.fn();
@@ -164,7 +171,10 @@ describe('SeckillActionBar', () => {
   it('a rejected reservation reloads nothing', async () => {
     serve({ [RESERVE]: { status: 500, body: { success: false, error: 'down' } } });
     const refreshData = vi.fn();
-    renderCampaign(<SeckillActionBar onShow={vi.fn()} refreshData={refreshData} />, withCampaign(campaign({ currentCampaignStatus: 'RESERVING' })));
+    renderCampaign(
+      <SeckillActionBar onShow={vi.fn()} refreshData={refreshData} />,
+      withCampaign(campaign({ currentCampaignStatus: 'RESERVING' })),
+    );
     fireEvent.click(screen.getByTestId('seckill-main-button'));
     await later(0);
     expect(refreshData).not.toHaveBeenCalled();
@@ -172,10 +182,14 @@ describe('SeckillActionBar', () => {
 
   it('the notes open with the campaign text; the cart badge caps at 99+', async () => {
     serve({ '/api/trade/cart/query/count': okBody({ quantity: 120 }) });
-    renderCampaign(<SeckillActionBar onShow={vi.fn()} refreshData={vi.fn()} />, withCampaign(campaign({ currentCampaignStatus: 'WAIT_RESERVE', specialDesc: '每人限购一件' })), {
-      user: { id: 7 },
-      cartCount: { quantity: 120 },
-    });
+    renderCampaign(
+      <SeckillActionBar onShow={vi.fn()} refreshData={vi.fn()} />,
+      withCampaign(campaign({ currentCampaignStatus: 'WAIT_RESERVE', specialDesc: '每人限购一件' })),
+      {
+        user: { id: 7 },
+        cartCount: { quantity: 120 },
+      },
+    );
     expect(screen.getByTestId('cart-badge').textContent).toBe('99+');
     expect(screen.getByTestId('seckill-main-button').textContent).toBe('立即预约');
     fireEvent.click(screen.getByText('参与说明'));

@@ -67,7 +67,12 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
     const paging = result.auctionBIdInfoPaging ?? {};
     merge(paging.data);
     setTotal(Number(paging.total ?? 0) || 0);
-    latestReport.current?.({ campaignStatus: result.campaignStatus, endTime: result.endTime, data: paging.data ?? undefined, total: paging.total ?? undefined });
+    latestReport.current?.({
+      campaignStatus: result.campaignStatus,
+      endTime: result.endTime,
+      data: paging.data ?? undefined,
+      total: paging.total ?? undefined,
+    });
   }, [auctionId]);
 
   const hasAuction = auctionId !== undefined && auctionId !== null && auctionId !== '';
@@ -81,7 +86,11 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
     let current = true;
     const load = async () => {
       try {
-        const reply = await fetchBids({ campaignId: auctionId, pageSize: PAGE_SIZE, pageNo: nextBidPage(rowsRef.current.length, PAGE_SIZE) });
+        const reply = await fetchBids({
+          campaignId: auctionId,
+          pageSize: PAGE_SIZE,
+          pageNo: nextBidPage(rowsRef.current.length, PAGE_SIZE),
+        });
         if (!live.current || !current) return;
         const paging = reply?.result?.auctionBIdInfoPaging ?? {};
         merge(paging.data);
