@@ -19,12 +19,8 @@ const handOver = (page: Page) =>
 
 test('a draw item: conflicts in one dialog, a re-check that clears them, the notice, then the sign-up form', async ({ page, standIn }) => {
   await logIn(standIn);
-  await standIn.override({
-    path: '/api/v1/marketing/draw/check-signup',
-    body: { success: true, data: [{ success: false, confirm: true, message: '您已报名同系列抽签，确认报名将取消原报名' }] },
-    times: 1,
-  });
-  await openApp(page, '/items/1001?itemType=1&promoteId=31');
+  // The stand-in asks to confirm draw 302 until the check is sent with `deleteMutex`.
+  await openApp(page, '/items/1001?itemType=1&promoteId=302');
   await expect(page.getByText('已有12人次报名')).toBeVisible();
   await expect(page.getByTestId('draw-status-bar').getByTestId('countdown-h')).toBeVisible();
   await page.getByTestId('draw-action-bar').click();
@@ -33,13 +29,13 @@ test('a draw item: conflicts in one dialog, a re-check that clears them, the not
   await expect(page.getByText('重要提示')).toBeVisible();
   const checks = await standIn.requests('/api/v1/marketing/draw/check-signup');
   expect(checks.map((check) => check.body)).toEqual([
-    { drawIds: ['31'], deleteMutex: false },
-    { drawIds: ['31'], deleteMutex: true },
+    { drawIds: ['302'], deleteMutex: false },
+    { drawIds: ['302'], deleteMutex: true },
   ]);
   await page.getByRole('button', { name: '确认报名' }).click();
   await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
   expect((await currentNav(page)).params).toEqual({ from: 'itemDetail' });
-  expect((await handOver(page)).redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['31'], quantity: 1, depositPercent: [20] });
+  expect((await handOver(page)).redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['302'], quantity: 1, depositPercent: [100] });
 });
 
 test('an auction opened by link (type as text) shows its bar but no countdown and no bids', async ({ page, standIn }) => {
