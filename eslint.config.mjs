@@ -34,8 +34,14 @@ const CROSS_AREA = [
   'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
-  // the campaign constants (states, policy and member texts) that the item page's campaign parts read
+  // the campaign constants that the lists and the campaign detail screens share
   'src/pages/activity/campaignConstants.*',
+  // the item page's detail parts that the campaign modes, the all-reviews screen and the resale
+  // trade detail show too
+  'src/pages/item-detail/header/ItemDetailHeader.*',
+  'src/pages/item-detail/tabs/ItemAttributes.*',
+  'src/pages/item-detail/tabs/ItemCommentPreview.*',
+  'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too

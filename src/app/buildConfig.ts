@@ -87,3 +87,25 @@ export const AUTH_PUBLIC_KEY: string | undefined = pick(import.meta.env.VITE_AUT
 
 /** Where designed pages are loaded from; without it no page is designed. */
 export const DESIGN_PAGE_URL: string | undefined = pick(import.meta.env.VITE_DESIGN_PAGE_URL);
+
+/** The stock exchange's public page of historical index quotes; the draw calculator adds the index code. */
+export const INDEX_HISTORY_URL: string = pick(import.meta.env.VITE_INDEX_HISTORY_URL) ?? 'https://www.szse.cn/market/trend/index.html';
+
+/**
+ * Hosts whose documents the notarised-certificate viewer shows, over https only. Builds may add
+ * hosts (VITE_CERTIFICATE_HOSTS, comma-separated); test builds add the local stand-in, which a
+ * local host may serve over plain http.
+ */
+export const CERTIFICATE_HOSTS: string[] = [
+  'oss.orvel-coins.test',
+  'oss-pre.orvel-coins.test',
+  ...(pick(import.meta.env.VITE_CERTIFICATE_HOSTS) ?? '').split(','),
+]
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
+
+/** The notary office that holds the data of third-company draws as evidence: its full and its short name. */
+export const NOTARY_OFFICE = {
+  fullName: pick(import.meta.env.VITE_NOTARY_OFFICE_NAME) ?? '江苏省南京市石城公证处',
+  shortName: pick(import.meta.env.VITE_NOTARY_OFFICE_SHORT_NAME) ?? '石城公证处',
+} as const;

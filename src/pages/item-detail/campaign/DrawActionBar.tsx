@@ -48,7 +48,7 @@ export function DrawActionBar({ signUp, setIsHitCQModal }: DrawActionBarProps) {
       signUp();
       setIsHitCQModal(false);
     } else if (activityStatus === 3) {
-      NavigationService.push('WinnerList', { drawId: info.drawId });
+      NavigationService.push('WinnerList', { drawId: info.drawId === undefined || info.drawId === null ? undefined : String(info.drawId) });
     }
   };
 

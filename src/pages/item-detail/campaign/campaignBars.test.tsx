@@ -37,7 +37,7 @@ describe('DrawActionBar', () => {
   });
 
   it.each([
-    [2, 'pushes the winner list', [['WinnerList', { drawId: 31 }]]],
+    [2, 'pushes the winner list', [['WinnerList', { drawId: '31' }]]],
     [1, 'does nothing for a user whose status is 1', []],
   ])('查看中签名单 with userDrawStatus %s %s', (userDrawStatus, _name, pushes) => {
     const harness = renderCampaign(<DrawActionBar signUp={vi.fn()} setIsHitCQModal={vi.fn()} />, {

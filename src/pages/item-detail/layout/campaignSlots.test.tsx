@@ -9,6 +9,10 @@ import { FlashSaleBar } from '../campaign/FlashSaleBar';
 import { ReserveActionBar } from '../campaign/ReserveActionBar';
 import { ReserveStatusBar } from '../campaign/ReserveStatusBar';
 import { SeckillActionBar } from '../campaign/SeckillActionBar';
+import { CampaignDetailBody } from '../campaign/CampaignDetailBody';
+import { DrawSaleInfoPanel } from '../panels/DrawSaleInfoPanel';
+import { ReserveInfoPanel } from '../panels/ReserveInfoPanel';
+import { SeckillSchedulePanel } from '../panels/SeckillSchedulePanel';
 import { campaignSlots, type CampaignSlotsInput } from './campaignSlots';
 
 const input = (fields: Partial<CampaignSlotsInput>): CampaignSlotsInput => ({
@@ -20,6 +24,7 @@ const input = (fields: Partial<CampaignSlotsInput>): CampaignSlotsInput => ({
   getSaleableQuantity: async () => ({ saleableQuantity: 1 }),
   signUp: () => undefined,
   setIsHitCQModal: () => undefined,
+  callbackTabOffsets: () => undefined,
   ...fields,
 });
 
@@ -37,14 +42,25 @@ describe('campaignSlots', () => {
     ['the number 2, running', { itemType: 2, activityStatus: 2 }, [AuctionCountdown, BidRecordSection], [AuctionActionBar]],
     ['the number 2, ended', { itemType: 2, activityStatus: 3 }, [AuctionCountdown, BidRecordSection], [AuctionActionBar]],
     ['the digits "2"', { itemType: '2', activityStatus: 2 }, [], [AuctionActionBar]],
-    ['a draw', { itemType: '1' }, [DrawStatusBar], [DrawActionBar]],
+    ['a draw', { itemType: '1' }, [DrawStatusBar, DrawSaleInfoPanel], [DrawActionBar]],
     ['a flash sale', { itemType: 3 }, [], [FlashSaleBar]],
-    ['a reserve', { itemType: 4 }, [ReserveStatusBar], [ReserveActionBar]],
+    ['a reserve', { itemType: 4 }, [ReserveStatusBar, ReserveInfoPanel], [ReserveActionBar]],
     ['a normal item in a flash sale', { itemType: 0, currentCampaignStatus: 'WAIT_RESERVE' }, [], [SeckillActionBar]],
     ['a normal item', { itemType: 0 }, [], []],
   ])('%s', (_name, fields, status, bar) => {
     const slots = campaignSlots(input(fields));
     expect(shown(slots.campaignStatus)).toEqual(status);
     expect(shown(slots.campaignBar)).toEqual(bar);
+  });
+
+  it.each([
+    ['a reserve has the campaign body and no schedule', { itemType: '4' }, [], [CampaignDetailBody]],
+    ['a normal item in a flash sale has the schedule', { currentCampaignStatus: 'SECKILLING' }, [SeckillSchedulePanel], []],
+    ['a normal item has neither', {}, [], []],
+    ['a draw has neither', { itemType: 1 }, [], []],
+  ])('%s', (_name, fields, schedule, body) => {
+    const slots = campaignSlots(input(fields));
+    expect(shown(slots.flashSaleSchedule)).toEqual(schedule);
+    expect(shown(slots.campaignBody)).toEqual(body);
   });
 });

@@ -2,6 +2,7 @@ import type { ItemDetailLayoutSlots } from './ItemDetailLayout';
 import { isItemType } from '../ItemDetailContext';
 import type { BarSource } from '../bar/ItemDetailBottomBar';
 import { AuctionActionBar } from '../campaign/AuctionActionBar';
+import { CampaignDetailBody } from '../campaign/CampaignDetailBody';
 import { AuctionCountdown } from '../campaign/AuctionCountdown';
 import { BidRecordSection } from '../campaign/BidRecordSection';
 import { DrawActionBar } from '../campaign/DrawActionBar';
@@ -10,6 +11,9 @@ import { FlashSaleBar } from '../campaign/FlashSaleBar';
 import { ReserveActionBar } from '../campaign/ReserveActionBar';
 import { ReserveStatusBar } from '../campaign/ReserveStatusBar';
 import { SeckillActionBar, type SeckillActionBarProps } from '../campaign/SeckillActionBar';
+import { DrawSaleInfoPanel } from '../panels/DrawSaleInfoPanel';
+import { ReserveInfoPanel } from '../panels/ReserveInfoPanel';
+import { SeckillSchedulePanel } from '../panels/SeckillSchedulePanel';
 
 // What the item page shows in its campaign places, by item type: the old-style draw, auction,
 // flash sale and reserve, and a normal item in a flash-sale campaign.
@@ -23,6 +27,7 @@ export interface CampaignSlotsInput {
   getSaleableQuantity: SeckillActionBarProps['getSaleableQuantity'];
   signUp: () => void;
   setIsHitCQModal: (value: boolean) => void;
+  callbackTabOffsets: (offsets: Record<string, number>) => void;
 }
 
 export function campaignSlots(input: CampaignSlotsInput): ItemDetailLayoutSlots {
@@ -30,10 +35,23 @@ export function campaignSlots(input: CampaignSlotsInput): ItemDetailLayoutSlots 
   const flashSaleItem = isItemType(itemType, 0) && currentCampaignStatus !== '';
   const slots: ItemDetailLayoutSlots = {};
 
+  if (flashSaleItem) slots.flashSaleSchedule = <SeckillSchedulePanel />;
+
   if (isItemType(itemType, 1)) {
-    slots.campaignStatus = <DrawStatusBar refreshData={refreshData} />;
+    slots.campaignStatus = (
+      <>
+        <DrawStatusBar refreshData={refreshData} />
+        <DrawSaleInfoPanel />
+      </>
+    );
   } else if (isItemType(itemType, 4)) {
-    slots.campaignStatus = <ReserveStatusBar refreshData={refreshData} />;
+    slots.campaignStatus = (
+      <>
+        <ReserveStatusBar refreshData={refreshData} />
+        <ReserveInfoPanel />
+      </>
+    );
+    slots.campaignBody = <CampaignDetailBody campaignType="RESERVE" callbackTabOffsets={input.callbackTabOffsets} />;
   } else if (itemType === 2) {
     // The countdown and the bids go with the number 2 alone, not its digits.
     slots.campaignStatus = (
