@@ -8,7 +8,8 @@ import type { AlertHandle } from '@/components/toast/Modal';
 import { debounce } from '@/components/utils/debounce';
 import { errorModal } from '@/components/utils/dialogs';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
-import { checkSignup, type AuctionSignupCheck } from '@/pages/activity/auctionListApi';
+import type { SignupCheckResult } from '@/components/utils/campaignShapes';
+import { checkSignup } from '@/pages/activity/auctionListApi';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '../ItemDetailContext';
 import { acBarStyles } from '../itemDetailStyles';
@@ -151,7 +152,7 @@ export function AuctionActionBar({ campaignStatus, auctionHistory, go2Auction }:
     if (busy.current) return;
     busy.current = true;
     try {
-      let rows: AuctionSignupCheck[];
+      let rows: SignupCheckResult[];
       try {
         const reply = await checkSignup([detail.campaignId]);
         if (!Array.isArray(reply)) throw new Error('not a list');
@@ -248,7 +249,7 @@ export function AuctionActionBar({ campaignStatus, auctionHistory, go2Auction }:
   );
 }
 
-function showRefusal(row: AuctionSignupCheck): void {
+function showRefusal(row: SignupCheckResult): void {
   if (row.checkerEnum === 'CAMPAIGN_NEED_REAL_NAME_MEMBER') {
     const shown: { handle?: AlertHandle | number } = {};
     const body = (
