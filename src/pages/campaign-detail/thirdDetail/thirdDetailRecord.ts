@@ -2,6 +2,8 @@
 // the JSON texts it carries.
 
 export { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
+/** The `mainImage` of a model's JSON text (protocol-relative); "" when the text does not parse. */
+export { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
 
 type Id = number | string;
 
@@ -87,13 +89,6 @@ function parseJson(text: unknown): unknown {
   } catch {
     return undefined;
   }
-}
-
-/** The `mainImage` of a model's JSON text (protocol-relative); "" when the text does not parse. */
-export function getMainImageFromItemJson(itemJson: unknown): string {
-  const parsed = parseJson(itemJson) as { mainImage?: unknown } | null | undefined;
-  const image = parsed && typeof parsed === 'object' ? parsed.mainImage : undefined;
-  return typeof image === 'string' ? image : '';
 }
 
 /** The `files` of a picture list's JSON text that have a `url`; [] for anything else. */
