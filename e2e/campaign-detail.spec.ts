@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { StandIn } from './support/standIn';
+import { orvel } from './support/orvel';
+import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The campaign detail pages against the stand-in: the third-company sale on the item page (the
 // quantity sheet, the server's check and the hand-over to the sign-up form; the purchase-right
-// transfer and its give-up).
+// transfer and its give-up), and the third-company detail screen.
 
 const THIRD_SALE = '/items/55?itemType=THIRD_COMPANY_SALE&enterpriseId=7';
 const CHECK = '/api/marketingV2/thirdCompanySale/check-render';
@@ -117,5 +119,134 @@ test.describe('the third-company sale on the item page', () => {
     const confirmations = await standIn.requests(CONFIRM);
     expect(confirmations.at(-1)?.body).toEqual({ campaignId: 55, confirmFlag: false });
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 2);
+  });
+});
+
+// The third-company detail screen: its load, follow and share, the model picker into the sign-up
+// form, the real-name stop and a referral's agent code.
+
+const THIRD_DETAIL = '/third-detail?id=123&enterpriseId=7';
+const FOLLOW = '/api/v1/marketing/activity/follow/add';
+const UPLOAD = '/api/isv/user/web/file/upload';
+
+async function openThirdDetail(page: Page, standIn: StandIn) {
+  await signIn(standIn, { id: 'U1' });
+  await openApp(page, THIRD_DETAIL);
+  await expect(visible(page, 'third-detail')).toBeVisible();
+}
+
+/** Moves the gallery to the photo at `index` as a swipe would. */
+async function swipeGalleryTo(page: Page, index: number) {
+  await page.evaluate((to) => {
+    const gallery = document.querySelector('[data-testid="third-detail"] [data-testid="third-detail-gallery"]');
+    const scroller = [...(gallery?.querySelectorAll('div') ?? [])].find((element) => getComputedStyle(element).overflowX === 'auto' || getComputedStyle(element).overflowX === 'scroll');
+    if (!scroller) throw new Error('no gallery scroller');
+    scroller.scrollLeft = to * scroller.clientWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, index);
+}
+
+test.describe('the third-company detail screen', () => {
+  test('loads the campaign for the user, counts the photos as they are swiped and follows the campaign', async ({ page, standIn }) => {
+    await openThirdDetail(page, standIn);
+    const [load] = await standIn.requests(DETAIL);
+    expect(load.search).toBe('?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1');
+    const screen = visible(page, 'third-detail');
+    await expect(screen.getByText('熊猫金币发售')).toBeVisible();
+    await expect(screen.getByText('已有12人成功报名')).toBeVisible();
+    await expect(screen.getByText('￥1,234.50起')).toBeVisible();
+    await expect(screen.getByText('获得购买权数量')).toBeVisible();
+
+    const counter = screen.getByTestId('third-detail-gallery-counter');
+    await expect(counter).toHaveText('1/5');
+    await swipeGalleryTo(page, 1);
+    await expect(counter).toHaveText('2/5');
+    await swipeGalleryTo(page, 2);
+    await expect(counter).toHaveText('3/5');
+
+    await screen.getByLabel('关注活动').click();
+    await expect(page.getByText('关注成功')).toBeVisible();
+    expect((await standIn.requests(FOLLOW)).map((request) => request.body)).toEqual([
+      { activityId: 123, activityType: 6, activityName: '熊猫金币发售' },
+    ]);
+    await expect(screen.getByLabel('已关注活动')).toBeVisible();
+  });
+
+  test('signs a chosen model and quantity up into the sign-up form', async ({ page, standIn }) => {
+    await openThirdDetail(page, standIn);
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    const picker = visible(page, 'model-quantity-picker');
+    await expect(picker.getByText('选择商品型号')).toBeVisible();
+    const first = picker.getByTestId('model-card').first();
+    const field = first.getByRole('textbox');
+    await field.fill('3');
+    await field.blur();
+    await first.getByRole('checkbox').click();
+    await picker.getByRole('checkbox').last().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+
+    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
+    const [check] = await standIn.requests(CHECK);
+    expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, itemCode: 'P901' }] });
+    const slot = await slotOf(page);
+    expect(slot.redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['123'], deposit: 600, titles: [{ nums: 3, deposit: 200 }] });
+    expect(slot.redirectParams).toMatchObject({ campaignId: '123', isNumberSale: false });
+  });
+
+  test('stops a member who is not real-name verified', async ({ page, standIn }) => {
+    await signIn(standIn, { id: 'U1' });
+    const { thirdSaleDetail } = await import('../server/fixtures/item.mjs');
+    await standIn.override({
+      path: DETAIL,
+      body: { success: true, code: 'OK', data: { success: true, result: { ...thirdSaleDetail('123'), thresholdInfo: { memberType: 'COPPER_MEMBER' } } } },
+    });
+    await openApp(page, THIRD_DETAIL);
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    await expect(page.getByText('对不起，你不是实名会员请进行实名认证！')).toBeVisible();
+    expect(await standIn.requests(CHECK)).toEqual([]);
+    await page.getByText('进行实名认证').click();
+    await expect(page.getByRole('heading', { name: 'RealNameVerification' })).toBeVisible();
+  });
+
+  test('a referral for this campaign sends its agent code with the check and to the form', async ({ page, standIn }) => {
+    await openThirdDetail(page, standIn);
+    await orvel(page, (hooks) => hooks.commonData.refresh('activeParams', { agentCode: 'A1', itemId: '123' }));
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    const picker = visible(page, 'model-quantity-picker');
+    await picker.getByTestId('model-card').last().getByRole('checkbox').click();
+    await picker.getByRole('checkbox').last().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7', agentCode: 'A1', activeId: '123' });
+    const [check] = await standIn.requests(CHECK);
+    expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 2, itemId: 902, itemCode: 'P902', agentCode: 'A1' }] });
+  });
+
+  test('shares the landing with the uploaded screenshot on the phone', async ({ page, standIn }) => {
+    await signIn(standIn, { id: 'U1' });
+    await usePhone(page);
+    await startPhonePastConsent(page);
+    await navigateInApp(page, 'ThirdDetail', { id: '123', enterpriseId: '7' });
+    await expect(visible(page, 'third-detail')).toBeVisible();
+    await visible(page, 'item-detail-header').getByLabel('分享').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    const [upload] = await standIn.requests(UPLOAD);
+    expect(upload.search).toBe('?businessType=ITEM_COMMENT');
+    await sheet.getByText('微信好友').click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
+          .filter((call) => call.startsWith('ShareHandler.share '))
+          .map((call) => JSON.parse(call.slice('ShareHandler.share '.length))),
+      )
+      .toEqual([
+        expect.objectContaining({
+          title: '熊猫金币发售',
+          content: '我在Qelvo发现了一个不错的发售活动，快来看看吧。',
+          url: expect.stringMatching(/\/share-activity\?itemType=THIRD_DETAIL&activityId=123&enterpriseId=7&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/),
+        }),
+      ]);
   });
 });

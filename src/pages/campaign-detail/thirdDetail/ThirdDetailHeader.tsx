@@ -32,9 +32,7 @@ export function ThirdDetailHeader({ getShareScreenShot }: Pick<ItemDetailHeaderP
   const detail = useThirdDetail();
   const env = useEnv();
   const shareContentFor = useCallback((shareImage: string) => thirdDetailShareContent(detail, env.url, shareImage), [detail, env.url]);
-  return (
-    <DetailShareHeader title="发售" getShareScreenShot={getShareScreenShot} shareContentFor={shareContentFor} testID="third-detail-header" />
-  );
+  return <DetailShareHeader title="发售" getShareScreenShot={getShareScreenShot} shareContentFor={shareContentFor} />;
 }
 
 export default ThirdDetailHeader;
