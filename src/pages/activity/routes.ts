@@ -20,10 +20,29 @@ export interface CampaignListParams {
   type?: number | string;
 }
 
+/** A shared campaign link: every field comes as text. */
+export interface ActivityShareParams {
+  itemType?: string;
+  activityId?: string;
+  itemId?: string;
+  enterpriseId?: string;
+  shareImg?: string;
+}
+
+/** The expo queue: the activity's code (a list counts by its first element). */
+export interface ExpoQueueParams {
+  activityCode?: string | string[] | null;
+  activityId?: string | string[] | null;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
   SubActivity: CampaignListParams | undefined;
+  OnSiteActivity: { id?: string } | undefined;
+  ActivitySharePage: ActivityShareParams | undefined;
+  ActivityProject: { projectId?: Id; enterpriseId?: Id } | undefined;
+  ExpoQueue: ExpoQueueParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -32,7 +51,23 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Activity: hub,
   ActivityHome: hub,
   SubActivity: lazyScreen(() => import('./draw/SubActivity')),
+  OnSiteActivity: lazyScreen(() => import('./onsite/OnSiteActivity')),
+  ActivitySharePage: lazyScreen(() => import('./share/ActivitySharePage')),
+  ActivityProject: lazyScreen(() => import('./project/ActivityProject')),
+  ExpoQueue: lazyScreen(() => import('./expo/ExpoQueue')),
 };
 
+const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
+
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
-export const activityParams: AreaParams<ActivityParamList> = {};
+export const activityParams: AreaParams<ActivityParamList> = {
+  OnSiteActivity: (raw) => ({ id: text(raw.id) }),
+  ActivitySharePage: (raw) => ({
+    itemType: text(raw.itemType),
+    activityId: text(raw.activityId),
+    itemId: text(raw.itemId),
+    enterpriseId: text(raw.enterpriseId),
+    shareImg: text(raw.shareImg),
+  }),
+  ActivityProject: (raw) => ({ projectId: text(raw.projectId), enterpriseId: text(raw.enterpriseId) }),
+};
