@@ -65,13 +65,14 @@ export function ActivityProjectScreen() {
       <PageHeader title="活动项目" />
       <PagedFlatList<CampaignProject>
         style={styles.list}
+        testID="project-list"
         data={projects.history}
         renderItem={renderHistory}
         keyExtractor={historyKey}
         ListHeaderComponent={head}
         onScroll={projects.onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={projects.refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={projects.refreshing} onRefresh={onRefresh} testID="project-refresh" />}
       />
     </SafeAreaPage>
   );
