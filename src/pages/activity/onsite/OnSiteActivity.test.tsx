@@ -306,9 +306,18 @@ describe('OnSiteActivity', () => {
 
 describe('orderedMethods', () => {
   it.each([
-    [['EXPRESS', 'ONSITE_SELFLIFTING'], ['ONSITE_SELFLIFTING', 'EXPRESS']],
-    [['EXPRESS', 'VIRTUAL'], ['EXPRESS', 'VIRTUAL']],
-    [['VIRTUAL', 'ONSITE_SELFLIFTING', 'EXPRESS', 'ONSITE_SELFLIFTING'], ['ONSITE_SELFLIFTING', 'ONSITE_SELFLIFTING', 'VIRTUAL', 'EXPRESS']],
+    [
+      ['EXPRESS', 'ONSITE_SELFLIFTING'],
+      ['ONSITE_SELFLIFTING', 'EXPRESS'],
+    ],
+    [
+      ['EXPRESS', 'VIRTUAL'],
+      ['EXPRESS', 'VIRTUAL'],
+    ],
+    [
+      ['VIRTUAL', 'ONSITE_SELFLIFTING', 'EXPRESS', 'ONSITE_SELFLIFTING'],
+      ['ONSITE_SELFLIFTING', 'ONSITE_SELFLIFTING', 'VIRTUAL', 'EXPRESS'],
+    ],
     [null, []],
   ])('%j → %j', (given, ordered) => {
     expect(orderedMethods(given)).toEqual(ordered);

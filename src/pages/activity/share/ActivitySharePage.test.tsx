@@ -15,17 +15,32 @@ describe('ActivitySharePage', () => {
       'ItemDetail',
       { itemId: '77', enterpriseId: '3', promoteId: '77', itemType: 'RESERVE' },
     ],
-    ['a third-company sale without enterprise', { itemType: 'THIRD_COMPANY_SALE', activityId: '8' }, 'ItemDetail', {
-      itemId: '8',
-      promoteId: '8',
-      itemType: 'THIRD_COMPANY_SALE',
-    }],
-    ['a third-company detail', { itemType: 'THIRD_DETAIL', activityId: '9', enterpriseId: '2' }, 'ThirdDetail', { id: '9', enterpriseId: '2' }],
-    ['a flash sale', { itemType: 'FLASH_SALE', itemId: '5', activityId: '0', enterpriseId: '4' }, 'ItemDetail', {
-      itemId: '5',
-      itemType: 0,
-      promoteId: 0,
-    }],
+    [
+      'a third-company sale without enterprise',
+      { itemType: 'THIRD_COMPANY_SALE', activityId: '8' },
+      'ItemDetail',
+      {
+        itemId: '8',
+        promoteId: '8',
+        itemType: 'THIRD_COMPANY_SALE',
+      },
+    ],
+    [
+      'a third-company detail',
+      { itemType: 'THIRD_DETAIL', activityId: '9', enterpriseId: '2' },
+      'ThirdDetail',
+      { id: '9', enterpriseId: '2' },
+    ],
+    [
+      'a flash sale',
+      { itemType: 'FLASH_SALE', itemId: '5', activityId: '0', enterpriseId: '4' },
+      'ItemDetail',
+      {
+        itemId: '5',
+        itemType: 0,
+        promoteId: 0,
+      },
+    ],
   ])('%s replaces the landing by its detail', async (_name, link, target, params) => {
     await renderRoute('ActivitySharePage', ActivitySharePage, link, ['ItemDetail', 'ThirdDetail']);
     expect(await shown(target)).toEqual(params);
