@@ -11,6 +11,7 @@ import KitCheckbox from '@/components/kit/KitCheckbox';
 import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { skuStyles } from '@/components/sku/itemSkuStyles';
 import { formatPrice } from '@/components/utils/formatters';
 import { ACT_EMPTY } from '@/images/activity';
 import { Empty } from '@/widgets/empty/Empty';
@@ -71,13 +72,16 @@ function ItemRow({ item, checked, quantity, onToggle, onQuantity }: ItemRowProps
           <Text style={styles.itemPrice}>{`￥${formatPrice(item.salePrice) ?? ''}`}</Text>
         </TouchableOpacity>
         {checked ? (
-          <ThemedStepper
-            style={styles.stepper}
-            min={Number(item.minCount ?? DEFAULT_MIN_COUNT)}
-            max={Number(item.maxCount ?? DEFAULT_MAX_COUNT)}
-            value={quantity}
-            onChange={(value) => onQuantity(key, value)}
-          />
+          <View style={[skuStyles.stepper, styles.stepper]}>
+            <ThemedStepper
+              style={skuStyles._stepperComp}
+              inputStyle={[skuStyles.stepperInput, styles.stepperInput]}
+              min={Number(item.minCount ?? DEFAULT_MIN_COUNT)}
+              max={Number(item.maxCount ?? DEFAULT_MAX_COUNT)}
+              value={quantity}
+              onChange={(value) => onQuantity(key, value)}
+            />
+          </View>
         ) : null}
       </View>
     </View>

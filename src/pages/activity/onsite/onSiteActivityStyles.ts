@@ -25,7 +25,9 @@ export const onSiteActivityStyles = createStyle({
   itemInfo: { flex: 1, marginLeft: 10, minHeight: ITEM_PICTURE_SIZE, justifyContent: 'space-between' },
   itemName: { fontSize: 14, lineHeight: 20, color: '$colorTextDark' },
   itemPrice: { marginTop: 6, fontSize: 16, color: '#C62F2E', fontWeight: '600' },
-  stepper: { marginTop: 8, alignSelf: 'flex-end', width: 110 },
+  stepper: { marginTop: 8, alignSelf: 'flex-end' },
+  // A text field keeps its own width on the web unless it is given one.
+  stepperInput: { flexGrow: 0, flexShrink: 0, width: 56, minWidth: 0 },
   listEnd: { height: 16 },
   footer: {
     flexDirection: 'row',
