@@ -55,6 +55,14 @@ test.describe('web', () => {
         if (nav?.name !== name || JSON.stringify(nav.params) !== JSON.stringify(expected)) {
           wrong.push(`${path}: ${JSON.stringify(nav)}`);
         }
+        // The expo queue puts the login in its place once its user fetch has ended (the loop is
+        // logged out): wait for it, so that it does not replace a later route of the loop.
+        if (name === 'ExpoQueue') {
+          for (let tries = 0; tries < 100 && NavigationService.getCurrentNav()?.name !== 'Login'; tries += 1) {
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
+          if (NavigationService.getCurrentNav()?.name !== 'Login') wrong.push(`${path}: no login after the user fetch`);
+        }
       }
       return { wrong, count: routes.length };
     });
