@@ -35,10 +35,30 @@ export interface ExpoQueueParams {
   activityId?: string | string[] | null;
 }
 
+/** The reserve list: a link's `specialIdentifier` narrows it; the path's `directId` is not read. */
+export interface ReserveListParams extends CampaignListParams {
+  directId?: string;
+  specialIdentifier?: string;
+}
+
+/** A questionnaire by its campaign id or number, under any of the names links use for them. */
+export interface QuestionnaireParams {
+  activityId?: string;
+  questionnaireId?: string;
+  qid?: string;
+  activityNo?: string;
+  questionnaireNo?: string;
+  qno?: string;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
   SubActivity: CampaignListParams | undefined;
+  Reserve: ReserveListParams | undefined;
+  ActivityBid: CampaignListParams | undefined;
+  SecondKill: CampaignListParams | undefined;
+  Questionnaire: QuestionnaireParams | undefined;
   OnSiteActivity: { id?: string } | undefined;
   ActivitySharePage: ActivityShareParams | undefined;
   ActivityProject: { projectId?: Id; enterpriseId?: Id } | undefined;
@@ -51,23 +71,36 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Activity: hub,
   ActivityHome: hub,
   SubActivity: lazyScreen(() => import('./draw/SubActivity')),
+  Reserve: lazyScreen(() => import('./reserve/Reserve')),
+  ActivityBid: lazyScreen(() => import('./auction/ActivityBid')),
+  SecondKill: lazyScreen(() => import('./flashSale/SecondKill')),
+  Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
   OnSiteActivity: lazyScreen(() => import('./onsite/OnSiteActivity')),
   ActivitySharePage: lazyScreen(() => import('./share/ActivitySharePage')),
   ActivityProject: lazyScreen(() => import('./project/ActivityProject')),
   ExpoQueue: lazyScreen(() => import('./expo/ExpoQueue')),
 };
 
-const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
+const linkText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : typeof value === 'string' ? value : String(value);
 
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
 export const activityParams: AreaParams<ActivityParamList> = {
-  OnSiteActivity: (raw) => ({ id: text(raw.id) }),
-  ActivitySharePage: (raw) => ({
-    itemType: text(raw.itemType),
-    activityId: text(raw.activityId),
-    itemId: text(raw.itemId),
-    enterpriseId: text(raw.enterpriseId),
-    shareImg: text(raw.shareImg),
+  Questionnaire: (raw) => ({
+    activityId: linkText(raw.activityId),
+    questionnaireId: linkText(raw.questionnaireId),
+    qid: linkText(raw.qid),
+    activityNo: linkText(raw.activityNo),
+    questionnaireNo: linkText(raw.questionnaireNo),
+    qno: linkText(raw.qno),
   }),
-  ActivityProject: (raw) => ({ projectId: text(raw.projectId), enterpriseId: text(raw.enterpriseId) }),
+  OnSiteActivity: (raw) => ({ id: linkText(raw.id) }),
+  ActivitySharePage: (raw) => ({
+    itemType: linkText(raw.itemType),
+    activityId: linkText(raw.activityId),
+    itemId: linkText(raw.itemId),
+    enterpriseId: linkText(raw.enterpriseId),
+    shareImg: linkText(raw.shareImg),
+  }),
+  ActivityProject: (raw) => ({ projectId: linkText(raw.projectId), enterpriseId: linkText(raw.enterpriseId) }),
 };
