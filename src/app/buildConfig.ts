@@ -87,3 +87,6 @@ export const AUTH_PUBLIC_KEY: string | undefined = pick(import.meta.env.VITE_AUT
 
 /** Where designed pages are loaded from; without it no page is designed. */
 export const DESIGN_PAGE_URL: string | undefined = pick(import.meta.env.VITE_DESIGN_PAGE_URL);
+
+/** The seller's customer-service hotline, which "拨打电话" dials. */
+export const SERVICE_HOTLINE: string = pick(import.meta.env.VITE_SERVICE_HOTLINE) ?? '400-820-6688';

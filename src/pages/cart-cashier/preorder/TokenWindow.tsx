@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
 import { Icon } from '@/components/icon/Icon';
 import CountDown from '@/widgets/countdown/CountDown';
-import { QrBarcodeView } from '../qrcode/QrBarcodeView';
+import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import { createStyle } from '@/theme/theme';
 
 // The window that shows the on-site token to the staff, with the time it has left.
