@@ -28,6 +28,6 @@ export function pageHooksStub(route: StubRoute) {
         };
       }, []);
     },
-    withNavigationHook: <T,>(component: T) => component,
+    withNavigationHook: <T>(component: T) => component,
   };
 }

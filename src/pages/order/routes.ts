@@ -61,7 +61,7 @@ const listParams = (raw: Record<string, unknown>): OrderListRouteParams => {
 const flag = (value: unknown) => value === true || value === 'true';
 
 /** A record handed over as such, or as its JSON text by a link. */
-const record = <T,>(value: unknown): T | undefined => {
+const record = <T>(value: unknown): T | undefined => {
   if (value && typeof value === 'object') return value as T;
   if (typeof value !== 'string' || !value) return undefined;
   try {

@@ -38,7 +38,11 @@ interface State<T> {
   loading: boolean;
 }
 
-export function usePagedEntries<T>(fetchEntries: FetchEntries<T>, more: MoreRule<T> = moreByTotal, initiallyLoading = true): PagedEntries<T> {
+export function usePagedEntries<T>(
+  fetchEntries: FetchEntries<T>,
+  more: MoreRule<T> = moreByTotal,
+  initiallyLoading = true,
+): PagedEntries<T> {
   const [state, setState] = useState<State<T>>({ list: [], page: 0, total: 0, hasMore: true, loading: initiallyLoading });
   const fetcher = useRef(fetchEntries);
   fetcher.current = fetchEntries;

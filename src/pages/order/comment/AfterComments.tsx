@@ -66,7 +66,7 @@ function AfterComments() {
           keyExtractor={(thread, index) => String(thread.parent?.id ?? index)}
           renderItem={({ item }) => <ReviewCard thread={item} />}
           onScroll={reviews.onScroll}
-          scrollEventThrottle={100}
+          scrollEventThrottle={16}
         />
       ) : (
         <Empty

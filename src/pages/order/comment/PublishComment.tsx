@@ -60,7 +60,9 @@ function Tile({ url, subjectId, onPicked, disabled }: TileProps) {
       multiple={false}
       limit={5}
       quality={0.1}
-      upload={(files: PickedFile[]) => uploadImageByBusinessType(files, { businessType: 'ITEM_COMMENT', subjectId: subjectId ?? undefined })}
+      upload={(files: PickedFile[]) =>
+        uploadImageByBusinessType(files, { businessType: 'ITEM_COMMENT', subjectId: subjectId ?? undefined })
+      }
       onUpload={pick}
       onError={onUploadError}
       testID="comment-tile"

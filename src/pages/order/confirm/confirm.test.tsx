@@ -50,7 +50,11 @@ const pkg = (shipmentInfoId: string, status: number) => ({
 
 describe('OrderConfirmation', () => {
   it('titles the packages in reply order; confirming one confirms the order and reloads at once', async () => {
-    const server = open(OrderConfirmation as never, { orderId: 'O1' }, { [PACKAGES]: okBody([pkg('S1', 300), pkg('S2', 300)]), [CONFIRM]: okBody(true) });
+    const server = open(
+      OrderConfirmation as never,
+      { orderId: 'O1' },
+      { [PACKAGES]: okBody([pkg('S1', 300), pkg('S2', 300)]), [CONFIRM]: okBody(true) },
+    );
     expect(await screen.findByText('包裹1')).toBeTruthy();
     expect(screen.getByText('包裹2')).toBeTruthy();
     expect(screen.getByText('金币S2')).toBeTruthy();
@@ -87,7 +91,11 @@ describe('OrderConfirmation', () => {
 
 describe('OrderConfirmed', () => {
   it('offers "立即评价" once the order allows a review, with the lines as a JSON list', async () => {
-    open(OrderConfirmed as never, { orderId: 'O1', olids: 'L1' }, { [DETAIL]: okBody({ order: { orderId: 'O1', operations: [{ text: 'comment' }] }, orderLines: [] }) });
+    open(
+      OrderConfirmed as never,
+      { orderId: 'O1', olids: 'L1' },
+      { [DETAIL]: okBody({ order: { orderId: 'O1', operations: [{ text: 'comment' }] }, orderLines: [] }) },
+    );
     expect(screen.getByText('交易成功')).toBeTruthy();
     fireEvent.click(await screen.findByText('立即评价'));
     expect(navigate).toHaveBeenCalledWith('CreateComment', { orderLineIds: '["L1"]' });
@@ -96,7 +104,11 @@ describe('OrderConfirmed', () => {
   });
 
   it.each<[string, Record<string, unknown>, Answer | undefined]>([
-    ['an order without the review operation', { orderId: 'O1' }, okBody({ order: { orderId: 'O1', operations: [{ text: 'logistics' }] }, orderLines: [] })],
+    [
+      'an order without the review operation',
+      { orderId: 'O1' },
+      okBody({ order: { orderId: 'O1', operations: [{ text: 'logistics' }] }, orderLines: [] }),
+    ],
     ['a failed load', { orderId: 'O1' }, { status: 500, body: { success: false, error: 'x' } }],
     ['no order id', {}, undefined],
   ])('%s offers no review', async (_name, params, answer) => {

@@ -174,11 +174,20 @@ describe('detail rules', () => {
     ['not json', 200, false],
     [undefined, 200, false],
   ])('afterSales %j at %i makes canReverse %s', (afterSales, status, expected) => {
-    expect(canReverseOrder({ order: { status }, orderLines: [{ skuInfo: { extra: { afterSales: afterSales as never } } }, {}] })).toBe(expected);
+    expect(canReverseOrder({ order: { status }, orderLines: [{ skuInfo: { extra: { afterSales: afterSales as never } } }, {}] })).toBe(
+      expected,
+    );
   });
 
   it('a personal invoice title loses the company fields; a company title keeps them', () => {
-    const company = { taxPayerCode: 'T1', registerBankName: 'B', registerBankAccount: 'A', registerAddress: 'R', registerPhone: 'P', title: '张三' };
+    const company = {
+      taxPayerCode: 'T1',
+      registerBankName: 'B',
+      registerBankAccount: 'A',
+      registerAddress: 'R',
+      registerPhone: 'P',
+      title: '张三',
+    };
     const personal = blankPersonalInvoice({ order: { invoiceInfo: { invoiceReceiverType: 1, ...company } }, orderLines: [] });
     expect(personal.order.invoiceInfo).toEqual({
       invoiceReceiverType: 1,

@@ -17,7 +17,13 @@ export interface OrderStatusHeaderProps {
 const doNothing = () => undefined;
 
 /** The picture band atop an order's detail: status, and the countdown that matters in it. */
-export function OrderStatusHeader({ status, autoCancelTime, pickupDeadline, isCustody = false, refreshData = doNothing }: OrderStatusHeaderProps) {
+export function OrderStatusHeader({
+  status,
+  autoCancelTime,
+  pickupDeadline,
+  isCustody = false,
+  refreshData = doNothing,
+}: OrderStatusHeaderProps) {
   // The countdowns stand only while the app is in the foreground, and start afresh on its return.
   const [foreground, setForeground] = useState(true);
   useEffect(() => {

@@ -17,7 +17,15 @@ export interface FeeRowProps {
 }
 
 /** One amount of the breakdown; an amount of 0 is left out unless it must show. */
-export function FeeRow({ name, fee = 0, subtract = false, forceShow = false, highlight = false, topLine = false, bottomLine = false }: FeeRowProps) {
+export function FeeRow({
+  name,
+  fee = 0,
+  subtract = false,
+  forceShow = false,
+  highlight = false,
+  topLine = false,
+  bottomLine = false,
+}: FeeRowProps) {
   const amount = fee ?? 0;
   if (!forceShow && (!amount || Number(amount) === 0)) return null;
   return (
@@ -72,7 +80,10 @@ export function PresalePaymentCard({ order = EMPTY }: { order?: Order }) {
 
   let total = '￥0.00';
   if (depositPaid || balancePaid) {
-    total = coin !== undefined && coin !== null && (coin as unknown) !== '' ? `${coin} ${virtualCoinUnit}` : `￥${formatPrice(order.paidFee ?? 0)}`;
+    total =
+      coin !== undefined && coin !== null && (coin as unknown) !== ''
+        ? `${coin} ${virtualCoinUnit}`
+        : `￥${formatPrice(order.paidFee ?? 0)}`;
   }
 
   return (

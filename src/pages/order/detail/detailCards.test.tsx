@@ -115,10 +115,16 @@ describe('OrderInfoCard', () => {
 
   it('the order number is copied; the hotline is dialled; customer service opens; nothing without an id', async () => {
     const clipboard = vi.fn();
-    const openURL = vi.fn(async () => undefined);
+    const openURL = vi.fn(async (_url: string) => undefined);
     installNativeModules({ Clipboard: { setString: clipboard }, UrlOpener: { canOpenURL: async () => true, openURL } });
     const view = render(
-      <OrderInfoCard order={{ orderId: 'O1', extraInfo: { orderType: 'AUCTION', goldPoint: 12 }, paymentInfos: [{ stage: 2 }, { stage: 1, externalTradeNo: 'T9' }] }} />,
+      <OrderInfoCard
+        order={{
+          orderId: 'O1',
+          extraInfo: { orderType: 'AUCTION', goldPoint: 12 },
+          paymentInfos: [{ stage: 2 }, { stage: 1, externalTradeNo: 'T9' }],
+        }}
+      />,
     );
     expect(rowValue('订单类型:')).toBe('竞价活动');
     expect(rowValue('交易编号:')).toBe('T9');
@@ -150,7 +156,12 @@ describe('PresalePaymentCard', () => {
   it('at 201 with the deposit paid: the notice, the notice phone and only the deposit block', () => {
     render(
       <PresalePaymentCard
-        order={presale({ status: 201, presaleLastPayStartTime: 1767225600000, paymentInfos: [deposit, { stage: 2, originAmount: 900 }], extraInfo: { presale_paynotice_phone: '13800138000' } })}
+        order={presale({
+          status: 201,
+          presaleLastPayStartTime: 1767225600000,
+          paymentInfos: [deposit, { stage: 2, originAmount: 900 }],
+          extraInfo: { presale_paynotice_phone: '13800138000' },
+        })}
       />,
     );
     expect(screen.getByText(/^2026-01-01 08:00:00后开始支付尾款/)).toBeTruthy();
@@ -164,12 +175,22 @@ describe('PresalePaymentCard', () => {
     const view = render(<PresalePaymentCard order={presale({ status: 400, paymentInfos: [deposit, balance], shopDiscount: 20 })} />);
     expect(screen.getByText('(尾款)')).toBeTruthy();
     const shown = texts();
-    for (const label of ['商品定金', '实付定金', '商品总价', '定金', '商品尾款', '运费', '店铺优惠', '实付尾款', '合计实付']) expect(shown).toContain(label);
+    for (const label of ['商品定金', '实付定金', '商品总价', '定金', '商品尾款', '运费', '店铺优惠', '实付尾款', '合计实付'])
+      expect(shown).toContain(label);
     expect(shown).not.toContain('平台优惠');
     expect(screen.getByText('-￥20.00')).toBeTruthy();
     expect(screen.getByText('￥980.00')).toBeTruthy();
     expect(screen.getByText('运费').parentElement?.textContent).toBe('运费￥0.00');
-    view.rerender(<PresalePaymentCard order={presale({ status: 400, paymentInfos: [deposit, balance], bizCode: 'virtual_shopping_card', extraInfo: { virtualCoinAmount: 98 } })} />);
+    view.rerender(
+      <PresalePaymentCard
+        order={presale({
+          status: 400,
+          paymentInfos: [deposit, balance],
+          bizCode: 'virtual_shopping_card',
+          extraInfo: { virtualCoinAmount: 98 },
+        })}
+      />,
+    );
     expect(screen.getByText('98 新豆')).toBeTruthy();
     expect(screen.queryByText('运费')).toBeNull();
   });

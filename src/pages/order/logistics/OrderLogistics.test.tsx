@@ -93,7 +93,14 @@ describe('OrderLogistics', () => {
     ['with an express code', { expressCode: 'SF9' }, ['已发货', '物流承运商: 顺丰', '运单号: SF9', '北京东城 李四 139'], []],
   ])('a store order %s is read from the cache, with no request', (_name, fields, shown, hidden) => {
     savePosOrders(
-      [{ orderCode: 'C1', expressCompany: '顺丰', receiveAddress: { districtInfo: '北京东城', personName: '李四', personPhone: '139' }, ...fields }],
+      [
+        {
+          orderCode: 'C1',
+          expressCompany: '顺丰',
+          receiveAddress: { districtInfo: '北京东城', personName: '李四', personPhone: '139' },
+          ...fields,
+        },
+      ],
       'U1',
     );
     const server = open({ orderId: 'C1', isPosOrder: true });

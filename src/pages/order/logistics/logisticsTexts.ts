@@ -29,7 +29,7 @@ export const TRACK_STATUS_ICON: Record<number, { uri: string }> = {
   400: orderImages.logistics_receive_default,
 };
 
-const known = <T,>(table: Record<number, T>, code: unknown): T | undefined =>
+const known = <T>(table: Record<number, T>, code: unknown): T | undefined =>
   code === undefined || code === null || code === '' ? undefined : table[Number(code)];
 
 export const waybillStatusText = (status: unknown) => known(WAYBILL_STATUS_TEXT, status) ?? '';

@@ -60,7 +60,9 @@ describe('posOrderCache', () => {
 
 describe('PosOrderCard', () => {
   it('counts the pieces, says whether it went through after-sales, shows the payment as sent and opens the detail', () => {
-    const view = inPage(<PosOrderCard order={order('A', { returnGoodsFlag: true, isNeedShipping: true, showInvoice: true })} linkToOrderDetail />);
+    const view = inPage(
+      <PosOrderCard order={order('A', { returnGoodsFlag: true, isNeedShipping: true, showInvoice: true })} linkToOrderDetail />,
+    );
     expect(screen.getByText('共计3件商品')).toBeTruthy();
     expect(screen.getByText('已售后')).toBeTruthy();
     expect(screen.getByText('￥ 1200.5')).toBeTruthy();
