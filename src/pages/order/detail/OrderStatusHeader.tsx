@@ -39,8 +39,8 @@ export function OrderStatusHeader({
   const countdown = foreground && (code === 100 || code === 305);
 
   return (
-    <ImageBackground source={detail_top_bg} style={styles.background} resizeMode="stretch" testID="order-status-header">
-      <View style={styles.titleRow}>
+    <ImageBackground source={detail_top_bg} style={styles.background} resizeMode="stretch">
+      <View style={styles.titleRow} testID="order-status-header">
         {picture ? <Image source={picture} style={styles.picture} /> : null}
         <Text style={styles.title}>{title}</Text>
       </View>

@@ -75,8 +75,7 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
       let cancelled = false;
       const reload = ++issued.current;
       if (!quiet) setShownRunning((count) => count + 1);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      const run = () => {
         getOrderDetail(orderId)
           .then((reply) => {
             if (!reply || typeof reply !== 'object' || !reply.order) return;
@@ -91,8 +90,16 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
           .finally(() => {
             if (!quiet && live.current) setShownRunning((count) => Math.max(0, count - 1));
           });
-      }, delay);
-      timers.current.add(timer);
+      };
+      if (delay > 0) {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          if (live.current) run();
+        }, delay);
+        timers.current.add(timer);
+      } else {
+        run();
+      }
       return () => {
         cancelled = true;
       };

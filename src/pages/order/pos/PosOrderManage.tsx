@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import { useOnShow, useRoute } from '@/app/page/pageHooks';
@@ -29,6 +29,14 @@ function PosOrderManage() {
   const { reload, list } = orders;
 
   useOnShow(() => reload());
+
+  // The buyer known later (or another one) gets their own orders from page 1.
+  const askedFor = useRef(buyId);
+  useEffect(() => {
+    if (askedFor.current === buyId) return;
+    askedFor.current = buyId;
+    reload();
+  }, [buyId, reload]);
 
   useEffect(() => {
     savePosOrders(list, buyId);
