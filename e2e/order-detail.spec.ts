@@ -8,7 +8,6 @@ import { currentNav, navigateInApp, startPhonePastConsent } from './support/phon
 
 const envelope = (data: unknown) => ({ success: true, code: 'OK', data });
 const detailPath = (orderId: string) => `/api/trade/order/qvkrz/order/${orderId}/detail`;
-const LIST = '/api/trade/order/qvkrz/management/buyer/app/list';
 const POS_LIST = '/api/pos/order/list';
 const PACKAGES = '/api/trade/order/qvkrz/logistic/buyer/order/logistic/detail';
 const ADD_COMMENT = '/api/trade/order/management/buyer/app/order/add/comment';
