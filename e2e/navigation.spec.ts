@@ -32,7 +32,7 @@ test.describe('web', () => {
     await openApp(page, '/');
     expect(await currentNav(page)).toMatchObject({ name: 'Home' });
     await openApp(page, '/no/such/page?x=1');
-    await expect(page.getByRole('heading', { name: 'Activity' })).toBeVisible();
+    await expect(page.getByTestId('page-header').getByText('活动', { exact: true })).toBeVisible();
     expect(await currentNav(page)).toEqual({ name: 'Activity', params: { path: '/no/such/page?x=1' } });
   });
 

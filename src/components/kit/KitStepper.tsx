@@ -36,11 +36,13 @@ export interface KitStepperProps {
   min?: number;
   max?: number;
   step?: number;
-  value?: number;
+  /** The empty text shows an empty field (nothing chosen yet). */
+  value?: number | '';
   defaultValue?: number;
   disabled?: boolean;
   readOnly?: boolean;
-  onChange?: (value: number) => void;
+  /** The new value; an emptied field reports the empty text. */
+  onChange?: (value: number | '') => void;
   styles?: StepperStyles;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -61,16 +63,18 @@ export function KitStepper({
 }: KitStepperProps) {
   const themed = useKitSheet(stepperDefaultStyles) as StepperStyles;
   const styles = given ?? themed;
-  const [own, setOwn] = useState(value ?? defaultValue);
+  const [own, setOwn] = useState<number | ''>(value ?? defaultValue);
   const [draft, setDraft] = useState(String(value ?? defaultValue));
-  const current = value ?? own;
-  useEffect(() => setDraft(String(current)), [current]);
+  const shown = value ?? own;
+  // An empty value steps as if it were the lower bound's neighbour: plus gives the minimum.
+  const current = shown === '' ? (Number.isFinite(min) ? min - step : 0) : shown;
+  useEffect(() => setDraft(String(shown)), [shown]);
 
   const set = (next: number) => {
     const bounded = Math.min(Math.max(next, min), max);
     if (value === undefined) setOwn(bounded);
     setDraft(String(bounded));
-    if (bounded !== current) onChange?.(bounded);
+    if (bounded !== shown) onChange?.(bounded);
   };
   const downDisabled = disabled || current - step < min;
   const upDisabled = disabled || current + step > max;
@@ -97,7 +101,12 @@ export function KitStepper({
         onChangeText={setDraft}
         onBlur={() => {
           const typed = Number(draft);
-          if (draft.trim() === '' || Number.isNaN(typed)) setDraft(String(current));
+          if (draft.trim() === '') {
+            // A controlled field shows its value again unless the owner takes the empty one.
+            if (value === undefined) setOwn('');
+            else setDraft(String(shown));
+            if (shown !== '') onChange?.('');
+          } else if (Number.isNaN(typed)) setDraft(String(shown));
           else set(typed);
         }}
       />

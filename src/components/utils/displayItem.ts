@@ -45,6 +45,29 @@ export const CAMPAIGN_LIST_TYPE = {
   yearlyReserve: 8,
 } as const;
 
+/** The `type` a campaign list route is opened with (the hub's icons, pushes, links). */
+export const CAMPAIGN_ROUTE_TYPE = {
+  draw: 1,
+  auction: 2,
+  reserve: 3,
+  thirdCompanySale: 4,
+  crowdfunding: 5,
+  enquiry: 6,
+  yearlyReserve: 7,
+  flashSale: 8,
+} as const;
+
+/** The sale mode of a hot-campaign row (`activityType`). */
+export const HOT_ACTIVITY_TYPE = {
+  draw: 1,
+  auction: 2,
+  reserve: 4,
+  yearlyReserve: 5,
+  thirdCompanySale: 6,
+  crowdfunding: 7,
+  enquiry: 8,
+} as const;
+
 const CAMPAIGN_LIST_TYPES = new Set<number>([2, 5, 6, 7, 8]);
 
 const GREEN: [string, string] = ['#265221', '#4B7651'];

@@ -5,6 +5,8 @@ import { computePlatformFlags } from '@/app/device/platform';
 import * as productImages from '@/images/product';
 import maskTextDefault, {
   centFormat,
+  sumYuan,
+  timesYuan,
   clientTypeOf,
   compressQuery,
   convertImage,
@@ -138,6 +140,31 @@ describe('discounts and cents', () => {
     const record = { a: 1 };
     expect(centFormat(record)).toBe(record);
     expect(centFormat('abc')).toBeNaN();
+  });
+});
+
+describe('sums of yuan in whole cents', () => {
+  it.each<[unknown[], number]>([
+    [[0.1, 0.2], 0.3],
+    [[0.29, 0.58], 0.87],
+    [[100, 50], 150],
+    [['0.1', 0.2, undefined, null, 'x'], 0.3],
+    [[], 0],
+  ])('sumYuan(%j) is %s', (amounts, expected) => {
+    expect(sumYuan(amounts)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, number]>([
+    [3, 0.1, 0.3],
+    ['2', 100, 200],
+    [3, 0.29, 0.87],
+    [undefined, 1, 0],
+  ])('timesYuan(%j, %j) is %s', (quantity, perUnit, expected) => {
+    expect(timesYuan(quantity, perUnit)).toBe(expected);
+  });
+
+  it('a sum of lines stays exact', () => {
+    expect(sumYuan([timesYuan(3, 0.1), timesYuan(1, 0.2)])).toBe(0.5);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { baseStyles } from './detailStyles';
 import itemDetailStyles, { acBarStyles, defaultStyle } from './itemDetailStyles';
-import { skuStyles } from './itemSkuStyles';
+import { skuStyles } from '@/components/sku/itemSkuStyles';
 
 describe('detail style sheets', () => {
   it('the stepper reads the plain form of its entry with the same values', () => {

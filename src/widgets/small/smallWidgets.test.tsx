@@ -164,6 +164,21 @@ describe('ThemedStepper', () => {
     expect(onChange).toHaveBeenCalledWith(1);
   });
 
+  it('an empty value shows an empty field, and an emptied field reports the empty text', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<ThemedStepper min={2} max={5} value="" onChange={onChange} />);
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    expect(field.value).toBe('');
+    expect(screen.getByLabelText('minus').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByLabelText('plus'));
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    rerender(<ThemedStepper min={2} max={5} value={3} onChange={onChange} />);
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(field.value).toBe('3');
+  });
+
   it('a caller sheet with only stepWrap replaces the themed sheet whole', () => {
     expect(themedStepperStyles.stepText).toMatchObject({ height: 20, lineHeight: 20, color: '#000000' });
     render(<ThemedStepper value={1} styles={{ stepWrap: { width: 40 } }} />);

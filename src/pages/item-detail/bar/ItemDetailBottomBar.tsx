@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useOnShow } from '@/app/page/pageHooks';
 import { ITEM_BUSINESS_TYPE } from '@/components/appConstants';
 import { Button } from '@/components/button/Button';
-import { LinearGradient } from '@/components/button/LinearGradient';
+import { RenderBtn } from '@/components/button/RenderBtn';
 import cartPicture from '@/images/cart.png';
 import { p } from '@/theme/size';
 import { useItemDetail } from '../ItemDetailContext';
@@ -16,29 +16,7 @@ import { acBarStyles, commonStyles } from '../itemDetailStyles';
 
 export type BarSource = 'add-cart' | 'buy-now';
 
-export interface RenderBtnProps {
-  style?: StyleProp<ViewStyle>[] | StyleProp<ViewStyle>;
-  text: ReactNode;
-  colors: [string, string] | string[];
-  opacityStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  disabled?: boolean;
-  [prop: string]: unknown;
-}
-
-/** The gradient pill of the action bars and sheets; a disabled pill ignores presses. */
-export function RenderBtn({ style, text, colors, opacityStyle, ...touchable }: RenderBtnProps) {
-  const styles = Array.isArray(style) ? [...style] : [style];
-  return (
-    <View style={{ flex: 1, marginLeft: 10 }}>
-      <LinearGradient colors={colors} style={[{ borderRadius: 34, overflow: 'hidden' }, opacityStyle]}>
-        <TouchableOpacity accessibilityRole="button" {...touchable} style={styles}>
-          {text}
-        </TouchableOpacity>
-      </LinearGradient>
-    </View>
-  );
-}
+export { RenderBtn, type RenderBtnProps } from '@/components/button/RenderBtn';
 
 const pillText = (text: string, extra?: object) => (
   <Text style={[acBarStyles.btnText, commonStyles.whiteText, extra]} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useItemDetail } from '../ItemDetailContext';
 import { barStyle, commonStyles } from '../itemDetailStyles';
-import { skuStyles } from '../itemSkuStyles';
+import { skuStyles } from '@/components/sku/itemSkuStyles';
 
 /** The "型号" row: the item's related models; a tap switches the page to one. */
 export default function RelatedItemBar() {

@@ -6,11 +6,11 @@ import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
 import { formatPrice } from '@/components/utils/formatters';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
-import { RenderBtn } from '../bar/ItemDetailBottomBar';
+import { RenderBtn } from '@/components/button/RenderBtn';
 import type { Id } from '../ItemDetailContext';
 import type { ItemDetailDynamicData, ItemDetailStaticData, SinglePromotion } from '../itemRenderFormatters';
 import { acBarStyles, commonStyles } from '../itemDetailStyles';
-import itemSkuStyles, { skuStyles } from '../itemSkuStyles';
+import itemSkuStyles, { skuStyles } from '@/components/sku/itemSkuStyles';
 import { buildGroups, findSeries, firstUnchosen, tapValue, type SpuAttrGroup, type SpuInfo } from './spuChoice';
 
 // The sheet in which the buyer confirms picture, price, quantity and variant before the page adds

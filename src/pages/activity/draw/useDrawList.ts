@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCommonData } from '@/app/commonData/commonData';
+import { Toast } from '@/components/toast/Toast';
+import { sumYuan } from '@/components/utils/formatters';
+import type { CampaignDisplayRow, CampaignHandOver, SignupCheckResult } from '@/components/utils/campaignShapes';
+import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignTitleHelpers';
+import { checkSignup, getDrawListV2, getDrawRunningSoonListV2 } from '../marketingListApi';
+import { useHistoryPages } from '../lists/useHistoryPages';
+import { useLatestLoad } from '../lists/useLatestLoad';
+import { useForegroundReload } from '../lists/useForegroundReload';
+import { useSignupPress } from '../lists/useSignupPress';
+import { historyCards, splitRunningSoon, type DrawGroups } from './drawRows';
+import { showConfirmRows, showDrawNotice } from './drawDialogs';
+
+// The draw list's data and its batch sign-up: tick running draws, check them together, accept
+// the conflicts the server asks about, then hand the draw line over and show the draw rules.
+
+export const HISTORY_PAGE_SIZE = 100;
+
+type Row = CampaignDisplayRow;
+
+const hasForm = (row: Row) => row.customizeListId !== undefined && row.customizeListId !== null && row.customizeListId !== '';
+
+/** Whether "全选" can be used: some tickable draws, none signed up, all or none with a custom form. */
+export function canSelectAll(running: Row[]): boolean {
+  const tickable = running.filter((row) => !row.isMultipleItem);
+  if (tickable.length === 0 || tickable.some((row) => row.signedUp)) return false;
+  const withForm = tickable.filter(hasForm).length;
+  return withForm === 0 || withForm === tickable.length;
+}
+
+/** The select-all box after a single tick: on when nothing is left unticked, off when nothing is ticked. */
+export function selectAllAfterTick(running: Row[], before: boolean): boolean {
+  if (running.every((row) => row.isCheck)) return true;
+  if (!running.some((row) => row.isCheck)) return false;
+  return before;
+}
+
+/** The draw line handed to the sign-up form. */
+export function drawHandOver(rows: Row[], replies: SignupCheckResult[], activityType: number, drawIds: unknown[]): CampaignHandOver {
+  return {
+    redirectParams: {
+      orderLineList: [
+        {
+          activityItemSignUpInfoList: rows.map((row) => ({ sourceId: row.actId as number, itemId: row.itemList?.[0]?.itemId })),
+          drawIds: drawIds as number[],
+          deposit: sumYuan(replies.map((reply) => reply.deposit)),
+          activityType,
+          titles: rows.map((row) => transformSelectItemToPreOrderTitle(row.itemList?.[0], row.actId)),
+          depositPercent: replies.map((reply) => reply.depositPercent),
+        },
+      ],
+    },
+  };
+}
+
+export function useDrawList(type: number) {
+  const { refresh } = useCommonData();
+  const [groups, setGroups] = useState<DrawGroups>({ running: [], upcoming: [] });
+  const [selectAll, setSelectAll] = useState(false);
+  const [failures, setFailures] = useState<SignupCheckResult[]>([]);
+  const [failureShown, setFailureShown] = useState(false);
+  const noticeTaken = useRef(false);
+
+  const history = useHistoryPages(
+    useCallback(
+      (pageNo: number) =>
+        getDrawListV2({ activityStatus: 3, pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => ({
+          rows: historyCards(reply?.data, type),
+          total: Number(reply?.total ?? 0),
+        })),
+      [type],
+    ),
+  );
+
+  const lists = useLatestLoad(
+    () => getDrawRunningSoonListV2(),
+    (reply) => {
+      setGroups(splitRunningSoon(reply, type));
+      // The new rows come unticked; so does the box.
+      setSelectAll(false);
+    },
+  );
+
+  const { load: loadLists } = lists;
+  const { reload: reloadHistory } = history;
+  const [historyReloading, setHistoryReloading] = useState(false);
+  const load = useCallback(() => {
+    setHistoryReloading(true);
+    void loadLists();
+    void reloadHistory().finally(() => setHistoryReloading(false));
+  }, [loadLists, reloadHistory]);
+  useEffect(() => load(), [load]);
+  useForegroundReload(load);
+
+  const latestRunning = useRef(groups.running);
+  latestRunning.current = groups.running;
+
+  const tick = useCallback((row: object) => {
+    const running = latestRunning.current.map((entry) => (entry === row ? { ...entry, isCheck: !entry.isCheck } : entry));
+    setGroups((held) => ({ ...held, running }));
+    setSelectAll((before) => selectAllAfterTick(running, before));
+  }, []);
+
+  const toggleAll = useCallback(() => {
+    const next = !selectAll;
+    setSelectAll(next);
+    setGroups((held) => ({ ...held, running: held.running.map((row) => (row.isMultipleItem ? row : { ...row, isCheck: next })) }));
+  }, [selectAll]);
+
+  const signUp = useCallback(
+    async (rows: Row[], deleteMutex: boolean): Promise<void> => {
+      const drawIds = rows.map((row) => row.actId as number);
+      let replies: SignupCheckResult[] | null | undefined;
+      try {
+        replies = await checkSignup({
+          drawIds,
+          deleteMutex,
+          activityItemSignUpInfoList: rows.map((row) => ({ sourceId: row.actId as number, itemId: row.itemList?.[0]?.itemId })),
+        });
+      } catch (error) {
+        const message = error instanceof Error ? error.message : '';
+        if (message) Toast.info(message);
+        return;
+      }
+      if (!replies?.length) return;
+      const hard = replies.filter((reply) => !reply.success && !reply.confirm);
+      if (hard.length) {
+        setFailures(hard);
+        setFailureShown(true);
+        return;
+      }
+      const toConfirm = replies.filter((reply) => !reply.success && reply.confirm);
+      if (toConfirm.length) {
+        showConfirmRows(
+          toConfirm.map((reply) => reply.message ?? ''),
+          () => {
+            noticeTaken.current = false;
+          },
+          () => {
+            noticeTaken.current = false;
+            void signUp(rows, true);
+          },
+        );
+        return;
+      }
+      await refresh?.('preOrderCommonData', drawHandOver(rows, replies, type, drawIds));
+      if (noticeTaken.current) return;
+      noticeTaken.current = true;
+      showDrawNotice(() => {
+        noticeTaken.current = false;
+      });
+    },
+    [refresh, type],
+  );
+
+  const join = useSignupPress(async () => {
+    const ticked = latestRunning.current.filter((row) => row.isCheck);
+    if (!ticked.length) {
+      Toast.info('您还没有勾选活动');
+      return;
+    }
+    if (new Set(ticked.map((row) => row.campaignType)).size > 1) {
+      Toast.info('所选活动无法同时报名');
+      return;
+    }
+    await signUp(ticked, false);
+  });
+
+  const failureReasons = useMemo(() => failures.map((row) => row.message ?? row.msg ?? ''), [failures]);
+
+  return {
+    ...groups,
+    history,
+    refreshing: lists.loading || historyReloading,
+    load,
+    selectAll,
+    selectAllEnabled: canSelectAll(groups.running),
+    tick,
+    toggleAll,
+    join,
+    failureReasons,
+    failureShown,
+    closeFailures: () => setFailureShown(false),
+  };
+}
