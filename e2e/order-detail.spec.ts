@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
+import type { Override, StandIn } from './support/standIn';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The order detail and what follows an order: store orders, logistics, package receipt, trade
@@ -39,15 +40,10 @@ const order = (orderId: string, status: number, fields: Record<string, unknown> 
   ],
 });
 
-const answerDetail = (
-  standIn: { override: (rule: Record<string, unknown>) => Promise<void> },
-  orderId: string,
-  body: unknown,
-  extra = {},
-) => standIn.override({ method: 'GET', path: detailPath(orderId), body: envelope(body), ...extra });
+const answerDetail = (standIn: StandIn, orderId: string, body: unknown, extra: Partial<Override> = {}) =>
+  standIn.override({ method: 'GET', path: detailPath(orderId), body: envelope(body), ...extra });
 
-const requestsOf = async (standIn: { requests: (path: string) => Promise<unknown[]> }, path: string) =>
-  (await standIn.requests(path)).length;
+const requestsOf = async (standIn: StandIn, path: string) => (await standIn.requests(path)).length;
 
 async function openOrders(page: Page) {
   await openApp(page, '/buyer/orders');
