@@ -49,7 +49,7 @@ export function OrderInfoCard({ order = EMPTY }: { order?: Order }) {
       <OrderInfoRow name="订单类型:" labelValue={orderTypeText(extra.orderType)} />
       <OrderInfoRow name="订单编号:" labelValue={String(order.orderId)} isCanCopy />
       <OrderInfoRow name="交易编号:" labelValue={stageEntry(order.paymentInfos, 1)?.externalTradeNo ?? ''} />
-      {extra.goldPoint ? <OrderInfoRow name="成长值:" labelValue={`${extra.goldPoint}成长值`} /> : null}
+      {Number(extra.goldPoint) ? <OrderInfoRow name="成长值:" labelValue={`${extra.goldPoint}成长值`} /> : null}
       <OrderInfoRow name="支付方式:" labelValue={offline ? '线下支付' : (extra.payChannel ?? '')} />
       <OrderInfoRow name="创建时间:" labelValue={formatDate(order.createdAt, 'time')} />
       <OrderInfoRow name="支付时间:" labelValue={isSet(order.payAt) ? formatDate(order.payAt, 'time') : ''} />
