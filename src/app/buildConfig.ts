@@ -90,3 +90,25 @@ export const DESIGN_PAGE_URL: string | undefined = pick(import.meta.env.VITE_DES
 
 /** The seller's customer-service hotline, which "拨打电话" dials. */
 export const SERVICE_HOTLINE: string = pick(import.meta.env.VITE_SERVICE_HOTLINE) ?? '400-820-6688';
+
+/** The stock exchange's public page of historical index quotes; the draw calculator adds the index code. */
+export const INDEX_HISTORY_URL: string = pick(import.meta.env.VITE_INDEX_HISTORY_URL) ?? 'https://www.szse.cn/market/trend/index.html';
+
+/**
+ * Hosts whose documents the notarised-certificate viewer shows, over https only. Builds may add
+ * hosts (VITE_CERTIFICATE_HOSTS, comma-separated); test builds add the local stand-in, which a
+ * local host may serve over plain http.
+ */
+export const CERTIFICATE_HOSTS: string[] = [
+  'oss.orvel-coins.test',
+  'oss-pre.orvel-coins.test',
+  ...(pick(import.meta.env.VITE_CERTIFICATE_HOSTS) ?? '').split(','),
+]
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
+
+/** The notary office that holds the data of third-company draws as evidence: its full and its short name. */
+export const NOTARY_OFFICE = {
+  fullName: pick(import.meta.env.VITE_NOTARY_OFFICE_NAME) ?? '江苏省南京市石城公证处',
+  shortName: pick(import.meta.env.VITE_NOTARY_OFFICE_SHORT_NAME) ?? '石城公证处',
+} as const;

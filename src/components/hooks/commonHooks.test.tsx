@@ -167,6 +167,25 @@ describe('usePaginationData', () => {
     expect(result.current.result.data).toHaveLength(40);
   });
 
+  it('reloads page 1 keeping the shown rows until it arrives, and drops a later page sent before it', async () => {
+    const server = pagedServer(45);
+    const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));
+    await server.answerLast();
+    act(() => result.current.loadMore());
+    const latePage2 = server.calls[1];
+
+    act(() => result.current.reload());
+    expect(server.calls[2].query).toEqual({ keyword: 'coin', pageNo: 1 });
+    expect(result.current.result.data).toHaveLength(20);
+    await server.answerLast(server.page(1, { total: 45 }));
+    await act(async () => latePage2.answer.resolve(server.page(2)));
+    expect(result.current.result.data).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect(result.current.loading).toBe(false);
+
+    act(() => result.current.loadMore());
+    expect(server.calls[3].query.pageNo).toBe(2);
+  });
+
   it('ends loading when getData throws before it returns a promise', async () => {
     const getData = vi.fn((): Promise<PagedData<number>> => {
       throw new Error('bad query');

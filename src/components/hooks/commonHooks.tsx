@@ -64,6 +64,8 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
   result: PagedResult<T>;
   loading: boolean;
   loadMore: () => void;
+  /** Asks for page 1 again, the shown rows staying until it arrives; later pages are dropped. */
+  reload: () => void;
   footerComp: ReactElement;
 } {
   const [result, setResult] = useState<PagedResult<T>>(INITIAL_RESULT);
@@ -104,14 +106,18 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
     [getData, args],
   );
 
-  useEffect(() => {
+  const reload = useCallback(() => {
     query.current += 1;
     page.current = 1;
     load(1, [], query.current);
+  }, [load]);
+
+  useEffect(() => {
+    reload();
     return () => {
       query.current += 1;
     };
-  }, [load]);
+  }, [reload]);
 
   const loadMore = useCallback(() => {
     const shown = resultRef.current;
@@ -124,7 +130,7 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
     return <Text style={footerStyle.text}>{text}</Text>;
   }, [result, loading]);
 
-  return { result, loading, loadMore, footerComp };
+  return { result, loading, loadMore, reload, footerComp };
 }
 
 const ZERO_LOCATION: CompLocation = { x: 0, y: 0, width: 0, height: 0, pageX: 0, pageY: 0 };

@@ -1,13 +1,76 @@
 import { createStyle } from '@/theme/theme';
 import { deviceWidth, p } from '@/theme/size';
 
-// The campaign result pages: result cards, winner lists and the bid lists built on them.
+// The campaign result pages: the draw calculator, the winner lists, the enquiry record, the
+// selected members and the bid lists built on them. White rounded boxes on the page background;
+// a winning-number cell takes 14% of its row (seven to a row), a winner cell 50% (two to a row).
 
 export const campaignResultStyles = createStyle({
+  page: { flex: 1, backgroundColor: '$colorBackground' },
+  scrollContent: { paddingBottom: p(60) },
+
+  // The calculator's input rows, button and result boxes.
+  caculatorWrapper: { paddingHorizontal: p(30), paddingTop: p(30), paddingBottom: p(60) },
+  caculatorRow: { backgroundColor: '#fff', borderRadius: p(16), padding: p(24), marginBottom: p(24) },
+  caculatorRowTitle: { fontSize: p(28), color: '$colorTextDark', fontWeight: 'bold', marginBottom: p(16) },
+  caculatorInputLine: { flexDirection: 'row', alignItems: 'center' },
+  caculatorInputBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: p(8),
+    overflow: 'hidden',
+  },
+  caculatorInput: { fontSize: p(28), color: '$colorTextDark' },
+  caculatorExample: {
+    marginLeft: p(16),
+    paddingHorizontal: p(16),
+    paddingVertical: p(8),
+    borderRadius: p(24),
+    backgroundColor: '#f2f2f2',
+  },
+  caculatorExampleText: { fontSize: p(22), color: '$colorTextNote' },
+  caculatorNote: { fontSize: p(22), lineHeight: p(34), color: '#e02020', marginTop: p(12) },
+  caculatorLink: { color: '$colorTextBlue' },
+  caculatorButton: { height: p(88), marginTop: p(20), marginBottom: p(30) },
   caculatorSubWrapper: { backgroundColor: '#fff', borderRadius: p(32), marginLeft: p(40), marginBottom: p(30) },
+  caculatorBox: { backgroundColor: '#fff', borderRadius: p(16), padding: p(24), marginBottom: p(24) },
+  caculatorBoxHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: p(16),
+    marginBottom: p(16),
+    borderBottomWidth: 1,
+    borderBottomColor: '$colorBorder',
+  },
+  caculatorBoxTitle: { fontSize: p(30), color: '$colorTextDark', fontWeight: 'bold' },
+  caculatorBoxHint: { fontSize: p(22), color: '$colorTextNote' },
+  caculatorBoxCentredTitle: { fontSize: p(30), color: '$colorTextDark', fontWeight: 'bold', textAlign: 'center', marginBottom: p(16) },
+  caculatorResultRow: { marginBottom: p(20) },
+  caculatorResultLine: { fontSize: p(26), color: '$colorTextDark' },
+  caculatorResultValue: { color: '#e02020' },
+  caculatorResultNote: { fontSize: p(22), lineHeight: p(32), color: '$colorTextNote', marginTop: p(6) },
+  numberWrapper: { flexDirection: 'row', flexWrap: 'wrap' },
+  numberItem: { width: '14%', alignItems: 'center', paddingVertical: p(12) },
+  numberText: { fontSize: p(26), color: '$colorTextDark' },
+
+  // The winner lists.
   activityFlatList: { width: deviceWidth - 32 },
-  loadFooter: { height: 30, textAlign: 'center', lineHeight: 30 },
-  scroollerItem: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  resultList: { flex: 1, paddingHorizontal: 16 },
+  campaignPicture: { width: '100%', height: 152 },
+  campaignTitle: { fontSize: p(32), color: '$colorTextDark', fontWeight: 'bold', textAlign: 'center', marginVertical: p(24) },
+  resultBox: { backgroundColor: '#fff', borderRadius: p(16), padding: p(24), marginBottom: p(24) },
+  resultLine: { fontSize: p(26), lineHeight: p(44), color: '$colorText' },
+  resultHighlight: { color: '$primaryColor', fontWeight: 'bold' },
+  resultLink: { color: '$colorTextBlue' },
+  winnerBoxTop: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: p(16),
+    borderTopRightRadius: p(16),
+    paddingHorizontal: p(24),
+    paddingBottom: p(12),
+  },
   winnerListTitle: {
     fontSize: p(36),
     color: '#2c2c2c',
@@ -17,9 +80,81 @@ export const campaignResultStyles = createStyle({
     marginTop: p(40),
     marginBottom: p(20),
   },
+  winnerWaiting: { fontSize: p(26), color: '$colorTextNote', textAlign: 'center', paddingVertical: p(30) },
+  winnerHeads: { flexDirection: 'row' },
+  winnerHead: { flex: 1, fontSize: p(24), color: '$colorTextDark', fontWeight: 'bold', textAlign: 'center' },
   winnerListWrapper: { flexDirection: 'row', flexWrap: 'wrap' },
+  winnerRow: { backgroundColor: '#fff' },
   winnerListItem: { width: '50%', flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginBottom: p(20) },
+  winnerListItemLeft: { borderRightWidth: 1, borderRightColor: '#eeeeee' },
   winnerListItemAccount: { fontSize: p(24), width: '50%', color: '#898787', textAlign: 'center' },
+  winnerBoxCap: {
+    height: p(24),
+    backgroundColor: '#fff',
+    borderBottomLeftRadius: p(16),
+    borderBottomRightRadius: p(16),
+    marginBottom: p(40),
+  },
+
+  // The third-company result: key figures, the notary card and three-column rows.
+  keyInfoTitle: { fontSize: p(30), color: '$colorTextDark', fontWeight: 'bold', marginBottom: p(24) },
+  keyFigures: { flexDirection: 'row', marginBottom: p(24) },
+  keyFigure: { flex: 1, alignItems: 'center' },
+  keyFigureValue: { fontSize: p(34), color: '$colorTextDark', fontWeight: 'bold' },
+  keyFigureLabel: { fontSize: p(22), color: '$colorTextNote', marginTop: p(8) },
+  notaryCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f5f5f5',
+    borderRadius: p(12),
+    padding: p(20),
+    marginTop: p(24),
+  },
+  notaryBadge: {
+    width: p(72),
+    height: p(72),
+    borderRadius: p(36),
+    backgroundColor: '$primaryColor',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p(20),
+  },
+  notaryPicture: { width: p(48), height: p(48) },
+  notaryTexts: { flex: 1 },
+  notaryName: { fontSize: p(26), color: '$colorTextDark', fontWeight: 'bold' },
+  notaryNote: { fontSize: p(22), color: '$colorTextNote', marginTop: p(6) },
+  thirdRow: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: p(24), paddingVertical: p(14) },
+  thirdCell: { flex: 1, fontSize: p(24), color: '#898787', textAlign: 'center' },
+
+  // The certificate viewer.
+  pdfViewer: { flex: 1 },
+  pdfProgress: { fontSize: 20, fontWeight: 'bold', color: '$darkGray' },
+  pdfPending: {
+    height: 300,
+    margin: p(30),
+    borderRadius: p(16),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: p(30),
+  },
+  pdfPendingText: { fontSize: p(28), color: '$colorText', textAlign: 'center' },
+
+  // The paged lists: the enquiry record, the selected members and the bid records.
+  recordCard: { backgroundColor: '#fff', borderRadius: p(16), padding: p(24), marginBottom: p(24) },
+  recordList: { height: 200 },
+  recordHeads: { flexDirection: 'row', justifyContent: 'center', marginBottom: p(12) },
+  recordRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: p(10) },
+  recordCell: { width: '25%', fontSize: p(24), color: '#898787', textAlign: 'center' },
+  recordHead: { width: '25%', fontSize: p(24), color: '$colorTextDark', fontWeight: 'bold', textAlign: 'center' },
+  recordEmpty: { height: 200, flex: 0 },
+  memberBox: { flex: 1, backgroundColor: '#fff', borderRadius: p(16), paddingTop: p(24), marginHorizontal: 16, marginBottom: 16 },
+  memberLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: p(12) },
+  memberCell: { flex: 1, fontSize: p(24), color: '#898787', textAlign: 'center' },
+  memberHead: { flex: 1, fontSize: p(24), color: '$colorTextDark', fontWeight: 'bold', textAlign: 'center' },
+  memberSeparator: { width: 1, alignSelf: 'stretch', backgroundColor: '#eeeeee' },
+  loadFooter: { height: 30, textAlign: 'center', lineHeight: 30, fontSize: p(24), color: '$colorTextNote' },
+  scroollerItem: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
 
 export default campaignResultStyles;

@@ -1,12 +1,44 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
 
 // The draw auction screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface DrawAuctionParamList {}
+export interface DrawAuctionParamList {
+  ResultCalc: { drawId?: string } | undefined;
+  WinnerList: { drawId?: string } | undefined;
+  ThirdWinnerList: { campaignId?: string } | undefined;
+  /** `pdfUrl`: the certificate's address; absent while the notary has not issued it. */
+  NotarizePdf: { pdfUrl?: string } | undefined;
+  /** The path names the campaign `auctionId`; openers in the app pass `campaignId`. */
+  EnquiryRecord: { auctionId?: string; campaignId?: string; campaignTitle?: string; imageLarge?: string } | undefined;
+  SelectedMember: { campaignId?: string } | undefined;
+}
 
-export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {};
+export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
+  ResultCalc: lazyScreen(() => import('./results/ResultCalc')),
+  WinnerList: lazyScreen(() => import('./results/WinnerList')),
+  ThirdWinnerList: lazyScreen(() => import('./results/ThirdWinnerList')),
+  NotarizePdf: lazyScreen(() => import('./results/NotarizePdf')),
+  EnquiryRecord: lazyScreen(() => import('./results/EnquiryRecord')),
+  SelectedMember: lazyScreen(() => import('./results/SelectedMember')),
+};
+
+/** Ids and texts arrive as text from links and as numbers from the app's own openers. */
+const text = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : typeof value === 'string' ? value : String(value);
 
 /** Parameters a link hands over as text, converted once for the screens. */
-export const drawAuctionParams: AreaParams<DrawAuctionParamList> = {};
+export const drawAuctionParams: AreaParams<DrawAuctionParamList> = {
+  ResultCalc: (raw) => ({ drawId: text(raw.drawId) }),
+  WinnerList: (raw) => ({ drawId: text(raw.drawId) }),
+  ThirdWinnerList: (raw) => ({ campaignId: text(raw.campaignId) }),
+  NotarizePdf: (raw) => ({ pdfUrl: text(raw.pdfUrl) }),
+  EnquiryRecord: (raw) => ({
+    auctionId: text(raw.auctionId),
+    campaignId: text(raw.campaignId),
+    campaignTitle: text(raw.campaignTitle),
+    imageLarge: text(raw.imageLarge),
+  }),
+  SelectedMember: (raw) => ({ campaignId: text(raw.campaignId) }),
+};

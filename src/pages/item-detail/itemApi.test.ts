@@ -6,6 +6,11 @@ import {
   createFavourite,
   getCommentList,
   getItemComboStaticInfo,
+  getThirdWinnerUser,
+  getThirdWinnerUserListFromDatabase,
+  getThirdWinnerUserListFromOSS,
+  getWinnerUser,
+  getWinnerUserOss,
   getItemDynamicFormatInfo,
   getPromoteSales,
   getQRCode,
@@ -136,6 +141,19 @@ describe('other item requests', () => {
     const server = serve({ '/api/v1/marketing/draw/detail': okBody({}) });
     await getPromoteSales('5&drawId=6', 1);
     expect(server.seen[0].query).toEqual({ drawId: '5&drawId=6' });
+  });
+
+  it.each([
+    ['getWinnerUserOss', getWinnerUserOss, '/api/v2/marketing/draw/ossDrawResult', 'drawId'],
+    ['getWinnerUser', getWinnerUser, '/api/v1/marketing/draw/lucky-list', 'drawId'],
+    ['getThirdWinnerUser', getThirdWinnerUser, '/api/v1/marketing/draw/lucky-result', 'campaignID'],
+    ['getThirdWinnerUserListFromOSS', getThirdWinnerUserListFromOSS, '/api/v2/marketing/draw/ossThirdSaleResult', 'campaignId'],
+    ['getThirdWinnerUserListFromDatabase', getThirdWinnerUserListFromDatabase, '/api/v1/marketing/draw/lucky-userlist', 'campaignID'],
+  ])('%s keeps an id taken from a link inside its one query field', async (_name, call, path, key) => {
+    const server = serve({ [path]: okBody({}) });
+    await call('5&x=1');
+    expect(sent(server).search).toBe(`?${key}=5%26x%3D1`);
+    expect(server.seen[0].query).toEqual({ [key]: '5&x=1' });
   });
 
   it.each([

@@ -156,13 +156,14 @@ export const reserveSimc = (data: AnyRecord) => post('/api/v1/marketing/draw/cal
 
 // ---- winners and results -----------------------------------------------------------------------
 
-export const getWinnerUserOss = (drawId: Id) => request<AnyRecord>(`/api/v2/marketing/draw/ossDrawResult?drawId=${drawId}`);
-export const getWinnerUser = (drawId: Id) => request<AnyRecord>(`/api/v1/marketing/draw/lucky-list?drawId=${drawId}`);
-export const getThirdWinnerUser = (campaignId: Id) => request<AnyRecord>(`/api/v1/marketing/draw/lucky-result?campaignID=${campaignId}`);
+export const getWinnerUserOss = (drawId: Id) => request<AnyRecord>(`/api/v2/marketing/draw/ossDrawResult?drawId=${pathId(drawId)}`);
+export const getWinnerUser = (drawId: Id) => request<AnyRecord>(`/api/v1/marketing/draw/lucky-list?drawId=${pathId(drawId)}`);
+export const getThirdWinnerUser = (campaignId: Id) =>
+  request<AnyRecord>(`/api/v1/marketing/draw/lucky-result?campaignID=${pathId(campaignId)}`);
 export const getThirdWinnerUserListFromOSS = (campaignId: Id) =>
-  request<AnyRecord>(`/api/v2/marketing/draw/ossThirdSaleResult?campaignId=${campaignId}`);
+  request<AnyRecord>(`/api/v2/marketing/draw/ossThirdSaleResult?campaignId=${pathId(campaignId)}`);
 export const getThirdWinnerUserListFromDatabase = (campaignId: Id) =>
-  request<AnyRecord>(`/api/v1/marketing/draw/lucky-userlist?campaignID=${campaignId}`);
+  request<AnyRecord>(`/api/v1/marketing/draw/lucky-userlist?campaignID=${pathId(campaignId)}`);
 
 export interface PagedCampaignQuery {
   campaignId: Id;
