@@ -34,6 +34,14 @@ const CROSS_AREA = [
   'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
+  // the campaign constants that the lists and the campaign detail screens share
+  'src/pages/activity/campaignConstants.*',
+  // the item page's detail parts that the campaign modes, the all-reviews screen and the resale
+  // trade detail show too
+  'src/pages/item-detail/header/ItemDetailHeader.*',
+  'src/pages/item-detail/tabs/ItemAttributes.*',
+  'src/pages/item-detail/tabs/ItemCommentPreview.*',
+  'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
   // the item page's review list, cards and sheets, which the buyer's review screens show too

@@ -67,3 +67,113 @@ test('the shop header part shows the shop; its search bar opens the search pop-u
   await expect.poll(() => currentNav(page)).toMatchObject({ name: 'SearchPop', params: { keyword: '熊猫' } });
   expect((await currentNav(page))?.params?.shopId).toBeUndefined();
 });
+
+test.describe('designed floors', () => {
+  /** Scrolls the page's body container, the nearest scrolling box around the article centre, to its end. */
+  const scrollBodyToEnd = (page: Page) =>
+    page.getByTestId('design-article-center').evaluate((node) => {
+      let box = node.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY)))
+        box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
+
+  test('"/shops/9/index" shows the shop header over the category, section, product-category, carousel, ranking and article floors', async ({
+    page,
+    standIn,
+  }) => {
+    await openShop(page, 9);
+    await expect(page.getByTestId('design-shop-header').first()).toBeVisible();
+    for (const floor of [
+      'design-category',
+      'design-sections-popular',
+      'design-water-sections',
+      'design-product-category',
+      'design-list-carousel',
+      'design-ranking-list',
+      'design-article-center',
+    ]) {
+      await expect(page.getByTestId(floor)).toHaveCount(1);
+    }
+    await expect(page.getByText('熊猫 1 克')).toBeAttached();
+    await expect(page.getByText('人气藏品 1', { exact: true })).toBeAttached();
+    await expect(page.getByText('新品速递')).toBeAttached();
+    await expect(page.getByText('更多商品')).toBeAttached();
+    await expect(page.getByTestId('design-ranking-row')).toHaveCount(3);
+    await expect(page.getByTestId('design-article-row')).toHaveCount(10);
+    const ranking = await standIn.requests('/api/item/shop-items');
+    expect(ranking.map((request) => request.query)).toEqual([{ itemIds: '1001,1002,1003' }]);
+    const articles = await standIn.requests('/api/misc/articles-center/paging-latest-article');
+    expect(articles.map((request) => request.query)).toEqual([{ pageSize: '10', pageNo: '1', categoryIds: '3,5,8' }]);
+    expect(articles[0].search).toContain('categoryIds=3%2C5%2C8');
+    // The pictures the floors name are served.
+    const logo = page.getByTestId('design-category-tile').first().locator('img');
+    await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a category tile opens Search, whose request carries the front category', async ({ page, standIn }) => {
+    await openShop(page, 9);
+    await page.getByText('熊猫 1 克').click();
+    await expect.poll(() => currentNav(page)).toMatchObject({ name: 'Search', params: { frontCategoryId: 1211 } });
+    // The shop home's own goods were asked for before; the results screen asks with the category.
+    const searches = async () =>
+      (await standIn.requests('/api/item/v2/search-kdmr-mobile')).map((entry) => entry.body as Record<string, unknown>);
+    await expect.poll(async () => (await searches()).length).toBeGreaterThan(1);
+    expect(String((await searches()).at(-1)?.frontCategoryId)).toBe('1211');
+  });
+
+  test('paging the sections carousel moves the long bar', async ({ page }) => {
+    await openShop(page, 9);
+    const bars = page.getByTestId('design-sections-bar');
+    await expect(bars).toHaveCount(2);
+    await expect(bars.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('design-sections-carousel').scrollIntoViewIfNeeded();
+    await page.getByTestId('design-sections-carousel').evaluate((node) => {
+      const scroller = [...node.querySelectorAll('div')].find((box) => box.scrollWidth > box.clientWidth + 1);
+      if (scroller) scroller.scrollLeft = scroller.clientWidth;
+    });
+    await expect(bars.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(bars.nth(0)).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('scrolling the page to its end asks the article centre for page 2; its 4 rows end with "没有更多啦"', async ({ page, standIn }) => {
+    const ARTICLES = '/api/misc/articles-center/paging-latest-article';
+    await openShop(page, 9);
+    await expect(page.getByTestId('design-article-row')).toHaveCount(10);
+    await scrollBodyToEnd(page);
+    await expect(page.getByTestId('design-article-row')).toHaveCount(14);
+    expect((await standIn.requests(ARTICLES)).map((request) => request.query.pageNo)).toEqual(['1', '2']);
+    await expect(page.getByTestId('design-article-center').getByTestId('design-list-footer')).toHaveText('没有更多啦');
+    await page.getByTestId('design-article-row').nth(12).click();
+    await expect
+      .poll(() => currentNav(page))
+      .toMatchObject({ name: 'Article', params: { articleId: 13, title: '钱币文章 13', buttons: false } });
+  });
+
+  test("a ranking tab switch asks that tab's ids and keeps it marked", async ({ page, standIn }) => {
+    await openShop(page, 9);
+    const ranking = page.getByTestId('design-ranking-list');
+    await expect(ranking.getByTestId('design-ranking-row')).toHaveCount(3);
+    await ranking.getByRole('tab', { name: '新品榜' }).click();
+    await expect(ranking.getByTestId('design-ranking-row')).toHaveCount(2);
+    await expect(ranking.getByRole('tab', { selected: true })).toHaveText('新品榜');
+    await expect(ranking.getByText('排行藏品 1005')).toBeVisible();
+    expect((await standIn.requests('/api/item/shop-items')).map((request) => request.query.itemIds)).toEqual([
+      '1001,1002,1003',
+      '1004,1005',
+    ]);
+  });
+
+  test('the goods tab shows the shop header part above the goods', async ({ page }) => {
+    await openShop(page, 9);
+    await page.getByTestId('shop-tab-item').click();
+    await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
+    const header = page.getByTestId('design-shop-info');
+    await expect(header).toHaveCount(1);
+    await expect(header.getByText('金币旗舰店')).toBeVisible();
+    await expect(page.getByTestId('design-category')).toHaveCount(0);
+    const headerBox = await header.boundingBox();
+    const goodsBox = await page.getByText('熊猫金币 1 号').boundingBox();
+    expect(headerBox && goodsBox && headerBox.y + headerBox.height <= goodsBox.y).toBe(true);
+  });
+});

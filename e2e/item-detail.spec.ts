@@ -1,13 +1,16 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
+import { solidPng } from './support/png';
+import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The item page's loads against the stand-in: what is sent, in which order, and what shows.
 
-// The item page's own requests (the home tab below it loads campaign lists of its own).
+// The item page's loads (the home tab below it loads campaign lists of its own, and the detail tabs
+// their review preview and records).
 const ITEM_PATHS =
-  /^\/api\/(item\/v2\/|v1\/marketing\/(draw|auction|flashsale|reserve)\/detail|marketingV2\/((reserve|action|thirdCompanySale|crowdfunding|seekPrice|yearlyReserve)\/detail|seckill\/)|member\/web\/comment\/)/;
+  /^\/api\/(item\/v2\/|v1\/marketing\/(draw|auction|flashsale|reserve)\/detail|marketingV2\/((reserve|action|thirdCompanySale|crowdfunding|seekPrice|yearlyReserve)\/detail|seckill\/)|member\/web\/comment\/h5\/)/;
 
 async function itemRequests(standIn: StandIn) {
   return (await standIn.requests()).filter((request) => ITEM_PATHS.test(request.path));
@@ -166,4 +169,155 @@ test('the page shows its gallery and title block, and a custody tag opens its ag
   expect(article.query).toEqual({ id: '31' });
   // A guest's page asks for no favourite state.
   expect(await standIn.requests('/api/member/web/favorites/check')).toEqual([]);
+});
+
+// The item pictures of the fixtures have no scheme and name 127.0.0.1 without a port: answered here.
+const PICTURE = solidPng(120, 120, [214, 190, 128]);
+async function answerPictures(page: Page) {
+  await page.route('http://127.0.0.1/pictures/**', (route) => route.fulfill({ contentType: 'image/png', body: PICTURE }));
+}
+
+/** Scrolls the item page's scrolling area by `dy` points, as a finger would. */
+async function scrollPage(page: Page, dy: number) {
+  await page.getByTestId('item-title-block').evaluate((node, by) => {
+    let area: HTMLElement | null = node as HTMLElement;
+    while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    area?.scrollBy(0, by);
+  }, dy);
+}
+
+test.describe('the page sections', () => {
+  test.beforeEach(async ({ page }) => answerPictures(page));
+
+  test('a normal item shows header, gallery, title block, sale terms and the detail tabs with reviews', async ({ page, standIn }) => {
+    await openApp(page, '/items/1001');
+    const header = page.getByTestId('item-detail-header');
+    await expect(header.getByLabel('分享')).toBeVisible();
+    await expect(header.getByLabel('客服')).toBeVisible();
+    await expect(page.getByTestId('carousel-counter')).toHaveText('1/1');
+    await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+    const terms = page.getByTestId('sequential-sale-limits');
+    await expect(terms.getByText('单用户限购5枚')).toBeVisible();
+    await expect(terms.getByText('顺序销售-可退可换')).toBeVisible();
+    await expect(page.getByTestId('tab-block-judge').getByText('收藏家一号')).toBeAttached();
+    const [reviews] = await standIn.requests('/api/member/web/comment/detail-render');
+    expect(reviews.query).toEqual({ itemId: '1001', pageNo: '1', pageSize: '10' });
+    await page.screenshot({ path: 'test-results/item-detail-375x667.png', animations: 'disabled' });
+
+    // Past the top block the tab bar floats; its "商品评价" scrolls to the reviews.
+    await scrollPage(page, 900);
+    const tabs = page.getByTestId('floating-tabs');
+    await expect(tabs).toBeVisible();
+    await tabs.getByText('商品评价').click();
+    const judge = page.getByTestId('tab-block-judge');
+    await expect(judge.getByText('银币做工精细，包装完好。')).toBeInViewport();
+    await expect(judge.getByText('平台回复')).toBeVisible();
+    await page.screenshot({ path: 'test-results/item-detail-375x667-tabs.png', animations: 'disabled' });
+
+    await judge.getByText('查看全部>').click();
+    await expect.poll(() => currentNav(page)).toEqual({ name: 'AllJudge', params: { itemId: 1001 } });
+  });
+
+  test('an old-style auction shows its notice, rules and the detail picture as rich text', async ({ page }) => {
+    await openApp(page, '/items/1001?itemType=2&promoteId=77');
+    const notice = page.getByTestId('tab-block-explain');
+    await expect(notice).toHaveText('本场商品只退不换');
+    await expect(page.getByTestId('tab-block-rule').getByText('竞价规则')).toBeAttached();
+    const detail = page.getByTestId('tab-block-detail');
+    await detail.scrollIntoViewIfNeeded();
+    const picture = detail.locator('iframe').first();
+    await expect(picture).toBeVisible();
+    // The view takes the height its page reports for its body, here the picture's.
+    await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(100);
+    await expect(page.frameLocator('[data-testid="tab-block-detail"] iframe').first().locator('img')).toHaveAttribute(
+      'src',
+      /\/velmont\/item-detail\.png\?x-oss-process=image\/resize,w_750$/,
+    );
+    await page.screenshot({ path: 'test-results/item-detail-375x667-rich-text.png', animations: 'disabled' });
+  });
+
+  test('a flash-sale item lists its purchase records', async ({ page, standIn }) => {
+    await openApp(page, '/items/1001?itemType=3&promoteId=9');
+    const records = page.getByTestId('tab-block-record');
+    await expect(records.getByText('SO20260101001')).toBeAttached();
+    await expect(records.getByText('2025-12-29 17:20:00')).toBeAttached();
+    expect(await standIn.requests('/api/trade/buy/qvkrz/order/1001')).toHaveLength(1);
+  });
+});
+
+test.describe('sharing on the phone', () => {
+  const shared = async (page: Page) =>
+    (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
+      .filter((call) => call.startsWith('ShareHandler.share '))
+      .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)));
+
+  test.beforeEach(async ({ page }) => {
+    await answerPictures(page);
+    await usePhone(page);
+    await startPhonePastConsent(page);
+  });
+
+  test('a normal item shares its own page to moments', async ({ page }) => {
+    await navigateInApp(page, 'ItemDetail', { itemId: 1001 });
+    await page.getByTestId('item-detail-header').getByLabel('分享').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet.getByText('分享到')).toBeVisible();
+    await sheet.getByText('朋友圈').click();
+    await expect
+      .poll(() => shared(page))
+      .toEqual([
+        expect.objectContaining({
+          channel: 'wechat_circle',
+          shareType: 'webpage',
+          title: '2026 年生肖纪念银币',
+          content: '我在Qelvo发现了一个不错的商品，快来看看吧。',
+          url: 'https://m.example.test/items/1001?itemType=0&promoteId=0',
+        }),
+      ]);
+    await expect(sheet).toBeHidden();
+  });
+
+  test('an auction shares the share landing on the web base; the close button closes the sheet', async ({ page }) => {
+    await navigateInApp(page, 'ItemDetail', { itemId: 1001, itemType: 2, promoteId: 77 });
+    const share = page.getByTestId('item-detail-header').getByLabel('分享');
+    await share.click();
+    await page.getByTestId('share-sheet').getByText('关闭分享').click();
+    await expect(page.getByTestId('share-sheet')).toBeHidden();
+    await share.click();
+    await page.getByTestId('share-sheet').getByText('微信好友').click();
+    const origin = new URL(page.url()).origin;
+    await expect
+      .poll(async () => (await shared(page)).map((content) => [content.channel, content.url]))
+      .toEqual([
+        [
+          'wechat',
+          `${origin}/share-activity?itemId=1001&itemType=2&enterpriseId=1&activityId=0&shareImg=${encodeURIComponent('//127.0.0.1/pictures/coin.png')}`,
+        ],
+      ]);
+  });
+});
+
+test.describe('rich text links', () => {
+  const CONTENT =
+    '<p style="font-size:20px">藏品介绍</p><a href="kavrin://open/ItemDetail?itemId=1001">看看这枚银币</a><br><a href="https://news.example.test/a">外部文章</a>';
+
+  async function showRichText(page: Page) {
+    await openApp(page);
+    await orvel(page, (hooks, props) => hooks.showWidget('richText', props), { content: CONTENT, fontSize: 14 });
+    return page.frameLocator('iframe[title="web"]').last();
+  }
+
+  test('an app link opens its route, and the page reports its height as its title', async ({ page }) => {
+    const frame = await showRichText(page);
+    await expect(frame.getByText('藏品介绍')).toHaveCSS('font-size', '14px');
+    await expect.poll(async () => Number(JSON.parse((await page.getByTestId('harness-reported').textContent()) || '0'))).toBeGreaterThan(0);
+    await frame.getByText('看看这枚银币').click();
+    await expect.poll(() => currentNav(page)).toEqual({ name: 'ItemDetail', params: { itemId: '1001' } });
+  });
+
+  test('an outside link opens the in-app web page', async ({ page }) => {
+    const frame = await showRichText(page);
+    await frame.getByText('外部文章').click();
+    await expect.poll(() => currentNav(page)).toEqual({ name: 'WebPage', params: { uri: 'https://news.example.test/a', title: '' } });
+  });
 });

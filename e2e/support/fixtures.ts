@@ -32,6 +32,7 @@ const FIRST_SCREENS = [
   'guest-browsing',
   'advertisement',
   'page-header',
+  'item-detail-header',
   'error-page',
 ]
   .map((id) => `[data-testid="${id}"]:visible`)

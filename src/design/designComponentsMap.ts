@@ -8,6 +8,11 @@ import { DesignLead } from './floors/DesignLead';
 import { DesignAnnouncement } from './floors/DesignAnnouncement';
 import { DesignMultiCoupon } from './floors/DesignMultiCoupon';
 import { DesignProduct } from './floors/DesignProduct';
+import { DesignCategory } from './floors/DesignCategory';
+import { DesignSectionsPopular, DesignWaterSections } from './floors/DesignSections';
+import { DesignListCarousel, DesignProductCategory } from './floors/DesignProductCategory';
+import { DesignArticleCenter } from './floors/DesignArticleCenter';
+import { DesignRankingList } from './floors/DesignRankingList';
 import { DesignShopInfo } from './floors/DesignShopInfo';
 
 // The floor registry: a node's `path` to its floor.
@@ -22,6 +27,13 @@ export const designComponentsMap: Record<string, ComponentType<any>> = {
   'design/announcement': DesignAnnouncement,
   'design/multi-coupon': DesignMultiCoupon,
   'design/product': DesignProduct,
+  'design/category': DesignCategory,
+  'design/sections-popular': DesignSectionsPopular,
+  'design/water-sections': DesignWaterSections,
+  'design/product-category': DesignProductCategory,
+  'design/list-carousel': DesignListCarousel,
+  'design/article-center': DesignArticleCenter,
+  'design/ranking-list': DesignRankingList,
   'design/shop/shop-info': DesignShopInfo,
 };
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { deviceWidth } from '@/theme/size';
 import { notFoundPicture } from '@/components/image/notFoundPicture';
+import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 
 // Sizes and picture sources of the floors: floors are configured in design pixels of a 375-wide
 // screen. Read once: a later turn of the screen does not change them.
@@ -18,4 +19,12 @@ export function pxtoNum(text: string): number | undefined {
   const at = text.indexOf('px');
   if (at < 0) return undefined;
   return parseFloat(text.slice(0, at));
+}
+
+/** A picture of the picture service at twice its drawn size; an empty address gives the placeholder. */
+export function cdnPictureSource(src: string | undefined | null, width: number, height: number): ImageSourcePropType {
+  if (!src) return notFoundPicture;
+  const address = cdnImageUrl({ src, width: width * 2, height: height * 2 });
+  // Addresses come without a scheme.
+  return getImageUri(address.startsWith('//') ? `http:${address}` : address);
 }

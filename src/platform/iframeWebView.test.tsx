@@ -88,3 +88,42 @@ describe('the page client of an outside page', () => {
     ]);
   });
 });
+
+describe('the frame web view with an HTML page', () => {
+  const CHANNEL = 'orvel-webview';
+
+  function renderHtml(props: Partial<PlatformWebViewProps>) {
+    const view = render(
+      <IframeWebView source={{ html: '<html><head></head><body><a href="https://x.test/">x</a></body></html>' }} {...props} />,
+    );
+    const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    return { frame, post };
+  }
+
+  it('holds links back only for an owner that filters them', () => {
+    expect(renderHtml({}).frame.getAttribute('srcdoc')).not.toContain('load-request');
+    expect(renderHtml({ onShouldStartLoadWithRequest: () => false }).frame.getAttribute('srcdoc')).toContain('load-request');
+  });
+
+  it.each([
+    ['an allowed web address is followed', 'https://x.test/a', true, 'https://x.test/a'],
+    ['a refused address is not', 'https://x.test/a', false, null],
+    ['an allowed address that is no web address is not', 'javascript:alert(1)', true, null],
+  ])('%s', (_case, url, allowed, followed) => {
+    const filter = vi.fn(() => allowed);
+    const { frame, post } = renderHtml({ onShouldStartLoadWithRequest: filter });
+    deliver({ channel: CHANNEL, type: 'load-request', url }, 'null', frame.contentWindow);
+    expect(filter).toHaveBeenCalledWith({ url, navigationType: 'click' });
+    expect(post.mock.calls).toEqual(followed ? [[{ channel: CHANNEL, type: 'proceed', url: followed }, '*']] : []);
+  });
+
+  it('tells the owner the page title once the page has loaded', () => {
+    const onNavigationStateChange = vi.fn();
+    const { frame } = renderHtml({ onNavigationStateChange });
+    expect(frame.getAttribute('srcdoc')).toContain("type:'state'");
+    deliver({ channel: CHANNEL, type: 'state', title: '812' }, 'null', frame.contentWindow);
+    deliver({ channel: CHANNEL, type: 'state', title: '99' }, 'null', window);
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ canGoBack: false, title: '812' }]]);
+  });
+});

@@ -27,14 +27,35 @@ interface PageClientMessage {
 // Gives the page the bridge object that pages written for the phone's web view expect.
 const BOOTSTRAP = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c)return;try{(0,eval)(e.data.inject);}catch(err){}});})();</script>`;
 
+// Asks the owner before a link of the page is followed: a click on a link is held back and its
+// address reported; the owner's leave to load it comes back as "proceed".
+const LINK_FILTER = `<script>(function(){var c=${JSON.stringify(CHANNEL)};document.addEventListener('click',function(e){var t=e.target;while(t&&t.nodeName!=='A')t=t.parentNode;if(!t||!t.getAttribute||!t.getAttribute('href')||t.getAttribute('href').charAt(0)==='#')return;e.preventDefault();parent.postMessage({channel:c,type:'load-request',url:String(t.href)},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
+
+// Reports the page's title once it has loaded (after the page's own load handlers), and again
+// whenever the page changes it.
+const TITLE_REPORT = `<script>(function(){var c=${JSON.stringify(CHANNEL)},last=null;function report(){var t=String(document.title);if(t===last)return;last=t;parent.postMessage({channel:c,type:'state',title:t},'*');}window.addEventListener('load',function(){setTimeout(function(){report();new MutationObserver(report).observe(document.documentElement,{subtree:true,childList:true,characterData:true});},0);});})();</script>`;
+
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
+export interface FrameWatchers {
+  /** Links are held back and reported to the owner before they are followed. */
+  filterLinks?: boolean;
+  /** The page's title is reported once it has loaded. */
+  reportTitle?: boolean;
+}
+
 /** The frame's document: the page with the bridge in its head and the injected script after load. */
-export function frameDocument(html: string, injectedJavaScript: string | undefined, scripts: boolean): string {
+export function frameDocument(
+  html: string,
+  injectedJavaScript: string | undefined,
+  scripts: boolean,
+  watchers: FrameWatchers = {},
+): string {
   if (!scripts) return html;
   const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;
-  let page = html.slice(0, at) + BOOTSTRAP + html.slice(at);
+  const watching = (watchers.filterLinks ? LINK_FILTER : '') + (watchers.reportTitle ? TITLE_REPORT : '');
+  let page = html.slice(0, at) + BOOTSTRAP + watching + html.slice(at);
   if (injectedJavaScript) {
     const run = `<script>window.addEventListener('load',function(){${scriptText(injectedJavaScript)}\n});</script>`;
     const end = page.search(/<\/body>/i);
@@ -62,6 +83,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     onLoadStart,
     onLoadEnd,
     onNavigationStateChange,
+    onShouldStartLoadWithRequest,
     pageClientSetup,
     frameTitle = 'web',
     javaScriptEnabled = true,
@@ -72,8 +94,8 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, pageClientSetup });
-  latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, pageClientSetup };
+  const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup });
+  latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup };
   // What the page client last said of the history, so a load report does not contradict it.
   const canGoBack = useRef(false);
   // The opening address of an unreadable page is reported once per address given.
@@ -110,6 +132,20 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       if (!payload || typeof payload !== 'object') return;
       const channel = (payload as { channel?: unknown }).channel;
       if (channel === CHANNEL) {
+        const { type, url: wanted, title } = payload as { type?: unknown; url?: unknown; title?: unknown };
+        if (type === 'load-request') {
+          if (typeof wanted !== 'string') return;
+          const filter = handlers.onShouldStartLoadWithRequest;
+          const allowed = filter ? filter({ url: wanted, navigationType: 'click' }) !== false : true;
+          // Only a web address is followed, whatever the owner allowed.
+          const address = allowed ? frameAddress(wanted) : null;
+          if (address) node.contentWindow?.postMessage({ channel: CHANNEL, type: 'proceed', url: address.href }, '*');
+          return;
+        }
+        if (type === 'state') {
+          if (typeof title === 'string') handlers.onNavigationStateChange?.({ canGoBack: false, title });
+          return;
+        }
         const inner = (payload as { data?: unknown }).data;
         if (typeof inner === 'string') deliver(inner);
         return;
@@ -132,10 +168,12 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     return () => window.removeEventListener('message', listen);
   }, []);
 
+  const filterLinks = Boolean(onShouldStartLoadWithRequest);
+  const reportTitle = Boolean(onNavigationStateChange);
   const frameProps = useMemo(() => {
     if (source?.html) {
       return {
-        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled),
+        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle }),
         sandbox: javaScriptEnabled ? 'allow-scripts allow-popups' : '',
       };
     }
@@ -146,7 +184,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     // opened at the top level just as well), and is read for its address, height and script.
     const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'];
     return { src: address.href, sandbox: javaScriptEnabled ? sandbox.join(' ') : 'allow-same-origin' };
-  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled]);
+  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled, filterLinks, reportTitle]);
 
   /** The frame's page when the browser lets the app read it (a page of the app's own origin), else null. */
   const readablePage = (): Window | null => {

@@ -26,6 +26,14 @@ export interface WebViewMessageEvent {
 export interface WebViewNavigationState {
   canGoBack: boolean;
   url?: string;
+  /** The page's title, where the view can read it (frames: an HTML page's, once it has loaded). */
+  title?: string;
+}
+
+/** What the view asks before it follows an address (frames: a link the user taps in an HTML page). */
+export interface WebViewLoadRequest {
+  url: string;
+  navigationType?: string;
 }
 
 export interface PlatformWebViewProps {
@@ -37,6 +45,12 @@ export interface PlatformWebViewProps {
   onLoadStart?: () => void;
   onLoadProgress?: (event: { nativeEvent: { canGoBack: boolean } }) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Asked before an address is followed; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** How fast a flung page slows down (phones only). */
+  decelerationRate?: number | 'normal' | 'fast';
+  /** Whether a video may play full screen (phones only). */
+  allowsFullscreenVideo?: boolean;
   userAgent?: string;
   mixedContentMode?: 'never' | 'always' | 'compatibility';
   androidLayerType?: 'hardware' | 'software' | 'none';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image as PlatformImage, type ImageStyle, type StyleProp } from 'react-native';
 import { HtmlWebView } from '../webview/HtmlWebView';
 import { cdnImageUrl } from './cdnImageUrl';
+import { escapeHtmlAttribute } from '../utils/escapeHtml';
 import { getPlatformOS } from '@/platform/os';
 
 export interface AutoHeightImageProps {
@@ -15,12 +16,9 @@ export interface AutoHeightImageProps {
   resizeMode?: unknown;
 }
 
-const escapeAttribute = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** The page that shows one picture at the frame's width; the address is quoted and escaped. */
 export function pictureHtml(address: string): string {
-  return `<div><style>body, img{ overflow: hidden; }</style><img src="${escapeAttribute(address)}" style="width: 100%;"/></div>`;
+  return `<div><style>body, img{ overflow: hidden; }</style><img src="${escapeHtmlAttribute(address)}" style="width: 100%;"/></div>`;
 }
 
 /** A picture drawn at `width` whose height follows the picture's own proportions. */

@@ -33,6 +33,8 @@ export interface SkuLineItemProps {
   wrapStyle?: StyleProp<ViewStyle>;
   rightWrapStyle?: StyleProp<ViewStyle>;
   options?: SkuLineOptions;
+  /** Side of the square picture; the row card's own size without it. */
+  imgWidth?: number;
 }
 
 const DEFAULT_OPTIONS: SkuLineOptions = { showActivityLabel: false, showCoupon: false, showPrice: true };
@@ -42,17 +44,13 @@ function withScheme(address: string): string {
   return address.startsWith('//') ? `http:${address}` : address;
 }
 
-function Picture({ src, activityType }: { src?: string; activityType?: string }) {
+function Picture({ src, activityType, width }: { src?: string; activityType?: string; width?: number }) {
   const tag = activityType ? typeEnum[activityType] : undefined;
-  const address = getImageCdnPathByStyle(src, horizontalStyle.itemImage);
+  const box = width === undefined ? horizontalStyle.itemImage : { width, height: width };
+  const address = getImageCdnPathByStyle(src, box);
   return (
     <View style={{ position: 'relative' }}>
-      <Image
-        style={horizontalStyle.itemImage}
-        resizeMode="contain"
-        source={{ uri: address ? withScheme(address) : '' }}
-        testID="sku-picture"
-      />
+      <Image style={box} resizeMode="contain" source={{ uri: address ? withScheme(address) : '' }} testID="sku-picture" />
       {tag ? (
         <View style={[itemCardStyles.itemActivityTag, { backgroundColor: `rgba(${tag.color}, 0.8)` }]} testID="activity-tag">
           <Text style={itemCardStyles.itemActivityTagText}>{tag.title}</Text>
@@ -89,6 +87,7 @@ export function SkuLineItem({
   wrapStyle,
   rightWrapStyle,
   options,
+  imgWidth,
 }: SkuLineItemProps) {
   const shown = options ?? DEFAULT_OPTIONS;
   const { activityType, discountPrice, originalPrice } = getItemActivity(item);
@@ -99,7 +98,7 @@ export function SkuLineItem({
     return (
       <Tappable id={item?.id}>
         <View style={[horizontalStyle.itemWrap, { padding: 0, paddingTop: 0 }]} testID="sku-line">
-          <Picture src={skuInfo.skuImage} activityType={tagType} />
+          <Picture src={skuInfo.skuImage} activityType={tagType} width={imgWidth} />
           <View style={styles.lineBlock}>
             <View style={styles.leftColumn}>
               <Text style={styles.skuName} numberOfLines={2}>
@@ -132,7 +131,7 @@ export function SkuLineItem({
   return (
     <Tappable id={item?.id}>
       <View style={[horizontalStyle.itemWrap, wrapStyle]} testID="sku-product">
-        <Picture src={item?.mainImage} activityType={tagType} />
+        <Picture src={item?.mainImage} activityType={tagType} width={imgWidth} />
         <View style={[horizontalStyle.infoWrap, rightWrapStyle]}>
           <View>
             <Text style={horizontalStyle.itemTitle} numberOfLines={2}>

@@ -214,3 +214,27 @@ describe('shop-information floor', () => {
     expect(pop).toHaveBeenCalled();
   });
 });
+
+it('the registry maps the 17 floor keys, the shop floor under "design/shop/shop-info"', async () => {
+  const { designComponentsMap } = await import('../designComponentsMap');
+  expect(Object.keys(designComponentsMap)).toEqual([
+    'design/carousel',
+    'design/image',
+    'design/layout',
+    'design/map',
+    'design/text',
+    'design/lead',
+    'design/announcement',
+    'design/multi-coupon',
+    'design/product',
+    'design/category',
+    'design/sections-popular',
+    'design/water-sections',
+    'design/product-category',
+    'design/list-carousel',
+    'design/article-center',
+    'design/ranking-list',
+    'design/shop/shop-info',
+  ]);
+  expect(Object.values(designComponentsMap).every((floor) => typeof floor === 'function')).toBe(true);
+});

@@ -23,3 +23,8 @@ import unFavorUrl from './un-favor.svg';
 /** The follow button: followed, not followed. */
 export const favor = { uri: favorUrl };
 export const unFavor = { uri: unFavorUrl };
+
+import realAuthUrl from './real-auth.svg';
+
+/** The real-name mark before a draw's member class. */
+export const realAuth = { uri: realAuthUrl };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { changeGift, deleteProducts, getCartRenderData, updateCartLineQuantity, updateCheckStatus } from './cartApi';
-import { fakeServer, ok } from './testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../test/screenHarness';
 
 describe('cartApi', () => {
   it('reads the cart by query and changes it by body', async () => {

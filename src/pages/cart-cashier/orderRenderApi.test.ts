@@ -7,7 +7,7 @@ import {
   closeOnSiteActivityQrCode,
   getBuyNowCode,
 } from './orderRenderApi';
-import { fakeServer, ok } from './testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../test/screenHarness';
 import type { CreateOrderRequest, RenderOrderRequest } from './preorder/preOrderTypes';
 
 const body = (extraParam: Record<string, unknown>) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { doPay, getCashierDetail, getOfflinePaySettings } from './payCenterApi';
 import { channelNameMap, paymentMethodMap } from './payChannelCodes';
 import { getPaymentConfig } from './cashier/paymentConfig';
-import { fakeServer, ok } from './testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../test/screenHarness';
 
 describe('payCenterApi', () => {
   it('asks the web channel set and turns failures into an error answer', async () => {

@@ -18,7 +18,8 @@ export function NormalItemDetail(props: ItemModeProps) {
   const itemInfo = staticData?.itemInfo;
   const disabled = isItemType(itemType, 0) && DISABLED_ITEM_TYPE.includes(itemInfo?.businessType as number);
   if (!staticData || !itemInfo || disabled) return <ItemNotFound />;
-  if (itemInfo.businessType === ITEM_BUSINESS_TYPE.gift) return <GiftItemLayout handleLayout={props.handleLayout} />;
+  if (itemInfo.businessType === ITEM_BUSINESS_TYPE.gift)
+    return <GiftItemLayout handleLayout={props.handleLayout} setLoading={props.setLoading} />;
   return <ItemDetailLayout {...actions} />;
 }
 

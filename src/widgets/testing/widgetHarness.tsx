@@ -6,6 +6,7 @@ import DivisionPicker, { type DivisionAddress, type DivisionPickerProps } from '
 import { AgreementModal, type AgreementModalProps } from '../agreement/AgreementModal';
 import ImageViewer, { type ImageViewerProps } from '../imageViewer/ImageViewer';
 import { WithHeightWebView } from '@/components/webview/WithHeightWebView';
+import { HtmlContentView, type HtmlContentViewProps } from '../richText/HtmlContentView';
 
 // Test builds only: puts one shared widget over the app, so that a browser test can drive it the
 // way a screen would, and shows what the widget reported.
@@ -69,12 +70,22 @@ function HeightWebViewHarness({ props, onClose }: { props: { uri: string }; onCl
   );
 }
 
+function RichTextHarness({ props, onClose }: { props: HtmlContentViewProps; onClose: () => void }) {
+  const [title, setTitle] = useState<string>();
+  return (
+    <Panel reported={title} onClose={onClose}>
+      <HtmlContentView {...props} customStyle={{ height: 200 }} onNavigationStateChange={(state) => setTitle(state.title)} />
+    </Panel>
+  );
+}
+
 const HARNESSES = {
   feedback: FeedbackHarness,
   division: DivisionHarness,
   agreement: AgreementHarness,
   imageViewer: ImageViewerHarness,
   heightWebView: HeightWebViewHarness,
+  richText: RichTextHarness,
 } as const;
 
 export function showWidget(name: keyof typeof HARNESSES, props: Record<string, unknown> = {}): void {

@@ -4,7 +4,7 @@ import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
 import SelectCard from './SelectCard';
 import { toggledSelection } from './useSelectCard';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/app/navigation/NavigationService';
 import { CartShopHeader } from './CartShopHeader';
-import { fakeServer, ok } from '../testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../../test/screenHarness';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const shop = (coupons: unknown[] = []) => ({ groupType: 'SHOP', cartShop: { shopId: 8, shopName: '官方旗舰店' }, shopCouponList: coupons });

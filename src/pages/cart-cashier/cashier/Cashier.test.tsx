@@ -7,7 +7,7 @@ import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/we
 import { WebPage } from '@/widgets/plainWebPage/WebPage';
 import Cashier from './Cashier';
 import { clearCustodyPayContext } from './payNavigation';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const CASHIER = '/api/pay/center/qvkrz/cashier';
 const APPLY = '/api/pay/center/payment/apply';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
 import ChangeMobile, { checkPresaleMobile } from './ChangeMobile';
-import { fakeServer, ok, renderOrderScreen } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 
 afterEach(() => act(() => Portal.clear()));
 

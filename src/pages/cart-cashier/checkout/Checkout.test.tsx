@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import Checkout from './Checkout';
 import { clearCustodyPayContext, rememberCustodyPayContext } from '../cashier/payNavigation';
-import { fakeServer, ok, renderOrderScreen } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 
 const RESULT = '/api/pay/center/payment/result/query';
 const TARGETS = ['Cashier', 'OrderDetail', 'Orders', 'Main', 'CustodyTransferDetail'];

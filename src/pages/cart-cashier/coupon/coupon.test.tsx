@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Portal } from '@/components/kit/Portal';
 import PreOrder from '../preorder/PreOrder';
 import { CouponCard, formatCouponCondition } from './CouponCard';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 

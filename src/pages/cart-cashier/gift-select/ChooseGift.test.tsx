@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
 import ChooseGift, { toggledGifts } from './ChooseGift';
-import { fakeServer, ok, renderOrderScreen } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 
 const gift = (cartLineId: number, skuId: number, checked = false, extra: Record<string, unknown> = {}) => ({
   cartLineId,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { InvoiceTitleModal } from './InvoiceTitleModal';
-import { fakeServer, ok } from '../testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../../test/screenHarness';
 
 afterEach(() => act(() => Portal.clear()));
 

@@ -6,7 +6,7 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { PresaleMobileSection, PresaleStages, presaleNotice } from './PresaleSections';
 import { PointsSection, pointOptions } from './PointsSection';
 import { GiftCardRow } from './GiftCardRow';
-import { fakeServer, ok } from '../testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../../test/screenHarness';
 
 afterEach(() => {
   act(() => Portal.clear());

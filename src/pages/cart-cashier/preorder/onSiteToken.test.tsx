@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import PreOrder from './PreOrder';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { PreOrderData } from './preOrderTypes';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';

@@ -4,7 +4,7 @@ import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
 import Quiz from './Quiz';
 import { buildAnswers, chooseOption, optionBadge, quizFailure } from './useQuiz';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../testing/orderScreenHarness';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const START = '/api/item/v2/quiz/start';
 const SUBMIT = '/api/item/v2/quiz/submit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { RecommendList } from './RecommendList';
-import { fakeServer, ok } from '../testing/orderScreenHarness';
+import { fakeServer, ok } from '../../../../test/screenHarness';
 
 describe('RecommendList', () => {
   it.each([

@@ -1,17 +1,24 @@
 import { ScrollView, View } from 'react-native';
-import { PageHeader } from '@/components/header/PageHeader';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
+import ItemDetailHeader from '../header/ItemDetailHeader';
 import type { ItemModeProps } from '../ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
 import { CommentPreviewCard } from './CommentPreviewCard';
 import ItemImageCarousel from '../sections/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
+import { ItemDetailTabsBody } from '../tabs/ItemDetailTabsBody';
 
 /** The page of a gift: it can be looked at, not bought. */
-export function GiftItemLayout({ handleLayout }: { handleLayout: ItemModeProps['handleLayout'] }) {
+export function GiftItemLayout({
+  handleLayout,
+  setLoading,
+}: {
+  handleLayout: ItemModeProps['handleLayout'];
+  setLoading?: ItemModeProps['setLoading'];
+}) {
   return (
     <View style={[itemDetailStyles.container, commonStyles.full]} testID="gift-item-page">
-      <PageHeader title="" />
+      <ItemDetailHeader />
       <ScrollView style={commonStyles.full} scrollEventThrottle={16} overScrollMode="never">
         <ItemImageCarousel />
         <ItemTitleBlock nameExtra="「赠品商品」" />
@@ -20,6 +27,7 @@ export function GiftItemLayout({ handleLayout }: { handleLayout: ItemModeProps['
             <CommentPreviewCard onClick={() => handleLayout[1]('comment')} />
           </View>
         </View>
+        <ItemDetailTabsBody setLoading={setLoading} />
       </ScrollView>
       <ItemDetailBottomBar />
     </View>

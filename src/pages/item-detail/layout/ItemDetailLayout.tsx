@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
-import { PageHeader } from '@/components/header/PageHeader';
 import { Modal } from '@/components/toast/Modal';
 import { getAddressFromStorage } from '@/components/utils/formatters';
 import { goTop } from '@/images/product/itemDetail';
 import { findUserInfoById } from '@/pages/user-center/memberApi';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
+import ItemDetailHeader from '../header/ItemDetailHeader';
 import { isItemType, useItemDetail, type Id } from '../ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
 import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
@@ -17,6 +17,8 @@ import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '../sections/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
 import RelatedItemBar from '../sections/RelatedItemBar';
+import { SequentialSaleLimitsPanel } from '../panels/SequentialSaleLimitsPanel';
+import { ItemDetailTabsBody } from '../tabs/ItemDetailTabsBody';
 
 // The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
 // floating tab bar, the action bar, the go-to-top button and the SKU sheet.
@@ -38,6 +40,8 @@ export function ItemDetailLayout({
   addCart,
   setItemDetail,
   refreshData,
+  handleLayout,
+  setLoading,
   slots = {},
 }: ItemBodyActions & { slots?: ItemDetailLayoutSlots }) {
   const { staticData, dynamicData, itemType, promoteSalesData = {} } = useItemDetail();
@@ -136,17 +140,33 @@ export function ItemDetailLayout({
 
   return (
     <View style={[itemDetailStyles.container, commonStyles.full]} testID="item-detail-page">
-      <PageHeader title="" />
+      <ItemDetailHeader />
       <View style={commonStyles.full}>
         <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
           <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
             <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} />
             {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
             {typeZero && currentCampaignStatus ? slots.flashSaleSchedule : null}
+            {typeZero ? <SequentialSaleLimitsPanel /> : null}
             {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? slots.campaignStatus : null}
             {itemType === 0 && staticData && staticData.itemRelation?.itemRelationIndexInfo ? <RelatedItemBar /> : null}
           </View>
-          {isItemType(itemType, 4) ? slots.campaignBody : null}
+          {isItemType(itemType, 4) ? (
+            slots.campaignBody
+          ) : (
+            <ItemDetailTabsBody
+              callbackTabOffsets={(reported) => Object.assign(offsets.current, reported)}
+              openModalChange={(mode) => {
+                setOpenModalType(mode);
+                setVisible(true);
+              }}
+              setLoading={setLoading}
+              onReadMoreComment={() => handleLayout[1]('comment')}
+              spuId={spuId}
+              currentCampaignStatus={currentCampaignStatus}
+              itemType={itemType}
+            />
+          )}
         </ScrollView>
         {showTabBar ? (
           <View

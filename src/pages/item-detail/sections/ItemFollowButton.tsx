@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import { useOnShow } from '@/app/page/pageHooks';
@@ -27,7 +27,13 @@ export default function ItemFollowButton({ style }: { style?: StyleProp<ViewStyl
     );
   };
   useOnShow(check);
-  useEffect(check, [itemId]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The first drawing is the show above; a later change of item asks again.
+  const checkedItem = useRef(itemId);
+  useEffect(() => {
+    if (checkedItem.current === itemId) return;
+    checkedItem.current = itemId;
+    check();
+  }, [itemId]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(() => {
     if (!normal) setIsFollowed(Boolean(campaignFollow));
   }, [normal, campaignFollow]);

@@ -88,6 +88,8 @@ describe('ItemTitleBlock', () => {
     renderBlock({}, {}, { id: 7 });
     expect(await screen.findByLabelText('已关注')).toBeTruthy();
     expect(server.seen[0].query).toEqual({ targetId: '1001', targetType: '1' });
+    // Shown once: asked once.
+    expect(server.count('/api/member/web/favorites/check')).toBe(1);
     await act(async () => fireEvent.click(screen.getByLabelText('已关注')));
     expect(await screen.findByText('取消关注')).toBeTruthy();
     expect(screen.getByLabelText('关注')).toBeTruthy();

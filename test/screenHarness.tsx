@@ -8,10 +8,11 @@ import { PortalHost } from '@/components/kit/Portal';
 import { navigationRef, flushPendingNavigation } from '@/app/navigation/NavigationService';
 import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
-import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
+import { stubFetch, type StubAnswer } from './fetchStub';
 
-// Test harness of the order screens: a stack with the screen under test and plain stand-ins of the
-// screens it leads to, the common-data store, and a fake server that records every request.
+// Test harness of the screens that hand over through the common data (orders, addresses,
+// invoices): a stack with the screen under test and plain stand-ins of the screens it leads to,
+// the common-data store, and a fake server that records every request.
 
 export interface SeenRequest {
   method: string;

@@ -1,0 +1,75 @@
+import { FlatList, Text, View } from 'react-native';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { KitCheckbox } from '@/components/kit/KitCheckbox';
+import { getStoreList, type PickupStore } from '../pickupStoreApi';
+import { itemStyle, listStyle as styles } from '../addressStyles';
+import { useShownList } from '../useShownList';
+import { AddressEmpty } from './AddressEmpty';
+import { sameAddressId } from './orderAddress';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export interface PickupStoreItemProps {
+  store: PickupStore;
+  checked: boolean;
+  onCheck: (store: PickupStore) => void;
+}
+
+/** One store: its tick box, name and address. */
+export function PickupStoreItem({ store, checked, onCheck }: PickupStoreItemProps) {
+  return (
+    <View style={[itemStyle.item, itemStyle.main]} testID={`store-${String(store.storeId)}`}>
+      <KitCheckbox checked={checked} onChange={() => onCheck(store)} style={itemStyle.circle} />
+      <View style={itemStyle.info}>
+        <Text style={itemStyle.storeName}>{store.storeName}</Text>
+        <Text style={itemStyle.address}>{store.address}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The self-pickup stores of an enterprise; a tick hands the store to the sign-up form. */
+function SelectShopAddress() {
+  const { selectedId, enterpriseId } = useRoute<'SelectShopAddress'>().params;
+  const common = useCommonData();
+  const enterprise = present(enterpriseId) ? enterpriseId : common.enterpriseCommonId;
+  const { list, loading } = useShownList<PickupStore>(
+    async () => (await getStoreList(present(enterprise) ? { enterpriseId: enterprise } : {}))?.result,
+    { keepWhenEmpty: true },
+  );
+
+  const check = async (store: PickupStore) => {
+    const slot = (common.preOrderCommonData as Record<string, unknown> | null | undefined) ?? {};
+    await common.refresh?.('preOrderCommonData', {
+      ...slot,
+      storeInfo: { storeId: store.storeId, storeName: store.storeName, address: store.address },
+      salePreorderTab: 'SELFLIFTING',
+    });
+    NavigationService.pop();
+  };
+
+  return (
+    <SafeAreaPage style={styles.container}>
+      <PageHeader title="选择自提收货点" />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list}
+        keyExtractor={(store, index) => String(store.storeId ?? index)}
+        renderItem={({ item }) => (
+          <PickupStoreItem store={item} checked={sameAddressId(item.storeId, selectedId)} onCheck={(store) => void check(store)} />
+        )}
+        ListEmptyComponent={<AddressEmpty label="暂无自提收货点信息~" />}
+      />
+      <ActivityIndicator toast animating={loading} />
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(SelectShopAddress);

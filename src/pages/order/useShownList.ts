@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnShow } from '@/app/page/pageHooks';
+
+// A list that a screen asks for each time it is shown. Only the latest load counts; a failed one
+// keeps the list shown (the request layer or the caller tells the failure).
+
+export interface ShownListOptions {
+  /** An empty answer leaves the list as it was. */
+  keepWhenEmpty?: boolean;
+}
+
+export function useShownList<T>(load: () => Promise<T[] | null | undefined>, { keepWhenEmpty = false }: ShownListOptions = {}) {
+  const [list, setList] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const loader = useRef(load);
+  loader.current = load;
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    const ticket = ++latest.current;
+    const current = () => mounted.current && ticket === latest.current;
+    setLoading(true);
+    try {
+      const answer = await loader.current();
+      const next = Array.isArray(answer) ? answer : [];
+      if (current() && !(keepWhenEmpty && next.length === 0)) setList(next);
+    } catch {
+      // The list stays as it was.
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [keepWhenEmpty]);
+
+  useOnShow(() => void reload());
+  return { list, loading, reload };
+}
