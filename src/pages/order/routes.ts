@@ -79,6 +79,7 @@ export interface OrderParamList {
   PublishComment: { items?: OrderLine; isDetail?: boolean };
   CommentList: { initialPage?: number } | undefined;
   AfterComments: undefined;
+  AllJudge: { itemId?: Id };
 }
 
 const addressList = lazyScreen(() => import('./address/AddressList'));
@@ -104,6 +105,7 @@ export const orderScreens: AreaScreens<OrderParamList> = {
   PublishComment: lazyScreen(() => import('./comment/PublishComment')),
   CommentList: lazyScreen(() => import('./comment/CommentList')),
   AfterComments: lazyScreen(() => import('./comment/AfterComments')),
+  AllJudge: lazyScreen(() => import('./comment/AllJudge')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
@@ -188,4 +190,5 @@ export const orderParams: AreaParams<OrderParamList> = {
   }),
   PublishComment: (raw) => ({ items: record(raw.items) as OrderLine | undefined, isDetail: flag(raw.isDetail) }),
   CommentList: (raw) => ({ initialPage: Number(raw.initialPage) === 1 ? 1 : 0 }),
+  AllJudge: (raw) => ({ itemId: id(raw.itemId) }),
 };

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/app/navigation/NavigationService';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import AfterComments from './AfterComments';
+import AllJudge from './AllJudge';
 import CommentList from './CommentList';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
@@ -11,6 +12,7 @@ vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').t
 
 const TO_REVIEW = '/api/trade/order/management/buyer/list';
 const REVIEWED = '/api/member/web/comment/buyer/paging-tree';
+const ITEM_REVIEWS = '/api/member/web/comment/detail-render';
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const toReview = (n: number) => ({
@@ -157,6 +159,28 @@ describe('AfterComments', () => {
 
   it('with no reviews it says "暂无评价"', async () => {
     open(AfterComments as never, {}, { [REVIEWED]: okBody({ data: [], total: 0 }) });
+    expect(await screen.findByText('暂无评价')).toBeTruthy();
+  });
+});
+
+describe('AllJudge', () => {
+  it("pages the item's reviews at the bottom until a short page, then asks no more; a show starts again at page 1", async () => {
+    const server = open(AllJudge as never, { itemId: 1001 }, { [ITEM_REVIEWS]: pageOf(thread, 12) });
+    expect(await screen.findByText('评价1')).toBeTruthy();
+    expect(server.seen[0].query).toEqual({ itemId: '1001', pageNo: '1', pageSize: '10' });
+    const list = screen.getByTestId('all-judge-list');
+    await scrollToEnd(list);
+    expect(await screen.findByText('评价12')).toBeTruthy();
+    await scrollToEnd(list);
+    await scrollToEnd(list);
+    await act(async () => undefined);
+    expect(pages(server, ITEM_REVIEWS)).toEqual(['1', '2']);
+    act(() => route.show());
+    await waitFor(() => expect(pages(server, ITEM_REVIEWS)).toEqual(['1', '2', '1']));
+  });
+
+  it('without reviews it says "暂无评价"', async () => {
+    open(AllJudge as never, { itemId: 1 }, { [ITEM_REVIEWS]: okBody({ data: [] }) });
     expect(await screen.findByText('暂无评价')).toBeTruthy();
   });
 });
