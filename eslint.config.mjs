@@ -46,7 +46,6 @@ const CROSS_AREA = [
   'src/pages/user-center/permissionHelper.*',
   // the item page's review list, cards and sheets, which the buyer's review screens show too
   'src/pages/item-detail/comment/ItemComment*.*',
-  'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/comment*Styles.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
