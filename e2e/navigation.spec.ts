@@ -36,7 +36,9 @@ test.describe('web', () => {
     expect(await currentNav(page)).toEqual({ name: 'Activity', params: { path: '/no/such/page?x=1' } });
   });
 
-  test('every business path opens its route with its path parameters', async ({ page }) => {
+  test('every business path opens its route with its path parameters', async ({ page, standIn }) => {
+    // Logged out: no sign-in an earlier test left on the stand-in.
+    await standIn.reset();
     await openApp(page);
     const mismatches = await orvel(page, async ({ NavigationService, businessRoutes }) => {
       // The maintenance notice clears the stack behind it shortly after it shows, so it goes last.
