@@ -10,7 +10,7 @@ import { createStyle } from '@/theme/theme';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useScrollTab, type ScrollTab } from '@/widgets/scrollTab/useScrollTab';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
-import { ItemDetailSkeleton } from '@/pages/item-detail/ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ThirdDetailStatusCard } from '../common/CampaignStatusCard';
 import { getThirdDetailById } from '../thirdDetailApi';
 import { ModelQuantityPicker } from './ModelQuantityPicker';
