@@ -25,6 +25,9 @@ export interface DrawModelPickerProps<R> {
 
 export const CONFIRM_THROTTLE_MS = 1000;
 
+/** The model's picture: its item's main image over https (no address for unreadable item text). */
+export const modelPicture = (model: DrawItem): string => `https:${getMainImageFromItemJson(model.itemJson)}`;
+
 const twoDecimals = (value: unknown) => (typeof value === 'number' ? value : Number(value ?? 0) || 0).toFixed(2);
 
 export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onConfirm }: DrawModelPickerProps<R>) {
@@ -92,7 +95,7 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
               <View style={styles.card} testID="draw-model-card">
                 <KitCheckbox checked={chosen === index} onChange={() => setChosen(index)} />
                 <Image
-                  source={{ uri: `https:${getMainImageFromItemJson(model.itemJson)}` }}
+                  source={{ uri: modelPicture(model) }}
                   style={styles.picture}
                   resizeMode="stretch"
                 />
