@@ -165,9 +165,7 @@ describe('DrawDetail loading', () => {
 
 describe('DrawDetail status card', () => {
   it('shows the price band, the count, the result line and the gallery counter', async () => {
-    server({}, () =>
-      ok(reply({ info: { activityStatus: 3, preDrawStatus: 7 }, user: { userDrawStatus: 3, orderStatus: 1 } })),
-    );
+    server({}, () => ok(reply({ info: { activityStatus: 3, preDrawStatus: 7 }, user: { userDrawStatus: 3, orderStatus: 1 } })));
     await open();
     await loaded();
     expect(screen.getByTestId('draw-price').textContent).toBe('￥1,200.00');
@@ -255,20 +253,34 @@ describe('DrawDetail follow', () => {
     expect(toasts()).toContain('取消关注');
   });
 
-  it('a failed follow keeps the flag; without an item id there is no follow icon', async () => {
-    server({ [FOLLOW]: () => ({ body: { success: false, error: '关注失败' } }) });
+  it('a failed follow keeps the flag and shows no notice of its own', async () => {
+    const fake = server({ [FOLLOW]: () => ({ body: { success: false, error: '关注失败' } }) });
     await open();
     await loaded();
     fireEvent.click(screen.getByLabelText('关注活动'));
-    await waitFor(() => expect(screen.getByLabelText('关注活动')).toBeTruthy());
+    await waitFor(() => expect(fake.to(FOLLOW)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByLabelText('关注活动')).toBeTruthy();
     expect(toasts()).not.toContain('关注成功');
   });
 
-  it('takes the flag from each loaded record', async () => {
-    server({}, () => ok(reply({ user: { follow: true }, item: { id: null } })));
+  it('the flag comes from each loaded record; without an item id there is no follow icon', async () => {
+    let answer = reply({ user: { follow: true } });
+    const fake = server({}, () => ok(answer));
     await open();
     await loaded();
-    expect(screen.queryByTestId('draw-follow')).toBeNull();
+    expect(screen.getByLabelText('已关注活动')).toBeTruthy();
+    const reshow = async (next: ReturnType<typeof reply>, loads: number) => {
+      answer = next;
+      fireEvent.click(screen.getByLabelText('客服'));
+      await routeShown('ConsumerService');
+      act(() => NavigationService.goBack());
+      await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(loads));
+    };
+    await reshow(reply({ user: { follow: false } }), 2);
+    expect(await screen.findByLabelText('关注活动')).toBeTruthy();
+    await reshow(reply({ item: { id: null } }), 3);
+    await waitFor(() => expect(screen.queryByTestId('draw-follow')).toBeNull());
   });
 });
 
@@ -303,7 +315,14 @@ describe('DrawDetail information panel', () => {
       ok(
         reply({
           models: [model(1), model(2)],
-          user: { userDrawStatus: 1, itemId: 502, itemName: '熊猫金币型号2', itemAbbreviation: '型号2', deposit: 600, itemImage: '//p/m.jpg' },
+          user: {
+            userDrawStatus: 1,
+            itemId: 502,
+            itemName: '熊猫金币型号2',
+            itemAbbreviation: '型号2',
+            deposit: 600,
+            itemImage: '//p/m.jpg',
+          },
         }),
       ),
     );
@@ -343,16 +362,15 @@ describe('DrawDetail rules', () => {
 });
 
 describe('DrawDetail sign-up bar', () => {
-  it.each([
-    [{ activityStatus: 1 }],
-    [{ activityStatus: 3, preDrawStatus: 5 }],
-    [{ activityStatus: 3, preDrawStatus: 12 }],
-  ])('has no bar for %o', async (info) => {
-    server({}, () => ok(reply({ info })));
-    await open();
-    await loaded();
-    expect(screen.queryByTestId('draw-action-bar')).toBeNull();
-  });
+  it.each([[{ activityStatus: 1 }], [{ activityStatus: 3, preDrawStatus: 5 }], [{ activityStatus: 3, preDrawStatus: 12 }]])(
+    'has no bar for %o',
+    async (info) => {
+      server({}, () => ok(reply({ info })));
+      await open();
+      await loaded();
+      expect(screen.queryByTestId('draw-action-bar')).toBeNull();
+    },
+  );
 
   it('"查看中签名单" opens the winner list of the draw', async () => {
     server({}, () => ok(reply({ info: { activityStatus: 3, preDrawStatus: 6 }, user: { userDrawStatus: 2 } })));
@@ -373,7 +391,7 @@ describe('DrawDetail sign-up bar', () => {
     fireEvent.click(screen.getByLabelText('客服'));
     await routeShown('ConsumerService');
     act(() => NavigationService.goBack());
-    press(await screen.findByText('已报名').then((node) => node.textContent ?? ''));
+    fireEvent.click(await screen.findByText('已报名'));
     expect(push).not.toHaveBeenCalled();
     expect(fake.to(CHECK)).toHaveLength(0);
   });
@@ -453,7 +471,11 @@ describe('DrawDetail sign-up', () => {
   });
 
   it.each([
-    ['a refusing row shows its message', () => ok([{ success: true }, { success: false, confirm: false, message: '您不满足报名条件' }]), ['您不满足报名条件']],
+    [
+      'a refusing row shows its message',
+      () => ok([{ success: true }, { success: false, confirm: false, message: '您不满足报名条件' }]),
+      ['您不满足报名条件'],
+    ],
     ['a failed check shows the server message', () => ({ body: { success: false, error: '活动太火爆' } }), ['活动太火爆']],
     ['no rows show nothing', () => ok([]), []],
   ])('%s and goes no further', async (_, answer, shown) => {
@@ -481,7 +503,7 @@ describe('DrawDetail sign-up', () => {
     press('确认报名');
     await routeShown('ActPreOrder');
     expect(fake.to(CHECK)).toHaveLength(1);
-    expect(navigate.mock.calls.filter(([name]) => name === 'ActPreOrder')).toHaveLength(1);
+    expect(navigate.mock.calls.filter(([name]) => (name as unknown) === 'ActPreOrder')).toHaveLength(1);
   });
 
   it('a draw without models sends no check and shows nothing', async () => {
@@ -528,7 +550,12 @@ describe('DrawDetail sign-up', () => {
       [{ sourceId: 5, itemId: 502 }],
     ]);
     const line = view.common().preOrderCommonData.redirectParams.orderLineList[0];
-    expect(line).toMatchObject({ drawIds: [5], deposit: 600, depositPercent: [40], activityItemSignUpInfoList: [{ sourceId: 5, itemId: 502 }] });
+    expect(line).toMatchObject({
+      drawIds: [5],
+      deposit: 600,
+      depositPercent: [40],
+      activityItemSignUpInfoList: [{ sourceId: 5, itemId: 502 }],
+    });
   });
 });
 

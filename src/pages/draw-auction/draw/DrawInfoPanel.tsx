@@ -73,12 +73,7 @@ export function DrawInfoPanel() {
       key: 'model',
       label: '我报名的规格',
       value: (
-        <TouchableOpacity
-          style={baseStyles.itemLink}
-          onPress={() => void openMyModel()}
-          accessibilityRole="link"
-          testID="draw-my-model"
-        >
+        <TouchableOpacity style={baseStyles.itemLink} onPress={() => void openMyModel()} accessibilityRole="link" testID="draw-my-model">
           {userInfo.itemAbbreviation ? <Text style={baseStyles.itemLinkText}>{userInfo.itemAbbreviation}</Text> : null}
           <Icon type="ic-orvel-right" size={16} color="#666" />
         </TouchableOpacity>

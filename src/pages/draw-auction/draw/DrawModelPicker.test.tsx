@@ -18,7 +18,11 @@ function mount(overrides: Partial<DrawModelPickerProps<string>> = {}) {
     ...overrides,
   };
   const view = render(<DrawModelPicker {...props} />);
-  return { ...view, props, rerender: (next: Partial<DrawModelPickerProps<string>>) => view.rerender(<DrawModelPicker {...props} {...next} />) };
+  return {
+    ...view,
+    props,
+    rerender: (next: Partial<DrawModelPickerProps<string>>) => view.rerender(<DrawModelPicker {...props} {...next} />),
+  };
 }
 
 const cards = () => screen.getAllByTestId('draw-model-card');

@@ -94,11 +94,7 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
             renderItem={({ item: model, index }) => (
               <View style={styles.card} testID="draw-model-card">
                 <KitCheckbox checked={chosen === index} onChange={() => setChosen(index)} />
-                <Image
-                  source={{ uri: modelPicture(model) }}
-                  style={styles.picture}
-                  resizeMode="stretch"
-                />
+                <Image source={{ uri: modelPicture(model) }} style={styles.picture} resizeMode="stretch" />
                 <Text style={styles.name} numberOfLines={3}>
                   {model.itemAbbreviation || model.itemName}
                 </Text>
@@ -128,7 +124,16 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
 }
 
 const styles = createStyle({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   sheet: {
     width: deviceWidth,
     minHeight: deviceHeight - 300,
@@ -165,7 +170,14 @@ const styles = createStyle({
   figures: { alignItems: 'flex-end', marginLeft: 8 },
   figure: { fontSize: 12, color: '$colorTextNote', lineHeight: 18 },
   deposit: { fontSize: 14, color: '$primaryColor', lineHeight: 20 },
-  confirmArea: { paddingLeft: 15, paddingRight: 15, paddingTop: 10, justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: '#eee' },
+  confirmArea: {
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 10,
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
   notice: { marginLeft: 6 },
   noticeText: { fontSize: 12, color: '#DC2637', lineHeight: 18 },
   bold: { fontWeight: 'bold' },

@@ -24,7 +24,11 @@ export function parseAttributes(text: unknown): ItemAttribute[] {
 
 const PICTURE_WIDTH = deviceWidth - 30;
 
-export function DrawRulesSection({ callbackTabOffsets }: { callbackTabOffsets: (report: Partial<Record<DrawSectionKey, number>>) => void }) {
+export function DrawRulesSection({
+  callbackTabOffsets,
+}: {
+  callbackTabOffsets: (report: Partial<Record<DrawSectionKey, number>>) => void;
+}) {
   const { drawDetailInfo, itemInfo, detailAlbumImage } = useDrawDetail();
   const attributes = parseAttributes(itemInfo.extra?.itemAttribute);
   const report = (key: DrawSectionKey) => (event: LayoutChangeEvent) => callbackTabOffsets({ [key]: event.nativeEvent.layout?.y || 0 });

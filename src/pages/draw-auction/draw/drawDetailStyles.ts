@@ -6,13 +6,6 @@ import { defaultStyle } from '@/pages/item-detail/itemDetailStyles';
 
 export const commonStyles = createStyle({
   full: { flex: 1 },
-  darkText: { color: '$colorTextDark' },
-  primaryText: { color: '$primaryColor' },
-  noteText: { color: '$colorTextNote' },
-  whiteText: { color: '#ffffff' },
-  font12: { fontSize: 12 },
-  font22: { fontSize: 22 },
-  bold: { fontWeight: 'bold' },
 });
 
 export const imageStyles = createStyle({

@@ -79,7 +79,8 @@ export function barState(info: DrawDetailInfo, user: DrawUserInfo): BarState | n
   const standing = num(user.userDrawStatus);
   if (status === 1) return null;
   if (status === 3 && !winnersPublished(info.preDrawStatus)) return null;
-  if (status === 2) return standing === 0 ? { colors: RED, label: '立即报名', press: 'signUp' } : { colors: GOLD, label: '已报名', press: null };
+  if (status === 2)
+    return standing === 0 ? { colors: RED, label: '立即报名', press: 'signUp' } : { colors: GOLD, label: '已报名', press: null };
   if (status === 3) return { colors: GOLD, label: '查看中签名单', press: standing === 1 ? null : 'winners' };
   if (status <= 0) return { colors: RED, label: '', press: null };
   return { colors: GOLD, label: '', press: null };

@@ -94,7 +94,11 @@ export function useDrawSignup(id: Id | undefined, record: IntegrateDrawData | nu
       if (id === undefined) return null;
       let rows: SignupCheckResult[] | null | undefined;
       try {
-        rows = await checkSignup({ drawIds: [id], activityItemSignUpInfoList: [{ sourceId: id, itemId: model.itemId }], deleteMutex: true });
+        rows = await checkSignup({
+          drawIds: [id],
+          activityItemSignUpInfoList: [{ sourceId: id, itemId: model.itemId }],
+          deleteMutex: true,
+        });
       } catch (error) {
         const message = error instanceof Error ? error.message : '';
         if (message && live.current) Toast.info(message);
