@@ -43,9 +43,10 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the item page's pieces the draw detail is built from: its loading picture, the campaign bar
-  // button, the detail style sheets and the picture address helper
+  // button and its colours, the detail style sheets and the picture address helper
   'src/pages/item-detail/ItemDetailSkeleton.*',
   'src/pages/item-detail/campaign/GradientBarButton.*',
+  'src/pages/item-detail/campaign/campaignColors.*',
   'src/pages/item-detail/detailStyles.*',
   'src/pages/item-detail/itemDetailStyles.*',
   'src/pages/item-detail/itemRenderFormatters.*',

@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  GOLD,
-  RED,
-  barState,
-  countdownTarget,
-  phaseLabel,
-  priceLines,
-  resultLine,
-  salesTotal,
-  signUpCountLine,
-  winningCount,
-} from './drawStatus';
+import { GOLD, RED } from '@/pages/item-detail/campaign/campaignColors';
+import { barState, countdownTarget, phaseLabel, priceLines, resultLine, salesTotal, signUpCountLine, winningCount } from './drawStatus';
 
 describe('priceLines', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { formatPrice } from '@/components/utils/formatters';
+import { GOLD, RED } from '@/pages/item-detail/campaign/campaignColors';
 import type { DrawDetailInfo, DrawItemInfo, DrawUserInfo } from '../drawDetailApi';
 
 // How the draw screen reads a draw's state: the price band, the phase countdown, the result line,
@@ -57,9 +58,6 @@ export function resultLine(info: DrawDetailInfo, user: DrawUserInfo): string | n
   }
   return '';
 }
-
-export const RED = ['#DC2637', '#BA2634'];
-export const GOLD = ['#D4BC7D', '#CAA851'];
 
 export interface BarState {
   colors: string[];
