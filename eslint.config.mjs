@@ -42,9 +42,8 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemAttributes.*',
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
-  // the item page's pieces the draw detail is built from: its loading picture, the campaign bar
-  // button and its colours, the detail style sheets and the picture address helper
-  'src/pages/item-detail/ItemDetailSkeleton.*',
+  // the item page's pieces the draw detail is built from: the campaign bar button and its
+  // colours, the detail style sheets and the picture address helper
   'src/pages/item-detail/campaign/GradientBarButton.*',
   'src/pages/item-detail/campaign/campaignColors.*',
   'src/pages/item-detail/detailStyles.*',

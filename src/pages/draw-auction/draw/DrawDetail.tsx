@@ -6,7 +6,7 @@ import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { getAddressFromStorage } from '@/components/utils/formatters';
-import { ItemDetailSkeleton } from '@/pages/item-detail/ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { useScrollTab, type ScrollTab } from '@/widgets/scrollTab/useScrollTab';
 import { getDrawDetailById } from '../drawDetailApi';
 import { DrawActionBar } from './DrawActionBar';
