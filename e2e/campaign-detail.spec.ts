@@ -83,7 +83,12 @@ test.describe('the third-company sale on the item page', () => {
       body: {
         success: true,
         code: 'OK',
-        data: { result: [{ success: false, msg: '您的会员等级不满足报名条件' }, { success: false, msg: '第二条原因' }] },
+        data: {
+          result: [
+            { success: false, msg: '您的会员等级不满足报名条件' },
+            { success: false, msg: '第二条原因' },
+          ],
+        },
       },
     });
     await signUpForThree(page);
@@ -104,12 +109,15 @@ test.describe('the third-company sale on the item page', () => {
     await banner.getByRole('button', { name: '转让' }).click();
     await expect(page.getByText('请仔细阅读如下信息')).toBeVisible();
     await page.getByText('同意并确认').click();
-    await expect.poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body)).toEqual([
-      { campaignId: 55, confirmFlag: true },
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body))
+      .toEqual([{ campaignId: 55, confirmFlag: true }]);
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 1);
 
-    await standIn.override({ path: CONFIRM, body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } } });
+    await standIn.override({
+      path: CONFIRM,
+      body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } },
+    });
     await banner.getByLabel('关闭').click();
     await expect(page.getByText('您将放弃本次转让机会')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
