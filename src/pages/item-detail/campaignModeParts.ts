@@ -1,0 +1,14 @@
+// The item page's parts that the campaign detail modes (reservation, auction and the modes of
+// the other campaign types) are drawn from, in one place for the areas that hold those modes.
+
+export { ItemDetailSkeleton } from './ItemDetailSkeleton';
+export { ItemNotFound } from './ItemNotFound';
+export { ItemImageCarousel } from './sections/ItemImageCarousel';
+export { default as CampaignFollowButton } from './sections/CampaignFollowButton';
+export { ItemCommentLayer } from './comment/ItemCommentLayer';
+export { useItemPurchase, type ItemBodyActions } from './useItemPurchase';
+export { InfoRow, PolicyChip } from './panels/panelRows';
+export { ReserveInfoPanel } from './panels/ReserveInfoPanel';
+export { bidCells, maskAccount, type AuctionHistory, type BidRow } from './campaign/bidRecords';
+export { baseStyles, detailStyle } from './detailStyles';
+export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
