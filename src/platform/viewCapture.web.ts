@@ -13,15 +13,14 @@ export async function captureView(view: CaptureTarget, options: ViewCaptureOptio
   const module = getViewShotModule();
   if (module) return captureWithModule(module, view, options);
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) throw new Error('截图失败');
-  const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(view, {
-    type: MIME[options.format],
-    quality: options.quality,
+  const { toCanvas } = await import('html-to-image');
+  const canvas = await toCanvas(view, {
     // A JPEG has no transparency: what the page leaves clear is drawn white, not black.
     backgroundColor: '#ffffff',
     // Pictures that cannot be read (another origin without permission) are left out, not fatal.
     imagePlaceholder: TRANSPARENT_PIXEL,
   });
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, MIME[options.format], options.quality));
   if (!blob) throw new Error('截图失败');
   // The bytes go to the upload as they are; no address of the page's own is made for them.
   return { uri: '', file: blob };

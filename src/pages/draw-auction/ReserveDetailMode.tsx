@@ -11,7 +11,13 @@ export function ReserveDetailMode(props: ItemModeProps) {
   if (staticData === false) return <ItemDetailSkeleton />;
   if (props.handleLayout[0] === 'comment') return <ModeCommentLayer {...props} />;
   if (!staticData) return <ItemNotFound />;
-  return <ReserveDetailBody setLoading={props.setLoading} refreshData={() => void props.refreshData()} buyNow={(signUp) => void buyNow(signUp)} />;
+  return (
+    <ReserveDetailBody
+      setLoading={props.setLoading}
+      refreshData={() => void props.refreshData()}
+      buyNow={(signUp) => void buyNow(signUp)}
+    />
+  );
 }
 
 export default ReserveDetailMode;

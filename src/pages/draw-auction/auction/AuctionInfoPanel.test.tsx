@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/app/navigation/NavigationService';
 import { ItemDetailProvider } from '@/pages/item-detail/ItemDetailContext';
+import { closeAnimations } from '../testing/itemPageHarness';
 import { AuctionInfoPanel, MIN_SIGN_UP_TEXT } from './AuctionInfoPanel';
 
 const DETAIL = {
@@ -39,12 +40,6 @@ const lines = () => screen.queryAllByTestId('auction-bid-line').map((line) => Ar
 const rowTexts = () => screen.getAllByTestId('info-row').map((row) => row.textContent);
 
 afterEach(() => vi.restoreAllMocks());
-
-/** The page has no animations: the sheet's slide-out is ended by hand. */
-function closeAnimation() {
-  // jsdom has no AnimationEvent, so React listens under the prefixed name.
-  document.querySelectorAll('div').forEach((node) => fireEvent(node, new Event('webkitAnimationEnd', { bubbles: true })));
-}
 
 describe('AuctionInfoPanel', () => {
   it('lists the terms as received', () => {
@@ -82,6 +77,7 @@ describe('AuctionInfoPanel', () => {
     renderPanel(<AuctionInfoPanel campaignStatus="STARTED" auctionRecord={BIDS} />);
     fireEvent.click(screen.getByText('竞价记录'));
     expect(navigate).toHaveBeenCalledWith('BidsRecord', {
+      auctionId: 7,
       campaignTitle: '熊猫金币竞价',
       campaignId: 7,
       countOfSignUp: 3,
@@ -113,11 +109,11 @@ describe('AuctionInfoPanel', () => {
     expect(screen.getByText(MIN_SIGN_UP_TEXT)).toBeTruthy();
     expect(screen.getByText('最低报名人数说明')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('关闭'));
-    closeAnimation();
+    closeAnimations();
     await waitFor(() => expect(screen.queryByText(MIN_SIGN_UP_TEXT)).toBeNull());
     fireEvent.click(screen.getByLabelText('最低报名人数说明'));
     fireEvent.click(await screen.findByLabelText('mask'));
-    closeAnimation();
+    closeAnimations();
     await waitFor(() => expect(screen.queryByText(MIN_SIGN_UP_TEXT)).toBeNull());
   });
 });

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { afterSalesPolicyMap, isSignupCountNotEnough, memberTypeMap } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { InfoRow, PolicyChip, baseStyles, bidCells, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { InfoRow, PolicyChip, baseStyles, bidCells, detailStyle, openBidRecords } from '@/pages/item-detail/campaignModeParts';
 import { createStyle } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import { campaignImage, type AuctionBidRecord } from './auctionHistory';
+import type { AuctionBidRecord } from './auctionHistory';
 
 // The facts of an auction under its status card: quantity, after-sales policy, who may take
 // part, the minimum of sign-ups with its explanation, start price and step, and the first bids
@@ -38,14 +37,6 @@ export function AuctionInfoPanel({ campaignStatus, auctionRecord }: AuctionInfoP
   const tooFew = isSignupCountNotEnough(detail);
   const [explaining, setExplaining] = useState(false);
 
-  const openRecords = () =>
-    NavigationService.navigate('BidsRecord', {
-      campaignTitle: detail.campaignTitle,
-      campaignId: detail.campaignId,
-      countOfSignUp: detail.countOfSignUp,
-      imageLarge: campaignImage(detail, 'large'),
-    });
-
   return (
     <View style={detailStyle.nContainer} testID="auction-info-panel">
       <View style={detailStyle.blockContainer}>
@@ -72,7 +63,7 @@ export function AuctionInfoPanel({ campaignStatus, auctionRecord }: AuctionInfoP
         </InfoRow>
         {tooFew ? null : (
           <>
-            <TouchableOpacity onPress={openRecords} accessibilityRole="link" testID="auction-bid-records-link">
+            <TouchableOpacity onPress={() => openBidRecords(detail)} accessibilityRole="link" testID="auction-bid-records-link">
               <View style={baseStyles.itemWrap}>
                 <Text style={baseStyles.itemTxt}>竞价记录</Text>
                 <Icon type="ic-orvel-right" size="md" color="#999999" />

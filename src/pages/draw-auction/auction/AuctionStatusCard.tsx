@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
-import { baseInfor } from '@/images/product/campaignStatus';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignFollowButton, baseStyles, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { CampaignFollowButton, CampaignStatusFrame, baseStyles, countLine, useAppActive } from '@/pages/item-detail/campaignModeParts';
+import { createStyle } from '@/theme/theme';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { currentAmount, effectiveStatus, type AuctionHistory } from './auctionHistory';
-import { useForeground } from './useForeground';
 
 // The block under an auction's pictures: the price line and deposit, the state with its
 // countdown, the sign-ups and, once it is over, the user's outcome; then the title with the
@@ -68,7 +67,7 @@ export function AuctionStatusCard({ auctionHistory, refreshActionHistory, refres
 
   // A countdown made after its end never ends: back in the foreground past the target, the page
   // reloads itself, as the countdown would have had it stayed.
-  const foreground = useForeground(() => {
+  const foreground = useAppActive(() => {
     const now = latest.current;
     if (now.status !== 'FINISHED' && now.target > 0 && now.target <= Date.now()) now.refreshData();
   });
@@ -84,65 +83,49 @@ export function AuctionStatusCard({ auctionHistory, refreshActionHistory, refres
   const participation: string | undefined = detail.participateInStatus;
   const outcome = tooFew
     ? '报名人数不足'
-    : status === 'FINISHED' && participation
-      ? (Object.hasOwn(OUTCOME_TEXTS, participation) ? OUTCOME_TEXTS[participation] : '')
+    : status === 'FINISHED' && participation && Object.hasOwn(OUTCOME_TEXTS, participation)
+      ? OUTCOME_TEXTS[participation]
       : '';
-  const warning: string = detail.minimumSignUpWarning ?? '';
+
+  const phase = (
+    <>
+      <Text style={styles.stateTitle}>{STATE_TITLES[status ?? ''] ?? '距离竞价开始还剩'}</Text>
+      {status !== 'FINISHED' && foreground ? (
+        <CountdownTimer key={target} endTime={target} refreshData={() => latest.current.refreshData()} onTimeUpdate={onTimeUpdate} />
+      ) : null}
+      <Text style={countLine}>{`已有${detail.countOfSignUp ?? 0}人次报名`}</Text>
+      {outcome ? (
+        <Text style={baseStyles.activityStatus} testID="auction-outcome">
+          {outcome}
+        </Text>
+      ) : null}
+    </>
+  );
 
   return (
-    <View style={detailStyle.promoteInforContainer} testID="auction-status-card">
-      <ImageBackground source={baseInfor as any} resizeMode="stretch" style={styles.band}>
-        <View style={styles.left}>
-          {detail.skuInfo ? (
-            <Text style={[baseStyles.priceColor, styles.white]} testID="auction-price-line">{`${label} ￥${formatPrice(amount as number)}`}</Text>
-          ) : null}
-          <Text style={baseStyles.deposit}>{`保证金￥${detail.depositAmount ?? ''}`}</Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.stateTitle}>{STATE_TITLES[status ?? ''] ?? '距离竞价开始还剩'}</Text>
-          {status !== 'FINISHED' && foreground ? (
-            <CountdownTimer key={target} endTime={target} refreshData={() => latest.current.refreshData()} onTimeUpdate={onTimeUpdate} />
-          ) : null}
-          <Text style={styles.count}>{`已有${detail.countOfSignUp ?? 0}人次报名`}</Text>
-          {outcome ? (
-            <Text style={baseStyles.activityStatus} testID="auction-outcome">
-              {outcome}
-            </Text>
-          ) : null}
-        </View>
-      </ImageBackground>
-      <View style={[baseStyles.promoteNameCon1, warning ? baseStyles.promoteNameCon1WithWarning : null]}>
-        <Text style={[baseStyles.nameText, warning ? baseStyles.nameTextWithWarning : null]} numberOfLines={2}>
-          {detail.campaignTitle ?? ''}
-        </Text>
-        <View style={[baseStyles.favCon, styles.follow]}>
-          <CampaignFollowButton activityType={2} />
-        </View>
-      </View>
-      {warning ? (
-        <View style={baseStyles.minSignUpWarningBanner} testID="auction-sign-up-warning">
-          <Text style={baseStyles.minSignUpWarningBannerText}>{warning}</Text>
-        </View>
-      ) : null}
-    </View>
+    <CampaignStatusFrame
+      testID="auction-status-card"
+      price={amount}
+      priceLine={
+        detail.skuInfo ? (
+          <Text
+            style={[baseStyles.priceColor, styles.white]}
+            testID="auction-price-line"
+          >{`${label} ￥${formatPrice(amount as number)}`}</Text>
+        ) : null
+      }
+      deposit={detail.depositAmount}
+      title={detail.campaignTitle ?? ''}
+      follow={<CampaignFollowButton activityType={2} />}
+      phase={phase}
+      warning={detail.minimumSignUpWarning || undefined}
+    />
   );
 }
 
 export default AuctionStatusCard;
 
-const styles = {
-  band: {
-    flexDirection: 'row' as const,
-    justifyContent: 'space-between' as const,
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingTop: 8,
-    paddingBottom: 8,
-  },
-  left: { marginLeft: 10, alignItems: 'flex-start' as const },
-  right: { alignItems: 'flex-end' as const },
+const styles = createStyle({
   white: { color: '#fff' },
-  stateTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold' as const, marginBottom: 6 },
-  count: { color: '#fff', fontSize: 10, marginTop: 3 },
-  follow: { top: 10, right: 20 },
-};
+  stateTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
+});
