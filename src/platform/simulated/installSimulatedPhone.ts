@@ -11,6 +11,8 @@ import type { AppUpdateConfigure } from '../appUpdateModule';
 import { simulatedImagePicker } from './simulatedImagePicker';
 import { simulatedPayModules } from './simulatedPay';
 import { simulatedViewShot } from './simulatedViewShot';
+import { simulatedClipboard } from './simulatedClipboard';
+import '../clipboardModule';
 import '../socialLoginModule';
 import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
@@ -169,6 +171,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
         record(`openURL ${url}`);
       },
     },
+    Clipboard: simulatedClipboard(record),
     ShareHandler: {
       getChannelInfo: async () =>
         (profile.shareChannels as Array<{ channel: string; subChannel?: string[]; isSupportShare?: boolean }> | undefined) ?? [
