@@ -44,6 +44,13 @@ const CROSS_AREA = [
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
+  // the order confirmation's address and invoice rows, its sheet and address check, and the
+  // account's image captcha, which the campaign sign-up forms draw too
+  'src/pages/cart-cashier/preorder/AddressBar.*',
+  'src/pages/cart-cashier/preorder/InvoiceSection.*',
+  'src/pages/cart-cashier/preorder/preOrderStyles.*',
+  'src/pages/cart-cashier/preorder/preOrderHelpers.*',
+  'src/pages/account/fields/CaptchaInput.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [
