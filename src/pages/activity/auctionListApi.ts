@@ -1,17 +1,29 @@
 import { request } from '@/app/request/request';
+import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
+import type { CampaignPage, HistoryQuery } from './reserveApi';
 
-// Requests of the auction campaign lists.
+// Requests of the auction campaign lists ("竞价"; the server says "action").
 
 type Id = number | string;
 
-export interface AuctionSignupCheck {
-  success?: boolean;
-  checkerEnum?: string;
-  msg?: string;
-  [field: string]: unknown;
+/** The auctions of the given statuses ("PREHEATING,STARTED" asks both in one value). */
+export function getAuctionList({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+}: { campaignStatus?: string; deviceSource?: string } = {}): Promise<CampaignListItem[] | null> {
+  return request('/api/marketingV2/action/channelList', { data: { campaignStatus, deviceSource } });
+}
+
+/** One page of the finished auctions. */
+export function getHistoryAuctionList({
+  campaignStatus = 'STARTED',
+  deviceSource = 'APP',
+  pageNo = 1,
+}: HistoryQuery = {}): Promise<CampaignPage | null> {
+  return request('/api/marketingV2/action/historyPage', { data: { campaignStatus, deviceSource, pageNo } });
 }
 
 /** The auction sign-up check: one row per campaign. */
-export function checkSignup(campaignIds: Id[]): Promise<AuctionSignupCheck[]> {
+export function checkSignup(campaignIds: Id[]): Promise<SignupCheckResult[]> {
   return request('/api/marketingV2/action/check-render', { method: 'POST', data: { campaignIds } });
 }

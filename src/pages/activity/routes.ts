@@ -20,10 +20,19 @@ export interface CampaignListParams {
   type?: number | string;
 }
 
+/** The reserve list: a link's `specialIdentifier` narrows it; the path's `directId` is not read. */
+export interface ReserveListParams extends CampaignListParams {
+  directId?: string;
+  specialIdentifier?: string;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
   SubActivity: CampaignListParams | undefined;
+  Reserve: ReserveListParams | undefined;
+  ActivityBid: CampaignListParams | undefined;
+  SecondKill: CampaignListParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -32,6 +41,9 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Activity: hub,
   ActivityHome: hub,
   SubActivity: lazyScreen(() => import('./draw/SubActivity')),
+  Reserve: lazyScreen(() => import('./reserve/Reserve')),
+  ActivityBid: lazyScreen(() => import('./auction/ActivityBid')),
+  SecondKill: lazyScreen(() => import('./flashSale/SecondKill')),
 };
 
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
