@@ -66,11 +66,7 @@ export function wheelColumns(chosen: Day, min: Day, max: Day): PickerOption[][] 
   const sameMaxMonth = chosen.year === max.year && chosen.month === max.month;
   const firstDay = sameMinMonth ? min.day : 1;
   const lastDay = sameMaxMonth ? max.day : daysInMonth(chosen.year, chosen.month);
-  return [
-    options(range(min.year, max.year), '年'),
-    options(range(firstMonth, lastMonth), '月'),
-    options(range(firstDay, lastDay), '日'),
-  ];
+  return [options(range(min.year, max.year), '年'), options(range(firstMonth, lastMonth), '月'), options(range(firstDay, lastDay), '日')];
 }
 
 export function DatePicker({

@@ -217,15 +217,20 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
       }
       if (this.state.isShowModal) {
         const draw = isDraw(from);
-        showConfirmDialog(draw ? '重要提示' : '提示', draw ? <DrawNotice /> : (CONFIRM_TEXTS[String(from)] ?? ''), () => this.payDeposit(), {
-          cancelText: '暂不报名',
-          okText: '交纳保证金',
-          activeOk: true,
-          onCancel: () => {
-            this.setState({ captchaChecked: false, isShowModal: true });
-            failCallBack();
+        showConfirmDialog(
+          draw ? '重要提示' : '提示',
+          draw ? <DrawNotice /> : (CONFIRM_TEXTS[String(from)] ?? ''),
+          () => this.payDeposit(),
+          {
+            cancelText: '暂不报名',
+            okText: '交纳保证金',
+            activeOk: true,
+            onCancel: () => {
+              this.setState({ captchaChecked: false, isShowModal: true });
+              failCallBack();
+            },
           },
-        });
+        );
       }
       this.setState({ loading: false, params0, isShowModal: false });
       return;
@@ -316,14 +321,9 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
         params0.customizeFieldInfos = this.customizeFieldInfos;
       } else if (from === 'crowdFunding') {
         this.setState({ loading: true });
-        const signupRequests = campaignIds.map((campaignId, index) => ({ campaignId, amount: titles[index]?.nums }));
-        const payload = await CrowdfundingBatchSignUp({
-          signupRequests,
-          address,
-          invoice,
-          campaignType: 'CROWDFUNDING',
-          deviceSource: 'APP',
-        });
+        const signupRequests = campaignIds.map((campaignId, index) => ({ campaignId, amount: titles[index]?.nums as number | string }));
+        // The service adds the campaign type and the device source.
+        const payload = await CrowdfundingBatchSignUp({ signupRequests, address, invoice });
         params0.ret = { result: payload?.result };
       } else if (from === 'auctionCampaign') {
         this.setState({ loading: true });

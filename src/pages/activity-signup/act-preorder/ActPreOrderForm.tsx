@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import type { CommonDataContents } from '@/app/commonData/commonData';
 import GradientButton from '@/components/button/GradientButton';
@@ -45,9 +45,9 @@ export function signupNotice(itemType: string | undefined, isAllowModifyAddress:
   return `报名成功后，将无法再修改${isAllowModifyAddress === true ? '' : '收货人信息和'}发票信息，请您仔细核对并填写`;
 }
 
-function SectionTitle({ title }: { title: string }) {
+function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.sectionTitleRow}>
+    <View style={[styles.sectionTitleRow, style]}>
       <View style={styles.sectionBar} />
       <Text style={styles.sectionTitle}>{title}</Text>
     </View>
@@ -106,8 +106,8 @@ export function ActPreOrderForm({ itemType, preOrderData, address, common, onSub
 
   return (
     <ScrollView style={preOrderStyles.scroll} contentContainerStyle={preOrderStyles.scrollContent} testID="act-preorder-form">
-      <View style={styles.section}>
-        <SectionTitle title="收货人信息" />
+      <View style={[styles.section, styles.rowSection]}>
+        <SectionTitle title="收货人信息" style={styles.rowSectionTitle} />
         <AddressBar
           isEmpty={!preOrderData.addressInfoList?.length}
           selectedAddress={address ?? undefined}
@@ -118,8 +118,8 @@ export function ActPreOrderForm({ itemType, preOrderData, address, common, onSub
         <SectionTitle title="活动信息" />
         {titles.map((title, index) => renderSkuRow(title, index === titles.length - 1, index))}
       </View>
-      <View style={styles.section}>
-        <SectionTitle title="发票信息" />
+      <View style={[styles.section, styles.rowSection]}>
+        <SectionTitle title="发票信息" style={styles.rowSectionTitle} />
         <InvoiceSection preOrderData={preOrderData} selectedInvoice={chosenInvoice(slot)} />
       </View>
       <View style={styles.section}>

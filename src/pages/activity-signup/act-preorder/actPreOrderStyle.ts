@@ -6,6 +6,9 @@ import { createStyle } from '@/theme/theme';
 export const actPreOrderStyle = createStyle({
   header: { backgroundColor: '$white' },
   section: { backgroundColor: '$white', borderRadius: 8, padding: 12, marginBottom: 10 },
+  // The address and invoice rows bring their own padding.
+  rowSection: { paddingHorizontal: 0, paddingBottom: 0 },
+  rowSectionTitle: { paddingHorizontal: 12, marginBottom: 0 },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   sectionBar: { width: 3, height: 14, borderRadius: 2, backgroundColor: '$primaryColor', marginRight: 6 },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: '#333' },
