@@ -42,6 +42,8 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemAttributes.*',
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
+  // the campaign result pages' sheet, which the item page's bid lists are drawn with too
+  'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
   // the order confirmation's address and invoice rows, its sheet and address check, and the

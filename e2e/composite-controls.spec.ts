@@ -149,7 +149,7 @@ test('the more menu leads to the cart, the home page and the user centre', async
     await expect(page.getByRole('menu')).toHaveCount(0);
   };
   await choose('购物车');
-  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(page.getByTestId('cart-body')).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'Cart' });
 
   await openDemo(page);

@@ -79,8 +79,14 @@ test('a list of 25 asks page 2 once at its end; an empty list says so', async ({
   await openOrders(page);
   await expect(card(page, 'A0')).toBeVisible();
   await expect(page.getByText('没有更多了...')).toBeAttached();
-  await page.getByText('没有更多了...').scrollIntoViewIfNeeded();
-  await expect(card(page, 'B4')).toBeAttached();
+  // A busy machine may lay the first page out after the first scroll event: scroll on until the end is reached,
+  // as a user would; however often that happens, page 2 must be asked once.
+  await page.mouse.move(187, 400);
+  await expect(async () => {
+    await page.getByText('没有更多了...').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await expect(card(page, 'B4')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByText('没有更多了...').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(300);

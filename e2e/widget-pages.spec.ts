@@ -21,7 +21,7 @@ async function openPath(page: Page, path: string) {
 const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
 test.describe('picture upload', () => {
-  test('a picture picked in the file input is uploaded to the file endpoint and reported with its secure address', async ({
+  test('a picture picked in the file input is uploaded to the file endpoint, reported with its stored address and shown from there', async ({
     page,
     standIn,
   }) => {
@@ -30,9 +30,14 @@ test.describe('picture upload', () => {
     await page.getByPlaceholder('请输入您的内容').fill('外盒有划痕');
     await page.getByTestId('image-picker-input').setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('uploader-thumb-0')).toBeVisible();
+    const origin = new URL(page.url()).origin;
     await expect
       .poll(async () => (await reported(page))?.images)
-      .toEqual([expect.stringMatching(/^https:\/\/cdn\.stand-in\.test\/upload\/\d+-receipt\.png$/)]);
+      .toEqual([expect.stringMatching(new RegExp(`^${origin}/velmont/upload/\\d+-receipt\\.png$`))]);
+    // The thumbnail is the uploaded picture itself (1 × 1), not the not-found picture.
+    const thumb = page.getByTestId('uploader-thumb-0').locator('img');
+    await expect(thumb).toHaveAttribute('src', (await reported(page)).images[0]);
+    await expect.poll(() => thumb.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1);
     expect((await reported(page)).text).toBe('外盒有划痕');
 
     const uploads = await standIn.requests(UPLOAD);
@@ -75,6 +80,9 @@ test.describe('picture upload', () => {
     await expect(page.getByTestId('image-picker-input')).toHaveCount(0);
     await page.getByTestId('uploader-add').click();
     await expect(page.getByTestId('uploader-thumb-0')).toBeVisible();
+    const thumb = page.getByTestId('uploader-thumb-0').locator('img');
+    await expect.poll(() => thumb.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    await expect(thumb).toHaveAttribute('src', /\/velmont\/upload\/\d+-IMG_0001\.png$/);
     const uploads = await standIn.requests(UPLOAD);
     expect(uploads).toHaveLength(1);
     expect((uploads[0].body as { text: string }).text).toContain('filename="IMG_0001.png"');

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 
 const apiPort = process.env.STAND_IN_PORT ?? '8787';
 const children = [
-  spawn(process.execPath, ['server/stand-in.mjs', apiPort], { stdio: 'inherit' }),
+  spawn(process.execPath, ['server/stand-in.mjs', apiPort, '--serve-test-pictures'], { stdio: 'inherit' }),
   spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, API_TARGET: `http://127.0.0.1:${apiPort}` },

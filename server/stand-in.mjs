@@ -2,7 +2,7 @@
 // server's envelope, and lets a test decide, per endpoint, what status, body and delay to answer
 // with (or to drop the connection), and read back what it received.
 //
-//   node server/stand-in.mjs [port]
+//   node server/stand-in.mjs [port] [--serve-test-pictures]
 //
 // Control endpoints (not proxied to the app):
 //   POST /__stand-in/override  {method?, path, status?, body?, headers?, delay?, drop?, times?, through?}
@@ -20,7 +20,8 @@ const pictureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pict
 
 // Pictures: fixtures name them on the object-storage host below, under "/velmont/". The app's dev
 // and preview servers forward "/velmont/" here, so answers name them on the page's own origin
-// (the proxy tells it), and any such path is answered with one of a few local pictures.
+// (the proxy tells it), and any such path is answered with one of a few local pictures, or with
+// the bytes of an upload answered under it.
 export const PICTURE_HOST = 'static.orvel.test';
 const PICTURE_ADDRESS = /(https?:)?\/\/static\.orvel\.test\//g;
 const PICTURE_PATH = /^\/+velmont\/.+\.(jpe?g|png|gif|webp)$/i;
@@ -32,24 +33,34 @@ function pictureFor(pathname) {
   return sum % 2 ? 'coin-silver.png' : 'coin-gold.png';
 }
 
-export function onPageOrigin(text, headers) {
+// The browser tests answer the pictures of this host themselves. `npm start` has the stand-in serve
+// them as well (`--serve-test-pictures`), under "/velmont/stand-in/", so that every screen shows pictures.
+const TEST_PICTURE_ADDRESS = /(https?:)?\/\/cdn\.stand-in\.test\//g;
+
+export function onPageOrigin(text, headers, { testPictures = false } = {}) {
   const host = headers['x-forwarded-host'];
   if (!host) return text;
   const scheme = `${String(headers['x-forwarded-proto'] ?? 'http').split(',')[0]}:`;
-  return text.replace(PICTURE_ADDRESS, (_match, given) => `${given ? scheme : ''}//${host}/`);
+  const onOrigin = text.replace(PICTURE_ADDRESS, (_match, given) => `${given ? scheme : ''}//${host}/`);
+  if (!testPictures) return onOrigin;
+  return onOrigin.replace(TEST_PICTURE_ADDRESS, (_match, given) => `${given ? scheme : ''}//${host}/velmont/stand-in/`);
 }
 
 async function loadRoutes() {
   const files = (await readdir(fixtureDir)).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')).sort();
   const routes = [];
   const resets = [];
+  const pictures = [];
   for (const file of files) {
     const module = await import(pathToFileURL(path.join(fixtureDir, file)).href);
     for (const route of module.routes ?? []) routes.push({ ...route, matcher: compile(route.path) });
     // A fixture that keeps state (a cart, issued tokens) exports `reset`, run with every reset.
     if (typeof module.reset === 'function') resets.push(module.reset);
+    // A fixture that keeps pictures of its own (uploads) exports `picture(pathname)`: {body, type} or nothing.
+    if (typeof module.picture === 'function') pictures.push(module.picture);
   }
   routes.resets = resets;
+  routes.pictures = pictures;
   return routes;
 }
 
@@ -84,7 +95,7 @@ function parseBody(buffer, type = '') {
   return text;
 }
 
-export async function createStandIn() {
+export async function createStandIn({ testPictures = false } = {}) {
   const routes = await loadRoutes();
   let overrides = [];
   let received = [];
@@ -97,7 +108,7 @@ export async function createStandIn() {
       'access-control-allow-origin': '*',
       ...headers,
     });
-    res.end(requestHeaders ? onPageOrigin(text, requestHeaders) : text);
+    res.end(requestHeaders ? onPageOrigin(text, requestHeaders, { testPictures }) : text);
   }
 
   async function control(req, res, url) {
@@ -138,6 +149,11 @@ export async function createStandIn() {
     if (received.length > 2000) received.shift();
 
     if (req.method === 'GET' && PICTURE_PATH.test(url.pathname)) {
+      const own = routes.pictures.map((find) => find(url.pathname)).find(Boolean);
+      if (own) {
+        res.writeHead(200, { 'content-type': own.type, 'cache-control': 'no-store' });
+        return res.end(own.body);
+      }
       const picture = await readFile(path.join(pictureDir, pictureFor(url.pathname)));
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       return res.end(picture);
@@ -156,7 +172,7 @@ export async function createStandIn() {
       const match = route.matcher.exec(url.pathname);
       if (!match) continue;
       try {
-        const answer = await route.handle({ ...entry, params: match.groups ?? {}, url });
+        const answer = await route.handle({ ...entry, raw, params: match.groups ?? {}, url });
         const shaped = answer && typeof answer === 'object' && 'body' in answer && !('success' in answer) ? answer : { body: answer };
         return send(res, shaped, req.headers);
       } catch (error) {
@@ -170,6 +186,6 @@ export async function createStandIn() {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
   const port = Number(process.argv[2] ?? process.env.STAND_IN_PORT ?? 8787);
-  const server = await createStandIn();
+  const server = await createStandIn({ testPictures: process.argv.includes('--serve-test-pictures') });
   server.listen(port, '127.0.0.1', () => console.log(`stand-in back-end on http://127.0.0.1:${port}`));
 }

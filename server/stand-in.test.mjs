@@ -24,16 +24,26 @@ it.each([
   expect(onPageOrigin(answer, {})).toBe(answer);
 });
 
-it.each(['/velmont/upload/1-coin.png', '//velmont/attachments/guest-01.jpg?x-oss-process=image/resize,w_200', '/velmont/banner-home.jpg'])(
-  'answers %s with a picture',
-  async (path) => {
-    const response = await fetch(`${base}${path}`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
-  },
-);
+it("names the pictures of the browser tests' own host on the page origin only when asked to", () => {
+  const answer = '{"a":"//cdn.stand-in.test/home/banner.png","b":"https://cdn.stand-in.test/mall/coin-poster.jpg"}';
+  expect(onPageOrigin(answer, PAGE)).toBe(answer);
+  expect(onPageOrigin(answer, PAGE, { testPictures: true })).toBe(
+    '{"a":"//127.0.0.1:5173/velmont/stand-in/home/banner.png","b":"http://127.0.0.1:5173/velmont/stand-in/mall/coin-poster.jpg"}',
+  );
+});
+
+it.each([
+  '/velmont/stand-in/mall/coin-poster.jpg',
+  '/velmont/upload/1-coin.png',
+  '//velmont/attachments/guest-01.jpg?x-oss-process=image/resize,w_200',
+  '/velmont/banner-home.jpg',
+])('answers %s with a picture', async (path) => {
+  const response = await fetch(`${base}${path}`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('image/png');
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+});
 
 it('a delay that goes through answers from the fixtures after it', async () => {
   await fetch(`${base}/__stand-in/override`, {
@@ -44,4 +54,17 @@ it('a delay that goes through answers from the fixtures after it', async () => {
   const answer = await (await fetch(`${base}/api/mosk/app/config`)).json();
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   expect(answer.data).toMatchObject({ privacyId: 101 });
+});
+
+it('serves an uploaded picture back, on the page origin, at the address its upload was answered with', async () => {
+  const bytes = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+  const form = new FormData();
+  form.append('file', new Blob([bytes], { type: 'image/png' }), 'receipt.png');
+  const answer = await (
+    await fetch(`${base}/api/isv/user/web/file/upload?businessType=ITEM_COMMENT`, { method: 'POST', body: form, headers: PAGE })
+  ).json();
+  expect(answer.data.filePath).toMatch(/^http:\/\/127\.0\.0\.1:5173\/velmont\/upload\/\d+-receipt\.png$/);
+  const served = await fetch(`${base}${new URL(answer.data.filePath).pathname}`);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
 });

@@ -43,6 +43,8 @@ export interface KitStepperProps {
   readOnly?: boolean;
   /** The new value; an emptied field reports the empty text. */
   onChange?: (value: number | '') => void;
+  /** When given, a typed entry is handed over as typed, unchecked and unbounded, instead of going to `onChange`. */
+  onInputText?: (text: string) => void;
   styles?: StepperStyles;
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -57,6 +59,7 @@ export function KitStepper({
   disabled = false,
   readOnly = false,
   onChange,
+  onInputText,
   styles: given,
   style,
   inputStyle,
@@ -100,6 +103,12 @@ export function KitStepper({
         keyboardType="numeric"
         onChangeText={setDraft}
         onBlur={() => {
+          if (onInputText) {
+            // The caller decides what the entry means; until it sets a value the number shown stays.
+            if (draft !== String(shown)) onInputText(draft);
+            setDraft(String(shown));
+            return;
+          }
           const typed = Number(draft);
           if (draft.trim() === '') {
             // A controlled field shows its value again unless the owner takes the empty one.

@@ -26,6 +26,22 @@ export interface ReserveListParams extends CampaignListParams {
   specialIdentifier?: string;
 }
 
+/** A sale mode's list; an enterprise's ids narrow it to that enterprise's campaigns. */
+export interface ModeListParams extends CampaignListParams {
+  enterpriseId?: Id;
+  departmentId?: Id;
+}
+
+/** A questionnaire by its campaign id or number, under any of the names links use for them. */
+export interface QuestionnaireParams {
+  activityId?: string;
+  questionnaireId?: string;
+  qid?: string;
+  activityNo?: string;
+  questionnaireNo?: string;
+  qno?: string;
+}
+
 export interface ActivityParamList {
   Activity: ActivityHubParams | undefined;
   ActivityHome: ActivityHubParams | undefined;
@@ -33,6 +49,11 @@ export interface ActivityParamList {
   Reserve: ReserveListParams | undefined;
   ActivityBid: CampaignListParams | undefined;
   SecondKill: CampaignListParams | undefined;
+  ThirdCompanySale: ModeListParams | undefined;
+  Enquiry: ModeListParams | undefined;
+  Crowdfunding: ModeListParams | undefined;
+  YearlyReserve: ModeListParams | undefined;
+  Questionnaire: QuestionnaireParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -44,7 +65,24 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Reserve: lazyScreen(() => import('./reserve/Reserve')),
   ActivityBid: lazyScreen(() => import('./auction/ActivityBid')),
   SecondKill: lazyScreen(() => import('./flashSale/SecondKill')),
+  ThirdCompanySale: lazyScreen(() => import('./modes/ThirdCompanySale')),
+  Enquiry: lazyScreen(() => import('./modes/Enquiry')),
+  Crowdfunding: lazyScreen(() => import('./modes/Crowdfunding')),
+  YearlyReserve: lazyScreen(() => import('./modes/YearlyReserve')),
+  Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
 };
 
+const linkText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : typeof value === 'string' ? value : String(value);
+
 /** Parameters a link hands over as text, converted once for the screens (the lists compare `type` as a number). */
-export const activityParams: AreaParams<ActivityParamList> = {};
+export const activityParams: AreaParams<ActivityParamList> = {
+  Questionnaire: (raw) => ({
+    activityId: linkText(raw.activityId),
+    questionnaireId: linkText(raw.questionnaireId),
+    qid: linkText(raw.qid),
+    activityNo: linkText(raw.activityNo),
+    questionnaireNo: linkText(raw.questionnaireNo),
+    qno: linkText(raw.qno),
+  }),
+};

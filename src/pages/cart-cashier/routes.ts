@@ -6,6 +6,7 @@ import type { PreOrderParams } from './preorder/preOrderTypes';
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
 export interface CartCashierParamList {
+  Cart: undefined;
   PreOrder: PreOrderParams | undefined;
   Quiz: { itemIds?: Array<string | number>; source?: string } | undefined;
   ChangeMobile: { presaleMobile?: string } | undefined;
@@ -25,6 +26,7 @@ export interface CartCashierParamList {
 }
 
 export const cartCashierScreens: AreaScreens<CartCashierParamList> = {
+  Cart: lazyScreen(() => import('./cart/Cart')),
   PreOrder: lazyScreen(() => import('./preorder/PreOrder')),
   Quiz: lazyScreen(() => import('./quiz/Quiz')),
   ChangeMobile: lazyScreen(() => import('./change-mobile/ChangeMobile')),

@@ -2,44 +2,17 @@ import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import GradientButton from '@/components/button/GradientButton';
 import { Button } from '@/components/button/Button';
-import { CART_SUBMIT_TYPE, SafeBottomInset, setCurCheckTab } from '@/components/appConstants';
+import { CART_SUBMIT_TYPE, setCurCheckTab } from '@/components/appConstants';
 import { formatPrice } from '@/components/utils/formatters';
 import { Empty } from '@/widgets/empty/Empty';
-import { createStyle } from '@/theme/theme';
+import { emptyCartPicture } from '@/images/cart';
 import { RoundCheck } from '../preorder/RoundCheck';
 import type { CartRender } from './cartTypes';
+import { cartStyles } from './cartStyles';
 
 // The cart's footer bar, the head of the invalid goods and the empty cart.
 
-const styles = createStyle({
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '$white',
-    paddingHorizontal: 12,
-    minHeight: 56,
-    paddingBottom: SafeBottomInset,
-  },
-  all: { flexDirection: 'row', alignItems: 'center' },
-  allLabel: { fontSize: 14, color: '#333' },
-  totals: { flex: 1, alignItems: 'flex-end', marginHorizontal: 8 },
-  total: { fontSize: 14, color: '#333' },
-  totalAmount: { color: '$primaryColor', fontWeight: '600' },
-  discount: { fontSize: 11, color: '#999' },
-  spacer: { flex: 1 },
-  button: { marginLeft: 6, minWidth: 100 },
-  invalidHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '$white',
-    marginTop: 10,
-  },
-  invalidTitle: { fontSize: 14, color: '#333' },
-  invalidClear: { fontSize: 13, color: '$primaryColor' },
-  empty: { paddingVertical: 30, alignItems: 'center' },
-});
+const styles = cartStyles;
 
 interface CheckoutHint {
   checkoutGroupType?: string;
@@ -74,31 +47,31 @@ export function CartFooter({
   const hints = (summary.footerCheckoutHintList as CheckoutHint[] | undefined) ?? [];
   const checkedItems = Number(summary.checkedItems ?? 0);
   return (
-    <View style={styles.footer} testID="cart-footer">
-      <View style={styles.all}>
+    <View style={styles.cartFooter} testID="cart-footer">
+      <View style={styles.cartFooterCheckbox}>
         <RoundCheck
           checked={allTicked}
           disabled={validLines <= 0}
           onPress={() => handleCheckAll({ target: { checked: !allTicked } })}
           testID="cart-check-all"
         />
-        <Text style={styles.allLabel}>全选</Text>
+        <Text style={styles.cartFooterCheckboxLabel}>全选</Text>
       </View>
       {isEdit ? (
         <>
-          <View style={styles.spacer} />
-          <GradientButton style={styles.button} primary disabled={checkedLinesInEdit <= 0} onPress={handleBatchDelete}>
+          <View style={styles.cartFooterSpacer} />
+          <GradientButton style={styles.cartFooterButton} primary disabled={checkedLinesInEdit <= 0} onPress={handleBatchDelete}>
             删除
           </GradientButton>
         </>
       ) : (
         <>
-          <View style={styles.totals}>
-            <Text style={styles.total} numberOfLines={1}>
-              合计：<Text style={styles.totalAmount}>{`￥${formatPrice(summary.summaryRealPrice as number) ?? ''}`}</Text>
+          <View style={styles.cartFooterFee}>
+            <Text style={styles.cartFooterFeeTotalLabel} numberOfLines={1}>
+              合计：<Text style={styles.cartFooterFeeTotalText}>{`￥${formatPrice(summary.summaryRealPrice as number) ?? ''}`}</Text>
             </Text>
             {Number(summary.summaryShopDiscountPrice ?? 0) > 0 ? (
-              <Text style={styles.discount} numberOfLines={1}>
+              <Text style={styles.cartFooterFeeLine} numberOfLines={1}>
                 {`总额：${formatPrice(summary.summaryOriginalPrice as number) ?? ''} 立减：${formatPrice(summary.summaryShopDiscountPrice as number)}`}
               </Text>
             ) : null}
@@ -109,7 +82,7 @@ export function CartFooter({
               .map((hint, index) => (
                 <GradientButton
                   key={`${hint.buttonText}-${index}`}
-                  style={styles.button}
+                  style={styles.cartFooterButton}
                   primary
                   disabled={hint.clickable !== true}
                   onPress={handleSubmitCart}
@@ -118,7 +91,7 @@ export function CartFooter({
                 </GradientButton>
               ))
           ) : (
-            <GradientButton style={styles.button} primary disabled={checkedItems <= 0} onPress={handleSubmitCart}>
+            <GradientButton style={styles.cartFooterButton} primary disabled={checkedItems <= 0} onPress={handleSubmitCart}>
               {`去结算(${checkedItems})`}
             </GradientButton>
           )}
@@ -145,9 +118,9 @@ export function CartEmpty() {
     NavigationService.navigate('Category');
   };
   return (
-    <View style={styles.empty} testID="cart-empty">
+    <View style={styles.cartEmpty} testID="cart-empty">
       <Empty
-        imgOpt={{ width: 94, height: 94 }}
+        imgOpt={{ img: { uri: emptyCartPicture }, width: 94, height: 94, style: styles.cartEmptyImg }}
         emptyLabel="购物车没有商品喔"
         render={() => (
           <Button type="primary" onPress={browse}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { request } from '@/app/request/request';
 import NavigationService from '@/app/navigation/NavigationService';
@@ -122,22 +122,24 @@ export function CouponCard({
   style,
 }: CouponCardProps) {
   const [received, setReceived] = useState(false);
-  // One obtain per press while it runs.
-  const [receiving, setReceiving] = useState(false);
+  // Presses while an obtain runs are ignored.
+  const receiving = useRef(false);
   const activity = data.activity ?? {};
   const gray = bgType !== 'normal';
   const dates = `${formatDate(startAtProp ?? activity.startAt ?? '', null, FORMAT.tDate)}-${formatDate(expiredAtProp ?? activity.expiredAt ?? '', null, FORMAT.tDate)}`;
 
   const receive = () => {
-    if (receiving) return;
-    setReceiving(true);
+    if (receiving.current) return;
+    receiving.current = true;
     receiveCoupon({
       benefitId: data.id !== undefined && data.id !== null && data.id !== '' ? data.id : activity.benefitId,
       activityId: activity.id,
     })
       .then(() => setReceived(true))
       .catch(() => undefined)
-      .finally(() => setReceiving(false));
+      .finally(() => {
+        receiving.current = false;
+      });
   };
 
   let action = null;

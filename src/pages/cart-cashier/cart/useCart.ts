@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useOnShow } from '@/app/page/pageHooks';
+import NavigationService from '@/app/navigation/NavigationService';
+import { getCartRenderData } from '../cartApi';
+import type { RedirectParams } from '../preorder/preOrderTypes';
+import { getCommonParams, showCustodyMixedSelectedTip } from './cartHelpers';
+import type { TickMap } from './cartSections';
+import type { CartRender } from './cartTypes';
+
+// The cart screen's state: the last cart the server answered, the loading flag, edit mode and
+// the local ticks of edit mode. Every request goes through `asyncFuncWrap`, whose answer is the
+// whole new cart.
+
+export type AsyncFuncWrap = (start: () => Promise<CartRender>) => Promise<CartRender | undefined>;
+
+export function useCart() {
+  const common = useCommonData();
+  const [cartData, setCartData] = useState<CartRender | undefined>();
+  const [running, setRunning] = useState(0);
+  const [isEdit, setIsEdit] = useState(false);
+  const [cartLinesCheckedMap, setCartLinesCheckedMap] = useState<TickMap>({});
+
+  // A reload on show and an action may both be out; an answer never replaces the cart of a
+  // request started after it.
+  const started = useRef(0);
+  const installed = useRef(0);
+  const shown = useRef<CartRender | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs one cart request; resolves to the cart now shown, or rejects with the request's error. */
+  const asyncFuncWrap = useCallback<AsyncFuncWrap>(async (start) => {
+    const sequence = ++started.current;
+    setRunning((count) => count + 1);
+    try {
+      const answer = await start();
+      if (mounted.current && sequence > installed.current) {
+        installed.current = sequence;
+        shown.current = answer;
+        setCartData(answer);
+      }
+      return shown.current;
+    } finally {
+      if (mounted.current) setRunning((count) => count - 1);
+    }
+  }, []);
+
+  const fetchRenderData = useCallback(async () => {
+    const answer = await asyncFuncWrap(async () => getCartRenderData(await getCommonParams()));
+    showCustodyMixedSelectedTip(answer);
+    return answer;
+  }, [asyncFuncWrap]);
+
+  // Each show reloads: a gift change, a login or an order made elsewhere shows on return.
+  useOnShow(() => {
+    fetchRenderData().catch(() => undefined);
+  });
+
+  const handleEdit = useCallback(() => {
+    setIsEdit((edit) => !edit);
+    setCartLinesCheckedMap({});
+  }, []);
+
+  const refresh = common.refresh;
+  const gotoPreOrder = useCallback(
+    async (redirectParams: RedirectParams) => {
+      await refresh?.('preOrderCommonData', { redirectParams });
+      NavigationService.navigate('PreOrder', { from: 'cart' });
+    },
+    [refresh],
+  );
+
+  const gotoLogin = useCallback(() => NavigationService.navigate('Login'), []);
+
+  const user = common.user as { id?: unknown } | null | undefined;
+  return {
+    loading: running > 0,
+    cartData,
+    isEdit,
+    cartLinesCheckedMap,
+    updateCartLinesCheckedMap: setCartLinesCheckedMap,
+    handleEdit,
+    asyncFuncWrap,
+    fetchRenderData,
+    gotoPreOrder,
+    gotoLogin,
+    signedIn: user?.id !== undefined && user?.id !== null && user?.id !== '',
+  };
+}
