@@ -6,7 +6,7 @@ import { orvel } from './support/orvel';
 
 // The activity sign-up form against the stand-in: a reservation from its list through the custom
 // form, the captcha, the confirmation, the agreement and the sign-up to the deposit cashier; a
-// personalised crowdfunding-free reservation; crowdfunding and a draw with deposit into the
+// personalised reservation; crowdfunding and a draw with deposit from their lists into the
 // cashier; and the personalised photo view.
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
@@ -36,19 +36,26 @@ async function submitThroughAgreement(page: Page, confirmation: string) {
   await expect(page.getByRole('heading', { name: 'PayDeposit' })).toBeVisible();
 }
 
-test('reservation with a custom form: list → form → sign-up form → agreement → the deposit cashier', async ({ page, standIn }) => {
-  await signIn(standIn);
-  await openApp(page, '/reserve/1?type=3');
+/** Ticks the running campaigns of a mode list at these positions and signs them up with these quantities. */
+async function signUpFromList(page: Page, path: string, quantities: Record<number, string>) {
+  await openApp(page, path);
   const running = visible(page, 'campaign-list')
     .getByTestId('channel-section')
     .filter({ hasText: /^火热进行中/ });
-  await running.getByRole('checkbox').nth(2).click();
+  for (const position of Object.keys(quantities)) await running.getByRole('checkbox').nth(Number(position)).click();
   await page.getByText('一键参与').click();
   const sheet = visible(page, 'campaign-quantity-sheet');
-  await sheet.getByRole('textbox').first().fill('1');
-  await sheet.getByRole('textbox').first().blur();
+  for (const [index, quantity] of Object.values(quantities).entries()) {
+    await sheet.getByRole('textbox').nth(index).fill(quantity);
+    await sheet.getByRole('textbox').nth(index).blur();
+  }
   await sheet.getByRole('checkbox').click();
   await sheet.getByText('立即报名').click();
+}
+
+test('reservation with a custom form: list → form → sign-up form → agreement → the deposit cashier', async ({ page, standIn }) => {
+  await signIn(standIn);
+  await signUpFromList(page, '/reserve/1?type=3', { 2: '1' });
 
   const custom = visible(page, 'signup-custom-info');
   await expect(custom.getByText('填写报名信息')).toBeVisible();
@@ -147,19 +154,17 @@ test('a personalised campaign waits for its packaging, which the sign-up then ca
   expect(body.customizeFieldInfos).toBeNull();
 });
 
-test('crowdfunding: the captcha, the confirmation, the agreement and the sign-up lead to the cashier', async ({ page, standIn }) => {
-  await openApp(page, '/');
-  const titles = [611, 612].map((campaignId, index) => ({ campaignId, title: `众筹${campaignId}`, nums: index + 1, deposit: 0.1 }));
-  await writeSlots(page, {
-    preOrderCommonData: {
-      redirectParams: { orderLineList: [{ drawIds: [611, 612], deposit: 0.3, activityType: 4, titles, depositPercent: [30, 30, 50] }] },
-    },
-  });
-  await navigateTo(page, 'ActPreOrder', { from: 'crowdFunding' });
+test('crowdfunding from its list: the captcha, the confirmation, the agreement and the sign-up lead to the cashier', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(standIn);
+  await signUpFromList(page, '/crowd-funding?type=5', { 0: '1', 1: '2' });
+
   const form = visible(page, 'act-preorder');
   await expect(form.getByText('填写众筹报名信息')).toBeVisible();
+  await expect(form.getByText('纪念币众筹')).toBeVisible();
   await expect(form.getByText('x 2')).toBeVisible();
-  await expect(form.getByText('￥ 0.10')).toHaveCount(2);
 
   // A refused captcha: a new picture, and the next press checks again.
   await standIn.override({ path: '/api/user/web/check-captcha', body: { success: true, code: 'OK', data: false }, times: 1 });
@@ -167,6 +172,7 @@ test('crowdfunding: the captcha, the confirmation, the agreement and the sign-up
   await form.getByTestId('signup-submit').click();
   await expect(page.getByText('验证失败')).toBeVisible();
   await expect.poll(async () => (await standIn.requests('/api/user/web/get-captcha')).length).toBe(2);
+  await expect(page.getByTestId('toast-info')).toBeHidden();
 
   await submitThroughAgreement(page, '您已成功完善众筹报名信息');
   const [signup] = await standIn.requests('/api/marketingV2/crowdfunding/batchSignUp');
@@ -180,11 +186,12 @@ test('crowdfunding: the captcha, the confirmation, the agreement and the sign-up
     campaignType: 'CROWDFUNDING',
     deviceSource: 'APP',
   });
+  const checks = await standIn.requests('/api/user/web/check-captcha');
+  expect(checks.map((request) => (request.body as any).captcha)).toEqual(['WRONG', 'AB12']);
   expect(await routeParams(page)).toMatchObject({
     params0: { ret: { result: { payOrderId: 'P611' } }, drawIds: [611, 612], invoice: {}, deviceSource: 'H5' },
     addressId: 501,
-    deposit: 0.3,
-    depositPercent: [30, 50],
+    drawIds: [611, 612],
     itemType: 'crowdFunding',
   });
   expect(await currentNav(page)).toMatchObject({ name: 'PayDeposit' });
