@@ -53,6 +53,9 @@ const CROSS_AREA = [
   'src/pages/cart-cashier/preorder/preOrderStyles.*',
   'src/pages/cart-cashier/preorder/preOrderHelpers.*',
   'src/pages/account/fields/CaptchaInput.*',
+  // the item page's review list, cards and sheets, which the buyer's review screens show too
+  'src/pages/item-detail/comment/ItemComment*.*',
+  'src/pages/item-detail/comment*Styles.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [
