@@ -1,4 +1,5 @@
-import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
 import { ModeCommentLayer } from './modeParts';
 import { ReserveDetailBody } from './reserve/ReserveDetailBody';
