@@ -1,8 +1,7 @@
 import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { ItemDetailSkeleton } from '@/pages/item-detail/ItemDetailSkeleton';
-import { ItemNotFound } from '@/pages/item-detail/ItemNotFound';
 import { CrowdfundingDetailBody } from './crowdfunding/CrowdfundingDetailBody';
 import { useCrowdfundingSignUp } from './crowdfunding/crowdfundingSignUp';
+import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
 
 /** The item page of a 众筹 campaign: the page, and its sign-up start. */
 export function CrowdfundingDetailMode({ setLoading, refreshData }: ItemModeProps) {

@@ -1,8 +1,7 @@
 import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { ItemDetailSkeleton } from '@/pages/item-detail/ItemDetailSkeleton';
-import { ItemNotFound } from '@/pages/item-detail/ItemNotFound';
 import { SeekPriceDetailBody } from './seekPrice/SeekPriceDetailBody';
 import { useSeekPriceSignUp } from './seekPrice/seekPriceSignUp';
+import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
 
 /** The item page of a 询价 campaign: the page, and its hand-over to the quote form. */
 export function SeekPriceDetailMode({ setLoading, refreshData }: ItemModeProps) {

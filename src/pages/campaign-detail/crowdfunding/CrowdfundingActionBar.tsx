@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { GradientBarButton } from '@/pages/item-detail/campaign/GradientBarButton';
-import { reserveBarColors as campaignBarColors, reserveBarStill as campaignBarStill } from '@/pages/item-detail/campaign/ReserveActionBar';
-import { acBarStyles } from '@/pages/item-detail/itemDetailStyles';
+import { GradientBarButton, acBarStyles, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
 
 // The bottom bar of a crowdfunding campaign: the server's label, the colour and the press action
 // of the campaign's state. It signs up through the page, sends a user whose deposit is unpaid to

@@ -6,12 +6,11 @@ import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet'
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import { ItemImageCarousel } from '@/pages/item-detail/sections/ItemImageCarousel';
-import { CampaignDetailBody } from '@/pages/item-detail/campaign/CampaignDetailBody';
 import { CrowdfundingActionBar } from './CrowdfundingActionBar';
 import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';
 import { CrowdfundingProgressBlock } from './CrowdfundingProgressBlock';
 import { campaignPicture, type CrowdfundingBuyNow } from './crowdfundingSignUp';
+import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
 
 // The page of a crowdfunding campaign: pictures, state, facts and stage progress (the block a
 // share captures), the campaign's description, and the bar that leads through the purchase
@@ -73,8 +72,7 @@ export function CrowdfundingDetailBody({ buyNow }: CrowdfundingDetailBodyProps) 
     [hasCampaign],
   );
 
-  const confirm = () =>
-    showConfirmDialog('温馨提示', CONFIRM_TEXT, () => setSheetOpen(true), { okText: '确认', activeOk: true });
+  const confirm = () => showConfirmDialog('温馨提示', CONFIRM_TEXT, () => setSheetOpen(true), { okText: '确认', activeOk: true });
 
   const onShow = () => {
     if (notesAgreed.current || !notes) confirm();

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, getRequirementString } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { detailStyle } from '@/pages/item-detail/detailStyles';
-import { InfoRow, PolicyChip } from '@/pages/item-detail/panels/panelRows';
+import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
 
 // The facts of a crowdfunding campaign: its after-sales policy and who may take part.
 

@@ -61,12 +61,11 @@ function closeAlert(handle: AlertHandle | number | undefined): void {
 
 /** The dialog of a member without real-name verification; "认证" leads to the user centre. */
 export function showRealNameNeeded(): void {
-  let handle: AlertHandle | number | undefined;
   const verify = () => {
     closeAlert(handle);
     NavigationService.navigate('UserCenter');
   };
-  handle = errorModal(
+  const handle = errorModal(
     '提示',
     <Text style={{ fontSize: 15, color: '#333', textAlign: 'center' }}>
       对不起，您尚未进行实名认证，请

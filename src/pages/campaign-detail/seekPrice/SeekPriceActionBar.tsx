@@ -2,10 +2,8 @@ import { useCallback, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { GradientBarButton } from '@/pages/item-detail/campaign/GradientBarButton';
-import { reserveBarColors as campaignBarColors } from '@/pages/item-detail/campaign/ReserveActionBar';
-import { acBarStyles } from '@/pages/item-detail/itemDetailStyles';
 import { barLabel, runBarAction, useBarStill } from '../crowdfunding/CrowdfundingActionBar';
+import { GradientBarButton, acBarStyles, campaignBarColors } from '@/pages/item-detail/campaignModeParts';
 
 // The bottom bar of an enquiry. The server's label; the campaign's state chooses its colour and
 // what a press does: sign up, pay a pending deposit, see the orders or the successful enquirers.

@@ -6,13 +6,13 @@ import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet'
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import { ItemImageCarousel } from '@/pages/item-detail/sections/ItemImageCarousel';
 import { AFTER_NOTES_MS, hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
 import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
 import { SeekPriceActionBar } from './SeekPriceActionBar';
 import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
 import { SeekPriceRulesTab } from './SeekPriceRulesTab';
 import { useStickyTabs, type StickyTab } from './useStickyTabs';
+import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
 
 // The page of an enquiry: pictures, state and facts (the block a share captures), the rules
 // with a sticky tab bar over them, and the bar that leads through the purchase notes to the
@@ -77,13 +77,7 @@ export function SeekPriceDetailBody({ buyNow }: SeekPriceDetailBodyProps) {
     <View style={{ flex: 1 }} testID="seek-price-detail">
       <ItemDetailHeader title="询价活动" />
       <View style={{ flex: 1 }}>
-        <ScrollView
-          ref={sticky.scrollRef}
-          style={{ flex: 1 }}
-          scrollEventThrottle={16}
-          onScroll={sticky.onScroll}
-          overScrollMode="never"
-        >
+        <ScrollView ref={sticky.scrollRef} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={sticky.onScroll} overScrollMode="never">
           <View ref={captured} collapsable={false} onLayout={sticky.onTopLayout}>
             <ItemImageCarousel />
             <SeekPriceInfoPanel />
@@ -106,7 +100,11 @@ export function SeekPriceDetailBody({ buyNow }: SeekPriceDetailBodyProps) {
       </View>
       <SeekPriceActionBar onShow={onShow} />
       {sticky.goTopShown ? (
-        <TouchableOpacity accessibilityLabel="回到顶部" style={{ position: 'absolute', right: 20, bottom: 50 }} onPress={sticky.scrollToTop}>
+        <TouchableOpacity
+          accessibilityLabel="回到顶部"
+          style={{ position: 'absolute', right: 20, bottom: 50 }}
+          onPress={sticky.scrollToTop}
+        >
           <Image source={goTop} style={{ width: 40, height: 40 }} />
         </TouchableOpacity>
       ) : null}

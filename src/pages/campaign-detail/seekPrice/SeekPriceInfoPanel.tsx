@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 import { getRequirementString } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { detailStyle } from '@/pages/item-detail/detailStyles';
-import { InfoRow, PolicyChip } from '@/pages/item-detail/panels/panelRows';
 import { policyText } from '../crowdfunding/CrowdfundingInfoPanel';
+import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
 
 // The facts of an enquiry: how many items it sells, the after-sales policy, who may take part and
 // how many each member may apply for.
@@ -22,7 +21,9 @@ export function SeekPriceInfoPanel() {
         <PolicyChip text={policyText(detail.afterSalesPolicy)} />
       </InfoRow>
       <InfoRow label="参与条件">
-        <Text style={{ maxWidth: '80%', textAlign: 'right', fontSize: 14, color: '#333333' }}>{getRequirementString(detail.thresholdInfo)}</Text>
+        <Text style={{ maxWidth: '80%', textAlign: 'right', fontSize: 14, color: '#333333' }}>
+          {getRequirementString(detail.thresholdInfo)}
+        </Text>
       </InfoRow>
       <InfoRow label="会员可申购量" line={false}>
         {`${shownCount(sku.minReserveNumber)}-${shownCount(sku.maxReserveNumber)}`}

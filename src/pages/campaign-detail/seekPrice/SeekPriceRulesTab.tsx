@@ -3,8 +3,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { detailStyle } from '@/pages/item-detail/detailStyles';
-import { ItemAttributes } from '@/pages/item-detail/tabs/ItemAttributes';
+import { ItemAttributes, detailStyle } from '@/pages/item-detail/campaignModeParts';
 
 // The lower half of an enquiry's page: the campaign's explanation, the enquiry rules, the item's
 // attributes and its detail pictures, each block reporting where it lies for the sticky tab bar.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { sectionAt } from '@/pages/item-detail/layout/detailTabs';
+import { sectionAt } from '@/pages/item-detail/campaignModeParts';
 
 // The sticky tab bar of a detail page whose lower half reports where its blocks lie: the bar
 // shows once the top section has scrolled away, its active tab follows the blocks, and a tab
