@@ -57,7 +57,12 @@ describe('the crowdfunding bar before and after the campaign', () => {
   });
 
   it('a finished campaign with orders opens the order list', () => {
-    const finished = { campaignStatus: 'FINISHED', operateStatus: 'PARTIAL_ORDER_CREATED', participateInStatus: 'COMMON_SUCCESS', bottomName: '查看订单' };
+    const finished = {
+      campaignStatus: 'FINISHED',
+      operateStatus: 'PARTIAL_ORDER_CREATED',
+      participateInStatus: 'COMMON_SUCCESS',
+      bottomName: '查看订单',
+    };
     const harness = renderCampaign(<CrowdfundingActionBar onShow={vi.fn()} />, { promoteSalesData: finished });
     fireEvent.click(screen.getByRole('button'));
     expect(harness.navigate.mock.calls).toEqual([['Orders', {}]]);

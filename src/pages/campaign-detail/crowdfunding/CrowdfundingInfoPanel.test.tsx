@@ -13,7 +13,11 @@ describe('the crowdfunding facts', () => {
       { thresholdInfo: { memberGrade: { name: '金卡会员' }, enjoyValue: 500 } },
       ['售后政策', '参与会员要求金卡会员及以上&Vantis>=500'],
     ],
-    ['a grade without name, old rights 0', { thresholdInfo: { memberGrade: {}, oldRightsPoint: 0 } }, ['售后政策', '参与会员要求老权益>=0']],
+    [
+      'a grade without name, old rights 0',
+      { thresholdInfo: { memberGrade: {}, oldRightsPoint: 0 } },
+      ['售后政策', '参与会员要求老权益>=0'],
+    ],
     ['a policy outside the table', { afterSalesPolicy: 'SOMETHING_ELSE' }, ['售后政策', '参与会员要求不限']],
   ])('%s', (_name, detail, expected) => {
     renderCampaign(<CrowdfundingInfoPanel />, { promoteSalesData: detail });

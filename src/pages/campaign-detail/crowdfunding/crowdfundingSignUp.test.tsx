@@ -35,10 +35,13 @@ async function signUp(answer: unknown, store: Record<string, unknown> = { user: 
 
 describe('the crowdfunding sign-up', () => {
   it('checks the quantity, replaces the hand-over and opens the activity sign-up form', async () => {
-    const { server, harness, endCallBack } = await signUp({ result: [{ success: true }] }, {
-      user: { id: 7 },
-      preOrderCommonData: { selectedAddressId: 5 },
-    });
+    const { server, harness, endCallBack } = await signUp(
+      { result: [{ success: true }] },
+      {
+        user: { id: 7 },
+        preOrderCommonData: { selectedAddressId: 5 },
+      },
+    );
     expect(server.to(CHECK).map((request) => request.body)).toEqual([{ signupRequests: [{ campaignId: 61, amount: 3 }] }]);
     expect(endCallBack).toHaveBeenCalledTimes(1);
     expect(harness.common().preOrderCommonData).toEqual({
