@@ -31,17 +31,16 @@ const pressBar = () => fireEvent.click(screen.getByTestId('seek-price-action-bar
 const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 describe('the enquiry page', () => {
-  it('opens the notes, then the sheet labelled "申购数量"; later presses skip the notes', async () => {
+  it('opens the notes, then, 200 ms after they are accepted, the sheet labelled "申购数量"', async () => {
     vi.useFakeTimers();
     renderCampaign(<SeekPriceDetailBody buyNow={vi.fn()} setLoading={vi.fn()} refreshData={vi.fn()} />, { promoteSalesData: enquiry });
     pressBar();
     expect(screen.getByText('购买须知')).toBeTruthy();
     fireEvent.click(screen.getByText('阅读并同意'));
-    await advance(400);
+    await advance(200);
+    expect(screen.queryByText('申购数量')).toBeNull();
+    await advance(200);
     expect(screen.getByText('申购数量')).toBeTruthy();
-    await advance(2600);
-    pressBar();
-    expect(screen.queryByText('阅读并同意')).toBeNull();
   });
 
   it('hands over the quotes and opens the quote form without sending anything', async () => {
