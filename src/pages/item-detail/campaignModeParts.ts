@@ -1,7 +1,7 @@
 // The item page's parts that the campaign detail modes (reservation, auction and the modes of
 // the other campaign types) are drawn from, in one place for the areas that hold those modes.
 
-export { ItemDetailSkeleton } from './ItemDetailSkeleton';
+export { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 export { ItemNotFound } from './ItemNotFound';
 export { ItemImageCarousel } from './sections/ItemImageCarousel';
 export { default as CampaignFollowButton } from './sections/CampaignFollowButton';
