@@ -48,7 +48,8 @@ test('crowdfunding: stages, notes, confirmation and sheet lead to the activity s
   await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
   expect((await currentNav(page)).params).toEqual({ from: 'crowdFunding' });
   expect((await standIn.requests(CHECK)).map((request) => request.body)).toEqual([{ signupRequests: [{ campaignId: 61, amount: 3 }] }]);
-  expect(await slotOf(page)).toEqual({
+  // The sign-up form adds its own choices (the address) to the hand-over.
+  expect(await slotOf(page)).toMatchObject({
     redirectParams: {
       orderLineList: [
         {
