@@ -1,6 +1,7 @@
 // The item page's parts that the campaign detail modes (reservation, auction and the modes of
 // the other campaign types) are drawn from, in one place for the areas that hold those modes.
 
+export { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 export { ItemNotFound } from './ItemNotFound';
 export { ItemImageCarousel } from './sections/ItemImageCarousel';
 export { default as CampaignFollowButton } from './sections/CampaignFollowButton';
@@ -16,3 +17,7 @@ export { CampaignStatusFrame, countLine, useAppActive } from './campaign/Campaig
 export { bidCells, maskAccount, type AuctionHistory, type BidRow } from './campaign/bidRecords';
 export { baseStyles, detailStyle } from './detailStyles';
 export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
+export { GradientBarButton } from './campaign/GradientBarButton';
+export { campaignBarColors, campaignBarStill, GOLD, GREY, RED } from './campaign/campaignColors';
+export { ItemAttributes } from './tabs/ItemAttributes';
+export { sectionAt } from './layout/detailTabs';
