@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
+import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
 // notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
@@ -265,5 +266,50 @@ test.describe('the third-company sale on the item page', () => {
     const confirmations = await standIn.requests(CONFIRM);
     expect(confirmations.at(-1)?.body).toEqual({ campaignId: 55, confirmFlag: false });
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 2);
+  });
+});
+
+/** The multipart body as the stand-in keeps it (its first characters). */
+const uploadBody = (request: { body: unknown }) => String((request.body as { text?: string } | null)?.text ?? '');
+const sharedUrls = async (page: Page) =>
+  (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
+    .filter((call) => call.startsWith('ShareHandler.share '))
+    .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)).url as string);
+
+test.describe("the third-company sale's share poster on the phone", () => {
+  async function openOnPhone(page: Page, standIn: StandIn, profile: Record<string, unknown> = {}) {
+    await signIn(standIn);
+    await usePhone(page, profile);
+    await startPhonePastConsent(page);
+    await navigateInApp(page, 'ItemDetail', { itemId: 55, itemType: 'THIRD_COMPANY_SALE', enterpriseId: 7 });
+    await expect(visible(page, 'third-sale-detail')).toBeVisible();
+    await visible(page, 'item-detail-header').getByLabel('分享').click();
+  }
+
+  test('captures the top of the page, uploads it and shares the landing with it', async ({ page, standIn }) => {
+    await openOnPhone(page, standIn);
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    const [upload] = await standIn.requests('/api/isv/user/web/file/upload');
+    expect(upload.search).toBe('?businessType=ITEM_COMMENT');
+    expect(uploadBody(upload)).toContain('name="file"; filename="screenshot.jpg"');
+    expect(uploadBody(upload)).toContain('Content-Type: image/jpg');
+    await sheet.getByText('微信好友').click();
+    await expect
+      .poll(() => sharedUrls(page))
+      .toEqual([
+        expect.stringMatching(
+          /\/share-activity\?itemId=900&itemType=THIRD_COMPANY_SALE&enterpriseId=7&activityId=55&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/,
+        ),
+      ]);
+  });
+
+  test('a failed capture uploads nothing and shares the first picture', async ({ page, standIn }) => {
+    await openOnPhone(page, standIn, { viewCapture: 'fail' });
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await standIn.requests('/api/isv/user/web/file/upload')).toEqual([]);
+    await sheet.getByText('微信好友').click();
+    await expect.poll(() => sharedUrls(page)).toEqual([expect.not.stringContaining('screenshot')]);
   });
 });
