@@ -4,18 +4,157 @@ import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
-// The campaign detail pages against the stand-in: the third-company sale on the item page (the
-// quantity sheet, the server's check and the hand-over to the sign-up form; the purchase-right
-// transfer and its give-up), and the third-company detail screen.
+// The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
+// notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
+// the enquiry hand-over into the quote form, and the enquiry's two-button bar; the third-company
+// sale through the quantity sheet and the server's check into its sign-up form, and the transfer
+// of a purchase right or its give-up.
 
-const THIRD_SALE = '/items/55?itemType=THIRD_COMPANY_SALE&enterpriseId=7';
-const CHECK = '/api/marketingV2/thirdCompanySale/check-render';
-const CONFIRM = '/api/marketingV2/thirdCompanySale/confirmResell';
-const DETAIL = '/api/marketingV2/thirdCompanySale/detail';
-
+const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
+const CHECK = '/api/marketingV2/crowdfunding/check-render';
+
+async function logIn(standIn: StandIn) {
+  await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 7, nickname: '藏家' } } });
+}
+
+async function chooseQuantity(page: Page, label: string, quantity: string) {
+  const sheet = visible(page, 'campaign-quantity-sheet');
+  await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+  const field = sheet.getByRole('textbox');
+  await field.fill(quantity);
+  await field.blur();
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByText('立即报名').click();
+}
+
+async function throughNotesAndConfirmation(page: Page) {
+  await page.getByTestId('crowdfunding-action-bar').click();
+  await expect(page.getByText('购买须知')).toBeVisible();
+  // The notes stay locked for a second.
+  await page.getByText('阅读并同意', { exact: true }).click();
+  await expect(page.getByText('截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+}
+
+test('crowdfunding: stages, notes, confirmation and sheet lead to the activity sign-up form', async ({ page, standIn }) => {
+  await logIn(standIn);
+  await openApp(page, '/items/61?itemType=CROWDFUNDING');
+  await expect(page.getByText('已筹：320套')).toBeVisible();
+  await expect(page.getByText('320%')).toBeVisible();
+  await expect(page.getByText('阶段商品单价：￥88.5')).toBeVisible();
+  await expect(page.getByText('金卡会员及以上&Vantis>=500')).toBeVisible();
+  await throughNotesAndConfirmation(page);
+  await chooseQuantity(page, '数量', '3');
+  await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
+  expect((await currentNav(page)).params).toEqual({ from: 'crowdFunding' });
+  expect((await standIn.requests(CHECK)).map((request) => request.body)).toEqual([{ signupRequests: [{ campaignId: 61, amount: 3 }] }]);
+  // The sign-up form adds its own choices (the address) to the hand-over.
+  expect(await slotOf(page)).toMatchObject({
+    redirectParams: {
+      orderLineList: [
+        {
+          drawIds: [61],
+          deposit: 600,
+          activityType: 4,
+          titles: [{ nums: 3, title: '熊猫金币众筹', itemId: 1002, mainImage: '//127.0.0.1/pictures/crowdfunding-large.png' }],
+          depositPercent: [],
+        },
+      ],
+      isAllowModifyAddress: true,
+    },
+  });
+});
+
+test('crowdfunding: a member without real-name verification is led to the user centre', async ({ page, standIn }) => {
+  await logIn(standIn);
+  await standIn.override({
+    path: CHECK,
+    body: {
+      success: true,
+      code: 'OK',
+      data: { result: [{ campaignId: 61, success: false, msg: '请先实名', checkerEnum: 'CAMPAIGN_NEED_REAL_NAME_MEMBER' }] },
+    },
+  });
+  await openApp(page, '/items/61?itemType=CROWDFUNDING');
+  await throughNotesAndConfirmation(page);
+  await chooseQuantity(page, '数量', '2');
+  await expect(page.getByText(/对不起，您尚未进行实名认证，请/)).toBeVisible();
+  await page.getByText('认证', { exact: true }).click();
+  await expect.poll(async () => (await currentNav(page)).name).toBe('UserCenter');
+  expect(await slotOf(page)).toBeNull();
+});
+
+test('enquiry: the notes and the sheet hand the quotes over to the quote form without a check', async ({ page, standIn }) => {
+  await logIn(standIn);
+  await openApp(page, '/items/62?itemType=SEEK_PRICE');
+  await expect(page.getByText('Qelvo个人询价规则说明')).toBeVisible();
+  await expect(page.getByText('会员可申购量')).toBeVisible();
+  await page.getByTestId('seek-price-action-bar').click();
+  await page.getByText('阅读并同意', { exact: true }).click();
+  await chooseQuantity(page, '申购数量', '3');
+  await expect.poll(async () => (await currentNav(page)).name).toBe('EnquiryInfo');
+  expect(await standIn.requests('/api/marketingV2/seekPrice/check-render')).toEqual([]);
+  expect(await slotOf(page)).toEqual({
+    redirectParams: {
+      orderLineList: [
+        {
+          drawIds: [62],
+          deposit: 150,
+          activityType: 4,
+          titles: [
+            {
+              nums: 3,
+              title: '熊猫金币询价',
+              itemId: 62,
+              mainImage: '//127.0.0.1/pictures/enquiry-large.png',
+              minSeekPrice: 100,
+              maxSeekPrice: 500,
+            },
+          ],
+        },
+      ],
+    },
+  });
+});
+
+test('enquiry: "查看订单" gives the orders and the enquirer list', async ({ page, standIn }) => {
+  await logIn(standIn);
+  await standIn.override({
+    path: '/api/marketingV2/seekPrice/detail',
+    body: {
+      success: true,
+      code: 'OK',
+      data: {
+        result: {
+          campaignId: 62,
+          campaignTitle: '熊猫金币询价',
+          campaignStatus: 'FINISHED',
+          bottomName: '查看订单',
+          imageInfos: [{ size: 'large', url: '//127.0.0.1/pictures/enquiry-large.png' }],
+          skuInfo: { itemId: 1002 },
+        },
+      },
+    },
+  });
+  await openApp(page, '/items/62?itemType=SEEK_PRICE');
+  const bar = page.getByTestId('seek-price-action-bar');
+  await bar.getByText('查看名单').click();
+  await expect.poll(async () => (await currentNav(page)).name).toBe('EnquiryRecord');
+  expect((await currentNav(page)).params).toMatchObject({
+    campaignTitle: '熊猫金币询价',
+    campaignId: '62',
+    imageLarge: '//127.0.0.1/pictures/enquiry-large.png',
+  });
+});
+
+const THIRD_SALE = '/items/55?itemType=THIRD_COMPANY_SALE&enterpriseId=7';
+const THIRD_CHECK = '/api/marketingV2/thirdCompanySale/check-render';
+const CONFIRM = '/api/marketingV2/thirdCompanySale/confirmResell';
+const DETAIL = '/api/marketingV2/thirdCompanySale/detail';
+
 const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
 
 async function signIn(standIn: StandIn, user: Record<string, unknown> = { id: 9, nickname: '藏家' }) {
@@ -48,7 +187,7 @@ test.describe('the third-company sale on the item page', () => {
 
     await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
     expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
-    const [check] = await standIn.requests(CHECK);
+    const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: 55, amount: 3 }] });
     const slot = await slotOf(page);
     expect(slot).toEqual({
@@ -81,11 +220,16 @@ test.describe('the third-company sale on the item page', () => {
   test('a failing check shows the first reason and stays on the page', async ({ page, standIn }) => {
     await openThirdSale(page, standIn);
     await standIn.override({
-      path: CHECK,
+      path: THIRD_CHECK,
       body: {
         success: true,
         code: 'OK',
-        data: { result: [{ success: false, msg: '您的会员等级不满足报名条件' }, { success: false, msg: '第二条原因' }] },
+        data: {
+          result: [
+            { success: false, msg: '您的会员等级不满足报名条件' },
+            { success: false, msg: '第二条原因' },
+          ],
+        },
       },
     });
     await signUpForThree(page);
@@ -106,12 +250,15 @@ test.describe('the third-company sale on the item page', () => {
     await banner.getByRole('button', { name: '转让' }).click();
     await expect(page.getByText('请仔细阅读如下信息')).toBeVisible();
     await page.getByText('同意并确认').click();
-    await expect.poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body)).toEqual([
-      { campaignId: 55, confirmFlag: true },
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body))
+      .toEqual([{ campaignId: 55, confirmFlag: true }]);
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 1);
 
-    await standIn.override({ path: CONFIRM, body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } } });
+    await standIn.override({
+      path: CONFIRM,
+      body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } },
+    });
     await banner.getByLabel('关闭').click();
     await expect(page.getByText('您将放弃本次转让机会')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
@@ -119,6 +266,51 @@ test.describe('the third-company sale on the item page', () => {
     const confirmations = await standIn.requests(CONFIRM);
     expect(confirmations.at(-1)?.body).toEqual({ campaignId: 55, confirmFlag: false });
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 2);
+  });
+});
+
+/** The multipart body as the stand-in keeps it (its first characters). */
+const uploadBody = (request: { body: unknown }) => String((request.body as { text?: string } | null)?.text ?? '');
+const sharedUrls = async (page: Page) =>
+  (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
+    .filter((call) => call.startsWith('ShareHandler.share '))
+    .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)).url as string);
+
+test.describe("the third-company sale's share poster on the phone", () => {
+  async function openOnPhone(page: Page, standIn: StandIn, profile: Record<string, unknown> = {}) {
+    await signIn(standIn);
+    await usePhone(page, profile);
+    await startPhonePastConsent(page);
+    await navigateInApp(page, 'ItemDetail', { itemId: 55, itemType: 'THIRD_COMPANY_SALE', enterpriseId: 7 });
+    await expect(visible(page, 'third-sale-detail')).toBeVisible();
+    await visible(page, 'item-detail-header').getByLabel('分享').click();
+  }
+
+  test('captures the top of the page, uploads it and shares the landing with it', async ({ page, standIn }) => {
+    await openOnPhone(page, standIn);
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    const [upload] = await standIn.requests('/api/isv/user/web/file/upload');
+    expect(upload.search).toBe('?businessType=ITEM_COMMENT');
+    expect(uploadBody(upload)).toContain('name="file"; filename="screenshot.jpg"');
+    expect(uploadBody(upload)).toContain('Content-Type: image/jpg');
+    await sheet.getByText('微信好友').click();
+    await expect
+      .poll(() => sharedUrls(page))
+      .toEqual([
+        expect.stringMatching(
+          /\/share-activity\?itemId=900&itemType=THIRD_COMPANY_SALE&enterpriseId=7&activityId=55&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/,
+        ),
+      ]);
+  });
+
+  test('a failed capture uploads nothing and shares the first picture', async ({ page, standIn }) => {
+    await openOnPhone(page, standIn, { viewCapture: 'fail' });
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await standIn.requests('/api/isv/user/web/file/upload')).toEqual([]);
+    await sheet.getByText('微信好友').click();
+    await expect.poll(() => sharedUrls(page)).toEqual([expect.not.stringContaining('screenshot')]);
   });
 });
 
@@ -139,7 +331,9 @@ async function openThirdDetail(page: Page, standIn: StandIn) {
 async function swipeGalleryTo(page: Page, index: number) {
   await page.evaluate((to) => {
     const gallery = document.querySelector('[data-testid="third-detail"] [data-testid="third-detail-gallery"]');
-    const scroller = [...(gallery?.querySelectorAll('div') ?? [])].find((element) => getComputedStyle(element).overflowX === 'auto' || getComputedStyle(element).overflowX === 'scroll');
+    const scroller = [...(gallery?.querySelectorAll('div') ?? [])].find(
+      (element) => getComputedStyle(element).overflowX === 'auto' || getComputedStyle(element).overflowX === 'scroll',
+    );
     if (!scroller) throw new Error('no gallery scroller');
     scroller.scrollLeft = to * scroller.clientWidth;
     scroller.dispatchEvent(new Event('scroll'));
@@ -187,7 +381,7 @@ test.describe('the third-company detail screen', () => {
 
     await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
     expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
-    const [check] = await standIn.requests(CHECK);
+    const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, itemCode: 'P901' }] });
     const slot = await slotOf(page);
     expect(slot.redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['123'], deposit: 600, titles: [{ nums: 3, deposit: 200 }] });
@@ -196,15 +390,14 @@ test.describe('the third-company detail screen', () => {
 
   test('stops a member who is not real-name verified', async ({ page, standIn }) => {
     await signIn(standIn, { id: 'U1' });
-    const { thirdSaleDetail } = await import('../server/fixtures/item.mjs');
-    await standIn.override({
-      path: DETAIL,
-      body: { success: true, code: 'OK', data: { success: true, result: { ...thirdSaleDetail('123'), thresholdInfo: { memberType: 'COPPER_MEMBER' } } } },
-    });
+    // The stand-in's own campaign, for a copper member.
+    const answer = await (await page.request.get(`${DETAIL}?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1`)).json();
+    answer.data.result.thresholdInfo = { memberType: 'COPPER_MEMBER' };
+    await standIn.override({ path: DETAIL, body: answer });
     await openApp(page, THIRD_DETAIL);
     await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
     await expect(page.getByText('对不起，你不是实名会员请进行实名认证！')).toBeVisible();
-    expect(await standIn.requests(CHECK)).toEqual([]);
+    expect(await standIn.requests(THIRD_CHECK)).toEqual([]);
     await page.getByText('进行实名认证').click();
     await expect(page.getByRole('heading', { name: 'RealNameVerification' })).toBeVisible();
   });
@@ -219,7 +412,7 @@ test.describe('the third-company detail screen', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
     expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7', agentCode: 'A1', activeId: '123' });
-    const [check] = await standIn.requests(CHECK);
+    const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 2, itemId: 902, itemCode: 'P902', agentCode: 'A1' }] });
   });
 
@@ -245,7 +438,9 @@ test.describe('the third-company detail screen', () => {
         expect.objectContaining({
           title: '熊猫金币发售',
           content: '我在Qelvo发现了一个不错的发售活动，快来看看吧。',
-          url: expect.stringMatching(/\/share-activity\?itemType=THIRD_DETAIL&activityId=123&enterpriseId=7&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/),
+          url: expect.stringMatching(
+            /\/share-activity\?itemType=THIRD_DETAIL&activityId=123&enterpriseId=7&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/,
+          ),
         }),
       ]);
   });

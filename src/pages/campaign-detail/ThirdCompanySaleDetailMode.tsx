@@ -1,6 +1,6 @@
 import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
-import { ItemNotFound } from '@/pages/item-detail/ItemNotFound';
+import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
 import { ThirdCompanySaleDetailBody } from './thirdCompanySale/ThirdCompanySaleDetailBody';
 import { useThirdSaleSignUp } from './thirdCompanySale/thirdSaleSignUp';
 

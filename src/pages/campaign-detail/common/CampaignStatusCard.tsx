@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignStatusFrame, countLine, useAppActive } from '@/pages/item-detail/campaign/CampaignStatusFrame';
-import CampaignFollowButton from '@/pages/item-detail/sections/CampaignFollowButton';
-import { baseStyles } from '@/pages/item-detail/detailStyles';
+import { CampaignFollowButton, CampaignStatusFrame, baseStyles, countLine, useAppActive } from '@/pages/item-detail/campaignModeParts';
 import { useThirdDetail } from '../thirdDetail/ThirdDetailContext';
 import { ThirdDetailFollowButton } from '../thirdDetail/ThirdDetailFollowButton';
 
@@ -87,15 +85,7 @@ export function CampaignStatusCard({
       ) : null}
     </>
   );
-  return (
-    <CampaignStatusFrame
-      testID={testID}
-      lines={lines}
-      title={text(detail.campaignTitle)}
-      follow={follow}
-      phase={phase}
-    />
-  );
+  return <CampaignStatusFrame testID={testID} lines={lines} title={text(detail.campaignTitle)} follow={follow} phase={phase} />;
 }
 
 const labelOf = (table: Readonly<Record<string, string>>) => (detail: Record<string, any>) => {

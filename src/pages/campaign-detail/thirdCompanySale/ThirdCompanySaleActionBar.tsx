@@ -3,9 +3,7 @@ import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { GradientBarButton } from '@/pages/item-detail/campaign/GradientBarButton';
-import { campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaign/campaignColors';
-import { acBarStyles } from '@/pages/item-detail/itemDetailStyles';
+import { GradientBarButton, acBarStyles, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
 
 // The bottom bar of a third-company sale. The server writes its label; the campaign's phase, the
 // user's participation and the state of orders and of a purchase-right transfer choose its colour

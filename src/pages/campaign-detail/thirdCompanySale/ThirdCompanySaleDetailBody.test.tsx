@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve } from '../../../../test/serveRequests';
 import { renderCampaign } from '../../../../test/campaignHarness';
-import { ThirdCompanySaleDetailBody, goTopAfterScroll } from './ThirdCompanySaleDetailBody';
+import { ThirdCompanySaleDetailBody } from './ThirdCompanySaleDetailBody';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -65,16 +65,5 @@ describe('ThirdCompanySaleDetailBody', () => {
     showBody(detail({ campaignId: undefined }));
     fireEvent.click(screen.getByText('立即报名'));
     expect(screen.queryByTestId('campaign-quantity-sheet')).toBeNull();
-  });
-});
-
-describe('goTopAfterScroll', () => {
-  it.each([
-    [false, 11, true],
-    [true, 9, false],
-    [true, 10, true],
-    [false, 10, false],
-  ])('shown %s at %s: %s', (shown, offset, next) => {
-    expect(goTopAfterScroll(shown, offset)).toBe(next);
   });
 });

@@ -1,16 +1,18 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { goTop } from '@/images/product/itemDetail';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
+import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import ItemImageCarousel from '@/pages/item-detail/sections/ItemImageCarousel';
-import { CampaignDetailBody } from '@/pages/item-detail/campaign/CampaignDetailBody';
+import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
 import { ThirdCompanySaleStatusCard } from '../common/CampaignStatusCard';
 import { PurchaseRightTransferBanner } from './PurchaseRightTransferBanner';
 import { ThirdCompanySaleActionBar } from './ThirdCompanySaleActionBar';
 import { ThirdCompanySaleInfoPanel } from './ThirdCompanySaleInfoPanel';
-import { campaignPicture, type ThirdSaleSignUp } from './thirdSaleSignUp';
+import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
+import { hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
+import type { ThirdSaleSignUp } from './thirdSaleSignUp';
 
 // The page of a third-company sale on the item page: header, the block the share poster shows
 // (transfer banner, pictures, status card and facts), the campaign's description, the bar with its
@@ -22,32 +24,22 @@ export interface ThirdCompanySaleDetailBodyProps {
   refreshData: () => Promise<unknown> | void;
 }
 
-/** A position above 10 shows the go-to-top button, one below hides it; exactly 10 changes nothing. */
-export function goTopAfterScroll(shown: boolean, offset: number): boolean {
-  if (offset > 10) return true;
-  if (offset < 10) return false;
-  return shown;
-}
-
-/** Bounds of the sheet's stepper: 1 where the campaign gives none (or 0). */
-const bound = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 1);
-
-export function ThirdCompanySaleDetailBody({ buyNow, refreshData }: ThirdCompanySaleDetailBodyProps) {
+export function ThirdCompanySaleDetailBody({ buyNow, setLoading, refreshData }: ThirdCompanySaleDetailBodyProps) {
   const { promoteSalesData } = useItemDetail();
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
   const [sheetOpen, setSheetOpen] = useState(false);
   const [goTopShown, setGoTopShown] = useState(false);
   const scroll = useRef<ScrollView | null>(null);
-  const captured = useRef<View | null>(null);
+  const { captureRef, getShareScreenShot } = useShareScreenShot(setLoading);
 
-  const hasCampaign = detail.campaignId !== undefined && detail.campaignId !== null && detail.campaignId !== '';
+  const hasCampaign = hasValue(detail.campaignId);
   // The sheet takes its row once, from the campaign as it was when the sheet first appeared.
   const limitCounts = useMemo(
     () => [
       {
-        minCount: bound(sku.minReserveNumber),
-        maxCount: bound(sku.maxReserveNumber),
+        minCount: sheetBound(sku.minReserveNumber),
+        maxCount: sheetBound(sku.maxReserveNumber),
         image: campaignPicture(detail),
         title: detail.campaignTitle,
         price: sku.price,
@@ -64,9 +56,9 @@ export function ThirdCompanySaleDetailBody({ buyNow, refreshData }: ThirdCompany
 
   return (
     <View style={{ flex: 1 }} testID="third-sale-detail">
-      <ItemDetailHeader title="发售" />
+      <ItemDetailHeader title="发售" getShareScreenShot={getShareScreenShot} />
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={onScroll}>
-        <View ref={captured} collapsable={false} style={{ position: 'relative' }}>
+        <View ref={captureRef} collapsable={false} style={{ position: 'relative' }}>
           {/* Laid over the top edge of the block. */}
           <PurchaseRightTransferBanner campaignId={detail.campaignId} thirdResellInfo={detail.thirdResellInfo} refreshData={refreshData} />
           <ItemImageCarousel />
@@ -76,15 +68,7 @@ export function ThirdCompanySaleDetailBody({ buyNow, refreshData }: ThirdCompany
         <CampaignDetailBody campaignType="THIRD_COMPANY_SALE" />
       </ScrollView>
       <ThirdCompanySaleActionBar onShow={() => setSheetOpen(true)} />
-      {goTopShown ? (
-        <TouchableOpacity
-          accessibilityLabel="回到顶部"
-          style={{ position: 'absolute', right: 20, bottom: 50 }}
-          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        >
-          <Image source={goTop} style={{ width: 40, height: 40 }} />
-        </TouchableOpacity>
-      ) : null}
+      {goTopShown ? <GoTopButton onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} /> : null}
       {hasCampaign ? (
         <CampaignQuantitySheet
           type="third-company-sale"

@@ -2,8 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/pages/activity/campaignConstants';
 import { getAppShowConfig } from '@/pages/item-detail/itemApi';
-import { detailStyle } from '@/pages/item-detail/detailStyles';
-import { InfoRow, PolicyChip } from '@/pages/item-detail/panels/panelRows';
+import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
 import { createStyle } from '@/theme/theme';
 
 // The campaign facts of a third-company sale, as the item page's mode and the third-company

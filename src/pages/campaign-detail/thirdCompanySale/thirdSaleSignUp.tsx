@@ -1,18 +1,15 @@
-import { useCallback, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useCallback } from 'react';
 import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useQuery } from '@/app/page/pageHooks';
-import type { CampaignHandOver, SignupCheckResult } from '@/components/utils/campaignShapes';
-import { errorModal } from '@/components/utils/dialogs';
+import type { CampaignHandOver } from '@/components/utils/campaignShapes';
 import { timesYuan } from '@/components/utils/formatters';
 import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { campaignPicture, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 
 // The sign-up start of the third-company sale on the item page: the server's check, then the
 // hand-over to the third-company sign-up form and the form itself.
-
-export const GOLD_TEXT = '#AD8B34';
 
 export interface ThirdSaleSignUp {
   quantity: number | string;
@@ -20,12 +17,6 @@ export interface ThirdSaleSignUp {
   canResell?: boolean;
   /** Closes the quantity sheet. */
   endCallBack?: () => void;
-}
-
-/** The picture of the sheet and of the hand-over: the third of the campaign's pictures. */
-export function campaignPicture(detail: Record<string, any>): string | undefined {
-  const image = Array.isArray(detail.imageInfos) ? detail.imageInfos[2]?.url : undefined;
-  return typeof image === 'string' ? image : undefined;
 }
 
 /** What the sign-up form is handed for `quantity` units of the campaign. */
@@ -57,17 +48,6 @@ export function thirdSaleHandOver(detail: Record<string, any>, signUp: ThirdSale
       isAllowBizhong: detail.thirdCompanySaleInfo?.isAllowBizhong,
     },
   };
-}
-
-/** The first failing row of a check's reply, if any. */
-export function firstFailure(reply: { result?: SignupCheckResult[] | null } | null | undefined): SignupCheckResult | undefined {
-  const rows = Array.isArray(reply?.result) ? reply.result : [];
-  return rows.find((row) => row && row.success === false);
-}
-
-/** The one-button dialog of a failed check, its "关闭" in gold. */
-export function showCheckFailure(row: SignupCheckResult, title: ReactNode = '提示'): void {
-  errorModal(title, row.msg ?? '', undefined, { okText: <Text style={{ color: GOLD_TEXT }}>关闭</Text> });
 }
 
 /** `buyNow` of the third-company sale mode. */

@@ -130,7 +130,7 @@ describe('ModelQuantityPicker', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('shows the deposit with two decimals and the model\'s short name', () => {
+  it("shows the deposit with two decimals and the model's short name", () => {
     showPicker([model(902, 2, 2, { itemAbbreviation: '15克' })]);
     expect(within(cards()[0]).getByText('￥ 200.00')).toBeTruthy();
     expect(within(cards()[0]).getByText('15克')).toBeTruthy();

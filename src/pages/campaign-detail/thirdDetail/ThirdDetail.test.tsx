@@ -22,9 +22,18 @@ const record = (title: string) => ({
   itemInfos: [],
 });
 
-async function openScreen(answer: (request: SeenRequest) => StubAnswer | Promise<StubAnswer>, slots: Record<string, unknown> = { user: { id: 'U1' } }) {
+async function openScreen(
+  answer: (request: SeenRequest) => StubAnswer | Promise<StubAnswer>,
+  slots: Record<string, unknown> = { user: { id: 'U1' } },
+) {
   const server = fakeServer((request) => (request.path === DETAIL ? answer(request) : ok({})));
-  const view = await renderOrderScreen({ name: 'ThirdDetail', component: ThirdDetail, params: { id: '123', enterpriseId: '7' }, slots, targets: ['Other'] });
+  const view = await renderOrderScreen({
+    name: 'ThirdDetail',
+    component: ThirdDetail,
+    params: { id: '123', enterpriseId: '7' },
+    slots,
+    targets: ['Other'],
+  });
   return { server, view };
 }
 
@@ -46,8 +55,9 @@ describe('ThirdDetail', () => {
     let calls = 0;
     const { server } = await openScreen(async () => {
       calls += 1;
-      if (calls === 2) await new Promise((resolve) => setTimeout(resolve, 50));
-      return ok({ success: true, result: record(`第${calls}次`) });
+      const mine = calls;
+      if (mine === 2) await new Promise((resolve) => setTimeout(resolve, 50));
+      return ok({ success: true, result: record(`第${mine}次`) });
     });
     await settle();
     await act(async () => (navigationRef as any).navigate('Other'));

@@ -1,5 +1,4 @@
-import { CampaignDetailSections } from '@/pages/item-detail/campaign/CampaignDetailBody';
-import type { ItemAttribute } from '@/pages/item-detail/tabs/ItemAttributes';
+import { CampaignDetailSections, type ItemAttribute } from '@/pages/item-detail/campaignModeParts';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson, type ThirdSaleDetail } from './thirdDetailRecord';
 

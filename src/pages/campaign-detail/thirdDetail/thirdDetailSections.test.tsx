@@ -77,7 +77,10 @@ describe('ThirdDetailInfoPanel', () => {
 
 it('the action bar signs up through the screen', () => {
   const signUp = vi.fn();
-  withRecord({ campaignStatus: 'STARTED', status: 'USE', participateInStatus: 'NOT_SIGNUP', bottomName: '立即报名' }, <ThirdDetailActionBar signUp={signUp} />);
+  withRecord(
+    { campaignStatus: 'STARTED', status: 'USE', participateInStatus: 'NOT_SIGNUP', bottomName: '立即报名' },
+    <ThirdDetailActionBar signUp={signUp} />,
+  );
   fireEvent.click(screen.getByText('立即报名'));
   expect(signUp).toHaveBeenCalledTimes(1);
 });
@@ -127,7 +130,7 @@ describe('thirdDetailShareContent', () => {
     ['the first photo without a screenshot', record, `&shareImg=${encodeURIComponent('//cdn.test/p1.jpg')}`],
     ['nothing without photos', { ...record, thirdCompanySaleInfo: {} }, '&shareImg='],
   ])('%s', (_case, detail, end) => {
-    expect(thirdDetailShareContent(detail, 'https://m.test', '').url.endsWith(end)).toBe(true);
+    expect((thirdDetailShareContent(detail, 'https://m.test', '').url ?? '').endsWith(end)).toBe(true);
   });
 
   it('a campaign without a title shares "发售活动"', () => {

@@ -190,7 +190,10 @@ describe('the third-company detail sign-up', () => {
 
   it('a failed project check shows its message under a red title', async () => {
     const { harness } = open(campaign(), {
-      checkRows: [{ success: false, checkerEnum: 'PROJECT_CHECK_NOT_SUCCESS', msg: '项目校验未通过' }, { success: false, msg: '其他' }],
+      checkRows: [
+        { success: false, checkerEnum: 'PROJECT_CHECK_NOT_SUCCESS', msg: '项目校验未通过' },
+        { success: false, msg: '其他' },
+      ],
     });
     await press();
     expect(screen.getByText('项目校验未通过')).toBeTruthy();

@@ -10,7 +10,7 @@ import { Toast } from '@/components/toast/Toast';
 import type { SignupRequest } from '@/pages/activity/thirdCompanySaleApi';
 import { findUserInfoById } from '@/pages/user-center/memberApi';
 import { checkSignUp } from '../thirdDetailApi';
-import { GOLD_TEXT, firstFailure, showCheckFailure } from '../thirdCompanySale/thirdSaleSignUp';
+import { GOLD_TEXT, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import type { ModelSelection } from './ModelQuantityPicker';
 import { getMainImageFromItemJson, type ThirdSaleDetail, type ThirdSaleModel } from './thirdDetailRecord';
 
@@ -132,9 +132,14 @@ export function useThirdDetailSignUp(id: unknown, enterpriseId: unknown, detail:
       if (!failure) return selection;
       if (failure.checkerEnum === 'CAMPAIGN_NEED_REAL_NAME_MEMBER') realNameDialog(true);
       else if (failure.checkerEnum === 'PROJECT_CHECK_NOT_SUCCESS') {
-        errorModal(<Text style={{ color: RED, fontSize: 18, textAlign: 'center', marginBottom: 8 }}>提示</Text>, failure.msg ?? '', undefined, {
-          okText: <Text style={{ color: GOLD_TEXT }}>关闭</Text>,
-        });
+        errorModal(
+          <Text style={{ color: RED, fontSize: 18, textAlign: 'center', marginBottom: 8 }}>提示</Text>,
+          failure.msg ?? '',
+          undefined,
+          {
+            okText: <Text style={{ color: GOLD_TEXT }}>关闭</Text>,
+          },
+        );
       } else showCheckFailure(failure);
       return NEVER();
     },
