@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/button/Button';
 import { SafeBottomInset, deviceHeight, deviceWidth } from '@/components/appConstants';
 import KitCheckbox from '@/components/kit/KitCheckbox';
 import { createStyle } from '@/theme/theme';
@@ -18,12 +19,14 @@ export interface ModelPickerSheetProps {
   onTick: () => void;
   /** Drawn at full strength when ready, faded otherwise; pressable once ticked. */
   ready: boolean;
+  /** The colour of "确定". */
+  buttonColor: string;
   onConfirm: () => void;
   children?: ReactNode;
   testID?: string;
 }
 
-export function ModelPickerSheet({ visible, onClose, notice, ticked, onTick, ready, onConfirm, children, testID }: ModelPickerSheetProps) {
+export function ModelPickerSheet({ visible, onClose, notice, ticked, onTick, ready, buttonColor, onConfirm, children, testID }: ModelPickerSheetProps) {
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return;
@@ -50,15 +53,13 @@ export function ModelPickerSheet({ visible, onClose, notice, ticked, onTick, rea
               <Text style={[styles.noticeText, styles.bold]}>{notice[1]}</Text>
             </View>
           </KitCheckbox>
-          <TouchableOpacity
+          <Button
             disabled={!ticked}
             onPress={onConfirm}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ticked }}
-            style={[styles.button, { opacity: ready ? 1 : 0.5 }]}
+            style={[styles.button, { backgroundColor: buttonColor, borderColor: buttonColor, opacity: ready ? 1 : 0.5 }]}
           >
             <Text style={styles.buttonText}>确定</Text>
-          </TouchableOpacity>
+          </Button>
         </View>
       </Animated.View>
     </View>
@@ -99,10 +100,17 @@ const styles = createStyle({
   title: { fontSize: 16, fontWeight: 'bold', color: '$colorTextDark' },
   close: { fontSize: 14, color: '$colorTextNote' },
   listArea: { flex: 1, flexShrink: 1 },
-  confirmArea: { paddingLeft: 15, paddingRight: 15, paddingTop: 10, borderTopWidth: 1, borderTopColor: '#eee' },
+  confirmArea: {
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 10,
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+  },
   notice: { marginLeft: 6, flexShrink: 1 },
   noticeText: { fontSize: 12, color: '#DC2637', lineHeight: 18 },
   bold: { fontWeight: 'bold' },
-  button: { marginTop: 10, height: 40, borderRadius: 20, backgroundColor: '#DC2637', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
+  button: { height: 40, borderRadius: 20, marginBottom: 10 },
+  buttonText: { color: '#ffffff', fontSize: 16 },
 });

@@ -88,6 +88,7 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
       ticked={ticked}
       onTick={() => setTicked(true)}
       ready={ticked && selected !== undefined}
+      buttonColor="#DC2637"
       onConfirm={() => void confirm(undefined)}
       testID="model-quantity-picker"
     >
