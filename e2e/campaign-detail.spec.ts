@@ -398,8 +398,8 @@ test.describe('the third-company detail screen', () => {
     await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
     await expect(page.getByText('对不起，你不是实名会员请进行实名认证！')).toBeVisible();
     expect(await standIn.requests(THIRD_CHECK)).toEqual([]);
-    await page.getByText('进行实名认证').click();
-    await expect(page.getByRole('heading', { name: 'RealNameVerification' })).toBeVisible();
+    await page.getByRole('button', { name: '进行实名认证' }).click();
+    await expect.poll(async () => (await currentNav(page)).name).toBe('RealNameVerification');
   });
 
   test('a referral for this campaign sends its agent code with the check and to the form', async ({ page, standIn }) => {

@@ -4,7 +4,9 @@ import KitCheckbox from '@/components/kit/KitCheckbox';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { Toast } from '@/components/toast/Toast';
 import { createStyle } from '@/theme/theme';
+import { skuStyles } from '@/components/sku/itemSkuStyles';
 import { ModelPickerSheet } from '@/widgets/campaign/ModelPickerSheet';
+import { campaignSheetStyles as sheetStyles } from '@/widgets/campaign/campaignSheetStyles';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { throttlePresses } from '@/pages/item-detail/campaign/GradientBarButton';
 import { getMainImageFromItemJson, type ThirdSaleModel } from './thirdDetailRecord';
@@ -109,13 +111,16 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
               </View>
               <View style={styles.line}>
                 <Text style={styles.label}>申购数量</Text>
-                <ThemedStepper
-                  min={model.minAmount}
-                  max={model.maxAmount}
-                  value={shownQuantity(model)}
-                  onChange={(value) => record(model, value)}
-                  style={styles.stepper}
-                />
+                <View style={skuStyles.stepper}>
+                  <ThemedStepper
+                    min={model.minAmount}
+                    max={model.maxAmount}
+                    value={shownQuantity(model)}
+                    onChange={(value) => record(model, value)}
+                    style={skuStyles._stepperComp}
+                    inputStyle={[skuStyles.stepperInput, sheetStyles.stepperField]}
+                  />
+                </View>
               </View>
             </View>
           </View>
@@ -144,5 +149,4 @@ const styles = createStyle({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   label: { fontSize: 12, color: '$colorTextNote' },
   deposit: { fontSize: 14, color: 'rgb(195, 169, 96)' },
-  stepper: { width: 110 },
 });
