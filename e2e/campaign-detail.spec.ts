@@ -357,6 +357,11 @@ test.describe('the third-company detail screen', () => {
     await expect(counter).toHaveText('2/5');
     await swipeGalleryTo(page, 2);
     await expect(counter).toHaveText('3/5');
+    await screen.getByLabel('发售图片3').click();
+    await expect(page.getByTestId('image-viewer-indicator')).toHaveText('3/5');
+    await page.getByTestId('image-viewer').getByLabel('关闭').click();
+    await expect(page.getByTestId('image-viewer')).toBeHidden();
+    await expect(counter).toHaveText('3/5');
 
     await screen.getByLabel('关注活动').click();
     await expect(page.getByText('关注成功')).toBeVisible();

@@ -26,7 +26,18 @@ export interface ModelPickerSheetProps {
   testID?: string;
 }
 
-export function ModelPickerSheet({ visible, onClose, notice, ticked, onTick, ready, buttonColor, onConfirm, children, testID }: ModelPickerSheetProps) {
+export function ModelPickerSheet({
+  visible,
+  onClose,
+  notice,
+  ticked,
+  onTick,
+  ready,
+  buttonColor,
+  onConfirm,
+  children,
+  testID,
+}: ModelPickerSheetProps) {
   const slide = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!visible) return;
