@@ -14,7 +14,15 @@ export { ReserveActionBar } from './campaign/ReserveActionBar';
 export { AuctionActionBar, openBidRecords } from './campaign/AuctionActionBar';
 export { CampaignDetailBody, CampaignDetailSections } from './campaign/CampaignDetailBody';
 export { CampaignStatusFrame, countLine, useAppActive } from './campaign/CampaignStatusFrame';
-export { bidCells, maskAccount, type AuctionHistory, type BidRow } from './campaign/bidRecords';
+export {
+  bidCells,
+  createHistoryReplyOrder,
+  maskAccount,
+  type AuctionHistory,
+  type BidRow,
+  type HistoryReplyOrder,
+} from './campaign/bidRecords';
+export { SmallBidRecord } from './campaign/SmallBidRecord';
 export { baseStyles, detailStyle } from './detailStyles';
 export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
 export { GradientBarButton, throttlePresses } from './campaign/GradientBarButton';
