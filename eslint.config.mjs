@@ -42,6 +42,8 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemAttributes.*',
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
+  // the item page's parts that the campaign detail modes of the other areas are drawn from
+  'src/pages/item-detail/campaignModeParts.*',
   // the item page's pieces the draw detail is built from: the campaign bar button and its
   // colours, the detail style sheets and the picture address helper
   'src/pages/item-detail/campaign/GradientBarButton.*',
