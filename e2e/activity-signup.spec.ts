@@ -3,11 +3,14 @@ import { test, expect, openApp } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { navigateTo, openConsentedPhone, phoneCalls, writeSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 
-// The activity sign-up form against the stand-in: a reservation from its list through the custom
-// form, the captcha, the confirmation, the agreement and the sign-up to the deposit cashier; a
-// personalised reservation; crowdfunding and a draw with deposit from their lists into the
-// cashier; and the personalised photo view.
+// The activity sign-up form and the deposit cashier against the stand-in: a reservation from its
+// list through the custom form, the captcha, the confirmation, the agreement and the sign-up to
+// the cashier; a personalised reservation; crowdfunding and a draw with deposit into the cashier;
+// the personalised photo view; and on the simulated phone the deposit paid from the crowdfunding
+// item page and the draw list, the user's deposits, a payment never confirmed and the yearly
+// reservations.
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -255,15 +258,10 @@ test.describe('the deposit, on the phone', () => {
   const payInfo = (status: string) => ({
     success: true,
     code: 'OK',
-    data: {
-      result: [
-        { campaignId: 611, campaignTitle: '纪念币众筹', checkResult: { depositStatus: status } },
-        { campaignId: 612, campaignTitle: '生肖章众筹', checkResult: { depositStatus: status } },
-      ],
-    },
+    data: { result: [{ campaignId: 61, campaignTitle: '熊猫金币众筹', checkResult: { depositStatus: status } }] },
   });
 
-  test('crowdfunding from its list: the deposit paid, frozen at the second check, "关闭" opens the user centre', async ({
+  test('crowdfunding from its item page: the deposit paid, frozen at the second check, "关闭" opens the user centre', async ({
     page,
     standIn,
   }) => {
@@ -271,12 +269,17 @@ test.describe('the deposit, on the phone', () => {
     await standIn.override({ method: 'GET', path: PAY_INFO, body: payInfo('FREEZE') });
     await standIn.override({ method: 'GET', path: PAY_INFO, body: payInfo('PAYING'), times: 1 });
     await openConsentedPhone(page);
-    await signUpFromList(page, () => navigateTo(page, 'Crowdfunding', { type: 5 }), { 0: '1', 1: '2' });
+    await navigateTo(page, 'ItemDetail', { itemId: 61, itemType: 'CROWDFUNDING' });
+    await throughNotesAndConfirmation(page);
+    await chooseQuantity(page, '数量', '3');
+    await expect(visible(page, 'act-preorder').getByText('熊猫金币众筹')).toBeVisible();
     await submitThroughAgreement(page, '您已成功完善众筹报名信息');
+    const [signup] = await standIn.requests('/api/marketingV2/crowdfunding/batchSignUp');
+    expect((signup.body as any).signupRequests).toEqual([{ campaignId: 61, amount: 3 }]);
 
     const cashier = visible(page, 'deposit-page');
     await expect(cashier.getByText('本次活动需要交纳保证金')).toBeVisible();
-    await expect(cashier.getByText('￥0.5')).toBeVisible();
+    await expect(cashier.getByText('￥600')).toBeVisible();
     await expect(cashier.getByText('使用支付宝资金预授权')).toBeVisible();
     await page.screenshot({ path: 'test-results/activity-signup-deposit-page.png', animations: 'disabled' });
     await cashier.getByTestId('deposit-submit').click();
@@ -285,10 +288,7 @@ test.describe('the deposit, on the phone', () => {
     expect(checked.search).toBe('?orderId=P611');
     expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay_sdk=deposit&order=P611' }]);
 
-    const dialog = page.getByRole('alert');
-    await expect(dialog.getByText('恭喜您成功报名以下众筹活动：')).toBeVisible({ timeout: 8000 });
-    await expect(dialog.getByText('纪念币众筹')).toBeVisible();
-    await expect(dialog.getByText('生肖章众筹')).toBeVisible();
+    await expect(page.getByRole('alert').getByText('恭喜您成功报名众筹活动：熊猫金币众筹')).toBeVisible({ timeout: 8000 });
     const checks = await standIn.requests(PAY_INFO);
     expect(checks.map((request) => request.search)).toEqual(['?payOrderId=P611', '?payOrderId=P611']);
     await page.getByRole('button', { name: '关闭' }).click();
