@@ -3,6 +3,7 @@ import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
+import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 
 // The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
 // notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
@@ -11,32 +12,12 @@ import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 // of a purchase right or its give-up.
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
 const CHECK = '/api/marketingV2/crowdfunding/check-render';
 
 async function logIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 7, nickname: '藏家' } } });
-}
-
-async function chooseQuantity(page: Page, label: string, quantity: string) {
-  const sheet = visible(page, 'campaign-quantity-sheet');
-  await expect(sheet.getByText(label, { exact: true })).toBeVisible();
-  const field = sheet.getByRole('textbox');
-  await field.fill(quantity);
-  await field.blur();
-  await sheet.getByRole('checkbox').click();
-  await sheet.getByText('立即报名').click();
-}
-
-async function throughNotesAndConfirmation(page: Page) {
-  await page.getByTestId('crowdfunding-action-bar').click();
-  await expect(page.getByText('购买须知')).toBeVisible();
-  // The notes stay locked for a second.
-  await page.getByText('阅读并同意', { exact: true }).click();
-  await expect(page.getByText('截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
 }
 
 test('crowdfunding: stages, notes, confirmation and sheet lead to the activity sign-up form', async ({ page, standIn }) => {
