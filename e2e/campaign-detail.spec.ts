@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, usePhone } from './support/fixtures';
+import { test, expect, openApp, usePhone, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
