@@ -70,7 +70,11 @@ export type GiveUpProjectResult = ({ success: true } & Record<string, unknown>) 
 /** Sends the abstain choice; never rejects: `success` true, or the failure's `error`. */
 export async function createGiveUpProject(choice: GiveUpProjectChoice): Promise<GiveUpProjectResult> {
   try {
-    const payload = await request('/api/marketingV2/yearlyReserve/createdAbstainedProject', { method: 'POST', data: [{ ...choice }] });
+    const payload = await request('/api/marketingV2/yearlyReserve/createdAbstainedProject', {
+      method: 'POST',
+      // The server takes a list of choices; `request` sends an array as the JSON body as it is.
+      data: [{ ...choice }] as unknown as Record<string, unknown>,
+    });
     const fields = payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
     return { ...fields, success: true };
   } catch (error) {
