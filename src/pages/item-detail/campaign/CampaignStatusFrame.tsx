@@ -8,15 +8,18 @@ import { baseStyles, detailStyle } from '../detailStyles';
 // bar's phase block at the right, and the title block with its follow control.
 
 export interface CampaignStatusFrameProps {
-  price: unknown;
-  deposit: unknown;
+  price?: unknown;
+  deposit?: unknown;
+  /** The two texts of the left column in place of the price and the deposit. */
+  lines?: [string, string];
   title: string;
   follow: ReactNode;
   phase: ReactNode;
   testID?: string;
 }
 
-export function CampaignStatusFrame({ price, deposit, title, follow, phase, testID }: CampaignStatusFrameProps) {
+export function CampaignStatusFrame({ price, deposit, lines, title, follow, phase, testID }: CampaignStatusFrameProps) {
+  const [first, second] = lines ?? [`￥${formatPrice(Number(price ?? 0) || 0)}`, `保证金￥${deposit ?? 0}`];
   return (
     <View style={detailStyle.promoteInforContainer} testID={testID}>
       <ImageBackground
@@ -32,8 +35,8 @@ export function CampaignStatusFrame({ price, deposit, title, follow, phase, test
         }}
       >
         <View style={{ marginLeft: 10, alignItems: 'flex-start' }}>
-          <Text style={[baseStyles.priceColor, { color: '#fff' }]}>{`￥${formatPrice(Number(price ?? 0) || 0)}`}</Text>
-          <Text style={baseStyles.deposit}>{`保证金￥${deposit ?? 0}`}</Text>
+          <Text style={[baseStyles.priceColor, { color: '#fff' }]}>{first}</Text>
+          <Text style={baseStyles.deposit}>{second}</Text>
         </View>
         <View style={{ alignItems: 'flex-end' }}>{phase}</View>
       </ImageBackground>
@@ -52,7 +55,6 @@ export function useAppActive(): boolean {
   const [active, setActive] = useState(true);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      console.log('当前状态为:', state);
       setActive(state === 'active');
     });
     return () => subscription.remove();
