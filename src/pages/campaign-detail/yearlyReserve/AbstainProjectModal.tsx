@@ -33,14 +33,11 @@ const styles = createStyle({
 
 export function AbstainProjectModal({ visible, abstainedProjectInfos, confirmGiveUpProject, submitting = false }: AbstainProjectModalProps) {
   const [chosen, setChosen] = useState<{ index: number; projectName: string } | null>(null);
+  const [asking, setAsking] = useState(false);
+  const name = chosen?.projectName ?? '';
 
   const submit = () => {
-    if (submitting) return;
-    const name = chosen?.projectName ?? '';
-    Modal.alert('提示', name ? `您要弃权的项目为${name}，请确认` : '本年全年预订您选择不弃权任何项目，请确认', [
-      { text: '返回修改' },
-      { text: '确认', onPress: () => confirmGiveUpProject(name) },
-    ]);
+    if (!submitting) setAsking(true);
   };
 
   return (
@@ -84,6 +81,27 @@ export function AbstainProjectModal({ visible, abstainedProjectInfos, confirmGiv
       <Pressable accessibilityRole="button" style={[styles.submit, submitting ? { opacity: 0.6 } : null]} onPress={submit}>
         <Text style={styles.submitText}>提交</Text>
       </Pressable>
+      {/* The alert's own dialog, opened over this sheet: the app's alert layer lies below open sheets. */}
+      <Modal
+        transparent
+        visible={asking}
+        title="提示"
+        onClose={() => setAsking(false)}
+        footer={[
+          { text: '返回修改', onPress: () => setAsking(false) },
+          {
+            text: '确认',
+            onPress: () => {
+              setAsking(false);
+              confirmGiveUpProject(name);
+            },
+          },
+        ]}
+      >
+        <Text style={{ fontSize: 15, color: '#666', textAlign: 'center' }}>
+          {name ? `您要弃权的项目为${name}，请确认` : '本年全年预订您选择不弃权任何项目，请确认'}
+        </Text>
+      </Modal>
     </BottomPopup>
   );
 }
