@@ -211,8 +211,10 @@ test.describe('the yearly reservation on the item page', () => {
     await expect.poll(async () => (await standIn.requests(`${YEARLY_API}toContract`)).map((request) => request.body)).toEqual([{ signUpUserId: 9001 }]);
 
     await expect(page.getByText('Qelvo预授权资金签约协议').first()).toBeVisible();
-    await page.clock.fastForward(6000);
-    await page.getByTestId('agreement-agree').click();
+    const agree = page.getByTestId('agreement-agree');
+    await page.clock.runFor(6000);
+    await expect(agree).toHaveText('同意并继续');
+    await agree.click();
     await expect(page.getByRole('heading', { name: 'PayYearly' })).toBeVisible();
     expect(await paramsShown(page)).toEqual({ paymentOrderId: 'PA7001', preAuthorizedPrice: 8800 });
   });
