@@ -83,7 +83,12 @@ test.describe('the third-company sale on the item page', () => {
       body: {
         success: true,
         code: 'OK',
-        data: { result: [{ success: false, msg: '您的会员等级不满足报名条件' }, { success: false, msg: '第二条原因' }] },
+        data: {
+          result: [
+            { success: false, msg: '您的会员等级不满足报名条件' },
+            { success: false, msg: '第二条原因' },
+          ],
+        },
       },
     });
     await signUpForThree(page);
@@ -104,12 +109,15 @@ test.describe('the third-company sale on the item page', () => {
     await banner.getByRole('button', { name: '转让' }).click();
     await expect(page.getByText('请仔细阅读如下信息')).toBeVisible();
     await page.getByText('同意并确认').click();
-    await expect.poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body)).toEqual([
-      { campaignId: 55, confirmFlag: true },
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body))
+      .toEqual([{ campaignId: 55, confirmFlag: true }]);
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 1);
 
-    await standIn.override({ path: CONFIRM, body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } } });
+    await standIn.override({
+      path: CONFIRM,
+      body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } },
+    });
     await banner.getByLabel('关闭').click();
     await expect(page.getByText('您将放弃本次转让机会')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
@@ -129,7 +137,11 @@ const SIGN_LABEL = '恭喜您！成功获得本活动的全年购买资格';
 
 // The smallest document the viewer reads: one empty page.
 const PDF = (() => {
-  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', '<< /Type /Pages /Kids [3 0 R] /Count 1 >>', '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>'];
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>',
+  ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {
@@ -143,7 +155,9 @@ const PDF = (() => {
 })();
 
 async function yearlyDetail(standIn: StandIn, page: Page, extra: Record<string, unknown> = {}) {
-  const response = await page.request.get(`http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}/api/marketingV2/yearlyReserve/detail?campaignId=70`);
+  const response = await page.request.get(
+    `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}/api/marketingV2/yearlyReserve/detail?campaignId=70`,
+  );
   const answer = await response.json();
   const result = { ...answer.data.result, ...extra };
   await standIn.override({ path: '/api/marketingV2/yearlyReserve/detail', body: { success: true, code: 'OK', data: { result } } });
@@ -208,7 +222,9 @@ test.describe('the yearly reservation on the item page', () => {
     await abstainFrom(page, '2027熊猫金币');
     const [abstain] = await standIn.requests(`${YEARLY_API}createdAbstainedProject`);
     expect(abstain.body).toEqual([{ campaignId: 70, projectName: '2027熊猫金币' }]);
-    await expect.poll(async () => (await standIn.requests(`${YEARLY_API}toContract`)).map((request) => request.body)).toEqual([{ signUpUserId: 9001 }]);
+    await expect
+      .poll(async () => (await standIn.requests(`${YEARLY_API}toContract`)).map((request) => request.body))
+      .toEqual([{ signUpUserId: 9001 }]);
 
     await expect(page.getByText('Qelvo预授权资金签约协议').first()).toBeVisible();
     const agree = page.getByTestId('agreement-agree');
@@ -238,7 +254,11 @@ test.describe('the yearly reservation on the item page', () => {
 
   test('a failed abstain choice keeps the sheet open', async ({ page, standIn }) => {
     await openYearly(page, standIn);
-    await standIn.override({ method: 'POST', path: `${YEARLY_API}createdAbstainedProject`, body: { success: false, code: 'FAIL', error: 'E' } });
+    await standIn.override({
+      method: 'POST',
+      path: `${YEARLY_API}createdAbstainedProject`,
+      body: { success: false, code: 'FAIL', error: 'E' },
+    });
     await signContract(page);
     await page.getByText('提交', { exact: true }).click();
     await expect(page.getByText('本年全年预订您选择不弃权任何项目，请确认')).toBeVisible();

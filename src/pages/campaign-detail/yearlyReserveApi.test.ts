@@ -18,7 +18,12 @@ const body = (server: ReturnType<typeof serve>) => JSON.parse(String(server.call
 describe('the yearly-reservation service', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     ['the list with no fields', () => getYearlyReserveList(), 'channelList', '?campaignStatus=STARTED&deviceSource=APP'],
-    ['a department without an enterprise', () => getYearlyReserveList({ departmentId: 5 }), 'channelList', '?campaignStatus=STARTED&deviceSource=APP'],
+    [
+      'a department without an enterprise',
+      () => getYearlyReserveList({ departmentId: 5 }),
+      'channelList',
+      '?campaignStatus=STARTED&deviceSource=APP',
+    ],
     [
       'an enterprise with its department',
       () => getYearlyReserveList({ campaignStatus: 'PREHEATING', enterpriseId: 3, departmentId: 5 }),
@@ -40,14 +45,30 @@ describe('the yearly-reservation service', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['check', () => checkSignup({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9 }), 'check-render', { signupRequests: [{ campaignId: 70 }], signUpUserId: 9 }],
+    [
+      'check',
+      () => checkSignup({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9 }),
+      'check-render',
+      { signupRequests: [{ campaignId: 70 }], signUpUserId: 9 },
+    ],
     [
       'batch sign-up',
-      () => YearlyReserveBatchSignUp({ signupRequests: [{ campaignId: 70 }], campaignType: 'YEARLY_RESERVE', deliveryModel: 'EXPRESS', deviceSource: 'APP' }),
+      () =>
+        YearlyReserveBatchSignUp({
+          signupRequests: [{ campaignId: 70 }],
+          campaignType: 'YEARLY_RESERVE',
+          deliveryModel: 'EXPRESS',
+          deviceSource: 'APP',
+        }),
       'batchSignUp',
       { signupRequests: [{ campaignId: 70 }], campaignType: 'YEARLY_RESERVE', deliveryModel: 'EXPRESS', deviceSource: 'APP' },
     ],
-    ['sign-up information', () => fillSignInfo({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9 }), 'fillSignInfo', { signupRequests: [{ campaignId: 70 }], signUpUserId: 9 }],
+    [
+      'sign-up information',
+      () => fillSignInfo({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9 }),
+      'fillSignInfo',
+      { signupRequests: [{ campaignId: 70 }], signUpUserId: 9 },
+    ],
     ['contract', () => toContract({ signUpUserId: 9 }), 'toContract', { signUpUserId: 9 }],
     ['freeze', () => freeze({ paymentOrderId: 'P1' }), 'result/freeze', { paymentOrderId: 'P1' }],
   ])('%s posts its body as JSON', async (_name, call, path, expected) => {

@@ -33,7 +33,10 @@ afterEach(() => {
 });
 
 const card = () => screen.getByTestId('campaign-status-card').textContent ?? '';
-const countdown = () => (screen.queryByTestId('countdown-s') ? `${screen.getByTestId('countdown-m').textContent}:${screen.getByTestId('countdown-s').textContent}` : null);
+const countdown = () =>
+  screen.queryByTestId('countdown-s')
+    ? `${screen.getByTestId('countdown-m').textContent}:${screen.getByTestId('countdown-s').textContent}`
+    : null;
 
 type Member = ComponentType<{ refreshData: () => void }>;
 
@@ -143,7 +146,11 @@ describe('the countdown', () => {
 
   it('starts again when a reload moves the campaign from before to after the opening', async () => {
     const refreshData = vi.fn();
-    const harness = renderMember(ThirdCompanySaleStatusCard, { campaignStatus: 'PREHEATING', startTime: now + 1000, endTime: now + 60_000 }, refreshData);
+    const harness = renderMember(
+      ThirdCompanySaleStatusCard,
+      { campaignStatus: 'PREHEATING', startTime: now + 1000, endTime: now + 60_000 },
+      refreshData,
+    );
     await later(1500);
     expect(refreshData).toHaveBeenCalledTimes(1);
     harness.rerender({ promoteSalesData: { campaignStatus: 'STARTED', startTime: now + 1000, endTime: now + 60_000 } });

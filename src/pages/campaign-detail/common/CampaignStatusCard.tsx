@@ -87,15 +87,7 @@ export function CampaignStatusCard({
       ) : null}
     </>
   );
-  return (
-    <CampaignStatusFrame
-      testID={testID}
-      lines={lines}
-      title={text(detail.campaignTitle)}
-      follow={follow}
-      phase={phase}
-    />
-  );
+  return <CampaignStatusFrame testID={testID} lines={lines} title={text(detail.campaignTitle)} follow={follow} phase={phase} />;
 }
 
 const labelOf = (table: Readonly<Record<string, string>>) => (detail: Record<string, any>) => {

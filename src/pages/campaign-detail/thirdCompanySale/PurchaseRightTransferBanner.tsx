@@ -49,7 +49,12 @@ const STATES: Readonly<Record<string, BannerState>> = {
     closable: false,
     transferable: false,
   },
-  [BuyReplacementStatus.RESELL_FAILED]: { content: '未找到合适会员，将为您生成订单', countdown: false, closable: false, transferable: false },
+  [BuyReplacementStatus.RESELL_FAILED]: {
+    content: '未找到合适会员，将为您生成订单',
+    countdown: false,
+    closable: false,
+    transferable: false,
+  },
   [BuyReplacementStatus.BUY_ING]: { content: '正在为您匹配其他会员转让的购买权', countdown: true, closable: false, transferable: false },
   [BuyReplacementStatus.BUY_SUCCESS]: {
     content: '已为您匹配到合适的购买权，将为您生成订单',

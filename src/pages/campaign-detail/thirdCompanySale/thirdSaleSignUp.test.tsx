@@ -41,7 +41,11 @@ async function signUp(rows: unknown[], params?: Record<string, unknown>, signUpW
 
 describe('the third-company sale sign-up', () => {
   it('checks the quantity, hands the campaign over and opens the form with the page enterprise', async () => {
-    const { server, harness, endCallBack } = await signUp([{ success: true }], { itemId: 55, itemType: 'THIRD_COMPANY_SALE', enterpriseId: 7 });
+    const { server, harness, endCallBack } = await signUp([{ success: true }], {
+      itemId: 55,
+      itemType: 'THIRD_COMPANY_SALE',
+      enterpriseId: 7,
+    });
     expect(server.to(CHECK).map((request) => request.body)).toEqual([{ signupRequests: [{ campaignId: 55, amount: 3 }] }]);
     expect(endCallBack).toHaveBeenCalledTimes(1);
     expect(harness.common().preOrderCommonData).toEqual({

@@ -31,7 +31,12 @@ const styles = createStyle({
   submitText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });
 
-export function AbstainProjectModal({ visible, abstainedProjectInfos, confirmGiveUpProject, submitting = false }: AbstainProjectModalProps) {
+export function AbstainProjectModal({
+  visible,
+  abstainedProjectInfos,
+  confirmGiveUpProject,
+  submitting = false,
+}: AbstainProjectModalProps) {
   const [chosen, setChosen] = useState<{ index: number; projectName: string } | null>(null);
   const [asking, setAsking] = useState(false);
   const name = chosen?.projectName ?? '';

@@ -33,10 +33,35 @@ const styles = createStyle({
   pdfFrame: { flex: 1, marginTop: 25, alignItems: 'center', justifyContent: 'center' },
   progress: { fontSize: 20, fontWeight: 'bold', color: '#333' },
   footer: { backgroundColor: '#fff', alignItems: 'center', paddingTop: 10, paddingHorizontal: 15 },
-  locked: { backgroundColor: '#d3d3d3', borderRadius: 22, paddingVertical: 12, paddingHorizontal: 16, alignSelf: 'stretch', alignItems: 'center' },
+  locked: {
+    backgroundColor: '#d3d3d3',
+    borderRadius: 22,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   lockedText: { color: '#fff', fontSize: 14 },
-  agree: { backgroundColor: '#B18C4E', borderRadius: 22, paddingVertical: 8, paddingHorizontal: 16, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  tick: { width: 18, height: 18, borderRadius: 3, borderWidth: 1, borderColor: '#fff', backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  agree: {
+    backgroundColor: '#B18C4E',
+    borderRadius: 22,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   tickMark: { color: '#d4440a', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
   agreeText: { color: '#fff', fontSize: 13 },
   next: { color: '#fff', fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },
@@ -146,7 +171,11 @@ export function ContractSignSheet({ title, visible, setVisible, onClickAgree, so
         ) : (
           <Pressable accessibilityRole="button" style={styles.locked} onPress={() => Toast.info('请勾选同意合同条款')}>
             <CountDown restTime={restAtOpen} onEnd={() => setEnded(true)}>
-              {({ s, m }) => <Text style={styles.lockedText}>{`(${String(Number(m) * 60 + Number(s)).padStart(2, '0')}s)请确保阅读并理解合同全文后进行签署`}</Text>}
+              {({ s, m }) => (
+                <Text
+                  style={styles.lockedText}
+                >{`(${String(Number(m) * 60 + Number(s)).padStart(2, '0')}s)请确保阅读并理解合同全文后进行签署`}</Text>
+              )}
             </CountDown>
           </Pressable>
         )}

@@ -76,7 +76,10 @@ export function YearlyReserveActionBar(props: YearlyReserveActionBarProps) {
         break;
       case 'payFunds':
         if (bar.needReplenishSignInfo) {
-          Modal.alert('请先完善报名信息', '', [{ text: '暂不报名' }, { text: '现在报名', onPress: () => latest.current.props.toFillSingInfo() }]);
+          Modal.alert('请先完善报名信息', '', [
+            { text: '暂不报名' },
+            { text: '现在报名', onPress: () => latest.current.props.toFillSingInfo() },
+          ]);
         } else bar.toPayYearly();
         break;
       case 'continuePayment':

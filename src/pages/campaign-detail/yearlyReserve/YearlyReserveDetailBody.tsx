@@ -1,5 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TouchableOpacity, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Tabs, type TabRecord } from '@/components/tabs/Tabs';
 import { goTop } from '@/images/product/itemDetail';
@@ -124,7 +134,14 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
     <View style={{ flex: 1 }} testID="yearly-reserve-detail">
       <ItemDetailHeader title="全年预订" />
       <View style={{ flex: 1 }}>
-        <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} overScrollMode="never" onScroll={onScroll} testID="yearly-scroll">
+        <ScrollView
+          ref={scroll}
+          style={{ flex: 1 }}
+          scrollEventThrottle={16}
+          overScrollMode="never"
+          onScroll={onScroll}
+          testID="yearly-scroll"
+        >
           <View
             ref={captured}
             collapsable={false}
@@ -139,7 +156,16 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
           <Pressable
             accessibilityRole="button"
             onPress={() => setContractOpen(true)}
-            style={{ height: 40, margin: 5, paddingHorizontal: 12, borderRadius: 4, backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+            style={{
+              height: 40,
+              margin: 5,
+              paddingHorizontal: 12,
+              borderRadius: 4,
+              backgroundColor: '#fff',
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+            }}
           >
             <Text style={{ fontSize: 14, color: '#333' }}>查看合同</Text>
             <Icon type="ic-orvel-right" size="xs" color={themes.$colorTextNote} />

@@ -34,11 +34,20 @@ const detail = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function show(record: Record<string, unknown>, answer: (request: SeenRequest) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>> = () => ok({})) {
+function show(
+  record: Record<string, unknown>,
+  answer: (request: SeenRequest) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>> = () => ok({}),
+) {
   const server = fakeServer(answer);
   const refreshData = vi.fn(async () => undefined);
   const harness = renderCampaign(
-    <YearlyReserveDetailMode loading={false} setLoading={vi.fn()} refreshData={refreshData} setItemDetail={vi.fn()} handleLayout={[undefined, vi.fn()]} />,
+    <YearlyReserveDetailMode
+      loading={false}
+      setLoading={vi.fn()}
+      refreshData={refreshData}
+      setItemDetail={vi.fn()}
+      handleLayout={[undefined, vi.fn()]}
+    />,
     { promoteSalesData: record, itemType: 'YEARLY_RESERVE' },
   );
   return { server, harness, refreshData };
@@ -78,7 +87,9 @@ describe('YearlyReserveDetailMode', () => {
   });
 
   it('hands the sign-up over with its deposit and opens the form', async () => {
-    const { harness } = show(detail(), (request) => (request.path === BASE + 'check-render' ? ok({ result: [{ success: true }] }) : ok({})));
+    const { harness } = show(detail(), (request) =>
+      request.path === BASE + 'check-render' ? ok({ result: [{ success: true }] }) : ok({}),
+    );
     press('立即报名');
     await settle();
     await settle();
@@ -110,7 +121,11 @@ describe('YearlyReserveDetailMode', () => {
       press('现在报名');
     };
     contractStep();
-    expect(screen.getByText('每位会员有弃购以下项目中任何一个项目的权利，如您勾选并提交后，商城将不生成对应的项目订单，您也可以不勾选任何项目，商城将为您根据项目发行计划陆续生成所有项目币订单。')).toBeTruthy();
+    expect(
+      screen.getByText(
+        '每位会员有弃购以下项目中任何一个项目的权利，如您勾选并提交后，商城将不生成对应的项目订单，您也可以不勾选任何项目，商城将为您根据项目发行计划陆续生成所有项目币订单。',
+      ),
+    ).toBeTruthy();
     press('A');
     press('提交');
     press('确认');

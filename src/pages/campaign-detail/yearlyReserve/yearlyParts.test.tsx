@@ -59,10 +59,9 @@ function again() {
 
 function renderBar(detail: Record<string, unknown>, needReplenishSignInfo = false) {
   const callbacks = { onShow: vi.fn(), getPdf: vi.fn(), toPayYearly: vi.fn(), toFillSingInfo: vi.fn() };
-  const harness = renderCampaign(
-    <YearlyReserveActionBar campaignId={70} needReplenishSignInfo={needReplenishSignInfo} {...callbacks} />,
-    { promoteSalesData: { campaignId: 70, ...detail } },
-  );
+  const harness = renderCampaign(<YearlyReserveActionBar campaignId={70} needReplenishSignInfo={needReplenishSignInfo} {...callbacks} />, {
+    promoteSalesData: { campaignId: 70, ...detail },
+  });
   fireEvent.click(screen.getByRole('button'));
   return { ...callbacks, navigate: harness.navigate };
 }
@@ -88,10 +87,9 @@ describe('the yearly bar after the campaign has ended', () => {
   });
 
   it('shows two lines of a label, the second underlined, and no third', () => {
-    renderCampaign(
-      <YearlyReserveActionBar onShow={vi.fn()} getPdf={vi.fn()} toPayYearly={vi.fn()} toFillSingInfo={vi.fn()} />,
-      { promoteSalesData: { campaignStatus: 'FINISHED', bottomName: 'a\nb\nc' } },
-    );
+    renderCampaign(<YearlyReserveActionBar onShow={vi.fn()} getPdf={vi.fn()} toPayYearly={vi.fn()} toFillSingInfo={vi.fn()} />, {
+      promoteSalesData: { campaignStatus: 'FINISHED', bottomName: 'a\nb\nc' },
+    });
     expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText('b')).toBeTruthy();
     expect(screen.queryByText('c')).toBeNull();
@@ -161,11 +159,18 @@ describe('the yearly rules tab', () => {
     expect(screen.queryByText('已发行商品')).toBeNull();
     expect(offsets.map(([key]) => key)).not.toContain('goods');
     expect(yearlyTabs({}).map((tab) => tab.title)).toEqual(['活动说明', '全年预订规则', '活动详情']);
-    expect(yearlyTabs({ reserveRelatedItems: [{ itemName: 'x' }] }).map((tab) => tab.title)).toEqual(['活动说明', '全年预订规则', '已发行商品', '活动详情']);
+    expect(yearlyTabs({ reserveRelatedItems: [{ itemName: 'x' }] }).map((tab) => tab.title)).toEqual([
+      '活动说明',
+      '全年预订规则',
+      '已发行商品',
+      '活动详情',
+    ]);
   });
 
   it('lists the related products', () => {
-    renderCampaign(<YearlyReserveRulesTab />, { promoteSalesData: { reserveRelatedItems: [{ itemName: '熊猫金币', mainImage: '//a/p.jpg' }] } });
+    renderCampaign(<YearlyReserveRulesTab />, {
+      promoteSalesData: { reserveRelatedItems: [{ itemName: '熊猫金币', mainImage: '//a/p.jpg' }] },
+    });
     expect(screen.getByText('已发行商品')).toBeTruthy();
     expect(screen.getByText('熊猫金币')).toBeTruthy();
   });
