@@ -1,5 +1,5 @@
 import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { ItemDetailSkeleton } from '@/pages/item-detail/ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ItemNotFound } from '@/pages/item-detail/ItemNotFound';
 import { ThirdCompanySaleDetailBody } from './thirdCompanySale/ThirdCompanySaleDetailBody';
 import { useThirdSaleSignUp } from './thirdCompanySale/thirdSaleSignUp';

@@ -1,6 +1,6 @@
 import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { ItemDetailSkeleton } from '@/pages/item-detail/ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { AbstainProjectModal } from './yearlyReserve/AbstainProjectModal';
 import { YearlyReserveDetailBody } from './yearlyReserve/YearlyReserveDetailBody';
