@@ -42,6 +42,13 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemAttributes.*',
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
+  // the item page's pieces the draw detail is built from: the campaign bar button and its
+  // colours, the detail style sheets and the picture address helper
+  'src/pages/item-detail/campaign/GradientBarButton.*',
+  'src/pages/item-detail/campaign/campaignColors.*',
+  'src/pages/item-detail/detailStyles.*',
+  'src/pages/item-detail/itemDetailStyles.*',
+  'src/pages/item-detail/itemRenderFormatters.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
