@@ -49,6 +49,8 @@ const CROSS_AREA = [
   'src/pages/item-detail/detailStyles.*',
   'src/pages/item-detail/itemDetailStyles.*',
   'src/pages/item-detail/itemRenderFormatters.*',
+  // the item page's picture carousel, which the campaign detail modes open with too
+  'src/pages/item-detail/sections/ItemImageCarousel.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too

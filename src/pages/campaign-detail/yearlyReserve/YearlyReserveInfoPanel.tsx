@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/pages/activity/campaignConstants';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
 import { baseStyles } from '@/pages/item-detail/detailStyles';
-import { PolicyChip } from '@/pages/item-detail/panels/panelRows';
 
 // The key facts of a yearly reservation under its status card.
 
@@ -32,7 +31,9 @@ export function YearlyReserveInfoPanel() {
     <View style={{ backgroundColor: '#fff', paddingHorizontal: 12 }} testID="yearly-info-panel">
       <InfoRow label="资格量">{quantity ? String(quantity) : '待定'}</InfoRow>
       <InfoRow label="售后政策">
-        <PolicyChip text={afterSalesPolicyMap[detail.afterSalesPolicy] ?? ''} />
+        <Text style={baseStyles.returnPolicyTag} testID="policy-chip">
+          {afterSalesPolicyMap[detail.afterSalesPolicy] ?? ''}
+        </Text>
       </InfoRow>
       <InfoRow label="参与条件">
         <Text style={[baseStyles.itemTxt, { flex: 4, textAlign: 'right' }]}>{getRequirementString(detail.thresholdInfo)}</Text>
