@@ -55,6 +55,13 @@ const CROSS_AREA = [
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
+  // the order confirmation's address and invoice rows, its sheet and address check, and the
+  // account's image captcha, which the campaign sign-up forms draw too
+  'src/pages/cart-cashier/preorder/AddressBar.*',
+  'src/pages/cart-cashier/preorder/InvoiceSection.*',
+  'src/pages/cart-cashier/preorder/preOrderStyles.*',
+  'src/pages/cart-cashier/preorder/preOrderHelpers.*',
+  'src/pages/account/fields/CaptchaInput.*',
   // the item page's review list, cards and sheets, which the buyer's review screens show too
   'src/pages/item-detail/comment/ItemComment*.*',
   'src/pages/item-detail/comment*Styles.*',

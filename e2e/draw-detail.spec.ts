@@ -54,8 +54,10 @@ test('two models: the picker, the consent and the rules lead into the sign-up fo
   await expect(picker).toBeHidden();
   await page.getByRole('button', { name: '确认报名' }).click();
 
-  await expect(page.getByRole('heading', { name: 'ActPreOrder' })).toBeVisible();
-  await expect(page.getByTestId('route-params').last()).toHaveText('{"from":"itemDetail"}');
+  await expect(visible(page, 'act-preorder').getByText('填写抽签报名信息')).toBeVisible();
+  // Shown once the form has written the address into the hand-over.
+  await expect(visible(page, 'act-preorder').getByText('收货人：', { exact: false })).toBeVisible();
+  expect(await currentNav(page)).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetail' } });
   const checks = await standIn.requests(CHECK);
   expect(checks.map((request) => request.body)).toEqual([
     { drawIds: ['5'], activityItemSignUpInfoList: [{ sourceId: '5', itemId: 502 }], deleteMutex: true },
@@ -86,10 +88,12 @@ test('two models: the picker, the consent and the rules lead into the sign-up fo
       orderSource: 'product.detail.page',
       divisionIds: '110000,110100,110105',
     },
+    // The sign-up form adds the address it shows.
+    selectedAddressId: 501,
   });
 
   // Back on the draw, it loads again.
-  await page.getByText('返回').click();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
   await expect(page.getByTestId('draw-detail-header')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(2);
 });
