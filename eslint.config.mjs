@@ -49,8 +49,14 @@ const CROSS_AREA = [
   'src/pages/item-detail/detailStyles.*',
   'src/pages/item-detail/itemDetailStyles.*',
   'src/pages/item-detail/itemRenderFormatters.*',
-  // the item page's picture carousel, which the campaign detail modes open with too
+  // the item page's pieces the third-company sale and detail pages are built from: the not-found
+  // page, the pictures, the follow icon, the status frame, the facts rows and the campaign body
+  'src/pages/item-detail/ItemNotFound.*',
   'src/pages/item-detail/sections/ItemImageCarousel.*',
+  'src/pages/item-detail/sections/CampaignFollowButton.*',
+  'src/pages/item-detail/campaign/CampaignStatusFrame.*',
+  'src/pages/item-detail/campaign/CampaignDetailBody.*',
+  'src/pages/item-detail/panels/panelRows.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
