@@ -4,7 +4,6 @@ import { expect, visible } from './fixtures';
 // The steps of a campaign item page's sign-up that several roads walk: the crowdfunding bar's
 // purchase notes and confirmation, and the quantity sheet.
 
-
 /** Fills the quantity sheet's one row, ticks the confirmation and signs up. */
 export async function chooseQuantity(page: Page, label: string, quantity: string) {
   const sheet = visible(page, 'campaign-quantity-sheet');

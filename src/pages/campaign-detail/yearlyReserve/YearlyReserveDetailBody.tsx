@@ -16,7 +16,7 @@ import { goTop } from '@/images/product/itemDetail';
 import { themes } from '@/theme/theme';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import ItemImageCarousel from '@/pages/item-detail/sections/ItemImageCarousel';
+import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
 import { YearlyReserveStatusCard } from '../common/CampaignStatusCard';
 import { ContractSignSheet, ContractViewSheet } from './ContractSheets';
 import { YearlyReserveActionBar } from './YearlyReserveActionBar';

@@ -3,7 +3,7 @@ import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { firstFailure, showCheckFailure } from '../thirdCompanySale/thirdSaleSignUp';
+import { firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import { checkSignup, createGiveUpProject, toContract } from '../yearlyReserveApi';
 import { yearlySignInfoHandOver, yearlySignUpHandOver } from './yearlyReserveHandOver';
 
