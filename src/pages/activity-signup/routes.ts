@@ -62,6 +62,18 @@ export interface MyAnnualReserveDetailParams {
   currentTab?: string;
 }
 
+export interface EnquiryPreOrderParams {
+  /** "enquiry". */
+  from?: string;
+}
+
+export interface YearlyReservePreOrderParams {
+  /** "YearlyReserve" for a sign-up, "fillSignInfo" for the sign-up information completed after the contract. */
+  from?: string;
+  /** The seller enterprise, when opened from the yearly-reserve list; the store picker lists its stores. */
+  enterpriseId?: Id;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -72,6 +84,9 @@ export interface ActivitySignupParamList {
   MyBond: MyBondParams | undefined;
   MyAnnualReserve: undefined;
   MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
+  EnquiryInfo: undefined;
+  EnquiryPreOrder: EnquiryPreOrderParams | undefined;
+  YearlyReservePreOrder: YearlyReservePreOrderParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -83,6 +98,7 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
+  EnquiryInfo: lazyScreen(() => import('./enquiry-info/EnquiryInfo')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -149,4 +165,6 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   MyBond: (raw) => ({ tab: text(raw.tab) }),
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
+  EnquiryPreOrder: (raw) => ({ from: text(raw.from) }),
+  YearlyReservePreOrder: (raw) => ({ from: text(raw.from), enterpriseId: id(raw.enterpriseId) }),
 };
