@@ -99,6 +99,8 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
   EnquiryInfo: lazyScreen(() => import('./enquiry-info/EnquiryInfo')),
+  EnquiryPreOrder: lazyScreen(() => import('./enquiry-preorder/EnquiryPreOrder')),
+  YearlyReservePreOrder: lazyScreen(() => import('./yearly-reserve-preorder/YearlyReservePreOrder')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));

@@ -19,7 +19,7 @@ import { actPreOrderStyle as styles } from './actPreOrderStyle';
 
 export interface SignupPreOrderData {
   addressInfoList?: ShippingAddress[];
-  visibleInfo?: { invoiceIsEnable?: boolean };
+  visibleInfo?: Record<string, boolean | undefined>;
   [field: string]: unknown;
 }
 
@@ -40,12 +40,17 @@ export function titlePicture(title: CampaignSignupTitle): string {
   return `http:${first ?? ''}`;
 }
 
-export function signupNotice(itemType: string | undefined, isAllowModifyAddress: unknown): string {
-  if (!CAMPAIGN_MODES.includes(String(itemType))) return '抽签报名成功后，将无法再修改收货人信息和发票信息，请您仔细核对并填写';
+/** The note of a campaign sign-up; the receiver is left out where the address may change later. */
+export function campaignSignupNotice(isAllowModifyAddress: unknown): string {
   return `报名成功后，将无法再修改${isAllowModifyAddress === true ? '' : '收货人信息和'}发票信息，请您仔细核对并填写`;
 }
 
-function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
+export function signupNotice(itemType: string | undefined, isAllowModifyAddress: unknown): string {
+  if (!CAMPAIGN_MODES.includes(String(itemType))) return '抽签报名成功后，将无法再修改收货人信息和发票信息，请您仔细核对并填写';
+  return campaignSignupNotice(isAllowModifyAddress);
+}
+
+export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.sectionTitleRow, style]}>
       <View style={styles.sectionBar} />
