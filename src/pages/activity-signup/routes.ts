@@ -62,6 +62,26 @@ export interface MyAnnualReserveDetailParams {
   currentTab?: string;
 }
 
+export interface MemberCouponsParams {
+  /** How many coupons to choose, as a number or its text; 1 (a single choice) when absent. */
+  selectCount?: number | string;
+}
+
+export interface CommemorativeNumberParams {
+  /** Sent with every list request and stored with the choice as it is given. */
+  campaignId?: Id;
+  /** The ranked slots, which is also the most numbers to choose. */
+  numberSaleSignupCount?: number;
+  /** The most distinct rows the chosen numbers may come from. */
+  numberSaleSignupRows?: number;
+}
+
+export interface NumberDetailParams {
+  /** The chosen numbers joined by ",". */
+  numbers?: string;
+  luckyNumber?: string;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -72,6 +92,9 @@ export interface ActivitySignupParamList {
   MyBond: MyBondParams | undefined;
   MyAnnualReserve: undefined;
   MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
+  MemberCoupons: MemberCouponsParams | undefined;
+  CommemorativeNumber: CommemorativeNumberParams | undefined;
+  NumberDetail: NumberDetailParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -149,4 +172,12 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   MyBond: (raw) => ({ tab: text(raw.tab) }),
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
+  MemberCoupons: (raw) => ({ selectCount: id(raw.selectCount) }),
+  CommemorativeNumber: (raw) => ({
+    campaignId: id(raw.campaignId),
+    numberSaleSignupCount: amount(raw.numberSaleSignupCount),
+    numberSaleSignupRows: amount(raw.numberSaleSignupRows),
+  }),
+  // A lucky number given as a number is compared as its text.
+  NumberDetail: (raw) => ({ numbers: text(raw.numbers), luckyNumber: text(raw.luckyNumber) }),
 };

@@ -38,3 +38,51 @@ export function ThirdCompanySaleBatchSignUp(
 ): Promise<{ result?: { payOrderId?: Id; amount?: number } } | null> {
   return request('/api/marketingV2/thirdCompanySale/batchSignUp', { method: 'POST', data: body });
 }
+
+/** A member-rights coupon ("会员权益券") of the signed-in user, as the sign-up form lists it. */
+export interface MemberCoupon {
+  id: Id;
+  /** What the sign-up sends for a chosen coupon. */
+  couponPublishId: Id;
+  /** The code shown to the user. */
+  couponUniqueCode: string;
+  couponTitle?: string;
+  couponType?: string;
+  isExpired?: string;
+  isUsed?: boolean | string;
+  expireTime?: number | string;
+  instructions?: string;
+}
+
+/** The signed-in user's member-rights coupons. */
+export function getThirdCompanyCoupon(): Promise<{ result?: MemberCoupon[] | null } | null> {
+  return request('/api/marketingV2/thirdCompanySale/getUserCoupon');
+}
+
+/** One row of a campaign's commemorative day numbers. */
+export interface NumberRow {
+  id: Id;
+  /** The row's numbers as one text, separated by ",". */
+  numbers: string;
+  /** Two numbers belong to the same row when their serial numbers are equal. */
+  serialNo: Id;
+}
+
+export interface NumberListQuery {
+  pageNo: number;
+  pageSize: number;
+  campaignId: Id;
+  /** Only while searching. */
+  number?: string;
+}
+
+/** One page of a campaign's commemorative day numbers, or of those matching `number`. */
+export async function getNumberList(query: NumberListQuery): Promise<{ data: NumberRow[]; total: number }> {
+  const body: NumberListQuery = { pageNo: query.pageNo, pageSize: query.pageSize, campaignId: query.campaignId };
+  if (query.number !== undefined) body.number = query.number;
+  const page = await request<{ data?: NumberRow[] | null; total?: number | null } | null>('/api/marketingV2/thirdCompanySale/number-page', {
+    method: 'POST',
+    data: { ...body },
+  });
+  return { data: page?.data ?? [], total: page?.total ?? 0 };
+}
