@@ -1,10 +1,12 @@
 import { request } from '@/app/request/request';
+import type { PurchaseCoupon } from '@/pages/coupon/couponApi';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import type { CampaignPage } from './reserveApi';
 import { modeHistoryQuery, modeListQuery, type ModeHistoryQuery, type ModeListQuery } from '@/components/utils/campaignQuery';
 
-// Requests of the third-company sales ("发售"): the list, its finished pages, the sign-up check
-// and the batch sign-up of the sign-up form. Every reply carries its payload in `result`.
+// Requests of the third-company sales ("发售"): the list, its finished pages, the sign-up check,
+// the batch sign-up of the sign-up form with the member's rights coupons and the commemorative
+// numbers it may choose. Every reply but the number pages carries its payload in `result`.
 
 type Id = number | string;
 
@@ -39,23 +41,8 @@ export function ThirdCompanySaleBatchSignUp(
   return request('/api/marketingV2/thirdCompanySale/batchSignUp', { method: 'POST', data: body });
 }
 
-/** A member-rights coupon ("会员权益券") of the signed-in user, as the sign-up form lists it. */
-export interface MemberCoupon {
-  id: Id;
-  /** What the sign-up sends for a chosen coupon. */
-  couponPublishId: Id;
-  /** The code shown to the user. */
-  couponUniqueCode: string;
-  couponTitle?: string;
-  couponType?: string;
-  isExpired?: string;
-  isUsed?: boolean | string;
-  expireTime?: number | string;
-  instructions?: string;
-}
-
-/** The signed-in user's member-rights coupons. */
-export function getThirdCompanyCoupon(): Promise<{ result?: MemberCoupon[] | null } | null> {
+/** The signed-in user's member-rights coupons ("会员权益券"). */
+export function getThirdCompanyCoupon(): Promise<{ result?: PurchaseCoupon[] | null } | null> {
   return request('/api/marketingV2/thirdCompanySale/getUserCoupon');
 }
 
