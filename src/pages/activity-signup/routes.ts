@@ -74,6 +74,26 @@ export interface YearlyReservePreOrderParams {
   enterpriseId?: Id;
 }
 
+export interface MemberCouponsParams {
+  /** How many coupons to choose, as a number or its text; 1 (a single choice) when absent. */
+  selectCount?: number | string;
+}
+
+export interface CommemorativeNumberParams {
+  /** Sent with every list request and stored with the choice as it is given. */
+  campaignId?: Id;
+  /** The ranked slots, which is also the most numbers to choose. */
+  numberSaleSignupCount?: number;
+  /** The most distinct rows the chosen numbers may come from. */
+  numberSaleSignupRows?: number;
+}
+
+export interface NumberDetailParams {
+  /** The chosen numbers joined by ",". */
+  numbers?: string;
+  luckyNumber?: string;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -87,6 +107,9 @@ export interface ActivitySignupParamList {
   EnquiryInfo: undefined;
   EnquiryPreOrder: EnquiryPreOrderParams | undefined;
   YearlyReservePreOrder: YearlyReservePreOrderParams | undefined;
+  MemberCoupons: MemberCouponsParams | undefined;
+  CommemorativeNumber: CommemorativeNumberParams | undefined;
+  NumberDetail: NumberDetailParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -169,4 +192,12 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
   EnquiryPreOrder: (raw) => ({ from: text(raw.from) }),
   YearlyReservePreOrder: (raw) => ({ from: text(raw.from), enterpriseId: id(raw.enterpriseId) }),
+  MemberCoupons: (raw) => ({ selectCount: id(raw.selectCount) }),
+  CommemorativeNumber: (raw) => ({
+    campaignId: id(raw.campaignId),
+    numberSaleSignupCount: amount(raw.numberSaleSignupCount),
+    numberSaleSignupRows: amount(raw.numberSaleSignupRows),
+  }),
+  // A lucky number given as a number is compared as its text.
+  NumberDetail: (raw) => ({ numbers: text(raw.numbers), luckyNumber: text(raw.luckyNumber) }),
 };

@@ -50,6 +50,7 @@ export function signupNotice(itemType: string | undefined, isAllowModifyAddress:
   return campaignSignupNotice(isAllowModifyAddress);
 }
 
+/** A form section's title beside a short vertical bar. */
 export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.sectionTitleRow, style]}>
