@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import type { CommonDataContents } from '@/app/commonData/commonData';
@@ -7,11 +6,12 @@ import { Image } from '@/components/image/Image';
 import { AddressBar } from '@/pages/cart-cashier/preorder/AddressBar';
 import { InvoiceSection } from '@/pages/cart-cashier/preorder/InvoiceSection';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
-import { CaptchaInput, type CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
+import { CaptchaInput } from '@/pages/account/fields/CaptchaInput';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { chosenInvoice, orderLineOf, titlesOf, type SignupSlot } from '../act-preorder/actPreOrderRules';
-import { campaignSignupNotice, SectionTitle, titlePicture, type SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
+import { campaignSignupNotice, titlePicture, type SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
+import { SignupSection, useSignupCaptcha, type SignupSubmit } from '../signup-bodies/signupBodyParts';
 import { lineTotal, quoteLines, type QuotedTitle } from '../enquiry-info/quoteRules';
 import { enquiryPreOrderStyle as styles } from './enquiryPreOrderStyle';
 
@@ -23,7 +23,7 @@ export interface EnquiryPreOrderBodyProps {
   preOrderData: SignupPreOrderData | null;
   address?: ShippingAddress | null;
   common: CommonDataContents;
-  onSubmit: (captcha: CaptchaAnswer | null, failCallBack: () => void) => void;
+  onSubmit: SignupSubmit;
 }
 
 const GOLD: [string, string] = ['#E0C17B', '#B18C4E'];
@@ -52,45 +52,38 @@ function QuoteRow({ title, last }: { title: QuotedTitle; last: boolean }) {
 }
 
 export function EnquiryPreOrderBody({ preOrderData, address, common, onSubmit }: EnquiryPreOrderBodyProps) {
-  const [captcha, setCaptcha] = useState<CaptchaAnswer | null>(null);
-  const [num, setNum] = useState(0);
+  const { num, setCaptcha, submit } = useSignupCaptcha(onSubmit);
   if (!preOrderData) return null;
 
   const slot = (common.preOrderCommonData ?? {}) as SignupSlot;
   const titles = titlesOf(orderLineOf(slot)) as QuotedTitle[];
   const goToAddressSelect = () => NavigationService.push('SelectAddress', { selectedId: slot.selectedAddressId ?? undefined });
-  // A new number makes the captcha input fetch a new picture.
-  const failCallBack = () => setNum(Math.random());
 
   return (
     <ScrollView style={preOrderStyles.scroll} contentContainerStyle={preOrderStyles.scrollContent} testID="enquiry-preorder-form">
-      <View style={[actPreOrderStyle.section, actPreOrderStyle.rowSection]}>
-        <SectionTitle title="收货人信息" style={actPreOrderStyle.rowSectionTitle} />
+      <SignupSection title="收货人信息" row>
         <AddressBar
           isEmpty={!preOrderData.addressInfoList?.length}
           selectedAddress={address ?? undefined}
           goToAddressSelect={goToAddressSelect}
         />
-      </View>
-      <View style={actPreOrderStyle.section}>
-        <SectionTitle title="活动信息" />
+      </SignupSection>
+      <SignupSection title="活动信息">
         {titles.map((title, index) => (
           <QuoteRow key={`${title.itemId ?? ''}-${index}`} title={title} last={index === titles.length - 1} />
         ))}
         <Text style={styles.total}>
           商品总价：<Text style={styles.totalValue}>{String(slot.totalPrice ?? '')}</Text>
         </Text>
-      </View>
-      <View style={[actPreOrderStyle.section, actPreOrderStyle.rowSection]}>
-        <SectionTitle title="发票信息" style={actPreOrderStyle.rowSectionTitle} />
+      </SignupSection>
+      <SignupSection title="发票信息" row>
         <InvoiceSection preOrderData={preOrderData} selectedInvoice={chosenInvoice(slot)} />
-      </View>
-      <View style={actPreOrderStyle.section}>
-        <SectionTitle title="图片验证码" />
+      </SignupSection>
+      <SignupSection title="图片验证码">
         <CaptchaInput isDefault={false} isPreorder num={num} onChange={setCaptcha} />
-      </View>
+      </SignupSection>
       <Text style={actPreOrderStyle.notice}>{campaignSignupNotice(slot.redirectParams?.isAllowModifyAddress)}</Text>
-      <GradientButton colors={GOLD} style={actPreOrderStyle.submit} onPress={() => onSubmit(captcha, failCallBack)} testID="signup-submit">
+      <GradientButton colors={GOLD} style={actPreOrderStyle.submit} onPress={submit} testID="signup-submit">
         提交
       </GradientButton>
     </ScrollView>
