@@ -59,7 +59,9 @@ export class EnquiryPreOrderScreen extends CampaignSignupForm {
     );
     if (!sent) return;
     const params0 = { ...this.state.params0, ret: { result: sent.answer?.result }, customizeFieldInfos: this.customizeFieldInfos };
-    this.toPayDeposit(params0, Number(this.slot().totalPrice));
+    // The cashier's amount is the quotes' total; without one it takes its own default.
+    const total = Number(this.slot().totalPrice);
+    this.toPayDeposit(params0, Number.isFinite(total) ? total : undefined);
   };
 
   render() {

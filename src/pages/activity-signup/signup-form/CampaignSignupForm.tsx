@@ -234,7 +234,7 @@ export abstract class CampaignSignupForm<
   }
 
   /** Replaces the form by the deposit cashier, which pays the order the sign-up made. */
-  protected toPayDeposit(params0: Record<string, unknown>, deposit: number) {
+  protected toPayDeposit(params0: Record<string, unknown>, deposit: number | undefined) {
     const slot = this.slot();
     this.setState({ params0 });
     NavigationService.replace('PayDeposit', {

@@ -113,7 +113,7 @@ export class YearlyReservePreOrderScreen extends CampaignSignupForm<YearlyReserv
     }
     const sent = await this.send(() => YearlyReserveBatchSignUp(body));
     if (!sent) return;
-    this.toPayDeposit({ ...this.state.params0, ret: { result: sent.answer?.result } }, this.orderInfor.deposit as number);
+    this.toPayDeposit({ ...this.state.params0, ret: { result: sent.answer?.result } }, this.orderInfor.deposit);
   };
 
   render() {
