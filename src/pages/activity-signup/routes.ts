@@ -62,6 +62,16 @@ export interface MyAnnualReserveDetailParams {
   currentTab?: string;
 }
 
+export interface ThirdCompanySalePreOrderParams {
+  /** The caller's mark, "itemDetailThird"; handed on to the deposit cashier. */
+  from?: string;
+  /** The campaign's enterprise, whose stores the store picker lists. */
+  enterpriseId?: Id;
+  /** A referral's code and the campaign it was issued for (compared with the campaigns as text). */
+  agentCode?: string;
+  activeId?: unknown;
+}
+
 export interface MemberCouponsParams {
   /** How many coupons to choose, as a number or its text; 1 (a single choice) when absent. */
   selectCount?: number | string;
@@ -92,6 +102,7 @@ export interface ActivitySignupParamList {
   MyBond: MyBondParams | undefined;
   MyAnnualReserve: undefined;
   MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
+  ThirdCompanySalePreOrder: ThirdCompanySalePreOrderParams | undefined;
   MemberCoupons: MemberCouponsParams | undefined;
   CommemorativeNumber: CommemorativeNumberParams | undefined;
   NumberDetail: NumberDetailParams | undefined;
@@ -106,6 +117,7 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
+  ThirdCompanySalePreOrder: lazyScreen(() => import('./third-company-sale-preorder/ThirdCompanySalePreOrder')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -172,6 +184,12 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   MyBond: (raw) => ({ tab: text(raw.tab) }),
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
+  ThirdCompanySalePreOrder: (raw) => ({
+    from: text(raw.from),
+    enterpriseId: id(raw.enterpriseId),
+    agentCode: text(raw.agentCode),
+    activeId: id(raw.activeId),
+  }),
   MemberCoupons: (raw) => ({ selectCount: id(raw.selectCount) }),
   CommemorativeNumber: (raw) => ({
     campaignId: id(raw.campaignId),

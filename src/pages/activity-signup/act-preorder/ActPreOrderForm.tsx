@@ -19,7 +19,7 @@ import { actPreOrderStyle as styles } from './actPreOrderStyle';
 
 export interface SignupPreOrderData {
   addressInfoList?: ShippingAddress[];
-  visibleInfo?: { invoiceIsEnable?: boolean };
+  visibleInfo?: Record<string, boolean | undefined>;
   [field: string]: unknown;
 }
 
