@@ -170,8 +170,11 @@ test.describe('the third-company sale on the item page', () => {
     expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
     const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: 55, amount: 3 }] });
+    // The form adds the address it shows to what the item page handed over, before it draws its body.
+    await expect(visible(page, 'express-signup-body')).toBeVisible();
     const slot = await slotOf(page);
     expect(slot).toEqual({
+      selectedAddressId: expect.anything(),
       redirectParams: {
         orderLineList: [
           {
