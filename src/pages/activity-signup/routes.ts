@@ -106,6 +106,7 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
+  MemberCoupons: lazyScreen(() => import('./member-coupons/MemberCoupons')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
