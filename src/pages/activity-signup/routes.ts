@@ -89,7 +89,8 @@ export interface CommemorativeNumberParams {
 export interface NumberDetailParams {
   /** The chosen numbers joined by ",". */
   numbers?: string;
-  luckyNumber?: string;
+  /** Compared with each number's text. */
+  luckyNumber?: string | number;
 }
 
 export interface ActivitySignupParamList {
@@ -118,6 +119,9 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
   ThirdCompanySalePreOrder: lazyScreen(() => import('./third-company-sale-preorder/ThirdCompanySalePreOrder')),
+  MemberCoupons: lazyScreen(() => import('./member-coupons/MemberCoupons')),
+  CommemorativeNumber: lazyScreen(() => import('./commemorative-number/CommemorativeNumber')),
+  NumberDetail: lazyScreen(() => import('./number-detail/NumberDetail')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
