@@ -16,7 +16,15 @@ export interface KitRadioItemProps {
   children?: ReactNode;
 }
 
-export function KitRadioItem({ checked = false, disabled = false, onChange, color = '#c62f2e', style, testID, children }: KitRadioItemProps) {
+export function KitRadioItem({
+  checked = false,
+  disabled = false,
+  onChange,
+  color = '#c62f2e',
+  style,
+  testID,
+  children,
+}: KitRadioItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="radio"

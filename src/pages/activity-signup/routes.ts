@@ -74,6 +74,16 @@ export interface YearlyReservePreOrderParams {
   enterpriseId?: Id;
 }
 
+export interface ThirdCompanySalePreOrderParams {
+  /** The caller's mark, "itemDetailThird"; handed on to the deposit cashier. */
+  from?: string;
+  /** The campaign's enterprise, whose stores the store picker lists. */
+  enterpriseId?: Id;
+  /** A referral's code and the campaign it was issued for (compared with the campaigns as text). */
+  agentCode?: string;
+  activeId?: unknown;
+}
+
 export interface MemberCouponsParams {
   /** How many coupons to choose, as a number or its text; 1 (a single choice) when absent. */
   selectCount?: number | string;
@@ -91,7 +101,8 @@ export interface CommemorativeNumberParams {
 export interface NumberDetailParams {
   /** The chosen numbers joined by ",". */
   numbers?: string;
-  luckyNumber?: string;
+  /** Compared with each number's text. */
+  luckyNumber?: string | number;
 }
 
 export interface ActivitySignupParamList {
@@ -107,6 +118,7 @@ export interface ActivitySignupParamList {
   EnquiryInfo: undefined;
   EnquiryPreOrder: EnquiryPreOrderParams | undefined;
   YearlyReservePreOrder: YearlyReservePreOrderParams | undefined;
+  ThirdCompanySalePreOrder: ThirdCompanySalePreOrderParams | undefined;
   MemberCoupons: MemberCouponsParams | undefined;
   CommemorativeNumber: CommemorativeNumberParams | undefined;
   NumberDetail: NumberDetailParams | undefined;
@@ -124,6 +136,10 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   EnquiryInfo: lazyScreen(() => import('./enquiry-info/EnquiryInfo')),
   EnquiryPreOrder: lazyScreen(() => import('./enquiry-preorder/EnquiryPreOrder')),
   YearlyReservePreOrder: lazyScreen(() => import('./yearly-reserve-preorder/YearlyReservePreOrder')),
+  ThirdCompanySalePreOrder: lazyScreen(() => import('./third-company-sale-preorder/ThirdCompanySalePreOrder')),
+  MemberCoupons: lazyScreen(() => import('./member-coupons/MemberCoupons')),
+  CommemorativeNumber: lazyScreen(() => import('./commemorative-number/CommemorativeNumber')),
+  NumberDetail: lazyScreen(() => import('./number-detail/NumberDetail')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -192,6 +208,12 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
   EnquiryPreOrder: (raw) => ({ from: text(raw.from) }),
   YearlyReservePreOrder: (raw) => ({ from: text(raw.from), enterpriseId: id(raw.enterpriseId) }),
+  ThirdCompanySalePreOrder: (raw) => ({
+    from: text(raw.from),
+    enterpriseId: id(raw.enterpriseId),
+    agentCode: text(raw.agentCode),
+    activeId: id(raw.activeId),
+  }),
   MemberCoupons: (raw) => ({ selectCount: id(raw.selectCount) }),
   CommemorativeNumber: (raw) => ({
     campaignId: id(raw.campaignId),
