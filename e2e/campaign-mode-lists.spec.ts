@@ -16,7 +16,6 @@ const running = (page: Page) =>
     .filter({ hasText: /^火热进行中/ });
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
-const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
 
 async function signIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9, nickname: '藏家' } } });
