@@ -62,6 +62,17 @@ export interface MyAnnualReserveDetailParams {
   currentTab?: string;
 }
 
+/** The pre-authorisation order to pay, as the item page and the unpaid order list hand it over. */
+export interface PayYearlyParams {
+  paymentOrderId?: Id;
+  /** Yuan, shown as passed. */
+  preAuthorizedPrice?: number | string;
+}
+
+export interface YearlyReserveListParams {
+  campaignId?: Id;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -72,6 +83,8 @@ export interface ActivitySignupParamList {
   MyBond: MyBondParams | undefined;
   MyAnnualReserve: undefined;
   MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
+  PayYearly: PayYearlyParams | undefined;
+  YearlyReserveList: YearlyReserveListParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -83,6 +96,9 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
+  MyAnnualReserveDetail: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserveDetail')),
+  PayYearly: lazyScreen(() => import('./pay-yearly/PayYearly')),
+  YearlyReserveList: lazyScreen(() => import('./pay-yearly/YearlyReserveList')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -149,4 +165,6 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   MyBond: (raw) => ({ tab: text(raw.tab) }),
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
+  PayYearly: (raw) => ({ paymentOrderId: id(raw.paymentOrderId), preAuthorizedPrice: id(raw.preAuthorizedPrice) }),
+  YearlyReserveList: (raw) => ({ campaignId: id(raw.campaignId) }),
 };
