@@ -62,9 +62,9 @@ test('the unpaid order paid: the agreement, the payment app, frozen at the secon
 
   await cashier.getByText('《Qelvo预授权资金签约协议》').click();
   await expect(page.getByText('预授权资金签约协议', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await standIn.requests('/api/reverse/searchProtocol')).map((request) => request.query.protocolNo)).toEqual([
-    '预授权资金签约协议',
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests('/api/reverse/searchProtocol')).map((request) => request.query.protocolNo))
+    .toEqual(['预授权资金签约协议']);
   await expect(page.getByTestId('agreement-agree')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/activity-signup-yearly-funds-agreement.png', animations: 'disabled' });
   await page.getByRole('button', { name: '关闭' }).click();
