@@ -136,8 +136,6 @@ const THIRD_CHECK = '/api/marketingV2/thirdCompanySale/check-render';
 const CONFIRM = '/api/marketingV2/thirdCompanySale/confirmResell';
 const DETAIL = '/api/marketingV2/thirdCompanySale/detail';
 
-const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
-
 async function signIn(standIn: StandIn, user: Record<string, unknown> = { id: 9, nickname: '藏家' }) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: user } });
 }
