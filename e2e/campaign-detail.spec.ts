@@ -535,8 +535,8 @@ test.describe('the yearly reservation on the item page', () => {
     await page.clock.runFor(6000);
     await expect(agree).toHaveText('同意并继续');
     await agree.click();
-    await expect(page.getByRole('heading', { name: 'PayYearly' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ paymentOrderId: 'PA7001', preAuthorizedPrice: 8800 });
+    await expect(visible(page, 'pre-auth-page').getByText('￥8800')).toBeVisible();
+    expect(await currentNav(page)).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA7001', preAuthorizedPrice: 8800 } });
   });
 
   test('hands the sign-up information over when it is to be completed', async ({ page, standIn }) => {

@@ -83,6 +83,17 @@ export interface NumberDetailParams {
   luckyNumber?: string | number;
 }
 
+/** The pre-authorisation order to pay, as the item page and the unpaid order list hand it over. */
+export interface PayYearlyParams {
+  paymentOrderId?: Id;
+  /** Yuan, shown as passed. */
+  preAuthorizedPrice?: number | string;
+}
+
+export interface YearlyReserveListParams {
+  campaignId?: Id;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -96,6 +107,8 @@ export interface ActivitySignupParamList {
   MemberCoupons: MemberCouponsParams | undefined;
   CommemorativeNumber: CommemorativeNumberParams | undefined;
   NumberDetail: NumberDetailParams | undefined;
+  PayYearly: PayYearlyParams | undefined;
+  YearlyReserveList: YearlyReserveListParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -110,6 +123,9 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   MemberCoupons: lazyScreen(() => import('./member-coupons/MemberCoupons')),
   CommemorativeNumber: lazyScreen(() => import('./commemorative-number/CommemorativeNumber')),
   NumberDetail: lazyScreen(() => import('./number-detail/NumberDetail')),
+  MyAnnualReserveDetail: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserveDetail')),
+  PayYearly: lazyScreen(() => import('./pay-yearly/PayYearly')),
+  YearlyReserveList: lazyScreen(() => import('./pay-yearly/YearlyReserveList')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -184,4 +200,6 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   // A lucky number given as a number is compared as its text.
   NumberDetail: (raw) => ({ numbers: text(raw.numbers), luckyNumber: text(raw.luckyNumber) }),
+  PayYearly: (raw) => ({ paymentOrderId: id(raw.paymentOrderId), preAuthorizedPrice: id(raw.preAuthorizedPrice) }),
+  YearlyReserveList: (raw) => ({ campaignId: id(raw.campaignId) }),
 };
