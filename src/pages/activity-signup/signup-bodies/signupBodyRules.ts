@@ -3,6 +3,7 @@ import type { CommonDataContents } from '@/app/commonData/commonData';
 import { Modal } from '@/components/toast/Modal';
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import { orderLineOf, titlesOf, type SignupSlot } from '../act-preorder/actPreOrderRules';
+import { findSignupNumbers } from '../commemorative-number/numberSlots';
 
 // What the express and pickup sign-up bodies read of `preOrderCommonData` and write back, and the
 // rules they share: the stored per-line choices, the day numbers of a campaign, the coupon row.
@@ -57,13 +58,11 @@ export const signupTitles = (slot: CampaignSignupSlot): CampaignSignupTitle[] =>
 
 /**
  * The day numbers chosen for a campaign. Campaign ids are compared as text: a campaign opened
- * from a link carries its id as text, the picker may store it as a number, and the choice must be
- * found again either way.
+ * from a link carries its id as text, and the choice must be found again whichever type it was
+ * stored with.
  */
 export function numbersFor(list: SignupNumbersEntry[] | null | undefined, campaignId: unknown): ChosenNumber[] | undefined {
-  if (campaignId === undefined || campaignId === null || campaignId === '') return undefined;
-  const entry = (Array.isArray(list) ? list : []).find((item) => item && String(item.campaignId) === String(campaignId));
-  return entry?.chooseNumbers;
+  return findSignupNumbers(list, campaignId)?.chooseNumbers as ChosenNumber[] | undefined;
 }
 
 /** A copy of a per-line list with one entry set; the list is as long as it needs to be. */
