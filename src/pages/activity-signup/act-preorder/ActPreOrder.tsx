@@ -13,7 +13,6 @@ import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
 import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import { validateAddress } from '@/pages/cart-cashier/preorder/preOrderHelpers';
 import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
@@ -41,6 +40,7 @@ import {
   type SignupSlot,
 } from './actPreOrderRules';
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
+import { DepositAgreement } from '../signup-form/DepositAgreement';
 
 // The sign-up form of draws, reservations, auctions and crowdfunding. It checks the form and the
 // captcha, asks for confirmation, shows the deposit agreement, sends the mode's batch sign-up and
@@ -368,13 +368,11 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
         ) : (
           <Text style={styles.empty}>暂无报名信息</Text>
         )}
-        <AgreementModal
-          title="Qelvo保证金签约协议"
-          protocolName="保证金协议"
+        <DepositAgreement
           visible={visible}
           setVisible={(shown) => this.setState({ visible: shown })}
-          setChecked={() => this.acceptAgreement()}
-          closeModal={() => this.setState({ captchaChecked: false })}
+          onAccept={() => this.acceptAgreement()}
+          onClose={() => this.setState({ captchaChecked: false })}
         />
         <ActivityIndicator toast animating={loading} />
       </SafeAreaPage>

@@ -1,17 +1,20 @@
 import { ScrollView, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
 import type { CommonDataContents } from '@/app/commonData/commonData';
 import GradientButton from '@/components/button/GradientButton';
 import { Image } from '@/components/image/Image';
-import { AddressBar } from '@/pages/cart-cashier/preorder/AddressBar';
-import { InvoiceSection } from '@/pages/cart-cashier/preorder/InvoiceSection';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import { CaptchaInput } from '@/pages/account/fields/CaptchaInput';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
-import { chosenInvoice, orderLineOf, titlesOf, type SignupSlot } from '../act-preorder/actPreOrderRules';
+import { orderLineOf, titlesOf, type SignupSlot } from '../act-preorder/actPreOrderRules';
 import { campaignSignupNotice, titlePicture, type SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
-import { SignupSection, useSignupCaptcha, type SignupSubmit } from '../signup-bodies/signupBodyParts';
+import {
+  SignupAddressSection,
+  SignupInvoiceSection,
+  SignupSection,
+  useSignupCaptcha,
+  type SignupSubmit,
+} from '../signup-bodies/signupBodyParts';
 import { lineTotal, quoteLines, type QuotedTitle } from '../enquiry-info/quoteRules';
 import { enquiryPreOrderStyle as styles } from './enquiryPreOrderStyle';
 
@@ -57,17 +60,10 @@ export function EnquiryPreOrderBody({ preOrderData, address, common, onSubmit }:
 
   const slot = (common.preOrderCommonData ?? {}) as SignupSlot;
   const titles = titlesOf(orderLineOf(slot)) as QuotedTitle[];
-  const goToAddressSelect = () => NavigationService.push('SelectAddress', { selectedId: slot.selectedAddressId ?? undefined });
 
   return (
     <ScrollView style={preOrderStyles.scroll} contentContainerStyle={preOrderStyles.scrollContent} testID="enquiry-preorder-form">
-      <SignupSection title="收货人信息" row>
-        <AddressBar
-          isEmpty={!preOrderData.addressInfoList?.length}
-          selectedAddress={address ?? undefined}
-          goToAddressSelect={goToAddressSelect}
-        />
-      </SignupSection>
+      <SignupAddressSection preOrderData={preOrderData} address={address} slot={slot} />
       <SignupSection title="活动信息">
         {titles.map((title, index) => (
           <QuoteRow key={`${title.itemId ?? ''}-${index}`} title={title} last={index === titles.length - 1} />
@@ -76,9 +72,7 @@ export function EnquiryPreOrderBody({ preOrderData, address, common, onSubmit }:
           商品总价：<Text style={styles.totalValue}>{String(slot.totalPrice ?? '')}</Text>
         </Text>
       </SignupSection>
-      <SignupSection title="发票信息" row>
-        <InvoiceSection preOrderData={preOrderData} selectedInvoice={chosenInvoice(slot)} />
-      </SignupSection>
+      <SignupInvoiceSection preOrderData={preOrderData} slot={slot} />
       <SignupSection title="图片验证码">
         <CaptchaInput isDefault={false} isPreorder num={num} onChange={setCaptcha} />
       </SignupSection>

@@ -1,18 +1,16 @@
 import { ScrollView } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
 import type { CommonDataContents } from '@/app/commonData/commonData';
-import { AddressBar } from '@/pages/cart-cashier/preorder/AddressBar';
-import { InvoiceSection } from '@/pages/cart-cashier/preorder/InvoiceSection';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
-import { chosenInvoice } from '../act-preorder/actPreOrderRules';
 import {
   BuyReplacementChoice,
   CouponSection,
   CustodyChoice,
   NumberSection,
+  SignupAddressSection,
   SignupClosing,
+  SignupInvoiceSection,
   SignupLine,
   SignupSection,
   useSignupCaptcha,
@@ -56,18 +54,11 @@ export function ExpressSignupBody({
 
   const slot = slotOf(common);
   const titles = signupTitles(slot);
-  const goToAddressSelect = () => NavigationService.push('SelectAddress', { selectedId: slot.selectedAddressId ?? undefined });
   const showCoupons = (titles.length > 1 && Number(isAllowBizhongCount) > 0) || isAllowBizhong === true;
 
   return (
     <ScrollView style={preOrderStyles.scroll} contentContainerStyle={preOrderStyles.scrollContent} testID="express-signup-body">
-      <SignupSection title="收货人信息" row>
-        <AddressBar
-          isEmpty={!preOrderData.addressInfoList?.length}
-          selectedAddress={address ?? undefined}
-          goToAddressSelect={goToAddressSelect}
-        />
-      </SignupSection>
+      <SignupAddressSection preOrderData={preOrderData} address={address} slot={slot} />
       <SignupSection title="活动信息">
         {titles.map((title, index) => (
           <SignupLine
@@ -84,9 +75,7 @@ export function ExpressSignupBody({
         ))}
       </SignupSection>
       {isNumberSale ? <NumberSection common={common} /> : null}
-      <SignupSection title="发票信息" row>
-        <InvoiceSection preOrderData={preOrderData} selectedInvoice={chosenInvoice(slot)} />
-      </SignupSection>
+      <SignupInvoiceSection preOrderData={preOrderData} slot={slot} />
       {showCoupons ? <CouponSection common={common} couponNum={couponNum} isAllowBizhongCount={isAllowBizhongCount} /> : null}
       <SignupClosing {...closing} showHint={from !== 'fillSignInfo'} isAllowModifyAddress={slot.redirectParams?.isAllowModifyAddress} />
     </ScrollView>

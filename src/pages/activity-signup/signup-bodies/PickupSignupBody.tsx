@@ -1,16 +1,15 @@
 import { ScrollView } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import type { CommonDataContents } from '@/app/commonData/commonData';
-import { InvoiceSection } from '@/pages/cart-cashier/preorder/InvoiceSection';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
-import { chosenInvoice } from '../act-preorder/actPreOrderRules';
 import { PickupStoreBar } from './PickupStoreBar';
 import {
   BuyReplacementChoice,
   CouponSection,
   NumberSection,
   SignupClosing,
+  SignupInvoiceSection,
   SignupLine,
   SignupSection,
   useSignupCaptcha,
@@ -73,9 +72,7 @@ export function PickupSignupBody({
         ))}
       </SignupSection>
       {isNumberSale ? <NumberSection common={common} /> : null}
-      <SignupSection title="发票信息" row>
-        <InvoiceSection preOrderData={preOrderData} selectedInvoice={chosenInvoice(slot)} />
-      </SignupSection>
+      <SignupInvoiceSection preOrderData={preOrderData} slot={slot} />
       {showCoupons ? <CouponSection common={common} couponNum={couponNum} isAllowBizhongCount={isAllowBizhongCount} /> : null}
       <SignupClosing {...closing} showHint isAllowModifyAddress={slot.redirectParams?.isAllowModifyAddress} />
     </ScrollView>

@@ -7,7 +7,11 @@ import { Image } from '@/components/image/Image';
 import { KitRadioItem } from '@/components/kit/KitRadioItem';
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import { CaptchaInput, type CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
-import { SectionTitle, titlePicture } from '../act-preorder/ActPreOrderForm';
+import { AddressBar } from '@/pages/cart-cashier/preorder/AddressBar';
+import { InvoiceSection } from '@/pages/cart-cashier/preorder/InvoiceSection';
+import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
+import { SectionTitle, titlePicture, type SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
+import { chosenInvoice, type SignupSlot } from '../act-preorder/actPreOrderRules';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
 import { CommemorativeNumberCell } from './CommemorativeNumberCell';
 import { MemberCouponCell } from './MemberCouponCell';
@@ -31,6 +35,37 @@ export function SignupSection({ title, children, row = false }: { title: string;
 }
 
 /** One campaign of the sign-up: picture, title and quantity, with the line's own choices below. */
+/** The receiver's address, opening the address picker on the address the slot holds. */
+export function SignupAddressSection({
+  preOrderData,
+  address,
+  slot,
+}: {
+  preOrderData: SignupPreOrderData;
+  address?: ShippingAddress | null;
+  slot: SignupSlot;
+}) {
+  const goToAddressSelect = () => NavigationService.push('SelectAddress', { selectedId: slot.selectedAddressId ?? undefined });
+  return (
+    <SignupSection title="收货人信息" row>
+      <AddressBar
+        isEmpty={!preOrderData.addressInfoList?.length}
+        selectedAddress={address ?? undefined}
+        goToAddressSelect={goToAddressSelect}
+      />
+    </SignupSection>
+  );
+}
+
+/** The invoice chosen in the slot. */
+export function SignupInvoiceSection({ preOrderData, slot }: { preOrderData: SignupPreOrderData; slot: SignupSlot }) {
+  return (
+    <SignupSection title="发票信息" row>
+      <InvoiceSection preOrderData={preOrderData} selectedInvoice={chosenInvoice(slot)} />
+    </SignupSection>
+  );
+}
+
 export function SignupLine({ title, style, children }: { title: CampaignSignupTitle; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
     <View style={style} testID="signup-line">

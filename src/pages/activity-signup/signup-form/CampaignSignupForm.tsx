@@ -9,7 +9,6 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
 import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
@@ -24,6 +23,7 @@ import {
 } from '../act-preorder/actPreOrderRules';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
+import { DepositAgreement } from './DepositAgreement';
 
 // What the enquiry and the yearly-reserve sign-up forms share: the address list, the one-time
 // image captcha, the confirmation, the deposit agreement and the hand-over to the deposit
@@ -59,6 +59,52 @@ export interface DealDetailArgs {
 export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 export const isMissingId = (id: unknown) => id === undefined || id === null || id === '';
+
+export interface SignupAddresses {
+  address: ShippingAddress | null;
+  preOrderData: SignupPreOrderData;
+}
+
+interface LoadSignupAddressesArgs {
+  /** The address id the slot holds when the list arrives. */
+  selectedId: () => Id | null | undefined;
+  pick?: (selectedId: Id | null | undefined, list: ShippingAddress[]) => { addressId: Id | null; address: ShippingAddress | null };
+  writeSelected: (addressId: Id | null) => Promise<void>;
+  /** False once the form has closed or a newer load has started. */
+  current: () => boolean;
+}
+
+/**
+ * The address list of a sign-up form, with the address chosen from it written into the slot.
+ * Resolves to undefined when the list could not be loaded (its message is shown) or the load is
+ * no longer current.
+ */
+export async function loadSignupAddresses({
+  selectedId,
+  pick = initSelectedAddress,
+  writeSelected,
+  current,
+}: LoadSignupAddressesArgs): Promise<SignupAddresses | undefined> {
+  let list: ShippingAddress[];
+  try {
+    list = (await getAddressList()) ?? [];
+  } catch (error) {
+    if (current()) Toast.fail(messageOf(error) || '收货地址加载失败');
+    return undefined;
+  }
+  if (!current()) return undefined;
+  const { addressId, address } = pick(selectedId(), list);
+  await writeSelected(addressId);
+  if (!current()) return undefined;
+  return {
+    address,
+    preOrderData: {
+      addressInfoList: list,
+      shopId: 0,
+      visibleInfo: { invoiceInfoIsVisible: true, invoiceIsEnable: true, invoiceText: false },
+    },
+  };
+}
 
 export abstract class CampaignSignupForm<
   P extends CampaignSignupFormProps = CampaignSignupFormProps,
@@ -123,28 +169,15 @@ export abstract class CampaignSignupForm<
     const sequence = ++this.loadSequence;
     const current = () => this.mounted && sequence === this.loadSequence;
     this.setState({ loading: true });
-    let list: ShippingAddress[];
-    try {
-      list = (await getAddressList()) ?? [];
-    } catch (error) {
-      if (!current()) return;
-      this.setState({ loading: false });
-      Toast.fail(messageOf(error) || '收货地址加载失败');
-      return;
-    }
-    if (!current()) return;
-    const { addressId, address } = this.initSelectedAddress(this.slot().selectedAddressId, list);
-    await this.writeSlot({ selectedAddressId: addressId });
-    if (!current()) return;
-    this.setState({
-      address,
-      preOrderData: {
-        addressInfoList: list,
-        shopId: 0,
-        visibleInfo: { invoiceInfoIsVisible: true, invoiceIsEnable: true, invoiceText: false },
-      },
-      loading: false,
+    const loaded = await loadSignupAddresses({
+      selectedId: () => this.slot().selectedAddressId,
+      pick: (selectedId, list) => this.initSelectedAddress(selectedId, list),
+      writeSelected: (addressId) => this.writeSlot({ selectedAddressId: addressId }),
+      current,
     });
+    if (!current()) return;
+    if (loaded) this.setState({ ...loaded, loading: false });
+    else this.setState({ loading: false });
   };
 
   /** The image captcha, checked once per form: true once it has passed, now or before. */
@@ -255,13 +288,11 @@ export abstract class CampaignSignupForm<
       <SafeAreaPage style={preOrderStyles.page} testID={testID}>
         <PageHeader title="填写报名信息" headerStyle={actPreOrderStyle.header} />
         {content}
-        <AgreementModal
-          title="Qelvo保证金签约协议"
-          protocolName="保证金协议"
+        <DepositAgreement
           visible={this.state.visible}
           setVisible={(shown) => this.setState({ visible: shown })}
-          setChecked={() => this.onAgreementAccepted()}
-          closeModal={() => this.setState({ captchaChecked: false })}
+          onAccept={() => this.onAgreementAccepted()}
+          onClose={() => this.setState({ captchaChecked: false })}
         />
         <ActivityIndicator toast animating={this.state.loading} />
       </SafeAreaPage>

@@ -14,14 +14,13 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
 import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
-import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
+import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { getThirdCompanyCoupon, ThirdCompanySaleBatchSignUp } from '@/pages/activity/thirdCompanySaleApi';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
-import { distinctPercents, initSelectedAddress, isZeroDeposit, orderLineOf } from '../act-preorder/actPreOrderRules';
+import { distinctPercents, isZeroDeposit, orderLineOf } from '../act-preorder/actPreOrderRules';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
 import { ExpressSignupBody } from '../signup-bodies/ExpressSignupBody';
 import { PickupSignupBody } from '../signup-bodies/PickupSignupBody';
@@ -39,6 +38,8 @@ import {
   submissionProblem,
 } from './thirdSalePreOrderRules';
 import { thirdSalePreOrderStyle as styles } from './thirdSalePreOrderStyle';
+import { DepositAgreement } from '../signup-form/DepositAgreement';
+import { loadSignupAddresses } from '../signup-form/CampaignSignupForm';
 
 // The sign-up form of third-company sales: delivery by logistics or at a store, the per-line
 // choices, day numbers and member-rights coupons of its bodies; it checks the form and the
@@ -131,29 +132,16 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
 
   fetchRenderData = async (): Promise<void> => {
     const sequence = ++this.loadSequence;
+    const current = () => this.mounted && sequence === this.loadSequence;
     this.setState({ loading: true });
-    let list: ShippingAddress[];
-    try {
-      list = (await getAddressList()) ?? [];
-    } catch (error) {
-      if (!this.mounted || sequence !== this.loadSequence) return;
-      this.setState({ loading: false });
-      Toast.fail(messageOf(error) || '收货地址加载失败');
-      return;
-    }
-    if (!this.mounted || sequence !== this.loadSequence) return;
-    const { addressId, address } = initSelectedAddress(this.slot().selectedAddressId, list);
-    await writeSlot(this.props.common, { selectedAddressId: addressId });
-    if (!this.mounted || sequence !== this.loadSequence) return;
-    this.setState({
-      address,
-      preOrderData: {
-        addressInfoList: list,
-        shopId: 0,
-        visibleInfo: { invoiceInfoIsVisible: true, invoiceIsEnable: true, invoiceText: false },
-      },
-      loading: false,
+    const loaded = await loadSignupAddresses({
+      selectedId: () => this.slot().selectedAddressId,
+      writeSelected: (addressId) => writeSlot(this.props.common, { selectedAddressId: addressId }),
+      current,
     });
+    if (!current()) return;
+    if (loaded) this.setState({ ...loaded, loading: false });
+    else this.setState({ loading: false });
   };
 
   handleTabChange = async (index: number): Promise<void> => {
@@ -321,13 +309,11 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
         {!hasLine ? <Text style={actPreOrderStyle.empty}>暂无报名信息</Text> : null}
         {hasLine && showExpress ? <ExpressSignupBody {...shared} address={address} onSubmit={this.submitExpress} /> : null}
         {hasLine && showPickup ? <PickupSignupBody {...shared} enterpriseId={enterpriseId} onSubmit={this.submitPickup} /> : null}
-        <AgreementModal
-          title="Qelvo保证金签约协议"
-          protocolName="保证金协议"
+        <DepositAgreement
           visible={visible}
           setVisible={(shown) => this.setState({ visible: shown })}
-          setChecked={() => this.acceptAgreement()}
-          closeModal={() => this.setState({ captchaChecked: false })}
+          onAccept={() => this.acceptAgreement()}
+          onClose={() => this.setState({ captchaChecked: false })}
         />
         <ActivityIndicator toast animating={loading} />
       </SafeAreaPage>
