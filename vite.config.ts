@@ -22,6 +22,24 @@ const proxy = {
   '^/+velmont/': { target: apiTarget, changeOrigin: true, xfwd: true },
 };
 
+// Builds take the navigators' headers from stand-ins that draw nothing (no screen shows them).
+function withoutNavigatorHeaders(): Plugin {
+  const headers = fileURLToPath(new URL('./src/shims/navigationHeaders.ts', import.meta.url));
+  const replaced: Array<[string, string]> = [
+    ['/@react-navigation/elements/lib/module/index.js', './Header/Header.js'],
+    ['/@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js'],
+  ];
+  return {
+    name: 'without-navigator-headers',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const matched = replaced.some(([from, module]) => source === module && importer?.endsWith(from));
+      return matched ? headers : null;
+    },
+  };
+}
+
 // A few React-Native libraries ship untranspiled JSX inside plain .js files.
 function jsxInJs(): Plugin {
   const pattern = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -36,7 +54,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [jsxInJs(), react(), directReactNativeImports(), releaseWithoutDevCode(), preloadBootChunks()],
+  plugins: [jsxInJs(), react(), directReactNativeImports(), releaseWithoutDevCode(), preloadBootChunks(), withoutNavigatorHeaders()],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
     alias: [
