@@ -26,7 +26,7 @@ describe('deferredComponent', () => {
 
   it('a failed fetch draws nothing and is tried again by the next mount; an unmounted one does not draw', async () => {
     vi.useFakeTimers();
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Part);
+    const load = vi.fn<() => Promise<typeof Part>>().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(Part);
     const Deferred = deferredComponent(load);
     const first = render(<Deferred label="楼层" />);
     await act(async () => vi.advanceTimersByTimeAsync(0));

@@ -34,12 +34,13 @@ import { homeStyles as styles } from './homeStyles';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
-// Drawn from their data, which the first paint has not yet: their code comes after it.
-const ProjectFloor = deferredComponent(() => import('./ProjectFloor').then((module) => module.ProjectFloor));
-const HomeContentFloors = deferredComponent(() => import('./HomeContentFloors').then((module) => module.HomeContentFloors));
-const HomePopup = deferredComponent(() => import('./HomePopup').then((module) => module.HomePopup));
+// Drawn from their data, which the first paint has not yet: their code comes after it, in one piece.
+const laterParts = () => import('./homeLaterParts');
+const ProjectFloor = deferredComponent(() => laterParts().then((module) => module.ProjectFloor));
+const HomeContentFloors = deferredComponent(() => laterParts().then((module) => module.HomeContentFloors));
+const HomePopup = deferredComponent(() => laterParts().then((module) => module.HomePopup));
 // The banners' frame keeps its size meanwhile.
-const KitCarousel = deferredComponent<KitCarouselProps>(() => import('@/components/kit/KitCarousel').then((module) => module.KitCarousel));
+const KitCarousel = deferredComponent<KitCarouselProps>(() => laterParts().then((module) => module.KitCarousel));
 
 export const BANNER_INTERVAL_MS = 5000;
 export const CACHE_LIMIT_MB = 70;
