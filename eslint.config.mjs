@@ -42,8 +42,13 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemAttributes.*',
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
+  // the campaign result pages' sheet, which the item page's bid lists are drawn with too
+  'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
+  // the item page's review list, cards and sheets, which the buyer's review screens show too
+  'src/pages/item-detail/comment/ItemComment*.*',
+  'src/pages/item-detail/comment*Styles.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [

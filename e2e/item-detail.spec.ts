@@ -291,7 +291,7 @@ test.describe('sharing on the phone', () => {
       .toEqual([
         [
           'wechat',
-          `${origin}/share-activity?itemId=1001&itemType=2&enterpriseId=1&activityId=0&shareImg=${encodeURIComponent('//127.0.0.1/pictures/coin.png')}`,
+          `${origin}/share-activity?itemId=1001&itemType=2&enterpriseId=1&activityId=77&shareImg=${encodeURIComponent('//127.0.0.1/pictures/coin.png')}`,
         ],
       ]);
   });

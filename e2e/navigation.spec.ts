@@ -152,11 +152,11 @@ test.describe('simulated phone', () => {
     await expect(page.getByTestId('item-not-found')).toHaveCount(0);
   });
 
-  test('a wake-up link naming a route opens it with its parameters', async ({ page }) => {
+  test('a wake-up link naming a route opens it with its parameters', async ({ page, standIn }) => {
     await usePhone(page, { wakeUpData: { viewKey: 'OrderDetail', viewParams: JSON.stringify({ orderId: 'o-5' }) } });
     await openApp(page);
-    await expect(page.getByRole('heading', { name: 'OrderDetail' })).toBeVisible();
-    await expect(page.getByTestId('route-params').last()).toHaveText('{"orderId":"o-5"}');
+    await expect.poll(() => currentNav(page)).toEqual({ name: 'OrderDetail', params: { orderId: 'o-5' } });
+    await expect.poll(async () => (await standIn.requests('/api/trade/order/qvkrz/order/o-5/detail')).length).toBe(1);
     await page.evaluate(() =>
       window.__orvelPhone?.wakeUp({
         data: { viewKey: 'ShareActivity', viewParams: JSON.stringify({ activityId: 88, itemType: 'AUCTION' }) },

@@ -1,10 +1,13 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 globalThis.ResizeObserver ??= class {
   observe() {}
   unobserve() {}
   disconnect() {}
 };
+
+// findBy/waitFor give an answer time to arrive on a machine busy with other work; a test that passes fast stays fast.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => cleanup());

@@ -88,6 +88,9 @@ export const AUTH_PUBLIC_KEY: string | undefined = pick(import.meta.env.VITE_AUT
 /** Where designed pages are loaded from; without it no page is designed. */
 export const DESIGN_PAGE_URL: string | undefined = pick(import.meta.env.VITE_DESIGN_PAGE_URL);
 
+/** The seller's customer-service hotline, which "拨打电话" dials. */
+export const SERVICE_HOTLINE: string = pick(import.meta.env.VITE_SERVICE_HOTLINE) ?? '400-820-6688';
+
 /** The stock exchange's public page of historical index quotes; the draw calculator adds the index code. */
 export const INDEX_HISTORY_URL: string = pick(import.meta.env.VITE_INDEX_HISTORY_URL) ?? 'https://www.szse.cn/market/trend/index.html';
 

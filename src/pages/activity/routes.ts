@@ -26,6 +26,12 @@ export interface ReserveListParams extends CampaignListParams {
   specialIdentifier?: string;
 }
 
+/** A sale mode's list; an enterprise's ids narrow it to that enterprise's campaigns. */
+export interface ModeListParams extends CampaignListParams {
+  enterpriseId?: Id;
+  departmentId?: Id;
+}
+
 /** A questionnaire by its campaign id or number, under any of the names links use for them. */
 export interface QuestionnaireParams {
   activityId?: string;
@@ -43,6 +49,10 @@ export interface ActivityParamList {
   Reserve: ReserveListParams | undefined;
   ActivityBid: CampaignListParams | undefined;
   SecondKill: CampaignListParams | undefined;
+  ThirdCompanySale: ModeListParams | undefined;
+  Enquiry: ModeListParams | undefined;
+  Crowdfunding: ModeListParams | undefined;
+  YearlyReserve: ModeListParams | undefined;
   Questionnaire: QuestionnaireParams | undefined;
 }
 
@@ -55,6 +65,10 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Reserve: lazyScreen(() => import('./reserve/Reserve')),
   ActivityBid: lazyScreen(() => import('./auction/ActivityBid')),
   SecondKill: lazyScreen(() => import('./flashSale/SecondKill')),
+  ThirdCompanySale: lazyScreen(() => import('./modes/ThirdCompanySale')),
+  Enquiry: lazyScreen(() => import('./modes/Enquiry')),
+  Crowdfunding: lazyScreen(() => import('./modes/Crowdfunding')),
+  YearlyReserve: lazyScreen(() => import('./modes/YearlyReserve')),
   Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
 };
 

@@ -1,8 +1,20 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import { bidRecordListScreen } from '@/pages/item-detail/routes';
 
 // The draw auction screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
+
+type Id = number | string;
+
+/** What the bid-record screen shows above its table; `campaignId` else `auctionId` is the campaign. */
+export interface BidRecordPageParams {
+  auctionId?: Id;
+  campaignId?: Id;
+  countOfSignUp?: number | string;
+  campaignTitle?: string;
+  imageLarge?: string;
+}
 
 export interface DrawAuctionParamList {
   ResultCalc: { drawId?: string } | undefined;
@@ -13,6 +25,7 @@ export interface DrawAuctionParamList {
   /** The path names the campaign `auctionId`; openers in the app pass `campaignId`. */
   EnquiryRecord: { auctionId?: string; campaignId?: string; campaignTitle?: string; imageLarge?: string } | undefined;
   SelectedMember: { campaignId?: string } | undefined;
+  BidsRecord: BidRecordPageParams | undefined;
 }
 
 export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
@@ -22,6 +35,8 @@ export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
   NotarizePdf: lazyScreen(() => import('./results/NotarizePdf')),
   EnquiryRecord: lazyScreen(() => import('./results/EnquiryRecord')),
   SelectedMember: lazyScreen(() => import('./results/SelectedMember')),
+  // The bid lists belong to the item page, whose auction parts open this screen.
+  BidsRecord: bidRecordListScreen,
 };
 
 /** Ids and texts arrive as text from links and as numbers from the app's own openers. */
@@ -41,4 +56,11 @@ export const drawAuctionParams: AreaParams<DrawAuctionParamList> = {
     imageLarge: text(raw.imageLarge),
   }),
   SelectedMember: (raw) => ({ campaignId: text(raw.campaignId) }),
+  BidsRecord: (raw) => ({
+    auctionId: text(raw.auctionId),
+    campaignId: text(raw.campaignId),
+    countOfSignUp: text(raw.countOfSignUp),
+    campaignTitle: text(raw.campaignTitle),
+    imageLarge: text(raw.imageLarge),
+  }),
 };

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import type { OrderLine } from './orderApi';
 
 // The order screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
@@ -68,6 +69,17 @@ export interface OrderParamList {
   InvoiceSelect: InvoiceSelectRouteParams | undefined;
   InvoiceCreate: InvoiceCreateRouteParams | undefined;
   InvoiceDetail: InvoiceDetailRouteParams;
+  OrderDetail: { orderId?: Id };
+  PosOrders: { pageSize?: number; type?: string } | undefined;
+  PosOrderDetail: { orderCode?: string } | undefined;
+  OrderLogistics: { orderId?: Id; reverseOrderId?: Id; isPosOrder?: boolean };
+  OrderConfirm: { orderId?: string } | undefined;
+  OrderConfirmed: { orderId?: string; olids?: Id | Id[] } | undefined;
+  CreateComment: { orderLineIds?: string; parentId?: Id; from?: string };
+  PublishComment: { items?: OrderLine; isDetail?: boolean };
+  CommentList: { initialPage?: number } | undefined;
+  AfterComments: undefined;
+  AllJudge: { itemId?: Id };
 }
 
 const addressList = lazyScreen(() => import('./address/AddressList'));
@@ -83,6 +95,17 @@ export const orderScreens: AreaScreens<OrderParamList> = {
   InvoiceSelect: lazyScreen(() => import('./invoice/InvoiceSelect')),
   InvoiceCreate: lazyScreen(() => import('./invoice/InvoiceCreate')),
   InvoiceDetail: lazyScreen(() => import('./invoice/InvoiceDetail')),
+  OrderDetail: lazyScreen(() => import('./detail/OrderDetail')),
+  PosOrders: lazyScreen(() => import('./pos/PosOrderManage')),
+  PosOrderDetail: lazyScreen(() => import('./pos/PosOrderDetail')),
+  OrderLogistics: lazyScreen(() => import('./logistics/OrderLogistics')),
+  OrderConfirm: lazyScreen(() => import('./confirm/OrderConfirmation')),
+  OrderConfirmed: lazyScreen(() => import('./confirm/OrderConfirmed')),
+  CreateComment: lazyScreen(() => import('./comment/CreateComment')),
+  PublishComment: lazyScreen(() => import('./comment/PublishComment')),
+  CommentList: lazyScreen(() => import('./comment/CommentList')),
+  AfterComments: lazyScreen(() => import('./comment/AfterComments')),
+  AllJudge: lazyScreen(() => import('./comment/AllJudge')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
@@ -151,4 +174,21 @@ export const orderParams: AreaParams<OrderParamList> = {
     orderStatus: wholeNumber(raw.orderStatus),
   }),
   InvoiceDetail: (raw) => ({ orderId: id(raw.orderId), isPosOrder: flag(raw.isPosOrder), invoiceStatus: text(raw.invoiceStatus) }),
+  OrderDetail: (raw) => ({ orderId: id(raw.orderId) }),
+  PosOrders: (raw) => {
+    const size = Number(raw.pageSize);
+    return { pageSize: Number.isFinite(size) && size > 0 ? size : undefined, type: text(raw.type) };
+  },
+  PosOrderDetail: (raw) => ({ orderCode: text(raw.orderCode) }),
+  OrderLogistics: (raw) => ({ orderId: id(raw.orderId), reverseOrderId: id(raw.reverseOrderId), isPosOrder: flag(raw.isPosOrder) }),
+  OrderConfirm: (raw) => ({ orderId: text(raw.orderId) }),
+  OrderConfirmed: (raw) => ({ orderId: text(raw.orderId), olids: raw.olids as Id | Id[] | undefined }),
+  CreateComment: (raw) => ({
+    orderLineIds: Array.isArray(raw.orderLineIds) ? JSON.stringify(raw.orderLineIds) : text(raw.orderLineIds),
+    parentId: id(raw.parentId),
+    from: text(raw.from),
+  }),
+  PublishComment: (raw) => ({ items: record(raw.items) as OrderLine | undefined, isDetail: flag(raw.isDetail) }),
+  CommentList: (raw) => ({ initialPage: Number(raw.initialPage) === 1 ? 1 : 0 }),
+  AllJudge: (raw) => ({ itemId: id(raw.itemId) }),
 };

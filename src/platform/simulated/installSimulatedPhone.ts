@@ -10,6 +10,8 @@ import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
 import { simulatedImagePicker } from './simulatedImagePicker';
 import { simulatedPayModules } from './simulatedPay';
+import { simulatedClipboard } from './simulatedClipboard';
+import '../clipboardModule';
 import '../socialLoginModule';
 import '../shareModule';
 import type { LoginChannelInfo } from '../socialLoginModule';
@@ -167,6 +169,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
         record(`openURL ${url}`);
       },
     },
+    Clipboard: simulatedClipboard(record),
     ShareHandler: {
       getChannelInfo: async () =>
         (profile.shareChannels as Array<{ channel: string; subChannel?: string[]; isSupportShare?: boolean }> | undefined) ?? [

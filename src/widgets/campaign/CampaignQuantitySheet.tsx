@@ -57,6 +57,54 @@ export function quantityProblem(rows: Array<{ num: unknown }>): string | undefin
   return undefined;
 }
 
+/** The sheet's rows, taken once from `limitCounts`, with each row's chosen `num`. */
+export function useQuantityRows<R extends QuantityRow>(limitCounts: R[]) {
+  const [rows, setRows] = useState<ChosenQuantityRow<R>[]>(() => limitCounts.map((row) => ({ ...row, num: startingQuantity(row) })));
+  const change = (index: number, value: unknown) =>
+    setRows((held) => held.map((entry, at) => (at === index ? { ...entry, num: changedQuantity(value, entry.minCount) } : entry)));
+  return { rows, change };
+}
+
+/** One line per campaign: picture, title, deposit and the quantity stepper under `label`. */
+export function QuantityRowList<R extends QuantityRow>({
+  rows,
+  label,
+  onChange,
+}: {
+  rows: ChosenQuantityRow<R>[];
+  label: string;
+  onChange: (index: number, value: unknown) => void;
+}) {
+  return (
+    <ScrollView style={itemSkuStyles.scrollView}>
+      {rows.map((row, index) => (
+        <View key={index} style={skuStyles.itemCon}>
+          <CdnImage src={row.image ?? ''} width={150} height={150} style={[skuStyles.img, styles.picture]} />
+          <View style={skuStyles.textCon}>
+            <Text style={styles.title} numberOfLines={2}>
+              {row.title ?? ''}
+            </Text>
+            <Text style={styles.price}>￥{formatPrice(row.price as number)}</Text>
+            <View style={skuStyles.qCon}>
+              <Text style={styles.quantityLabel}>{label}</Text>
+              <View style={skuStyles.stepper}>
+                <ThemedStepper
+                  min={row.minCount ?? undefined}
+                  max={row.maxCount ?? undefined}
+                  value={row.num === '' ? '' : Number(row.num)}
+                  style={skuStyles._stepperComp}
+                  inputStyle={[skuStyles.stepperInput, styles.stepperField]}
+                  onChange={(value) => onChange(index, value)}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 export function CampaignQuantitySheet<R extends QuantityRow>({
   visible,
   onClose,
@@ -65,7 +113,7 @@ export function CampaignQuantitySheet<R extends QuantityRow>({
   type,
 }: CampaignQuantitySheetProps<R>) {
   // The rows are taken once: a caller whose campaigns change makes the sheet anew.
-  const [rows, setRows] = useState<ChosenQuantityRow<R>[]>(() => limitCounts.map((row) => ({ ...row, num: startingQuantity(row) })));
+  const { rows, change } = useQuantityRows(limitCounts);
   const [confirmed, setConfirmed] = useState(false);
 
   const latest = useRef({ rows, confirmed, buyNow, onClose });
@@ -85,44 +133,14 @@ export function CampaignQuantitySheet<R extends QuantityRow>({
   );
   useEffect(() => () => press.cancel(), [press]);
 
-  const label = type === 'third-company-sale' ? '申购数量' : '数量';
   return (
     <Modal popup visible={visible} maskClosable animationType="slide-up" onClose={onClose}>
       <View style={itemSkuStyles.container} testID="campaign-quantity-sheet">
-        <ScrollView style={itemSkuStyles.scrollView}>
-          {rows.map((row, index) => (
-            <View key={index} style={skuStyles.itemCon}>
-              <CdnImage src={row.image ?? ''} width={150} height={150} style={[skuStyles.img, styles.picture]} />
-              <View style={skuStyles.textCon}>
-                <Text style={styles.title} numberOfLines={2}>
-                  {row.title ?? ''}
-                </Text>
-                <Text style={styles.price}>￥{formatPrice(row.price as number)}</Text>
-                <View style={skuStyles.qCon}>
-                  <Text style={styles.quantityLabel}>{label}</Text>
-                  <View style={skuStyles.stepper}>
-                    <ThemedStepper
-                      min={row.minCount ?? undefined}
-                      max={row.maxCount ?? undefined}
-                      value={row.num === '' ? '' : Number(row.num)}
-                      style={skuStyles._stepperComp}
-                      inputStyle={skuStyles.stepperInput}
-                      onChange={(value) =>
-                        setRows((held) =>
-                          held.map((entry, at) => (at === index ? { ...entry, num: changedQuantity(value, entry.minCount) } : entry)),
-                        )
-                      }
-                    />
-                  </View>
-                </View>
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+        <QuantityRowList rows={rows} label={type === 'third-company-sale' ? '申购数量' : '数量'} onChange={change} />
         <View style={itemSkuStyles.confirm}>
           {/* Once ticked the confirmation stays. */}
           <KitCheckbox checked={confirmed} onChange={() => setConfirmed(true)} />
-          <Text style={itemSkuStyles.confirmText}>
+          <Text style={[itemSkuStyles.confirmText, styles.confirmText]}>
             请您确保您选择的商品型号及数量是最终确定的
             <Text style={styles.bold}>报名成功后将无法更改商品型号及数量</Text>
           </Text>

@@ -149,13 +149,13 @@ function PlainCard<R extends ChannelRow>({
         )}
       </View>
       {Number(row.activityStatus) === 2 && (
-        <View style={skuStyles.stepper}>
+        <View style={styles.stepper}>
           <ThemedStepper
             min={row.reserveMinNum ?? undefined}
             max={row.reserveMaxNum ?? undefined}
             value={blank(row.nums) ? '' : Number(row.nums)}
             style={skuStyles._stepperComp}
-            inputStyle={skuStyles.stepperInput}
+            inputStyle={[skuStyles.stepperInput, styles.stepperField]}
             onChange={(value) => onQuantity(row, value)}
           />
         </View>

@@ -8,6 +8,9 @@ export const campaignSheetStyles = createStyle({
   title: { fontSize: 14, fontWeight: '700', color: '$colorTextDark' },
   price: { marginTop: 8, fontSize: 20, fontWeight: '700', color: '$primaryColor' },
   quantityLabel: { fontSize: 16, color: '$colorTextNote' },
+  // The field takes what the buttons leave of the stepper's width, not its own text width.
+  stepperField: { minWidth: 0, width: 0, flexGrow: 1 },
+  confirmText: { flex: 1 },
   bold: { fontWeight: '700' },
   opaque: { opacity: 1 },
   faded: { opacity: 0.5 },

@@ -19,6 +19,8 @@ export const channelSectionStyles = createStyle({
   middle: { flex: 1, marginLeft: 10, marginRight: 8 },
   title: { fontSize: 15, fontWeight: 'bold' },
   time: { marginTop: 8, fontSize: 12, color: '#2c2c2c' },
+  stepper: { width: 96 },
+  stepperField: { minWidth: 0, width: 0, flexGrow: 1 },
 });
 
 export default channelSectionStyles;

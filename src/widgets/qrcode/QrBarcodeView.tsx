@@ -8,6 +8,8 @@ import { code128Bars } from './code128';
 
 export interface QrBarcodeViewProps {
   type?: string;
+  /** The barcode's symbology; Code 128 is the one drawn. */
+  format?: 'CODE128';
   value?: string;
   size?: number;
   padding?: number;

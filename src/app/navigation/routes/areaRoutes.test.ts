@@ -29,7 +29,8 @@ describe('area route files', () => {
       expect(row.screen, name).toBe(screens[name] ?? Placeholder);
     }
     expect(businessRouterConfig.Article.screen).not.toBe(Placeholder);
-    expect(businessRouterConfig.OrderDetail.screen).toBe(Placeholder);
+    expect(businessRouterConfig.OrderDetail.screen).not.toBe(Placeholder);
+    expect(businessRouterConfig.CustodyHome.screen).toBe(Placeholder);
   });
 });
 

@@ -102,6 +102,21 @@ describe('Reserve', () => {
     expect(screen.queryByTestId('signup-bar')).toBeNull();
   });
 
+  it('coming back to the foreground reloads the two groups, not the history', async () => {
+    const server = open({ running: [campaign(1)] });
+    await waitFor(() => expect(runningBoxes()).toHaveLength(1));
+    await waitFor(() => expect(server.count(LIST)).toBe(2));
+    const visibility = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    act(() => visibility('hidden'));
+    act(() => visibility('visible'));
+    await waitFor(() => expect(server.count(LIST)).toBe(4));
+    expect(server.count(HISTORY)).toBe(1);
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+  });
+
   it.each([
     [2, 3, '正在加载...'],
     [2, 2, '没有更多了...'],

@@ -31,7 +31,8 @@ export function renderSellOut(kind = 1) {
   return <RenderBtn style={[acBarStyles.commonBtn]} colors={GREY} disabled text={pillText(kind === 1 ? '暂无库存' : '已停售')} />;
 }
 
-function CartEntry() {
+/** The cart button of the bottom bars: the picture with the cart quantity; a tap opens the cart. */
+export function CartEntry() {
   const { cartCount } = useCommonData();
   const quantity = Number((cartCount ?? {}).quantity ?? 0);
   return (

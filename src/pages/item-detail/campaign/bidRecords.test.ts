@@ -32,9 +32,9 @@ describe('bid rows', () => {
     [0, 'PREHEATING', 'OWN'],
     [1, 'STARTED', '出局'],
   ])('row %s of a %s campaign reads %s', (index, campaignStatus, status) => {
-    expect(bidCells({ phone: '13812345678', price: 1200, status: 'OWN' }, index, campaignStatus)).toEqual([
+    expect(bidCells({ phone: '13812345678', price: 1200, status: 'OWN', bidTime: 1767225600000 }, index, campaignStatus)).toEqual([
       '138****5678',
-      '',
+      '2026-01-01 08:00:00',
       '￥1200',
       status,
     ]);

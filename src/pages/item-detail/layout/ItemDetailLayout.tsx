@@ -12,6 +12,8 @@ import { isItemType, useItemDetail, type Id } from '../ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
 import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
+import { getSaleableQuantityBySkuId } from '../itemApi';
+import { campaignSlots } from './campaignSlots';
 import { sectionAt, tabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '../sections/ItemImageCarousel';
@@ -59,6 +61,8 @@ export function ItemDetailLayout({
   const [showTabBar, setShowTabBar] = useState(false);
   const [showGoTop, setShowGoTop] = useState(false);
   const [activeTab, setActiveTab] = useState<number | undefined>(undefined);
+  // Whether the draw sign-up may show its final notice.
+  const [isHitCQModal, setIsHitCQModal] = useState(true);
   const offsets = useRef<Record<string, number>>({});
   const topHeight = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -113,6 +117,30 @@ export function ItemDetailLayout({
     later(() => setOpenModalType(null), 100);
   };
 
+  const callbackTabOffsets = (reported: Record<string, number>) => Object.assign(offsets.current, reported);
+
+  const getSaleableQuantity = async () => {
+    const itemId = itemInfo?.itemId;
+    if (itemId === undefined || itemId === null || itemId === '') return { saleableQuantity: 0 };
+    return getSaleableQuantityBySkuId(itemId as Id);
+  };
+
+  const filled = {
+    ...campaignSlots({
+      itemType,
+      activityStatus: Number(promoteSalesData?.activityStatus ?? 0) || 0,
+      currentCampaignStatus,
+      refreshData: () => void refreshData(),
+      onShow: (source) => void onShow(source),
+      getSaleableQuantity,
+      signUp: () =>
+        void buyNow({ quantity: 1, addressInfo, endCallBack: undefined, pass: true, isAct: true, isHitCQModal, setIsHitCQModal }),
+      setIsHitCQModal,
+      callbackTabOffsets,
+    }),
+    ...slots,
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (scrollPaused) return;
     const y = event.nativeEvent.contentOffset.y;
@@ -146,16 +174,16 @@ export function ItemDetailLayout({
           <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
             <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} />
             {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
-            {typeZero && currentCampaignStatus ? slots.flashSaleSchedule : null}
+            {typeZero && currentCampaignStatus ? filled.flashSaleSchedule : null}
             {typeZero ? <SequentialSaleLimitsPanel /> : null}
-            {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? slots.campaignStatus : null}
+            {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? filled.campaignStatus : null}
             {itemType === 0 && staticData && staticData.itemRelation?.itemRelationIndexInfo ? <RelatedItemBar /> : null}
           </View>
           {isItemType(itemType, 4) ? (
-            slots.campaignBody
+            filled.campaignBody
           ) : (
             <ItemDetailTabsBody
-              callbackTabOffsets={(reported) => Object.assign(offsets.current, reported)}
+              callbackTabOffsets={callbackTabOffsets}
               openModalChange={(mode) => {
                 setOpenModalType(mode);
                 setVisible(true);
@@ -195,7 +223,7 @@ export function ItemDetailLayout({
           </TouchableOpacity>
         ) : null}
       </View>
-      {typeZero && !currentCampaignStatus ? <ItemDetailBottomBar onShow={(source) => void onShow(source)} /> : slots.campaignBar}
+      {typeZero && !currentCampaignStatus ? <ItemDetailBottomBar onShow={(source) => void onShow(source)} /> : filled.campaignBar}
       <SkuSelectModal
         visible={visible}
         onClose={closeSheet}

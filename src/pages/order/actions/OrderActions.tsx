@@ -77,6 +77,8 @@ export interface OrderActionsProps {
   orderLineIds?: unknown;
   invoice?: unknown;
   logisticsStatus?: unknown;
+  /** False where "确认收货" must not be offered (a package whose order has unshipped packages). */
+  offerReceipt?: boolean;
 }
 
 const EMPTY_ORDER: Order = {};
@@ -97,6 +99,7 @@ export function OrderActions({
   subOrderType = 'COMMON',
   canReverse = false,
   isCustody = false,
+  offerReceipt = true,
 }: OrderActionsProps) {
   const [reasonOpen, setReasonOpen] = useState(false);
   const [agreementOpen, setAgreementOpen] = useState(false);
@@ -257,6 +260,7 @@ export function OrderActions({
   };
 
   const offered = offeredActions({ order, source, extraInfo, isCustody, canReverse, couldReject, invoiceStatus, signingTime });
+  if (!offerReceipt && offered.primary === 'receive') offered.primary = undefined;
   const sizeOf = (key: ActionKey, primary: boolean) => {
     if (!inList) return styles.detailBtn;
     if (status === 100 || status === 200 || status === 500) return styles.btn;

@@ -27,6 +27,8 @@ export interface OrderCardProps {
   linkToOrderDetail?: boolean;
   signingTime?: number;
   orderStatusRemark?: string;
+  /** Handed to the action bar: false keeps "确认收货" off it. */
+  offerReceipt?: boolean;
 }
 
 const EMPTY_ORDER: Order = {};
@@ -61,6 +63,7 @@ function OrderCardView({
   linkToOrderDetail = false,
   signingTime,
   orderStatusRemark = '',
+  offerReceipt = true,
 }: OrderCardProps) {
   const status = Number(order.status);
   const custody = isCustodyOrder(order, subOrderType);
@@ -143,6 +146,7 @@ function OrderCardView({
           operations={order.operations ?? []}
           orderLineIds={orderLines.map((line) => line.orderLineId)}
           isCustody={custody}
+          offerReceipt={offerReceipt}
         />
       ) : null}
     </View>

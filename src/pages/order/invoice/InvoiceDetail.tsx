@@ -13,14 +13,10 @@ import { EMAIL_REG } from '@/components/appConstants';
 import { formatPrice } from '@/components/utils/formatters';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import { openURL } from '@/platform/urlOpener';
-import detailInvoiceUrl from '@/images/order/detail-invoice.svg';
-import detailTopBgUrl from '@/images/order/detail-top-bg.svg';
+import { detail_invoice, detail_top_bg } from '@/images/order';
 import { buyerInvoiceStatus, getOrderInvoiceDetail, sendInvoiceEmailtoUser, type Id, type InvoiceDocument } from '../orderApi';
 import { detailInvoice } from '../orderStyles';
 import { invoiceDetailStyle as styles } from './invoiceStyles';
-
-const detail_top_bg = { uri: detailTopBgUrl };
-const detail_invoice = { uri: detailInvoiceUrl };
 
 /** States in which the invoice exists: its head and files are shown. */
 const ISSUED_STATES = ['开票成功', '重开成功', '红冲失败', '红冲成功'];

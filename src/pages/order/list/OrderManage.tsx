@@ -11,23 +11,17 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { Icon } from '@/components/icon/Icon';
 import { androidStatusBarHeight, deviceHeight } from '@/components/appConstants';
 import { themes } from '@/theme/theme';
-import { Empty } from '@/widgets/empty/Empty';
-import { CropImage } from '@/widgets/empty/CropImage';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images/index';
 import type { OrderListEntry } from '../orderApi';
 import { omStyle as styles } from '../orderStyles';
 import { OrderCard } from '../card/OrderCard';
+import { OrdersEmpty } from '../OrdersEmpty';
 import { ORDER_SEARCH_KEY, ORDER_TABS, parseHistory, withSearched } from './orderTabs';
 import { useOrderList } from './useOrderList';
 
 export interface OrderManageProps {
   isSearch?: boolean;
 }
-
-const EMPTY_PICTURE = (
-  <CropImage source={sprite} crop={{ left: 321, top: 64, width: 50, height: 58 }} width={SPRITE_WIDTH} height={SPRITE_HEIGHT} />
-);
 
 const searchLayerStyle = platform.isAndroid ? { paddingTop: androidStatusBarHeight + 7 } : platform.isWeb ? { height: deviceHeight } : null;
 
@@ -107,7 +101,7 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
           ListFooterComponent={<Text style={styles.footer}>没有更多了...</Text>}
         />
       ) : (
-        <Empty emptyLabel="暂无相关订单~" imgOpt={{ imgEle: EMPTY_PICTURE }} />
+        <OrdersEmpty />
       )}
       {isSearch ? null : (
         <BottomPopup

@@ -1,0 +1,99 @@
+import { useCallback, useRef, useState } from 'react';
+import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { Toast } from '@/components/toast/Toast';
+import type { CampaignListItem } from '@/components/utils/campaignShapes';
+import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
+import { CrowdfundingSectionList } from '@/widgets/campaign/ChannelListSection';
+import { useSignupPress } from '../lists/useSignupPress';
+import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { checkSignup, getCrowdFundingList, getHistoryCrowdFundingList } from '../crowdfundingApi';
+import { ModeListPage } from './ModeListPage';
+import { modeOrderLine, signupRow, type SignupQuantityRow } from './modeSignup';
+import { useModeLists } from './useModeLists';
+import { useFailureSheet } from './useFailureSheet';
+
+// The crowdfunding campaigns ("众筹活动"): quantities in the sheet, the crowdfunding check, then
+// the sign-up form.
+
+// Only signed-up campaigns have their boxes locked in this list.
+const tickable = (row: CampaignListItem) => !row.signedUp;
+
+function Crowdfunding() {
+  const { enterpriseId, departmentId } = useRoute<'Crowdfunding'>().params ?? {};
+  const { user, refresh } = useCommonData();
+  const lists = useModeLists(
+    { list: getCrowdFundingList, history: getHistoryCrowdFundingList },
+    { enterpriseId, departmentId },
+    { tickable },
+  );
+  const failures = useFailureSheet();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const signingUp = useRef(false);
+
+  const join = useSignupPress(() => {
+    if (!lists.latestRunning.current.some((row) => row.isCheck)) {
+      Toast.info('您还没有勾选活动');
+      return;
+    }
+    setSheetOpen(true);
+  });
+
+  const submit = useCallback(
+    async (rows: SignupQuantityRow[]) => {
+      if (signingUp.current) return;
+      if (!user?.id) {
+        jumpLoginWithCurrentNav();
+        return;
+      }
+      signingUp.current = true;
+      try {
+        const line = modeOrderLine(rows, (row) => ({ nums: row.num, title: row.title, itemId: row.id, mainImage: row.image }));
+        const reply = await checkSignup({ signupRequests: rows.map((row) => ({ campaignId: row.id!, amount: row.num! })) });
+        if (failures.show(reply?.result)) return;
+        setSheetOpen(false);
+        await refresh?.('preOrderCommonData', { redirectParams: { orderLineList: [line] } });
+        NavigationService.navigate('ActPreOrder', { from: 'crowdFunding' });
+      } catch {
+        // A failed check shows only what the app-wide rules show.
+      } finally {
+        signingUp.current = false;
+      }
+    },
+    [failures, refresh, user?.id],
+  );
+
+  const { ticked } = lists;
+  return (
+    <ModeListPage
+      title="众筹活动"
+      countDownTitle="众筹"
+      historyHeading="历史众筹"
+      lists={lists}
+      onJoin={join}
+      Section={CrowdfundingSectionList}
+      failures={failures}
+    >
+      {ticked.length > 0 && (
+        <CampaignQuantitySheet
+          key={ticked.length}
+          type="crowdFunding"
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          buyNow={(rows) => void submit(rows)}
+          limitCounts={ticked.map((row) =>
+            signupRow(row, {
+              customizeListId: row.customizeListId,
+              deliveryModels: row.deliveryModels,
+              isAllowBizhong: row.isAllowBizhong,
+            }),
+          )}
+        />
+      )}
+    </ModeListPage>
+  );
+}
+
+export default withPage(Crowdfunding);

@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { Toast } from '@/components/toast/Toast';
+import { useSignupPress } from '../lists/useSignupPress';
+import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { getHistorySeekPriceList, getSeekPriceList } from '../seekPriceApi';
+import { EnquiryQuantitySheet } from '../enquiry/EnquiryQuantitySheet';
+import { ModeListPage } from './ModeListPage';
+import { modeOrderLine, signupRow, type SignupQuantityRow } from './modeSignup';
+import { channelTickable, useModeLists } from './useModeLists';
+
+// The enquiries ("询价活动"): the user chooses how many quotes to make; the prices and the
+// enquiry's check come on the enquiry form.
+
+function Enquiry() {
+  const { enterpriseId, departmentId } = useRoute<'Enquiry'>().params ?? {};
+  const { user, refresh } = useCommonData();
+  const lists = useModeLists(
+    { list: getSeekPriceList, history: getHistorySeekPriceList },
+    { enterpriseId, departmentId },
+    { tickable: channelTickable },
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const join = useSignupPress(() => {
+    if (!lists.latestRunning.current.some((row) => row.isCheck)) {
+      Toast.info('您还没有勾选活动');
+      return;
+    }
+    setSheetOpen(true);
+  });
+
+  const submit = useCallback(
+    async (rows: SignupQuantityRow[]) => {
+      if (!user?.id) {
+        jumpLoginWithCurrentNav();
+        return;
+      }
+      const line = modeOrderLine(rows, (row) => ({
+        nums: row.num,
+        title: row.title,
+        itemId: row.id,
+        mainImage: row.image,
+        minSeekPrice: row.minSeekPrice,
+        maxSeekPrice: row.maxSeekPrice,
+      }));
+      setSheetOpen(false);
+      await refresh?.('preOrderCommonData', { redirectParams: { orderLineList: [line] } });
+      NavigationService.navigate('EnquiryInfo');
+    },
+    [refresh, user?.id],
+  );
+
+  const { ticked } = lists;
+  return (
+    <ModeListPage title="询价活动" countDownTitle="询价活动" historyHeading="历史询价活动" lists={lists} onJoin={join}>
+      {ticked.length > 0 && (
+        <EnquiryQuantitySheet
+          key={ticked.length}
+          type="enquriy"
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          buyNow={(rows) => void submit(rows)}
+          limitCounts={ticked.map((row) =>
+            signupRow(row, { customizeListId: row.customizeListId, minSeekPrice: row.minSeekPrice, maxSeekPrice: row.maxSeekPrice }),
+          )}
+        />
+      )}
+    </ModeListPage>
+  );
+}
+
+export default withPage(Enquiry);

@@ -1,0 +1,68 @@
+import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { Toast } from '@/components/toast/Toast';
+import { checkSignup, getHistoryYearlyReserveList, getYearlyReserveList } from '@/pages/campaign-detail/yearlyReserveApi';
+import { useSignupPress } from '../lists/useSignupPress';
+import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { ModeListPage } from './ModeListPage';
+import { modeOrderLine, sharedDeliveryModels, signupRow } from './modeSignup';
+import { channelTickable, useModeLists } from './useModeLists';
+import { useFailureSheet } from './useFailureSheet';
+
+// The yearly reservations ("全年预订"): no quantities; each chosen campaign counts once, and
+// the delivery models they share go to the sign-up form.
+
+function YearlyReserve() {
+  const { enterpriseId, departmentId } = useRoute<'YearlyReserve'>().params ?? {};
+  const { user, refresh } = useCommonData();
+  const lists = useModeLists(
+    { list: getYearlyReserveList, history: getHistoryYearlyReserveList },
+    { enterpriseId, departmentId },
+    { tickable: channelTickable },
+    { historyDeviceSource: false },
+  );
+  const failures = useFailureSheet();
+
+  const join = useSignupPress(async () => {
+    const chosen = lists.latestRunning.current.filter((row) => row.isCheck);
+    if (!chosen.length) {
+      Toast.info('您还没有勾选活动');
+      return;
+    }
+    if (!user?.id) {
+      jumpLoginWithCurrentNav();
+      return;
+    }
+    const rows = chosen.map((row) => signupRow(row, { deliveryModels: row.deliveryModels }));
+    const line = modeOrderLine(
+      rows,
+      (row) => ({ title: row.title, itemId: row.id, mainImage: row.image }),
+      (row) => Number(row.depositAmount) || 0,
+    );
+    try {
+      const reply = await checkSignup({ signupRequests: rows.map((row) => ({ campaignId: row.id! })) });
+      if (failures.show(reply?.result)) return;
+      await refresh?.('preOrderCommonData', {
+        redirectParams: { orderLineList: [line], deliveryModels: sharedDeliveryModels(rows.map((row) => row.deliveryModels)) },
+      });
+      NavigationService.navigate('YearlyReservePreOrder', { from: 'YearlyReserve', enterpriseId });
+    } catch {
+      // A failed check shows only what the app-wide rules show.
+    }
+  });
+
+  return (
+    <ModeListPage
+      title="全年预订"
+      countDownTitle="全年预订"
+      historyHeading="历史全年预订"
+      lists={lists}
+      onJoin={join}
+      failures={failures}
+    />
+  );
+}
+
+export default withPage(YearlyReserve);

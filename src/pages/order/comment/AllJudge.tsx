@@ -1,0 +1,29 @@
+import { ScrollView } from 'react-native';
+import { useOnShow, useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { getJudgeCommentList } from '@/pages/item-detail/itemApi';
+import { ItemCommentPreview, type ReviewEntry } from '@/pages/item-detail/tabs/ItemCommentPreview';
+import { afterCommentsStyle as styles } from './afterCommentsStyle';
+import { useReviewPages } from './useReviewPages';
+
+/** Every review of one item, page after page as the list is scrolled to its end. */
+function AllJudge() {
+  const { itemId } = useRoute<'AllJudge'>().params ?? {};
+  const reviews = useReviewPages<ReviewEntry>(
+    (pageNo, pageSize) => getJudgeCommentList({ itemId, pageNo, pageSize }) as Promise<{ data?: ReviewEntry[] }>,
+  );
+  useOnShow(() => reviews.reload());
+
+  return (
+    <SafeAreaPage style={styles.page}>
+      <PageHeader title="全部评价" />
+      <ScrollView onScroll={reviews.onScroll} scrollEventThrottle={16} testID="all-judge-list">
+        <ItemCommentPreview data={reviews.list} />
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(AllJudge);

@@ -1,0 +1,53 @@
+import { ScrollView, View } from 'react-native';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { odStyle } from '../orderStyles';
+import { OrderStatusHeader } from '../detail/OrderStatusHeader';
+import { PosOrderActions, PosOrderCard } from './PosOrderCard';
+import { PosOrderInfoCard } from './PosOrderInfoCard';
+import { getPosOrderDetailByOrderCode } from './posOrderCache';
+import { OrdersEmpty } from '../OrdersEmpty';
+import { posStyle } from './posStyle';
+
+/** One store order, as the store-order list loaded it in this run of the app. */
+function PosOrderDetail() {
+  const { orderCode } = useRoute<'PosOrderDetail'>().params ?? {};
+  const { user } = useCommonData();
+  const order = getPosOrderDetailByOrderCode(orderCode, (user as { id?: string | number } | undefined)?.id);
+
+  if (!order) {
+    // Opened by a link before any list load (or for another user): there is nothing to show.
+    return (
+      <SafeAreaPage style={posStyle.emptyDetail}>
+        <PageHeader title="订单详情" />
+        <OrdersEmpty />
+      </SafeAreaPage>
+    );
+  }
+
+  return (
+    <SafeAreaPage style={odStyle.orderDetailWrapper}>
+      <PageHeader title="订单详情" />
+      <ScrollView style={posStyle.detailBody}>
+        <OrderStatusHeader status={order.returnGoodsFlag ? 700 : 400} />
+        <View style={odStyle.detailItems}>
+          <PosOrderCard order={order} showBtnBar={false} />
+          <PosOrderInfoCard order={order} />
+        </View>
+      </ScrollView>
+      <View style={odStyle.detailFooter}>
+        <PosOrderActions
+          orderId={order.orderId}
+          orderCode={order.orderCode}
+          showLogisticsBtn={Boolean(order.isNeedShipping)}
+          showInvoiceBtn={Boolean(order.showInvoice)}
+        />
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(PosOrderDetail);
