@@ -42,10 +42,26 @@ const CROSS_AREA = [
   'src/pages/item-detail/tabs/ItemAttributes.*',
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
+  // the item page's parts that the campaign detail modes of the other areas are drawn from
+  'src/pages/item-detail/campaignModeParts.*',
+  // the item page's pieces the draw detail is built from: the campaign bar button and its
+  // colours, the detail style sheets and the picture address helper
+  'src/pages/item-detail/campaign/GradientBarButton.*',
+  'src/pages/item-detail/campaign/campaignColors.*',
+  'src/pages/item-detail/detailStyles.*',
+  'src/pages/item-detail/itemDetailStyles.*',
+  'src/pages/item-detail/itemRenderFormatters.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
   'src/pages/user-center/permissionHelper.*',
+  // the order confirmation's address and invoice rows, its sheet and address check, and the
+  // account's image captcha, which the campaign sign-up forms draw too
+  'src/pages/cart-cashier/preorder/AddressBar.*',
+  'src/pages/cart-cashier/preorder/InvoiceSection.*',
+  'src/pages/cart-cashier/preorder/preOrderStyles.*',
+  'src/pages/cart-cashier/preorder/preOrderHelpers.*',
+  'src/pages/account/fields/CaptchaInput.*',
   // the item page's review list, cards and sheets, which the buyer's review screens show too
   'src/pages/item-detail/comment/ItemComment*.*',
   'src/pages/item-detail/comment*Styles.*',

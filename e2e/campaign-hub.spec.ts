@@ -59,8 +59,10 @@ test('two draws: the conflict is confirmed, the draw rules accepted, and the sig
   await expect(page.getByText('您对此信息确认无误并要继续参加报名吗？')).toBeVisible();
   await page.getByRole('button', { name: '确认报名' }).click();
 
-  await expect(page.getByRole('heading', { name: 'ActPreOrder' })).toBeVisible();
-  await expect(page.getByTestId('route-params').last()).toHaveText('{"from":"itemDetail"}');
+  await expect(visible(page, 'act-preorder').getByText('填写抽签报名信息')).toBeVisible();
+  // Shown once the form has written the address into the hand-over.
+  await expect(visible(page, 'act-preorder').getByText('收货人：', { exact: false })).toBeVisible();
+  expect(await currentNav(page)).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetail' } });
   const checks = await standIn.requests(CHECK);
   expect(checks.map((request) => request.body)).toEqual([
     {
@@ -81,7 +83,8 @@ test('two draws: the conflict is confirmed, the draw rules accepted, and the sig
     },
   ]);
   const slot = await page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData);
-  expect(Object.keys(slot)).toEqual(['redirectParams']);
+  // The list hands over the line alone; the sign-up form adds the address it shows.
+  expect(Object.keys(slot)).toEqual(['redirectParams', 'selectedAddressId']);
   expect(Object.keys(slot.redirectParams)).toEqual(['orderLineList']);
   expect(slot.redirectParams.orderLineList).toEqual([
     {

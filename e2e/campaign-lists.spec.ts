@@ -58,8 +58,10 @@ test('hub → reserve: two campaigns with their quantities are checked and hande
   await expect(list(page).getByText('没有更多了...')).toBeAttached();
   await reserveThrough(page, [0, 1], ['2', '3']);
 
-  await expect(page.getByRole('heading', { name: 'ActPreOrder' })).toBeVisible();
-  await expect(page.getByTestId('route-params').last()).toHaveText('{"from":"itemDetailReserve"}');
+  await expect(visible(page, 'act-preorder').getByText('填写预订报名信息')).toBeVisible();
+  // Shown once the form has written the address into the hand-over.
+  await expect(visible(page, 'act-preorder').getByText('收货人：', { exact: false })).toBeVisible();
+  expect(await currentNav(page)).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetailReserve' } });
   const [check] = await standIn.requests(RESERVE_CHECK);
   expect(check.body).toEqual({
     reserveCampaigns: [
@@ -68,6 +70,7 @@ test('hub → reserve: two campaigns with their quantities are checked and hande
     ],
   });
   const slot = await slotOf(page);
+  // The list hands over the line alone; the sign-up form adds the address it shows.
   expect(slot).toEqual({
     redirectParams: {
       orderLineList: [
@@ -83,6 +86,7 @@ test('hub → reserve: two campaigns with their quantities are checked and hande
         },
       ],
     },
+    selectedAddressId: 501,
   });
   const lists = await standIn.requests('/api/marketingV2/reserve/channelList');
   expect(lists.map((request) => request.search)).toEqual([
@@ -112,8 +116,9 @@ test('a campaign with a custom form goes to that form with the order line', asyn
   await openApp(page, '/reserve/1?type=3');
   await expect(channelGroup(page, '火热进行中')).toBeVisible();
   await reserveThrough(page, [2], ['1']);
-  await expect(page.getByRole('heading', { name: 'SignupCustomInfo' })).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
+  await expect(visible(page, 'signup-custom-info').getByText('填写报名信息')).toBeVisible();
+  const { name, params } = await currentNav(page);
+  expect(name).toBe('SignupCustomInfo');
   expect(params).toMatchObject({
     from: 'itemDetailReserve',
     customizeListId: 91,

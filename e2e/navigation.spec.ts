@@ -36,7 +36,9 @@ test.describe('web', () => {
     expect(await currentNav(page)).toEqual({ name: 'Activity', params: { path: '/no/such/page?x=1' } });
   });
 
-  test('every business path opens its route with its path parameters', async ({ page }) => {
+  test('every business path opens its route with its path parameters', async ({ page, standIn }) => {
+    // Logged out: no sign-in an earlier test left on the stand-in.
+    await standIn.reset();
     await openApp(page);
     const mismatches = await orvel(page, async ({ NavigationService, businessRoutes }) => {
       // The maintenance notice clears the stack behind it shortly after it shows, so it goes last.
@@ -54,6 +56,14 @@ test.describe('web', () => {
             : { ...Object.fromEntries([...path.matchAll(/:(\w+)/g)].map(([, key]) => [key, `v-${key}`])), q: '1' };
         if (nav?.name !== name || JSON.stringify(nav.params) !== JSON.stringify(expected)) {
           wrong.push(`${path}: ${JSON.stringify(nav)}`);
+        }
+        // The expo queue puts the login in its place once its user fetch has ended (the loop is
+        // logged out): wait for it, so that it does not replace a later route of the loop.
+        if (name === 'ExpoQueue') {
+          for (let tries = 0; tries < 100 && NavigationService.getCurrentNav()?.name !== 'Login'; tries += 1) {
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
+          if (NavigationService.getCurrentNav()?.name !== 'Login') wrong.push(`${path}: no login after the user fetch`);
         }
       }
       return { wrong, count: routes.length };

@@ -8,6 +8,11 @@ import { orvel } from './orvel';
 export async function logInAsTestUser(page: Page, { inApp = false } = {}): Promise<void> {
   if (inApp) await orvel(page, (hooks) => hooks.NavigationService.navigate('Login'));
   else await page.goto('/login');
+  await submitTestUserLogin(page);
+}
+
+/** Fills the login screen that a screen has opened (it then leads back where it came from). */
+export async function submitTestUserLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('login-user-name').fill('buyer01');
   await page.getByTestId('login-password').fill('Passw0rd1');

@@ -33,6 +33,7 @@ const FIRST_SCREENS = [
   'advertisement',
   'page-header',
   'item-detail-header',
+  'draw-detail-header',
   'error-page',
 ]
   .map((id) => `[data-testid="${id}"]:visible`)

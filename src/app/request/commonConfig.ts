@@ -3,6 +3,9 @@ import { Toast } from '@/components/toast/Toast';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
 import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from './request';
+import { setCookieContent } from './cookieContent';
+
+export { getCookieContent } from './cookieContent';
 
 // The server's conventions, as hooks of the HTTP client: the success test and unwrapping of the
 // envelope, the pages for server states, the login rule, the busy alert and the toast endpoints.
@@ -47,16 +50,11 @@ const TOAST_FRAGMENTS = [
 
 const UPLOAD_FRAGMENT = '/api/user/files/upload';
 
-let cookieContent = '';
 let busyAlertOpen = false;
-
-export function getCookieContent(): string {
-  return cookieContent;
-}
 
 /** Forgets the cookie and the busy-alert flag (tests). */
 export function resetResponseRules(): void {
-  cookieContent = '';
+  setCookieContent('');
   busyAlertOpen = false;
 }
 
@@ -79,7 +77,7 @@ export function convertData(body: Body): unknown {
 export function onReceive(body: Body, response: Response, info: RequestInfo): void {
   const shownRoute = NavigationService.getCurrentNav()?.name;
   const cookie = response.headers.get('set-cookie');
-  if (cookie) cookieContent = cookie;
+  if (cookie) setCookieContent(cookie);
   if (response.status === 528) NavigationService.navigate('ErrorPage');
 
   if (body !== null && typeof body === 'object' && (body as ApiResponse).code === 'system.upgrading' && shownRoute !== 'Upgrade') {

@@ -1,12 +1,96 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
 
 // The activity signup screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface ActivitySignupParamList {}
+type Id = number | string;
 
-export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {};
+export interface ActPreOrderParams {
+  /** The sale mode: "itemDetail" (draw), "itemDetailReserve", "auctionCampaign" or "crowdFunding". */
+  from?: string;
+}
+
+export interface SignupCustomInfoParams {
+  /** The `redirectParams` to hand over once the form is filled. */
+  newParams?: Record<string, any>;
+  customizeListId?: Id;
+  from?: string;
+}
+
+export interface SignupPersonalizeInfoParams {
+  campaignId?: Id;
+}
+
+export interface CustomInfoDetailParams {
+  title?: string;
+  /** A sample picture's full address, shown under the fields. */
+  templateImgUrl?: string;
+  formType?: string;
+}
+
+export interface PersonalizeInfoDetailParams {
+  title?: string;
+  campaignId?: Id;
+}
+
+/** What the deposit cashier is opened with. */
+export interface PayDepositParams {
+  /** The sign-up source; it chooses the draw or the campaign family. */
+  itemType?: string;
+  /** What the sign-up form handed over: the draw's sign-up fields, or `ret` with the sign-up result. */
+  params0?: Record<string, any>;
+  drawIds?: Id[] | string;
+  /** Yuan. */
+  deposit?: number;
+  depositPercent?: number[];
+  activityType?: number;
+  addressId?: Id | null;
+  invoiceId?: Id | null;
+  payOrderId?: Id;
+  fromPage?: string;
+}
+
+export interface ActivitySignupParamList {
+  ActPreOrder: ActPreOrderParams | undefined;
+  SignupCustomInfo: SignupCustomInfoParams | undefined;
+  SignupPersonalizeInfo: SignupPersonalizeInfoParams | undefined;
+  CustomInfoDetail: CustomInfoDetailParams | undefined;
+  PersonalizeInfoDetail: PersonalizeInfoDetailParams | undefined;
+  PayDeposit: PayDepositParams | undefined;
+}
+
+export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
+  ActPreOrder: lazyScreen(() => import('./act-preorder/ActPreOrder')),
+  SignupCustomInfo: lazyScreen(() => import('./signup-custom-info/SignupCustomInfo')),
+  SignupPersonalizeInfo: lazyScreen(() => import('./signup-personalize-info/SignupPersonalizeInfo')),
+  CustomInfoDetail: lazyScreen(() => import('./custom-info-detail/CustomInfoDetail')),
+  PersonalizeInfoDetail: lazyScreen(() => import('./personalize-info-detail/PersonalizeInfoDetail')),
+};
+
+const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
+
+// An id stays as given (a number from a screen, a text from a link); empty counts as absent.
+const id = (value: unknown): Id | undefined =>
+  typeof value === 'number' ? value : value === undefined || value === null || value === '' ? undefined : String(value);
+
+/** A record given by a screen, or its JSON text from a link; anything else counts as absent. */
+const record = (value: unknown): Record<string, any> | undefined => {
+  if (typeof value === 'string') {
+    try {
+      return record(JSON.parse(value));
+    } catch {
+      return undefined;
+    }
+  }
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : undefined;
+};
 
 /** Parameters a link hands over as text, converted once for the screens. */
-export const activitySignupParams: AreaParams<ActivitySignupParamList> = {};
+export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
+  ActPreOrder: (raw) => ({ from: text(raw.from) }),
+  SignupCustomInfo: (raw) => ({ newParams: record(raw.newParams), customizeListId: id(raw.customizeListId), from: text(raw.from) }),
+  SignupPersonalizeInfo: (raw) => ({ campaignId: id(raw.campaignId) }),
+  CustomInfoDetail: (raw) => ({ title: text(raw.title), templateImgUrl: text(raw.templateImgUrl), formType: text(raw.formType) }),
+  PersonalizeInfoDetail: (raw) => ({ title: text(raw.title), campaignId: id(raw.campaignId) }),
+};

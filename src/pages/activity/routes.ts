@@ -20,6 +20,21 @@ export interface CampaignListParams {
   type?: number | string;
 }
 
+/** A shared campaign link: every field comes as text. */
+export interface ActivityShareParams {
+  itemType?: string;
+  activityId?: string;
+  itemId?: string;
+  enterpriseId?: string;
+  shareImg?: string;
+}
+
+/** The expo queue: the activity's code (a list counts by its first element). */
+export interface ExpoQueueParams {
+  activityCode?: string | string[] | null;
+  activityId?: string | string[] | null;
+}
+
 /** The reserve list: a link's `specialIdentifier` narrows it; the path's `directId` is not read. */
 export interface ReserveListParams extends CampaignListParams {
   directId?: string;
@@ -54,6 +69,10 @@ export interface ActivityParamList {
   Crowdfunding: ModeListParams | undefined;
   YearlyReserve: ModeListParams | undefined;
   Questionnaire: QuestionnaireParams | undefined;
+  OnSiteActivity: { id?: string } | undefined;
+  ActivitySharePage: ActivityShareParams | undefined;
+  ActivityProject: { projectId?: Id; enterpriseId?: Id } | undefined;
+  ExpoQueue: ExpoQueueParams | undefined;
 }
 
 const hub = lazyScreen(() => import('./hub/ActivityHub'));
@@ -70,6 +89,10 @@ export const activityScreens: AreaScreens<ActivityParamList> = {
   Crowdfunding: lazyScreen(() => import('./modes/Crowdfunding')),
   YearlyReserve: lazyScreen(() => import('./modes/YearlyReserve')),
   Questionnaire: lazyScreen(() => import('./questionnaire/Questionnaire')),
+  OnSiteActivity: lazyScreen(() => import('./onsite/OnSiteActivity')),
+  ActivitySharePage: lazyScreen(() => import('./share/ActivitySharePage')),
+  ActivityProject: lazyScreen(() => import('./project/ActivityProject')),
+  ExpoQueue: lazyScreen(() => import('./expo/ExpoQueue')),
 };
 
 const linkText = (value: unknown): string | undefined =>
@@ -85,4 +108,13 @@ export const activityParams: AreaParams<ActivityParamList> = {
     questionnaireNo: linkText(raw.questionnaireNo),
     qno: linkText(raw.qno),
   }),
+  OnSiteActivity: (raw) => ({ id: linkText(raw.id) }),
+  ActivitySharePage: (raw) => ({
+    itemType: linkText(raw.itemType),
+    activityId: linkText(raw.activityId),
+    itemId: linkText(raw.itemId),
+    enterpriseId: linkText(raw.enterpriseId),
+    shareImg: linkText(raw.shareImg),
+  }),
+  ActivityProject: (raw) => ({ projectId: linkText(raw.projectId), enterpriseId: linkText(raw.enterpriseId) }),
 };

@@ -1,9 +1,15 @@
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignModeFrame } from '@/pages/item-detail/CampaignModeFrame';
+import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { CrowdfundingDetailBody } from './crowdfunding/CrowdfundingDetailBody';
+import { useCrowdfundingSignUp } from './crowdfunding/crowdfundingSignUp';
+import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
 
-/** The item page of a 众筹 campaign. */
-export function CrowdfundingDetailMode(_props: ItemModeProps) {
-  return <CampaignModeFrame />;
+/** The item page of a 众筹 campaign: the page, and its sign-up start. */
+export function CrowdfundingDetailMode({ setLoading, refreshData }: ItemModeProps) {
+  const { staticData } = useItemDetail();
+  const buyNow = useCrowdfundingSignUp();
+  if (staticData === false) return <ItemDetailSkeleton />;
+  if (!staticData) return <ItemNotFound />;
+  return <CrowdfundingDetailBody buyNow={(signUp) => void buyNow(signUp)} setLoading={setLoading} refreshData={() => void refreshData()} />;
 }
 
 export default CrowdfundingDetailMode;

@@ -1,9 +1,15 @@
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignModeFrame } from '@/pages/item-detail/CampaignModeFrame';
+import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { SeekPriceDetailBody } from './seekPrice/SeekPriceDetailBody';
+import { useSeekPriceSignUp } from './seekPrice/seekPriceSignUp';
+import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
 
-/** The item page of a 询价 campaign. */
-export function SeekPriceDetailMode(_props: ItemModeProps) {
-  return <CampaignModeFrame />;
+/** The item page of a 询价 campaign: the page, and its hand-over to the quote form. */
+export function SeekPriceDetailMode({ setLoading, refreshData }: ItemModeProps) {
+  const { staticData } = useItemDetail();
+  const buyNow = useSeekPriceSignUp();
+  if (staticData === false) return <ItemDetailSkeleton />;
+  if (!staticData) return <ItemNotFound />;
+  return <SeekPriceDetailBody buyNow={(signUp) => void buyNow(signUp)} setLoading={setLoading} refreshData={() => void refreshData()} />;
 }
 
 export default SeekPriceDetailMode;

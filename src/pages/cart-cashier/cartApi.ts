@@ -17,3 +17,6 @@ export const deleteProducts = (data: CartRequest) => post('/api/trade/cart/delet
 export const changeProductPromotion = (data: CartRequest) => post('/api/trade/cart/action/activity-switch', data);
 export const clearInvalidProducts = (data: CartRequest) => post('/api/trade/cart/delete/clean-invalid', data);
 export const changeGift = (data: CartRequest) => request<unknown>('/api/trade/cart/action/activity-operation', { method: 'POST', data });
+
+// The cart's order parameters (client kind and delivery region), which other areas' orders send too.
+export { getCommonParams } from './cart/cartHelpers';

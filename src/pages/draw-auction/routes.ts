@@ -17,6 +17,11 @@ export interface BidRecordPageParams {
 }
 
 export interface DrawAuctionParamList {
+  /**
+   * `id`: the draw; a number from the app's own openers, text from a link, used as it comes. The
+   * openers pass it straight from server records, so it is typed loosely and read by the screen.
+   */
+  DrawDetail: { id?: unknown } | undefined;
   ResultCalc: { drawId?: string } | undefined;
   WinnerList: { drawId?: string } | undefined;
   ThirdWinnerList: { campaignId?: string } | undefined;
@@ -29,6 +34,7 @@ export interface DrawAuctionParamList {
 }
 
 export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
+  DrawDetail: lazyScreen(() => import('./draw/DrawDetail')),
   ResultCalc: lazyScreen(() => import('./results/ResultCalc')),
   WinnerList: lazyScreen(() => import('./results/WinnerList')),
   ThirdWinnerList: lazyScreen(() => import('./results/ThirdWinnerList')),
@@ -45,6 +51,7 @@ const text = (value: unknown): string | undefined =>
 
 /** Parameters a link hands over as text, converted once for the screens. */
 export const drawAuctionParams: AreaParams<DrawAuctionParamList> = {
+  DrawDetail: (raw) => ({ id: typeof raw.id === 'number' || typeof raw.id === 'string' ? raw.id : undefined }),
   ResultCalc: (raw) => ({ drawId: text(raw.drawId) }),
   WinnerList: (raw) => ({ drawId: text(raw.drawId) }),
   ThirdWinnerList: (raw) => ({ campaignId: text(raw.campaignId) }),

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { PageHeader } from '@/components/header/PageHeader';
 import { useItemDetail } from './ItemDetailContext';
-import { ItemDetailSkeleton } from './ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ItemNotFound } from './ItemNotFound';
 import itemDetailStyles, { commonStyles } from './itemDetailStyles';
 import { baseStyles, detailStyle } from './detailStyles';

@@ -6,7 +6,7 @@ import { withPage } from '@/app/page/withPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ItemDetailProvider, type ItemDetailParams, type ItemModeProps } from './ItemDetailContext';
-import { ItemDetailSkeleton } from './ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { NormalItemDetail } from './NormalItemDetail';
 import { useItemDetailLoad } from './useItemDetailLoad';
 

@@ -2,7 +2,7 @@ import { ITEM_BUSINESS_TYPE } from '@/components/appConstants';
 import { ItemCommentLayer } from './comment/ItemCommentLayer';
 import { DISABLED_ITEM_TYPE } from './itemDetailConstants';
 import { isItemType, useItemDetail, type ItemModeProps } from './ItemDetailContext';
-import { ItemDetailSkeleton } from './ItemDetailSkeleton';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ItemNotFound } from './ItemNotFound';
 import { GiftItemLayout } from './layout/GiftItemLayout';
 import { ItemDetailLayout } from './layout/ItemDetailLayout';

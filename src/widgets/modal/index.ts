@@ -4,3 +4,4 @@ export { StatedModal } from './StatedModal';
 export { PickerModal } from './PickerModal';
 export { ModalHeader } from './ModalHeader';
 export { PatchedPicker } from './PatchedPicker';
+export { DatePicker } from './DatePicker';

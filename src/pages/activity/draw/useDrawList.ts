@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { sumYuan } from '@/components/utils/formatters';
 import type { CampaignDisplayRow, CampaignHandOver, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignTitleHelpers';
+import { showConfirmRows, showDrawNotice } from '@/widgets/campaign/drawDialogs';
 import { checkSignup, getDrawListV2, getDrawRunningSoonListV2 } from '../marketingListApi';
 import { useHistoryPages } from '../lists/useHistoryPages';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { useSignupPress } from '../lists/useSignupPress';
 import { historyCards, splitRunningSoon, type DrawGroups } from './drawRows';
-import { showConfirmRows, showDrawNotice } from './drawDialogs';
 
 // The draw list's data and its batch sign-up: tick running draws, check them together, accept
 // the conflicts the server asks about, then hand the draw line over and show the draw rules.
@@ -147,8 +148,12 @@ export function useDrawList(type: number) {
       await refresh?.('preOrderCommonData', drawHandOver(rows, replies, type, drawIds));
       if (noticeTaken.current) return;
       noticeTaken.current = true;
-      showDrawNotice(() => {
+      const done = () => {
         noticeTaken.current = false;
+      };
+      showDrawNotice(done, () => {
+        NavigationService.navigate('ActPreOrder', { from: 'itemDetail' });
+        done();
       });
     },
     [refresh, type],

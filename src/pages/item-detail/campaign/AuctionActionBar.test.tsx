@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okBody, serve } from '../../../../test/serveRequests';
 import { AuctionActionBar, auctionBarState, auctionHandOver } from './AuctionActionBar';
 import { AuctionCountdown } from './AuctionCountdown';
-import { renderCampaign } from './campaignHarness';
+import { renderCampaign } from '../../../../test/campaignHarness';
 
 const CHECK = '/api/marketingV2/action/check-render';
 

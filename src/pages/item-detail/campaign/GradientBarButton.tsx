@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/components/button/LinearGradient';
+import { throttle } from '@/components/utils/throttle';
 
 // The button of every campaign bottom bar. A state that cannot be acted on passes grey colours,
 // `activeOpacity` and no handler.
@@ -9,14 +10,7 @@ const THROTTLE_MS = 2500;
 
 /** Calls `handler` at once, then ignores calls for `ms` milliseconds. */
 export function throttlePresses<E>(handler: ((event: E) => void) | undefined, ms = THROTTLE_MS, now: () => number = Date.now) {
-  let last = -Infinity;
-  return (event: E) => {
-    if (!handler) return;
-    const at = now();
-    if (at - last < ms) return;
-    last = at;
-    handler(event);
-  };
+  return handler ? throttle(handler, ms, now) : () => undefined;
 }
 
 export interface GradientBarButtonProps {

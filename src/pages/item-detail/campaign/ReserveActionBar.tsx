@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useItemDetail } from '../ItemDetailContext';
 import { acBarStyles } from '../itemDetailStyles';
-import { GOLD, GREY, RED } from './campaignColors';
+import { campaignBarColors, campaignBarStill } from './campaignColors';
 import { GradientBarButton } from './GradientBarButton';
 
 // The bottom bar of a reserve campaign: sign up through the caller, pay a pending deposit, see
@@ -37,31 +37,8 @@ export function reserveBarText(detail: Record<string, any>): string {
   return '敬请期待';
 }
 
-/** The bar's colours for a campaign detail. */
-export function reserveBarColors(detail: Record<string, any>): [string, string] {
-  const { campaignStatus, status, participateInStatus: taking } = detail;
-  if (campaignStatus === 'PREHEATING') return RED;
-  if (campaignStatus === 'STARTED') {
-    if (status === 'USE' && (taking === 'NO_QUALIFY' || taking === 'NOT_SIGNUP')) return RED;
-    if (
-      status === 'STOP_USE' &&
-      ['NO_QUALIFY', 'NOT_SIGNUP', 'REGISTERED_BUT_NOT_SHORTLISTED', 'SHORTLISTED_AND_ELIMINATED'].includes(taking)
-    ) {
-      return GREY;
-    }
-    if (status === 'USE' && taking === 'SHORTLISTED_AND_ELIMINATED') return GREY;
-  }
-  return GOLD;
-}
-
-/** Whether the bar shows no press feedback after a change of the campaign status. */
-export function reserveBarStill(detail: Record<string, any>, before: boolean): boolean {
-  const { campaignStatus, status, participateInStatus: taking, operateStatus } = detail;
-  if (campaignStatus === 'PREHEATING') return true;
-  if (campaignStatus === 'STARTED') return status !== 'USE' || taking === 'SHORTLISTED_AND_ELIMINATED';
-  if (['WAIT_CREATE_RESULT', 'WAIT_CREATE_ORDER', 'ORDER_CREATED_FAIL'].includes(operateStatus)) return true;
-  return before;
-}
+/** The reserve bar follows the campaign bars' colour and press-feedback rules. */
+export { campaignBarColors as reserveBarColors, campaignBarStill as reserveBarStill };
 
 export interface ReserveActionBarProps {
   onShow: () => void;
@@ -71,11 +48,11 @@ export function ReserveActionBar({ onShow }: ReserveActionBarProps) {
   const { promoteSalesData } = useItemDetail();
   const detail = promoteSalesData ?? {};
   const { campaignStatus, status, participateInStatus: taking, operateStatus, orderStatus } = detail;
-  const [still, setStill] = useState(() => reserveBarStill(detail, false));
+  const [still, setStill] = useState(() => campaignBarStill(detail, false));
 
   // Worked out again when the campaign status changes, not for the other fields alone.
   useEffect(() => {
-    setStill((before) => reserveBarStill(detail, before));
+    setStill((before) => campaignBarStill(detail, before));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the campaign status alone
   }, [campaignStatus]);
 
@@ -92,7 +69,7 @@ export function ReserveActionBar({ onShow }: ReserveActionBarProps) {
   };
 
   return (
-    <GradientBarButton colors={reserveBarColors(detail)} activeOpacity={still} onPress={press}>
+    <GradientBarButton colors={campaignBarColors(detail)} activeOpacity={still} onPress={press}>
       <View style={acBarStyles.barContainer} testID="reserve-action-bar">
         <Text style={acBarStyles.barText}>{reserveBarText(detail)}</Text>
       </View>

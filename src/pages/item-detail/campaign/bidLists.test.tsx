@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { okBody, serve } from '../../../../test/serveRequests';
 import BidRecordList from './BidRecordList';
 import { BidRecordSection } from './BidRecordSection';
-import { renderCampaign } from './campaignHarness';
+import { renderCampaign } from '../../../../test/campaignHarness';
 import { SmallBidRecord } from './SmallBidRecord';
 import { bidRowHeight, useSmallBidRecord } from './useSmallBidRecord';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderCampaign } from './campaignHarness';
+import { renderCampaign } from '../../../../test/campaignHarness';
 import { GOLD, GREY, RED } from './campaignColors';
 import { DrawActionBar, drawBarState } from './DrawActionBar';
 import { ReserveActionBar, reserveBarColors, reserveBarStill, reserveBarText } from './ReserveActionBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okBody, serve } from '../../../../test/serveRequests';
 import { formatProviderStaticData } from '../itemRenderFormatters';
-import { renderCampaign } from './campaignHarness';
+import { renderCampaign } from '../../../../test/campaignHarness';
 import { FlashSaleBar, startsInText } from './FlashSaleBar';
 import { SeckillActionBar, seckillButton, seckillDisabled } from './SeckillActionBar';
 

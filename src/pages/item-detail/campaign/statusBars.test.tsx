@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serve } from '../../../../test/serveRequests';
-import { renderCampaign } from './campaignHarness';
+import { renderCampaign } from '../../../../test/campaignHarness';
 import { DrawStatusBar, drawChipText } from './DrawStatusBar';
 import { ReserveStatusBar } from './ReserveStatusBar';
 

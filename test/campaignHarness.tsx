@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { Container, useCommonData } from '@/app/commonData/commonData';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/pages/item-detail/ItemDetailContext';
 
 // Tests of the campaign sections: one item page screen around the part under test, with the
 // common-data store, the alert host and the navigation calls recorded.
@@ -44,6 +44,7 @@ export function renderCampaign(
   node: ReactNode,
   value: Partial<ItemDetailContextValue> = {},
   store: Record<string, unknown> = { user: { id: 7 } },
+  params?: Record<string, unknown>,
 ): Harness {
   Portal.clear();
   shown = node;
@@ -58,7 +59,7 @@ export function renderCampaign(
         <Container initialState={store}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ItemDetail" component={Screen} />
+              <Stack.Screen name="ItemDetail" component={Screen} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>
           <PortalHost />

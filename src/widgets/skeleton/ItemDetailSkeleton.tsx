@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import { itemDetailSkeleton } from '@/images/product/itemDetail';
 import { createStyle } from '@/theme/theme';
 
-/** What the item page shows until its first load has answered. */
+/** What the item page shows until its first load has answered; the share landing shows it too. */
 export function ItemDetailSkeleton() {
   return (
     <View style={styles.page} testID="item-detail-skeleton">

@@ -1,17 +1,24 @@
-import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { Modal } from '@/components/toast/Modal';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, type AlertHandle } from '@/components/toast/Modal';
 import { createStyle } from '@/theme/theme';
 
 // The two dialogs of a draw sign-up: the conflicts the user must accept, and the draw rules.
+// Both return the dialog's handle, by which a screen that closes can take the dialog with it.
 
-/** "提示": the messages of the draws that need the user's consent. */
-export function showConfirmRows(messages: string[], onLater: () => void, onConfirm: () => void): void {
-  Modal.alert(
+export type DrawDialogHandle = AlertHandle | number;
+
+/** "提示": the messages of the draws that need the user's consent, one per line. */
+export function showConfirmRows(
+  messages: string[],
+  onLater: () => void,
+  onConfirm: () => void,
+  lineStyle?: StyleProp<TextStyle>,
+): DrawDialogHandle {
+  return Modal.alert(
     '提示',
     <View>
       {messages.map((message, index) => (
-        <Text key={index} style={styles.line}>
+        <Text key={index} style={[styles.line, lineStyle]}>
           {message}
         </Text>
       ))}
@@ -23,9 +30,9 @@ export function showConfirmRows(messages: string[], onLater: () => void, onConfi
   );
 }
 
-/** "重要提示": the draw rules; "确认报名" opens the draw sign-up form. */
-export function showDrawNotice(onDone: () => void): void {
-  Modal.alert(
+/** "重要提示": the draw rules the user accepts with "确认报名" before the sign-up form opens. */
+export function showDrawNotice(onLater: () => void, onConfirm: () => void): DrawDialogHandle {
+  return Modal.alert(
     '重要提示',
     <View>
       <Text style={styles.paragraph}>1、您在成功抽签报名后无法取消报名；</Text>
@@ -37,22 +44,15 @@ export function showDrawNotice(onDone: () => void): void {
       <Text style={[styles.paragraph, styles.centred]}>您对此信息确认无误并要继续参加报名吗？</Text>
     </View>,
     [
-      { text: '暂不报名', onPress: onDone },
-      {
-        text: '确认报名',
-        style: styles.confirm,
-        onPress: () => {
-          NavigationService.navigate('ActPreOrder', { from: 'itemDetail' });
-          onDone();
-        },
-      },
+      { text: '暂不报名', onPress: onLater },
+      { text: '确认报名', style: styles.confirm, onPress: onConfirm },
     ],
   );
 }
 
 const styles = createStyle({
   line: { fontSize: 13, lineHeight: 23, textAlign: 'left', color: '$colorTextDark' },
-  paragraph: { fontSize: 13, lineHeight: 23, color: '$colorTextDark' },
+  paragraph: { fontSize: 13, lineHeight: 23, textAlign: 'left', color: '$colorTextDark' },
   spaced: { marginBottom: 10 },
   bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },

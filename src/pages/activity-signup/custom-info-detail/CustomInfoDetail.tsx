@@ -1,0 +1,36 @@
+import { Fragment } from 'react';
+import { ScrollView } from 'react-native';
+import { useCommonData } from '@/app/commonData/commonData';
+import { useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { InputField, Label, type CustomFormField } from '../customForm/customFormFields';
+import { customFormStyle as styles, FORM_PICTURE_WIDTH } from '../customForm/customFormStyle';
+
+// A filled custom form, as the user sent it: every field shows its value and none can be changed.
+
+export { deviceWidth, deviceHeight } from '@/components/appConstants';
+
+function CustomInfoDetail() {
+  const { title, templateImgUrl } = useRoute<'CustomInfoDetail'>().params;
+  const { customFormInfoContent } = useCommonData();
+  const fields: CustomFormField[] = Array.isArray(customFormInfoContent) ? customFormInfoContent : [];
+  return (
+    <SafeAreaPage style={styles.page} testID="custom-info-detail">
+      <PageHeader title={title ?? ''} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {fields.map((field, index) => (
+          <Fragment key={index}>
+            <Label title={field.customFieldName} required={field.customFieldRequired === true} />
+            <InputField custom={field} index={index} disabled />
+          </Fragment>
+        ))}
+        {templateImgUrl ? <AutoHeightImage uri={templateImgUrl} width={FORM_PICTURE_WIDTH} style={styles.picture} /> : null}
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(CustomInfoDetail);

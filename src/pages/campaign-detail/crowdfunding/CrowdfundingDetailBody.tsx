@@ -1,0 +1,138 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { showConfirmDialog } from '@/components/utils/dialogs';
+import { goTop } from '@/images/product/itemDetail';
+import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
+import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
+import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import { CrowdfundingActionBar } from './CrowdfundingActionBar';
+import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';
+import { CrowdfundingProgressBlock } from './CrowdfundingProgressBlock';
+import { campaignPicture, type CrowdfundingBuyNow } from './crowdfundingSignUp';
+import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+
+// The page of a crowdfunding campaign: pictures, state, facts and stage progress (the block a
+// share captures), the campaign's description, and the bar that leads through the purchase
+// notes and a confirmation to the quantity sheet.
+
+export interface CrowdfundingDetailBodyProps {
+  buyNow: (signUp: CrowdfundingBuyNow) => void;
+  setLoading: (loading: boolean) => void;
+  refreshData: () => void;
+}
+
+/** The notes close first; what follows them opens this long after they were agreed. */
+export const AFTER_NOTES_MS = 200;
+
+export const CONFIRM_TEXT = '截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻';
+
+/** A position above 10 shows the go-to-top button, one below hides it; exactly 10 changes nothing. */
+export function goTopAfterScroll(shown: boolean, offset: number): boolean {
+  if (offset > 10) return true;
+  if (offset < 10) return false;
+  return shown;
+}
+
+/** Bounds of the sheet's stepper: 1 where the campaign gives none (or 0). */
+export const sheetBound = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 1);
+
+export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function CrowdfundingDetailBody({ buyNow }: CrowdfundingDetailBodyProps) {
+  const { promoteSalesData } = useItemDetail();
+  const detail: Record<string, any> = promoteSalesData ?? {};
+  const sku: Record<string, any> = detail.skuInfo ?? {};
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const [goTopShown, setGoTopShown] = useState(false);
+  // Agreed once, the notes stay agreed while the page is open.
+  const notesAgreed = useRef(false);
+  const scroll = useRef<ScrollView | null>(null);
+  const captured = useRef<View | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const hasCampaign = hasValue(detail.campaignId);
+  const notes: string = typeof detail.purchaseNotes === 'string' ? detail.purchaseNotes : '';
+  const notesTime = Number(detail.purchaseNotesTime ?? 0) || 0;
+
+  // The sheet takes its row once, from the campaign as it was when the sheet first appeared.
+  const limitCounts = useMemo(
+    () => [
+      {
+        minCount: sheetBound(sku.minReserveNumber),
+        maxCount: sheetBound(sku.maxReserveNumber),
+        image: campaignPicture(detail),
+        title: detail.campaignTitle,
+        price: sku.price,
+      },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken when the sheet first appears
+    [hasCampaign],
+  );
+
+  const confirm = () => showConfirmDialog('温馨提示', CONFIRM_TEXT, () => setSheetOpen(true), { okText: '确认', activeOk: true });
+
+  const onShow = () => {
+    if (notesAgreed.current || !notes) confirm();
+    else setNoticeOpen(true);
+  };
+
+  const onNotesAgreed = () => {
+    notesAgreed.current = true;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(confirm, AFTER_NOTES_MS);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    setGoTopShown((shown) => goTopAfterScroll(shown, offset));
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="crowdfunding-detail">
+      <ItemDetailHeader title="众筹活动" />
+      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={onScroll} overScrollMode="never">
+        <View ref={captured} collapsable={false}>
+          <ItemImageCarousel />
+          <CrowdfundingInfoPanel />
+          <CrowdfundingProgressBlock />
+        </View>
+        <CampaignDetailBody campaignType="CROWDFUNDING" />
+      </ScrollView>
+      <CrowdfundingActionBar onShow={onShow} />
+      {goTopShown ? (
+        <TouchableOpacity
+          accessibilityLabel="回到顶部"
+          style={{ position: 'absolute', right: 20, bottom: 50 }}
+          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
+        >
+          <Image source={goTop} style={{ width: 40, height: 40 }} />
+        </TouchableOpacity>
+      ) : null}
+      {hasCampaign ? (
+        <CampaignQuantitySheet
+          type="crowd-funding"
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          limitCounts={limitCounts}
+          buyNow={(rows) => buyNow({ quantity: rows[0]?.num, endCallBack: () => setSheetOpen(false) })}
+        />
+      ) : null}
+      {notes ? (
+        <PurchaseNoticeModal
+          title="购买须知"
+          htmlContent={notes}
+          countDownTime={notesTime}
+          CountDown={notesTime > 0}
+          visible={noticeOpen}
+          setVisible={setNoticeOpen}
+          onOkClick={onNotesAgreed}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default CrowdfundingDetailBody;

@@ -1,0 +1,135 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Tabs } from '@/components/tabs/Tabs';
+import { goTop } from '@/images/product/itemDetail';
+import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
+import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
+import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import { AFTER_NOTES_MS, hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
+import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
+import { SeekPriceActionBar } from './SeekPriceActionBar';
+import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
+import { SeekPriceRulesTab } from './SeekPriceRulesTab';
+import { useStickyTabs, type StickyTab } from './useStickyTabs';
+import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+
+// The page of an enquiry: pictures, state and facts (the block a share captures), the rules
+// with a sticky tab bar over them, and the bar that leads through the purchase notes to the
+// quantity sheet.
+
+export const ENQUIRY_TABS: readonly StickyTab[] = [
+  { key: 'explain', title: '活动说明' },
+  { key: 'rule', title: '询价规则' },
+  { key: 'args', title: '商品属性' },
+  { key: 'detail', title: '商品详情' },
+];
+
+export interface SeekPriceDetailBodyProps {
+  buyNow: (signUp: { quantity: number | string }) => void;
+  setLoading: (loading: boolean) => void;
+  refreshData: () => void;
+}
+
+export function SeekPriceDetailBody({ buyNow }: SeekPriceDetailBodyProps) {
+  const { promoteSalesData } = useItemDetail();
+  const detail: Record<string, any> = promoteSalesData ?? {};
+  const sku: Record<string, any> = detail.skuInfo ?? {};
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const notesAccepted = useRef(false);
+  const captured = useRef<View | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const sticky = useStickyTabs(ENQUIRY_TABS);
+
+  const hasCampaign = hasValue(detail.campaignId);
+  const notes: string = typeof detail.purchaseNotes === 'string' ? detail.purchaseNotes : '';
+  const notesTime = Number(detail.purchaseNotesTime ?? 0) || 0;
+
+  // The sheet takes its row once, from the campaign as it was when the sheet first appeared.
+  const limitCounts = useMemo(
+    () => [
+      {
+        minCount: sheetBound(sku.minReserveNumber),
+        maxCount: sheetBound(sku.maxReserveNumber),
+        image: campaignPicture(detail),
+        title: detail.campaignTitle,
+        price: sku.price,
+      },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken when the sheet first appears
+    [hasCampaign],
+  );
+
+  const onShow = () => {
+    if (notes && !notesAccepted.current) setNoticeOpen(true);
+    else setSheetOpen(true);
+  };
+
+  const onNotesAccepted = () => {
+    notesAccepted.current = true;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSheetOpen(true), AFTER_NOTES_MS);
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="seek-price-detail">
+      <ItemDetailHeader title="询价活动" />
+      <View style={{ flex: 1 }}>
+        <ScrollView ref={sticky.scrollRef} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={sticky.onScroll} overScrollMode="never">
+          <View ref={captured} collapsable={false} onLayout={sticky.onTopLayout}>
+            <ItemImageCarousel />
+            <SeekPriceInfoPanel />
+          </View>
+          <SeekPriceRulesTab callbackTabOffsets={sticky.callbackTabOffsets} />
+        </ScrollView>
+        {sticky.tabBarShown ? (
+          <View style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40 }} testID="sticky-tabs">
+            <Tabs
+              tabs={ENQUIRY_TABS.map((tab) => ({ ...tab }))}
+              page={sticky.activeIndex ?? 0}
+              goToPage={(index) => sticky.pressTab(index)}
+              height={40}
+              tabBarBackgroundColor="#fff"
+              tabTextActiveStyle={{ fontWeight: 'bold' }}
+              tabBarUnderlineStyle={{ backgroundColor: '#CAA851', height: 2 }}
+            />
+          </View>
+        ) : null}
+      </View>
+      <SeekPriceActionBar onShow={onShow} />
+      {sticky.goTopShown ? (
+        <TouchableOpacity
+          accessibilityLabel="回到顶部"
+          style={{ position: 'absolute', right: 20, bottom: 50 }}
+          onPress={sticky.scrollToTop}
+        >
+          <Image source={goTop} style={{ width: 40, height: 40 }} />
+        </TouchableOpacity>
+      ) : null}
+      {hasCampaign ? (
+        <CampaignQuantitySheet
+          type="third-company-sale"
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          limitCounts={limitCounts}
+          buyNow={(rows) => buyNow({ quantity: rows[0]?.num })}
+        />
+      ) : null}
+      {notes ? (
+        <PurchaseNoticeModal
+          title="购买须知"
+          htmlContent={notes}
+          countDownTime={notesTime}
+          CountDown={notesTime > 0}
+          visible={noticeOpen}
+          setVisible={setNoticeOpen}
+          onOkClick={onNotesAccepted}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default SeekPriceDetailBody;

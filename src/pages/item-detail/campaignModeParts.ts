@@ -1,0 +1,23 @@
+// The item page's parts that the campaign detail modes (reservation, auction and the modes of
+// the other campaign types) are drawn from, in one place for the areas that hold those modes.
+
+export { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
+export { ItemNotFound } from './ItemNotFound';
+export { ItemImageCarousel } from './sections/ItemImageCarousel';
+export { default as CampaignFollowButton } from './sections/CampaignFollowButton';
+export { ItemCommentLayer } from './comment/ItemCommentLayer';
+export { useItemPurchase, type ItemBodyActions } from './useItemPurchase';
+export { InfoRow, PolicyChip } from './panels/panelRows';
+export { ReserveInfoPanel } from './panels/ReserveInfoPanel';
+export { ReserveStatusBar } from './campaign/ReserveStatusBar';
+export { ReserveActionBar } from './campaign/ReserveActionBar';
+export { AuctionActionBar, openBidRecords } from './campaign/AuctionActionBar';
+export { CampaignDetailBody } from './campaign/CampaignDetailBody';
+export { CampaignStatusFrame, countLine, useAppActive } from './campaign/CampaignStatusFrame';
+export { bidCells, maskAccount, type AuctionHistory, type BidRow } from './campaign/bidRecords';
+export { baseStyles, detailStyle } from './detailStyles';
+export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
+export { GradientBarButton } from './campaign/GradientBarButton';
+export { campaignBarColors, campaignBarStill, GOLD, GREY, RED } from './campaign/campaignColors';
+export { ItemAttributes } from './tabs/ItemAttributes';
+export { sectionAt } from './layout/detailTabs';
