@@ -98,8 +98,8 @@ test('a reserve campaign logged out goes to the login with the item page as its 
 test('a reserve campaign logged in loads the campaign first, then the item of the campaign', async ({ page, standIn }) => {
   await logIn(standIn);
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
+  await expect(page.getByTestId('reserve-detail-page')).toBeVisible();
   await expect(page.getByText('熊猫金币预约')).toBeVisible();
-  await expect(page.getByText('熊猫金币纪念套装')).toBeVisible();
   const paths = (await itemRequests(standIn)).map((request) => request.path);
   expect(paths.slice(0, 3)).toEqual(['/api/marketingV2/reserve/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
   expect(paths).not.toContain('/api/item/v2/quiz/check');

@@ -19,3 +19,11 @@ export const linkConfig: Record<string, LinkEntry> = {
 
 /** Every route name of the two tables, `Main` included (the tabs are inside `Main`). */
 export const knownRouteNames: ReadonlySet<string> = new Set([...Object.keys(linkConfig), ...Object.keys(linkConfig.Main.screens ?? {})]);
+
+/** The routes whose web address holds only some of their parameters, with those parameters. */
+export const addressParams: ReadonlyMap<string, readonly string[]> = new Map(
+  [...businessRouterArray, ...devRouterArray].flatMap((route) => {
+    const kept = (route as { addressParams?: readonly string[] }).addressParams;
+    return kept ? [[route.routeName, kept] as const] : [];
+  }),
+);

@@ -210,3 +210,21 @@ describe('the root link handling', () => {
     });
   });
 });
+
+describe('the page address', () => {
+  const linking = linkingFor({ prefixes: ['https://m.orvel-coins.example', 'vexo://', 'kavrin://'] }, false);
+  const pathOf = (state: unknown) => linking.getPathFromState!(state as never, linking.config as never);
+
+  it('of the bidding hall names the campaign alone, not the record it was handed', () => {
+    const hall = { name: 'BiddingHall', params: { campaignId: 7, promoteSalesData: { campaignId: 7, title: 'x' }, itemId: 7, userId: 5 } };
+    expect(pathOf({ index: 1, routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }, hall] })).toBe(
+      '/bidding-hall?campaignId=7',
+    );
+  });
+
+  it('of any other route keeps its parameters', () => {
+    expect(pathOf({ routes: [{ name: 'ItemDetail', params: { itemId: 12, itemType: 'AUCTION', promoteId: 12 } }] })).toBe(
+      '/items/12?itemType=AUCTION&promoteId=12',
+    );
+  });
+});

@@ -1,8 +1,8 @@
-import { CommonActions, StackActions, type LinkingOptions } from '@react-navigation/native';
+import { CommonActions, StackActions, getPathFromState as writePath, type LinkingOptions } from '@react-navigation/native';
 import { parseUrl } from '@/components/utils/links';
 import type { EnvConfig } from '../env/envConfig';
 import { phoneProfile } from '@/platform/phoneProfile';
-import { knownRouteNames, linkConfig } from './linkConfig';
+import { addressParams, knownRouteNames, linkConfig } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { platform } from '../device/platform';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
@@ -77,12 +77,28 @@ export function getStateFromPath(path: string, _options?: unknown): LinkState {
   return aboveMain(resolvePath((pathname === '/' ? '/index' : pathname) + search));
 }
 
+type AddressRoute = { name: string; params?: Record<string, unknown>; state?: { routes: AddressRoute[] } };
+
+/** The state as the page's address shows it: each route with only the parameters its address holds. */
+export function addressState<S extends { routes: AddressRoute[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const kept = addressParams.get(route.name);
+      const params =
+        kept && route.params ? Object.fromEntries(Object.entries(route.params).filter(([key]) => kept.includes(key))) : route.params;
+      return { ...route, params, ...(route.state ? { state: addressState(route.state) } : {}) };
+    }),
+  };
+}
+
 /** The container's link handling for an environment. */
 export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<any> {
   return {
     prefixes: [...env.prefixes],
     config: { screens: linkConfig as any },
     getStateFromPath,
+    getPathFromState: (state, options) => writePath(addressState(state as { routes: AddressRoute[] }) as typeof state, options),
   };
 }
 

@@ -118,7 +118,12 @@ function alert(title: ReactNode, message?: ReactNode, buttons?: ModalFooterButto
   const list = buttons?.length ? buttons : [{ text: getKitLocale().okText }];
   let key = 0;
   const close = () => Portal.remove(key);
-  key = Portal.add(<AlertBox title={title} message={message} buttons={list} onAnyPress={close} />);
+  // In a modal layer of its own, so that it shows above a sheet or dialog that is open already.
+  key = Portal.add(
+    <NativeModal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <AlertBox title={title} message={message} buttons={list} onAnyPress={close} />
+    </NativeModal>,
+  );
   return getPlatformOS() === 'web' ? { close } : key;
 }
 

@@ -1,9 +1,16 @@
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignModeFrame } from '@/pages/item-detail/CampaignModeFrame';
+import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
+import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { AuctionDetailBody } from './auction/AuctionDetailBody';
+import { ModeCommentLayer } from './modeParts';
 
-/** The item page of a 竞价 campaign. */
-export function AuctionDetailMode(_props: ItemModeProps) {
-  return <CampaignModeFrame />;
+/** The item page of an auction ("竞价"). */
+export function AuctionDetailMode(props: ItemModeProps) {
+  const { staticData } = useItemDetail();
+  if (staticData === false) return <ItemDetailSkeleton />;
+  if (props.handleLayout[0] === 'comment') return <ModeCommentLayer {...props} />;
+  if (!staticData) return <ItemNotFound />;
+  return <AuctionDetailBody setLoading={props.setLoading} refreshData={() => void props.refreshData()} itemId={props.itemId} />;
 }
 
 export default AuctionDetailMode;

@@ -1,9 +1,24 @@
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignModeFrame } from '@/pages/item-detail/CampaignModeFrame';
+import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
+import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { ModeCommentLayer } from './modeParts';
+import { ReserveDetailBody } from './reserve/ReserveDetailBody';
+import { useReserveBuyNow } from './reserve/reserveSignUp';
 
-/** The item page of a 预约 campaign. */
-export function ReserveDetailMode(_props: ItemModeProps) {
-  return <CampaignModeFrame />;
+/** The item page of a reservation ("预订"): the page, with the sign-up step it signs up by. */
+export function ReserveDetailMode(props: ItemModeProps) {
+  const { staticData } = useItemDetail();
+  const buyNow = useReserveBuyNow();
+  if (staticData === false) return <ItemDetailSkeleton />;
+  if (props.handleLayout[0] === 'comment') return <ModeCommentLayer {...props} />;
+  if (!staticData) return <ItemNotFound />;
+  return (
+    <ReserveDetailBody
+      setLoading={props.setLoading}
+      refreshData={() => void props.refreshData()}
+      buyNow={(signUp) => void buyNow(signUp)}
+    />
+  );
 }
 
 export default ReserveDetailMode;

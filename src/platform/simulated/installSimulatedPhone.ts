@@ -10,6 +10,7 @@ import '../analyticsModule';
 import type { AppUpdateConfigure } from '../appUpdateModule';
 import { simulatedImagePicker } from './simulatedImagePicker';
 import { simulatedPayModules } from './simulatedPay';
+import { simulatedViewShot } from './simulatedViewShot';
 import { simulatedClipboard } from './simulatedClipboard';
 import '../clipboardModule';
 import '../socialLoginModule';
@@ -26,7 +27,7 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
 // Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
-// prefixes the phone can open; none by default).
+// prefixes the phone can open; none by default) and `viewCapture` ("fail": the view shot fails).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -125,6 +126,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     ImagePickerModule: simulatedImagePicker(profile),
+    RNViewShot: simulatedViewShot(profile, record),
     // `cacheSize` of the profile is the cache the phone reports, in bytes.
     ReactCache: {
       getCacheSize: async () => Number(profile.cacheSize ?? 0),

@@ -16,6 +16,8 @@ export interface BottomPopupFooterProps {
 export interface BottomPopupProps extends Omit<ModalProps, 'style' | 'title' | 'closable' | 'onClose' | 'children'> {
   title?: string;
   closable?: boolean;
+  /** The close icon's colour; the icon's own by default. */
+  closeIconColor?: string;
   onClose?: () => void;
   style?: StyleProp<ViewStyle> | Array<StyleProp<ViewStyle>>;
   modalContent?: StyleProp<ViewStyle>;
@@ -48,6 +50,7 @@ export const bottomPopupStyles = createStyle({
 export function BottomPopup({
   title,
   closable = true,
+  closeIconColor,
   onClose,
   style,
   modalContent,
@@ -77,8 +80,8 @@ export function BottomPopup({
             <View style={bottomPopupStyles.modalHeader} testID="bottom-popup-header">
               <Text style={bottomPopupStyles.modalTitle}>{title ?? ''}</Text>
               {closable ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
-                  <Icon type="ic-orvel-close" size="sm" />
+                <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} onPress={onClose}>
+                  <Icon type="ic-orvel-close" size="sm" color={closeIconColor} />
                 </Pressable>
               ) : null}
             </View>

@@ -47,6 +47,19 @@ describe('CampaignQuantitySheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a caller that closes the sheet itself keeps it open after a press; a tap outside still closes it', () => {
+    const buyNow = vi.fn();
+    const onClose = vi.fn();
+    render(<CampaignQuantitySheet visible onClose={onClose} buyNow={buyNow} limitCounts={[row(1, 1)]} closeOnPress={false} />);
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByText('立即报名'));
+    act(() => vi.advanceTimersByTime(SIGNUP_PRESS_DEBOUNCE_MS));
+    expect(buyNow).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByLabelText('mask'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('open bounds start empty: a press says so, closes, and the row is still empty next time', () => {
     const { buyNow, onClose, confirm, press, field, view } = open([row(2, 5)]);
     expect(field().value).toBe('');

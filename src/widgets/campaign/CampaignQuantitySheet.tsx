@@ -34,6 +34,11 @@ export interface CampaignQuantitySheetProps<R extends QuantityRow = QuantityRow>
   limitCounts: R[];
   /** "third-company-sale" labels the quantity "申购数量". */
   type?: string;
+  /**
+   * Whether a press of the bar closes the sheet (the default). A caller that closes it itself,
+   * once its own check has passed, turns this off; a tap outside still closes it.
+   */
+  closeOnPress?: boolean;
 }
 
 /** Presses of the bar within this window act once, after the last one. */
@@ -111,23 +116,24 @@ export function CampaignQuantitySheet<R extends QuantityRow>({
   buyNow,
   limitCounts,
   type,
+  closeOnPress = true,
 }: CampaignQuantitySheetProps<R>) {
   // The rows are taken once: a caller whose campaigns change makes the sheet anew.
   const { rows, change } = useQuantityRows(limitCounts);
   const [confirmed, setConfirmed] = useState(false);
 
-  const latest = useRef({ rows, confirmed, buyNow, onClose });
-  latest.current = { rows, confirmed, buyNow, onClose };
+  const latest = useRef({ rows, confirmed, buyNow, onClose, closeOnPress });
+  latest.current = { rows, confirmed, buyNow, onClose, closeOnPress };
 
   const press = useMemo(
     () =>
       debounce(() => {
-        const { rows: chosen, confirmed: ticked, buyNow: signUp, onClose: close } = latest.current;
+        const { rows: chosen, confirmed: ticked, buyNow: signUp, onClose: close, closeOnPress: closes } = latest.current;
         if (!ticked) return;
         const problem = quantityProblem(chosen);
         if (problem) Toast.info(problem);
         else signUp(chosen);
-        close();
+        if (closes) close();
       }, SIGNUP_PRESS_DEBOUNCE_MS),
     [],
   );

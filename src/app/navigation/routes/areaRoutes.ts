@@ -86,6 +86,11 @@ for (const area of Object.values(areaRoutes) as AreaRoutes[]) registerParamNorma
 export interface RouteRow {
   path: string;
   area: AreaName;
+  /**
+   * The parameters written into the web page's address, where a route is opened with more than
+   * a link can carry (a whole record handed over by its opener); absent: all of them.
+   */
+  addressParams?: readonly string[];
 }
 
 export interface AreaRouteEntry extends RouteEntry {

@@ -136,7 +136,8 @@ const businessRoutes = {
   WallpaperDetail: { path: 'hot-public/wallpaper-detail', area: 'news' },
   Upgrade: { path: 'upgrade', area: 'shell' },
   UnlockUpgrade: { path: 'unlock-upgrade', area: 'shell' },
-  BiddingHall: { path: 'bidding-hall', area: 'draw-auction' },
+  // The hall is handed the campaign record; its address names the campaign alone.
+  BiddingHall: { path: 'bidding-hall', area: 'draw-auction', addressParams: ['campaignId'] },
   CancelAccount: { path: 'cancel-account', area: 'account' },
   ThirdDownloadPage: { path: 'third-download-page', area: 'shell' },
   OldMember: { path: 'old-member', area: 'user-center' },

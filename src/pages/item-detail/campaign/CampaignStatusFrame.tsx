@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, ImageBackground, Text, View } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import { baseInfor } from '@/images/product/campaignStatus';
@@ -14,9 +14,13 @@ export interface CampaignStatusFrameProps {
   follow: ReactNode;
   phase: ReactNode;
   testID?: string;
+  /** In place of the plain price (an auction's labelled one); null for none. */
+  priceLine?: ReactNode;
+  /** A warning under the title (too few sign-ups so far); the title row makes room for it. */
+  warning?: string;
 }
 
-export function CampaignStatusFrame({ price, deposit, title, follow, phase, testID }: CampaignStatusFrameProps) {
+export function CampaignStatusFrame({ price, deposit, title, follow, phase, testID, priceLine, warning }: CampaignStatusFrameProps) {
   return (
     <View style={detailStyle.promoteInforContainer} testID={testID}>
       <ImageBackground
@@ -32,28 +36,42 @@ export function CampaignStatusFrame({ price, deposit, title, follow, phase, test
         }}
       >
         <View style={{ marginLeft: 10, alignItems: 'flex-start' }}>
-          <Text style={[baseStyles.priceColor, { color: '#fff' }]}>{`￥${formatPrice(Number(price ?? 0) || 0)}`}</Text>
+          {priceLine !== undefined ? (
+            priceLine
+          ) : (
+            <Text style={[baseStyles.priceColor, { color: '#fff' }]}>{`￥${formatPrice(Number(price ?? 0) || 0)}`}</Text>
+          )}
           <Text style={baseStyles.deposit}>{`保证金￥${deposit ?? 0}`}</Text>
         </View>
         <View style={{ alignItems: 'flex-end' }}>{phase}</View>
       </ImageBackground>
-      <View style={baseStyles.promoteNameCon1}>
-        <Text style={baseStyles.nameText} numberOfLines={2}>
+      <View style={[baseStyles.promoteNameCon1, warning ? baseStyles.promoteNameCon1WithWarning : null]}>
+        <Text style={[baseStyles.nameText, warning ? baseStyles.nameTextWithWarning : null]} numberOfLines={2}>
           {title}
         </Text>
         <View style={[baseStyles.favCon, { top: 10, right: 20 }]}>{follow}</View>
       </View>
+      {warning ? (
+        <View style={baseStyles.minSignUpWarningBanner} testID="campaign-sign-up-warning">
+          <Text style={baseStyles.minSignUpWarningBannerText}>{warning}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-/** Whether the app is in the foreground; the strips' countdowns exist only while it is. */
-export function useAppActive(): boolean {
+/**
+ * Whether the app is in the foreground; the strips' countdowns exist only while it is.
+ * `onActive` runs each time the app comes back.
+ */
+export function useAppActive(onActive?: () => void): boolean {
   const [active, setActive] = useState(true);
+  const latest = useRef(onActive);
+  latest.current = onActive;
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      console.log('当前状态为:', state);
       setActive(state === 'active');
+      if (state === 'active') latest.current?.();
     });
     return () => subscription.remove();
   }, []);
