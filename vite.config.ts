@@ -69,7 +69,13 @@ export default defineConfig(({ mode, command }) => ({
   },
   // react-native-web's animations stop through `global.cancelAnimationFrame`.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    // The start chunk lists the file of every lazily loaded screen (to fetch each with its parts at
+    // once); in the release build those files are named by their hash alone, which keeps that list
+    // short. Test and development builds keep the modules' names.
+    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash].js' } } : {},
+  },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   test: {
