@@ -65,6 +65,10 @@ const CROSS_AREA = [
   // the item page's review list, cards and sheets, which the buyer's review screens show too
   'src/pages/item-detail/comment/ItemComment*.*',
   'src/pages/item-detail/comment*Styles.*',
+  // the native payment bridge and the pay centre's channel codes, which the deposit cashier pays
+  // through too
+  'src/pages/cart-cashier/cashier/PayMent.*',
+  'src/pages/cart-cashier/payChannelCodes.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [

@@ -19,6 +19,8 @@ const dropOnError = (proxy: { on: (event: 'error', listener: (error: Error, req:
 const proxy = {
   '/api': { target: apiTarget, changeOrigin: true, xfwd: true, configure: dropOnError },
   '/get-token': { target: apiTarget, changeOrigin: true, xfwd: true, configure: dropOnError },
+  // The display settings live outside "/api"; only this path, as the route path "app/setting" is the app's own.
+  '^/app/show-config$': { target: apiTarget, changeOrigin: true, xfwd: true, configure: dropOnError },
   '^/+velmont/': { target: apiTarget, changeOrigin: true, xfwd: true },
 };
 

@@ -1,4 +1,4 @@
-import { test, expect, usePhone } from './support/fixtures';
+import { test, expect, usePhone, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
@@ -8,7 +8,6 @@ import { currentNav, navigateInApp, startPhonePastConsent } from './support/phon
 // the sister-app authorisation.
 
 const ok = (data: unknown) => ({ success: true, code: 'OK', data });
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 14173}`;
 
 async function openCancellation(page: Page) {

@@ -1,4 +1,4 @@
-import { test, expect, usePhone } from './support/fixtures';
+import { test, expect, usePhone, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
@@ -9,7 +9,6 @@ import { decryptCredential } from '../server/fixtures/account.mjs';
 
 const AVATAR = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const ok = (data: unknown) => ({ success: true, code: 'OK', data });
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function openSettings(page: Page, inApp = false) {
   await logInAsTestUser(page, { inApp });

@@ -1,17 +1,23 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
-import { navigateTo, writeSlots } from './support/handOver';
+import { navigateTo, openConsentedPhone, phoneCalls, writeSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 
-// The activity sign-up form against the stand-in: a reservation from its list through the custom
-// form, the captcha, the confirmation, the agreement and the sign-up to the deposit cashier; a
-// personalised reservation; crowdfunding and a draw with deposit from their lists into the
-// cashier; and the personalised photo view.
+// The activity sign-up form and the deposit cashier against the stand-in: a reservation from its
+// list through the custom form, the captcha, the confirmation, the agreement and the sign-up to
+// the cashier; a personalised reservation; crowdfunding and a draw with deposit into the cashier;
+// the personalised photo view; and on the simulated phone the deposit paid from the crowdfunding
+// item page and the draw list, the user's deposits, a payment never confirmed and the yearly
+// reservations.
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const routeParams = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
+const cashierParams = async (page: Page) => {
+  const { name, params } = await currentNav(page);
+  expect(name).toBe('PayDeposit');
+  return params;
+};
 
 // The roads wait for messages to go and for the agreement's five seconds.
 test.describe.configure({ timeout: 60_000 });
@@ -33,12 +39,12 @@ async function submitThroughAgreement(page: Page, confirmation: string) {
   await expect(page.getByText('同意并继续(05s)')).toBeVisible();
   await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
   await page.getByTestId('agreement-agree').click();
-  await expect(page.getByRole('heading', { name: 'PayDeposit' })).toBeVisible();
+  await expect(visible(page, 'deposit-page')).toBeVisible();
 }
 
 /** Ticks the running campaigns of a mode list at these positions and signs them up with these quantities. */
-async function signUpFromList(page: Page, path: string, quantities: Record<number, string>) {
-  await openApp(page, path);
+async function signUpFromList(page: Page, open: () => Promise<void>, quantities: Record<number, string>) {
+  await open();
   const running = visible(page, 'campaign-list')
     .getByTestId('channel-section')
     .filter({ hasText: /^火热进行中/ });
@@ -53,9 +59,19 @@ async function signUpFromList(page: Page, path: string, quantities: Record<numbe
   await sheet.getByText('立即报名').click();
 }
 
+/** Ticks the first running draw of the draw list and accepts the draw rules. */
+async function signUpFirstDraw(page: Page) {
+  const running = visible(page, 'campaign-list')
+    .getByTestId('activity-section')
+    .filter({ hasText: /^火热进行中/ });
+  await running.getByRole('checkbox').first().click();
+  await page.getByText('一键参与').click();
+  await page.getByRole('button', { name: '确认报名' }).click();
+}
+
 test('reservation with a custom form: list → form → sign-up form → agreement → the deposit cashier', async ({ page, standIn }) => {
   await signIn(standIn);
-  await signUpFromList(page, '/reserve/1?type=3', { 2: '1' });
+  await signUpFromList(page, () => openApp(page, '/reserve/1?type=3'), { 2: '1' });
 
   const custom = visible(page, 'signup-custom-info');
   await expect(custom.getByText('填写报名信息')).toBeVisible();
@@ -97,7 +113,7 @@ test('reservation with a custom form: list → form → sign-up form → agreeme
     invoice: {},
     deviceSource: 'APP',
   });
-  expect(await routeParams(page)).toEqual({
+  expect(await cashierParams(page)).toEqual({
     params0: expect.objectContaining({ ret: { result: { payOrderId: 'P411' } }, customizeFieldInfos: filled, address: FIRST_ADDRESS }),
     addressId: 501,
     drawIds: [413],
@@ -159,7 +175,7 @@ test('crowdfunding from its list: the captcha, the confirmation, the agreement a
   standIn,
 }) => {
   await signIn(standIn);
-  await signUpFromList(page, '/crowd-funding?type=5', { 0: '1', 1: '2' });
+  await signUpFromList(page, () => openApp(page, '/crowd-funding?type=5'), { 0: '1', 1: '2' });
 
   const form = visible(page, 'act-preorder');
   await expect(form.getByText('填写众筹报名信息')).toBeVisible();
@@ -188,13 +204,12 @@ test('crowdfunding from its list: the captcha, the confirmation, the agreement a
   });
   const checks = await standIn.requests('/api/user/web/check-captcha');
   expect(checks.map((request) => (request.body as any).captcha)).toEqual(['WRONG', 'AB12']);
-  expect(await routeParams(page)).toMatchObject({
+  expect(await cashierParams(page)).toMatchObject({
     params0: { ret: { result: { payOrderId: 'P611' } }, drawIds: [611, 612], invoice: {}, deviceSource: 'H5' },
     addressId: 501,
     drawIds: [611, 612],
     itemType: 'crowdFunding',
   });
-  expect(await currentNav(page)).toMatchObject({ name: 'PayDeposit' });
 });
 
 test('a draw with deposit from the draw list: pre-check, the draw notice and the agreement; the cashier signs up', async ({
@@ -203,12 +218,7 @@ test('a draw with deposit from the draw list: pre-check, the draw notice and the
 }) => {
   await openApp(page, '/activity');
   await visible(page, 'hub-icon').filter({ hasText: '抽签活动' }).click();
-  const running = visible(page, 'campaign-list')
-    .getByTestId('activity-section')
-    .filter({ hasText: /^火热进行中/ });
-  await running.getByRole('checkbox').first().click();
-  await page.getByText('一键参与').click();
-  await page.getByRole('button', { name: '确认报名' }).click();
+  await signUpFirstDraw(page);
 
   const form = visible(page, 'act-preorder');
   await expect(form.getByText('填写抽签报名信息')).toBeVisible();
@@ -222,9 +232,9 @@ test('a draw with deposit from the draw list: pre-check, the draw notice and the
   await page.getByRole('button', { name: '交纳保证金' }).click();
   await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
   await page.getByTestId('agreement-agree').click();
-  await expect(page.getByRole('heading', { name: 'PayDeposit' })).toBeVisible();
+  await expect(visible(page, 'deposit-page')).toBeVisible();
   expect(await standIn.requests('/api/v1/marketing/draw/batch-signup')).toEqual([]);
-  const params = await routeParams(page);
+  const params = await cashierParams(page);
   expect(params).toMatchObject({ drawIds: [301], deposit: 0.29, activityType: 1, itemType: 'itemDetail', depositPercent: [100] });
   expect(params.params0).not.toHaveProperty('ret');
   expect(params.params0).toMatchObject({ activityItemSignUpInfoList: [{ sourceId: 301, itemId: 3010 }], deviceSource: 'H5' });
@@ -239,4 +249,172 @@ test('the personalised photo is asked for the campaign with a new time at each o
   expect(first.query).toMatchObject({ campaignId: '501', _t: expect.stringMatching(/^\d+$/) });
   await page.reload();
   await expect.poll(async () => new Set((await standIn.requests(photo)).map((request) => request.query._t)).size).toBeGreaterThan(1);
+});
+
+test.describe('the deposit, on the phone', () => {
+  const PAY_INFO = '/api/marketingV2/reserve/getCampaignPayInfo';
+  const CHECK_ORDER = '/api/marketingV2/action/checkCampaignOrder';
+  const payInfo = (status: string) => ({
+    success: true,
+    code: 'OK',
+    data: { result: [{ campaignId: 61, campaignTitle: '熊猫金币众筹', checkResult: { depositStatus: status } }] },
+  });
+
+  test('crowdfunding from its item page: the deposit paid, frozen at the second check, "关闭" opens the user centre', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(standIn);
+    await standIn.override({ method: 'GET', path: PAY_INFO, body: payInfo('FREEZE') });
+    await standIn.override({ method: 'GET', path: PAY_INFO, body: payInfo('PAYING'), times: 1 });
+    await openConsentedPhone(page);
+    await navigateTo(page, 'ItemDetail', { itemId: 61, itemType: 'CROWDFUNDING' });
+    await throughNotesAndConfirmation(page);
+    await chooseQuantity(page, '数量', '3');
+    await expect(visible(page, 'act-preorder').getByText('熊猫金币众筹')).toBeVisible();
+    await submitThroughAgreement(page, '您已成功完善众筹报名信息');
+    const [signup] = await standIn.requests('/api/marketingV2/crowdfunding/batchSignUp');
+    expect((signup.body as any).signupRequests).toEqual([{ campaignId: 61, amount: 3 }]);
+
+    const cashier = visible(page, 'deposit-page');
+    await expect(cashier.getByText('本次活动需要交纳保证金')).toBeVisible();
+    await expect(cashier.getByText('￥600')).toBeVisible();
+    await expect(cashier.getByText('使用支付宝资金预授权')).toBeVisible();
+    await page.screenshot({ path: 'test-results/activity-signup-deposit-page.png', animations: 'disabled' });
+    await cashier.getByTestId('deposit-submit').click();
+    await expect(visible(page, 'deposit-counting').getByText('支付结果确认中')).toBeVisible();
+    const [checked] = await standIn.requests(CHECK_ORDER);
+    expect(checked.search).toBe('?orderId=P611');
+    expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay_sdk=deposit&order=P611' }]);
+
+    await expect(page.getByRole('alert').getByText('恭喜您成功报名众筹活动：熊猫金币众筹')).toBeVisible({ timeout: 8000 });
+    const checks = await standIn.requests(PAY_INFO);
+    expect(checks.map((request) => request.search)).toEqual(['?payOrderId=P611', '?payOrderId=P611']);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await currentNav(page)).name).toBe('UserCenter');
+  });
+
+  test('a draw with deposit: signed up with the pre-authorisation, its numbers shown after payment', async ({ page, standIn }) => {
+    await openConsentedPhone(page);
+    await navigateTo(page, 'SubActivity', { type: 1 });
+    await signUpFirstDraw(page);
+    await submitThroughAgreement(page, '您对此信息确认无误并要继续参加报名吗？');
+
+    const cashier = visible(page, 'deposit-page');
+    await expect(cashier.getByText('本次抽签活动需要交纳保证金')).toBeVisible();
+    await expect(cashier.getByText('￥0.29')).toBeVisible();
+    await cashier.getByTestId('deposit-submit').click();
+    await expect(page.getByText('恭喜您成功报名抽签活动熊猫金币抽签，抽签号为7,9')).toBeVisible({ timeout: 8000 });
+    const [freeze] = await standIn.requests('/api/v2/marketing/draw/pre-submit-signup-and-fund-auth-order-app-freeze');
+    expect(freeze.body).toMatchObject({
+      drawIds: [301],
+      deviceSource: 'ANDROID',
+      address: FIRST_ADDRESS,
+      voucherCreateQrRequest: { sourceIds: '301', sourceType: 1 },
+    });
+    expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay_sdk=freeze&sources=301' }]);
+    const [signup] = await standIn.requests('/api/v1/marketing/draw/batch-signup');
+    expect(signup.body).toEqual({
+      itemType: 'itemDetail',
+      addressId: 501,
+      drawAndDepositList: [{ drawId: 301, depositId: 9000 }],
+      activityItemSignUpInfoList: [{ sourceId: 301, itemId: 3010 }],
+      invoiceId: null,
+      deviceSource: 'ANDROID',
+    });
+    // "关闭" leaves the cashier for the list that started the sign-up.
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await currentNav(page)).name).toBe('SubActivity');
+  });
+
+  test('my deposits: records, a cancelled order, and an order paid whose payment app fails', async ({ page, standIn }) => {
+    await signIn(standIn);
+    await openConsentedPhone(page, { pay: { alipay: { outcome: 'fail', errorMessage: '支付中心生成支付宝保证金订单失败' } } });
+    await navigateTo(page, 'MyBond', {});
+    const bond = visible(page, 'my-bond');
+    await expect(bond.getByText('123.45')).toBeVisible();
+    await expect(bond.getByText('解冻')).toBeVisible();
+
+    await bond.getByText('待支付保证金').click();
+    await expect(bond.getByTestId('bond-order')).toHaveCount(2);
+    await expect(bond.getByText('实付款:     ￥300.00')).toBeVisible();
+    await page.screenshot({ path: 'test-results/activity-signup-my-bond.png', animations: 'disabled' });
+    await bond.getByText('取消订单').first().click();
+    await expect(page.getByText('确定取消未支付订单？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(bond.getByTestId('bond-order')).toHaveCount(1);
+    const [cancelled] = await standIn.requests('/api/marketingV2/action/cancelCampaignOrder');
+    expect(cancelled.search).toBe('?orderId=88');
+
+    await bond.getByText('去支付').click();
+    const cashier = visible(page, 'deposit-page');
+    await expect(cashier.getByText('￥300')).toBeVisible();
+    expect(await cashierParams(page)).toEqual({
+      params0: {},
+      drawIds: [701, 702],
+      payOrderId: 89,
+      deposit: 300,
+      itemType: 'auctionCampaign',
+      fromPage: 'unpaidPage',
+    });
+    await cashier.getByTestId('deposit-submit').click();
+    await expect(page.getByText('请稍后重试')).toBeVisible();
+    await expect(cashier).toBeVisible();
+    const [checked] = await standIn.requests(CHECK_ORDER);
+    expect(checked.search).toBe('?orderId=89');
+
+    // Back on the deposits, the orders are asked again and the records are not.
+    const vouchers = (await standIn.requests('/api/pay/admin/isv/voucher/myVoucherList')).length;
+    await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+    await expect(bond).toBeVisible();
+    await expect.poll(async () => (await standIn.requests('/api/marketingV2/action/findCampaignOrder')).length).toBe(3);
+    expect((await standIn.requests('/api/pay/admin/isv/voucher/myVoucherList')).length).toBe(vouchers);
+  });
+
+  test('a payment never confirmed: five checks in the count, then the timed-out view', async ({ page, standIn }) => {
+    await signIn(standIn);
+    await standIn.override({ method: 'GET', path: PAY_INFO, body: { success: true, code: 'OK', data: { result: [] } } });
+    await openConsentedPhone(page);
+    await navigateTo(page, 'MyBond', { tab: 'unpaid' });
+    await visible(page, 'my-bond').getByText('去支付').first().click();
+    const cashier = visible(page, 'deposit-page');
+    await expect(cashier).toBeVisible();
+    await page.clock.install();
+    await cashier.getByTestId('deposit-submit').click();
+    // The quiet period of the press and the payment app's answer pass on the page's clock.
+    const counting = visible(page, 'deposit-counting');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return counting.count();
+      })
+      .toBe(1);
+    await expect(counting.getByText('10', { exact: true })).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(counting.getByText('0', { exact: true })).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByText('抱歉，系统暂时未查询到您的支付结果，请您耐心等待')).toBeVisible();
+    await page.screenshot({ path: 'test-results/activity-signup-deposit-timed-out.png', animations: 'disabled' });
+    await expect.poll(async () => (await standIn.requests(PAY_INFO)).length).toBe(5);
+    const checks = await standIn.requests(PAY_INFO);
+    expect(checks.map((request) => request.search)).toEqual(Array(5).fill('?payOrderId=88'));
+    await visible(page, 'deposit-timed-out').getByRole('button', { name: '返回' }).click();
+    await expect(visible(page, 'my-bond')).toBeVisible();
+  });
+});
+
+test('my yearly reservations: newest first with their states; a card opens its detail', async ({ page, standIn }) => {
+  await signIn(standIn);
+  await openApp(page, '/my-annual-reserve');
+  const rows = visible(page, 'my-annual-reserve').getByTestId('annual-reserve-row');
+  await expect(rows).toHaveCount(3);
+  expect(await rows.allTextContents()).toEqual([
+    expect.stringMatching(/^2026全年预订·银币参与时间：2026-02-01 08:00:00已报名$/),
+    expect.stringMatching(/^2026全年预订·金币参与时间：2026-01-01 08:00:00获选$/),
+    expect.stringMatching(/^2025全年预订参与时间：2025-01-01 08:00:00-$/),
+  ]);
+  const [asked] = await standIn.requests('/api/marketingV2/action/findMyCampaignList');
+  expect(asked.search).toBe('?campaignType=YEARLY_RESERVE&pageNo=1&pageSize=20');
+  await rows.first().click();
+  await expect.poll(() => currentNav(page)).toEqual({ name: 'MyAnnualReserveDetail', params: { campaignId: 802 } });
 });

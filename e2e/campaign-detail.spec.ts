@@ -1,39 +1,23 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, usePhone, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
+import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
+import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 
-// The crowdfunding and enquiry pages of the item page against the stand-in: the crowdfunding
-// sign-up through its notes, confirmation and sheet into the activity sign-up form, the real-name
-// branch of its check, the enquiry hand-over into the quote form, and the enquiry's two-button bar.
+// The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
+// notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
+// the enquiry hand-over into the quote form, and the enquiry's two-button bar; the third-company
+// sale through the quantity sheet and the server's check into its sign-up form, and the transfer
+// of a purchase right or its give-up.
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
 const CHECK = '/api/marketingV2/crowdfunding/check-render';
 
 async function logIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 7, nickname: '藏家' } } });
-}
-
-async function chooseQuantity(page: Page, label: string, quantity: string) {
-  const sheet = visible(page, 'campaign-quantity-sheet');
-  await expect(sheet.getByText(label, { exact: true })).toBeVisible();
-  const field = sheet.getByRole('textbox');
-  await field.fill(quantity);
-  await field.blur();
-  await sheet.getByRole('checkbox').click();
-  await sheet.getByText('立即报名').click();
-}
-
-async function throughNotesAndConfirmation(page: Page) {
-  await page.getByTestId('crowdfunding-action-bar').click();
-  await expect(page.getByText('购买须知')).toBeVisible();
-  // The notes stay locked for a second.
-  await page.getByText('阅读并同意', { exact: true }).click();
-  await expect(page.getByText('截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻')).toBeVisible();
-  await page.getByText('确认', { exact: true }).click();
 }
 
 test('crowdfunding: stages, notes, confirmation and sheet lead to the activity sign-up form', async ({ page, standIn }) => {
@@ -144,5 +128,447 @@ test('enquiry: "查看订单" gives the orders and the enquirer list', async ({ 
     campaignTitle: '熊猫金币询价',
     campaignId: '62',
     imageLarge: '//127.0.0.1/pictures/enquiry-large.png',
+  });
+});
+
+const THIRD_SALE = '/items/55?itemType=THIRD_COMPANY_SALE&enterpriseId=7';
+const THIRD_CHECK = '/api/marketingV2/thirdCompanySale/check-render';
+const CONFIRM = '/api/marketingV2/thirdCompanySale/confirmResell';
+const DETAIL = '/api/marketingV2/thirdCompanySale/detail';
+
+const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
+
+async function signIn(standIn: StandIn, user: Record<string, unknown> = { id: 9, nickname: '藏家' }) {
+  await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: user } });
+}
+
+async function openThirdSale(page: Page, standIn: StandIn) {
+  await signIn(standIn);
+  await openApp(page, THIRD_SALE);
+  await expect(visible(page, 'third-sale-detail')).toBeVisible();
+  await expect(visible(page, 'campaign-status-card').getByText('距离报名结束还剩')).toBeVisible();
+}
+
+async function signUpForThree(page: Page) {
+  await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+  const sheet = visible(page, 'campaign-quantity-sheet');
+  await expect(sheet.getByText('申购数量')).toBeVisible();
+  const field = sheet.getByRole('textbox');
+  await field.fill('3');
+  await field.blur();
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByText('立即报名').click();
+}
+
+test.describe('the third-company sale on the item page', () => {
+  test('signs up 3 units through the sheet and the check into the sign-up form', async ({ page, standIn }) => {
+    await openThirdSale(page, standIn);
+    await expect(visible(page, 'third-sale-info').getByText('1-5')).toBeVisible();
+    await signUpForThree(page);
+
+    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
+    const [check] = await standIn.requests(THIRD_CHECK);
+    expect(check.body).toEqual({ signupRequests: [{ campaignId: 55, amount: 3 }] });
+    const slot = await slotOf(page);
+    expect(slot).toEqual({
+      redirectParams: {
+        orderLineList: [
+          {
+            drawIds: [55],
+            deposit: 300,
+            activityType: 4,
+            titles: [
+              {
+                nums: 3,
+                title: '熊猫金币发售',
+                itemId: 900,
+                mainImage: expect.stringMatching(/^\/\/.+\/velmont\/third-large\.jpg$/),
+                enableBuyReplacement: true,
+                canResell: true,
+              },
+            ],
+            depositPercent: [],
+          },
+        ],
+        isAllowModifyAddress: true,
+        deliveryModels: ['EXPRESS', 'SELFLIFTING'],
+        isAllowBizhong: true,
+      },
+    });
+  });
+
+  test('a failing check shows the first reason and stays on the page', async ({ page, standIn }) => {
+    await openThirdSale(page, standIn);
+    await standIn.override({
+      path: THIRD_CHECK,
+      body: {
+        success: true,
+        code: 'OK',
+        data: {
+          result: [
+            { success: false, msg: '您的会员等级不满足报名条件' },
+            { success: false, msg: '第二条原因' },
+          ],
+        },
+      },
+    });
+    await signUpForThree(page);
+    await expect(page.getByText('您的会员等级不满足报名条件')).toBeVisible();
+    await expect(page.getByText('第二条原因')).toBeHidden();
+    await page.getByRole('button', { name: '关闭' }).last().click();
+    await expect(page.getByText('您的会员等级不满足报名条件')).toBeHidden();
+    await expect(visible(page, 'third-sale-detail')).toBeVisible();
+    expect(await slotOf(page)).toBeNull();
+  });
+
+  test('transfers the purchase right, or gives the transfer up, each followed by a reload', async ({ page, standIn }) => {
+    await openThirdSale(page, standIn);
+    const banner = visible(page, 'campaign-countdown-banner');
+    await expect(banner).toContainText('您获得的购买权可以转让给其他会员(00:59:');
+    const loads = (await standIn.requests(DETAIL)).length;
+
+    await banner.getByRole('button', { name: '转让' }).click();
+    await expect(page.getByText('请仔细阅读如下信息')).toBeVisible();
+    await page.getByText('同意并确认').click();
+    await expect
+      .poll(async () => (await standIn.requests(CONFIRM)).map((request) => request.body))
+      .toEqual([{ campaignId: 55, confirmFlag: true }]);
+    await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 1);
+
+    await standIn.override({
+      path: CONFIRM,
+      body: { success: true, code: 'OK', data: { data: { success: false, error: '转让窗口已关闭' } } },
+    });
+    await banner.getByLabel('关闭').click();
+    await expect(page.getByText('您将放弃本次转让机会')).toBeVisible();
+    await page.getByText('确认', { exact: true }).click();
+    await expect(page.getByText('转让窗口已关闭')).toBeVisible();
+    const confirmations = await standIn.requests(CONFIRM);
+    expect(confirmations.at(-1)?.body).toEqual({ campaignId: 55, confirmFlag: false });
+    await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 2);
+  });
+});
+
+/** The multipart body as the stand-in keeps it (its first characters). */
+const uploadBody = (request: { body: unknown }) => String((request.body as { text?: string } | null)?.text ?? '');
+const sharedUrls = async (page: Page) =>
+  (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
+    .filter((call) => call.startsWith('ShareHandler.share '))
+    .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)).url as string);
+
+test.describe("the third-company sale's share poster on the phone", () => {
+  async function openOnPhone(page: Page, standIn: StandIn, profile: Record<string, unknown> = {}) {
+    await signIn(standIn);
+    await usePhone(page, profile);
+    await startPhonePastConsent(page);
+    await navigateInApp(page, 'ItemDetail', { itemId: 55, itemType: 'THIRD_COMPANY_SALE', enterpriseId: 7 });
+    await expect(visible(page, 'third-sale-detail')).toBeVisible();
+    await visible(page, 'item-detail-header').getByLabel('分享').click();
+  }
+
+  test('captures the top of the page, uploads it and shares the landing with it', async ({ page, standIn }) => {
+    await openOnPhone(page, standIn);
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    const [upload] = await standIn.requests('/api/isv/user/web/file/upload');
+    expect(upload.search).toBe('?businessType=ITEM_COMMENT');
+    expect(uploadBody(upload)).toContain('name="file"; filename="screenshot.jpg"');
+    expect(uploadBody(upload)).toContain('Content-Type: image/jpg');
+    await sheet.getByText('微信好友').click();
+    await expect
+      .poll(() => sharedUrls(page))
+      .toEqual([
+        expect.stringMatching(
+          /\/share-activity\?itemId=900&itemType=THIRD_COMPANY_SALE&enterpriseId=7&activityId=55&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/,
+        ),
+      ]);
+  });
+
+  test('a failed capture uploads nothing and shares the first picture', async ({ page, standIn }) => {
+    await openOnPhone(page, standIn, { viewCapture: 'fail' });
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await standIn.requests('/api/isv/user/web/file/upload')).toEqual([]);
+    await sheet.getByText('微信好友').click();
+    await expect.poll(() => sharedUrls(page)).toEqual([expect.not.stringContaining('screenshot')]);
+  });
+});
+
+// The third-company detail screen: its load, follow and share, the model picker into the sign-up
+// form, the real-name stop and a referral's agent code.
+
+const THIRD_DETAIL = '/third-detail?id=123&enterpriseId=7';
+const FOLLOW = '/api/v1/marketing/activity/follow/add';
+const UPLOAD = '/api/isv/user/web/file/upload';
+
+async function openThirdDetail(page: Page, standIn: StandIn) {
+  await signIn(standIn, { id: 'U1' });
+  await openApp(page, THIRD_DETAIL);
+  await expect(visible(page, 'third-detail')).toBeVisible();
+}
+
+/** Moves the gallery to the photo at `index` as a swipe would. */
+async function swipeGalleryTo(page: Page, index: number) {
+  await page.evaluate((to) => {
+    const gallery = document.querySelector('[data-testid="third-detail"] [data-testid="third-detail-gallery"]');
+    const scroller = [...(gallery?.querySelectorAll('div') ?? [])].find(
+      (element) => getComputedStyle(element).overflowX === 'auto' || getComputedStyle(element).overflowX === 'scroll',
+    );
+    if (!scroller) throw new Error('no gallery scroller');
+    scroller.scrollLeft = to * scroller.clientWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, index);
+}
+
+test.describe('the third-company detail screen', () => {
+  test('loads the campaign for the user, counts the photos as they are swiped and follows the campaign', async ({ page, standIn }) => {
+    await openThirdDetail(page, standIn);
+    const [load] = await standIn.requests(DETAIL);
+    expect(load.search).toBe('?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1');
+    const screen = visible(page, 'third-detail');
+    await expect(screen.getByText('熊猫金币发售')).toBeVisible();
+    await expect(screen.getByText('已有12人成功报名')).toBeVisible();
+    await expect(screen.getByText('￥1,234.50起')).toBeVisible();
+    await expect(screen.getByText('获得购买权数量')).toBeVisible();
+
+    const counter = screen.getByTestId('third-detail-gallery-counter');
+    await expect(counter).toHaveText('1/5');
+    await swipeGalleryTo(page, 1);
+    await expect(counter).toHaveText('2/5');
+    await swipeGalleryTo(page, 2);
+    await expect(counter).toHaveText('3/5');
+    await screen.getByLabel('发售图片3').click();
+    await expect(page.getByTestId('image-viewer-indicator')).toHaveText('3/5');
+    await page.getByTestId('image-viewer').getByLabel('关闭').click();
+    await expect(page.getByTestId('image-viewer')).toBeHidden();
+    await expect(counter).toHaveText('3/5');
+
+    await screen.getByLabel('关注活动').click();
+    await expect(page.getByText('关注成功')).toBeVisible();
+    expect((await standIn.requests(FOLLOW)).map((request) => request.body)).toEqual([
+      { activityId: 123, activityType: 6, activityName: '熊猫金币发售' },
+    ]);
+    await expect(screen.getByLabel('已关注活动')).toBeVisible();
+  });
+
+  test('signs a chosen model and quantity up into the sign-up form', async ({ page, standIn }) => {
+    await openThirdDetail(page, standIn);
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    const picker = visible(page, 'model-quantity-picker');
+    await expect(picker.getByText('选择商品型号')).toBeVisible();
+    const first = picker.getByTestId('model-card').first();
+    const field = first.getByRole('textbox');
+    await field.fill('3');
+    await field.blur();
+    await first.getByRole('checkbox').click();
+    await picker.getByRole('checkbox').last().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+
+    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
+    const [check] = await standIn.requests(THIRD_CHECK);
+    expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, itemCode: 'P901' }] });
+    const slot = await slotOf(page);
+    expect(slot.redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['123'], deposit: 600, titles: [{ nums: 3, deposit: 200 }] });
+    expect(slot.redirectParams).toMatchObject({ campaignId: '123', isNumberSale: false });
+  });
+
+  test('stops a member who is not real-name verified', async ({ page, standIn }) => {
+    await signIn(standIn, { id: 'U1' });
+    // The stand-in's own campaign, for a copper member.
+    const answer = await (await page.request.get(`${DETAIL}?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1`)).json();
+    answer.data.result.thresholdInfo = { memberType: 'COPPER_MEMBER' };
+    await standIn.override({ path: DETAIL, body: answer });
+    await openApp(page, THIRD_DETAIL);
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    await expect(page.getByText('对不起，你不是实名会员请进行实名认证！')).toBeVisible();
+    expect(await standIn.requests(THIRD_CHECK)).toEqual([]);
+    await page.getByRole('button', { name: '进行实名认证' }).click();
+    await expect.poll(async () => (await currentNav(page)).name).toBe('RealNameVerification');
+  });
+
+  test('a referral for this campaign sends its agent code with the check and to the form', async ({ page, standIn }) => {
+    await openThirdDetail(page, standIn);
+    await orvel(page, (hooks) => hooks.commonData.refresh('activeParams', { agentCode: 'A1', itemId: '123' }));
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    const picker = visible(page, 'model-quantity-picker');
+    await picker.getByTestId('model-card').last().getByRole('checkbox').click();
+    await picker.getByRole('checkbox').last().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7', agentCode: 'A1', activeId: '123' });
+    const [check] = await standIn.requests(THIRD_CHECK);
+    expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 2, itemId: 902, itemCode: 'P902', agentCode: 'A1' }] });
+  });
+
+  test('shares the landing with the uploaded screenshot on the phone', async ({ page, standIn }) => {
+    await signIn(standIn, { id: 'U1' });
+    await usePhone(page);
+    await startPhonePastConsent(page);
+    await navigateInApp(page, 'ThirdDetail', { id: '123', enterpriseId: '7' });
+    await expect(visible(page, 'third-detail')).toBeVisible();
+    await visible(page, 'item-detail-header').getByLabel('分享').click();
+    const sheet = page.getByTestId('share-sheet');
+    await expect(sheet).toBeVisible();
+    const [upload] = await standIn.requests(UPLOAD);
+    expect(upload.search).toBe('?businessType=ITEM_COMMENT');
+    await sheet.getByText('微信好友').click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
+          .filter((call) => call.startsWith('ShareHandler.share '))
+          .map((call) => JSON.parse(call.slice('ShareHandler.share '.length))),
+      )
+      .toEqual([
+        expect.objectContaining({
+          title: '熊猫金币发售',
+          content: '我在Qelvo发现了一个不错的发售活动，快来看看吧。',
+          url: expect.stringMatching(
+            /\/share-activity\?itemType=THIRD_DETAIL&activityId=123&enterpriseId=7&shareImg=http%3A%2F%2F[^&]*screenshot\.jpg$/,
+          ),
+        }),
+      ]);
+  });
+});
+
+// The yearly reservation on the item page: the sign-up into its form, and the contract road of a
+// qualified member (the signing sheet's 15 seconds, the abstain choice, the funds agreement).
+
+const YEARLY = '/items/70?itemType=YEARLY_RESERVE';
+const YEARLY_API = '/api/marketingV2/yearlyReserve/';
+const SIGN_LABEL = '恭喜您！成功获得本活动的全年购买资格';
+
+// The smallest document the viewer reads: one empty page.
+const PDF = (() => {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF`;
+  return body;
+})();
+
+async function yearlyDetail(standIn: StandIn, page: Page, extra: Record<string, unknown> = {}) {
+  const response = await page.request.get(
+    `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}/api/marketingV2/yearlyReserve/detail?campaignId=70`,
+  );
+  const answer = await response.json();
+  const result = { ...answer.data.result, ...extra };
+  await standIn.override({ path: '/api/marketingV2/yearlyReserve/detail', body: { success: true, code: 'OK', data: { result } } });
+}
+
+async function openYearly(page: Page, standIn: StandIn, extra: Record<string, unknown> = {}) {
+  await signIn(standIn);
+  await yearlyDetail(standIn, page, extra);
+  await page.route('https://static.orvel.test/yearly/c.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
+  await openApp(page, YEARLY);
+  await expect(visible(page, 'yearly-reserve-detail')).toBeVisible();
+}
+
+async function signContract(page: Page) {
+  await page.clock.install();
+  await visible(page, 'yearly-action-bar').getByText(SIGN_LABEL).click();
+  await expect(page.getByText('签约合同')).toBeVisible();
+  await expect(page.getByText('(15s)请确保阅读并理解合同全文后进行签署')).toBeVisible();
+  await page.clock.fastForward(16000);
+  await page.getByRole('checkbox', { name: '同意合同条款' }).click();
+  await page.getByText('下一步').click();
+}
+
+async function abstainFrom(page: Page, project: string) {
+  await expect(page.getByText('请慎重中考虑，提交后不可更改。')).toBeVisible();
+  await page.getByText(project).click();
+  await page.getByText('提交', { exact: true }).click();
+  await expect(page.getByText(`您要弃权的项目为${project}，请确认`)).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+}
+
+test.describe('the yearly reservation on the item page', () => {
+  test('signs up through the check into the yearly sign-up form', async ({ page, standIn }) => {
+    await openYearly(page, standIn, { campaignStatus: 'STARTED', participateInStatus: 'NOT_SIGNUP', bottomName: '立即报名' });
+    await visible(page, 'yearly-action-bar').getByText('立即报名').click();
+
+    await expect(page.getByRole('heading', { name: 'YearlyReservePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'YearlyReserve' });
+    const [check] = await standIn.requests(`${YEARLY_API}check-render`);
+    expect(check.body).toEqual({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9001 });
+    expect(await slotOf(page)).toEqual({
+      redirectParams: {
+        orderLineList: [
+          {
+            drawIds: [70],
+            deposit: 500,
+            activityType: 4,
+            titles: [{ title: '年度预约', mainImage: '//static.orvel.test/velmont/yearly-l.jpg' }],
+            depositPercent: [],
+          },
+        ],
+        isAllowModifyAddress: true,
+        deliveryModels: ['EXPRESS'],
+      },
+    });
+  });
+
+  test('signs the contract, gives up a project and pays the funds after the agreement', async ({ page, standIn }) => {
+    await openYearly(page, standIn);
+    await signContract(page);
+    await abstainFrom(page, '2027熊猫金币');
+    const [abstain] = await standIn.requests(`${YEARLY_API}createdAbstainedProject`);
+    expect(abstain.body).toEqual([{ campaignId: 70, projectName: '2027熊猫金币' }]);
+    await expect
+      .poll(async () => (await standIn.requests(`${YEARLY_API}toContract`)).map((request) => request.body))
+      .toEqual([{ signUpUserId: 9001 }]);
+
+    await expect(page.getByText('Qelvo预授权资金签约协议').first()).toBeVisible();
+    const agree = page.getByTestId('agreement-agree');
+    await page.clock.runFor(6000);
+    await expect(agree).toHaveText('同意并继续');
+    await agree.click();
+    await expect(page.getByRole('heading', { name: 'PayYearly' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ paymentOrderId: 'PA7001', preAuthorizedPrice: 8800 });
+  });
+
+  test('hands the sign-up information over when it is to be completed', async ({ page, standIn }) => {
+    await openYearly(page, standIn, { needReplenishSignInfo: true, imageInfos: [] });
+    await signContract(page);
+    await abstainFrom(page, '2027生肖银币');
+    await expect(page.getByRole('heading', { name: 'YearlyReservePreOrder' })).toBeVisible();
+    expect(await paramsShown(page)).toEqual({ from: 'fillSignInfo' });
+    expect(await slotOf(page)).toEqual({
+      redirectParams: {
+        orderLineList: [{ drawIds: [70], activityType: 4, titles: [{ title: '年度预约', mainImage: '' }] }],
+        isAllowModifyAddress: true,
+        deliveryModels: ['EXPRESS'],
+        signupRequests: [{ campaignId: 70 }],
+        signUpUserId: 9001,
+      },
+    });
+  });
+
+  test('a failed abstain choice keeps the sheet open', async ({ page, standIn }) => {
+    await openYearly(page, standIn);
+    await standIn.override({
+      method: 'POST',
+      path: `${YEARLY_API}createdAbstainedProject`,
+      body: { success: false, code: 'FAIL', error: 'E' },
+    });
+    await signContract(page);
+    await page.getByText('提交', { exact: true }).click();
+    await expect(page.getByText('本年全年预订您选择不弃权任何项目，请确认')).toBeVisible();
+    await page.getByText('确认', { exact: true }).click();
+    await expect(page.getByText('E', { exact: true })).toBeVisible();
+    await expect(page.getByText('提交', { exact: true })).toBeVisible();
+    expect(await standIn.requests(`${YEARLY_API}toContract`)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
 
 // The campaign hub and the draw list against the stand-in: the hub's lists, a batch draw sign-up
@@ -9,7 +9,6 @@ import { orvel } from './support/orvel';
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const CHECK = '/api/v1/marketing/draw/check-signup';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 // A group of the screen on top, by the title it starts with.
 const groupOf = (screen: string) => (page: Page, title: string) =>
   visible(page, screen)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, usePhone } from './support/fixtures';
+import { test, expect, openApp, usePhone, visible } from './support/fixtures';
 import { currentNav, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
@@ -15,7 +15,6 @@ const HISTORY = '/api/marketingV2/project/history-page';
 const QUEUE = '/api/marketingV2/activity/number/detail';
 const CLAIM = '/api/marketingV2/activity/number/claim';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const slot = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData);
 

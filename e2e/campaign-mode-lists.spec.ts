@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { openConsentedPhone } from './support/handOver';
 import { orvel } from './support/orvel';
@@ -10,7 +10,6 @@ import { orvel } from './support/orvel';
 // campaign the wake-up link named.
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const running = (page: Page) =>
   visible(page, 'campaign-list')
     .getByTestId('channel-section')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
@@ -15,7 +15,6 @@ const DETAIL = '/api/v1/marketing/draw/draw-detail';
 const CHECK = '/api/v1/marketing/draw/check-signup';
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
 

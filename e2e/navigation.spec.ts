@@ -21,8 +21,8 @@ async function setStored(page: Page, entries: Record<string, string>) {
 
 test.describe('web', () => {
   test('a deep link opens its route with its parameters as text, and back returns into the app', async ({ page }) => {
-    await openApp(page, '/third-detail?id=5&enterpriseId=1');
-    await expect(page.getByRole('heading', { name: 'ThirdDetail' })).toBeVisible();
+    await openApp(page, '/trade-detail?id=5&enterpriseId=1');
+    await expect(page.getByRole('heading', { name: 'TradeDetail' })).toBeVisible();
     await expect(page.getByTestId('route-params').last()).toHaveText('{"id":"5","enterpriseId":"1"}');
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(selectedTab(page, '首页')).toBeVisible();

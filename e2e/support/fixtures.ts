@@ -45,4 +45,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator(FIRST_SCREENS).first()).toBeVisible();
 }
 
+/** The element with this test id that is on screen (stacked screens keep hidden copies). */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 export { expect };

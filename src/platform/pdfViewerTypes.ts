@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfViewerProps {
-  source: { uri: string };
+  /** `cache`: keep the downloaded file for the next showing (the web build leaves that to the browser's cache). */
+  source: { uri: string; cache?: boolean };
   /** Load progress as a fraction from 0 to 1. */
   onLoadProgress?: (fraction: number) => void;
   onLoadComplete?: (pages: number) => void;

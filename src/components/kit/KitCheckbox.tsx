@@ -13,10 +13,13 @@ export interface KitCheckboxProps {
   disabled?: boolean;
   onChange?: (event: CheckboxChangeEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /** The tick's colour. */
+  color?: string;
+  testID?: string;
   children?: ReactNode;
 }
 
-export function KitCheckbox({ checked = false, disabled = false, onChange, style, children }: KitCheckboxProps) {
+export function KitCheckbox({ checked = false, disabled = false, onChange, style, color = '#c62f2e', testID, children }: KitCheckboxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -27,9 +30,10 @@ export function KitCheckbox({ checked = false, disabled = false, onChange, style
       activeOpacity={0.7}
       onPress={() => onChange?.({ target: { checked: !checked } })}
       style={[styles.row, style]}
+      testID={testID}
     >
       <View style={disabled ? styles.disabled : undefined}>
-        <Icon type={checked ? 'ic-orvel-checkbox' : 'ic-orvel-checkboxoutlineblank'} size="md" color={checked ? '#c62f2e' : '#999'} />
+        <Icon type={checked ? 'ic-orvel-checkbox' : 'ic-orvel-checkboxoutlineblank'} size="md" color={checked ? color : '#999'} />
       </View>
       {typeof children === 'string' ? <Text style={styles.label}>{children}</Text> : children}
     </TouchableOpacity>

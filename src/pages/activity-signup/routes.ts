@@ -51,6 +51,17 @@ export interface PayDepositParams {
   fromPage?: string;
 }
 
+export interface MyBondParams {
+  /** "record" (the default) or "unpaid". */
+  tab?: string;
+}
+
+export interface MyAnnualReserveDetailParams {
+  campaignId?: Id;
+  /** "fundDetail" (the default) or "order". */
+  currentTab?: string;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -58,6 +69,9 @@ export interface ActivitySignupParamList {
   CustomInfoDetail: CustomInfoDetailParams | undefined;
   PersonalizeInfoDetail: PersonalizeInfoDetailParams | undefined;
   PayDeposit: PayDepositParams | undefined;
+  MyBond: MyBondParams | undefined;
+  MyAnnualReserve: undefined;
+  MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -66,6 +80,9 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   SignupPersonalizeInfo: lazyScreen(() => import('./signup-personalize-info/SignupPersonalizeInfo')),
   CustomInfoDetail: lazyScreen(() => import('./custom-info-detail/CustomInfoDetail')),
   PersonalizeInfoDetail: lazyScreen(() => import('./personalize-info-detail/PersonalizeInfoDetail')),
+  PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
+  MyBond: lazyScreen(() => import('./my-bond/MyBond')),
+  MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -86,6 +103,31 @@ const record = (value: unknown): Record<string, any> | undefined => {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : undefined;
 };
 
+/** A list given by a screen, or its JSON text from a link. */
+const list = (value: unknown): unknown[] | undefined => {
+  if (typeof value === 'string') {
+    try {
+      return list(JSON.parse(value));
+    } catch {
+      return undefined;
+    }
+  }
+  return Array.isArray(value) ? value : undefined;
+};
+
+const amount = (value: unknown) => {
+  const number = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(number) ? undefined : number;
+};
+
+// Draw ids stay a list, or one comma-separated text as a draw form may hand them over.
+const idsOf = (value: unknown): Id[] | string | undefined =>
+  Array.isArray(value)
+    ? (value as Id[])
+    : typeof value === 'string' && value !== ''
+      ? ((list(value) as Id[] | undefined) ?? value)
+      : undefined;
+
 /** Parameters a link hands over as text, converted once for the screens. */
 export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   ActPreOrder: (raw) => ({ from: text(raw.from) }),
@@ -93,4 +135,18 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   SignupPersonalizeInfo: (raw) => ({ campaignId: id(raw.campaignId) }),
   CustomInfoDetail: (raw) => ({ title: text(raw.title), templateImgUrl: text(raw.templateImgUrl), formType: text(raw.formType) }),
   PersonalizeInfoDetail: (raw) => ({ title: text(raw.title), campaignId: id(raw.campaignId) }),
+  PayDeposit: (raw) => ({
+    itemType: text(raw.itemType),
+    params0: record(raw.params0),
+    drawIds: idsOf(raw.drawIds),
+    deposit: amount(raw.deposit),
+    depositPercent: list(raw.depositPercent) as number[] | undefined,
+    activityType: amount(raw.activityType),
+    addressId: id(raw.addressId) ?? null,
+    invoiceId: id(raw.invoiceId) ?? null,
+    payOrderId: id(raw.payOrderId),
+    fromPage: text(raw.fromPage),
+  }),
+  MyBond: (raw) => ({ tab: text(raw.tab) }),
+  MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
 };

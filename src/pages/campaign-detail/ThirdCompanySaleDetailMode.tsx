@@ -1,9 +1,16 @@
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignModeFrame } from '@/pages/item-detail/CampaignModeFrame';
+import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
+import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ThirdCompanySaleDetailBody } from './thirdCompanySale/ThirdCompanySaleDetailBody';
+import { useThirdSaleSignUp } from './thirdCompanySale/thirdSaleSignUp';
 
-/** The item page of a 第三方销售 campaign. */
-export function ThirdCompanySaleDetailMode(_props: ItemModeProps) {
-  return <CampaignModeFrame />;
+/** The item page of a third-company sale ("发售"): the page, and its sign-up start. */
+export function ThirdCompanySaleDetailMode({ setLoading, refreshData }: ItemModeProps) {
+  const { staticData } = useItemDetail();
+  const buyNow = useThirdSaleSignUp();
+  if (staticData === false) return <ItemDetailSkeleton />;
+  if (!staticData) return <ItemNotFound />;
+  return <ThirdCompanySaleDetailBody buyNow={(signUp) => void buyNow(signUp)} setLoading={setLoading} refreshData={() => refreshData()} />;
 }
 
 export default ThirdCompanySaleDetailMode;

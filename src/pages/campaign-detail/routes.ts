@@ -1,12 +1,22 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
 
 // The campaign detail screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface CampaignDetailParamList {}
+export interface CampaignDetailParamList {
+  /**
+   * `id`: the campaign, used as it is given (text from a link or a QR code, a number or a server
+   * field from the app's openers); `enterpriseId` may be absent or "". A QR code's other fields come along.
+   */
+  ThirdDetail: { id?: unknown; enterpriseId?: unknown; [field: string]: unknown } | undefined;
+  SignUpItemList: undefined;
+}
 
-export const campaignDetailScreens: AreaScreens<CampaignDetailParamList> = {};
+export const campaignDetailScreens: AreaScreens<CampaignDetailParamList> = {
+  ThirdDetail: lazyScreen(() => import('./thirdDetail/ThirdDetail')),
+  SignUpItemList: lazyScreen(() => import('./signUpItemList/SignUpItemList')),
+};
 
-/** Parameters a link hands over as text, converted once for the screens. */
+/** Parameters a link hands over as text, converted once for the screens: both screens take them as they come. */
 export const campaignDetailParams: AreaParams<CampaignDetailParamList> = {};

@@ -3,7 +3,8 @@ import type { CampaignListItem, SignupCheckResult } from '@/components/utils/cam
 import { modeHistoryQuery, modeListQuery, type ModeHistoryQuery, type ModeListQuery } from '@/components/utils/campaignQuery';
 
 // Requests of the yearly reservations: the list screen's running, upcoming and finished
-// campaigns and the sign-up check. Every reply carries its payload in `result`.
+// campaigns, the sign-up check and sign-up, the contract step, the pre-authorised funds and the
+// abstain choice. Every reply carries its payload in `result`.
 
 type Id = number | string;
 
@@ -20,6 +21,63 @@ export function getHistoryYearlyReserveList(
 }
 
 /** The yearly-reservation sign-up check; the body goes as it is given. */
-export function checkSignup(body: { signupRequests: Array<{ campaignId: Id }> }): Promise<{ result?: SignupCheckResult[] | null } | null> {
+export function checkSignup(body: {
+  signupRequests: Array<{ campaignId: Id }>;
+  signUpUserId?: Id;
+}): Promise<{ result?: SignupCheckResult[] | null } | null> {
   return request('/api/marketingV2/yearlyReserve/check-render', { method: 'POST', data: { ...body } });
+}
+
+export interface YearlyReserveSignUpBody {
+  signupRequests: Array<{ campaignId: Id }>;
+  address?: unknown;
+  invoice?: unknown;
+  campaignType?: 'YEARLY_RESERVE';
+  deliveryModel?: 'EXPRESS' | 'SELFLIFTING' | string;
+  storeInfo?: unknown;
+  deviceSource?: string;
+  [field: string]: unknown;
+}
+
+/** The sign-up itself; its `result` goes on to the deposit cashier. */
+export function YearlyReserveBatchSignUp(body: YearlyReserveSignUpBody): Promise<{ result?: unknown } | null> {
+  return request('/api/marketingV2/yearlyReserve/batchSignUp', { method: 'POST', data: { ...body } });
+}
+
+/** The sign-up information completed after the qualification was won. */
+export function fillSignInfo(body: YearlyReserveSignUpBody & { signUpUserId?: Id }): Promise<unknown> {
+  return request('/api/marketingV2/yearlyReserve/fillSignInfo', { method: 'POST', data: { ...body } });
+}
+
+/** The signed contract of the user's sign-up record. */
+export function toContract(body: { signUpUserId?: Id }): Promise<unknown> {
+  return request('/api/marketingV2/yearlyReserve/toContract', { method: 'POST', data: { ...body } });
+}
+
+/** Whether the pre-authorised funds of a payment order are frozen (paid): the payload's truthiness. */
+export function freeze(body: { paymentOrderId?: Id }): Promise<unknown> {
+  return request('/api/marketingV2/yearlyReserve/result/freeze', { method: 'POST', data: { ...body } });
+}
+
+export interface GiveUpProjectChoice {
+  campaignId?: Id;
+  /** The project given up, or -1 for none. */
+  projectName: string | number;
+}
+
+export type GiveUpProjectResult = ({ success: true } & Record<string, unknown>) | { error: string; success?: undefined };
+
+/** Sends the abstain choice; never rejects: `success` true, or the failure's `error`. */
+export async function createGiveUpProject(choice: GiveUpProjectChoice): Promise<GiveUpProjectResult> {
+  try {
+    const payload = await request('/api/marketingV2/yearlyReserve/createdAbstainedProject', {
+      method: 'POST',
+      // The server takes a list of choices; `request` sends an array as the JSON body as it is.
+      data: [{ ...choice }] as unknown as Record<string, unknown>,
+    });
+    const fields = payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
+    return { ...fields, success: true };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
 }

@@ -31,6 +31,11 @@ export interface DrawAuctionParamList {
   EnquiryRecord: { auctionId?: string; campaignId?: string; campaignTitle?: string; imageLarge?: string } | undefined;
   SelectedMember: { campaignId?: string } | undefined;
   BidsRecord: BidRecordPageParams | undefined;
+  /**
+   * The item page hands over the campaign record; a reload of the page (or a link) brings only
+   * the campaign's id, from which the hall loads the record itself.
+   */
+  BiddingHall: { campaignId?: Id; promoteSalesData?: Record<string, any>; itemId?: Id; userId?: Id } | undefined;
 }
 
 export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
@@ -43,6 +48,7 @@ export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
   SelectedMember: lazyScreen(() => import('./results/SelectedMember')),
   // The bid lists belong to the item page, whose auction parts open this screen.
   BidsRecord: bidRecordListScreen,
+  BiddingHall: lazyScreen(() => import('./auction/BiddingHall')),
 };
 
 /** Ids and texts arrive as text from links and as numbers from the app's own openers. */
@@ -63,6 +69,13 @@ export const drawAuctionParams: AreaParams<DrawAuctionParamList> = {
     imageLarge: text(raw.imageLarge),
   }),
   SelectedMember: (raw) => ({ campaignId: text(raw.campaignId) }),
+  BiddingHall: (raw) => ({
+    campaignId: raw.campaignId === '' || raw.campaignId === null ? undefined : (raw.campaignId as Id | undefined),
+    promoteSalesData:
+      raw.promoteSalesData && typeof raw.promoteSalesData === 'object' ? (raw.promoteSalesData as Record<string, any>) : undefined,
+    itemId: raw.itemId as Id | undefined,
+    userId: raw.userId as Id | undefined,
+  }),
   BidsRecord: (raw) => ({
     auctionId: text(raw.auctionId),
     campaignId: text(raw.campaignId),

@@ -4,7 +4,7 @@
 export { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 export { ItemNotFound } from './ItemNotFound';
 export { ItemImageCarousel } from './sections/ItemImageCarousel';
-export { default as CampaignFollowButton } from './sections/CampaignFollowButton';
+export { default as CampaignFollowButton, CampaignFollowToggle } from './sections/CampaignFollowButton';
 export { ItemCommentLayer } from './comment/ItemCommentLayer';
 export { useItemPurchase, type ItemBodyActions } from './useItemPurchase';
 export { InfoRow, PolicyChip } from './panels/panelRows';
@@ -12,12 +12,20 @@ export { ReserveInfoPanel } from './panels/ReserveInfoPanel';
 export { ReserveStatusBar } from './campaign/ReserveStatusBar';
 export { ReserveActionBar } from './campaign/ReserveActionBar';
 export { AuctionActionBar, openBidRecords } from './campaign/AuctionActionBar';
-export { CampaignDetailBody } from './campaign/CampaignDetailBody';
+export { CampaignDetailBody, CampaignDetailSections } from './campaign/CampaignDetailBody';
 export { CampaignStatusFrame, countLine, useAppActive } from './campaign/CampaignStatusFrame';
-export { bidCells, maskAccount, type AuctionHistory, type BidRow } from './campaign/bidRecords';
+export {
+  bidCells,
+  createHistoryReplyOrder,
+  maskAccount,
+  type AuctionHistory,
+  type BidRow,
+  type HistoryReplyOrder,
+} from './campaign/bidRecords';
+export { SmallBidRecord } from './campaign/SmallBidRecord';
 export { baseStyles, detailStyle } from './detailStyles';
 export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
-export { GradientBarButton } from './campaign/GradientBarButton';
+export { GradientBarButton, throttlePresses } from './campaign/GradientBarButton';
 export { campaignBarColors, campaignBarStill, GOLD, GREY, RED } from './campaign/campaignColors';
-export { ItemAttributes } from './tabs/ItemAttributes';
+export { ItemAttributes, type ItemAttribute } from './tabs/ItemAttributes';
 export { sectionAt } from './layout/detailTabs';

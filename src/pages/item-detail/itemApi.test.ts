@@ -17,6 +17,7 @@ import {
   postAddCart,
   querySeekPriceSuccessUser,
   removeFavourite,
+  validateSignupAuction,
 } from './itemApi';
 
 beforeEach(() => localStorage.clear());
@@ -149,6 +150,7 @@ describe('other item requests', () => {
     ['getThirdWinnerUser', getThirdWinnerUser, '/api/v1/marketing/draw/lucky-result', 'campaignID'],
     ['getThirdWinnerUserListFromOSS', getThirdWinnerUserListFromOSS, '/api/v2/marketing/draw/ossThirdSaleResult', 'campaignId'],
     ['getThirdWinnerUserListFromDatabase', getThirdWinnerUserListFromDatabase, '/api/v1/marketing/draw/lucky-userlist', 'campaignID'],
+    ['validateSignupAuction', validateSignupAuction, '/api/marketingV2/action/checkCampaignOrder', 'orderId'],
   ])('%s keeps an id taken from a link inside its one query field', async (_name, call, path, key) => {
     const server = serve({ [path]: okBody({}) });
     await call('5&x=1');

@@ -146,7 +146,9 @@ export const drawPreSubmitSignupNew = (data: AnyRecord) => post('/api/v2/marketi
 export const drawPreSubmitSignup = (data: AnyRecord) => post('/api/v2/marketing/draw/pre-submit-signup', data);
 export const drawBatchSignup = (data: AnyRecord) => post('/api/v1/marketing/draw/batch-signup', data);
 export const drawBatchSignupAuction = (data: AnyRecord) => post('/api/marketingV2/action/batchSignUp', data);
-export const validateSignupAuction = (orderId: Id) => request<AnyRecord>(`/api/marketingV2/action/checkCampaignOrder?orderId=${orderId}`);
+// The order id may come from a link: it is encoded, so it stays one query value.
+export const validateSignupAuction = (orderId: Id) =>
+  request<AnyRecord>(`/api/marketingV2/action/checkCampaignOrder?orderId=${pathId(orderId)}`);
 export const preSubmitSignup = (data: AnyRecord) => post('/api/v2/marketing/draw/pre-submit-signup-and-fund-auth-order-app-freeze', data);
 export const getBatchSignUp = (data: AnyRecord) => post('/api/marketingV2/seckill/reserveSeckill', data);
 export const toPay = (data: AnyRecord) => post('/api/marketingV2/yearlyReserve/toPay', data);

@@ -36,3 +36,65 @@ export interface StationLetterStatistics {
 export function getStatistics({ userId, data }: { userId: string | number; data: StationLetterQuery }): Promise<StationLetterStatistics> {
   return request(`/api/notice/station-letter/user/${encodeURIComponent(userId)}/statistics`, { data });
 }
+
+type Id = number | string;
+
+/** One deposit of the user's: `amount` in cents. */
+export interface DepositVoucher {
+  freezeDate?: string;
+  sourceName?: string;
+  amount?: number;
+  /** "TRADE_SUCCESS", "UNFREEZE", "FREEZE". */
+  currentStatus?: string;
+  [field: string]: unknown;
+}
+
+export interface CampaignDepositOrderLine {
+  campaignId?: Id;
+  /** "AUCTION" for auctions. */
+  campaignType?: string;
+  campaignTitle?: string;
+  /** JSON text of a list of {size, url}. */
+  imagesJson?: string;
+  /** Yuan. */
+  depositAmount?: number;
+  [field: string]: unknown;
+}
+
+/** A campaign deposit order created at sign-up and not paid yet; `orderAmount` in yuan. */
+export interface CampaignDepositOrder {
+  orderId?: Id;
+  orderNum?: number;
+  orderAmount?: number;
+  campaignOrderLineInfoList?: CampaignDepositOrderLine[] | null;
+  [field: string]: unknown;
+}
+
+export interface MyCampaign {
+  campaignId?: Id;
+  campaignTitle?: string;
+  imageSmall?: string;
+  participateTime?: number | string;
+  participateInStatus?: string;
+  [field: string]: unknown;
+}
+
+export function findMyVoucherList(): Promise<{ result?: DepositVoucher[] | null } | null> {
+  return request('/api/pay/admin/isv/voucher/myVoucherList');
+}
+
+export function findCampaignOrder(): Promise<{ result?: { data?: CampaignDepositOrder[] | null } | null } | null> {
+  return request('/api/marketingV2/action/findCampaignOrder', { data: { pageSize: 1024 } });
+}
+
+export function cancelCampaignOrder(orderId: Id): Promise<unknown> {
+  return request('/api/marketingV2/action/cancelCampaignOrder', { data: { orderId } });
+}
+
+export function findMyCampaignList(query: {
+  campaignType: string;
+  pageNo: number;
+  pageSize: number;
+}): Promise<{ result?: { data?: MyCampaign[] | null; total?: number } | null } | null> {
+  return request('/api/marketingV2/action/findMyCampaignList', { data: { ...query } });
+}

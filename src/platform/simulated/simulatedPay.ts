@@ -3,12 +3,13 @@ import type { ApplePayNativeModule, PayModuleName, PayNativeModule } from '../pa
 
 // Stand-in payment modules of the simulated phone. The profile's `pay` option sets, per provider
 // ("alipay", "wechat", "unionpay"): `missing` (no module at all), `installed` (what `isInstall`
-// answers, true unless set), `outcome` ("succeed", "fail" or "cancel") and `errorMessage`.
+// answers, true unless set), `outcome` ("succeed", "fail", "cancel", or "never": the payment app
+// never comes back) and `errorMessage`.
 
 export interface SimulatedPayProvider {
   missing?: boolean;
   installed?: boolean;
-  outcome?: 'succeed' | 'fail' | 'cancel';
+  outcome?: 'succeed' | 'fail' | 'cancel' | 'never';
   errorMessage?: string;
   /** Milliseconds before the payment app answers. */
   delay?: number;
@@ -32,6 +33,7 @@ function provider(name: string, settings: SimulatedPayProvider, record: Record):
     Pay: (params, callback) => {
       record(`${name}.Pay`, params);
       const outcome = settings.outcome ?? 'succeed';
+      if (outcome === 'never') return;
       const answer =
         outcome === 'succeed'
           ? { success: true, errorMessage: '' }

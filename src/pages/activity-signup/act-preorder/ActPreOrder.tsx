@@ -358,7 +358,8 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
   render() {
     const { common } = this.props;
     const { itemType, preOrderData, address, loading, visible } = this.state;
-    const hasLine = Boolean(this.slot().redirectParams?.orderLineList?.length) || Object.keys(this.orderInfor).length > 0;
+    // Opened without a hand-over (a bare link) there is nothing to sign up.
+    const hasLine = Object.keys(this.orderInfor).length > 0;
     return (
       <SafeAreaPage style={preOrderStyles.page} testID="act-preorder">
         <PageHeader title={getTitle(this.props.from)} headerStyle={styles.header} />

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { showConfirmDialog } from '@/components/utils/dialogs';
-import { goTop } from '@/images/product/itemDetail';
+import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
@@ -11,6 +11,7 @@ import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';
 import { CrowdfundingProgressBlock } from './CrowdfundingProgressBlock';
 import { campaignPicture, type CrowdfundingBuyNow } from './crowdfundingSignUp';
 import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { CrowdfundingStatusCard } from '../common/CampaignStatusCard';
 
 // The page of a crowdfunding campaign: pictures, state, facts and stage progress (the block a
 // share captures), the campaign's description, and the bar that leads through the purchase
@@ -27,19 +28,12 @@ export const AFTER_NOTES_MS = 200;
 
 export const CONFIRM_TEXT = '截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻';
 
-/** A position above 10 shows the go-to-top button, one below hides it; exactly 10 changes nothing. */
-export function goTopAfterScroll(shown: boolean, offset: number): boolean {
-  if (offset > 10) return true;
-  if (offset < 10) return false;
-  return shown;
-}
-
 /** Bounds of the sheet's stepper: 1 where the campaign gives none (or 0). */
 export const sheetBound = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 1);
 
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function CrowdfundingDetailBody({ buyNow }: CrowdfundingDetailBodyProps) {
+export function CrowdfundingDetailBody({ buyNow, refreshData }: CrowdfundingDetailBodyProps) {
   const { promoteSalesData } = useItemDetail();
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
@@ -96,21 +90,14 @@ export function CrowdfundingDetailBody({ buyNow }: CrowdfundingDetailBodyProps) 
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={onScroll} overScrollMode="never">
         <View ref={captured} collapsable={false}>
           <ItemImageCarousel />
+          <CrowdfundingStatusCard refreshData={refreshData} />
           <CrowdfundingInfoPanel />
           <CrowdfundingProgressBlock />
         </View>
         <CampaignDetailBody campaignType="CROWDFUNDING" />
       </ScrollView>
       <CrowdfundingActionBar onShow={onShow} />
-      {goTopShown ? (
-        <TouchableOpacity
-          accessibilityLabel="回到顶部"
-          style={{ position: 'absolute', right: 20, bottom: 50 }}
-          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        >
-          <Image source={goTop} style={{ width: 40, height: 40 }} />
-        </TouchableOpacity>
-      ) : null}
+      {goTopShown ? <GoTopButton onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} /> : null}
       {hasCampaign ? (
         <CampaignQuantitySheet
           type="crowd-funding"

@@ -13,6 +13,7 @@ import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
 import { SeekPriceRulesTab } from './SeekPriceRulesTab';
 import { useStickyTabs, type StickyTab } from './useStickyTabs';
 import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { SeekPriceStatusCard } from '../common/CampaignStatusCard';
 
 // The page of an enquiry: pictures, state and facts (the block a share captures), the rules
 // with a sticky tab bar over them, and the bar that leads through the purchase notes to the
@@ -31,7 +32,7 @@ export interface SeekPriceDetailBodyProps {
   refreshData: () => void;
 }
 
-export function SeekPriceDetailBody({ buyNow }: SeekPriceDetailBodyProps) {
+export function SeekPriceDetailBody({ buyNow, refreshData }: SeekPriceDetailBodyProps) {
   const { promoteSalesData } = useItemDetail();
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
@@ -80,6 +81,7 @@ export function SeekPriceDetailBody({ buyNow }: SeekPriceDetailBodyProps) {
         <ScrollView ref={sticky.scrollRef} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={sticky.onScroll} overScrollMode="never">
           <View ref={captured} collapsable={false} onLayout={sticky.onTopLayout}>
             <ItemImageCarousel />
+            <SeekPriceStatusCard refreshData={refreshData} />
             <SeekPriceInfoPanel />
           </View>
           <SeekPriceRulesTab callbackTabOffsets={sticky.callbackTabOffsets} />

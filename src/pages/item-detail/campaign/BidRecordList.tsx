@@ -9,7 +9,7 @@ import { commonStyle } from '@/components/styles/accountPageStyles';
 import { dateToString } from '@/components/utils/dateFormat';
 import { campaignResultStyles as styles } from '@/pages/draw-auction/campaignResultStyles';
 import { bidHistory } from '../itemApi';
-import { bidStatusTexts, maskAccount, type AuctionHistory } from './bidRecords';
+import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from './bidRecords';
 
 // All bids of an auction: its picture and title, the sign-ups and valid bids, and the first page
 // of bids as a table.
@@ -23,14 +23,17 @@ function BidRecordList() {
   const [history, setHistory] = useState<AuctionHistory>({});
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
+  // A pull while a load is out: the newer request's reply is the one that counts.
+  const [order] = useState(createHistoryReplyOrder);
 
   const load = useCallback(async () => {
     setRefreshing(true);
+    const request = order.take();
     try {
       const reply = (await bidHistory({ campaignId: campaignId as string | number })) as Record<string, any> | null;
       const result = reply?.result ?? {};
       const paging = result.auctionBIdInfoPaging ?? {};
-      if (live.current) {
+      if (live.current && order.accept(request)) {
         setHistory({ campaignStatus: result.campaignStatus, endTime: result.endTime, data: paging.data ?? [], total: paging.total });
       }
     } catch {
@@ -38,7 +41,7 @@ function BidRecordList() {
     } finally {
       if (live.current) setRefreshing(false);
     }
-  }, [campaignId]);
+  }, [campaignId, order]);
 
   useEffect(() => {
     live.current = true;

@@ -3,7 +3,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '../ItemDetailContext';
 import { detailStyle } from '../detailStyles';
-import { ItemAttributes } from '../tabs/ItemAttributes';
+import { ItemAttributes, type ItemAttribute } from '../tabs/ItemAttributes';
 
 // The lower half of a campaign's page: the activity explanation, the rules of the campaign type,
 // the attributes and the detail pictures, each block reporting where it begins.
@@ -27,23 +27,38 @@ export function campaignDetailPictures(
   return [art.announcementImage, art.itemDetailImage, art.buyReasonImage, art.itemMaintainImage].filter(Boolean);
 }
 
-export function CampaignDetailBody({ campaignType, callbackTabOffsets }: CampaignDetailBodyProps) {
-  const { staticData, promoteSalesData } = useItemDetail();
-  const itemInfo = staticData ? staticData.itemInfo : undefined;
-  const detail: Record<string, any> = promoteSalesData ?? {};
-  const attributes = itemInfo?.attributeBOList ?? [];
-  const pictures = campaignDetailPictures(campaignType, itemInfo?.isvItemArtWorkInfo, detail);
-  const report = (key: string) => (event: LayoutChangeEvent) => callbackTabOffsets?.({ [key]: event.nativeEvent.layout.y ?? 0 });
+export interface CampaignDetailSectionsProps {
+  specialDesc?: string;
+  ruleTitle: string;
+  ruleExplain?: string;
+  /** Rows of {name, values}; the block shows only when there are any. */
+  attributes: ItemAttribute[];
+  /** Picture addresses without their scheme. */
+  pictures: string[];
+  callbackTabOffsets?: (offsets: Record<string, number>) => void;
+  testID?: string;
+}
 
+/** The four blocks of a campaign's lower half, each reporting where it begins. */
+export function CampaignDetailSections({
+  specialDesc,
+  ruleTitle,
+  ruleExplain,
+  attributes,
+  pictures,
+  callbackTabOffsets,
+  testID,
+}: CampaignDetailSectionsProps) {
+  const report = (key: string) => (event: LayoutChangeEvent) => callbackTabOffsets?.({ [key]: event.nativeEvent.layout.y ?? 0 });
   return (
-    <View style={detailStyle.nContainer} testID="campaign-detail-body">
+    <View style={detailStyle.nContainer} testID={testID}>
       <View style={detailStyle.blockContainer} onLayout={report('explain')}>
         <Text style={detailStyle.conTitle}>活动说明</Text>
-        <Text style={detailStyle.conText}>{detail.specialDesc ?? ''}</Text>
+        <Text style={detailStyle.conText}>{specialDesc ?? ''}</Text>
       </View>
       <View style={detailStyle.blockContainer} onLayout={report('rule')}>
-        <Text style={detailStyle.conTitle}>{`Qelvo${TYPE_WORDS[campaignType] ?? ''}规则说明`}</Text>
-        <Text style={detailStyle.conText}>{detail.generalInformationInfo?.ruleExplain ?? ''}</Text>
+        <Text style={detailStyle.conTitle}>{ruleTitle}</Text>
+        <Text style={detailStyle.conText}>{ruleExplain ?? ''}</Text>
       </View>
       {attributes.length ? (
         <View style={detailStyle.blockContainer} onLayout={report('args')}>
@@ -57,6 +72,23 @@ export function CampaignDetailBody({ campaignType, callbackTabOffsets }: Campaig
         ))}
       </View>
     </View>
+  );
+}
+
+export function CampaignDetailBody({ campaignType, callbackTabOffsets }: CampaignDetailBodyProps) {
+  const { staticData, promoteSalesData } = useItemDetail();
+  const itemInfo = staticData ? staticData.itemInfo : undefined;
+  const detail: Record<string, any> = promoteSalesData ?? {};
+  return (
+    <CampaignDetailSections
+      testID="campaign-detail-body"
+      specialDesc={detail.specialDesc}
+      ruleTitle={`Qelvo${TYPE_WORDS[campaignType] ?? ''}规则说明`}
+      ruleExplain={detail.generalInformationInfo?.ruleExplain}
+      attributes={itemInfo?.attributeBOList ?? []}
+      pictures={campaignDetailPictures(campaignType, itemInfo?.isvItemArtWorkInfo, detail)}
+      callbackTabOffsets={callbackTabOffsets}
+    />
   );
 }
 

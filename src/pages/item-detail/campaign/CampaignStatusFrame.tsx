@@ -8,8 +8,10 @@ import { baseStyles, detailStyle } from '../detailStyles';
 // bar's phase block at the right, and the title block with its follow control.
 
 export interface CampaignStatusFrameProps {
-  price: unknown;
-  deposit: unknown;
+  price?: unknown;
+  deposit?: unknown;
+  /** The two texts of the left column in place of the price and the deposit. */
+  lines?: [string, string];
   title: string;
   follow: ReactNode;
   phase: ReactNode;
@@ -20,7 +22,8 @@ export interface CampaignStatusFrameProps {
   warning?: string;
 }
 
-export function CampaignStatusFrame({ price, deposit, title, follow, phase, testID, priceLine, warning }: CampaignStatusFrameProps) {
+export function CampaignStatusFrame({ price, deposit, lines, title, follow, phase, testID, priceLine, warning }: CampaignStatusFrameProps) {
+  const [first, second] = lines ?? [`￥${formatPrice(Number(price ?? 0) || 0)}`, `保证金￥${deposit ?? 0}`];
   return (
     <View style={detailStyle.promoteInforContainer} testID={testID}>
       <ImageBackground
@@ -36,12 +39,8 @@ export function CampaignStatusFrame({ price, deposit, title, follow, phase, test
         }}
       >
         <View style={{ marginLeft: 10, alignItems: 'flex-start' }}>
-          {priceLine !== undefined ? (
-            priceLine
-          ) : (
-            <Text style={[baseStyles.priceColor, { color: '#fff' }]}>{`￥${formatPrice(Number(price ?? 0) || 0)}`}</Text>
-          )}
-          <Text style={baseStyles.deposit}>{`保证金￥${deposit ?? 0}`}</Text>
+          {priceLine !== undefined ? priceLine : <Text style={[baseStyles.priceColor, { color: '#fff' }]}>{first}</Text>}
+          <Text style={baseStyles.deposit}>{second}</Text>
         </View>
         <View style={{ alignItems: 'flex-end' }}>{phase}</View>
       </ImageBackground>

@@ -1,7 +1,7 @@
 import { RefreshControl, Text, View } from 'react-native';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { campaignResultStyles } from '@/pages/draw-auction/campaignResultStyles';
-import { bidCells, type AuctionHistory, type BidRow } from './bidRecords';
+import { bidCells, type AuctionHistory, type BidRow, type HistoryReplyOrder } from './bidRecords';
 import { bidRowHeight, useSmallBidRecord } from './useSmallBidRecord';
 
 // An auction's bids in an embedded, paged list; the bidding hall polls it for new bids.
@@ -13,16 +13,25 @@ export interface SmallBidRecordProps {
   autoRefresh?: boolean;
   campaignStatus?: string;
   setAuctionHistory?: (history: AuctionHistory) => void;
+  /** The holder's order of history requests, when it asks for the history itself as well. */
+  replyOrder?: HistoryReplyOrder;
 }
 
 const TITLES = ['账号', '出价时间', '出价金额', '状态'];
 const cell = { flex: 1, textAlign: 'center' as const, fontSize: 14 };
 
-export function SmallBidRecord({ auctionId, autoRefresh = false, campaignStatus = '', setAuctionHistory }: SmallBidRecordProps) {
+export function SmallBidRecord({
+  auctionId,
+  autoRefresh = false,
+  campaignStatus = '',
+  setAuctionHistory,
+  replyOrder,
+}: SmallBidRecordProps) {
   const { rows, total, loadingMore, refreshing, listHeight, refresh, endReached, onListHeight } = useSmallBidRecord({
     auctionId,
     autoRefresh,
     setAuctionHistory,
+    replyOrder,
   });
   const rowHeight = bidRowHeight(listHeight);
   const footer = loadingMore ? '正在加载...' : rows.length !== total ? '上拉加载更多' : '没有更多了~';

@@ -168,6 +168,24 @@ describe('BidRecordList', () => {
     expect(screen.getByTestId('bid-table-row').textContent).toContain('领先');
   });
 
+  it('a pull while the first load is out keeps the newer reply when the older one comes late', async () => {
+    let call = 0;
+    serve({
+      [HISTORY]: () =>
+        call++ === 0 ? { ...page([bid(1, 100)], 1, 'STARTED'), delay: 300 } : page([bid(2, 200), bid(1, 100)], 2, 'FINISHED'),
+    });
+    open({ campaignId: 88, countOfSignUp: 3 });
+    // The refresh control's pull, which jsdom cannot make by hand.
+    const table: any = screen.getByTestId('bid-table');
+    let fiber = table[Object.keys(table).find((name) => name.startsWith('__reactFiber$'))!];
+    while (fiber && !fiber.memoizedProps?.refreshControl) fiber = fiber.return;
+    act(() => fiber.memoizedProps.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getAllByTestId('bid-table-row')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(screen.getAllByTestId('bid-table-row')).toHaveLength(2);
+    expect(screen.getByTestId('bid-summary').textContent).toBe('本次活动共有3次报名共产生有效出价2次');
+  });
+
   it('a failed load leaves the table empty and says nothing', async () => {
     const server = serve({ [HISTORY]: { status: 500, body: { success: false, error: '出价服务繁忙' } } });
     open({ campaignId: 88 });

@@ -53,3 +53,26 @@ export function bidCells(row: BidRow, index: number, campaignStatus = ''): [stri
 export function nextBidPage(heldCount: number, pageSize = 10): number {
   return Math.floor(heldCount / pageSize) + 1;
 }
+
+/**
+ * The order of an auction's bid-history requests: each takes a number when it is sent, and a
+ * reply counts only when it is newer than the last one that counted. A screen that asks for the
+ * history in more than one way (its own reloads and a polled list) shares one order between them.
+ */
+export interface HistoryReplyOrder {
+  take(): number;
+  accept(request: number): boolean;
+}
+
+export function createHistoryReplyOrder(): HistoryReplyOrder {
+  let sent = 0;
+  let applied = 0;
+  return {
+    take: () => ++sent,
+    accept(request) {
+      if (request <= applied) return false;
+      applied = request;
+      return true;
+    },
+  };
+}

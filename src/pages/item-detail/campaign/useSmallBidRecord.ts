@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInterval } from '@/components/hooks/commonHooks';
 import { Toast } from '@/components/toast/Toast';
 import { bidHistory, type PagedCampaignQuery } from '../itemApi';
-import { mergeBidRows, nextBidPage, type AuctionHistory, type BidRow } from './bidRecords';
+import { createHistoryReplyOrder, mergeBidRows, nextBidPage, type AuctionHistory, type BidRow, type HistoryReplyOrder } from './bidRecords';
 
 // The rows of an embedded bid list: paged by 10, merged by bid, newest first, and (when asked)
-// the first page polled every second for new bids.
+// the first page polled every second for new bids: one poll at a time (a tick while one is out
+// sends nothing), and a reply reported only when it is newer than the last one reported.
 
 type Id = number | string;
 
@@ -13,6 +14,8 @@ export interface SmallBidRecordOptions {
   auctionId: Id;
   autoRefresh?: boolean;
   setAuctionHistory?: (history: AuctionHistory) => void;
+  /** Shared with the holder's own history requests; the list keeps an order of its own without it. */
+  replyOrder?: HistoryReplyOrder;
 }
 
 const PAGE_SIZE = 10;
@@ -28,7 +31,7 @@ interface BidHistoryPayload {
 
 const fetchBids = (query: PagedCampaignQuery) => bidHistory(query) as Promise<BidHistoryPayload | null | undefined>;
 
-export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHistory }: SmallBidRecordOptions) {
+export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHistory, replyOrder }: SmallBidRecordOptions) {
   const [rows, setRows] = useState<BidRow[]>([]);
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);
@@ -40,6 +43,11 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
   const live = useRef(true);
   const latestReport = useRef(setAuctionHistory);
   latestReport.current = setAuctionHistory;
+  const ownOrder = useRef<HistoryReplyOrder | undefined>(undefined);
+  ownOrder.current ??= createHistoryReplyOrder();
+  const order = useRef(replyOrder ?? ownOrder.current);
+  order.current = replyOrder ?? ownOrder.current;
+  const polling = useRef(false);
 
   useEffect(() => {
     live.current = true;
@@ -55,14 +63,18 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
   };
 
   const poll = useCallback(async () => {
-    if (auctionId === undefined || auctionId === null || auctionId === '') return;
+    if (auctionId === undefined || auctionId === null || auctionId === '' || polling.current) return;
+    polling.current = true;
+    const request = order.current.take();
     let reply: BidHistoryPayload | null | undefined;
     try {
       reply = await fetchBids({ campaignId: auctionId });
     } catch {
       return;
+    } finally {
+      polling.current = false;
     }
-    if (!live.current) return;
+    if (!live.current || !order.current.accept(request)) return;
     const result = reply?.result ?? {};
     const paging = result.auctionBIdInfoPaging ?? {};
     merge(paging.data);

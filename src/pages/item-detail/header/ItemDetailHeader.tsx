@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { useEnv } from '@/app/plugins/envPlugin';
@@ -8,7 +8,7 @@ import { serviceButton, shareButton, wechatCircleShareIcon, wechatShareIcon } fr
 import { themes } from '@/theme/theme';
 import { ShareModal } from '@/widgets/social/ShareModal';
 import type { ShareChannelItem } from '@/widgets/social/SharePanel';
-import { SocialChannel } from '@/widgets/social/socialKit';
+import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '../ItemDetailContext';
 import { buildShareContent } from './shareContent';
 
@@ -37,9 +37,19 @@ export function uploadedPath(reply: unknown): string {
   return typeof first === 'string' ? first : '';
 }
 
-export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDetailHeaderProps) {
-  const { itemType, staticData, promoteSalesData } = useItemDetail();
-  const env = useEnv();
+export interface DetailShareHeaderProps {
+  title?: string;
+  getShareScreenShot?: ItemDetailHeaderProps['getShareScreenShot'];
+  /** What is shared, given the last uploaded screenshot ("" while there is none). */
+  shareContentFor: (shareImage: string) => ShareContent;
+  testID?: string;
+}
+
+/**
+ * The title bar of a detail page with back, share and customer service. Share captures the page
+ * first when it can, and opens the sheet 500 ms after that has settled.
+ */
+export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, testID = 'item-detail-header' }: DetailShareHeaderProps) {
   const [shareImage, setShareImage] = useState('');
   const [visible, setVisible] = useState(false);
   const live = useRef(true);
@@ -50,13 +60,6 @@ export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDeta
       clearTimeout(timer.current);
     },
     [],
-  );
-
-  const itemInfo = staticData ? staticData.itemInfo : undefined;
-  const pathPrefix = staticData ? staticData.path_prefix : undefined;
-  const shareContent = useMemo(
-    () => buildShareContent({ itemType, itemInfo, pathPrefix, promoteSalesData, envUrl: env.url, shareImage }),
-    [itemType, itemInfo, pathPrefix, promoteSalesData, env.url, shareImage],
   );
 
   const share = async () => {
@@ -74,9 +77,8 @@ export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDeta
     timer.current = setTimeout(() => live.current && setVisible(true), SHEET_DELAY);
   };
 
-  const typeTitle = typeof itemType === 'number' ? TYPE_TITLES[itemType] : undefined;
   return (
-    <View style={[styles.container, styles.autoHeader]} testID="item-detail-header">
+    <View style={[styles.container, styles.autoHeader]} testID={testID}>
       <TouchableOpacity
         style={[styles.actionBase, styles.leftAction]}
         onPress={() => NavigationService.pop()}
@@ -85,7 +87,6 @@ export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDeta
       >
         <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
       </TouchableOpacity>
-      {typeTitle ? <Text style={{ fontWeight: 'bold', fontSize: 16 }}>{typeTitle}</Text> : null}
       {title ? <Text style={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Text> : null}
       <View style={[styles.actionBase, styles.rightAction]}>
         <TouchableOpacity onPress={() => void share()} accessibilityRole="button" accessibilityLabel="分享">
@@ -103,12 +104,25 @@ export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDeta
       <ShareModal
         visible={visible}
         onDismiss={() => setVisible(false)}
-        shareContent={shareContent}
+        shareContent={shareContentFor(shareImage)}
         channels={CHANNELS}
         onShareResult={() => setVisible(false)}
       />
     </View>
   );
+}
+
+export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDetailHeaderProps) {
+  const { itemType, staticData, promoteSalesData } = useItemDetail();
+  const env = useEnv();
+  const itemInfo = staticData ? staticData.itemInfo : undefined;
+  const pathPrefix = staticData ? staticData.path_prefix : undefined;
+  const shareContentFor = useCallback(
+    (shareImage: string) => buildShareContent({ itemType, itemInfo, pathPrefix, promoteSalesData, envUrl: env.url, shareImage }),
+    [itemType, itemInfo, pathPrefix, promoteSalesData, env.url],
+  );
+  const typeTitle = typeof itemType === 'number' ? TYPE_TITLES[itemType] : undefined;
+  return <DetailShareHeader title={typeTitle ?? title} getShareScreenShot={getShareScreenShot} shareContentFor={shareContentFor} />;
 }
 
 export { ItemDetailHeader };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { baseStyles } from '../detailStyles';
 
 // The label-and-value rows of the sale info panels, and the after-sales policy chip.
@@ -9,15 +9,17 @@ export function InfoRow({
   children,
   line = true,
   testID,
+  labelStyle,
 }: {
   label: string;
   children?: ReactNode;
   line?: boolean;
   testID?: string;
+  labelStyle?: StyleProp<TextStyle>;
 }) {
   return (
     <View style={[baseStyles.itemWrap, line ? null : { borderBottomWidth: 0 }]} testID={testID ?? 'info-row'}>
-      <Text style={baseStyles.itemTxt}>{label}</Text>
+      <Text style={[baseStyles.itemTxt, labelStyle]}>{label}</Text>
       {typeof children === 'string' || typeof children === 'number' ? <Text style={baseStyles.itemTxt}>{children}</Text> : children}
     </View>
   );

@@ -5,10 +5,20 @@ import { favor, unFavor } from '@/images/product/itemDetail';
 import { createFavourite, removeFavourite } from '../itemApi';
 import { useItemDetail } from '../ItemDetailContext';
 
-/** Follows or unfollows the campaign of a campaign page. */
-export default function CampaignFollowButton({ activityType, style }: { activityType?: number; style?: StyleProp<ViewStyle> }) {
-  const { promoteSalesData = {} } = useItemDetail();
-  const followed = Boolean(promoteSalesData.followed);
+type Id = number | string;
+
+export interface CampaignFollowToggleProps {
+  /** The campaign's `followed` flag as its record last brought it. */
+  followed: boolean;
+  campaignId?: Id;
+  /** Sent with a follow; left out when absent. */
+  activityName?: string;
+  activityType: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The follow icon of a campaign record: follows or unfollows it, and flips on success. */
+export function CampaignFollowToggle({ followed, campaignId, activityName, activityType, style }: CampaignFollowToggleProps) {
   const [isFollowed, setIsFollowed] = useState(false);
   const lastFollowed = useRef<boolean | undefined>(undefined);
   useEffect(() => {
@@ -17,14 +27,13 @@ export default function CampaignFollowButton({ activityType, style }: { activity
     lastFollowed.current = followed;
   }, [followed]);
 
-  const type = activityType || 4;
   const press = async () => {
     const before = isFollowed;
     try {
-      if (before) await removeFavourite({ activityId: promoteSalesData.campaignId, activityType: type }, true);
+      if (before) await removeFavourite({ activityId: campaignId, activityType }, true);
       else {
-        const record: Record<string, unknown> = { activityId: promoteSalesData.campaignId, activityType: type };
-        if (promoteSalesData.title) record.activityName = promoteSalesData.title;
+        const record: Record<string, unknown> = { activityId: campaignId, activityType };
+        if (activityName) record.activityName = activityName;
         await createFavourite(record, true);
       }
       Toast.info(before ? '取消关注' : '关注成功', 1);
@@ -43,6 +52,21 @@ export default function CampaignFollowButton({ activityType, style }: { activity
     >
       <Image source={isFollowed ? favor : unFavor} style={{ width: 22, height: 22 }} />
     </TouchableOpacity>
+  );
+}
+
+/** Follows or unfollows the campaign of a campaign page. */
+export default function CampaignFollowButton({ activityType, style }: { activityType?: number; style?: StyleProp<ViewStyle> }) {
+  const { promoteSalesData = {} } = useItemDetail();
+  return (
+    <CampaignFollowToggle
+      followed={Boolean(promoteSalesData.followed)}
+      campaignId={promoteSalesData.campaignId}
+      // Campaign records of the newer modes name their title `campaignTitle`.
+      activityName={promoteSalesData.title ?? promoteSalesData.campaignTitle}
+      activityType={activityType || 4}
+      style={style}
+    />
   );
 }
 

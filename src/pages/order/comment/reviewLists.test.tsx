@@ -79,6 +79,14 @@ async function scrollToEnd(list: Element) {
   });
 }
 
+async function scrollToTop(list: Element) {
+  Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 0 });
+  act(() => {
+    fireEvent.scroll(list, { target: { scrollTop: 0 } });
+  });
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 describe('CommentList', () => {
   it('says "上拉加载更多" while the total exceeds what is loaded, else "没有更多啦！"', async () => {
     const server = open(CommentList as never, {}, { [TO_REVIEW]: pageOf(toReview, 25) });
@@ -152,6 +160,8 @@ describe('AfterComments', () => {
     await scrollToEnd(list);
     await act(async () => undefined);
     expect(pages(server, REVIEWED)).toEqual(['1', '2']);
+    // Back at the top, so the fresh first page does not reach the end at once and ask page 2 again.
+    await scrollToTop(list);
     act(() => route.show());
     await waitFor(() => expect(pages(server, REVIEWED)).toEqual(['1', '2', '1']));
     await waitFor(() => expect(screen.queryByText('评价15')).toBeNull());

@@ -1,0 +1,26 @@
+import type { Page } from '@playwright/test';
+import { expect, visible } from './fixtures';
+
+// The steps of a campaign item page's sign-up that several roads walk: the crowdfunding bar's
+// purchase notes and confirmation, and the quantity sheet.
+
+/** Fills the quantity sheet's one row, ticks the confirmation and signs up. */
+export async function chooseQuantity(page: Page, label: string, quantity: string) {
+  const sheet = visible(page, 'campaign-quantity-sheet');
+  await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+  const field = sheet.getByRole('textbox');
+  await field.fill(quantity);
+  await field.blur();
+  await sheet.getByRole('checkbox').click();
+  await sheet.getByText('立即报名').click();
+}
+
+/** Opens the crowdfunding bar's purchase notes, accepts them once unlocked and confirms. */
+export async function throughNotesAndConfirmation(page: Page) {
+  await page.getByTestId('crowdfunding-action-bar').click();
+  await expect(page.getByText('购买须知')).toBeVisible();
+  // The notes stay locked for a second.
+  await page.getByText('阅读并同意', { exact: true }).click();
+  await expect(page.getByText('截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻')).toBeVisible();
+  await page.getByText('确认', { exact: true }).click();
+}

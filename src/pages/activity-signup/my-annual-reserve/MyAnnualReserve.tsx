@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import NavigationService from '@/app/navigation/NavigationService';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { Image } from '@/components/image/Image';
+import { formatDate } from '@/components/utils/formatters';
+import { Empty } from '@/widgets/empty/Empty';
+import { scaleSize } from '@/theme/scale';
+import emptyPicture from '@/images/card/shopping-card-history-empty.png';
+import { findMyCampaignList, type MyCampaign } from '@/pages/user-center/memberApi';
+import { myAnnualReserveStyle as styles, EMPTY_HEIGHT } from './myAnnualReserveStyle';
+
+// The yearly reservations the user took part in, newest first; a card opens its funds and orders.
+
+const GREEN = '#89a689';
+const RED = '#c57676';
+const GREY = '#bdbdbd';
+
+const STATES: Record<string, [label: string, color: string]> = {
+  REGISTERED_AND_SHORTLISTED: ['已报名', GREEN],
+  REGISTERED_BUT_NOT_SHORTLISTED: ['未报名', RED],
+  CANCEL_MARKETING_ORDER: ['已取消', RED],
+  SHORTLISTED_AND_ELIMINATED: ['已取消', RED],
+  COMMON_SUCCESS: ['获选', RED],
+  COMMON_FAILED: ['未获选', GREY],
+  USER_GIVE_UP: ['用户放弃', GREY],
+};
+
+export const participationState = (status: string | undefined): [label: string, color: string] => STATES[String(status)] ?? ['-', GREY];
+
+const timeOf = (value: unknown) => {
+  const number = typeof value === 'number' ? value : new Date(String(value ?? '')).getTime();
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The rows, the latest participation first. */
+export const newestFirst = (rows: MyCampaign[]) => [...rows].sort((a, b) => timeOf(b.participateTime) - timeOf(a.participateTime));
+
+function MyAnnualReserve() {
+  const [rows, setRows] = useState<MyCampaign[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    findMyCampaignList({ campaignType: 'YEARLY_RESERVE', pageNo: 1, pageSize: 20 })
+      .then(
+        (reply) => {
+          if (open) setRows(newestFirst(reply?.result?.data ?? []));
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (open) setLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const renderRow = ({ item }: { item: MyCampaign }) => {
+    const [label, color] = participationState(item.participateInStatus);
+    return (
+      <TouchableOpacity
+        style={styles.card}
+        activeOpacity={0.8}
+        onPress={() => NavigationService.navigate('MyAnnualReserveDetail', { campaignId: item.campaignId })}
+        testID="annual-reserve-row"
+      >
+        <Image source={{ uri: `https:${item.imageSmall ?? ''}` }} style={styles.picture} resizeMode="cover" />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.campaignTitle ?? ''}
+          </Text>
+          <Text style={styles.time}>{`参与时间：${formatDate(item.participateTime, 'time')}`}</Text>
+        </View>
+        <Text style={[styles.state, { color }]}>{label}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <SafeAreaPage style={styles.page} forceInset={{ bottom: 'never' }} testID="my-annual-reserve">
+      <PageHeader title="我的全年预订" />
+      <PagedFlatList
+        style={styles.list}
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row, index) => String(row.campaignId ?? index)}
+        refreshControl={<RefreshControl refreshing={loading} />}
+        ListEmptyComponent={
+          loading ? null : (
+            <Empty
+              imgOpt={{ img: { uri: emptyPicture }, width: scaleSize(148), height: scaleSize(148) }}
+              emptyLabel="暂无记录"
+              style={{ height: EMPTY_HEIGHT }}
+            />
+          )
+        }
+      />
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(MyAnnualReserve);

@@ -1,0 +1,64 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { signUpItemListStyle as styles } from './signUpItemListStyle';
+
+// The item models the user signed up for in a campaign, written to the store by the page that
+// opens this one; a card leads to the item's ordinary page.
+
+type Id = number | string;
+
+export interface SignUpItemRow {
+  itemId?: Id;
+  itemName?: string;
+  itemImage?: string;
+  deposit?: number;
+  amount?: number;
+  itemAbbreviation?: string;
+}
+
+const twoDecimals = (value: unknown) => (Number(value ?? 0) || 0).toFixed(2);
+
+function SignUpItemCard({ row }: { row: SignUpItemRow }) {
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.8}
+      onPress={() => NavigationService.push('ItemDetail', { itemId: row.itemId, itemType: 0 })}
+      accessibilityRole="button"
+      testID="sign-up-item"
+    >
+      <Image source={{ uri: `https:${row.itemImage ?? ''}` }} style={styles.picture} resizeMode="stretch" />
+      <Text style={styles.name} numberOfLines={3}>
+        {row.itemName ?? ''}
+      </Text>
+      <View style={styles.figures}>
+        {row.amount ? <Text style={styles.amount}>{`x ${row.amount}`}</Text> : null}
+        <Text style={styles.depositLabel}>保证金</Text>
+        <Text style={styles.deposit}>{`￥ ${twoDecimals(row.deposit)}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+function SignUpItemList() {
+  const { signUpItemList } = useCommonData();
+  const rows: SignUpItemRow[] = Array.isArray(signUpItemList) ? signUpItemList : [];
+  return (
+    <SafeAreaPage style={styles.page} noBottom={false}>
+      <PageHeader title="我报名的商品规格" />
+      <PagedFlatList
+        data={rows}
+        contentContainerStyle={styles.list}
+        keyExtractor={(row, index) => `${row.itemId ?? ''}-${index}`}
+        renderItem={({ item }) => <SignUpItemCard row={item} />}
+      />
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(SignUpItemList);

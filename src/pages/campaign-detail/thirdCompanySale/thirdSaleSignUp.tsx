@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useQuery } from '@/app/page/pageHooks';
+import type { CampaignHandOver } from '@/components/utils/campaignShapes';
+import { timesYuan } from '@/components/utils/formatters';
+import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';
+import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { campaignPicture, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
+
+// The sign-up start of the third-company sale on the item page: the server's check, then the
+// hand-over to the third-company sign-up form and the form itself.
+
+export interface ThirdSaleSignUp {
+  quantity: number | string;
+  enableBuyReplacement?: boolean;
+  canResell?: boolean;
+  /** Closes the quantity sheet. */
+  endCallBack?: () => void;
+}
+
+/** What the sign-up form is handed for `quantity` units of the campaign. */
+export function thirdSaleHandOver(detail: Record<string, any>, signUp: ThirdSaleSignUp): CampaignHandOver {
+  const { quantity, enableBuyReplacement, canResell } = signUp;
+  return {
+    redirectParams: {
+      orderLineList: [
+        {
+          drawIds: [detail.campaignId],
+          // Whole cents: 7 units at 19.9 are 139.3, not a float's 139.29999999999998.
+          deposit: timesYuan(quantity, detail.depositAmount),
+          activityType: 4,
+          titles: [
+            {
+              nums: quantity,
+              title: detail.campaignTitle,
+              itemId: detail.skuInfo?.itemId,
+              mainImage: campaignPicture(detail),
+              enableBuyReplacement,
+              canResell,
+            },
+          ],
+          depositPercent: [],
+        },
+      ],
+      isAllowModifyAddress: detail.isAllowModifyAddress,
+      deliveryModels: detail.deliveryModels,
+      isAllowBizhong: detail.thirdCompanySaleInfo?.isAllowBizhong,
+    },
+  };
+}
+
+/** `buyNow` of the third-company sale mode. */
+export function useThirdSaleSignUp() {
+  const { promoteSalesData } = useItemDetail();
+  const { refresh } = useCommonData();
+  const { enterpriseId } = useQuery<{ enterpriseId?: number | string }>() ?? {};
+  return useCallback(
+    async (signUp: ThirdSaleSignUp) => {
+      const detail = promoteSalesData ?? {};
+      let reply;
+      try {
+        reply = await checkSignUp({ signupRequests: [{ campaignId: detail.campaignId, amount: signUp.quantity }] });
+      } catch {
+        // The app-wide rules of the request have shown what there is to show.
+        return;
+      }
+      const failure = firstFailure(reply);
+      if (failure) {
+        showCheckFailure(failure);
+        return;
+      }
+      signUp.endCallBack?.();
+      await refresh?.('preOrderCommonData', thirdSaleHandOver(detail, signUp));
+      NavigationService.navigate('ThirdCompanySalePreOrder', { from: 'itemDetailThird', enterpriseId });
+    },
+    [enterpriseId, promoteSalesData, refresh],
+  );
+}

@@ -1,0 +1,191 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { LinearGradient } from '@/components/button/LinearGradient';
+import { Toast } from '@/components/toast/Toast';
+import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
+import { auctionBid, getAuctionDetail } from '@/pages/item-detail/itemApi';
+import { createStyle } from '@/theme/theme';
+import { effectiveStatus, topBid, type AuctionHistory } from './auctionHistory';
+import { boundCents, cents, keepInRange, stepDown, stepUp, toYuan, twoDecimals, type BidBounds } from './bidPrice';
+
+// Where a bid is placed: the price about to be bid, stepped within the auction's bounds, and the
+// button that sends it. The price follows the holder's bid history: another bidder's higher bid
+// lifts it to the next step.
+
+export interface AuctionBidPanelProps {
+  auctionHistory: AuctionHistory;
+  /** The holder's reload of the bid history. */
+  refreshData: () => void;
+  propsPromoteSalesData: Record<string, any>;
+}
+
+const GOLD = '#AD8B34';
+const GREY = '#d7d7d7';
+const RED = '#B55757';
+
+type ButtonState = { text: string; color: string; bids: boolean };
+
+/** The action button's text and colour, and whether it sends the bid. */
+export function bidButtonState(detail: Record<string, any>, status: string | undefined, leads: boolean, atCeiling: boolean): ButtonState {
+  if (detail.status !== 'USE') return { text: '暂停出价', color: GOLD, bids: false };
+  if (status === 'FINISHED') return { text: leads ? '恭喜您，竞价成功！' : '很遗憾，竞价失败', color: GOLD, bids: false };
+  if (leads) return { text: '正在领先', color: GOLD, bids: false };
+  if (atCeiling) return { text: '已到最高限价', color: GREY, bids: false };
+  return { text: '立即出价', color: RED, bids: true };
+}
+
+const RESULT_NOTICES: Readonly<Record<string, [kind: 'success' | 'info', text: string]>> = {
+  BID_PRICE_OK: ['success', '出价成功'],
+  BID_PRICE_SLOW: ['info', '出价失败，您的手速有点慢'],
+  CAMPAIGN_HAS_STOP: ['info', '活动已暂停'],
+  BID_PRICE_ERROR: ['info', '竞价异常'],
+  NOT_PAY_DEPOSIT: ['info', '未支付'],
+  INCREASE_TOO_LOW: ['info', '加价幅度太低'],
+  INCREASE_TOO_HIGH: ['info', '加价幅度太高'],
+  OUT_OF_MAX_PRICE: ['info', '超过最高限价'],
+};
+
+/** What the panel's numbers are made of, in cents. */
+export function bidBounds(history: AuctionHistory | undefined, detail: Record<string, any>): BidBounds {
+  const sku: Record<string, any> = detail.skuInfo ?? {};
+  const top = topBid(history?.data);
+  return {
+    current: cents(top ? top.price : sku.startPrice),
+    step: cents(sku.minPriceIncreaseRange),
+    maxRise: boundCents(sku.maxPriceIncreaseRange),
+    max: boundCents(sku.maxPrice),
+  };
+}
+
+export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSalesData }: AuctionBidPanelProps) {
+  const detail = propsPromoteSalesData ?? {};
+  const { user } = useCommonData();
+  const bounds = bidBounds(auctionHistory, detail);
+  const { current, step, max } = bounds;
+  const top = topBid(auctionHistory?.data);
+  const leads = top !== undefined && user?.id !== undefined && user?.id !== null && String(top.userId) === String(user.id);
+  const status = effectiveStatus(auctionHistory, detail);
+
+  const [chosen, setChosen] = useState(() => keepInRange(0, bounds));
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  // The chosen price stays within the bounds, which move with every new top bid.
+  useEffect(() => {
+    const kept = keepInRange(chosen, { current, step, max });
+    if (kept !== chosen) setChosen(kept);
+  }, [chosen, current, step, max]);
+
+  const down = () => setChosen((price) => keepInRange(stepDown(price, bounds), bounds));
+  const up = () => {
+    const next = stepUp(chosen, bounds);
+    if (next.notice) Toast.fail(next.notice);
+    setChosen(next.chosen);
+  };
+
+  const finishedNotice = async () => {
+    try {
+      const reply: Record<string, any> | null = await getAuctionDetail({ campaignId: detail.campaignId });
+      if (isSignupCountNotEnough(reply) || isSignupCountNotEnough(reply?.result)) {
+        Toast.info('活动已结束：报名人数不足');
+        NavigationService.goBack();
+        return;
+      }
+    } catch {
+      // Without the detail the end is all there is to say.
+    }
+    Toast.info('活动已结束');
+  };
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const reply: Record<string, any> | null = await auctionBid({
+        campaignId: detail.campaignId,
+        userId: user?.id,
+        lastPriceId: top?.id ?? 0,
+        increase: toYuan(chosen - current),
+        price: toYuan(chosen),
+        phone: user?.mobile,
+      });
+      const result = reply?.result;
+      if (result === 'CAMPAIGN_HAS_FINISHED') {
+        await finishedNotice();
+      } else {
+        const [kind, text] = (typeof result === 'string' && Object.hasOwn(RESULT_NOTICES, result) && RESULT_NOTICES[result]) || [
+          'info',
+          '出价失败',
+        ];
+        Toast[kind](text);
+        if (result === 'CAMPAIGN_HAS_STOP') refreshData();
+      }
+    } catch (error) {
+      Toast.fail(error instanceof Error && error.message ? error.message : '出价失败');
+    } finally {
+      sendingRef.current = false;
+      if (live.current) setSending(false);
+    }
+  };
+
+  const button = bidButtonState(detail, status, leads, max !== undefined && current >= max);
+  return (
+    <View style={styles.panel} testID="auction-bid-panel">
+      <View style={styles.stepRow}>
+        <TouchableOpacity style={styles.stepButton} onPress={down} accessibilityRole="button" accessibilityLabel="降低出价">
+          <Text style={styles.stepText}>-</Text>
+        </TouchableOpacity>
+        <Text style={styles.chosen} testID="bid-chosen-price">
+          {twoDecimals(chosen)}
+        </Text>
+        <TouchableOpacity style={styles.stepButton} onPress={up} accessibilityRole="button" accessibilityLabel="提高出价">
+          <Text style={styles.stepText}>+</Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.about}>{`您即将出价${twoDecimals(chosen)}元`}</Text>
+      <TouchableOpacity
+        disabled={sending}
+        activeOpacity={button.bids ? 0.7 : 1}
+        onPress={button.bids ? () => void send() : undefined}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: sending }}
+        testID="bid-action"
+      >
+        <LinearGradient colors={[button.color, button.color]} style={styles.action}>
+          <Text style={styles.actionText}>{button.text}</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default AuctionBidPanel;
+
+const styles = createStyle({
+  panel: { height: 230, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  stepButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: '#999999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { fontSize: 24, color: '#333333' },
+  chosen: { fontSize: 32, fontWeight: 'bold', color: '#333333', marginLeft: 24, marginRight: 24, minWidth: 140, textAlign: 'center' },
+  about: { marginTop: 16, fontSize: 14, color: '#666666' },
+  action: { marginTop: 20, width: 300, height: 44, borderRadius: 22, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: '#fff', fontSize: 16 },
+});
