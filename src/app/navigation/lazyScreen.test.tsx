@@ -58,42 +58,4 @@ describe('lazyScreen', () => {
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
   });
-
-  describe('at the first render, before the container is ready', () => {
-    async function preloadedBlank() {
-      vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-      let ready: () => void = () => undefined;
-      const addListener = vi.spyOn(navigationRef, 'addListener').mockImplementation(((_event: string, callback: () => void) => {
-        ready = callback;
-        return () => undefined;
-      }) as never);
-      const { Screen, arrive } = deferredScreen();
-      const preloaded = Screen.preload();
-      await arrive();
-      await preloaded;
-      render(<Screen />);
-      // Blank: neither the screen nor the loading indicator.
-      expect(screen.queryByText('订单详情')).toBeNull();
-      expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
-      expect(addListener).toHaveBeenCalledWith('ready', expect.any(Function));
-      return { ready: () => act(() => ready()) };
-    }
-
-    it('draws the screen as soon as the container reports ready', async () => {
-      vi.useFakeTimers();
-      try {
-        const { ready } = await preloadedBlank();
-        ready();
-        expect(screen.getByText('订单详情')).toBeTruthy();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
-
-    it('draws the screen after one tick when no ready report comes', async () => {
-      await preloadedBlank();
-      expect(await screen.findByText('订单详情')).toBeTruthy();
-      expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
-    });
-  });
 });

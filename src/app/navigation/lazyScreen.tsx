@@ -5,10 +5,8 @@ import { navigationRef } from './NavigationService';
 // Route screens are loaded when first shown, so the start bundle does not grow with the routes.
 // Once the navigation container is ready, a screen whose code has arrived (preloaded, or shown
 // before) draws at once: the loading indicator shows only while its code is still on its way.
-// A screen drawn at the first render waits, blank, until the container reports ready (at the
-// latest one tick): its mount effects ask the container for the shown route, which it tells only
-// once ready. The ready report comes in the same pass as the first render, so the first paint
-// already holds the screen.
+// A screen drawn at the first render waits one tick, blank: its mount effects ask the container
+// for the shown route, which it tells only once ready.
 
 function Loading() {
   return (
@@ -47,13 +45,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     const loaded = Loaded !== undefined;
     useEffect(() => {
       if (!loaded || drawable) return undefined;
-      const draw = () => setWaited(true);
-      const stop = navigationRef.addListener('ready', draw);
-      const timer = setTimeout(draw, 0);
-      return () => {
-        stop();
-        clearTimeout(timer);
-      };
+      const timer = setTimeout(() => setWaited(true), 0);
+      return () => clearTimeout(timer);
     }, [loaded, drawable]);
     if (drawable && Loaded) return <Loaded {...props} />;
     if (loaded) return <View style={styles.loading} />;
