@@ -1,17 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
-import type { StubAnswer } from '../../../../test/fetchStub';
+import { ok, renderOrderScreen } from '../../../../test/screenHarness';
+import {
+  ADDRESSES,
+  CHECK_CAPTCHA,
+  FIRST,
+  GET_CAPTCHA,
+  SECOND,
+  acceptAgreement,
+  current,
+  fail,
+  openForm,
+  press,
+  signupServer,
+  submit,
+  typeCaptcha,
+  withSignupFormTimers,
+  type Answers,
+} from '../signup-form/signupFormTestKit';
 import ActPreOrder from './ActPreOrder';
 
 // The sign-up form on a real stack with the store: what it shows, the order of its checks, the
 // dialogs and the agreement, the requests of each sale mode and what the cashier is handed.
 
-const ADDRESSES = '/api/member/web/shipping-address/self/list-all';
-const GET_CAPTCHA = '/api/user/web/get-captcha';
-const CHECK_CAPTCHA = '/api/user/web/check-captcha';
 const CROWDFUNDING = '/api/marketingV2/crowdfunding/batchSignUp';
 const RESERVE = '/api/marketingV2/reserve/batchSignUp';
 const AUCTION = '/api/marketingV2/action/batchSignUp';
@@ -19,24 +31,7 @@ const DRAW_CHECK = '/api/v2/marketing/draw/pre-submit-signup-v2';
 const DRAW_PRE_SUBMIT = '/api/v2/marketing/draw/pre-submit-signup';
 const DRAW_SIGNUP = '/api/v1/marketing/draw/batch-signup';
 
-const FIRST = {
-  id: 601,
-  receiveUserName: '王五',
-  mobile: '13700137000',
-  province: '广东省',
-  city: '广州市',
-  region: '天河区',
-  detail: '1号',
-};
-const DEFAULT = {
-  id: 602,
-  receiveUserName: '赵六',
-  mobile: '13600136000',
-  province: '北京市',
-  city: '北京市',
-  detail: '2号',
-  isDefault: true,
-};
+const DEFAULT = SECOND;
 
 const title = (campaignId: number, extra: Record<string, unknown> = {}) => ({
   campaignId,
@@ -61,66 +56,28 @@ const handOver = (orderLine: Record<string, unknown> = line(), more: Record<stri
   preOrderCommonData: { redirectParams: { orderLineList: [orderLine], ...more } },
 });
 
-type Answers = Record<string, StubAnswer | ((request: SeenRequest) => StubAnswer | Promise<StubAnswer>)>;
+const server = (answers: Answers = {}, addresses: unknown[] = [FIRST, DEFAULT]) =>
+  signupServer(
+    {
+      [CROWDFUNDING]: ok({ result: { payOrderId: 501 } }),
+      [RESERVE]: ok({ payOrderId: 502 }),
+      [AUCTION]: ok({ payOrderId: 502 }),
+      ...answers,
+    },
+    addresses,
+  );
 
-let captchas = 0;
-function server(answers: Answers = {}, addresses: unknown[] = [FIRST, DEFAULT]) {
-  captchas = 0;
-  return fakeServer((request) => {
-    const given = answers[request.path];
-    if (given) return typeof given === 'function' ? given(request) : given;
-    if (request.path === ADDRESSES) return ok(addresses);
-    if (request.path === GET_CAPTCHA) {
-      captchas += 1;
-      return ok({ imageUrl: `data:image/png;base64,${captchas}`, token: `token-${captchas}` });
-    }
-    if (request.path === CHECK_CAPTCHA) return ok(true);
-    if (request.path === CROWDFUNDING) return ok({ result: { payOrderId: 501 } });
-    if (request.path === RESERVE || request.path === AUCTION) return ok({ payOrderId: 502 });
-    return ok(true);
-  });
-}
-
-const fail = (error: string): StubAnswer => ({ body: { success: false, code: 'FAIL', error } });
-
-async function open(from: string, slots: Record<string, unknown> = handOver()) {
-  const view = await renderOrderScreen({
+const open = (from: string, slots: Record<string, unknown> = handOver()) =>
+  openForm({
     name: 'ActPreOrder',
     component: ActPreOrder,
     params: { from },
     slots,
-    targets: ['PayDeposit', 'SelectAddress', 'SignupPersonalizeInfo', 'InvoiceCreate'],
+    formTestId: 'act-preorder-form',
+    targets: ['SignupPersonalizeInfo'],
   });
-  await screen.findByTestId('act-preorder-form');
-  await waitFor(() => expect(captchas).toBeGreaterThan(0));
-  return view;
-}
 
-const typeCaptcha = (text = 'AB12') => fireEvent.change(screen.getByTestId('captcha-input'), { target: { value: text } });
-// Presses further apart than the form's 300 ms throttle.
-const submit = async () => {
-  await act(async () => vi.advanceTimersByTime(400));
-  fireEvent.click(screen.getByTestId('signup-submit'));
-  await act(async () => undefined);
-};
-const press = async (text: string) => {
-  fireEvent.click(screen.getAllByRole('button', { name: text }).at(-1)!);
-  await act(async () => undefined);
-};
-const acceptAgreement = async () => {
-  expect(await screen.findByText('Qelvo保证金签约协议')).toBeTruthy();
-  for (let second = 0; second < 5; second += 1) await act(async () => vi.advanceTimersByTime(1000));
-  await screen.findByText('同意并继续');
-  fireEvent.click(screen.getByTestId('agreement-agree'));
-  await act(async () => undefined);
-};
-const current = () => NavigationService.getCurrentNav();
-
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  act(() => Portal.clear());
-  vi.useRealTimers();
-});
+withSignupFormTimers();
 
 describe('loading', () => {
   it.each([

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
 import { ok, renderOrderScreen } from '../../../../test/screenHarness';
 import {
@@ -9,12 +8,14 @@ import {
   FIRST,
   GET_CAPTCHA,
   acceptAgreement,
+  current,
   fail,
   openForm,
   press,
   signupServer,
   submit,
   typeCaptcha,
+  withSignupFormTimers,
   type Answers,
 } from '../signup-form/signupFormTestKit';
 import EnquiryPreOrder from './EnquiryPreOrder';
@@ -70,13 +71,7 @@ const open = (slots: Record<string, unknown> = slotWith()) =>
     formTestId: 'enquiry-preorder-form',
   });
 
-const current = () => NavigationService.getCurrentNav();
-
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  act(() => Portal.clear());
-  vi.useRealTimers();
-});
+withSignupFormTimers();
 
 describe('the body', () => {
   it('merges the quotes by price, whole prices first, with each row total and the quotes total', async () => {

@@ -1,10 +1,12 @@
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/app/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 
-// What the tests of the enquiry and yearly-reserve sign-up forms share: a server with addresses
+// What the tests of the sign-up forms share: a server with addresses
 // and captchas, the opening of a form on a real stack, and the user's steps through captcha,
 // confirmation and agreement. The tests run on fake timers that advance by themselves.
 
@@ -37,6 +39,18 @@ export const fail = (error: string): StubAnswer => ({ body: { success: false, co
 
 let captchas = 0;
 
+/** Fake timers that advance by themselves for every test of the file; the dialogs cleared after each. */
+export function withSignupFormTimers() {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => {
+    act(() => Portal.clear());
+    vi.useRealTimers();
+  });
+}
+
+/** The screen on top of the stack. */
+export const current = () => NavigationService.getCurrentNav();
+
 export function signupServer(answers: Answers = {}, addresses: unknown[] = [FIRST, SECOND]) {
   captchas = 0;
   return fakeServer((request) => {
@@ -58,13 +72,15 @@ export async function openForm(setup: {
   params: Record<string, unknown>;
   slots: Record<string, unknown>;
   formTestId: string;
+  /** Screens the form opens, besides the ones every sign-up form opens. */
+  targets?: string[];
 }) {
   const view = await renderOrderScreen({
     name: setup.name,
     component: setup.component,
     params: setup.params,
     slots: setup.slots,
-    targets: ['PayDeposit', 'SelectAddress', 'SelectShopAddress', 'InvoiceCreate', 'ItemDetail'],
+    targets: ['PayDeposit', 'SelectAddress', 'SelectShopAddress', 'InvoiceCreate', 'ItemDetail', ...(setup.targets ?? [])],
   });
   await screen.findByTestId(setup.formTestId);
   await waitFor(() => expect(captchas).toBeGreaterThan(0));

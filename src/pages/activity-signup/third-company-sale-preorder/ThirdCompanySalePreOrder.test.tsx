@@ -1,9 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
-import type { StubAnswer } from '../../../../test/fetchStub';
+import { ok, renderOrderScreen } from '../../../../test/screenHarness';
+import {
+  ADDRESSES,
+  CHECK_CAPTCHA,
+  GET_CAPTCHA,
+  acceptAgreement,
+  current,
+  fail,
+  press,
+  signupServer,
+  submit,
+  typeCaptcha,
+  withSignupFormTimers,
+  type Answers,
+} from '../signup-form/signupFormTestKit';
 import ThirdCompanySalePreOrder from './ThirdCompanySalePreOrder';
 import { signupRequests } from './thirdSalePreOrderRules';
 
@@ -11,9 +23,6 @@ import { signupRequests } from './thirdSalePreOrderRules';
 // coupon count, the order of the checks, the dialog and agreement, the batch sign-up it sends and
 // what the deposit cashier is handed.
 
-const ADDRESSES = '/api/member/web/shipping-address/self/list-all';
-const GET_CAPTCHA = '/api/user/web/get-captcha';
-const CHECK_CAPTCHA = '/api/user/web/check-captcha';
 const COUPONS = '/api/marketingV2/thirdCompanySale/getUserCoupon';
 const SIGN_UP = '/api/marketingV2/thirdCompanySale/batchSignUp';
 
@@ -44,26 +53,15 @@ const handOver = (redirect: Record<string, unknown> = {}, more: Record<string, u
   preOrderCommonData: { redirectParams: { orderLineList: [orderLine], deliveryModels: ['EXPRESS'], ...redirect }, ...more },
 });
 
-type Answers = Record<string, StubAnswer | ((request: SeenRequest) => StubAnswer | Promise<StubAnswer>)>;
-
-function server(answers: Answers = {}, addresses: unknown[] = [ADDRESS]) {
-  let captchas = 0;
-  return fakeServer((request) => {
-    const given = answers[request.path];
-    if (given) return typeof given === 'function' ? given(request) : given;
-    if (request.path === ADDRESSES) return ok(addresses);
-    if (request.path === COUPONS) return ok({ result: [COUPON(1), COUPON(2), COUPON(3)] });
-    if (request.path === GET_CAPTCHA) {
-      captchas += 1;
-      return ok({ imageUrl: `data:image/png;base64,${captchas}`, token: `token-${captchas}` });
-    }
-    if (request.path === CHECK_CAPTCHA) return ok(true);
-    if (request.path === SIGN_UP) return ok({ result: { payOrderId: '601', amount: 12345 } });
-    return ok(true);
-  });
-}
-
-const fail = (error: string): StubAnswer => ({ body: { success: false, code: 'FAIL', error } });
+const server = (answers: Answers = {}, addresses: unknown[] = [ADDRESS]) =>
+  signupServer(
+    {
+      [COUPONS]: ok({ result: [COUPON(1), COUPON(2), COUPON(3)] }),
+      [SIGN_UP]: ok({ result: { payOrderId: '601', amount: 12345 } }),
+      ...answers,
+    },
+    addresses,
+  );
 
 async function open(slots: Record<string, unknown>, params: Record<string, unknown> = {}, api = server()) {
   const view = await renderOrderScreen({
@@ -77,24 +75,6 @@ async function open(slots: Record<string, unknown>, params: Record<string, unkno
   return { ...view, api };
 }
 
-const typeCaptcha = (text = 'AB12') => fireEvent.change(screen.getByTestId('captcha-input'), { target: { value: text } });
-// Presses further apart than the form's 300 ms throttle.
-const submit = async () => {
-  await act(async () => vi.advanceTimersByTime(400));
-  fireEvent.click(screen.getByTestId('signup-submit'));
-  await act(async () => undefined);
-};
-const press = async (text: string) => {
-  fireEvent.click(screen.getAllByRole('button', { name: text }).at(-1)!);
-  await act(async () => undefined);
-};
-const acceptAgreement = async () => {
-  expect(await screen.findByText('Qelvo保证金签约协议')).toBeTruthy();
-  for (let second = 0; second < 5; second += 1) await act(async () => vi.advanceTimersByTime(1000));
-  await screen.findByText('同意并继续');
-  fireEvent.click(screen.getByTestId('agreement-agree'));
-  await act(async () => undefined);
-};
 const signUpThroughDialog = async () => {
   typeCaptcha();
   await submit();
@@ -102,13 +82,8 @@ const signUpThroughDialog = async () => {
   await press('交纳保证金');
   await acceptAgreement();
 };
-const current = () => NavigationService.getCurrentNav();
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  act(() => Portal.clear());
-  vi.useRealTimers();
-});
+withSignupFormTimers();
 
 describe('delivery tabs', () => {
   it('two ways: logistics first; a tab change is stored and a new form starts on it', async () => {

@@ -1,18 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
 import { ok } from '../../../../test/screenHarness';
 import {
   CHECK_CAPTCHA,
   FIRST,
   acceptAgreement,
+  current,
   fail,
   openForm,
   press,
   signupServer,
   submit,
   typeCaptcha,
+  withSignupFormTimers,
   type Answers,
 } from '../signup-form/signupFormTestKit';
 import YearlyReservePreOrder from './YearlyReservePreOrder';
@@ -77,14 +78,9 @@ const open = (slots: Record<string, unknown> = slotWith(), from = 'YearlyReserve
     return view;
   });
 
-const current = () => NavigationService.getCurrentNav();
 const tabBar = () => screen.queryByText('物流配送');
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-afterEach(() => {
-  act(() => Portal.clear());
-  vi.useRealTimers();
-});
+withSignupFormTimers();
 
 describe('the delivery tabs', () => {
   it('offers both modes, starts on the first and writes the tab chosen', async () => {
