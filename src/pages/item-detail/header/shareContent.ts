@@ -49,13 +49,15 @@ export function buildShareContent({
     };
   }
   const campaign = promoteSalesData ?? {};
+  // A yearly reservation loads no item: its link names none, and it shares under the campaign's title.
+  const itemId = itemInfo.itemId ?? '';
   const first = galleryPictures(itemInfo, itemType, campaign)[0]?.url ?? itemInfo.mainImage;
   const content = (typeof itemType === 'string' && Object.hasOwn(SHARE_TEXTS, itemType) && SHARE_TEXTS[itemType]) || DEFAULT_SHARE_TEXT;
   const url =
-    `${envUrl ?? ''}/share-activity?itemId=${itemInfo.itemId}` +
+    `${envUrl ?? ''}/share-activity?itemId=${itemId}` +
     `&itemType=${String(itemType)}` +
     `&enterpriseId=${campaign.enterpriseId || 1}` +
     `&activityId=${campaign.campaignId ?? 0}` +
     `&shareImg=${encodeURIComponent(shareImage || first || '')}`;
-  return { ...base, content, image: thumbnail(first), url };
+  return { ...base, title: itemInfo.itemName ?? campaign.campaignTitle, content, image: thumbnail(first), url };
 }
