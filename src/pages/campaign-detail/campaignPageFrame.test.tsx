@@ -48,7 +48,12 @@ const pages: Page[] = [
     below: ['campaign-detail-body'],
   },
   { name: 'enquiry', Body: SeekPriceDetailBody, captured: ['item-carousel', 'seek-price-info-panel'], below: ['seek-price-rules'] },
-  { name: 'yearly reservation', Body: YearlyReserveDetailBody, captured: ['item-carousel', 'yearly-info-panel'], below: ['yearly-rules-tab'] },
+  {
+    name: 'yearly reservation',
+    Body: YearlyReserveDetailBody,
+    captured: ['item-carousel', 'yearly-info-panel'],
+    below: ['yearly-rules-tab'],
+  },
 ];
 
 function show({ Body }: Page) {
