@@ -44,12 +44,7 @@ const CROSS_AREA = [
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the item page's parts that the campaign detail modes of the other areas are drawn from
   'src/pages/item-detail/campaignModeParts.*',
-  // the item page's pieces the draw detail is built from: the campaign bar button and its
-  // colours, the detail style sheets and the picture address helper
-  'src/pages/item-detail/campaign/GradientBarButton.*',
-  'src/pages/item-detail/campaign/campaignColors.*',
-  'src/pages/item-detail/detailStyles.*',
-  'src/pages/item-detail/itemDetailStyles.*',
+  // the item page's picture address helper, which the draw detail uses too
   'src/pages/item-detail/itemRenderFormatters.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',

@@ -3,8 +3,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { useItemDetail } from './ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ItemNotFound } from './ItemNotFound';
-import itemDetailStyles, { commonStyles } from './itemDetailStyles';
-import { baseStyles, detailStyle } from './detailStyles';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 /** The plain page of a campaign mode: its title and item, with the item page's loading states. */
 export function CampaignModeFrame({ needsItem = true }: { needsItem?: boolean }) {

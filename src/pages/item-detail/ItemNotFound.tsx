@@ -5,7 +5,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { deviceHeight } from '@/theme/size';
 import { Empty } from '@/widgets/empty/Empty';
 import { emptyItem } from '@/images/product/itemDetail';
-import { emptyStyles } from './itemDetailStyles';
+import { emptyStyles } from '@/widgets/itemDetail/itemDetailStyles';
 
 /** The page of an item that the server does not return. */
 export function ItemNotFound() {

@@ -23,9 +23,9 @@ export {
   type HistoryReplyOrder,
 } from './campaign/bidRecords';
 export { SmallBidRecord } from './campaign/SmallBidRecord';
-export { baseStyles, detailStyle } from './detailStyles';
-export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
-export { GradientBarButton, throttlePresses } from './campaign/GradientBarButton';
-export { campaignBarColors, campaignBarStill, GOLD, GREY, RED } from './campaign/campaignColors';
+export { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from '@/widgets/itemDetail/itemDetailStyles';
+export { GradientBarButton, throttlePresses } from '@/widgets/campaign/GradientBarButton';
+export { campaignBarColors, campaignBarStill, GOLD, GREY, RED } from '@/widgets/campaign/campaignColors';
 export { ItemAttributes, type ItemAttribute } from './tabs/ItemAttributes';
 export { sectionAt } from './layout/detailTabs';

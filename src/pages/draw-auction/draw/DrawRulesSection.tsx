@@ -1,7 +1,7 @@
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { drawHistory } from '@/images/activity/history';
-import { detailStyle } from '@/pages/item-detail/detailStyles';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { ItemAttributes, type ItemAttribute } from '@/pages/item-detail/tabs/ItemAttributes';
 import { deviceWidth } from '@/theme/size';
 import { albumPictures, useDrawDetail } from './DrawDetailContext';

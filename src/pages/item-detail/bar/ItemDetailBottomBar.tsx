@@ -9,7 +9,7 @@ import { RenderBtn } from '@/components/button/RenderBtn';
 import cartPicture from '@/images/cart.png';
 import { p } from '@/theme/size';
 import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles, commonStyles } from '../itemDetailStyles';
+import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 
 // The foot of a normal item's page: one of eight states chosen from shelf, sale, stock and
 // presale; its buttons only report what was pressed.

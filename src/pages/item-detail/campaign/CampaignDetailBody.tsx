@@ -2,7 +2,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '../ItemDetailContext';
-import { detailStyle } from '../detailStyles';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { ItemAttributes, type ItemAttribute } from '../tabs/ItemAttributes';
 
 // The lower half of a campaign's page: the activity explanation, the rules of the campaign type,

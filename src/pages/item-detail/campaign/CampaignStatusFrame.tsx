@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, ImageBackground, Text, View } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import { baseInfor } from '@/images/product/campaignStatus';
-import { baseStyles, detailStyle } from '../detailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // The frame of the draw and reserve status strips: price and deposit over the strip picture, the
 // bar's phase block at the right, and the title block with its follow control.

@@ -2,7 +2,7 @@ import { Image, Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { drawLotEnd, signUpEndTime, signUpStartTime } from '@/images/product/campaignStatus';
 import { useItemDetail } from '../ItemDetailContext';
-import { baseStyles } from '../detailStyles';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import ItemFollowButton from '../sections/ItemFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';
 

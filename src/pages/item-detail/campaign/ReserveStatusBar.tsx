@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '../ItemDetailContext';
-import { baseStyles } from '../detailStyles';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import CampaignFollowButton from '../sections/CampaignFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';
 

@@ -9,7 +9,7 @@ import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import commentLayerStyles, { commentListStyles, tabStyles } from '../commentLayerStyles';
 import { getCommentList } from '../itemApi';
 import { useItemDetail } from '../ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { SkuSelectModal } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
 import { ItemCommentList, type ItemComment } from './ItemCommentList';

@@ -8,7 +8,7 @@ import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { getCommentList } from '../itemApi';
 import { useItemDetail } from '../ItemDetailContext';
 import { checkUrl } from '../itemRenderFormatters';
-import { commentStyle } from '../detailStyles';
+import { commentStyle } from '@/widgets/itemDetail/detailStyles';
 
 interface CommentPage {
   total?: number;

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import ItemDetailHeader from '../header/ItemDetailHeader';
 import type { ItemModeProps } from '../ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { CommentPreviewCard } from './CommentPreviewCard';
 import ItemImageCarousel from '../sections/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';

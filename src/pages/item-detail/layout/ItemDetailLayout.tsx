@@ -9,7 +9,7 @@ import { findUserInfoById } from '@/pages/user-center/memberApi';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import ItemDetailHeader from '../header/ItemDetailHeader';
 import { isItemType, useItemDetail, type Id } from '../ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
 import { getSaleableQuantityBySkuId } from '../itemApi';

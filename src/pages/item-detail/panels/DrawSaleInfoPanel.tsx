@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { getMemberType } from '@/components/utils/formatters';
 import { realAuth } from '@/images/product/itemDetail';
-import { baseStyles, detailStyle } from '../detailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '../ItemDetailContext';
 import { InfoRow, PolicyChip } from './panelRows';
 

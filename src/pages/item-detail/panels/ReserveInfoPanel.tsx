@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { afterSalesPolicyMap, memberTypeMap } from '@/pages/activity/campaignConstants';
-import { baseStyles, detailStyle } from '../detailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '../ItemDetailContext';
 import { InfoRow, PolicyChip, isEmptyValue } from './panelRows';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
-import { detailStyle } from '../detailStyles';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '../ItemDetailContext';
 import { InfoRow, PolicyChip } from './panelRows';
 

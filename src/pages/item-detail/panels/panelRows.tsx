@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { baseStyles } from '../detailStyles';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 
 // The label-and-value rows of the sale info panels, and the after-sales policy chip.
 

@@ -5,7 +5,7 @@ import { flashSaleReserve, flashSaleSnap } from '@/images/product/itemDetail';
 import { deviceWidth } from '@/theme/size';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
-import { imageStyles } from '../detailStyles';
+import { imageStyles } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '../ItemDetailContext';
 import { checkUrl } from '../itemRenderFormatters';
 

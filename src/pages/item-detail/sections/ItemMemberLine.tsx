@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { formatPrice, getMemberType } from '@/components/utils/formatters';
-import { baseStyles } from '../detailStyles';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '../ItemDetailContext';
 
 /** The price (or deposit) line with the quiz badge and the member category. */

@@ -9,7 +9,7 @@ import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { RenderBtn } from '@/components/button/RenderBtn';
 import type { Id } from '../ItemDetailContext';
 import type { ItemDetailDynamicData, ItemDetailStaticData, SinglePromotion } from '../itemRenderFormatters';
-import { acBarStyles, commonStyles } from '../itemDetailStyles';
+import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import itemSkuStyles, { skuStyles } from '@/components/sku/itemSkuStyles';
 import { buildGroups, findSeries, firstUnchosen, tapValue, type SpuAttrGroup, type SpuInfo } from './spuChoice';
 

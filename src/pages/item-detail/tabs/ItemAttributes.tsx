@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { detailStyle } from '../detailStyles';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // The attribute table of an item: one row per attribute, its name beside its values.
 

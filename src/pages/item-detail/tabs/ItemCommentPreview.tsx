@@ -7,7 +7,7 @@ import { scaleSize } from '@/theme/scale';
 import { Avatar } from '@/widgets/small/Avatar';
 import { Empty } from '@/widgets/empty/Empty';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
-import { judgeStyle } from '../detailStyles';
+import { judgeStyle } from '@/widgets/itemDetail/detailStyles';
 import { checkUrl } from '../itemRenderFormatters';
 
 // Review rows: the reviewer, the text with its pictures and the platform's replies. The item page

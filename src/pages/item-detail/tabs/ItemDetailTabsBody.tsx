@@ -11,7 +11,7 @@ import { HtmlContentView } from '@/widgets/richText/HtmlContentView';
 import { getJudgeCommentList } from '../itemApi';
 import { useItemDetail, type Id } from '../ItemDetailContext';
 import { checkUrl } from '../itemRenderFormatters';
-import { detailStyle, judgeStyle } from '../detailStyles';
+import { detailStyle, judgeStyle } from '@/widgets/itemDetail/detailStyles';
 import { AUCTION_RULES, AUCTION_RULES_TITLE, DRAW_RULES_TEXT, DRAW_RULES_TITLE } from './detailRules';
 import { ItemAttributes } from './ItemAttributes';
 import { ItemCommentPreview, type ReviewEntry } from './ItemCommentPreview';

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { themes } from '@/theme/theme';
-import { detailStyle } from '../detailStyles';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import type { Id } from '../ItemDetailContext';
 import { findSeries, type SpuInfo } from '../sku/spuChoice';
 
