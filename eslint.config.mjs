@@ -30,7 +30,6 @@ const SHELL = [
 const CROSS_AREA = [
   '**/*Api.ts',
   '**/routes.ts',
-  'src/pages/item-detail/ItemDetailContext.*',
   'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
@@ -44,8 +43,6 @@ const CROSS_AREA = [
   'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the item page's parts that the campaign detail modes of the other areas are drawn from
   'src/pages/item-detail/campaignModeParts.*',
-  // the item page's picture address helper, which the draw detail uses too
-  'src/pages/item-detail/itemRenderFormatters.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too

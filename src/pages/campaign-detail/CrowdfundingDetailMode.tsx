@@ -1,4 +1,4 @@
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { CrowdfundingDetailBody } from './crowdfunding/CrowdfundingDetailBody';
 import { useCrowdfundingSignUp } from './crowdfunding/crowdfundingSignUp';
 import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';

@@ -1,4 +1,4 @@
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { SeekPriceDetailBody } from './seekPrice/SeekPriceDetailBody';
 import { useSeekPriceSignUp } from './seekPrice/seekPriceSignUp';
 import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';

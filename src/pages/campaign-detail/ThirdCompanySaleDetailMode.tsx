@@ -1,4 +1,4 @@
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
 import { ThirdCompanySaleDetailBody } from './thirdCompanySale/ThirdCompanySaleDetailBody';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { PageHeader } from '@/components/header/PageHeader';
-import { useItemDetail } from './ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ItemNotFound } from './ItemNotFound';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';

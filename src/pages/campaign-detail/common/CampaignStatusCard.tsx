@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { CampaignFollowButton, CampaignStatusFrame, baseStyles, countLine, useAppActive } from '@/pages/item-detail/campaignModeParts';
 import { useThirdDetail } from '../thirdDetail/ThirdDetailContext';
 import { ThirdDetailFollowButton } from '../thirdDetail/ThirdDetailFollowButton';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { GradientBarButton, acBarStyles, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
 
 // The bottom bar of a crowdfunding campaign: the server's label, the colour and the press action

@@ -5,7 +5,7 @@ import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
 import { CrowdfundingActionBar } from './CrowdfundingActionBar';
 import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, getRequirementString } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
 
 // The facts of a crowdfunding campaign: its after-sales policy and who may take part.

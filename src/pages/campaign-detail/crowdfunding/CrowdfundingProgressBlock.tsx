@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { CrowdfundingProgressBar } from './CrowdfundingProgressBar';
 import { percentText, progressPercent, stagePriceText, stageTags, type CrowdfundingStage } from './crowdfundingProgress';
 import { detailStyle } from '@/pages/item-detail/campaignModeParts';

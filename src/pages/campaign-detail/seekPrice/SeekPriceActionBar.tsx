@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { barLabel, runBarAction, useBarStill } from '../crowdfunding/CrowdfundingActionBar';
 import { GradientBarButton, acBarStyles, campaignBarColors } from '@/pages/item-detail/campaignModeParts';
 

@@ -5,7 +5,7 @@ import { GoTopButton } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
 import { AFTER_NOTES_MS, hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
 import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { getRequirementString } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { policyText } from '../crowdfunding/CrowdfundingInfoPanel';
 import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemAttributes, detailStyle } from '@/pages/item-detail/campaignModeParts';
 
 // The lower half of an enquiry's page: the campaign's explanation, the enquiry rules, the item's

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { GradientBarButton, acBarStyles, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
 
 // The bottom bar of a third-company sale. The server writes its label; the campaign's phase, the

@@ -3,7 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
 import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
 import { ThirdCompanySaleStatusCard } from '../common/CampaignStatusCard';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { Modal } from '@/components/toast/Modal';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 import { campaignBarColors } from '@/widgets/campaign/campaignColors';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';

@@ -5,7 +5,7 @@ import { Tabs, type TabRecord } from '@/components/tabs/Tabs';
 import { themes } from '@/theme/theme';
 import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
 import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
 import { YearlyReserveStatusCard } from '../common/CampaignStatusCard';

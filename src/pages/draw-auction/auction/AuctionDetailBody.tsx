@@ -5,7 +5,7 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
 import { bidHistory } from '@/pages/item-detail/itemApi';
-import { useItemDetail, type Id } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
 import {
   AuctionActionBar,
   CampaignDetailBody,

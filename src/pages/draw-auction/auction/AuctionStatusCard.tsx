@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { CampaignFollowButton, CampaignStatusFrame, baseStyles, countLine, useAppActive } from '@/pages/item-detail/campaignModeParts';
 import { createStyle } from '@/theme/theme';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';

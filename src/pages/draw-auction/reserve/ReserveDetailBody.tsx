@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import {
   CampaignDetailBody,
   ItemImageCarousel,

@@ -11,7 +11,7 @@ import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import type { SignupCheckResult } from '@/components/utils/campaignShapes';
 import { checkSignup } from '@/pages/activity/auctionListApi';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import type { AuctionHistory, BidRow } from './bidRecords';
 import { GOLD, GREY, RED } from '@/widgets/campaign/campaignColors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useInterval } from '@/components/hooks/commonHooks';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { secondsUntil, splitSeconds } from '@/widgets/campaign/campaignColors';
 

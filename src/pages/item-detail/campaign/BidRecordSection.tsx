@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { SmallBidRecord } from './SmallBidRecord';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import { renderCampaign } from '../../../../test/campaignHarness';
 import { CampaignDetailBody, campaignDetailPictures } from './CampaignDetailBody';
 

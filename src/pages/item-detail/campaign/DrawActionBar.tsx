@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { GOLD, RED } from '@/widgets/campaign/campaignColors';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';

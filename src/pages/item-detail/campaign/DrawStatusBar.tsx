@@ -1,7 +1,7 @@
 import { Image, Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { drawLotEnd, signUpEndTime, signUpStartTime } from '@/images/product/campaignStatus';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import ItemFollowButton from '../sections/ItemFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import CampaignFollowButton from '../sections/CampaignFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';

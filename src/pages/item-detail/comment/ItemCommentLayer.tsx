@@ -8,7 +8,7 @@ import { Empty } from '@/widgets/empty/Empty';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import commentLayerStyles, { commentListStyles, tabStyles } from '../commentLayerStyles';
 import { getCommentList } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { SkuSelectModal } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';

@@ -10,7 +10,7 @@ import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { Avatar } from '@/widgets/small/Avatar';
 import { commentItemStyle as cardStyle, commonStyle } from '../commentStyles';
 import { commentItemStyle as threadStyle } from '../commentItemStyles';
-import { checkUrl } from '../itemRenderFormatters';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { maskUserName } from './maskUserName';
 
 // Review cards and their list, shared by the item page (other buyers' reviews) and the comment

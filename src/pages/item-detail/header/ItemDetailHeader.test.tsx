@@ -4,7 +4,7 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { envPlugin } from '@/app/plugins/envPlugin';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import type { ShareContent } from '@/platform/shareModule';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader, { type ItemDetailHeaderProps } from './ItemDetailHeader';
 
 // The share sheet lists channels on phones only: run as the simulated Android phone.

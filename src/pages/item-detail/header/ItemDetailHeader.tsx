@@ -9,7 +9,7 @@ import { themes } from '@/theme/theme';
 import { ShareModal } from '@/widgets/social/ShareModal';
 import type { ShareChannelItem } from '@/widgets/social/SharePanel';
 import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { buildShareContent } from './shareContent';
 
 // The title bar of the item page and of the campaign detail modes: back, the title, share and

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import ItemDetailHeader from '../header/ItemDetailHeader';
-import type { ItemModeProps } from '../ItemDetailContext';
+import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { CommentPreviewCard } from './CommentPreviewCard';
 import ItemImageCarousel from '../sections/ItemImageCarousel';

@@ -8,7 +8,7 @@ import { goTop } from '@/images/product/itemDetail';
 import { findUserInfoById } from '@/pages/user-center/memberApi';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import ItemDetailHeader from '../header/ItemDetailHeader';
-import { isItemType, useItemDetail, type Id } from '../ItemDetailContext';
+import { isItemType, useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';

@@ -1,5 +1,5 @@
 import type { ItemDetailLayoutSlots } from './ItemDetailLayout';
-import { isItemType } from '../ItemDetailContext';
+import { isItemType } from '@/widgets/itemDetail/ItemDetailContext';
 import type { BarSource } from '../bar/ItemDetailBottomBar';
 import { AuctionActionBar } from '../campaign/AuctionActionBar';
 import { CampaignDetailBody } from '../campaign/CampaignDetailBody';

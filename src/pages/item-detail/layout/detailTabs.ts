@@ -1,4 +1,4 @@
-import { isItemType } from '../ItemDetailContext';
+import { isItemType } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The floating tab set of the item page by item type, and which section the scroll position is in.
 

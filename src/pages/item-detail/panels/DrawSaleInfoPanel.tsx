@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { getMemberType } from '@/components/utils/formatters';
 import { realAuth } from '@/images/product/itemDetail';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip } from './panelRows';
 
 // The terms of an old-style draw: winners, after-sales policy, member class and the Vantis floor.

@@ -4,7 +4,7 @@ import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { afterSalesPolicyMap, memberTypeMap } from '@/pages/activity/campaignConstants';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip, isEmptyValue } from './panelRows';
 
 // The terms of a reservation campaign, with links to the buyer's identity and personalisation

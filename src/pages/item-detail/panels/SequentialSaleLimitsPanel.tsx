@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip } from './panelRows';
 
 // The purchase terms of a normal item: the per-user limit, the smallest purchase and the returns

@@ -6,8 +6,8 @@ import { deviceWidth } from '@/theme/size';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { imageStyles } from '@/widgets/itemDetail/detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
-import { checkUrl } from '../itemRenderFormatters';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 
 // The square gallery at the top of the item page, with the flash-sale countdown banner.
 

@@ -12,7 +12,7 @@ import {
 } from '@/pages/custody/custodyApi';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import ItemFollowButton from './ItemFollowButton';
 import ItemMemberLine from './ItemMemberLine';

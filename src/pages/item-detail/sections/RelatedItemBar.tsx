@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { barStyle, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { skuStyles } from '@/components/sku/itemSkuStyles';
 

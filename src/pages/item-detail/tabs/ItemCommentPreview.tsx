@@ -8,7 +8,7 @@ import { Avatar } from '@/widgets/small/Avatar';
 import { Empty } from '@/widgets/empty/Empty';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { judgeStyle } from '@/widgets/itemDetail/detailStyles';
-import { checkUrl } from '../itemRenderFormatters';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 
 // Review rows: the reviewer, the text with its pictures and the platform's replies. The item page
 // shows the first few; the all-reviews screen hands it every loaded page.
