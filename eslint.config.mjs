@@ -30,7 +30,6 @@ const SHELL = [
 const CROSS_AREA = [
   '**/*Api.ts',
   '**/routes.ts',
-  'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
   // the campaign constants that the lists and the campaign detail screens share
