@@ -34,12 +34,8 @@ const CROSS_AREA = [
   'src/pages/activity/jumpLoginWithCurrentNav.*',
   // the campaign constants that the lists and the campaign detail screens share
   'src/pages/activity/campaignConstants.*',
-  // the item page's detail parts that the campaign modes, the all-reviews screen and the resale
-  // trade detail show too
-  'src/pages/item-detail/header/ItemDetailHeader.*',
-  'src/pages/item-detail/tabs/ItemAttributes.*',
+  // the item page's review preview, which the all-reviews screen shows too
   'src/pages/item-detail/tabs/ItemCommentPreview.*',
-  'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the item page's parts that the campaign detail modes of the other areas are drawn from
   'src/pages/item-detail/campaignModeParts.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too

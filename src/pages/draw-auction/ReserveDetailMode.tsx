@@ -1,4 +1,4 @@
-import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { ModeCommentLayer } from './modeParts';

@@ -6,12 +6,13 @@ import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet'
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { CrowdfundingActionBar } from './CrowdfundingActionBar';
 import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';
 import { CrowdfundingProgressBlock } from './CrowdfundingProgressBlock';
 import { campaignPicture, type CrowdfundingBuyNow } from './crowdfundingSignUp';
-import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { CrowdfundingStatusCard } from '../common/CampaignStatusCard';
 
 // The page of a crowdfunding campaign: pictures, state, facts and stage progress (the block a

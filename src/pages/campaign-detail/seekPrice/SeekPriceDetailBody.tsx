@@ -6,14 +6,14 @@ import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet'
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { AFTER_NOTES_MS, hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
 import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
 import { SeekPriceActionBar } from './SeekPriceActionBar';
 import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
 import { SeekPriceRulesTab } from './SeekPriceRulesTab';
 import { useStickyTabs, type StickyTab } from './useStickyTabs';
-import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { SeekPriceStatusCard } from '../common/CampaignStatusCard';
 
 // The page of an enquiry: pictures, state and facts (the block a share captures), the rules

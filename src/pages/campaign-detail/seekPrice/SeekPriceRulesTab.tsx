@@ -3,7 +3,8 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { ItemAttributes, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // The lower half of an enquiry's page: the campaign's explanation, the enquiry rules, the item's
 // attributes and its detail pictures, each block reporting where it lies for the sticky tab bar.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
-import { sectionAt } from '@/pages/item-detail/campaignModeParts';
+import { sectionAt } from '@/widgets/itemDetail/sectionAt';
 
 // The sticky tab bar of a detail page whose lower half reports where its blocks lie: the bar
 // shows once the top section has scrolled away, its active tab follows the blocks, and a tab

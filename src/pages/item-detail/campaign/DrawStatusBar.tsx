@@ -4,7 +4,7 @@ import { drawLotEnd, signUpEndTime, signUpStartTime } from '@/images/product/cam
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import ItemFollowButton from '../sections/ItemFollowButton';
-import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';
+import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 
 // The status strip of an old-style draw item: price and deposit, the sign-up phase with its
 // countdown and count, and once the sign-up is over how the draw went for this buyer.

@@ -13,7 +13,7 @@ import { useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { detailStyle, judgeStyle } from '@/widgets/itemDetail/detailStyles';
 import { AUCTION_RULES, AUCTION_RULES_TITLE, DRAW_RULES_TEXT, DRAW_RULES_TITLE } from './detailRules';
-import { ItemAttributes } from './ItemAttributes';
+import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
 import { ItemCommentPreview, type ReviewEntry } from './ItemCommentPreview';
 import { ItemPurchaseRecords } from './ItemPurchaseRecords';
 import { SpuSeriesRow, SpuSpecRow, type SpuModalMode } from './SpuRows';

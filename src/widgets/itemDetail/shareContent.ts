@@ -1,6 +1,6 @@
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import type { ShareContent } from '@/widgets/social/socialKit';
-import { galleryPictures } from '../sections/ItemImageCarousel';
+import { galleryPictures } from './ItemImageCarousel';
 
 // What the item page shares: the item's own page for a normal item, the share landing for every
 // other kind, with a text that depends on the campaign type.

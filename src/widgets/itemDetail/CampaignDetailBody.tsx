@@ -3,7 +3,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
-import { ItemAttributes, type ItemAttribute } from '../tabs/ItemAttributes';
+import { ItemAttributes, type ItemAttribute } from './ItemAttributes';
 
 // The lower half of a campaign's page: the activity explanation, the rules of the campaign type,
 // the attributes and the detail pictures, each block reporting where it begins.
