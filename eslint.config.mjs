@@ -34,8 +34,6 @@ const CROSS_AREA = [
   'src/pages/activity/jumpLoginWithCurrentNav.*',
   // the campaign constants that the lists and the campaign detail screens share
   'src/pages/activity/campaignConstants.*',
-  // the item page's review preview, which the all-reviews screen shows too
-  'src/pages/item-detail/tabs/ItemCommentPreview.*',
   // the item page's parts that the campaign detail modes of the other areas are drawn from
   'src/pages/item-detail/campaignModeParts.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
@@ -49,9 +47,6 @@ const CROSS_AREA = [
   'src/pages/cart-cashier/preorder/preOrderStyles.*',
   'src/pages/cart-cashier/preorder/preOrderHelpers.*',
   'src/pages/account/fields/CaptchaInput.*',
-  // the item page's review list, cards and sheets, which the buyer's review screens show too
-  'src/pages/item-detail/comment/ItemComment*.*',
-  'src/pages/item-detail/comment*Styles.*',
   // the native payment bridge and the pay centre's channel codes, which the deposit cashier pays
   // through too
   'src/pages/cart-cashier/cashier/PayMent.*',

@@ -12,7 +12,7 @@ import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { SkuSelectModal } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
-import { ItemCommentList, type ItemComment } from './ItemCommentList';
+import { ItemCommentList, type ItemComment } from '@/widgets/itemComment/ItemCommentList';
 
 // All reviews of an item, in place of the page, with the bar and the sheet to buy from there.
 

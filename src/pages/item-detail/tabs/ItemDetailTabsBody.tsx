@@ -14,7 +14,7 @@ import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { detailStyle, judgeStyle } from '@/widgets/itemDetail/detailStyles';
 import { AUCTION_RULES, AUCTION_RULES_TITLE, DRAW_RULES_TEXT, DRAW_RULES_TITLE } from './detailRules';
 import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
-import { ItemCommentPreview, type ReviewEntry } from './ItemCommentPreview';
+import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/ItemCommentPreview';
 import { ItemPurchaseRecords } from './ItemPurchaseRecords';
 import { SpuSeriesRow, SpuSpecRow, type SpuModalMode } from './SpuRows';
 

@@ -8,8 +8,8 @@ import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { formatDate } from '@/components/utils/formatters';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { Avatar } from '@/widgets/small/Avatar';
-import { commentItemStyle as cardStyle, commonStyle } from '../commentStyles';
-import { commentItemStyle as threadStyle } from '../commentItemStyles';
+import { commentItemStyle as cardStyle, commonStyle } from './commentStyles';
+import { commentItemStyle as threadStyle } from './commentItemStyles';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { maskUserName } from './maskUserName';
 
