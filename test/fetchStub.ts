@@ -22,10 +22,13 @@ export function stubFetch(answer: (call: FetchCall) => StubAnswer | Promise<Stub
     const { status = 200, body, headers = {}, delay } = await answer(call);
     if (delay) {
       await new Promise<void>((resolve, reject) => {
+        const aborted = () => reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+        // Like fetch, a signal that is already aborted fails the call at once.
+        if (init.signal?.aborted) return aborted();
         const timer = setTimeout(resolve, delay);
         init.signal?.addEventListener('abort', () => {
           clearTimeout(timer);
-          reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+          aborted();
         });
       });
     }

@@ -158,6 +158,16 @@ describe('server states', () => {
     await expect(request(path, { quiet: true })).rejects.toThrow('出错了');
     expect(fail).not.toHaveBeenCalled();
   });
+
+  it('a request its caller cancelled toasts nothing, even on a toast endpoint', async () => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    answer({ body: { success: true, data: 1 }, delay: 1000 });
+    const caller = new AbortController();
+    const call = request('/api/user/check-captcha', { signal: caller.signal });
+    caller.abort();
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(fail).not.toHaveBeenCalled();
+  });
 });
 
 describe('the login rule', () => {

@@ -110,6 +110,8 @@ function showBusyAlert(): void {
 
 export function onError(error: Error, second: unknown, info: RequestInfo): void {
   if (info.quiet) return;
+  // A request its caller cancelled (a closed screen, a superseded load) is not a failure to report.
+  if (error.name === 'AbortError') return;
   const status = second instanceof Response ? second.status : undefined;
   if (status === 401) return;
   // The maintenance page with the server's notice is the message; a toast on top would only repeat it.

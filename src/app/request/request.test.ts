@@ -108,6 +108,23 @@ describe('request', () => {
     expect(onError.mock.calls[0][1]).toBeInstanceOf(AbortSignal);
   });
 
+  it.each([
+    ['before the call', true],
+    ['while it is out', false],
+  ])('a caller signal aborted %s cancels a request that also has a timeout', async (_when, early) => {
+    const { calls } = stubFetch(() => ({ body: { ok: 1 }, delay: 1000 }));
+    initRequestConfig({ timeout: 30000 });
+    const caller = new AbortController();
+    if (early) caller.abort();
+    const call = request('/a', { signal: caller.signal });
+    if (!early) {
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      caller.abort();
+    }
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+    expect(calls[0].init.signal?.aborted).toBe(true);
+  });
+
   it('words a failed connection "Network request failed"', async () => {
     vi.stubGlobal(
       'fetch',

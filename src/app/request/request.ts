@@ -185,6 +185,7 @@ async function send<T>(path: string, callOptions: CallOptions = {}): Promise<T> 
   let info: RequestInfo = { ...callOptions, url };
   let response: Response | undefined;
   let controller: AbortController | undefined;
+  let releaseCaller: (() => void) | undefined;
   try {
     const prepared = await config.beforeSend(url, options, callOptions);
     if (prepared?.url) url = prepared.url;
@@ -193,8 +194,18 @@ async function send<T>(path: string, callOptions: CallOptions = {}): Promise<T> 
 
     const timeout = options.timeout || config.timeout || 0;
     if (abortRef || timeout) {
-      controller = new AbortController();
-      options.signal = controller.signal;
+      // Our own controller (for the timeout and abortRef) also follows the caller's signal, so a
+      // screen that closes still cancels its request.
+      const own = new AbortController();
+      const callerSignal = options.signal;
+      if (callerSignal?.aborted) own.abort(callerSignal.reason);
+      else if (callerSignal) {
+        const follow = () => own.abort(callerSignal.reason);
+        callerSignal.addEventListener('abort', follow, { once: true });
+        releaseCaller = () => callerSignal.removeEventListener('abort', follow);
+      }
+      controller = own;
+      options.signal = own.signal;
     }
     if (abortRef && controller) {
       const handle = controller;
@@ -237,6 +248,8 @@ async function send<T>(path: string, callOptions: CallOptions = {}): Promise<T> 
       await config.onError(error, second as Response | AbortSignal | Record<string, never>, info);
     }
     throw error;
+  } finally {
+    releaseCaller?.();
   }
 }
 

@@ -53,10 +53,13 @@ describe('ThirdDetail', () => {
 
   it('loads again each time it is shown, and of overlapping loads the last answer wins', async () => {
     let calls = 0;
+    // The second load is held until the third has answered, so it arrives last.
+    let releaseSecond: () => void = () => undefined;
+    const secondHeld = new Promise<void>((resolve) => (releaseSecond = resolve));
     const { server } = await openScreen(async () => {
       calls += 1;
       const mine = calls;
-      if (mine === 2) await new Promise((resolve) => setTimeout(resolve, 50));
+      if (mine === 2) await secondHeld;
       return ok({ success: true, result: record(`第${mine}次`) });
     });
     await settle();
@@ -65,7 +68,10 @@ describe('ThirdDetail', () => {
     await settle();
     await act(async () => (navigationRef as any).navigate('Other'));
     await act(async () => (navigationRef as any).goBack());
-    await settle(100);
+    await settle();
+    expect(screen.getAllByText('第3次').length).toBeGreaterThan(0);
+    releaseSecond();
+    await settle();
     expect(server.to(DETAIL)).toHaveLength(3);
     expect(screen.getAllByText('第2次').length).toBeGreaterThan(0);
   });

@@ -107,7 +107,7 @@ describe('InvoiceList', () => {
     expect(await screen.findByText('删除失败')).toBeTruthy();
     expect(server.to(MEMBER_LIST)).toHaveLength(1);
     expect(screen.getByText('个人电子发票')).toBeTruthy();
-    expect(screen.queryByTestId('loading-toast')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-toast')).toBeNull());
   });
 });
 
