@@ -51,6 +51,8 @@ const CROSS_AREA = [
   // through too
   'src/pages/cart-cashier/cashier/PayMent.*',
   'src/pages/cart-cashier/payChannelCodes.*',
+  // the coupons area's purchase coupon card, which the sign-up's member-rights coupon picker shows
+  'src/pages/coupon/PurchaseCouponCard.*',
 ];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [

@@ -418,3 +418,173 @@ test('my yearly reservations: newest first with their states; a card opens its d
   await rows.first().click();
   await expect.poll(() => currentNav(page)).toEqual({ name: 'MyAnnualReserveDetail', params: { campaignId: 802 } });
 });
+
+test.describe('the third-company sale sign-up form', () => {
+  const THIRD_DETAIL_LINK = '/third-detail?id=123&enterpriseId=7';
+  const DETAIL = '/api/marketingV2/thirdCompanySale/detail';
+  const SIGN_UP = '/api/marketingV2/thirdCompanySale/batchSignUp';
+  const LIST = '/api/marketingV2/thirdCompanySale/channelList';
+
+  /** The stand-in's own third-company campaign 123 with some fields changed. */
+  async function thirdDetailWith(page: Page, standIn: StandIn, change: Record<string, unknown>) {
+    await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 'U1' } } });
+    const answer = await (await page.request.get(`${DETAIL}?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1`)).json();
+    Object.assign(answer.data.result, change);
+    await standIn.override({ path: DETAIL, body: answer });
+  }
+
+  /** From the campaign's own page through the model picker (three of the first model) into the form. */
+  async function signUpFromThirdDetail(page: Page) {
+    await openApp(page, THIRD_DETAIL_LINK);
+    await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
+    const picker = visible(page, 'model-quantity-picker');
+    const first = picker.getByTestId('model-card').first();
+    await first.getByRole('textbox').fill('3');
+    await first.getByRole('textbox').blur();
+    await first.getByRole('checkbox').click();
+    await picker.getByRole('checkbox').last().click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
+  }
+
+  /** The captcha, "提交", the confirmation and the agreement, then the cashier with the sign-up's deposit. */
+  async function payThroughAgreement(page: Page) {
+    await visible(page, 'third-company-sale-preorder').getByTestId('captcha-input').fill('AB12');
+    await visible(page, 'third-company-sale-preorder').getByTestId('signup-submit').click();
+    await expect(page.getByText('您已成功完善发售报名信息')).toBeVisible();
+    await page.getByRole('button', { name: '交纳保证金' }).click();
+    await expect(page.getByText('Qelvo保证金签约协议')).toBeVisible();
+    await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
+    await page.getByTestId('agreement-agree').click();
+    await expect(visible(page, 'deposit-page').getByText('￥123.45')).toBeVisible();
+  }
+
+  test('express from the campaign page: waiting list, day numbers and a coupon, then the cashier', async ({ page, standIn }) => {
+    await thirdDetailWith(page, standIn, { isNumberSale: true, numberSaleSignupCount: 3, numberSaleSignupRows: 2 });
+    await signUpFromThirdDetail(page);
+    const form = visible(page, 'express-signup-body');
+    await expect(form.getByText('收货人：张三', { exact: false })).toBeVisible();
+    await expect(page.getByText('物流配送')).toBeVisible();
+    await expect(page.getByText('门店自提')).toBeVisible();
+    await expect(form.getByText('x 3')).toBeVisible();
+    await expect(form.getByText('温馨提示：报名成功后，将无法再修改发票信息，请您仔细核对并填写')).toBeVisible();
+
+    await form.getByRole('radio', { name: '加入候补' }).click();
+    await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
+
+    await form.getByText('请选择纪念日号').click();
+    await page.getByTestId('number-0101').click();
+    await page.getByPlaceholder('请输入纪念日号（例如301）').fill('0214');
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByTestId('number-0214').click();
+    await page.getByText('确认报名').click();
+    await expect(form.getByText('0101，0214')).toBeVisible();
+
+    await form.getByText('3张可用').click();
+    await page.getByRole('radio').nth(1).click();
+    await expect(form.getByText('券编码：QY002')).toBeVisible();
+    await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
+    expect(await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
+
+    await payThroughAgreement(page);
+    const [signup] = await standIn.requests(SIGN_UP);
+    expect(signup.body).toEqual({
+      signupRequests: [
+        {
+          campaignId: '123',
+          amount: 3,
+          itemId: 901,
+          itemCode: 'P901',
+          buyReplacement: true,
+          chooseNumbers: [
+            { index: 0, id: 901, serialNo: 1, number: '0101' },
+            { index: 1, id: 909, serialNo: 9, number: '0214' },
+          ],
+        },
+      ],
+      address: FIRST_ADDRESS,
+      invoice: {},
+      campaignType: 'THIRD_COMPANY_SALE',
+      deliveryModel: 'EXPRESS',
+      deviceSource: 'APP',
+      publishCouponIdList: [7102],
+    });
+    expect(await cashierParams(page)).toEqual({
+      params0: expect.objectContaining({ ret: { result: { payOrderId: '601', amount: 12345 } }, address: FIRST_ADDRESS }),
+      addressId: 501,
+      drawIds: ['123'],
+      invoiceId: null,
+      deposit: 123.45,
+      activityType: 4,
+      depositPercent: [],
+      itemType: 'itemDetailThird',
+    });
+  });
+
+  test('express from the list: a waiting-list line, a custody line and two coupons', async ({ page, standIn }) => {
+    await signIn(standIn);
+    const answer = await (await page.request.get(`${LIST}?campaignStatus=STARTED`)).json();
+    const [first, second] = answer.data.result;
+    // Neither is sold by draw here; both take a member-rights coupon and may be collected.
+    Object.assign(first, { genType: 'ORDER_BY_SIGN_UP' });
+    Object.assign(second, { isAllowBizhong: true, deliveryModels: ['EXPRESS', 'SELFLIFTING'] });
+    await standIn.override({ path: LIST, body: { ...answer, data: { result: [first, second] } } });
+    await signUpFromList(page, () => openApp(page, '/third-company-sale?type=4'), { 0: '1', 1: '2' });
+
+    const form = visible(page, 'express-signup-body');
+    await expect(form.getByTestId('signup-line')).toHaveCount(2);
+    await form.getByRole('radio', { name: '不候补' }).click();
+    await form.getByRole('radio', { name: '暂不发货' }).click();
+    await expect(form.getByRole('radio', { name: '暂不发货' })).toHaveAttribute('aria-checked', 'true');
+
+    await form.getByText('3张可用').click();
+    await expect(page.getByText('请选择2张权益券')).toBeVisible();
+    await page.getByRole('checkbox').nth(0).click();
+    await page.getByRole('checkbox').nth(2).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(form.getByText('已选中2张')).toBeVisible();
+
+    await payThroughAgreement(page);
+    const [signup] = await standIn.requests(SIGN_UP);
+    expect(signup.body).toMatchObject({
+      signupRequests: [
+        { campaignId: 511, amount: 1, itemId: 5110, itemCode: 'S511', buyReplacement: false },
+        { campaignId: 512, amount: 2, itemId: 5120, itemCode: 'S512', isCustody: true },
+      ],
+      deliveryModel: 'EXPRESS',
+      publishCouponIdList: [7101, 7103],
+    });
+    expect(signup.body).not.toHaveProperty('storeInfo');
+    expect(await cashierParams(page)).toMatchObject({ drawIds: [511, 512], deposit: 123.45, itemType: 'itemDetailThird' });
+  });
+
+  test('pickup only: no tabs, a store chosen in the store picker goes with the sign-up', async ({ page, standIn }) => {
+    await thirdDetailWith(page, standIn, { deliveryModels: ['SELFLIFTING'] });
+    await signUpFromThirdDetail(page);
+    const form = visible(page, 'pickup-signup-body');
+    await expect(form.getByText('提货门店', { exact: true })).toBeVisible();
+    await expect(page.getByText('物流配送')).toHaveCount(0);
+    await form.getByTestId('signup-submit').click();
+    await expect(page.getByText('请填写地址信息')).toBeVisible();
+
+    await form.getByText('请选择提货门店地址').click();
+    await expect(page.getByText('选择自提收货点')).toBeVisible();
+    await expect(page.getByRole('checkbox')).toHaveCount(2);
+    await page.getByTestId('store-12').getByRole('checkbox').click();
+    await expect(form.getByText('门店名称：陆家嘴体验店')).toBeVisible();
+    await expect(form.getByText('地址：上海市浦东新区陆家嘴环路8号')).toBeVisible();
+    // A campaign collected only at a store still asks the waiting-list choice.
+    await form.getByRole('radio', { name: '加入候补' }).click();
+
+    await payThroughAgreement(page);
+    const [signup] = await standIn.requests(SIGN_UP);
+    expect(signup.body).toMatchObject({
+      signupRequests: [{ campaignId: '123', amount: 3, buyReplacement: true }],
+      address: FIRST_ADDRESS,
+      deliveryModel: 'SELFLIFTING',
+      storeInfo: { storeId: 12, storeName: '陆家嘴体验店', address: '上海市浦东新区陆家嘴环路8号' },
+    });
+    const [stores] = await standIn.requests('/api/marketingV2/thirdCompanySale/getStoreList');
+    expect(stores.body).toEqual({ enterpriseId: '7' });
+  });
+});

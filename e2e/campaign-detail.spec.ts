@@ -166,12 +166,15 @@ test.describe('the third-company sale on the item page', () => {
     await expect(visible(page, 'third-sale-info').getByText('1-5')).toBeVisible();
     await signUpForThree(page);
 
-    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
+    await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
+    expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
     const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: 55, amount: 3 }] });
+    // The form adds the address it shows to what the item page handed over, before it draws its body.
+    await expect(visible(page, 'express-signup-body')).toBeVisible();
     const slot = await slotOf(page);
     expect(slot).toEqual({
+      selectedAddressId: expect.anything(),
       redirectParams: {
         orderLineList: [
           {
@@ -366,8 +369,8 @@ test.describe('the third-company detail screen', () => {
     await picker.getByRole('checkbox').last().click();
     await picker.getByRole('button', { name: '确定' }).click();
 
-    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
+    await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
+    expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
     const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, itemCode: 'P901' }] });
     const slot = await slotOf(page);
@@ -397,8 +400,8 @@ test.describe('the third-company detail screen', () => {
     await picker.getByTestId('model-card').last().getByRole('checkbox').click();
     await picker.getByRole('checkbox').last().click();
     await picker.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', enterpriseId: '7', agentCode: 'A1', activeId: '123' });
+    await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
+    expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7', agentCode: 'A1', activeId: '123' });
     const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 2, itemId: 902, itemCode: 'P902', agentCode: 'A1' }] });
   });
@@ -536,8 +539,8 @@ test.describe('the yearly reservation on the item page', () => {
     await page.clock.runFor(6000);
     await expect(agree).toHaveText('同意并继续');
     await agree.click();
-    await expect(page.getByRole('heading', { name: 'PayYearly' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ paymentOrderId: 'PA7001', preAuthorizedPrice: 8800 });
+    await expect(visible(page, 'pre-auth-page').getByText('￥8800')).toBeVisible();
+    expect(await currentNav(page)).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA7001', preAuthorizedPrice: 8800 } });
   });
 
   test('hands the sign-up information over when it is to be completed', async ({ page, standIn }) => {

@@ -60,8 +60,8 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
   await agree.click();
   await confirmSheet(page, { 1: '2' });
 
-  await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
-  expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird' });
+  await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
+  expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird' });
   const [check] = await standIn.requests('/api/marketingV2/thirdCompanySale/check-render');
   expect(check.body).toEqual({
     signupRequests: [
@@ -153,8 +153,8 @@ test('phone: a wake-up link with an agent code opens the list; the code goes wit
   await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ThirdCompanySale' });
   await tick(page, [1]);
   await confirmSheet(page, { 0: '1' });
-  await expect(page.getByRole('heading', { name: 'ThirdCompanySalePreOrder' })).toBeVisible();
-  expect(await paramsShown(page)).toEqual({ from: 'itemDetailThird', agentCode: 'AG7', activeId: 512 });
+  await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
+  expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', agentCode: 'AG7', activeId: 512 });
   const [check] = await standIn.requests('/api/marketingV2/thirdCompanySale/check-render');
   expect(check.body).toEqual({ signupRequests: [{ campaignId: 512, amount: 1, itemId: 5120, itemCode: 'S512', agentCode: 'AG7' }] });
 });

@@ -62,6 +62,48 @@ export interface MyAnnualReserveDetailParams {
   currentTab?: string;
 }
 
+export interface ThirdCompanySalePreOrderParams {
+  /** The caller's mark, "itemDetailThird"; handed on to the deposit cashier. */
+  from?: string;
+  /** The campaign's enterprise, whose stores the store picker lists. */
+  enterpriseId?: Id;
+  /** A referral's code and the campaign it was issued for (compared with the campaigns as text). */
+  agentCode?: string;
+  activeId?: unknown;
+}
+
+export interface MemberCouponsParams {
+  /** How many coupons to choose, as a number or its text; 1 (a single choice) when absent. */
+  selectCount?: number | string;
+}
+
+export interface CommemorativeNumberParams {
+  /** Sent with every list request and stored with the choice as it is given. */
+  campaignId?: Id;
+  /** The ranked slots, which is also the most numbers to choose. */
+  numberSaleSignupCount?: number;
+  /** The most distinct rows the chosen numbers may come from. */
+  numberSaleSignupRows?: number;
+}
+
+export interface NumberDetailParams {
+  /** The chosen numbers joined by ",". */
+  numbers?: string;
+  /** Compared with each number's text. */
+  luckyNumber?: string | number;
+}
+
+/** The pre-authorisation order to pay, as the item page and the unpaid order list hand it over. */
+export interface PayYearlyParams {
+  paymentOrderId?: Id;
+  /** Yuan, shown as passed. */
+  preAuthorizedPrice?: number | string;
+}
+
+export interface YearlyReserveListParams {
+  campaignId?: Id;
+}
+
 export interface ActivitySignupParamList {
   ActPreOrder: ActPreOrderParams | undefined;
   SignupCustomInfo: SignupCustomInfoParams | undefined;
@@ -72,6 +114,12 @@ export interface ActivitySignupParamList {
   MyBond: MyBondParams | undefined;
   MyAnnualReserve: undefined;
   MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
+  ThirdCompanySalePreOrder: ThirdCompanySalePreOrderParams | undefined;
+  MemberCoupons: MemberCouponsParams | undefined;
+  CommemorativeNumber: CommemorativeNumberParams | undefined;
+  NumberDetail: NumberDetailParams | undefined;
+  PayYearly: PayYearlyParams | undefined;
+  YearlyReserveList: YearlyReserveListParams | undefined;
 }
 
 export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
@@ -83,6 +131,13 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
+  ThirdCompanySalePreOrder: lazyScreen(() => import('./third-company-sale-preorder/ThirdCompanySalePreOrder')),
+  MemberCoupons: lazyScreen(() => import('./member-coupons/MemberCoupons')),
+  CommemorativeNumber: lazyScreen(() => import('./commemorative-number/CommemorativeNumber')),
+  NumberDetail: lazyScreen(() => import('./number-detail/NumberDetail')),
+  MyAnnualReserveDetail: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserveDetail')),
+  PayYearly: lazyScreen(() => import('./pay-yearly/PayYearly')),
+  YearlyReserveList: lazyScreen(() => import('./pay-yearly/YearlyReserveList')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -149,4 +204,20 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   MyBond: (raw) => ({ tab: text(raw.tab) }),
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
+  ThirdCompanySalePreOrder: (raw) => ({
+    from: text(raw.from),
+    enterpriseId: id(raw.enterpriseId),
+    agentCode: text(raw.agentCode),
+    activeId: id(raw.activeId),
+  }),
+  MemberCoupons: (raw) => ({ selectCount: id(raw.selectCount) }),
+  CommemorativeNumber: (raw) => ({
+    campaignId: id(raw.campaignId),
+    numberSaleSignupCount: amount(raw.numberSaleSignupCount),
+    numberSaleSignupRows: amount(raw.numberSaleSignupRows),
+  }),
+  // A lucky number given as a number is compared as its text.
+  NumberDetail: (raw) => ({ numbers: text(raw.numbers), luckyNumber: text(raw.luckyNumber) }),
+  PayYearly: (raw) => ({ paymentOrderId: id(raw.paymentOrderId), preAuthorizedPrice: id(raw.preAuthorizedPrice) }),
+  YearlyReserveList: (raw) => ({ campaignId: id(raw.campaignId) }),
 };

@@ -3,7 +3,13 @@ import { platform } from '@/app/device/platform';
 import { okBody, serve } from '../../../test/serveRequests';
 import { getAuctionList, getHistoryAuctionList } from './auctionListApi';
 import { FetchChannelList, ReserveBatchSignUp, getHistoryReserveList, reserveCheckSignup } from './reserveApi';
-import { checkSignUp, getHistoryThirdCompanySaleList, getThirdCompanySaleList } from './thirdCompanySaleApi';
+import {
+  checkSignUp,
+  getHistoryThirdCompanySaleList,
+  getNumberList,
+  getThirdCompanyCoupon,
+  getThirdCompanySaleList,
+} from './thirdCompanySaleApi';
 import { getCurrentSecondKillList } from './secondKillApi';
 
 const sent = (server: ReturnType<typeof serve>) => server.calls[0].url.replace(/^[^?]*/, '');
@@ -103,5 +109,31 @@ describe('the mode list services', () => {
     const server = serve({ [path]: okBody([]) });
     await call();
     expect(body(server)).toEqual(expected);
+  });
+});
+
+describe('the third-company sign-up extras', () => {
+  it('lists the member-rights coupons with a bare GET', async () => {
+    const coupon = { id: 1, couponPublishId: 11, couponUniqueCode: 'Q1' };
+    const server = serve({ '/api/marketingV2/thirdCompanySale/getUserCoupon': okBody({ result: [coupon] }) });
+    await expect(getThirdCompanyCoupon()).resolves.toEqual({ result: [coupon] });
+    expect(server.calls[0].init.method ?? 'GET').toBe('GET');
+    expect(sent(server)).toBe('');
+  });
+
+  it.each<[string, Parameters<typeof getNumberList>[0], unknown]>([
+    ['a page', { pageNo: 2, pageSize: 4, campaignId: '9' }, { pageNo: 2, pageSize: 4, campaignId: '9' }],
+    ['a search', { pageNo: 3, pageSize: 4, campaignId: 9, number: '301' }, { pageNo: 3, pageSize: 4, campaignId: 9, number: '301' }],
+  ])('posts %s of the commemorative numbers', async (_name, query, expected) => {
+    const server = serve({
+      '/api/marketingV2/thirdCompanySale/number-page': okBody({ data: [{ id: 1, numbers: '0101', serialNo: 1 }], total: 1 }),
+    });
+    await expect(getNumberList(query)).resolves.toEqual({ data: [{ id: 1, numbers: '0101', serialNo: 1 }], total: 1 });
+    expect(body(server)).toEqual(expected);
+  });
+
+  it('reads a missing number page as an empty one', async () => {
+    serve({ '/api/marketingV2/thirdCompanySale/number-page': okBody(null) });
+    await expect(getNumberList({ pageNo: 1, pageSize: 4, campaignId: 1 })).resolves.toEqual({ data: [], total: 0 });
   });
 });

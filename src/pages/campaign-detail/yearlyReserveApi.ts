@@ -81,3 +81,45 @@ export async function createGiveUpProject(choice: GiveUpProjectChoice): Promise<
     return { error: error instanceof Error ? error.message : String(error) };
   }
 }
+
+/** The pre-authorisation order of a campaign that the user has not paid yet. */
+export interface UnpaidAuthOrder {
+  paymentOrderId?: Id;
+  /** Yuan, shown as the server gives it. */
+  preAuthorizedPrice?: number | string;
+  campaignTitle?: string;
+  mainImage?: string;
+}
+
+/** The campaign's unpaid pre-authorisation order, in `result` (absent once it is paid). */
+export function queryUnPaidAuthOrder(query: { campaignId?: Id }): Promise<{ result?: UnpaidAuthOrder | null } | null> {
+  return request('/api/marketingV2/yearlyReserve/queryUnPaidAuthOrder', { data: { campaignId: query.campaignId } });
+}
+
+/** A movement of the pre-authorised funds. */
+export interface AuthFundLine {
+  createdAt?: number | string;
+  itemName?: string;
+  deductionAmount?: number | string;
+  /** "PAY_FUND", "DEDUCT_PAYMENT" or "RETURN_BACK". */
+  detailStatus?: string;
+}
+
+export interface AnnualReserveOrder {
+  orderId?: Id;
+  itemName?: string;
+  price?: number | string;
+}
+
+/** The pre-authorised funds of a campaign: the amounts in yuan, their movements and the orders. */
+export interface AuthFundInfo {
+  total?: number | string | null;
+  balance?: number | string | null;
+  deduction?: number | string | null;
+  skuInfoList?: AuthFundLine[] | null;
+  orderInfoList?: AnnualReserveOrder[] | null;
+}
+
+export function queryAllAuthInfo(query: { campaignId?: Id }, signal?: AbortSignal): Promise<AuthFundInfo | null> {
+  return request('/api/marketingV2/yearlyReserve/queryAllAuthInfo', { data: { campaignId: query.campaignId }, signal });
+}

@@ -19,7 +19,7 @@ import { actPreOrderStyle as styles } from './actPreOrderStyle';
 
 export interface SignupPreOrderData {
   addressInfoList?: ShippingAddress[];
-  visibleInfo?: { invoiceIsEnable?: boolean };
+  visibleInfo?: Record<string, boolean | undefined>;
   [field: string]: unknown;
 }
 
@@ -45,7 +45,8 @@ export function signupNotice(itemType: string | undefined, isAllowModifyAddress:
   return `报名成功后，将无法再修改${isAllowModifyAddress === true ? '' : '收货人信息和'}发票信息，请您仔细核对并填写`;
 }
 
-function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
+/** A form section's title beside a short vertical bar. */
+export function SectionTitle({ title, style }: { title: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.sectionTitleRow, style]}>
       <View style={styles.sectionBar} />

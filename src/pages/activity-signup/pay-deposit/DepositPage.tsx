@@ -10,8 +10,9 @@ import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositText, depositTips, type DepositTexts } from './depositRules';
 import { payDepositStyle as styles } from './payDepositStyle';
 
-// The deposit cashier before payment: the amount, what becomes of the deposit, the channel, the
-// agreement and "提交". Every choice goes back to the cashier.
+// A pre-authorisation cashier before payment: the amount, what becomes of it, the channel, the
+// agreement and "提交". Every choice goes back to the cashier. The deposit cashier and the
+// yearly reservation's funds share it, each with its own texts.
 
 export interface DepositChannel {
   channelName?: string;
@@ -19,7 +20,7 @@ export interface DepositChannel {
 }
 
 export interface DepositCashierData {
-  totalAmount?: number;
+  totalAmount?: number | string;
   payChannelGroups?: Array<{ name?: string; payChannels?: DepositChannel[] }>;
 }
 
@@ -50,7 +51,32 @@ function Logo({ logo }: { logo: DepositChannelConfig['logo'] }) {
   return <Image source={logo as ImageSourcePropType} style={styles.logo} />;
 }
 
-function DepositPage({ texts, ...props }: DepositPageProps & { texts: DepositTexts }) {
+/** What a cashier says, and the prefix of its test ids. */
+export interface CashierFace {
+  title: string;
+  heading: string;
+  amountText: (amount: DepositCashierData['totalAmount']) => string;
+  caption?: string;
+  tips: (percents: unknown[] | undefined) => string[];
+  agreementLink: string;
+  agreementTitle: string;
+  protocolName: string;
+  testID: string;
+}
+
+const depositFace = (texts: DepositTexts): CashierFace => ({
+  title: '保证金交纳',
+  heading: texts.heading,
+  amountText: (amount) => `￥${depositText(amount)}`,
+  caption: '保证金额度',
+  tips: (percents) => depositTips(percents, texts),
+  agreementLink: '《Qelvo保证金签约协议》',
+  agreementTitle: '保证金签约协议',
+  protocolName: '保证金协议',
+  testID: 'deposit',
+});
+
+export function CashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
   const { cashierData, paymentConfig = {}, checkPayChannel, channelChange, protocolAgree, setProtocolAgree, handlePay, isHit } = props;
   const [agreementShown, setAgreementShown] = useState(false);
   const latestPay = useRef(handlePay);
@@ -61,16 +87,16 @@ function DepositPage({ texts, ...props }: DepositPageProps & { texts: DepositTex
   const channels = (cashierData.payChannelGroups ?? []).flatMap((group) => group.payChannels ?? []);
 
   return (
-    <SafeAreaPage style={styles.page} testID="deposit-page">
-      <PageHeader title="保证金交纳" headerStyle={styles.header} />
+    <SafeAreaPage style={styles.page} testID={`${face.testID}-page`}>
+      <PageHeader title={face.title} headerStyle={styles.header} />
       <ScrollView style={styles.scroll}>
         <View style={styles.card}>
           <View style={styles.amountBlock}>
-            <Text style={styles.heading}>{texts.heading}</Text>
-            <Text style={styles.amount}>{`￥${depositText(cashierData.totalAmount)}`}</Text>
-            <Text style={styles.amountCaption}>保证金额度</Text>
+            <Text style={styles.heading}>{face.heading}</Text>
+            <Text style={styles.amount}>{face.amountText(cashierData.totalAmount)}</Text>
+            {face.caption ? <Text style={styles.amountCaption}>{face.caption}</Text> : null}
           </View>
-          {depositTips(props.depositPercent, texts).map((tip) => (
+          {face.tips(props.depositPercent).map((tip) => (
             <Text key={tip} style={styles.tip}>
               {tip}
             </Text>
@@ -85,7 +111,7 @@ function DepositPage({ texts, ...props }: DepositPageProps & { texts: DepositTex
                 checked={checkPayChannel === name}
                 color={TICK}
                 onChange={() => channelChange(undefined, name)}
-                testID={`deposit-channel-${name}`}
+                testID={`${face.testID}-channel-${name}`}
               >
                 <View style={styles.channelRow}>
                   <Logo logo={config.logo} />
@@ -94,23 +120,23 @@ function DepositPage({ texts, ...props }: DepositPageProps & { texts: DepositTex
               </KitCheckboxItem>
             );
           })}
-          <KitCheckboxItem checked={protocolAgree} color={TICK} onChange={() => setProtocolAgree()} testID="deposit-agreement">
+          <KitCheckboxItem checked={protocolAgree} color={TICK} onChange={() => setProtocolAgree()} testID={`${face.testID}-agreement`}>
             <Text style={styles.agreementText}>
               我已阅读并接受
               <Text style={styles.agreementLink} onPress={() => setAgreementShown(true)} suppressHighlighting>
-                《Qelvo保证金签约协议》
+                {face.agreementLink}
               </Text>
             </Text>
           </KitCheckboxItem>
         </View>
         <Text style={styles.note}>支付成功后，请务必回到APP确认支付结果</Text>
-        <GradientButton colors={GOLD} style={styles.submit} disabled={isHit === true} onPress={submit} testID="deposit-submit">
+        <GradientButton colors={GOLD} style={styles.submit} disabled={isHit === true} onPress={submit} testID={`${face.testID}-submit`}>
           提交
         </GradientButton>
       </ScrollView>
       <AgreementModal
-        title="保证金签约协议"
-        protocolName="保证金协议"
+        title={face.agreementTitle}
+        protocolName={face.protocolName}
         showButton={false}
         visible={agreementShown}
         setVisible={setAgreementShown}
@@ -120,10 +146,13 @@ function DepositPage({ texts, ...props }: DepositPageProps & { texts: DepositTex
   );
 }
 
+const DRAW_FACE = depositFace(DRAW_DEPOSIT_TEXTS);
+const CAMPAIGN_FACE = depositFace(CAMPAIGN_DEPOSIT_TEXTS);
+
 export function DrawDepositPage(props: DepositPageProps) {
-  return <DepositPage {...props} texts={DRAW_DEPOSIT_TEXTS} />;
+  return <CashierForm {...props} face={DRAW_FACE} />;
 }
 
 export function CampaignDepositPage(props: DepositPageProps) {
-  return <DepositPage {...props} texts={CAMPAIGN_DEPOSIT_TEXTS} />;
+  return <CashierForm {...props} face={CAMPAIGN_FACE} />;
 }

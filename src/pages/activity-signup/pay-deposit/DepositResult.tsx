@@ -22,7 +22,7 @@ const START_COUNT = 10;
 const TICK_MS = 1000;
 const GOLD: [string, string] = ['#E0C17B', '#B18C4E'];
 
-interface Countdown {
+export interface Countdown {
   count: number;
   timedOut: boolean;
   /** Ends the checking: later ticks and answers are ignored. */
@@ -35,7 +35,7 @@ interface Countdown {
  * Counts 10 down in 1000 ms ticks and calls `check` on the ticks at which the count stood at 10,
  * 8, 6, 4 and 2; on the 11th tick the count is over (`onExhausted`, else the timed-out view).
  */
-function useDepositCountdown(check: () => void, onExhausted?: () => boolean): Countdown {
+export function useDepositCountdown(check: () => void, onExhausted?: () => boolean): Countdown {
   const [count, setCount] = useState(START_COUNT);
   const [running, setRunning] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
@@ -75,7 +75,7 @@ function useDepositCountdown(check: () => void, onExhausted?: () => boolean): Co
   return { count, timedOut, stop, checking: () => state.current.running && state.current.open };
 }
 
-function closeLabel() {
+export function closeLabel() {
   return <Text style={styles.dialogClose}>关闭</Text>;
 }
 
@@ -91,12 +91,21 @@ function lines(texts: string[]) {
   );
 }
 
-function ResultView({ countdown, paragraph }: { countdown: Countdown; paragraph: string }) {
+export interface ResultViewProps {
+  countdown: Countdown;
+  paragraph: string;
+  title?: string;
+  /** The prefix of the test ids. */
+  testID?: string;
+}
+
+/** The count while the result is checked, then the timed-out view. */
+export function ResultView({ countdown, paragraph, title = '保证金交纳', testID = 'deposit' }: ResultViewProps) {
   return (
-    <SafeAreaPage style={styles.page} testID="deposit-result">
-      <PageHeader title="保证金交纳" headerStyle={styles.header} />
+    <SafeAreaPage style={styles.page} testID={`${testID}-result`}>
+      <PageHeader title={title} headerStyle={styles.header} />
       {countdown.timedOut ? (
-        <View style={styles.resultBody} testID="deposit-timed-out">
+        <View style={styles.resultBody} testID={`${testID}-timed-out`}>
           <Image source={ACTIVITY_SUCCESS} style={styles.timedOutPicture} resizeMode="stretch" />
           <Text style={styles.timedOutTitle}>抱歉，系统暂时未查询到您的支付结果，请您耐心等待</Text>
           <Text style={styles.timedOutText}>{paragraph}</Text>
@@ -106,7 +115,7 @@ function ResultView({ countdown, paragraph }: { countdown: Countdown; paragraph:
           </CustomLinearButton>
         </View>
       ) : (
-        <View style={styles.resultBody} testID="deposit-counting">
+        <View style={styles.resultBody} testID={`${testID}-counting`}>
           <View style={styles.countCircle}>
             <Text style={styles.countText}>{countdown.count}</Text>
           </View>
@@ -155,6 +164,8 @@ export interface CampaignDepositResultProps {
   payOrderId?: Id;
 }
 
+export const CAMPAIGN_TIMED_OUT_PARAGRAPH = '若您已在活动结束时间之前进行了支付，系统在收到第三方支付平台返回的支付状态后，将为您报名。';
+
 export function CampaignDepositResult({ itemType, payOrderId }: CampaignDepositResultProps) {
   // Once a deposit is to be released it stays so.
   const toBeReleased = useRef(false);
@@ -181,10 +192,5 @@ export function CampaignDepositResult({ itemType, payOrderId }: CampaignDepositR
       return true;
     },
   );
-  return (
-    <ResultView
-      countdown={countdown}
-      paragraph="若您已在活动结束时间之前进行了支付，系统在收到第三方支付平台返回的支付状态后，将为您报名。"
-    />
-  );
+  return <ResultView countdown={countdown} paragraph={CAMPAIGN_TIMED_OUT_PARAGRAPH} />;
 }

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/app/navigation/NavigationService';
-import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
-import type { PayModuleResult } from '@/platform/payModules';
+import { resetNativeModules } from '@/platform/nativeModules';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import PayDeposit from './PayDeposit';
+import { alipay, fakeTicks, pressSubmit, tick } from './cashierTestKit';
 
 // The deposit cashier on a real stack with a stand-in Alipay module: the page, its checks, the
 // order string of each family, the native reply and the result pages' checks and endings.
@@ -62,35 +62,11 @@ function server(answers: Answers = {}) {
   });
 }
 
-/** The Alipay module: records what it is asked and answers as told (or never). */
-function alipay(answer: PayModuleResult | null = { success: true, errorMessage: '' }) {
-  const asked: Array<Record<string, unknown>> = [];
-  installNativeModules({
-    RNAliPayBridgeModule: {
-      Pay: (params, callback) => {
-        asked.push(params);
-        if (answer) setTimeout(() => callback(answer), 0);
-      },
-    },
-  });
-  return asked;
-}
-
 const open = (params: Record<string, unknown>) =>
   renderOrderScreen({ name: 'PayDeposit', component: PayDeposit, params, targets: ['UserCenter', 'MyBond'] });
 
-const submit = async () => {
-  fireEvent.click(screen.getByTestId('deposit-submit'));
-  // The page acts once the presses have been quiet for 300 ms.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
-};
+const submit = () => pressSubmit('deposit-submit');
 const current = () => NavigationService.getCurrentNav();
-/** The result pages' interval runs on a fake clock from here; the rest of the test keeps real time. */
-const fakeTicks = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-/** The result pages tick once a second. */
-const tick = async (times = 1) => {
-  for (let i = 0; i < times; i += 1) await act(async () => vi.advanceTimersByTime(1000));
-};
 
 afterEach(() => {
   act(() => Portal.clear());

@@ -152,7 +152,7 @@ export function useThirdDetailSignUp(id: unknown, enterpriseId: unknown, detail:
     await write?.('preOrderCommonData', thirdDetailHandOver(campaignId, record, selection));
     NavigationService.navigate('ThirdCompanySalePreOrder', {
       from: 'itemDetailThird',
-      enterpriseId: enterprise,
+      enterpriseId: enterprise as number | string | undefined,
       ...(referral ? { agentCode: referral.agentCode, activeId: referral.activeId } : {}),
     });
   }, []);

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import NavigationService from '@/app/navigation/NavigationService';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import YearlyReserveList from './YearlyReserveList';
+
+// The unpaid pre-authorisation order of a campaign: asked for on every showing, its card opens
+// the payment, and a paid order leaves the list.
+
+const UNPAID = '/api/marketingV2/yearlyReserve/queryUnPaidAuthOrder';
+
+const ORDER = { paymentOrderId: 'PA9', preAuthorizedPrice: 8800, campaignTitle: '2026全年预订', mainImage: '//img.test/yearly.jpg' };
+
+/** The stand-in answers the unpaid-order requests in turn; the last answer repeats. */
+function server(...answers: Array<StubAnswer | Promise<StubAnswer>>) {
+  let asked = 0;
+  return fakeServer((request) => {
+    if (request.path !== UNPAID) return ok(true);
+    asked += 1;
+    return answers[Math.min(asked, answers.length) - 1];
+  });
+}
+
+const open = () =>
+  renderOrderScreen({ name: 'YearlyReserveList', component: YearlyReserveList, params: { campaignId: 9 }, targets: ['PayYearly'] });
+
+/** Opens the payment from the card and comes back. */
+async function payAndReturn() {
+  fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+  await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('PayYearly'));
+  await act(async () => NavigationService.goBack());
+}
+
+describe('YearlyReserveList', () => {
+  it('shows no empty picture before the answer; the order’s card then opens its payment', async () => {
+    let answer: (reply: StubAnswer) => void = () => undefined;
+    const api = server(new Promise<StubAnswer>((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByText('全年预订')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    await act(async () => answer(ok({ result: ORDER })));
+    const card = await screen.findByTestId('unpaid-auth-order');
+    expect(card.textContent).toBe('共计1件商品待付款2026全年预订预授权资金8800实付款: ￥8800 去支付 ');
+    expect(screen.getByText('没有更多了...')).toBeTruthy();
+    expect(api.to(UNPAID).map((request) => request.search)).toEqual(['?campaignId=9']);
+
+    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await waitFor(() =>
+      expect(NavigationService.getCurrentNav()).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA9', preAuthorizedPrice: 8800 } }),
+    );
+  });
+
+  it('a first answer without an order shows "暂无相关订单~"', async () => {
+    server(ok({}));
+    await open();
+    expect(await screen.findByText('暂无相关订单~')).toBeTruthy();
+    expect(screen.getByTestId('crop-image')).toBeTruthy();
+    expect(screen.queryByTestId('unpaid-auth-order')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without an order empties the list', ok({}), null],
+    ['a failure keeps the card', { body: { success: false, code: 'FAIL', error: '系统繁忙' } }, '2026全年预订'],
+    ['a new order replaces the card', ok({ result: { ...ORDER, campaignTitle: '2027全年预订' } }), '2027全年预订'],
+  ])('shown again after the payment: %s', async (_case, second, title) => {
+    const api = server(ok({ result: ORDER }), second);
+    await open();
+    await screen.findByTestId('unpaid-auth-order');
+    await payAndReturn();
+    await waitFor(() => expect(api.to(UNPAID)).toHaveLength(2));
+    if (title === null) {
+      expect(await screen.findByText('暂无相关订单~')).toBeTruthy();
+      expect(screen.queryByTestId('unpaid-auth-order')).toBeNull();
+    } else {
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getAllByTestId('unpaid-auth-order')).toHaveLength(1);
+    }
+  });
+});

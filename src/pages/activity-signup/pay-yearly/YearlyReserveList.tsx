@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useOnShow, useRoute } from '@/app/page/pageHooks';
+import { withPage } from '@/app/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { CdnImage } from '@/components/image/CdnImage';
+import { Empty } from '@/widgets/empty/Empty';
+import { CropImage } from '@/widgets/empty/CropImage';
+import { ColonText } from '@/widgets/small/ColonText';
+import { sprite } from '@/images';
+import { queryUnPaidAuthOrder, type UnpaidAuthOrder } from '@/pages/campaign-detail/yearlyReserveApi';
+import { listStyle as styles, orderItemStyle } from './yearlyReserveListStyle';
+
+// The unpaid pre-authorisation order of one yearly reservation, asked for each time the screen is
+// shown; its card opens the payment.
+
+const EMPTY_PICTURE = <CropImage source={sprite} crop={{ top: 64, left: 321, width: 50, height: 58 }} width={371} height={319} />;
+
+const priceText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function UnpaidAuthOrderCard({ order }: { order: UnpaidAuthOrder }) {
+  const price = priceText(order.preAuthorizedPrice);
+  return (
+    <View style={orderItemStyle.card} testID="unpaid-auth-order">
+      <View style={orderItemStyle.head}>
+        <Text style={orderItemStyle.count}>共计1件商品</Text>
+        <Text style={orderItemStyle.state}>待付款</Text>
+      </View>
+      <View style={orderItemStyle.divider} />
+      <View style={orderItemStyle.line}>
+        <CdnImage src={order.mainImage} width={96} height={96} style={orderItemStyle.picture} />
+        <View style={orderItemStyle.lineBody}>
+          <Text style={orderItemStyle.title}>{order.campaignTitle ?? ''}</Text>
+          <Text style={orderItemStyle.amount}>{`预授权资金${price}`}</Text>
+        </View>
+      </View>
+      <View style={orderItemStyle.summary}>
+        <Text style={orderItemStyle.summaryText}>实付款</Text>
+        <ColonText style={orderItemStyle.summaryText} />
+        <Text style={orderItemStyle.summaryText}>{`￥${price}`}</Text>
+      </View>
+      <View style={orderItemStyle.divider} />
+      <View style={orderItemStyle.actions}>
+        <TouchableOpacity
+          style={orderItemStyle.payButton}
+          accessibilityRole="button"
+          onPress={() =>
+            NavigationService.push('PayYearly', { paymentOrderId: order.paymentOrderId, preAuthorizedPrice: order.preAuthorizedPrice })
+          }
+        >
+          <Text style={orderItemStyle.payText}> 去支付 </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function YearlyReserveList() {
+  const { campaignId } = useRoute<'YearlyReserveList'>().params;
+  const [orders, setOrders] = useState<UnpaidAuthOrder[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const asked = useRef(0);
+
+  const load = () => {
+    const own = (asked.current += 1);
+    setRefreshing(true);
+    queryUnPaidAuthOrder({ campaignId })
+      .then(
+        (payload) => {
+          if (own !== asked.current) return;
+          // Once paid the server gives no order: the card goes with it.
+          setOrders(payload?.result ? [payload.result] : []);
+        },
+        // A failure keeps what is shown.
+        () => undefined,
+      )
+      .finally(() => {
+        if (own === asked.current) setRefreshing(false);
+      });
+  };
+  useOnShow(load);
+
+  return (
+    <SafeAreaPage style={styles.page} testID="yearly-reserve-list">
+      <PageHeader title="全年预订" />
+      {orders.length > 0 || refreshing ? (
+        <PagedFlatList
+          style={styles.list}
+          data={orders}
+          renderItem={({ item }) => <UnpaidAuthOrderCard order={item} />}
+          keyExtractor={(order, index) => String(order.paymentOrderId ?? index)}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          ListFooterComponent={orders.length > 0 ? <Text style={styles.footer}>没有更多了...</Text> : null}
+        />
+      ) : (
+        <Empty imgOpt={{ imgEle: EMPTY_PICTURE }} emptyLabel="暂无相关订单~" style={styles.empty} />
+      )}
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(YearlyReserveList);
