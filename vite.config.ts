@@ -24,6 +24,24 @@ const proxy = {
   '^/+velmont/': { target: apiTarget, changeOrigin: true, xfwd: true },
 };
 
+// Builds take the navigators' headers from stand-ins that draw nothing (no screen shows them).
+function withoutNavigatorHeaders(): Plugin {
+  const headers = fileURLToPath(new URL('./src/shims/navigationHeaders.ts', import.meta.url));
+  const replaced: Array<[string, string]> = [
+    ['/@react-navigation/elements/lib/module/index.js', './Header/Header.js'],
+    ['/@react-navigation/stack/lib/module/views/Stack/StackView.js', '../Header/HeaderContainer.js'],
+  ];
+  return {
+    name: 'without-navigator-headers',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const matched = replaced.some(([from, module]) => source === module && importer?.endsWith(from));
+      return matched ? headers : null;
+    },
+  };
+}
+
 // A few React-Native libraries ship untranspiled JSX inside plain .js files.
 function jsxInJs(): Plugin {
   const pattern = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -38,7 +56,7 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [jsxInJs(), react(), directReactNativeImports(), releaseWithoutDevCode(), preloadBootChunks()],
+  plugins: [jsxInJs(), react(), directReactNativeImports(), releaseWithoutDevCode(), preloadBootChunks(), withoutNavigatorHeaders()],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
     alias: [
@@ -53,7 +71,13 @@ export default defineConfig(({ mode, command }) => ({
   },
   // react-native-web's animations stop through `global.cancelAnimationFrame`.
   define: { __DEV__: JSON.stringify(mode !== 'production'), global: 'globalThis' },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    // The start chunk lists the file of every lazily loaded screen (to fetch each with its parts at
+    // once); in the release build those files are named by their hash alone, which keeps that list
+    // short. Test and development builds keep the modules' names.
+    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash].js' } } : {},
+  },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
   test: {

@@ -136,8 +136,6 @@ const THIRD_CHECK = '/api/marketingV2/thirdCompanySale/check-render';
 const CONFIRM = '/api/marketingV2/thirdCompanySale/confirmResell';
 const DETAIL = '/api/marketingV2/thirdCompanySale/detail';
 
-const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
-
 async function signIn(standIn: StandIn, user: Record<string, unknown> = { id: 9, nickname: '藏家' }) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: user } });
 }
@@ -503,25 +501,29 @@ test.describe('the yearly reservation on the item page', () => {
     await openYearly(page, standIn, { campaignStatus: 'STARTED', participateInStatus: 'NOT_SIGNUP', bottomName: '立即报名' });
     await visible(page, 'yearly-action-bar').getByText('立即报名').click();
 
-    await expect(page.getByRole('heading', { name: 'YearlyReservePreOrder' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ from: 'YearlyReserve' });
+    await expect(visible(page, 'yearly-reserve-preorder').getByText('填写报名信息')).toBeVisible();
+    expect(await currentNav(page)).toMatchObject({ name: 'YearlyReservePreOrder', params: { from: 'YearlyReserve' } });
     const [check] = await standIn.requests(`${YEARLY_API}check-render`);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9001 });
-    expect(await slotOf(page)).toEqual({
-      redirectParams: {
-        orderLineList: [
-          {
-            drawIds: [70],
-            deposit: 500,
-            activityType: 4,
-            titles: [{ title: '年度预约', mainImage: '//static.orvel.test/velmont/yearly-l.jpg' }],
-            depositPercent: [],
-          },
-        ],
-        isAllowModifyAddress: true,
-        deliveryModels: ['EXPRESS'],
-      },
-    });
+    // The form adds the address it shows to the hand-over.
+    await expect
+      .poll(() => slotOf(page))
+      .toEqual({
+        redirectParams: {
+          orderLineList: [
+            {
+              drawIds: [70],
+              deposit: 500,
+              activityType: 4,
+              titles: [{ title: '年度预约', mainImage: '//static.orvel.test/velmont/yearly-l.jpg' }],
+              depositPercent: [],
+            },
+          ],
+          isAllowModifyAddress: true,
+          deliveryModels: ['EXPRESS'],
+        },
+        selectedAddressId: 501,
+      });
   });
 
   test('signs the contract, gives up a project and pays the funds after the agreement', async ({ page, standIn }) => {
@@ -547,17 +549,20 @@ test.describe('the yearly reservation on the item page', () => {
     await openYearly(page, standIn, { needReplenishSignInfo: true, imageInfos: [] });
     await signContract(page);
     await abstainFrom(page, '2027生肖银币');
-    await expect(page.getByRole('heading', { name: 'YearlyReservePreOrder' })).toBeVisible();
-    expect(await paramsShown(page)).toEqual({ from: 'fillSignInfo' });
-    expect(await slotOf(page)).toEqual({
-      redirectParams: {
-        orderLineList: [{ drawIds: [70], activityType: 4, titles: [{ title: '年度预约', mainImage: '' }] }],
-        isAllowModifyAddress: true,
-        deliveryModels: ['EXPRESS'],
-        signupRequests: [{ campaignId: 70 }],
-        signUpUserId: 9001,
-      },
-    });
+    await expect(visible(page, 'yearly-reserve-preorder').getByText('填写报名信息')).toBeVisible();
+    expect(await currentNav(page)).toMatchObject({ name: 'YearlyReservePreOrder', params: { from: 'fillSignInfo' } });
+    await expect
+      .poll(() => slotOf(page))
+      .toEqual({
+        redirectParams: {
+          orderLineList: [{ drawIds: [70], activityType: 4, titles: [{ title: '年度预约', mainImage: '' }] }],
+          isAllowModifyAddress: true,
+          deliveryModels: ['EXPRESS'],
+          signupRequests: [{ campaignId: 70 }],
+          signUpUserId: 9001,
+        },
+        selectedAddressId: 501,
+      });
   });
 
   test('a failed abstain choice keeps the sheet open', async ({ page, standIn }) => {

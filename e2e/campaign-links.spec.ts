@@ -75,7 +75,8 @@ test.describe('on-site activity', () => {
     const pictures: string[] = [];
     page.on('request', (request) => pictures.push(request.url()));
     await openApp(page, '/on-site-activity?id=5');
-    expect((await standIn.requests(DETAIL)).map((request) => request.search)).toEqual(['?onsiteActivityId=5']);
+    // The screen's header is drawn before its detail is asked for.
+    await expect.poll(async () => (await standIn.requests(DETAIL)).map((request) => request.search)).toEqual(['?onsiteActivityId=5']);
     // The pictures come without a scheme and are asked over HTTPS.
     await expect.poll(() => pictures.filter((url) => url.includes('onsite-banner-1')).map((url) => url.split(':')[0])).toContain('https');
     await page.screenshot({ path: 'test-results/campaign-links/on-site.png', animations: 'disabled' });

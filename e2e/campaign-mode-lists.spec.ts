@@ -16,7 +16,6 @@ const running = (page: Page) =>
     .filter({ hasText: /^火热进行中/ });
 const slotOf = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData ?? null);
-const paramsShown = async (page: Page) => JSON.parse((await page.getByTestId('route-params').last().textContent()) ?? '{}');
 
 async function signIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9, nickname: '藏家' } } });
@@ -92,7 +91,7 @@ test('enquiry: the quote count goes to the enquiry form, without a check', async
   await field.fill('2');
   await field.blur();
   await visible(page, 'enquiry-quantity-sheet').getByText('去出价').click();
-  await expect(page.getByRole('heading', { name: 'EnquiryInfo' })).toBeVisible();
+  await expect(visible(page, 'enquiry-info').getByText('填写出价信息')).toBeVisible();
   expect(await standIn.requests('/api/marketingV2/seekPrice/check-render')).toEqual([]);
   const slot = await slotOf(page);
   expect(slot.redirectParams.orderLineList[0].titles).toEqual([
@@ -134,8 +133,8 @@ test('yearly reserve: no sheet; the check, then the form with the shared deliver
   await signIn(standIn);
   await openApp(page, '/yearly-reserve?type=7');
   await tick(page, [0, 1]);
-  await expect(page.getByRole('heading', { name: 'YearlyReservePreOrder' })).toBeVisible();
-  expect(await paramsShown(page)).toEqual({ from: 'YearlyReserve' });
+  await expect(visible(page, 'yearly-reserve-preorder').getByText('填写报名信息')).toBeVisible();
+  expect(await currentNav(page)).toMatchObject({ name: 'YearlyReservePreOrder', params: { from: 'YearlyReserve' } });
   const [check] = await standIn.requests('/api/marketingV2/yearlyReserve/check-render');
   expect(check.body).toEqual({ signupRequests: [{ campaignId: 811 }, { campaignId: 812 }] });
   const slot = await slotOf(page);

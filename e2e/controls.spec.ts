@@ -56,10 +56,11 @@ test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
   await expect.poll(() => asked).toContain('http://img.test/goods/1.jpg?x-oss-process=image/resize,w_180,h_180');
   expect(asked).toContain('http://img.test/goods/2.jpg?v=2&x-oss-process=image/resize,w_180,h_180');
   const goodsPicture = page.getByTestId('goods-1').locator('img');
-  await expect(goodsPicture).toHaveAttribute('src', /^data:image\/png;base64,/);
+  // The not-found picture is a file of its own, not text inside the code.
+  await expect(goodsPicture).toHaveAttribute('src', /\/assets\/not-found-[\w-]+\.png$/);
   release();
   await expect(goodsPicture).toHaveAttribute('src', 'http://img.test/goods/1.jpg?x-oss-process=image/resize,w_180,h_180');
-  await expect(page.getByTestId('goods-none').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(page.getByTestId('goods-none').locator('img')).toHaveAttribute('src', /\/assets\/not-found-[\w-]+\.png$/);
 
   // The long picture follows its proportions: 300 / 750 × 325 = 130, in a frame without scripts.
   const banner = page.locator('iframe[sandbox=""]');

@@ -221,7 +221,13 @@ test("store orders: the buyer's list, a card's detail, a later page still opens,
   expect(first.search).toBe('?pageNo=1&pageSize=20&buyId=U1');
   await expect(page.getByText('￥ 1200.5').first()).toBeVisible();
   await expect(page.getByText('￥1,234.50').first()).toBeVisible();
-  await flickDown(page, 8);
+  // A loaded machine can take the flicks before the list has measured its end: flick on until
+  // the second page is there, as a user would.
+  await expect(async () => {
+    await flickDown(page, 2);
+    await expect(page.getByText('门店金币 C2')).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await page.getByText('门店金币 C2').scrollIntoViewIfNeeded();
   await expect(page.getByText('门店金币 C2')).toBeVisible();
   await expect(page.getByText('已售后')).toBeVisible();
 

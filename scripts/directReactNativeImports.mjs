@@ -29,7 +29,8 @@ function readWebExports() {
     if (local && locals.has(local)) names.set(exported, { file: locals.get(local), name: 'default' });
   }
   // Our own versions and the names only native code paths reach for.
-  for (const name of ['Text', 'TextInput']) names.set(name, { file: path.join(shims, 'textComponents.ts'), name });
+  names.set('Text', { file: path.join(shims, 'textComponents.ts'), name: 'Text' });
+  names.set('TextInput', { file: path.join(shims, 'textInput.ts'), name: 'TextInput' });
   names.set('TurboModuleRegistry', { file: path.join(shims, 'nativeOnly.ts'), name: 'TurboModuleRegistry' });
   names.set('Animated', { file: path.join(shims, 'animated.ts'), name: 'default' });
   return names;
@@ -39,10 +40,23 @@ const NAMED = /\bimport\s*(?:(\w+)\s*,\s*)?\{([^}]*)\}\s*from\s*(['"])react-nati
 const NAMESPACE = /\bimport\s*\*\s*as\s+(\w+)\s+from\s*(['"])react-native\2;?/g;
 const REEXPORT = /\bexport\s*\{([^}]*)\}\s*from\s*(['"])react-native\2;?/g;
 
+// Names an importer gets from a module of its own: the stack's keyboard manager reads only the
+// focus state of `TextInput`, so the start needs no input component.
+const OWN_IMPORTS = [
+  {
+    importer: /\/@react-navigation\/stack\/lib\/module\/utils\/useKeyboardManager\.js$/,
+    name: 'TextInput',
+    file: path.join(shims, 'textInputState.ts'),
+  },
+];
+
 export function directReactNativeImports() {
   let names;
   let counter = 0;
+  let importer = '';
   const importOf = (name, local) => {
+    const own = OWN_IMPORTS.find((entry) => entry.name === name && entry.importer.test(importer));
+    if (own) return `import { ${name} as ${local} } from ${JSON.stringify(own.file)};`;
     const target = names.get(name);
     if (!target) return undefined;
     const from = JSON.stringify(target.file);
@@ -57,6 +71,7 @@ export function directReactNativeImports() {
     transform(code, id) {
       if (!/\.(m?[jt]sx?)$/.test(id.split('?')[0]) || !/['"]react-native['"]/.test(code)) return null;
       if (id.includes('/react-native-web/') || id.startsWith(shims)) return null;
+      importer = id;
       let changed = false;
       let out = code.replace(NAMED, (whole, defaultLocal, list) => {
         if (defaultLocal) return whole;

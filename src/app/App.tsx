@@ -10,6 +10,7 @@ import { setupCommonData } from './commonData/appCommonData';
 import { AppUpdateHost } from './appUpdate/AppUpdateHost';
 import { DEFAULT_LANGUAGE, i18nPlugin } from './i18n/i18n';
 import { rnThemeCover } from '@/theme/rnThemeCover';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { themeVariables } from '@/theme/theme';
 import { getEnvAsync, type EnvConfig } from './env/envConfig';
 import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
@@ -33,7 +34,7 @@ export const vorlund = new PluginHost()
   .plugin(appConfigPlugin(prefetchLaunchAd))
   .plugin(envPlugin(getEnvAsync))
   .plugin(commonDataPlugin({}, true))
-  .plugin({ component: SafeAreaProvider })
+  .plugin({ component: SafeAreaProvider, props: { initialMetrics: initialSafeAreaMetrics() } })
   .plugin({ component: AppUpdateHost })
   .plugin(i18nPlugin({ defaultLocale: DEFAULT_LANGUAGE, theme: rnThemeCover(themeVariables) as never }));
 

@@ -3,4 +3,5 @@
 // imports each name from its own module instead, see `directReactNativeImports`.)
 export * from 'react-native-web';
 export { TurboModuleRegistry } from './nativeOnly';
-export { Text, TextInput } from './textComponents';
+export { Text } from './textComponents';
+export { TextInput } from './textInput';

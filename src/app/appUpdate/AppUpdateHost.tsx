@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useCommonData } from '../commonData/commonData';
 import { storage } from '../device/storage';
 import { getAppVersionName } from '../device/appInfo';
@@ -6,12 +6,14 @@ import { IOS_STORE_URL } from '../buildConfig';
 import { APP_NAME } from '../device/appInfo';
 import { getPlatformOS } from '@/platform/os';
 import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
-import { UpdateDialog } from './UpdateDialog';
 
 // Offers a newer version over any screen. An optional update, once dismissed, stays silent until
 // the app's version name changes; a compulsory one cannot be dismissed.
 
 export const APP_UPDATE_CANCEL_VERSION_KEY = 'appUpdateCancelVersion';
+
+// The dialog's code comes when there is an update to offer, not with the start.
+const UpdateDialog = lazy(() => import('./UpdateDialog').then((module) => ({ default: module.UpdateDialog })));
 
 export interface AppUpdateRecord {
   id?: number | string;
@@ -36,6 +38,9 @@ function iosStorePage(): string {
 export function AppUpdateHost({ children }: { children?: ReactNode }) {
   const { appUpdate } = useCommonData() as { appUpdate?: AppUpdateRecord };
   const [visible, setVisible] = useState(false);
+  // Kept once shown, so that it can close as it opened.
+  const [offered, setOffered] = useState(false);
+  if (visible && !offered) setOffered(true);
 
   useEffect(() => {
     if (!appUpdate || typeof appUpdate !== 'object') return undefined;
@@ -69,17 +74,21 @@ export function AppUpdateHost({ children }: { children?: ReactNode }) {
   const ignore = () => undefined;
   return (
     <>
-      <UpdateDialog
-        title="版本更新"
-        content={appUpdate?.desc}
-        visible={visible}
-        onSureBtnClick={update}
-        onCancelBtnClick={forced ? undefined : () => void dismiss()}
-        otherProps={{
-          onBackButtonPress: forced ? ignore : () => void dismiss(),
-          onBackdropPress: forced ? ignore : () => void dismiss(),
-        }}
-      />
+      {offered ? (
+        <Suspense fallback={null}>
+          <UpdateDialog
+            title="版本更新"
+            content={appUpdate?.desc}
+            visible={visible}
+            onSureBtnClick={update}
+            onCancelBtnClick={forced ? undefined : () => void dismiss()}
+            otherProps={{
+              onBackButtonPress: forced ? ignore : () => void dismiss(),
+              onBackdropPress: forced ? ignore : () => void dismiss(),
+            }}
+          />
+        </Suspense>
+      ) : null}
       {children}
     </>
   );

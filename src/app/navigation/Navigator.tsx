@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import { platform } from '../device/platform';
 import { useCommonData } from '../commonData/commonData';
 import { useEnv } from '../plugins/envPlugin';
-import { initPush } from '../push/initPush';
-import { startInstallAttribution } from '../install/installData';
 import { supportPathRouter } from './pathRouter';
 import { RootStack } from './RootStack';
 
@@ -21,15 +19,24 @@ export function Navigator({ startRoute }: { startRoute?: string | null }) {
   // Reinstalled on every render, so that it always knows the current user.
   supportPathRouter(env.host ?? '', undefined, userId);
 
+  // The push start and the install attribution come as code of their own, after the first screen.
   useEffect(() => {
-    if (userId !== undefined && userId !== null && userId !== '') void initPush();
+    if (userId !== undefined && userId !== null && userId !== '') void import('../push/initPush').then(({ initPush }) => initPush());
   }, [userId]);
 
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
   useEffect(() => {
     if (!platform.isNative) return undefined;
-    return startInstallAttribution((key, value) => refreshRef.current?.(key, value));
+    let live = true;
+    let stop: (() => void) | undefined;
+    void import('../install/installData').then(({ startInstallAttribution }) => {
+      if (live) stop = startInstallAttribution((key, value) => refreshRef.current?.(key, value));
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, []);
 
   return <RootStack startRoute={startRoute} />;

@@ -132,14 +132,15 @@ describe('server states', () => {
       await request('/api/x').catch(() => undefined);
       await request('/api/x').catch(() => undefined);
     });
-    expect(screen.getAllByText('努力加载中，请稍后再试')).toHaveLength(1);
+    // The alert's code arrives with the first one.
+    expect(await screen.findAllByText('努力加载中，请稍后再试')).toHaveLength(1);
     fireEvent.click(screen.getByText('取消'));
     expect(screen.queryByText('努力加载中，请稍后再试')).toBeNull();
     answer({ status: 428, body: '' });
     await act(async () => {
       await request('/api/x').catch(() => undefined);
     });
-    expect(screen.getAllByText('努力加载中，请稍后再试')).toHaveLength(1);
+    expect(await screen.findAllByText('努力加载中，请稍后再试')).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import NavigationService from '../navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { Modal } from '@/components/toast/Modal';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
 import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from './request';
@@ -98,14 +97,17 @@ export function onReceive(body: Body, response: Response, info: RequestInfo): vo
 
 function showBusyAlert(): void {
   busyAlertOpen = true;
-  Modal.alert('提示', '努力加载中，请稍后再试', [
-    {
-      text: '取消',
-      onPress: () => {
-        busyAlertOpen = false;
+  // The dialogs' code comes with the first one, not with the start.
+  void import('@/components/toast/Modal').then(({ Modal }) =>
+    Modal.alert('提示', '努力加载中，请稍后再试', [
+      {
+        text: '取消',
+        onPress: () => {
+          busyAlertOpen = false;
+        },
       },
-    },
-  ]);
+    ]),
+  );
 }
 
 export function onError(error: Error, second: unknown, info: RequestInfo): void {

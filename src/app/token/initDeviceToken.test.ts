@@ -133,6 +133,8 @@ describe('push handler', () => {
     vi.useFakeTimers();
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     phone.handlers[0]({ event });
+    // The jump's code is loaded with the first notification.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(200);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Home');

@@ -4,7 +4,7 @@ import { getDeviceIdAsync, guestIdHolder } from '../device/deviceId';
 import { appInfo } from '../device/appInfo';
 import { getCustomSDKInit } from '@/platform/pushModule';
 import { pushEvents } from '../push/pushEvents';
-import { handlePushJump, type PushPayload } from '../push/pushJump';
+import type { PushPayload } from '../push/pushJump';
 import { OpeninstallBridge } from '../install/OpeninstallBridge';
 
 // Makes the device known to the server (an access token on every later request), starts the
@@ -38,7 +38,8 @@ export function initPushListener(): void {
   if (stopPushListener) return;
   stopPushListener = pushEvents.PushEventEmitter.notification((notification) => {
     const payload = readNotification(notification);
-    if (payload) void handlePushJump(payload);
+    // The jump's code comes with the first notification.
+    if (payload) void import('../push/pushJump').then(({ handlePushJump }) => handlePushJump(payload));
   });
 }
 

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svgDrawing';
 import { getIconEntry, getIconViewBox, reloadResource } from './baseSvgIcons';
 import { DEFAULT_ICON_SIZE, resolveIconSize, type IconSize } from './iconSizes';
 

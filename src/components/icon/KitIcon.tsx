@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from './svgDrawing';
 import baseSvgIcons, { type SvgIconTable } from './baseSvgIcons';
 import { SvgIconRenderer } from './IconSvg';
 import { iconGlyphs } from './iconGlyphs';

@@ -62,6 +62,18 @@ export interface MyAnnualReserveDetailParams {
   currentTab?: string;
 }
 
+export interface EnquiryPreOrderParams {
+  /** "enquiry". */
+  from?: string;
+}
+
+export interface YearlyReservePreOrderParams {
+  /** "YearlyReserve" for a sign-up, "fillSignInfo" for the sign-up information completed after the contract. */
+  from?: string;
+  /** The seller enterprise, when opened from the yearly-reserve list; the store picker lists its stores. */
+  enterpriseId?: Id;
+}
+
 export interface ThirdCompanySalePreOrderParams {
   /** The caller's mark, "itemDetailThird"; handed on to the deposit cashier. */
   from?: string;
@@ -114,6 +126,9 @@ export interface ActivitySignupParamList {
   MyBond: MyBondParams | undefined;
   MyAnnualReserve: undefined;
   MyAnnualReserveDetail: MyAnnualReserveDetailParams | undefined;
+  EnquiryInfo: undefined;
+  EnquiryPreOrder: EnquiryPreOrderParams | undefined;
+  YearlyReservePreOrder: YearlyReservePreOrderParams | undefined;
   ThirdCompanySalePreOrder: ThirdCompanySalePreOrderParams | undefined;
   MemberCoupons: MemberCouponsParams | undefined;
   CommemorativeNumber: CommemorativeNumberParams | undefined;
@@ -131,6 +146,9 @@ export const activitySignupScreens: AreaScreens<ActivitySignupParamList> = {
   PayDeposit: lazyScreen(() => import('./pay-deposit/PayDeposit')),
   MyBond: lazyScreen(() => import('./my-bond/MyBond')),
   MyAnnualReserve: lazyScreen(() => import('./my-annual-reserve/MyAnnualReserve')),
+  EnquiryInfo: lazyScreen(() => import('./enquiry-info/EnquiryInfo')),
+  EnquiryPreOrder: lazyScreen(() => import('./enquiry-preorder/EnquiryPreOrder')),
+  YearlyReservePreOrder: lazyScreen(() => import('./yearly-reserve-preorder/YearlyReservePreOrder')),
   ThirdCompanySalePreOrder: lazyScreen(() => import('./third-company-sale-preorder/ThirdCompanySalePreOrder')),
   MemberCoupons: lazyScreen(() => import('./member-coupons/MemberCoupons')),
   CommemorativeNumber: lazyScreen(() => import('./commemorative-number/CommemorativeNumber')),
@@ -204,6 +222,8 @@ export const activitySignupParams: AreaParams<ActivitySignupParamList> = {
   }),
   MyBond: (raw) => ({ tab: text(raw.tab) }),
   MyAnnualReserveDetail: (raw) => ({ campaignId: id(raw.campaignId), currentTab: text(raw.currentTab) }),
+  EnquiryPreOrder: (raw) => ({ from: text(raw.from) }),
+  YearlyReservePreOrder: (raw) => ({ from: text(raw.from), enterpriseId: id(raw.enterpriseId) }),
   ThirdCompanySalePreOrder: (raw) => ({
     from: text(raw.from),
     enterpriseId: id(raw.enterpriseId),

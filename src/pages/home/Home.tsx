@@ -7,11 +7,10 @@ import { withPage } from '@/app/page/withPage';
 import { platform } from '@/app/device/platform';
 import { getReactCache } from '@/platform/reactCacheModule';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
-import KitCarousel from '@/components/kit/KitCarousel';
+import type { KitCarouselProps } from '@/components/kit/KitCarousel';
 import Image from '@/components/image/Image';
 import { toDetail } from '@/components/utils/links';
-import { showConfirmDialog } from '@/components/utils/dialogs';
-import { convertToDisplayItem, type DisplayItem } from '@/components/utils/displayItem';
+import type { DisplayItem } from '@/components/utils/displayItem';
 import { TYPE, type BannerRecord } from '@/pages/mall/mallContentApi';
 import { getPrivateSphereIndexList, hotActivity, type PrivateSphereZone } from '@/pages/activity/marketingListApi';
 import {
@@ -30,12 +29,18 @@ import {
 } from './homeMiscApi';
 import { HomeHeader } from './HomeHeader';
 import { HomeEntryRow } from './HomeEntryRow';
-import { ProjectFloor } from './ProjectFloor';
-import { HomeContentFloors } from './HomeContentFloors';
-import { HomePopup } from './HomePopup';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
+
+// Drawn from their data, which the first paint has not yet: their code comes after it, in one piece.
+const laterParts = () => import('./homeLaterParts');
+const ProjectFloor = deferredComponent(() => laterParts().then((module) => module.ProjectFloor));
+const HomeContentFloors = deferredComponent(() => laterParts().then((module) => module.HomeContentFloors));
+const HomePopup = deferredComponent(() => laterParts().then((module) => module.HomePopup));
+// The banners' frame keeps its size meanwhile.
+const KitCarousel = deferredComponent<KitCarouselProps>(() => laterParts().then((module) => module.KitCarousel));
 
 export const BANNER_INTERVAL_MS = 5000;
 export const CACHE_LIMIT_MB = 70;
@@ -81,13 +86,16 @@ export const cacheMegabytes = (bytes: number) => Math.round((bytes / 1024 / 1024
 const promptText = (text: string) => <Text style={{ fontSize: 16 }}>{text}</Text>;
 
 function memberModal(): void {
-  showConfirmDialog(
-    promptText(
-      '为保证Kavrin集团旗下会员享受更好的服务体验，Kavrin集团正在进行会员整合，您在各子公司下的权益可以通过激活方式合并至该账户下',
+  // The dialogs' code comes when one is asked for, not with the first screen.
+  void import('@/components/utils/dialogs').then(({ showConfirmDialog }) =>
+    showConfirmDialog(
+      promptText(
+        '为保证Kavrin集团旗下会员享受更好的服务体验，Kavrin集团正在进行会员整合，您在各子公司下的权益可以通过激活方式合并至该账户下',
+      ),
+      promptText('您可能有老权益，前往激活'),
+      () => NavigationService.navigate('OldMember'),
+      { cancelText: '暂不激活 ', okText: '去激活', activeOk: true },
     ),
-    promptText('您可能有老权益，前往激活'),
-    () => NavigationService.navigate('OldMember'),
-    { cancelText: '暂不激活 ', okText: '去激活', activeOk: true },
   );
 }
 
@@ -161,8 +169,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
           throw error;
         },
       ),
-      hotActivity(HOT_SALE_SECTION).then((records) => {
-        this.update({ acts: nonEmpty(records) ? records.map((record) => convertToDisplayItem(record)) : [] });
+      hotActivity(HOT_SALE_SECTION).then(async (records) => {
+        if (!nonEmpty(records)) return this.update({ acts: [] });
+        // The card conversion (with its date formats) comes with the first answer, not with the start.
+        const { convertToDisplayItem } = await import('@/components/utils/displayItem');
+        this.update({ acts: records.map((record) => convertToDisplayItem(record)) });
       }),
       audioArticle(HOT_NEWS_CONFIG).then((reply) => {
         if (reply?.success && reply.result) this.update({ newsList: reply.result });

@@ -6,10 +6,9 @@ import { useOnShow } from '@/app/page/pageEvents';
 import { platform } from '@/app/device/platform';
 import { LICENSE_PICTURE_URL } from '@/app/buildConfig';
 import { PushEventManager } from '@/platform/pushModule';
-import Icon from '@/components/icon/Icon';
 import { BaseImage } from '@/components/image/Image';
 import { getStatistics, stationLetterQuery } from '@/pages/user-center/memberApi';
-import { consumerServiceDark, license, messageDark } from '@/images/home';
+import { consumerServiceDark, license, messageDark, search } from '@/images/home';
 import { p } from '@/theme/size';
 import { homeHeaderStyles as styles } from './homeHeaderStyles';
 
@@ -85,7 +84,7 @@ export function HomeHeader() {
     <View style={styles.bar} testID="home-header">
       <View style={styles.row}>
         <TouchableOpacity style={styles.search} onPress={() => NavigationService.navigate('SearchPop')} testID="home-search">
-          <Icon type="ic-orvel-search" size={15} color="#999" />
+          <BaseImage source={{ uri: search }} style={styles.searchGlass} />
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
         <TouchableOpacity

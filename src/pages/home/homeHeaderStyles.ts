@@ -14,6 +14,7 @@ export const homeHeaderStyles = createStyle({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
+  searchGlass: { width: 15, height: 15 },
   searchText: { marginLeft: 6, fontSize: 13, color: '$lightGray' },
   button: { marginLeft: 12, width: 24, height: 24 },
   picture: { width: 24, height: 24 },

@@ -40,9 +40,14 @@ export function titlePicture(title: CampaignSignupTitle): string {
   return `http:${first ?? ''}`;
 }
 
+/** The note of a campaign sign-up; the receiver is left out where the address may change later. */
+export function campaignSignupNotice(isAllowModifyAddress: unknown): string {
+  return `报名成功后，将无法再修改${isAllowModifyAddress === true ? '' : '收货人信息和'}发票信息，请您仔细核对并填写`;
+}
+
 export function signupNotice(itemType: string | undefined, isAllowModifyAddress: unknown): string {
   if (!CAMPAIGN_MODES.includes(String(itemType))) return '抽签报名成功后，将无法再修改收货人信息和发票信息，请您仔细核对并填写';
-  return `报名成功后，将无法再修改${isAllowModifyAddress === true ? '' : '收货人信息和'}发票信息，请您仔细核对并填写`;
+  return campaignSignupNotice(isAllowModifyAddress);
 }
 
 /** A form section's title beside a short vertical bar. */

@@ -1,0 +1,270 @@
+import { Component, type ReactNode } from 'react';
+import type { CommonDataContents } from '@/app/commonData/commonData';
+import NavigationService from '@/app/navigation/NavigationService';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { Toast } from '@/components/toast/Toast';
+import { showConfirmDialog } from '@/components/utils/dialogs';
+import { getClientType } from '@/components/utils/formatters';
+import { throttle } from '@/components/utils/throttle';
+import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
+import { AgreementModal } from '@/widgets/agreement/AgreementModal';
+import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
+import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
+import { checkCaptcha } from '@/pages/account/loginApi';
+import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
+import {
+  chosenInvoice,
+  distinctPercents,
+  initSelectedAddress,
+  isZeroDeposit,
+  orderLineOf,
+  type SignupSlot,
+} from '../act-preorder/actPreOrderRules';
+import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
+import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
+
+// What the enquiry and the yearly-reserve sign-up forms share: the address list, the one-time
+// image captcha, the confirmation, the deposit agreement and the hand-over to the deposit
+// cashier. Each form adds its address check, its body and its sign-up request.
+
+type Id = number | string;
+
+export interface CampaignSignupFormProps {
+  from?: string;
+  common: CommonDataContents;
+}
+
+export interface CampaignSignupFormState {
+  itemType?: string;
+  preOrderData: SignupPreOrderData | null;
+  address: ShippingAddress | null;
+  loading: boolean;
+  /** The deposit agreement is open. */
+  visible: boolean;
+  agreeProtcol: boolean;
+  captchaChecked: boolean;
+  /** The confirmation may open; cleared while one shows. */
+  isShowModal: boolean;
+  params0: Record<string, unknown>;
+}
+
+export interface DealDetailArgs {
+  addressId: Id;
+  invoiceId: Id | null;
+  failCallBack: () => void;
+}
+
+export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
+
+export const isMissingId = (id: unknown) => id === undefined || id === null || id === '';
+
+export abstract class CampaignSignupForm<
+  P extends CampaignSignupFormProps = CampaignSignupFormProps,
+  S extends CampaignSignupFormState = CampaignSignupFormState,
+> extends Component<P, S> {
+  /** The line this form signs up, as handed over when the form opened; its titles are the hand-over's own. */
+  readonly orderInfor: Partial<CampaignOrderLine>;
+  readonly customizeFieldInfos: unknown;
+  protected mounted = false;
+  private loadSequence = 0;
+  /** A sign-up request is on its way; a second one waits for its answer. */
+  private sending = false;
+
+  /** The text of the confirmation before the deposit. */
+  protected abstract readonly confirmText: string;
+
+  constructor(props: P) {
+    super(props);
+    const slot = this.slot();
+    this.orderInfor = orderLineOf(slot) ?? {};
+    this.customizeFieldInfos = slot.redirectParams?.customizeFieldInfos ?? null;
+  }
+
+  protected baseState(): CampaignSignupFormState {
+    return {
+      itemType: this.props.from,
+      preOrderData: null,
+      address: null,
+      loading: false,
+      visible: false,
+      agreeProtcol: false,
+      captchaChecked: false,
+      isShowModal: true,
+      params0: {},
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** The slot as the store holds it now. */
+  protected slot(): SignupSlot {
+    return (this.props.common.preOrderCommonData ?? {}) as SignupSlot;
+  }
+
+  /** Writes some keys of the slot, keeping every other key as the store holds it at this moment. */
+  protected async writeSlot(keys: Partial<SignupSlot>): Promise<void> {
+    await this.props.common.refresh?.('preOrderCommonData', { ...this.slot(), ...keys });
+  }
+
+  initSelectedAddress(selectedId: Id | null | undefined, list: ShippingAddress[] | null | undefined) {
+    return initSelectedAddress(selectedId, list);
+  }
+
+  /** Run on every show: the address list, and the address chosen from it written into the slot. */
+  fetchRenderData = async (): Promise<void> => {
+    const sequence = ++this.loadSequence;
+    const current = () => this.mounted && sequence === this.loadSequence;
+    this.setState({ loading: true });
+    let list: ShippingAddress[];
+    try {
+      list = (await getAddressList()) ?? [];
+    } catch (error) {
+      if (!current()) return;
+      this.setState({ loading: false });
+      Toast.fail(messageOf(error) || '收货地址加载失败');
+      return;
+    }
+    if (!current()) return;
+    const { addressId, address } = this.initSelectedAddress(this.slot().selectedAddressId, list);
+    await this.writeSlot({ selectedAddressId: addressId });
+    if (!current()) return;
+    this.setState({
+      address,
+      preOrderData: {
+        addressInfoList: list,
+        shopId: 0,
+        visibleInfo: { invoiceInfoIsVisible: true, invoiceIsEnable: true, invoiceText: false },
+      },
+      loading: false,
+    });
+  };
+
+  /** The image captcha, checked once per form: true once it has passed, now or before. */
+  protected async passCaptcha(captcha: CaptchaAnswer | null, failCallBack: () => void): Promise<boolean> {
+    if (this.state.captchaChecked) return true;
+    let passed: unknown;
+    try {
+      passed = await checkCaptcha({ captcha: captcha?.value ?? '', token: captcha?.token ?? '' });
+    } catch {
+      // The request rules have shown the server's message; the picture stays.
+      return false;
+    }
+    if (!this.mounted) return false;
+    if (passed === true) {
+      this.setState({ captchaChecked: true });
+      return true;
+    }
+    Toast.info('验证失败');
+    failCallBack();
+    return false;
+  }
+
+  /** The invoice id as the cashier is handed it: the chosen invoice's, or none. */
+  protected invoiceId(slot: SignupSlot = this.slot()): Id | null {
+    return slot.selectedInvoices ? (chosenInvoice(slot)?.id ?? null) : null;
+  }
+
+  dealDetail = async ({ failCallBack }: DealDetailArgs): Promise<void> => {
+    this.setState({ loading: true });
+    // No deposit, or none given, is no sign-up these forms can make.
+    if (isZeroDeposit(this.orderInfor.deposit)) {
+      Toast.fail('保证金不可为0');
+      this.setState({ loading: false });
+      return;
+    }
+    const params0 = {
+      address: this.state.address,
+      drawIds: this.orderInfor.drawIds,
+      invoice: chosenInvoice(this.slot()) ?? {},
+      deviceSource: getClientType(),
+    };
+    if (this.state.isShowModal) {
+      showConfirmDialog('提示', this.confirmText, () => this.payDeposit(), {
+        cancelText: '暂不报名',
+        okText: '交纳保证金',
+        activeOk: true,
+        onCancel: () => {
+          this.setState({ captchaChecked: false, isShowModal: true });
+          failCallBack();
+        },
+      });
+    }
+    this.setState({ loading: false, params0, isShowModal: false });
+  };
+
+  private payDeposit() {
+    if (!this.state.agreeProtcol) this.setState({ visible: true });
+    this.setState({ isShowModal: true });
+  }
+
+  /** The agreement's "同意并继续". */
+  protected abstract acceptAgreement(): void;
+
+  protected readonly onAgreementAccepted = throttle(() => this.acceptAgreement(), 1000);
+
+  /**
+   * Sends a sign-up request, one at a time: a second call while one is on its way does nothing.
+   * A rejection clears the loading and the agreement and shows the message; the inputs stay.
+   * Resolves to the answer, or to undefined when nothing was sent or it was rejected.
+   */
+  protected async send<T>(request: () => Promise<T>): Promise<{ answer: T } | undefined> {
+    if (this.sending) return undefined;
+    this.sending = true;
+    this.setState({ loading: true });
+    try {
+      const answer = await request();
+      return this.mounted ? { answer } : undefined;
+    } catch (error) {
+      if (this.mounted) {
+        this.setState({ loading: false, agreeProtcol: false });
+        Toast.fail(messageOf(error));
+      }
+      return undefined;
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Replaces the form by the deposit cashier, which pays the order the sign-up made. */
+  protected toPayDeposit(params0: Record<string, unknown>, deposit: number | undefined) {
+    const slot = this.slot();
+    this.setState({ params0 });
+    NavigationService.replace('PayDeposit', {
+      params0,
+      addressId: slot.selectedAddressId ?? null,
+      drawIds: this.orderInfor.drawIds ?? [],
+      invoiceId: this.invoiceId(slot),
+      deposit,
+      activityType: this.orderInfor.activityType as number,
+      depositPercent: distinctPercents(this.orderInfor.depositPercent) as number[],
+      itemType: this.props.from,
+    });
+  }
+
+  /** The page: header, the form's own content, the deposit agreement and the loading indicator. */
+  protected renderPage(content: ReactNode, testID: string) {
+    return (
+      <SafeAreaPage style={preOrderStyles.page} testID={testID}>
+        <PageHeader title="填写报名信息" headerStyle={actPreOrderStyle.header} />
+        {content}
+        <AgreementModal
+          title="Qelvo保证金签约协议"
+          protocolName="保证金协议"
+          visible={this.state.visible}
+          setVisible={(shown) => this.setState({ visible: shown })}
+          setChecked={() => this.onAgreementAccepted()}
+          closeModal={() => this.setState({ captchaChecked: false })}
+        />
+        <ActivityIndicator toast animating={this.state.loading} />
+      </SafeAreaPage>
+    );
+  }
+}
