@@ -30,27 +30,12 @@ const SHELL = [
 const CROSS_AREA = [
   '**/*Api.ts',
   '**/routes.ts',
-  'src/pages/item-detail/ItemDetailContext.*',
-  'src/pages/item-detail/CampaignModeFrame.*',
   'src/pages/*/*DetailMode.*',
   'src/pages/activity/jumpLoginWithCurrentNav.*',
   // the campaign constants that the lists and the campaign detail screens share
   'src/pages/activity/campaignConstants.*',
-  // the item page's detail parts that the campaign modes, the all-reviews screen and the resale
-  // trade detail show too
-  'src/pages/item-detail/header/ItemDetailHeader.*',
-  'src/pages/item-detail/tabs/ItemAttributes.*',
-  'src/pages/item-detail/tabs/ItemCommentPreview.*',
-  'src/pages/item-detail/panels/ReserveInfoPanel.*',
   // the item page's parts that the campaign detail modes of the other areas are drawn from
   'src/pages/item-detail/campaignModeParts.*',
-  // the item page's pieces the draw detail is built from: the campaign bar button and its
-  // colours, the detail style sheets and the picture address helper
-  'src/pages/item-detail/campaign/GradientBarButton.*',
-  'src/pages/item-detail/campaign/campaignColors.*',
-  'src/pages/item-detail/detailStyles.*',
-  'src/pages/item-detail/itemDetailStyles.*',
-  'src/pages/item-detail/itemRenderFormatters.*',
   // the campaign result pages' sheet, which the item page's bid lists are drawn with too
   'src/pages/draw-auction/campaignResultStyles.*',
   // the user centre's permission asking, a service of that area that verification uses too
@@ -62,9 +47,6 @@ const CROSS_AREA = [
   'src/pages/cart-cashier/preorder/preOrderStyles.*',
   'src/pages/cart-cashier/preorder/preOrderHelpers.*',
   'src/pages/account/fields/CaptchaInput.*',
-  // the item page's review list, cards and sheets, which the buyer's review screens show too
-  'src/pages/item-detail/comment/ItemComment*.*',
-  'src/pages/item-detail/comment*Styles.*',
   // the native payment bridge and the pay centre's channel codes, which the deposit cashier pays
   // through too
   'src/pages/cart-cashier/cashier/PayMent.*',

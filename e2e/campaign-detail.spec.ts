@@ -253,10 +253,11 @@ test.describe('the third-company sale on the item page', () => {
 
 /** The multipart body as the stand-in keeps it (its first characters). */
 const uploadBody = (request: { body: unknown }) => String((request.body as { text?: string } | null)?.text ?? '');
-const sharedUrls = async (page: Page) =>
+const sharedCalls = async (page: Page) =>
   (await page.evaluate(() => window.__orvelPhone?.calls.map((c) => c.call) ?? []))
     .filter((call) => call.startsWith('ShareHandler.share '))
-    .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)).url as string);
+    .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)) as { url: string; title?: string });
+const sharedUrls = async (page: Page) => (await sharedCalls(page)).map((call) => call.url);
 
 test.describe("the third-company sale's share poster on the phone", () => {
   async function openOnPhone(page: Page, standIn: StandIn, profile: Record<string, unknown> = {}) {
@@ -579,4 +580,46 @@ test.describe('the yearly reservation on the item page', () => {
     await expect(page.getByText('提交', { exact: true })).toBeVisible();
     expect(await standIn.requests(`${YEARLY_API}toContract`)).toEqual([]);
   });
+});
+
+// The other campaign pages share the same way: the poster is their top block, and the landing
+// names their campaign (a yearly reservation, which loads no item, names no item).
+
+test.describe('the share poster of the crowdfunding, enquiry and yearly pages on the phone', () => {
+  const pages = [
+    { itemType: 'CROWDFUNDING', itemId: 61, page: 'crowdfunding-detail', title: '熊猫金币纪念套装', item: '1002' },
+    { itemType: 'SEEK_PRICE', itemId: 62, page: 'seek-price-detail', title: '熊猫金币纪念套装', item: '1002' },
+    { itemType: 'YEARLY_RESERVE', itemId: 70, page: 'yearly-reserve-detail', title: '年度预约', item: '' },
+  ];
+  for (const { itemType, itemId, page: body, title, item } of pages) {
+    test(`${itemType}: uploads the captured top and shares the landing with it`, async ({ page, standIn }) => {
+      await signIn(standIn);
+      await page.route('https://static.orvel.test/yearly/c.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
+      await usePhone(page);
+      await startPhonePastConsent(page);
+      await navigateInApp(page, 'ItemDetail', { itemId, itemType });
+      await expect(visible(page, body)).toBeVisible();
+      await visible(page, 'item-detail-header').getByLabel('分享').click();
+      const sheet = page.getByTestId('share-sheet');
+      await expect(sheet).toBeVisible();
+      const uploads = await standIn.requests(UPLOAD);
+      expect(uploads).toHaveLength(1);
+      expect(uploads[0].search).toBe('?businessType=ITEM_COMMENT');
+      expect(uploadBody(uploads[0])).toContain('name="file"; filename="screenshot.jpg"');
+      expect(uploadBody(uploads[0])).toContain('Content-Type: image/jpg');
+      await sheet.getByText('微信好友').click();
+      await expect.poll(() => sharedCalls(page)).toHaveLength(1);
+      const [shared] = await sharedCalls(page);
+      const link = new URL(shared.url);
+      expect(link.pathname).toBe('/share-activity');
+      expect(Object.fromEntries(link.searchParams)).toMatchObject({
+        itemId: item,
+        itemType,
+        enterpriseId: '1',
+        activityId: String(itemId),
+      });
+      expect(link.searchParams.get('shareImg')).toMatch(/^http:\/\/.*screenshot\.jpg$/);
+      expect(shared.title).toBe(title);
+    });
+  }
 });

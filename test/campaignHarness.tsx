@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { Container, useCommonData } from '@/app/commonData/commonData';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import { ItemDetailProvider, type ItemDetailContextValue } from '@/pages/item-detail/ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 
 // Tests of the campaign sections: one item page screen around the part under test, with the
 // common-data store, the alert host and the navigation calls recorded.

@@ -1,7 +1,8 @@
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { CrowdfundingDetailBody } from './crowdfunding/CrowdfundingDetailBody';
 import { useCrowdfundingSignUp } from './crowdfunding/crowdfundingSignUp';
-import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
+import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 
 /** The item page of a 众筹 campaign: the page, and its sign-up start. */
 export function CrowdfundingDetailMode({ setLoading, refreshData }: ItemModeProps) {

@@ -1,7 +1,8 @@
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { SeekPriceDetailBody } from './seekPrice/SeekPriceDetailBody';
 import { useSeekPriceSignUp } from './seekPrice/seekPriceSignUp';
-import { ItemDetailSkeleton, ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
+import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 
 /** The item page of a 询价 campaign: the page, and its hand-over to the quote form. */
 export function SeekPriceDetailMode({ setLoading, refreshData }: ItemModeProps) {

@@ -1,6 +1,6 @@
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
-import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 import { ThirdCompanySaleDetailBody } from './thirdCompanySale/ThirdCompanySaleDetailBody';
 import { useThirdSaleSignUp } from './thirdCompanySale/thirdSaleSignUp';
 

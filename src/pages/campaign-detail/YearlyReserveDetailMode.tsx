@@ -1,5 +1,5 @@
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { AbstainProjectModal } from './yearlyReserve/AbstainProjectModal';

@@ -1,6 +1,6 @@
-import { ItemNotFound } from '@/pages/item-detail/campaignModeParts';
+import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
-import { useItemDetail, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { AuctionDetailBody } from './auction/AuctionDetailBody';
 import { ModeCommentLayer } from './modeParts';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
-import { ItemDetailProvider, type ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import { ItemDetailProvider, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { fakeServer, ok, renderOrderScreen } from '../../../test/screenHarness';
 import { AuctionDetailMode } from './AuctionDetailMode';
 import { ReserveDetailMode } from './ReserveDetailMode';

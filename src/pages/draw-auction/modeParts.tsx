@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { goTopAfterScroll as goTopAt } from '@/widgets/campaign/GoTopButton';
 import { ItemCommentLayer, useItemPurchase } from '@/pages/item-detail/campaignModeParts';
-import type { ItemModeProps } from '@/pages/item-detail/ItemDetailContext';
+import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 
 // What the reservation and auction pages share: the go-to-top button and its scroll rule, and
 // the reviews that take the page's place while its layout asks for them.

@@ -5,7 +5,7 @@ import { useQuery } from '@/app/page/pageHooks';
 import { withPage } from '@/app/page/withPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { ItemDetailProvider, type ItemDetailParams, type ItemModeProps } from './ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailParams, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { NormalItemDetail } from './NormalItemDetail';
 import { useItemDetailLoad } from './useItemDetailLoad';

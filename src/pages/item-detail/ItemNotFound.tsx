@@ -1,29 +1,3 @@
-import { View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { Button } from '@/components/button/Button';
-import { PageHeader } from '@/components/header/PageHeader';
-import { deviceHeight } from '@/theme/size';
-import { Empty } from '@/widgets/empty/Empty';
-import { emptyItem } from '@/images/product/itemDetail';
-import { emptyStyles } from './itemDetailStyles';
-
-/** The page of an item that the server does not return. */
-export function ItemNotFound() {
-  return (
-    <View style={emptyStyles.container} testID="item-not-found">
-      <PageHeader title="" />
-      <Empty
-        imgOpt={{ img: emptyItem, width: 200, height: 200 }}
-        emptyLabel="抱歉，该商品已经找不到了~"
-        style={{ justifyContent: 'flex-start', paddingTop: deviceHeight / 12 }}
-        render={() => (
-          <Button type="ghost" style={emptyStyles.btn} onPress={() => NavigationService.navigate('Home')}>
-            返回首页
-          </Button>
-        )}
-      />
-    </View>
-  );
-}
-
-export default ItemNotFound;
+// This module lives in src/widgets/itemDetail/; the old path re-exports it for imports that still name it.
+export * from '@/widgets/itemDetail/ItemNotFound';
+export { default } from '@/widgets/itemDetail/ItemNotFound';

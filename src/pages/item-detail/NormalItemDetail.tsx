@@ -1,9 +1,9 @@
 import { ITEM_BUSINESS_TYPE } from '@/components/appConstants';
 import { ItemCommentLayer } from './comment/ItemCommentLayer';
-import { DISABLED_ITEM_TYPE } from './itemDetailConstants';
-import { isItemType, useItemDetail, type ItemModeProps } from './ItemDetailContext';
+import { DISABLED_ITEM_TYPE } from '@/widgets/itemDetail/itemDetailConstants';
+import { isItemType, useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
-import { ItemNotFound } from './ItemNotFound';
+import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 import { GiftItemLayout } from './layout/GiftItemLayout';
 import { ItemDetailLayout } from './layout/ItemDetailLayout';
 import { useItemPurchase, type ItemBodyActions } from './useItemPurchase';

@@ -1,19 +1,15 @@
-// The item page's parts that the campaign detail modes (reservation, auction and the modes of
-// the other campaign types) are drawn from, in one place for the areas that hold those modes.
+// The item page's own parts that the reservation and auction modes and the other campaign pages
+// are drawn from, in one place for the areas that hold those pages. What they share with the item
+// page but that needs nothing of it (its data, header, pictures, styles and bar pieces) is in
+// src/widgets/itemDetail/ and src/widgets/campaign/.
 
-export { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
-export { ItemNotFound } from './ItemNotFound';
-export { ItemImageCarousel } from './sections/ItemImageCarousel';
 export { default as CampaignFollowButton, CampaignFollowToggle } from './sections/CampaignFollowButton';
 export { ItemCommentLayer } from './comment/ItemCommentLayer';
 export { useItemPurchase, type ItemBodyActions } from './useItemPurchase';
-export { InfoRow, PolicyChip } from './panels/panelRows';
 export { ReserveInfoPanel } from './panels/ReserveInfoPanel';
 export { ReserveStatusBar } from './campaign/ReserveStatusBar';
 export { ReserveActionBar } from './campaign/ReserveActionBar';
 export { AuctionActionBar, openBidRecords } from './campaign/AuctionActionBar';
-export { CampaignDetailBody, CampaignDetailSections } from './campaign/CampaignDetailBody';
-export { CampaignStatusFrame, countLine, useAppActive } from './campaign/CampaignStatusFrame';
 export {
   bidCells,
   createHistoryReplyOrder,
@@ -23,9 +19,3 @@ export {
   type HistoryReplyOrder,
 } from './campaign/bidRecords';
 export { SmallBidRecord } from './campaign/SmallBidRecord';
-export { baseStyles, detailStyle } from './detailStyles';
-export { default as itemDetailStyles, acBarStyles, commonStyles, defaultStyle } from './itemDetailStyles';
-export { GradientBarButton, throttlePresses } from './campaign/GradientBarButton';
-export { campaignBarColors, campaignBarStill, GOLD, GREY, RED } from './campaign/campaignColors';
-export { ItemAttributes, type ItemAttribute } from './tabs/ItemAttributes';
-export { sectionAt } from './layout/detailTabs';

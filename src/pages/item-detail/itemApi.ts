@@ -8,7 +8,7 @@ import {
   type ItemDetailDynamicData,
   type ItemDetailStaticData,
   type ItemSku,
-} from './itemRenderFormatters';
+} from '@/widgets/itemDetail/itemRenderFormatters';
 import { itemSampleData } from './itemSampleData';
 
 // The item and campaign request service: the item page's renders and campaign details, and the

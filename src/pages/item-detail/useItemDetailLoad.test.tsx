@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
 import { Container } from '@/app/commonData/commonData';
 import { okBody, serve } from '../../../test/serveRequests';
-import type { ItemDetailParams } from './ItemDetailContext';
+import type { ItemDetailParams } from '@/widgets/itemDetail/ItemDetailContext';
 import { useItemDetailLoad } from './useItemDetailLoad';
 
 const Stack = createNativeStackNavigator();

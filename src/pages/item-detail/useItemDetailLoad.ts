@@ -23,8 +23,8 @@ import {
   type ItemDetailParams,
   type ItemModeProps,
   type LayoutKey,
-} from './ItemDetailContext';
-import type { ItemDetailDynamicData, ItemDetailStaticData } from './itemRenderFormatters';
+} from '@/widgets/itemDetail/ItemDetailContext';
+import type { ItemDetailDynamicData, ItemDetailStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 
 // Loads the item page on every show: the campaign detail first for the campaign types, then the
 // item's static and dynamic data, then the quiz check.

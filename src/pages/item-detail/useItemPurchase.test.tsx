@@ -8,8 +8,8 @@ import { setupCommonData } from '@/app/commonData/appCommonData';
 import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { okBody, serve } from '../../../test/serveRequests';
-import { ItemDetailProvider, type ItemDetailContextValue } from './ItemDetailContext';
-import { formatProviderStaticData } from './itemRenderFormatters';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import { useItemPurchase } from './useItemPurchase';
 
 const Stack = createNativeStackNavigator();

@@ -13,7 +13,7 @@ import { checkSignup } from '@/pages/activity/marketingListApi';
 import { jumpLoginWithCurrentNav } from '@/pages/activity/jumpLoginWithCurrentNav';
 import { needsQuiz, quizCheck } from '@/pages/cart-cashier/quizApi';
 import { postAddCart } from './itemApi';
-import { useItemDetail, type Id, type ItemModeProps } from './ItemDetailContext';
+import { useItemDetail, type Id, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 
 // Buy now (and the old draw item's sign-up) and add to cart of a normal item: quantity rules,
 // the hand-over to order confirmation, the quiz gate, the next screen.

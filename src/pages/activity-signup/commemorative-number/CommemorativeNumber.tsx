@@ -11,7 +11,7 @@ import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
 import { themes } from '@/theme/theme';
 import { noComment } from '@/images/comment';
-import { GradientBarButton } from '@/pages/item-detail/campaign/GradientBarButton';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 import { getNumberList, type NumberRow } from '@/pages/activity/thirdCompanySaleApi';
 import { NumberSearchBar } from './NumberSearchBar';
 import { NumberPager } from './NumberPager';

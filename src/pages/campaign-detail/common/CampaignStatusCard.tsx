@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { CampaignFollowButton, CampaignStatusFrame, baseStyles, countLine, useAppActive } from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { CampaignFollowButton } from '@/pages/item-detail/campaignModeParts';
+import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { useThirdDetail } from '../thirdDetail/ThirdDetailContext';
 import { ThirdDetailFollowButton } from '../thirdDetail/ThirdDetailFollowButton';
 

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GOLD, GREY, RED, campaignBarColors } from '@/pages/item-detail/campaignModeParts';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { GOLD, GREY, RED, campaignBarColors } from '@/widgets/campaign/campaignColors';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { renderCampaign } from '../../../../test/campaignHarness';
 import { CrowdfundingActionBar, crowdfundingBarAction, useBarStill } from './CrowdfundingActionBar';
 

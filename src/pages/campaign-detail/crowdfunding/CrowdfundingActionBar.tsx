@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { GradientBarButton, acBarStyles, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { campaignBarColors, campaignBarStill } from '@/widgets/campaign/campaignColors';
 
 // The bottom bar of a crowdfunding campaign: the server's label, the colour and the press action
 // of the campaign's state. It signs up through the page, sends a user whose deposit is unpaid to

@@ -4,13 +4,15 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { CrowdfundingActionBar } from './CrowdfundingActionBar';
 import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';
 import { CrowdfundingProgressBlock } from './CrowdfundingProgressBlock';
 import { campaignPicture, type CrowdfundingBuyNow } from './crowdfundingSignUp';
-import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { CrowdfundingStatusCard } from '../common/CampaignStatusCard';
 
 // The page of a crowdfunding campaign: pictures, state, facts and stage progress (the block a
@@ -33,7 +35,7 @@ export const sheetBound = (value: unknown) => (typeof value === 'number' && valu
 
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function CrowdfundingDetailBody({ buyNow, refreshData }: CrowdfundingDetailBodyProps) {
+export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: CrowdfundingDetailBodyProps) {
   const { promoteSalesData } = useItemDetail();
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
@@ -43,7 +45,7 @@ export function CrowdfundingDetailBody({ buyNow, refreshData }: CrowdfundingDeta
   // Agreed once, the notes stay agreed while the page is open.
   const notesAgreed = useRef(false);
   const scroll = useRef<ScrollView | null>(null);
-  const captured = useRef<View | null>(null);
+  const { captureRef, getShareScreenShot } = useShareScreenShot(setLoading);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -86,9 +88,9 @@ export function CrowdfundingDetailBody({ buyNow, refreshData }: CrowdfundingDeta
 
   return (
     <View style={{ flex: 1 }} testID="crowdfunding-detail">
-      <ItemDetailHeader title="众筹活动" />
+      <ItemDetailHeader title="众筹活动" getShareScreenShot={getShareScreenShot} />
       <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={onScroll} overScrollMode="never">
-        <View ref={captured} collapsable={false}>
+        <View ref={captureRef} collapsable={false}>
           <ItemImageCarousel />
           <CrowdfundingStatusCard refreshData={refreshData} />
           <CrowdfundingInfoPanel />

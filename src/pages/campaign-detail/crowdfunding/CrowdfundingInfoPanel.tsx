@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, getRequirementString } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // The facts of a crowdfunding campaign: its after-sales policy and who may take part.
 

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { CrowdfundingProgressBar } from './CrowdfundingProgressBar';
 import { percentText, progressPercent, stagePriceText, stageTags, type CrowdfundingStage } from './crowdfundingProgress';
-import { detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // How far the campaign has come: sets signed up against the target, the bar, and one row per stage.
 

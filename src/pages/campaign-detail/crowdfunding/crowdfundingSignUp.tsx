@@ -8,7 +8,7 @@ import type { CampaignHandOver, SignupCheckResult } from '@/components/utils/cam
 import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';
 import { checkSignup } from '@/pages/activity/crowdfundingApi';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The sign-up start of a crowdfunding campaign: the server's check, then the hand-over to the
 // activity sign-up form and the form itself. A member who is not verified by real name is sent

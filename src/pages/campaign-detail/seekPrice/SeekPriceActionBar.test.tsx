@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GOLD, GREY, RED, campaignBarColors } from '@/pages/item-detail/campaignModeParts';
+import { GOLD, GREY, RED, campaignBarColors } from '@/widgets/campaign/campaignColors';
 import { renderCampaign } from '../../../../test/campaignHarness';
 import { SeekPriceActionBar, seekPriceBarAction } from './SeekPriceActionBar';
 

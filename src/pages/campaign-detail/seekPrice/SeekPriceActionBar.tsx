@@ -1,9 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { barLabel, runBarAction, useBarStill } from '../crowdfunding/CrowdfundingActionBar';
-import { GradientBarButton, acBarStyles, campaignBarColors } from '@/pages/item-detail/campaignModeParts';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { campaignBarColors } from '@/widgets/campaign/campaignColors';
 
 // The bottom bar of an enquiry. The server's label; the campaign's state chooses its colour and
 // what a press does: sign up, pay a pending deposit, see the orders or the successful enquirers.

@@ -1,18 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Tabs } from '@/components/tabs/Tabs';
-import { goTop } from '@/images/product/itemDetail';
+import { GoTopButton } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { AFTER_NOTES_MS, hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
 import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
 import { SeekPriceActionBar } from './SeekPriceActionBar';
 import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
 import { SeekPriceRulesTab } from './SeekPriceRulesTab';
 import { useStickyTabs, type StickyTab } from './useStickyTabs';
-import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { SeekPriceStatusCard } from '../common/CampaignStatusCard';
 
 // The page of an enquiry: pictures, state and facts (the block a share captures), the rules
@@ -32,14 +33,14 @@ export interface SeekPriceDetailBodyProps {
   refreshData: () => void;
 }
 
-export function SeekPriceDetailBody({ buyNow, refreshData }: SeekPriceDetailBodyProps) {
+export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPriceDetailBodyProps) {
   const { promoteSalesData } = useItemDetail();
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
   const [sheetOpen, setSheetOpen] = useState(false);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const notesAccepted = useRef(false);
-  const captured = useRef<View | null>(null);
+  const { captureRef, getShareScreenShot } = useShareScreenShot(setLoading);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const sticky = useStickyTabs(ENQUIRY_TABS);
@@ -76,10 +77,10 @@ export function SeekPriceDetailBody({ buyNow, refreshData }: SeekPriceDetailBody
 
   return (
     <View style={{ flex: 1 }} testID="seek-price-detail">
-      <ItemDetailHeader title="询价活动" />
+      <ItemDetailHeader title="询价活动" getShareScreenShot={getShareScreenShot} />
       <View style={{ flex: 1 }}>
         <ScrollView ref={sticky.scrollRef} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={sticky.onScroll} overScrollMode="never">
-          <View ref={captured} collapsable={false} onLayout={sticky.onTopLayout}>
+          <View ref={captureRef} collapsable={false} onLayout={sticky.onTopLayout}>
             <ItemImageCarousel />
             <SeekPriceStatusCard refreshData={refreshData} />
             <SeekPriceInfoPanel />
@@ -101,15 +102,7 @@ export function SeekPriceDetailBody({ buyNow, refreshData }: SeekPriceDetailBody
         ) : null}
       </View>
       <SeekPriceActionBar onShow={onShow} />
-      {sticky.goTopShown ? (
-        <TouchableOpacity
-          accessibilityLabel="回到顶部"
-          style={{ position: 'absolute', right: 20, bottom: 50 }}
-          onPress={sticky.scrollToTop}
-        >
-          <Image source={goTop} style={{ width: 40, height: 40 }} />
-        </TouchableOpacity>
-      ) : null}
+      {sticky.goTopShown ? <GoTopButton onPress={sticky.scrollToTop} /> : null}
       {hasCampaign ? (
         <CampaignQuantitySheet
           type="third-company-sale"

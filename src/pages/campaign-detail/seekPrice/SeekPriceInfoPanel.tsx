@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 import { getRequirementString } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { policyText } from '../crowdfunding/CrowdfundingInfoPanel';
-import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // The facts of an enquiry: how many items it sells, the after-sales policy, who may take part and
 // how many each member may apply for.

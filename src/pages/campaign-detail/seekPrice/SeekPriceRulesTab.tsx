@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { ItemAttributes, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 // The lower half of an enquiry's page: the campaign's explanation, the enquiry rules, the item's
 // attributes and its detail pictures, each block reporting where it lies for the sticky tab bar.

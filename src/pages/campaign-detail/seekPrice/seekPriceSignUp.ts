@@ -3,7 +3,7 @@ import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import { timesYuan } from '@/components/utils/formatters';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
 
 // The sign-up start of an enquiry: the hand-over to the quote form, which checks the sign-up

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { sectionAt } from '@/pages/item-detail/campaignModeParts';
+import { goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
+import { sectionAt } from '@/widgets/itemDetail/sectionAt';
 
 // The sticky tab bar of a detail page whose lower half reports where its blocks lie: the bar
 // shows once the top section has scrolled away, its active tab follows the blocks, and a tab
@@ -39,8 +40,7 @@ export function useStickyTabs(tabs: readonly StickyTab[]) {
     if (quiet.current) return;
     const y = event.nativeEvent.contentOffset.y;
     const h = topHeight.current;
-    if (y < 10) setGoTopShown(false);
-    else if (y > 10) setGoTopShown(true);
+    setGoTopShown((shown) => goTopAfterScroll(shown, y));
     if (y > h) setTabBarShown(true);
     else if (y < h) setTabBarShown(false);
     const key = sectionAt(y, h, offsets.current);

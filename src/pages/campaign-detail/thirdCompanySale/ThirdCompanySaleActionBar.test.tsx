@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GOLD, GREY, RED, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
+import { GOLD, GREY, RED, campaignBarColors, campaignBarStill } from '@/widgets/campaign/campaignColors';
 import { renderCampaign } from '../../../../test/campaignHarness';
 import { PURCHASE_LIMIT_LABEL, ThirdCompanySaleActionBar, thirdSaleBarAction } from './ThirdCompanySaleActionBar';
 

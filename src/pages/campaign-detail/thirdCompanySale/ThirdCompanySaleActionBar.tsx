@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { GradientBarButton, acBarStyles, campaignBarColors, campaignBarStill } from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { campaignBarColors, campaignBarStill } from '@/widgets/campaign/campaignColors';
 
 // The bottom bar of a third-company sale. The server writes its label; the campaign's phase, the
 // user's participation and the state of orders and of a purchase-right transfer choose its colour

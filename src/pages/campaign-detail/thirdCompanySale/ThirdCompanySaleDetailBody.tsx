@@ -3,9 +3,10 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import { CampaignDetailBody, ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { ThirdCompanySaleStatusCard } from '../common/CampaignStatusCard';
 import { PurchaseRightTransferBanner } from './PurchaseRightTransferBanner';
 import { ThirdCompanySaleActionBar } from './ThirdCompanySaleActionBar';

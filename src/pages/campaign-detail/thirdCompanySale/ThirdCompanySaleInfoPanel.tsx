@@ -1,4 +1,4 @@
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { ThirdSaleInfoRows, useGenTypeTable } from './thirdSaleInfoRows';
 
 /** The campaign facts of a third-company sale on the item page. */

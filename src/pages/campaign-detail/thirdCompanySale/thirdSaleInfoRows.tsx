@@ -2,7 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/pages/activity/campaignConstants';
 import { getAppShowConfig } from '@/pages/item-detail/itemApi';
-import { InfoRow, PolicyChip, detailStyle } from '@/pages/item-detail/campaignModeParts';
+import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { createStyle } from '@/theme/theme';
 
 // The campaign facts of a third-company sale, as the item page's mode and the third-company

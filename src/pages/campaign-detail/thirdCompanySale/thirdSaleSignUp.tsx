@@ -5,7 +5,7 @@ import { useQuery } from '@/app/page/pageHooks';
 import type { CampaignHandOver } from '@/components/utils/campaignShapes';
 import { timesYuan } from '@/components/utils/formatters';
 import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { campaignPicture, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 
 // The sign-up start of the third-company sale on the item page: the server's check, then the

@@ -8,7 +8,7 @@ import { skuStyles } from '@/components/sku/itemSkuStyles';
 import { ModelPickerSheet } from '@/widgets/campaign/ModelPickerSheet';
 import { campaignSheetStyles as sheetStyles } from '@/widgets/campaign/campaignSheetStyles';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
-import { throttlePresses } from '@/pages/item-detail/campaign/GradientBarButton';
+import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { getMainImageFromItemJson, type ThirdSaleModel } from './thirdDetailRecord';
 
 // The sheet in which the user of the third-company detail screen picks a model and the quantity

@@ -4,7 +4,7 @@ import { KitCarousel } from '@/components/kit/KitCarousel';
 import { deviceWidth } from '@/theme/size';
 import { createStyle } from '@/theme/theme';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
-import { checkUrl } from '@/pages/item-detail/itemRenderFormatters';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson } from './thirdDetailRecord';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import { useEnv } from '@/app/plugins/envPlugin';
-import { DetailShareHeader, type ItemDetailHeaderProps } from '@/pages/item-detail/header/ItemDetailHeader';
+import { DetailShareHeader, type ItemDetailHeaderProps } from '@/widgets/itemDetail/ItemDetailHeader';
 import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson, type ThirdSaleDetail } from './thirdDetailRecord';

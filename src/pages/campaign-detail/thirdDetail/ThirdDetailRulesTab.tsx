@@ -1,4 +1,5 @@
-import { CampaignDetailSections, type ItemAttribute } from '@/pages/item-detail/campaignModeParts';
+import { CampaignDetailSections } from '@/widgets/itemDetail/CampaignDetailBody';
+import { type ItemAttribute } from '@/widgets/itemDetail/ItemAttributes';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson, type ThirdSaleDetail } from './thirdDetailRecord';
 

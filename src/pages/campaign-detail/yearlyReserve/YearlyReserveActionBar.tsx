@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
 import { Modal } from '@/components/toast/Modal';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { GradientBarButton } from '@/pages/item-detail/campaign/GradientBarButton';
-import { campaignBarColors } from '@/pages/item-detail/campaign/campaignColors';
-import { acBarStyles } from '@/pages/item-detail/itemDetailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { campaignBarColors } from '@/widgets/campaign/campaignColors';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 
 // The bottom bar of a yearly reservation. While the campaign runs a press signs up (or opens the
 // deposit still to pay); after it ends the server's label names the member's stage of the year,

@@ -1,22 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Tabs, type TabRecord } from '@/components/tabs/Tabs';
-import { goTop } from '@/images/product/itemDetail';
 import { themes } from '@/theme/theme';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import { ItemImageCarousel } from '@/pages/item-detail/campaignModeParts';
+import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
+import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { YearlyReserveStatusCard } from '../common/CampaignStatusCard';
 import { ContractSignSheet, ContractViewSheet } from './ContractSheets';
 import { YearlyReserveActionBar } from './YearlyReserveActionBar';
@@ -60,9 +51,8 @@ export function afterScroll(
   offsets: Partial<Record<RulesSectionKey, number>>,
   tabs: Array<{ key: RulesSectionKey }>,
 ): ScrollState {
-  let { goTopShown, stickyShown, selected } = state;
-  if (y > 10) goTopShown = true;
-  else if (y < 10) goTopShown = false;
+  const goTopShown = goTopAfterScroll(state.goTopShown, y);
+  let { stickyShown, selected } = state;
   if (y > top) stickyShown = true;
   else if (y < top) stickyShown = false;
   let passed: RulesSectionKey | undefined;
@@ -92,7 +82,7 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
   const quietUntil = useRef(0);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroll = useRef<ScrollView | null>(null);
-  const captured = useRef<View | null>(null);
+  const { captureRef, getShareScreenShot } = useShareScreenShot(setLoading);
   useEffect(() => () => clearTimeout(quietTimer.current), []);
 
   const url: string = detail.yearlyReserveInfo?.contractInfo?.url ?? '';
@@ -132,7 +122,7 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
 
   return (
     <View style={{ flex: 1 }} testID="yearly-reserve-detail">
-      <ItemDetailHeader title="全年预订" />
+      <ItemDetailHeader title="全年预订" getShareScreenShot={getShareScreenShot} />
       <View style={{ flex: 1 }}>
         <ScrollView
           ref={scroll}
@@ -143,7 +133,7 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
           testID="yearly-scroll"
         >
           <View
-            ref={captured}
+            ref={captureRef}
             collapsable={false}
             onLayout={(event: LayoutChangeEvent) => {
               topHeight.current = event.nativeEvent.layout?.height ?? 0;
@@ -191,15 +181,7 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
         toPayYearly={toPayYearly}
         toFillSingInfo={fillSignInfo}
       />
-      {view.goTopShown ? (
-        <TouchableOpacity
-          accessibilityLabel="回到顶部"
-          style={{ position: 'absolute', right: 20, bottom: 50 }}
-          onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })}
-        >
-          <Image source={goTop} style={{ width: 40, height: 40 }} />
-        </TouchableOpacity>
-      ) : null}
+      {view.goTopShown ? <GoTopButton onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} /> : null}
       <ContractSignSheet title="签约合同" visible={signOpen} setVisible={setSignOpen} onClickAgree={fillSignInfo} source={source} />
       <ContractViewSheet title="查看合同" visible={contractOpen} setVisible={setContractOpen} source={source} isHasContract={url !== ''} />
     </View>

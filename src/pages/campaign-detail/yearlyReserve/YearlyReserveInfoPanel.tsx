@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import { baseStyles } from '@/pages/item-detail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 
 // The key facts of a yearly reservation under its status card.
 

@@ -3,7 +3,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Image } from '@/components/image/Image';
 import { deviceWidth } from '@/theme/size';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The long texts and pictures of a yearly reservation, one block per section. Each block reports
 // where it lies inside the tab so the page's sticky tab bar can follow the scroll.

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import { checkSignup, createGiveUpProject, toContract } from '../yearlyReserveApi';
 import { yearlySignInfoHandOver, yearlySignUpHandOver } from './yearlyReserveHandOver';

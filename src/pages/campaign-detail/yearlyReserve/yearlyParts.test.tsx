@@ -14,8 +14,8 @@ import {
 import { afterScroll, yearlyTabs } from './YearlyReserveDetailBody';
 import { YearlyReserveInfoPanel } from './YearlyReserveInfoPanel';
 import { YearlyReserveRulesTab } from './YearlyReserveRulesTab';
-import { RED, GOLD, GREY } from '@/pages/item-detail/campaign/campaignColors';
-import { campaignBarColors } from '@/pages/item-detail/campaign/campaignColors';
+import { RED, GOLD, GREY } from '@/widgets/campaign/campaignColors';
+import { campaignBarColors } from '@/widgets/campaign/campaignColors';
 
 afterEach(() => {
   act(() => Portal.clear());

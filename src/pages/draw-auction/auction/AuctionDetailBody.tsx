@@ -3,16 +3,13 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { bidHistory } from '@/pages/item-detail/itemApi';
-import { useItemDetail, type Id } from '@/pages/item-detail/ItemDetailContext';
-import {
-  AuctionActionBar,
-  CampaignDetailBody,
-  ItemImageCarousel,
-  commonStyles,
-  itemDetailStyles,
-} from '@/pages/item-detail/campaignModeParts';
+import { useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
+import { AuctionActionBar } from '@/pages/item-detail/campaignModeParts';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { AuctionInfoPanel } from './AuctionInfoPanel';
 import { AuctionStatusCard } from './AuctionStatusCard';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/app/navigation/NavigationService';
-import { ItemDetailProvider } from '@/pages/item-detail/ItemDetailContext';
+import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
 import { closeAnimations } from '../testing/itemPageHarness';
 import { AuctionInfoPanel, MIN_SIGN_UP_TEXT } from './AuctionInfoPanel';
 

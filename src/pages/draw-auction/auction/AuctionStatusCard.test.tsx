@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ItemDetailProvider } from '@/pages/item-detail/ItemDetailContext';
+import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
 import { AuctionStatusCard, drawRefreshSet, type AuctionStatusCardProps } from './AuctionStatusCard';
 import type { AuctionHistory } from './auctionHistory';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { GradientBarButton } from '@/pages/item-detail/campaign/GradientBarButton';
-import { acBarStyles } from '@/pages/item-detail/itemDetailStyles';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { createStyle } from '@/theme/theme';
 import { useDrawDetail } from './DrawDetailContext';
 import { barState } from './drawStatus';

@@ -4,7 +4,7 @@ import { CdnImage } from '@/components/image/CdnImage';
 import { KitCarousel } from '@/components/kit/KitCarousel';
 import { deviceWidth } from '@/theme/size';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
-import { checkUrl } from '@/pages/item-detail/itemRenderFormatters';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { albumPictures, useDrawDetail } from './DrawDetailContext';
 import { imageStyles } from './drawDetailStyles';
 

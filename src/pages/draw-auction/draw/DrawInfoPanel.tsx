@@ -6,7 +6,7 @@ import { Icon } from '@/components/icon/Icon';
 import { getMemberType } from '@/components/utils/formatters';
 import { realAuth } from '@/images/product/itemDetail';
 import { drawReturnPolicyMap } from '@/pages/activity/campaignConstants';
-import { baseStyles, detailStyle } from '@/pages/item-detail/detailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { hasSeveralModels, useDrawDetail } from './DrawDetailContext';
 import { salesTotal, showsGoldPoint, showsMemberType, showsReturnPolicy, winningCount } from './drawStatus';

@@ -4,7 +4,7 @@ import { Image } from '@/components/image/Image';
 import KitCheckbox from '@/components/kit/KitCheckbox';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import type { DrawItem } from '@/components/utils/campaignShapes';
-import { throttlePresses } from '@/pages/item-detail/campaign/GradientBarButton';
+import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { createStyle } from '@/theme/theme';
 import { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
 import { ModelPickerSheet } from '@/widgets/campaign/ModelPickerSheet';

@@ -1,8 +1,8 @@
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { drawHistory } from '@/images/activity/history';
-import { detailStyle } from '@/pages/item-detail/detailStyles';
-import { ItemAttributes, type ItemAttribute } from '@/pages/item-detail/tabs/ItemAttributes';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { ItemAttributes, type ItemAttribute } from '@/widgets/itemDetail/ItemAttributes';
 import { deviceWidth } from '@/theme/size';
 import { albumPictures, useDrawDetail } from './DrawDetailContext';
 import { DRAW_RULES_ARTICLE, DRAW_RULES_HEADING } from './drawRulesText';

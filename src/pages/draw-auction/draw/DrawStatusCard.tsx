@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, ImageBackground, Text, View } from 'react-native';
 import { baseInfor, drawLotEnd, signUpEndTime, signUpStartTime } from '@/images/draw-auction';
-import { baseStyles, detailStyle } from '@/pages/item-detail/detailStyles';
-import { commonStyles } from '@/pages/item-detail/itemDetailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { createStyle } from '@/theme/theme';
 import { hasSeveralModels, useDrawDetail } from './DrawDetailContext';

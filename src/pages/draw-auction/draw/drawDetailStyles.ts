@@ -1,5 +1,5 @@
 import { createStyle } from '@/theme/theme';
-import { defaultStyle } from '@/pages/item-detail/itemDetailStyles';
+import { defaultStyle } from '@/widgets/itemDetail/itemDetailStyles';
 
 // Style sheets of the draw screen: the page, the gallery's counter and the consent lines of the
 // sign-up check. The sections take the item page's detail sheets for the rest.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GOLD, RED } from '@/pages/item-detail/campaign/campaignColors';
+import { GOLD, RED } from '@/widgets/campaign/campaignColors';
 import { barState, countdownTarget, phaseLabel, priceLines, resultLine, salesTotal, signUpCountLine, winningCount } from './drawStatus';
 
 describe('priceLines', () => {

@@ -1,5 +1,5 @@
 import { formatPrice } from '@/components/utils/formatters';
-import { GOLD, RED } from '@/pages/item-detail/campaign/campaignColors';
+import { GOLD, RED } from '@/widgets/campaign/campaignColors';
 import type { DrawDetailInfo, DrawItemInfo, DrawUserInfo } from '../drawDetailApi';
 
 // How the draw screen reads a draw's state: the price band, the phase countdown, the result line,

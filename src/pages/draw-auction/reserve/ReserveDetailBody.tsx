@@ -1,16 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import ItemDetailHeader from '@/pages/item-detail/header/ItemDetailHeader';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
-import {
-  CampaignDetailBody,
-  ItemImageCarousel,
-  ReserveActionBar,
-  ReserveInfoPanel,
-  ReserveStatusBar,
-  commonStyles,
-  itemDetailStyles,
-} from '@/pages/item-detail/campaignModeParts';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { ReserveActionBar, ReserveInfoPanel, ReserveStatusBar } from '@/pages/item-detail/campaignModeParts';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
+import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';

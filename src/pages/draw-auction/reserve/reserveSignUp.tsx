@@ -7,7 +7,7 @@ import type { CampaignOrderLine, SignupCheckResult } from '@/components/utils/ca
 import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';
 import { reserveCheckSignup } from '@/pages/activity/reserveApi';
-import { useItemDetail } from '@/pages/item-detail/ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The reservation sign-up from the item page: the server's check of the chosen quantity, then
 // the hand-over to the custom-information form or, through the store, to the sign-up form.

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
 import { Container } from '@/app/commonData/commonData';
-import { ItemDetailProvider } from '../ItemDetailContext';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import ItemDetailBottomBar from './ItemDetailBottomBar';
 
 const Stack = createNativeStackNavigator();

@@ -8,8 +8,8 @@ import { Button } from '@/components/button/Button';
 import { RenderBtn } from '@/components/button/RenderBtn';
 import cartPicture from '@/images/cart.png';
 import { p } from '@/theme/size';
-import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles, commonStyles } from '../itemDetailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 
 // The foot of a normal item's page: one of eight states chosen from shelf, sale, stock and
 // presale; its buttons only report what was pressed.

@@ -11,11 +11,11 @@ import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import type { SignupCheckResult } from '@/components/utils/campaignShapes';
 import { checkSignup } from '@/pages/activity/auctionListApi';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
-import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles } from '../itemDetailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import type { AuctionHistory, BidRow } from './bidRecords';
-import { GOLD, GREY, RED } from './campaignColors';
-import { GradientBarButton } from './GradientBarButton';
+import { GOLD, GREY, RED } from '@/widgets/campaign/campaignColors';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 
 // The bottom bar of an auction: sign up (checks, the purchase notice, the hand-over), pay a
 // pending deposit, bid, wait, see the bids or the orders.

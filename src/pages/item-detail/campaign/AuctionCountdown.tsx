@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useInterval } from '@/components/hooks/commonHooks';
-import { useItemDetail } from '../ItemDetailContext';
-import { baseStyles, detailStyle } from '../detailStyles';
-import { secondsUntil, splitSeconds } from './campaignColors';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { secondsUntil, splitSeconds } from '@/widgets/campaign/campaignColors';
 
 // The countdown block of an old-style auction: the time to its start or its end, or that it
 // has ended. Whole days are shown as days; the hours are those of the day left over.

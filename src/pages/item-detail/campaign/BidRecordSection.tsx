@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '../ItemDetailContext';
-import { detailStyle } from '../detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { SmallBidRecord } from './SmallBidRecord';
 
 // The bid-record block of an old-style auction once it has started, with the way to all bids.

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles } from '../itemDetailStyles';
-import { GOLD, RED } from './campaignColors';
-import { GradientBarButton } from './GradientBarButton';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { GOLD, RED } from '@/widgets/campaign/campaignColors';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 
 // The bottom bar of an old-style draw item: sign up while the sign-up is open, then the winner
 // list once the result is known. (The draw detail screen has a bar of its own.)

@@ -1,10 +1,10 @@
 import { Image, Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { drawLotEnd, signUpEndTime, signUpStartTime } from '@/images/product/campaignStatus';
-import { useItemDetail } from '../ItemDetailContext';
-import { baseStyles } from '../detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import ItemFollowButton from '../sections/ItemFollowButton';
-import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';
+import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 
 // The status strip of an old-style draw item: price and deposit, the sign-up phase with its
 // countdown and count, and once the sign-up is over how the draw went for this buyer.

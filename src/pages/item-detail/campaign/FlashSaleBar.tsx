@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useInterval } from '@/components/hooks/commonHooks';
-import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles } from '../itemDetailStyles';
-import { secondsUntil, splitSeconds } from './campaignColors';
-import { GradientBarButton } from './GradientBarButton';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { secondsUntil, splitSeconds } from '@/widgets/campaign/campaignColors';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 
 // The bottom bar of an old-style flash-sale item: the time to the start, then the sale and its
 // end. A press reloads the page; the bar starts no purchase.

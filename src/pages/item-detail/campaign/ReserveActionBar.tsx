@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/app/navigation/NavigationService';
-import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles } from '../itemDetailStyles';
-import { campaignBarColors, campaignBarStill } from './campaignColors';
-import { GradientBarButton } from './GradientBarButton';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { campaignBarColors, campaignBarStill } from '@/widgets/campaign/campaignColors';
+import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 
 // The bottom bar of a reserve campaign: sign up through the caller, pay a pending deposit, see
 // the orders once they exist.

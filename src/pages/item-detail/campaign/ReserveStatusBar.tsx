@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
-import { useItemDetail } from '../ItemDetailContext';
-import { baseStyles } from '../detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import CampaignFollowButton from '../sections/CampaignFollowButton';
-import { CampaignStatusFrame, countLine, useAppActive } from './CampaignStatusFrame';
+import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 
 // The status strip of a reservation campaign: price and deposit, the sign-up phase with its
 // countdown and count, and once it is over the buyer's participation.

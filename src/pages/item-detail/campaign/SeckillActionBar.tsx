@@ -9,8 +9,8 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { formatDate } from '@/components/utils/formatters';
 import { CartEntry, RenderBtn, type BarSource } from '../bar/ItemDetailBottomBar';
 import { getBatchSignUp } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
-import { acBarStyles, commonStyles } from '../itemDetailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 
 // The bottom bar of a normal item in a flash-sale campaign: the cart, the participation notes and
 // one button that reserves while the reservation runs and buys while the sale runs. While the

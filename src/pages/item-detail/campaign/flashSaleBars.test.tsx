@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { okBody, serve } from '../../../../test/serveRequests';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import { renderCampaign } from '../../../../test/campaignHarness';
 import { FlashSaleBar, startsInText } from './FlashSaleBar';
 import { SeckillActionBar, seckillButton, seckillDisabled } from './SeckillActionBar';

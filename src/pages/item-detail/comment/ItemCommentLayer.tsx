@@ -8,11 +8,11 @@ import { Empty } from '@/widgets/empty/Empty';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import commentLayerStyles, { commentListStyles, tabStyles } from '../commentLayerStyles';
 import { getCommentList } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { SkuSelectModal } from '../sku/SkuSelectModal';
 import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
-import { ItemCommentList, type ItemComment } from './ItemCommentList';
+import { ItemCommentList, type ItemComment } from '@/widgets/itemComment/ItemCommentList';
 
 // All reviews of an item, in place of the page, with the bar and the sheet to buy from there.
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { okBody, serve } from '../../../../test/serveRequests';
-import { ItemDetailProvider } from '../ItemDetailContext';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import { ItemCommentPager } from './ItemCommentLayer';
 
 const page = (pageNo: number, total: number, size = 10) =>

@@ -6,9 +6,9 @@ import { formatDate } from '@/components/utils/formatters';
 import { themes } from '@/theme/theme';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { getCommentList } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
-import { checkUrl } from '../itemRenderFormatters';
-import { commentStyle } from '../detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
+import { commentStyle } from '@/widgets/itemDetail/detailStyles';
 
 interface CommentPage {
   total?: number;

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
-import ItemDetailHeader from '../header/ItemDetailHeader';
-import type { ItemModeProps } from '../ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '../itemDetailStyles';
+import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
+import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
+import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { CommentPreviewCard } from './CommentPreviewCard';
-import ItemImageCarousel from '../sections/ItemImageCarousel';
+import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
 import { ItemDetailTabsBody } from '../tabs/ItemDetailTabsBody';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
-import { useItemDetail } from '../ItemDetailContext';
-import { baseStyles, detailStyle } from '../detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 
 /** The item's price and name under its gallery. */
 export function ItemSummary({ nameExtra = '' }: { nameExtra?: string }) {

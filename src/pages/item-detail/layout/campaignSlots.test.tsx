@@ -9,7 +9,7 @@ import { FlashSaleBar } from '../campaign/FlashSaleBar';
 import { ReserveActionBar } from '../campaign/ReserveActionBar';
 import { ReserveStatusBar } from '../campaign/ReserveStatusBar';
 import { SeckillActionBar } from '../campaign/SeckillActionBar';
-import { CampaignDetailBody } from '../campaign/CampaignDetailBody';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
 import { DrawSaleInfoPanel } from '../panels/DrawSaleInfoPanel';
 import { ReserveInfoPanel } from '../panels/ReserveInfoPanel';
 import { SeckillSchedulePanel } from '../panels/SeckillSchedulePanel';

@@ -1,8 +1,8 @@
 import type { ItemDetailLayoutSlots } from './ItemDetailLayout';
-import { isItemType } from '../ItemDetailContext';
+import { isItemType } from '@/widgets/itemDetail/ItemDetailContext';
 import type { BarSource } from '../bar/ItemDetailBottomBar';
 import { AuctionActionBar } from '../campaign/AuctionActionBar';
-import { CampaignDetailBody } from '../campaign/CampaignDetailBody';
+import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
 import { AuctionCountdown } from '../campaign/AuctionCountdown';
 import { BidRecordSection } from '../campaign/BidRecordSection';
 import { DrawActionBar } from '../campaign/DrawActionBar';

@@ -1,6 +1,6 @@
-import { isItemType } from '../ItemDetailContext';
+import { isItemType } from '@/widgets/itemDetail/ItemDetailContext';
 
-// The floating tab set of the item page by item type, and which section the scroll position is in.
+// The floating tab set of the item page by item type.
 
 export interface DetailTab {
   key: string;
@@ -43,15 +43,4 @@ export function tabsForType(itemType: unknown, specialExplain?: unknown): Detail
     { key: 'detail', title: '商品详情' },
   ];
   return specialExplain ? [{ key: 'explain', title: '特别说明' }, ...base] : base;
-}
-
-/** The section the scroll position `y` has passed last, among those with a non-zero offset. */
-export function sectionAt(y: number, topHeight: number, offsets: Record<string, number>): string | undefined {
-  let best: { key: string; at: number } | undefined;
-  for (const [key, offset] of Object.entries(offsets)) {
-    if (!offset) continue;
-    const at = topHeight + offset;
-    if (at < y && (!best || at > best.at)) best = { key, at };
-  }
-  return best?.key;
 }

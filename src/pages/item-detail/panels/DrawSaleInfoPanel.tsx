@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
 import { getMemberType } from '@/components/utils/formatters';
 import { realAuth } from '@/images/product/itemDetail';
-import { baseStyles, detailStyle } from '../detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
-import { InfoRow, PolicyChip } from './panelRows';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
 
 // The terms of an old-style draw: winners, after-sales policy, member class and the Vantis floor.
 

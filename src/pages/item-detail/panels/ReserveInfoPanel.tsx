@@ -3,9 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useCommonData } from '@/app/commonData/commonData';
 import NavigationService from '@/app/navigation/NavigationService';
 import { afterSalesPolicyMap, memberTypeMap } from '@/pages/activity/campaignConstants';
-import { baseStyles, detailStyle } from '../detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
-import { InfoRow, PolicyChip, isEmptyValue } from './panelRows';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { InfoRow, PolicyChip, isEmptyValue } from '@/widgets/itemDetail/panelRows';
 
 // The terms of a reservation campaign, with links to the buyer's identity and personalisation
 // entries.

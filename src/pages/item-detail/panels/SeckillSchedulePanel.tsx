@@ -3,8 +3,8 @@ import { getItemStatus } from '@/components/utils/orderStatus';
 import { formatDate } from '@/components/utils/formatters';
 import { Flex } from '@/widgets/small/Flex';
 import { Steps } from '@/widgets/steps/Steps';
-import { detailStyle } from '../detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The schedule of a flash-sale item: its status, the steps reserve → buy → ship, and the period.
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
-import { detailStyle } from '../detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
-import { InfoRow, PolicyChip } from './panelRows';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
 
 // The purchase terms of a normal item: the per-user limit, the smallest purchase and the returns
 // policy, whose chip opens the returns agreement.

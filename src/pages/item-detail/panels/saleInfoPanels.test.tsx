@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/app/navigation/NavigationService';
 import { Container, useCommonData } from '@/app/commonData/commonData';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { DrawSaleInfoPanel } from './DrawSaleInfoPanel';
 import { ReserveInfoPanel } from './ReserveInfoPanel';
 import { SeckillSchedulePanel, seckillStep } from './SeckillSchedulePanel';

@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-n
 import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
 import { createFavourite, removeFavourite } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 type Id = number | string;
 

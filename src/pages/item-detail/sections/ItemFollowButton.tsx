@@ -5,7 +5,7 @@ import { useOnShow } from '@/app/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
 import { checkFavorite, createFavourite, removeFavourite } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 /** Follows a normal item (a favourite) or a draw item's campaign. */
 export default function ItemFollowButton({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatPrice, getMemberType } from '@/components/utils/formatters';
-import { baseStyles } from '../detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
+import { baseStyles } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 /** The price (or deposit) line with the quiz badge and the member category. */
 export default function ItemMemberLine() {

@@ -6,8 +6,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from '@/app/commonData/commonData';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { okBody, serve } from '../../../../test/serveRequests';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import ItemTitleBlock from './ItemTitleBlock';
 
 const Stack = createNativeStackNavigator();

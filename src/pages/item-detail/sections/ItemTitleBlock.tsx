@@ -11,9 +11,9 @@ import {
   type AgreementArticle,
 } from '@/pages/custody/custodyApi';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
-import { baseStyles, detailStyle } from '../detailStyles';
-import { useItemDetail } from '../ItemDetailContext';
-import { commonStyles } from '../itemDetailStyles';
+import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import ItemFollowButton from './ItemFollowButton';
 import ItemMemberLine from './ItemMemberLine';
 

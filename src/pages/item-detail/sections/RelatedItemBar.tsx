@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useItemDetail } from '../ItemDetailContext';
-import { barStyle, commonStyles } from '../itemDetailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { barStyle, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { skuStyles } from '@/components/sku/itemSkuStyles';
 
 /** The "型号" row: the item's related models; a tap switches the page to one. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { okBody, serve } from '../../../../test/serveRequests';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import CampaignFollowButton from './CampaignFollowButton';
 import RelatedItemBar from './RelatedItemBar';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import { SkuSelectModal } from './SkuSelectModal';
 
 const spuInfoList = [

@@ -7,9 +7,9 @@ import { Toast } from '@/components/toast/Toast';
 import { formatPrice } from '@/components/utils/formatters';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { RenderBtn } from '@/components/button/RenderBtn';
-import type { Id } from '../ItemDetailContext';
-import type { ItemDetailDynamicData, ItemDetailStaticData, SinglePromotion } from '../itemRenderFormatters';
-import { acBarStyles, commonStyles } from '../itemDetailStyles';
+import type { Id } from '@/widgets/itemDetail/ItemDetailContext';
+import type { ItemDetailDynamicData, ItemDetailStaticData, SinglePromotion } from '@/widgets/itemDetail/itemRenderFormatters';
+import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import itemSkuStyles, { skuStyles } from '@/components/sku/itemSkuStyles';
 import { buildGroups, findSeries, firstUnchosen, tapValue, type SpuAttrGroup, type SpuInfo } from './spuChoice';
 

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/app/navigation/NavigationService';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailTabsBody } from './ItemDetailTabsBody';
 
 const REVIEWS = '/api/member/web/comment/detail-render';

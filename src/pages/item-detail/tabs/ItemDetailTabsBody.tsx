@@ -9,12 +9,12 @@ import { drawHistory } from '@/images/activity/history';
 import { deviceWidth } from '@/theme/size';
 import { HtmlContentView } from '@/widgets/richText/HtmlContentView';
 import { getJudgeCommentList } from '../itemApi';
-import { useItemDetail, type Id } from '../ItemDetailContext';
-import { checkUrl } from '../itemRenderFormatters';
-import { detailStyle, judgeStyle } from '../detailStyles';
+import { useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
+import { detailStyle, judgeStyle } from '@/widgets/itemDetail/detailStyles';
 import { AUCTION_RULES, AUCTION_RULES_TITLE, DRAW_RULES_TEXT, DRAW_RULES_TITLE } from './detailRules';
-import { ItemAttributes } from './ItemAttributes';
-import { ItemCommentPreview, type ReviewEntry } from './ItemCommentPreview';
+import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
+import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/ItemCommentPreview';
 import { ItemPurchaseRecords } from './ItemPurchaseRecords';
 import { SpuSeriesRow, SpuSpecRow, type SpuModalMode } from './SpuRows';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { formatDate } from '@/components/utils/formatters';
 import { DataTable, type DataTableColumn } from '@/widgets/table/DataTable';
 import { getItemSalesRecord } from '../itemApi';
-import { useItemDetail } from '../ItemDetailContext';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The purchase records of a flash-sale item, all in one table.
 

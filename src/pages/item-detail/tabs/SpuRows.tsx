@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { themes } from '@/theme/theme';
-import { detailStyle } from '../detailStyles';
-import type { Id } from '../ItemDetailContext';
+import { detailStyle } from '@/widgets/itemDetail/detailStyles';
+import type { Id } from '@/widgets/itemDetail/ItemDetailContext';
 import { findSeries, type SpuInfo } from '../sku/spuChoice';
 
 // The two rows of a normal item that show the chosen series and specification and open the SKU

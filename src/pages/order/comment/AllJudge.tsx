@@ -4,7 +4,7 @@ import { withPage } from '@/app/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { getJudgeCommentList } from '@/pages/item-detail/itemApi';
-import { ItemCommentPreview, type ReviewEntry } from '@/pages/item-detail/tabs/ItemCommentPreview';
+import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/ItemCommentPreview';
 import { afterCommentsStyle as styles } from './afterCommentsStyle';
 import { useReviewPages } from './useReviewPages';
 

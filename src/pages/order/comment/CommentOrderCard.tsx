@@ -5,7 +5,7 @@ import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { themes } from '@/theme/theme';
-import { uncommentItemStyle as styles } from '@/pages/item-detail/commentItemStyles';
+import { uncommentItemStyle as styles } from '@/widgets/itemComment/commentItemStyles';
 import type { UncommentedOrder } from '../commentApi';
 
 const EMPTY: UncommentedOrder = {};

@@ -9,8 +9,8 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { Toast } from '@/components/toast/Toast';
 import { FeedbackInput, type FeedbackValue } from '@/widgets/feedback/FeedbackInput';
-import { createCommentStyle as styles } from '@/pages/item-detail/commentItemStyles';
-import { commonStyle as frame } from '@/pages/item-detail/commentStyles';
+import { createCommentStyle as styles } from '@/widgets/itemComment/commentItemStyles';
+import { commonStyle as frame } from '@/widgets/itemComment/commentStyles';
 import { getCommentOrderLine, submitComment, type CommentOrderLine, type CommentSubmission, type Id } from '../commentApi';
 import { StarRating } from './StarRating';
 

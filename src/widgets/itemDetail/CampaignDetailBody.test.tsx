@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatProviderStaticData } from '../itemRenderFormatters';
-import { renderCampaign } from '../../../../test/campaignHarness';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
+import { renderCampaign } from '../../../test/campaignHarness';
 import { CampaignDetailBody, campaignDetailPictures } from './CampaignDetailBody';
 
 afterEach(() => vi.restoreAllMocks());

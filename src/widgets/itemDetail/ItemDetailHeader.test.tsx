@@ -4,12 +4,12 @@ import NavigationService from '@/app/navigation/NavigationService';
 import { envPlugin } from '@/app/plugins/envPlugin';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import type { ShareContent } from '@/platform/shareModule';
-import { ItemDetailProvider, type ItemDetailContextValue } from '../ItemDetailContext';
+import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader, { type ItemDetailHeaderProps } from './ItemDetailHeader';
 
 // The share sheet lists channels on phones only: run as the simulated Android phone.
 const phone = vi.hoisted(() => ({ os: 'android' as const }));
-vi.mock('@/platform/phoneProfile', () => import('../../../../test/simulatedPhone').then((module) => module.asPhone(() => phone.os)));
+vi.mock('@/platform/phoneProfile', () => import('../../../test/simulatedPhone').then((module) => module.asPhone(() => phone.os)));
 
 const ENV = { host: 'm.orvel.test', url: 'https://m.orvel.test', prefixes: [] } as any;
 const itemInfo = { itemId: 1002, itemName: '熊猫金币纪念套装', mainImage: '//img.test/main.png' };

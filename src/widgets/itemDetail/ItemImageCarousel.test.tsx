@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
-import { ItemDetailProvider } from '../ItemDetailContext';
-import { formatProviderStaticData } from '../itemRenderFormatters';
+import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
+import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import ItemImageCarousel, { galleryPictures, uniquePictures } from './ItemImageCarousel';
 
 const album = (...urls: string[]) => ({ isvItemArtWorkInfo: { itemAlbumImage: { files: urls.map((url) => ({ url })) } } });

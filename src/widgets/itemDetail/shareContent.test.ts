@@ -75,6 +75,17 @@ describe('the share payload', () => {
     expect(content.image).toContain(`https:${first}`);
   });
 
+  it('a yearly reserve, which loads no item, links to no item and shares under the campaign title', () => {
+    const content = buildShareContent({
+      itemType: 'YEARLY_RESERVE',
+      envUrl: ENV,
+      promoteSalesData: { campaignId: 70, campaignTitle: '年度预约', yearlyReserveInfo: { mainGraphs: ['//img.test/y.png'] } },
+    });
+    expect(content.url?.startsWith(`${ENV}/share-activity?itemId=&itemType=YEARLY_RESERVE&enterpriseId=1&activityId=70&`)).toBe(true);
+    expect(content.title).toBe('年度预约');
+    expect(build({ itemType: 'YEARLY_RESERVE', promoteSalesData: { campaignTitle: '年度预约' } }).title).toBe('熊猫金币纪念套装');
+  });
+
   it('an uploaded screenshot replaces the first picture in the link, not in the thumbnail', () => {
     const content = build({ shareImage: 'https://oss.test/shot 1.jpg?x=1&y=2' });
     expect(content.url).toContain(`shareImg=${encodeURIComponent('https://oss.test/shot 1.jpg?x=1&y=2')}`);

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import NavigationService from '@/app/navigation/NavigationService';
+import { useEnv } from '@/app/plugins/envPlugin';
+import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetailHeaderStyles';
+import { Icon } from '@/components/icon/Icon';
+import { serviceButton, shareButton, wechatCircleShareIcon, wechatShareIcon } from '@/images/share';
+import { themes } from '@/theme/theme';
+import { ShareModal } from '@/widgets/social/ShareModal';
+import type { ShareChannelItem } from '@/widgets/social/SharePanel';
+import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { buildShareContent } from './shareContent';
+
+// The title bar of the item page and of the campaign detail modes: back, the title, share and
+// customer service. Share opens the sheet with the item's or the campaign's page.
+
+export interface ItemDetailHeaderProps {
+  title?: string;
+  /** Captures and uploads the page's top; resolves to the upload reply, or nothing on failure. */
+  getShareScreenShot?: () => Promise<{ filePath?: string[] | string } | null | undefined | void>;
+}
+
+const TYPE_TITLES: Record<number, string> = { 1: '抽签', 2: '竞价', 3: '限时抢购', 4: '预订' };
+
+const CHANNELS: ShareChannelItem[] = [
+  { channel: SocialChannel.CHANNEL_WECHAT, title: '微信好友', icon: wechatShareIcon },
+  { channel: SocialChannel.CHANNEL_WECHAT_CIRCLE, title: '朋友圈', icon: wechatCircleShareIcon },
+];
+
+const SHEET_DELAY = 500;
+
+/** The first stored path of an upload reply (a list, or a single text as other callers send it). */
+export function uploadedPath(reply: unknown): string {
+  const filePath = (reply as { filePath?: unknown } | null | undefined)?.filePath;
+  const first = Array.isArray(filePath) ? filePath[0] : filePath;
+  return typeof first === 'string' ? first : '';
+}
+
+export interface DetailShareHeaderProps {
+  title?: string;
+  getShareScreenShot?: ItemDetailHeaderProps['getShareScreenShot'];
+  /** What is shared, given the last uploaded screenshot ("" while there is none). */
+  shareContentFor: (shareImage: string) => ShareContent;
+  testID?: string;
+}
+
+/**
+ * The title bar of a detail page with back, share and customer service. Share captures the page
+ * first when it can, and opens the sheet 500 ms after that has settled.
+ */
+export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, testID = 'item-detail-header' }: DetailShareHeaderProps) {
+  const [shareImage, setShareImage] = useState('');
+  const [visible, setVisible] = useState(false);
+  const live = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      live.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const share = async () => {
+    if (!getShareScreenShot) {
+      setVisible(true);
+      return;
+    }
+    try {
+      const path = uploadedPath(await getShareScreenShot());
+      if (path && live.current) setShareImage(path);
+    } catch {
+      // No screenshot: the last one, or the first picture, is shared.
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => live.current && setVisible(true), SHEET_DELAY);
+  };
+
+  return (
+    <View style={[styles.container, styles.autoHeader]} testID={testID}>
+      <TouchableOpacity
+        style={[styles.actionBase, styles.leftAction]}
+        onPress={() => NavigationService.pop()}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
+        <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
+      </TouchableOpacity>
+      {title ? <Text style={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Text> : null}
+      <View style={[styles.actionBase, styles.rightAction]}>
+        <TouchableOpacity onPress={() => void share()} accessibilityRole="button" accessibilityLabel="分享">
+          <Image source={shareButton} style={{ width: 18, height: 18 }} resizeMode="contain" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.messIcon, { marginLeft: 15 }]}
+          onPress={() => NavigationService.navigate('ConsumerService')}
+          accessibilityRole="button"
+          accessibilityLabel="客服"
+        >
+          <Image source={serviceButton} style={{ width: 20, height: 20 }} />
+        </TouchableOpacity>
+      </View>
+      <ShareModal
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        shareContent={shareContentFor(shareImage)}
+        channels={CHANNELS}
+        onShareResult={() => setVisible(false)}
+      />
+    </View>
+  );
+}
+
+export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDetailHeaderProps) {
+  const { itemType, staticData, promoteSalesData } = useItemDetail();
+  const env = useEnv();
+  const itemInfo = staticData ? staticData.itemInfo : undefined;
+  const pathPrefix = staticData ? staticData.path_prefix : undefined;
+  const shareContentFor = useCallback(
+    (shareImage: string) => buildShareContent({ itemType, itemInfo, pathPrefix, promoteSalesData, envUrl: env.url, shareImage }),
+    [itemType, itemInfo, pathPrefix, promoteSalesData, env.url],
+  );
+  const typeTitle = typeof itemType === 'number' ? TYPE_TITLES[itemType] : undefined;
+  return <DetailShareHeader title={typeTitle ?? title} getShareScreenShot={getShareScreenShot} shareContentFor={shareContentFor} />;
+}
+
+export { ItemDetailHeader };

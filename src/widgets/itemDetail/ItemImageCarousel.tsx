@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { KitCarousel } from '@/components/kit/KitCarousel';
+import { flashSaleReserve, flashSaleSnap } from '@/images/product/itemDetail';
+import { deviceWidth } from '@/theme/size';
+import CountdownTimer from '@/widgets/countdown/CountdownTimer';
+import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
+import { imageStyles } from '@/widgets/itemDetail/detailStyles';
+import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
+
+// The square gallery at the top of the item page, with the flash-sale countdown banner.
+
+type Entry = { url?: string };
+
+const BANNERS: Record<string, { label: string; timeKey: string; picture: { uri: string } }> = {
+  WAIT_RESERVE: { label: '距离预约开始还有', timeKey: 'reserveStartTime', picture: flashSaleReserve },
+  RESERVING: { label: '距离预约结束还有', timeKey: 'reserveEndTime', picture: flashSaleReserve },
+  WAIT_SECKILL: { label: '距离抢购开始还有', timeKey: 'seckillStartTime', picture: flashSaleSnap },
+  SECKILLING: { label: '距离抢购结束还有', timeKey: 'seckillEndTime', picture: flashSaleSnap },
+};
+
+/** The gallery's pictures before duplicates are dropped (the share picture is taken from these). */
+export function galleryPictures(
+  itemInfo: Record<string, any> | undefined,
+  itemType: unknown,
+  promoteSalesData: Record<string, any> | undefined,
+): Entry[] {
+  let list: Entry[] = [...(itemInfo?.isvItemArtWorkInfo?.itemAlbumImage?.files ?? []), { url: itemInfo?.mainImage }];
+  if (itemType === 'YEARLY_RESERVE') list = (promoteSalesData?.yearlyReserveInfo?.mainGraphs ?? []).map((url: string) => ({ url }));
+  if (itemType === 'AUCTION' && Array.isArray(promoteSalesData?.auctionInfo?.mainGraphs)) {
+    list = promoteSalesData.auctionInfo.mainGraphs.map((url: string) => ({ url }));
+  }
+  return list;
+}
+
+/** The gallery's slides: each address once, at its first place. */
+export function uniquePictures(list: Entry[]): Entry[] {
+  const seen = new Set<unknown>();
+  return list.filter((entry) => {
+    if (seen.has(entry.url)) return false;
+    seen.add(entry.url);
+    return true;
+  });
+}
+
+export default function ItemImageCarousel({ refreshData, source }: { refreshData?: () => void; source?: string }) {
+  const { staticData, itemType, promoteSalesData } = useItemDetail();
+  const itemInfo = staticData ? staticData.itemInfo : undefined;
+  const pictures = uniquePictures(galleryPictures(itemInfo, itemType, promoteSalesData));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const campaign = itemInfo?.itemCampaignInfo;
+  const banner = source === 'isDetail' ? BANNERS[campaign?.currentCampaignStatus as string] : undefined;
+  const endTime = banner ? Number(campaign?.[banner.timeKey]) : 0;
+
+  return (
+    <View style={imageStyles.container} testID="item-carousel">
+      <KitCarousel
+        selectedIndex={selectedIndex}
+        dots={pictures.length > 111}
+        afterChange={setSelectedIndex}
+        style={{ width: deviceWidth, height: deviceWidth }}
+      >
+        {pictures.map((entry, index) => (
+          <TouchableOpacity
+            key={`${entry.url}-${index}`}
+            activeOpacity={0.92}
+            onPress={() => setViewerOpen(true)}
+            accessibilityLabel={`商品图片${index + 1}`}
+          >
+            <Image source={{ uri: `http:${entry.url ?? ''}` }} style={{ width: deviceWidth, height: deviceWidth }} resizeMode="stretch" />
+          </TouchableOpacity>
+        ))}
+      </KitCarousel>
+      <View
+        style={{
+          position: 'absolute',
+          bottom: 15,
+          width: deviceWidth,
+          flexDirection: 'row',
+          justifyContent: 'flex-end',
+          paddingLeft: 30,
+          paddingRight: 30,
+        }}
+      >
+        <Text
+          style={{
+            color: '#B8B8B8',
+            backgroundColor: '#F3F3F3',
+            fontSize: 12,
+            height: 16,
+            lineHeight: 16,
+            paddingLeft: 5,
+            paddingRight: 5,
+            borderRadius: 8,
+            overflow: 'hidden',
+          }}
+          testID="carousel-counter"
+        >
+          {`${selectedIndex + 1}/${pictures.length}`}
+        </Text>
+      </View>
+      {banner ? (
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 5,
+            width: deviceWidth,
+            padding: 15,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          }}
+          testID="flash-sale-banner"
+        >
+          <Image
+            source={banner.picture}
+            style={{ position: 'absolute', left: 0, bottom: -18, width: deviceWidth, height: 90 }}
+            resizeMode="contain"
+          />
+          <Text style={{ color: '#fff', fontSize: 16, fontWeight: 'bold' }}>{banner.label}</Text>
+          <CountdownTimer key={endTime} endTime={endTime} transparentBg refreshData={refreshData ?? (() => undefined)} />
+        </View>
+      ) : null}
+      {viewerOpen ? (
+        <ImageViewer
+          imageUrls={pictures.map((entry) => ({ url: checkUrl(entry.url) }))}
+          index={selectedIndex}
+          onCancel={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export { ItemImageCarousel };
