@@ -35,6 +35,30 @@ export const sheetBound = (value: unknown) => (typeof value === 'number' && valu
 
 export const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/**
+ * The purchase notes of a campaign page and the quantity sheet's one row; the row is taken once,
+ * from the campaign as it was when the sheet first appeared.
+ */
+export function useCampaignSheet(detail: Record<string, any>, sku: Record<string, any>) {
+  const hasCampaign = hasValue(detail.campaignId);
+  const notes: string = typeof detail.purchaseNotes === 'string' ? detail.purchaseNotes : '';
+  const notesTime = Number(detail.purchaseNotesTime ?? 0) || 0;
+  const limitCounts = useMemo(
+    () => [
+      {
+        minCount: sheetBound(sku.minReserveNumber),
+        maxCount: sheetBound(sku.maxReserveNumber),
+        image: campaignPicture(detail),
+        title: detail.campaignTitle,
+        price: sku.price,
+      },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken when the sheet first appears
+    [hasCampaign],
+  );
+  return { hasCampaign, notes, notesTime, limitCounts };
+}
+
 export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: CrowdfundingDetailBodyProps) {
   const { promoteSalesData } = useItemDetail();
   const detail: Record<string, any> = promoteSalesData ?? {};
@@ -49,24 +73,7 @@ export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: Crow
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const hasCampaign = hasValue(detail.campaignId);
-  const notes: string = typeof detail.purchaseNotes === 'string' ? detail.purchaseNotes : '';
-  const notesTime = Number(detail.purchaseNotesTime ?? 0) || 0;
-
-  // The sheet takes its row once, from the campaign as it was when the sheet first appeared.
-  const limitCounts = useMemo(
-    () => [
-      {
-        minCount: sheetBound(sku.minReserveNumber),
-        maxCount: sheetBound(sku.maxReserveNumber),
-        image: campaignPicture(detail),
-        title: detail.campaignTitle,
-        price: sku.price,
-      },
-    ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken when the sheet first appears
-    [hasCampaign],
-  );
+  const { hasCampaign, notes, notesTime, limitCounts } = useCampaignSheet(detail, sku);
 
   const confirm = () => showConfirmDialog('温馨提示', CONFIRM_TEXT, () => setSheetOpen(true), { okText: '确认', activeOk: true });
 

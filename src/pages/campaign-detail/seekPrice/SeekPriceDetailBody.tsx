@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Tabs } from '@/components/tabs/Tabs';
 import { GoTopButton } from '@/widgets/campaign/GoTopButton';
@@ -7,8 +7,7 @@ import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
-import { AFTER_NOTES_MS, hasValue, sheetBound } from '../crowdfunding/CrowdfundingDetailBody';
-import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
+import { AFTER_NOTES_MS, useCampaignSheet } from '../crowdfunding/CrowdfundingDetailBody';
 import { SeekPriceActionBar } from './SeekPriceActionBar';
 import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
 import { SeekPriceRulesTab } from './SeekPriceRulesTab';
@@ -45,24 +44,7 @@ export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPri
   useEffect(() => () => clearTimeout(timer.current), []);
   const sticky = useStickyTabs(ENQUIRY_TABS);
 
-  const hasCampaign = hasValue(detail.campaignId);
-  const notes: string = typeof detail.purchaseNotes === 'string' ? detail.purchaseNotes : '';
-  const notesTime = Number(detail.purchaseNotesTime ?? 0) || 0;
-
-  // The sheet takes its row once, from the campaign as it was when the sheet first appeared.
-  const limitCounts = useMemo(
-    () => [
-      {
-        minCount: sheetBound(sku.minReserveNumber),
-        maxCount: sheetBound(sku.maxReserveNumber),
-        image: campaignPicture(detail),
-        title: detail.campaignTitle,
-        price: sku.price,
-      },
-    ],
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken when the sheet first appears
-    [hasCampaign],
-  );
+  const { hasCampaign, notes, notesTime, limitCounts } = useCampaignSheet(detail, sku);
 
   const onShow = () => {
     if (notes && !notesAccepted.current) setNoticeOpen(true);
