@@ -6,24 +6,12 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 // Layers, lowest first; see ARCHITECTURE.md. A file may import its own layer and the ones below.
-// src/app holds two layers: its core (request, storage, device, env, page events, the navigation
-// facade, common data, ...) stands on platform and theme only; the shell below sits on top of
-// everything (root, start-up, route tables, start screens, the response rules that show dialogs).
-const SHELL = [
-  'src/app/App.*',
-  'src/app/entry.*',
-  'src/app/start.*',
-  'src/app/start/**',
-  'src/app/testHooks.*',
-  'src/app/requestSetup.*',
-  'src/app/screens/**',
-  'src/app/navigation/routes/**',
-  'src/app/navigation/@(MainTabBar|Navigator|RootStack|linkConfig|linking|pathRouter).*',
-  'src/app/i18n/**',
-  'src/app/request/commonConfig.*',
-  'src/app/commonData/appCommonData.*',
-  'src/app/token/**',
-];
+// src/core is the app core (request, storage, device, env, page events, the navigation facade,
+// common data, push, install, analytics, monitor, plugins, app update): it stands on platform and
+// theme only. src/app is the shell on top of everything (root, start-up, route tables, start
+// screens, tab bar, linking, the response rules that show dialogs, the app's common-data slots).
+const CORE = ['src/core/**'];
+const SHELL = ['src/app/**'];
 // Modules of one area that other areas may import besides its service modules and route file.
 // The item page picks its view by item type, and the campaign areas' views plug into its frame;
 // these move to src/widgets once the areas settle (see ARCHITECTURE.md).
@@ -47,10 +35,6 @@ const CROSS_AREA = [
   'src/pages/cart-cashier/preorder/preOrderStyles.*',
   'src/pages/cart-cashier/preorder/preOrderHelpers.*',
   'src/pages/account/fields/CaptchaInput.*',
-  // the native payment bridge and the pay centre's channel codes, which the deposit cashier pays
-  // through too
-  'src/pages/cart-cashier/cashier/PayMent.*',
-  'src/pages/cart-cashier/payChannelCodes.*',
   // the coupons area's purchase coupon card, which the sign-up's member-rights coupon picker shows
   'src/pages/coupon/PurchaseCouponCard.*',
 ];
@@ -79,7 +63,8 @@ const fromShell = { from: SHELL, shell: true };
 const layerZones = [
   // platform, theme and pictures: nothing of the app but the build settings
   ...['src/platform/**', 'src/theme/**', 'src/images/**'].flatMap((target) => [
-    { target, from: ['src/app/**'], except: ['src/app/buildConfig.*'], message: 'platform and theme stand below the app.' },
+    { target, from: CORE, except: ['src/core/buildConfig.*'], message: 'platform and theme stand below the app core.' },
+    { target, from: SHELL, message: 'platform and theme stand below the app shell.' },
     { target, from: KIT_AND_ABOVE, message: 'platform and theme stand below the kit.' },
   ]),
   { target: 'src/components/**', ...fromShell, message: 'the kit stands below the app shell.' },
@@ -103,9 +88,9 @@ const layerZones = [
     },
   ]),
 ];
-// The app core (src/app but the shell), checked in its own block below.
+// The app core, checked in its own block below.
 const coreZones = [
-  { target: 'src/app/**', from: [...KIT_AND_ABOVE, ...SHELL], message: 'the app core stands on platform and theme only.' },
+  { target: 'src/core/**', from: [...KIT_AND_ABOVE, ...SHELL], message: 'the app core stands on platform and theme only.' },
 ];
 
 const zoneRules = (zones) => zones.map(({ shell: _shell, ...zone }) => zone);
@@ -143,8 +128,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: [...SHELL, 'src/**/*.test.{ts,tsx}'],
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },
   },
   {

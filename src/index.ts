@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { phoneProfile } from '@/platform/phoneProfile';
-import { ALLOW_PHONE_PROFILE } from '@/app/buildConfig';
+import { ALLOW_PHONE_PROFILE } from '@/core/buildConfig';
 
 async function boot(): Promise<void> {
   // The simulated phone's stand-in modules must be in place before any module reads them.

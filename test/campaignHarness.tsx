@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { vi } from 'vitest';
-import { Container, useCommonData } from '@/app/commonData/commonData';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import { Container, useCommonData } from '@/core/commonData/commonData';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 

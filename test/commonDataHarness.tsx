@@ -5,8 +5,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { expect } from 'vitest';
-import { PluginHost } from '@/app/plugins/PluginHost';
-import { commonDataPlugin } from '@/app/commonData/commonData';
+import { PluginHost } from '@/core/plugins/PluginHost';
+import { commonDataPlugin } from '@/core/commonData/commonData';
 
 // The common-data store as the application composes it: through the host, around a real
 // navigation container whose stack holds the given routes and `Main` with the given tabs.

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 // come from `route.params`; every `useOnShow` callback runs at mount (the first show), and
 // `route.show()` shows the screen again: `act(() => route.show())`.
 //   const route = vi.hoisted(() => ({ params: {}, show: () => undefined }));
-//   vi.mock('@/app/page/pageHooks', () => import('<path>/test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+//   vi.mock('@/core/page/pageHooks', () => import('<path>/test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
 
 export interface StubRoute {
   params: Record<string, unknown>;

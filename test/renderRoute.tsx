@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@/components/kit/Portal';
-import { navigationRef, flushPendingNavigation } from '@/app/navigation/NavigationService';
+import { navigationRef, flushPendingNavigation } from '@/core/navigation/NavigationService';
 // The route tables register every area's link normalisers.
 import '@/app/navigation/routes/areaRoutes';
 

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Container, useCommonData } from '@/app/commonData/commonData';
+import { Container, useCommonData } from '@/core/commonData/commonData';
 import { PortalHost } from '@/components/kit/Portal';
-import { navigationRef, flushPendingNavigation } from '@/app/navigation/NavigationService';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { navigationRef, flushPendingNavigation } from '@/core/navigation/NavigationService';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import { stubFetch, type StubAnswer } from './fetchStub';
 

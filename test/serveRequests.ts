@@ -1,5 +1,5 @@
 import { stubFetch, type StubAnswer } from './fetchStub';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 
 // Test helper: the HTTP client configured with the app's response rules, talking to a fake server

@@ -2,27 +2,27 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalHost } from '@/components/kit/Portal';
-import { PluginHost } from './plugins/PluginHost';
-import { appConfigPlugin, prefetchLaunchAd } from './plugins/appConfigPlugin';
-import { envPlugin } from './plugins/envPlugin';
-import { commonDataPlugin } from './commonData/commonData';
+import { PluginHost } from '@/core/plugins/PluginHost';
+import { appConfigPlugin, prefetchLaunchAd } from '@/core/plugins/appConfigPlugin';
+import { envPlugin } from '@/core/plugins/envPlugin';
+import { commonDataPlugin } from '@/core/commonData/commonData';
 import { setupCommonData } from './commonData/appCommonData';
-import { AppUpdateHost } from './appUpdate/AppUpdateHost';
+import { AppUpdateHost } from '@/core/appUpdate/AppUpdateHost';
 import { DEFAULT_LANGUAGE, i18nPlugin } from './i18n/i18n';
 import { rnThemeCover } from '@/theme/rnThemeCover';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { themeVariables } from '@/theme/theme';
-import { getEnvAsync, type EnvConfig } from './env/envConfig';
-import NavigationService, { flushPendingNavigation, navigationRef } from './navigation/NavigationService';
+import { getEnvAsync, type EnvConfig } from '@/core/env/envConfig';
+import NavigationService, { flushPendingNavigation, navigationRef } from '@/core/navigation/NavigationService';
 import { getStateFromPath as readLinkPath, linkingFor } from './navigation/linking';
 import { Navigator, supportPathRouter } from './navigation/Navigator';
 import { preloadScreen } from './navigation/RootStack';
 import { basicRouterConfig } from './navigation/routes/basicRouterConfig';
-import { platform } from './device/platform';
+import { platform } from '@/core/device/platform';
 import { getStartRoute, type StartRoute } from './start/startRoute';
-import { createPageReporter } from './analytics/analyticsBridge';
+import { createPageReporter } from '@/core/analytics/analyticsBridge';
 import { initDeviceToken } from './token/initDeviceToken';
-import { APP_NAME } from './device/appInfo';
+import { APP_NAME } from '@/core/device/appInfo';
 
 // The application root: decides the start route, obtains the access token, and hands the
 // navigation container to the plug-in host, which wraps it in the app-wide providers.

@@ -1,4 +1,4 @@
-import './appGlobals';
+import '@/core/appGlobals';
 import { LogBox } from 'react-native';
 import { start } from './start';
 

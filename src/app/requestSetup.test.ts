@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubFetch } from '../../test/fetchStub';
-import { request, resetRequestConfig } from './request/request';
+import { request, resetRequestConfig } from '@/core/request/request';
 import { configureRequests } from './requestSetup';
-import { guestIdHolder } from './device/deviceId';
-import { getEnvAsync } from './env/envConfig';
+import { guestIdHolder } from '@/core/device/deviceId';
+import { getEnvAsync } from '@/core/env/envConfig';
 
 afterEach(() => {
   resetRequestConfig();

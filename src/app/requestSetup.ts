@@ -1,8 +1,8 @@
-import { getEnvAsync } from './env/envConfig';
-import { initRequestConfig } from './request/request';
+import { getEnvAsync } from '@/core/env/envConfig';
+import { initRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from './request/commonConfig';
-import { getAppVersionName } from './device/appInfo';
-import { guestIdHolder } from './device/deviceId';
+import { getAppVersionName } from '@/core/device/appInfo';
+import { guestIdHolder } from '@/core/device/deviceId';
 
 /** Gives the HTTP client its app-wide configuration for the chosen environment. */
 export async function configureRequests(): Promise<void> {

@@ -1,17 +1,17 @@
-import request from './request/request';
-import NavigationService from './navigation/NavigationService';
-import { storage } from './device/storage';
-import { platform } from './device/platform';
-import { getDeviceIdAsync, guestIdHolder } from './device/deviceId';
-import { appInfo } from './device/appInfo';
+import request from '@/core/request/request';
+import NavigationService from '@/core/navigation/NavigationService';
+import { storage } from '@/core/device/storage';
+import { platform } from '@/core/device/platform';
+import { getDeviceIdAsync, guestIdHolder } from '@/core/device/deviceId';
+import { appInfo } from '@/core/device/appInfo';
 import * as commonUtils from '@/components/utils/commonUtils';
-import { getActiveCommonDataStore, requestInitCommonData } from './commonData/commonData';
+import { getActiveCommonDataStore, requestInitCommonData } from '@/core/commonData/commonData';
 import { setupCommonData } from './commonData/appCommonData';
-import { webCommonDataCache } from './commonData/webCache';
-import { prefetchLaunchAd } from './plugins/appConfigPlugin';
+import { webCommonDataCache } from '@/core/commonData/webCache';
+import { prefetchLaunchAd } from '@/core/plugins/appConfigPlugin';
 import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
 import { simulatedCalls } from '@/platform/simulated/installSimulatedPhone';
-import { handleStationLetterJump } from './push/pushJump';
+import { handleStationLetterJump } from '@/core/push/pushJump';
 import { businessRouterArray } from './navigation/routes/businessRouterConfig';
 import { Modal } from '@/components/toast/Modal';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { deviceHeight, deviceWidth } from '@/theme/size';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 import * as orderImages from '@/images/order';
 
 // Shared constants: geometry, validation patterns, units and date patterns, the default region,

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { jumpTo } from '@/components/utils/links';
 import { designContext, defaultDesignContext, type DesignContextValue, type DesignPageData } from './designContext';
 import { designComponentsMap } from './designComponentsMap';

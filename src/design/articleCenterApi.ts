@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The article-centre floor's own listing of the latest articles of some categories.
 

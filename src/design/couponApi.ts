@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The coupon floor's own claim (not the cart's coupon service).
 

@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { DESIGN_PAGE_URL } from '@/app/buildConfig';
+import { request } from '@/core/request/request';
+import { DESIGN_PAGE_URL } from '@/core/buildConfig';
 import type { DesignPageData } from './designContext';
 
 // The designed pages, from the address the build names.

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { ProductRecord } from '@/components/sku/itemCardHelpers';
 
 // The ranking floor's items, asked for by their ids.

@@ -1,4 +1,4 @@
-import { IS_DEV_BUILD } from '@/app/buildConfig';
+import { IS_DEV_BUILD } from '@/core/buildConfig';
 
 // The environment picker. Builds report the entry marked as their default at once; a debug
 // build may carry another choice under the storage entry below.

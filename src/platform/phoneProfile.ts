@@ -1,4 +1,4 @@
-import { ALLOW_PHONE_PROFILE } from '@/app/buildConfig';
+import { ALLOW_PHONE_PROFILE } from '@/core/buildConfig';
 
 // The simulated phone: in development and test builds the web page can act as an Android (or iOS)
 // phone, with stand-in native modules, so that phone-only roads run in a browser. It is switched on

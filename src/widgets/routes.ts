@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 import type { ArticleRouteParams } from './article/Article';
 import type { WebPageRouteParams } from './plainWebPage/WebPage';
 import type { JsBridgeRouteParams } from './webpage/JSbridgeWebpage';

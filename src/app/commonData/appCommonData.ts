@@ -1,9 +1,9 @@
 import { CART_TYPE } from '@/components/appConstants';
-import { getAppVersionName } from '../device/appInfo';
-import { getChannel, platform } from '../device/platform';
+import { getAppVersionName } from '@/core/device/appInfo';
+import { getChannel, platform } from '@/core/device/platform';
 import { getPlatformOS } from '@/platform/os';
-import { initCommonDataConfig, type CommonDataConfig, type CommonDataItem } from './commonData';
-import { webCommonDataCache } from './webCache';
+import { initCommonDataConfig, type CommonDataConfig, type CommonDataItem } from '@/core/commonData/commonData';
+import { webCommonDataCache } from '@/core/commonData/webCache';
 
 // The application's items of the common-data store: the server items it fetches itself, then the
 // hand-over slots that screens write.

@@ -2,14 +2,14 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PluginHost } from '../plugins/PluginHost';
+import { PluginHost } from '@/core/plugins/PluginHost';
 import { PortalHost, Portal } from '@/components/kit/Portal';
 import { Modal } from '@/components/toast/Modal';
 import { getKitLocale, setKitLocale, zhCN } from '@/components/kit/locale';
 import { useKitSettings } from '@/components/kit/KitProvider';
 import { rnThemeCover } from '@/theme/rnThemeCover';
 import { themeVariables } from '@/theme/theme';
-import { storage } from '../device/storage';
+import { storage } from '@/core/device/storage';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, getCurrentLocale, getLangPackage, i18nPlugin, saveLocale } from './i18n';
 import { RootProvider, mountComponent, type Destroy } from './RootProvider';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { storage } from '../device/storage';
+import { storage } from '@/core/device/storage';
 import type { KitLocale } from '@/components/kit/locale';
 import type { KitTheme } from '@/components/kit/KitProvider';
-import type { PluginRecord } from '../plugins/PluginHost';
+import type { PluginRecord } from '@/core/plugins/PluginHost';
 import { RootProvider } from './RootProvider';
 import zh from './languages/zh';
 

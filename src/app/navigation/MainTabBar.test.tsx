@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
-import NavigationService, { navigationRef } from './NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { RootStack } from './RootStack';
 
 async function renderApp() {

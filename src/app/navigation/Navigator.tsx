@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { platform } from '../device/platform';
-import { useCommonData } from '../commonData/commonData';
-import { useEnv } from '../plugins/envPlugin';
+import { platform } from '@/core/device/platform';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useEnv } from '@/core/plugins/envPlugin';
 import { supportPathRouter } from './pathRouter';
 import { RootStack } from './RootStack';
 
@@ -21,7 +21,7 @@ export function Navigator({ startRoute }: { startRoute?: string | null }) {
 
   // The push start and the install attribution come as code of their own, after the first screen.
   useEffect(() => {
-    if (userId !== undefined && userId !== null && userId !== '') void import('../push/initPush').then(({ initPush }) => initPush());
+    if (userId !== undefined && userId !== null && userId !== '') void import('@/core/push/initPush').then(({ initPush }) => initPush());
   }, [userId]);
 
   const refreshRef = useRef(refresh);
@@ -30,7 +30,7 @@ export function Navigator({ startRoute }: { startRoute?: string | null }) {
     if (!platform.isNative) return undefined;
     let live = true;
     let stop: (() => void) | undefined;
-    void import('../install/installData').then(({ startInstallAttribution }) => {
+    void import('@/core/install/installData').then(({ startInstallAttribution }) => {
       if (live) stop = startInstallAttribution((key, value) => refreshRef.current?.(key, value));
     });
     return () => {

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { platform } from '../device/platform';
+import { platform } from '@/core/device/platform';
 import { basicRouterConfig } from './routes/basicRouterConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';
 import { devRouterArray } from './routes/devRouterConfig';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { StackRouter } from '@react-navigation/routers';
 import { getActionFromState as libraryAction } from '@react-navigation/native';
 import { getStateFromPath, linkingFor } from './linking';
-import { platform } from '../device/platform';
+import { platform } from '@/core/device/platform';
 import { getStateFromPath as resolvePath, matchesLinkConfig } from './pathRouter';
 import { linkConfig } from './linkConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';

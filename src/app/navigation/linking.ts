@@ -1,10 +1,10 @@
 import { CommonActions, StackActions, getPathFromState as writePath, type LinkingOptions } from '@react-navigation/native';
 import { parseUrl } from '@/components/utils/links';
-import type { EnvConfig } from '../env/envConfig';
+import type { EnvConfig } from '@/core/env/envConfig';
 import { phoneProfile } from '@/platform/phoneProfile';
 import { addressParams, knownRouteNames, linkConfig } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
-import { platform } from '../device/platform';
+import { platform } from '@/core/device/platform';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
 
 // Reads the path of an incoming link (its prefix removed) into a navigation state for the

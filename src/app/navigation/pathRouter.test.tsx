@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
-import NavigationService, { navigationRef } from './NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { RootStack } from './RootStack';
 import { supportPathRouter } from './pathRouter';
-import { platform } from '../device/platform';
-import { storage } from '../device/storage';
-import { outsideRouteName } from './routeTypes';
+import { platform } from '@/core/device/platform';
+import { storage } from '@/core/device/storage';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 
 const HOST = 'm.orvel-coins.example';
 

@@ -4,13 +4,13 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import NavigationService, { type NavIntercept, type NavTarget, type RouteParams } from './NavigationService';
+import NavigationService, { type NavIntercept, type NavTarget, type RouteParams } from '@/core/navigation/NavigationService';
 import { linkConfig, type LinkEntry } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request/commonConfig';
-import { platform } from '../device/platform';
+import { platform } from '@/core/device/platform';
 import { parseUrl } from '@/components/utils/links';
-import { outsideRouteName } from './routeTypes';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 
 // Resolves navigations by path (server links, install data, push jumps) over the route paths,
 // turns a tab name into `Main` on that tab, and sends a guest in the WeChat browser to the

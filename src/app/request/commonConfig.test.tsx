@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
-import { initRequestConfig, request, resetRequestConfig } from './request';
+import { initRequestConfig, request, resetRequestConfig } from '@/core/request/request';
 import { convertData, requestCommonConfig, resetResponseRules, getCookieContent } from './commonConfig';
-import NavigationService from '../navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';

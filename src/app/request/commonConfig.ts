@@ -1,11 +1,11 @@
-import NavigationService from '../navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { storage } from '../device/storage';
-import { platform } from '../device/platform';
-import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from './request';
-import { setCookieContent } from './cookieContent';
+import { storage } from '@/core/device/storage';
+import { platform } from '@/core/device/platform';
+import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from '@/core/request/request';
+import { setCookieContent } from '@/core/request/cookieContent';
 
-export { getCookieContent } from './cookieContent';
+export { getCookieContent } from '@/core/request/cookieContent';
 
 // The server's conventions, as hooks of the HTTP client: the success test and unwrapping of the
 // envelope, the pages for server states, the login rule, the busy alert and the toast endpoints.

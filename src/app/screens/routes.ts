@@ -1,5 +1,5 @@
-import { lazyScreen } from '../navigation/lazyScreen';
-import type { AreaParams, AreaScreens } from '../navigation/routeTypes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 import type { ActivityWebPageParams } from './systemPages/ActivityWebPage';
 import type { ThirdDownloadPageParams } from './thirdDownload/ThirdDownloadPage';
 

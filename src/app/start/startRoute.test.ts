@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getStartRoute } from './startRoute';
-import { storage } from '../device/storage';
-import { platform } from '../device/platform';
+import { storage } from '@/core/device/storage';
+import { platform } from '@/core/device/platform';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { installImageCacheQuery } from '@/platform/imageCacheQuery';
 

@@ -1,9 +1,9 @@
-import { storage } from '../device/storage';
-import { platform } from '../device/platform';
-import { getAppVersionName } from '../device/appInfo';
+import { storage } from '@/core/device/storage';
+import { platform } from '@/core/device/platform';
+import { getAppVersionName } from '@/core/device/appInfo';
 import { forceShowGuide, forceShowPrivacy } from '@/components/appConstants';
 import { getImageCacheQuery } from '@/platform/imageCacheQuery';
-import { launchAdImageUrl, readStoredLaunchAd } from '../plugins/appConfigPlugin';
+import { launchAdImageUrl, readStoredLaunchAd } from '@/core/plugins/appConfigPlugin';
 
 // Which route the navigator shows first: consent until it was given for this version, the splash
 // when its picture is cached, else the navigator's own initial route.

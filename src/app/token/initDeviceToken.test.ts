@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initDeviceToken, initPushListener, getAccessToken, resetDeviceToken } from './initDeviceToken';
-import request, { initRequestConfig, resetRequestConfig } from '../request/request';
-import { storage } from '../device/storage';
+import request, { initRequestConfig, resetRequestConfig } from '@/core/request/request';
+import { storage } from '@/core/device/storage';
 import { requestCommonConfig } from '../request/commonConfig';
-import { guestIdHolder } from '../device/deviceId';
+import { guestIdHolder } from '@/core/device/deviceId';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import type { PushNotificationEvent } from '@/platform/pushModule';
 import { stubFetch } from '../../../test/fetchStub';
-import NavigationService from '../navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 type Handler = (notification: PushNotificationEvent) => void;
 

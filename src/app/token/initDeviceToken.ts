@@ -1,11 +1,11 @@
-import request, { initRequestConfig } from '../request/request';
+import request, { initRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '../request/commonConfig';
-import { getDeviceIdAsync, guestIdHolder } from '../device/deviceId';
-import { appInfo } from '../device/appInfo';
+import { getDeviceIdAsync, guestIdHolder } from '@/core/device/deviceId';
+import { appInfo } from '@/core/device/appInfo';
 import { getCustomSDKInit } from '@/platform/pushModule';
-import { pushEvents } from '../push/pushEvents';
-import type { PushPayload } from '../push/pushJump';
-import { OpeninstallBridge } from '../install/OpeninstallBridge';
+import { pushEvents } from '@/core/push/pushEvents';
+import type { PushPayload } from '@/core/push/pushJump';
+import { OpeninstallBridge } from '@/core/install/OpeninstallBridge';
 
 // Makes the device known to the server (an access token on every later request), starts the
 // native SDKs, fixes the guest id, listens for push notifications and starts install attribution.
@@ -39,7 +39,7 @@ export function initPushListener(): void {
   stopPushListener = pushEvents.PushEventEmitter.notification((notification) => {
     const payload = readNotification(notification);
     // The jump's code comes with the first notification.
-    if (payload) void import('../push/pushJump').then(({ handlePushJump }) => handlePushJump(payload));
+    if (payload) void import('@/core/push/pushJump').then(({ handlePushJump }) => handlePushJump(payload));
   });
 }
 

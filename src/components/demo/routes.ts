@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 
 // Screens that exist for the browser tests (development and test builds only).
 

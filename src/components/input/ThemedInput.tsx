@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { createStyle, getThemeValue } from '@/theme/theme';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 
 // The text input of forms and search bars: theme placeholder colour, no Android underline,
 // changes handed on as plain text, and a prop that drives the keyboard focus.

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 
 // The control kit's paged carousel: swipe or auto-play through one page per child, optionally
 // looping, with dots for the page shown.

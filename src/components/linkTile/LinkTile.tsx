@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import type { RouteName } from '@/app/navigation/routeTypes';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { RouteName } from '@/core/navigation/routeTypes';
 import Icon from '../icon/Icon';
 import { BaseImage } from '../image/Image';
 import { deviceWidth } from '../appConstants';

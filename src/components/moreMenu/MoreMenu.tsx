@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StatusBar, Text, TouchableHighlight, View } from 'react-native';
 import Popover from './Popover';
 import { Icon } from '../icon/Icon';
-import { platform } from '@/app/device/platform';
-import NavigationService from '@/app/navigation/NavigationService';
+import { platform } from '@/core/device/platform';
+import NavigationService from '@/core/navigation/NavigationService';
 import { moreMenuStyles } from './moreMenuStyle';
 
 // The search header's "more" button: shortcuts to the home tab, the user centre and the cart.

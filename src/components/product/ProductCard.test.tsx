@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { ProductCard } from './ProductCard';
 import { convertItem } from './convertItem';
 import type { ProductCardItem } from './productCardItem';

@@ -4,7 +4,7 @@ import Image from '@/components/image/Image';
 import { LinearGradient } from '@/components/button/LinearGradient';
 import { formatDate, formatPrice } from '@/components/utils/formatters';
 import { getItemStatus } from '@/components/utils/orderStatus';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { stockLow, stockNone, stockRestocking } from '@/images/mall';
 import { CustodyTags } from './CustodyTags';
 import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum } from '@/components/sku/itemCardHelpers';

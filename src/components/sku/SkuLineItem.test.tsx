@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SkuLineItem } from './SkuLineItem';
 import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, getProductCapabilityFlags } from './itemCardHelpers';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { getreverseImage } from '../utils/formatters';
 
 afterEach(() => vi.restoreAllMocks());

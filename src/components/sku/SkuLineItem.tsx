@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, TouchableWithoutFeedback, View, type StyleProp,
 import { createStyle } from '@/theme/theme';
 import { Image } from '../image/Image';
 import { formatPrice, getreverseImage, type ReturnPolicyList } from '../utils/formatters';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import itemCardStyles, { horizontalStyle } from './itemCardStyles';
 import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum, type ProductRecord } from './itemCardHelpers';
 

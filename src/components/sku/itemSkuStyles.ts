@@ -1,6 +1,6 @@
 import { createStyle } from '@/theme/theme';
 import { deviceHeight } from '@/theme/size';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 
 // The SKU sheet, its pills and the quantity steppers (also of the campaign quantity sheets).
 

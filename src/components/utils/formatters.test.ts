@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEFAULT_ADDRESS } from '../appConstants';
-import { computePlatformFlags } from '@/app/device/platform';
+import { computePlatformFlags } from '@/core/device/platform';
 import * as productImages from '@/images/product';
 import maskTextDefault, {
   centFormat,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS, DEVICE_TYPE, FORMAT, type RegionAddress } from '../appConstants';
-import { storage } from '@/app/device/storage';
-import { platform, type PlatformFlags } from '@/app/device/platform';
+import { storage } from '@/core/device/storage';
+import { platform, type PlatformFlags } from '@/core/device/platform';
 import * as productImages from '@/images/product';
 import { dateToString } from './dateFormat';
 

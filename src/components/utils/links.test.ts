@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { NavigationService } from '@/core/navigation/NavigationService';
 import { getCurCheckTab, setCurCheckTab } from '../appConstants';
 import { jumpTo, parseQuery, parseUrl, toDetail } from './links';
 

@@ -1,7 +1,7 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { getChosenEnv } from '@/app/env/envConfig';
+import { NavigationService } from '@/core/navigation/NavigationService';
+import { getChosenEnv } from '@/core/env/envConfig';
 import { URL_REG, setCurCheckTab } from '../appConstants';
-import { outsideRouteName } from '@/app/navigation/routeTypes';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 
 // The jump texts the server configures on banners, floors and news entries.
 

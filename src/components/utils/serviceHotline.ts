@@ -1,4 +1,4 @@
-import { SERVICE_HOTLINE } from '@/app/buildConfig';
+import { SERVICE_HOTLINE } from '@/core/buildConfig';
 import { openURL } from '@/platform/urlOpener';
 
 /** "拨打电话": the phone's dialler on the seller's customer-service hotline. */

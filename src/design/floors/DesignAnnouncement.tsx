@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import ArrowCarousel from '@/components/carousel/ArrowCarousel';
 import Image from '@/components/image/Image';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';

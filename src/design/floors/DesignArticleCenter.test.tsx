@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Toast from '@/components/toast/Toast';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
 import { DesignArticleCenter } from './DesignArticleCenter';

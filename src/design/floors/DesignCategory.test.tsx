@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FlatList, PixelRatio } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { Container } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { Container } from '@/core/commonData/commonData';
 import { notFoundPicture } from '@/components/image/notFoundPicture';
 import { cdnPictureSource } from '../designUtils';
 import { DesignCategory, leftItemHeight, type CategoryNode } from './DesignCategory';

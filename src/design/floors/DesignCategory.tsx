@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type FlatList } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
 import ArrowCarousel from '@/components/carousel/ArrowCarousel';
 import Image from '@/components/image/Image';
 import PagedFlatList from '@/components/page/PagedFlatList';

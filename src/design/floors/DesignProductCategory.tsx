@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import ArrowCarousel from '@/components/carousel/ArrowCarousel';
 import CdnImage from '@/components/image/CdnImage';
 import Tabs from '@/components/tabs/Tabs';

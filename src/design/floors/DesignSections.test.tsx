@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { windowWidth } from '../designUtils';
 import { DesignProductSkeleton, DesignSectionsPopular, DesignWaterSections, sectionsCarouselHeight } from './DesignSections';
 

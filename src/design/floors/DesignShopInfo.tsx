@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Icon from '@/components/icon/Icon';
 import Image from '@/components/image/Image';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';

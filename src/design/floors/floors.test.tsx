@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Toast from '@/components/toast/Toast';
 import { okBody, serve, failBody } from '../../../test/serveRequests';
 import { imageHeight, DesignImage } from './DesignImage';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The account's life: logout, phone and password change, deletion and cancellation, outside
 // accounts, the identity review of a phone change and the old-member rights.

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // Binding an outside account that has no shop account yet to a proven phone number. The server
 // relates these requests to the outside-account login of the same client.

@@ -1,5 +1,5 @@
 import { JSEncrypt } from 'jsencrypt';
-import { AUTH_PUBLIC_KEY } from '@/app/buildConfig';
+import { AUTH_PUBLIC_KEY } from '@/core/buildConfig';
 
 // Credentials leave the device only as RSA cipher text of the value and its 20-second time slot,
 // so that a captured text cannot be replayed for long.

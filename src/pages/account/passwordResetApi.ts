@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // Password recovery by SMS. The server takes the new password as typed here.
 

@@ -1,4 +1,4 @@
-import { pushEvents } from '@/app/push/pushEvents';
+import { pushEvents } from '@/core/push/pushEvents';
 import type { PushAlias } from '@/platform/pushModule';
 
 // Binds push notifications to the signed-in user. None of these ever rejects: callers fire and

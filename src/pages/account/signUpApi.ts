@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import { AUTH_KEY_VERSION } from './encryptAuthString';
 
 // Registration by phone number, SMS code and an encrypted password.

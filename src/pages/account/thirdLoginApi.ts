@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { ThirdLoginResult } from './accountApi';
 
 // Logins with an outside account: the server answers a `ThirdLoginResult` inside a successful reply.

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { CustomFormField } from './customForm/customFormFields';
 
 // The server-defined forms of a reservation sign-up: the custom form asked before the sign-up and

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import type { CampaignPage, HistoryQuery } from './reserveApi';
 

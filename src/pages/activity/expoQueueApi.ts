@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The expo entry queue: the member's entry number of the day for an activity, and its claim.
 // Both calls answer the whole queue record, which `toQueueDetail` makes whole and typed.

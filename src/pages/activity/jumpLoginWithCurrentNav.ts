@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 /** Puts the login in place of the current screen; after logging in the user is back there. */
 export function jumpLoginWithCurrentNav(): void {

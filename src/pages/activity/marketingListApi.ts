@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { CampaignListItem, DrawListEntry, SignupCheckResult } from '@/components/utils/campaignShapes';
 import type { CampaignRecord } from '@/components/utils/displayItem';
 

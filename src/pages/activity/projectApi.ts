@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { ActivityCard } from '@/widgets/activitySection/ActivitySection';
 
 // Campaign projects: the running and coming projects, and the past ones page by page.

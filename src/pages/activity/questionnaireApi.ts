@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { platform } from '@/app/device/platform';
+import { request } from '@/core/request/request';
+import { platform } from '@/core/device/platform';
 
 // The questionnaire campaign: one questionnaire with the user's standing towards it, its
 // submission, the user's earlier submissions and the answers of one. Every request is a POST with

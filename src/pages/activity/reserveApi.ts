@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { platform } from '@/app/device/platform';
+import { request } from '@/core/request/request';
+import { platform } from '@/core/device/platform';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 
 // Requests of the reservation campaigns ("预订"): the list, its finished pages, the sign-up check,

@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { platform } from '@/app/device/platform';
+import { request } from '@/core/request/request';
+import { platform } from '@/core/device/platform';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import type { CampaignPage } from './reserveApi';
 import { modeHistoryQuery, modeListQuery, type ModeHistoryQuery, type ModeListQuery } from '@/components/utils/campaignQuery';

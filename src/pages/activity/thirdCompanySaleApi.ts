@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { PurchaseCoupon } from '@/pages/coupon/couponApi';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import type { CampaignPage } from './reserveApi';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { ThirdSaleDetail } from './thirdDetail/thirdDetailRecord';
 
 // Requests of the third-company detail screen: its campaign record, and the sign-up check it

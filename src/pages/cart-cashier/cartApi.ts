@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { CartRender } from './cart/cartTypes';
 
 // The server's cart: one read and the actions, each answering the whole new cart.

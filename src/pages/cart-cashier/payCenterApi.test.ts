@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { doPay, getCashierDetail, getOfflinePaySettings } from './payCenterApi';
-import { channelNameMap, paymentMethodMap } from './payChannelCodes';
+import { channelNameMap, paymentMethodMap } from '@/components/pay/payChannelCodes';
 import { getPaymentConfig } from './cashier/paymentConfig';
 import { fakeServer, ok } from '../../../test/screenHarness';
 

@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { platform } from '@/app/device/platform';
+import { request } from '@/core/request/request';
+import { platform } from '@/core/device/platform';
 
 // The payment centre: the cashier detail, the payment apply and the payment result.
 

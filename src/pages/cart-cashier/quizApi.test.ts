@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 import { okBody, serve } from '../../../test/serveRequests';
 import { getQuizChannel } from './orderRenderApi';
 import { needsQuiz, quizCheck } from './quizApi';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import { getQuizChannel } from './orderRenderApi';
 
 // The purchase quiz: the check, then a paper, its change and the answers. Every call carries the

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // Redeeming a coupon code and binding a gift card to the signed-in buyer.
 

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // Custody service: the agreement articles of custody and online buyback.
 

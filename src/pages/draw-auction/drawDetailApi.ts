@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { DrawItem } from '@/components/utils/campaignShapes';
 
 // The draw detail service: one draw with its models, its item and the current user's standing.

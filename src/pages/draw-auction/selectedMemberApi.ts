@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The selected-member announcement of a third-company sale: its summary and its pages of members.
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { BaseImage } from '@/components/image/Image';
 import Image from '@/components/image/Image';
 import { setCurCheckTab } from '@/components/appConstants';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Icon from '@/components/icon/Icon';
 import { BaseImage } from '@/components/image/Image';
 import { homeTitleMark } from '@/images/home';

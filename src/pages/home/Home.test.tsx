@@ -4,7 +4,7 @@ import { configure, act, render, screen, waitFor } from '@testing-library/react'
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { commonDataContext } from '@/app/commonData/commonData';
+import { commonDataContext } from '@/core/commonData/commonData';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
 import { HomePage, cacheMegabytes } from './Home';
 

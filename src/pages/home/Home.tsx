@@ -1,10 +1,10 @@
 import { Component, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData, withCommonData, type CommonDataContents } from '@/app/commonData/commonData';
-import { useOnShow } from '@/app/page/pageEvents';
-import { withPage } from '@/app/page/withPage';
-import { platform } from '@/app/device/platform';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData, withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageEvents';
+import { withPage } from '@/core/page/withPage';
+import { platform } from '@/core/device/platform';
 import { getReactCache } from '@/platform/reactCacheModule';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
 import type { KitCarouselProps } from '@/components/kit/KitCarousel';

@@ -1,5 +1,5 @@
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
+import { useCommonData } from '@/core/commonData/commonData';
 import Card from '@/components/page/Card';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/components/appConstants';

@@ -1,7 +1,7 @@
 import { TouchableWithoutFeedback, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { platform } from '@/app/device/platform';
-import { useEnv } from '@/app/plugins/envPlugin';
+import NavigationService from '@/core/navigation/NavigationService';
+import { platform } from '@/core/device/platform';
+import { useEnv } from '@/core/plugins/envPlugin';
 import { BaseImage } from '@/components/image/Image';
 import { deviceWidth, setCurCheckTab } from '@/components/appConstants';
 import { homeLeadBaike, homeLeadC2c, homeLeadMarket, homeLeadNimbra } from '@/images/home';

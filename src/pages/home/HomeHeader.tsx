@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow } from '@/app/page/pageEvents';
-import { platform } from '@/app/device/platform';
-import { LICENSE_PICTURE_URL } from '@/app/buildConfig';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageEvents';
+import { platform } from '@/core/device/platform';
+import { LICENSE_PICTURE_URL } from '@/core/buildConfig';
 import { PushEventManager } from '@/platform/pushModule';
 import { BaseImage } from '@/components/image/Image';
 import { getStatistics, stationLetterQuery } from '@/pages/user-center/memberApi';

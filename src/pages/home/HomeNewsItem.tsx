@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Card from '@/components/page/Card';
 import { BaseImage } from '@/components/image/Image';
 import { formatDate } from '@/components/utils/formatters';

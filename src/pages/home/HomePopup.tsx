@@ -1,5 +1,5 @@
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { useEnv } from '@/app/plugins/envPlugin';
+import { useEnv } from '@/core/plugins/envPlugin';
 import Modal from '@/components/toast/Modal';
 import ArrowCarousel from '@/components/carousel/ArrowCarousel';
 import Image from '@/components/image/Image';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { BaseImage } from '@/components/image/Image';
 import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { getCurCheckTab, setCurCheckTab } from '@/components/appConstants';
-import { envPlugin } from '@/app/plugins/envPlugin';
-import type { EnvConfig } from '@/app/env/envConfig';
+import { envPlugin } from '@/core/plugins/envPlugin';
+import type { EnvConfig } from '@/core/env/envConfig';
 import { CategoryCarousel, stackFrom } from './CategoryCarousel';
 import { HomeNewsItem } from './HomeNewsItem';
 import { ArticleFloor } from './ArticleFloor';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { BannerRecord, MiscResult } from '@/pages/mall/mallContentApi';
 
 // The home screen's requests, also used by the news and information screens.

@@ -1,5 +1,5 @@
-import NavigationService from '@/app/navigation/NavigationService';
-import type { Refresh } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { Refresh } from '@/core/commonData/commonData';
 
 // Opens the detail screen of a home campaign banner (hot sales or an enterprise zone).
 

@@ -1,8 +1,8 @@
 import { Suspense, lazy, type ComponentType } from 'react';
-import { platform } from '@/app/device/platform';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useQuery } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { platform } from '@/core/device/platform';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useQuery } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ItemDetailProvider, type ItemDetailParams, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';

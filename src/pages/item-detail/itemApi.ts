@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { getChannel } from '@/app/device/platform';
+import { request } from '@/core/request/request';
+import { getChannel } from '@/core/device/platform';
 import { CART_TYPE } from '@/components/appConstants';
 import { getAddressFromStorage } from '@/components/utils/formatters';
 import {

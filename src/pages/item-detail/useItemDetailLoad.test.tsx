@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
-import { Container } from '@/app/commonData/commonData';
+import { Container } from '@/core/commonData/commonData';
 import { okBody, serve } from '../../../test/serveRequests';
 import type { ItemDetailParams } from '@/widgets/itemDetail/ItemDetailContext';
 import { useItemDetailLoad } from './useItemDetailLoad';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
 import { jumpLoginWithCurrentNav } from '@/pages/activity/jumpLoginWithCurrentNav';

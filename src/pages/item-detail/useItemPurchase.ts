@@ -1,8 +1,8 @@
 import { createElement, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useQuery } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useQuery } from '@/core/page/pageHooks';
 import { ORDER_SOURCE } from '@/components/appConstants';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { PagedData } from '@/components/hooks/commonHooks';
 import type { CommodityFloorItem } from '@/components/product/convertItem';
 

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 
 // The mall screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".

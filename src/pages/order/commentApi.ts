@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The buyer's reviews: the orders still to review, the reviews written, the lines of a review
 // form and the submission. Query calls put their fixed fields first; the caller's fields win.

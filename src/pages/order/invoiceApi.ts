@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import { buyerMakeupInvoice, type Id, type StatedAnswer } from './orderApi';
 
 // The member's invoice titles, and the invoice of a placed order: its title and a new issue.

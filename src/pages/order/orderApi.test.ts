@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serve, okBody } from '../../../test/serveRequests';
 
 const device = vi.hoisted(() => ({ alipay: false }));
-vi.mock('@/app/device/platform', async (original) => {
-  const actual = await original<typeof import('@/app/device/platform')>();
+vi.mock('@/core/device/platform', async (original) => {
+  const actual = await original<typeof import('@/core/device/platform')>();
   return {
     ...actual,
     platform: new Proxy(actual.platform, {

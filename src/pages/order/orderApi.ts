@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { platform } from '@/app/device/platform';
+import { request } from '@/core/request/request';
+import { platform } from '@/core/device/platform';
 
 // The buyer's orders after they are placed: lists, detail, logistics, invoices, and the actions
 // that change an order on the server. Every call goes through `request`; nothing is kept here.

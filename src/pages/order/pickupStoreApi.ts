@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import { createAddress, deleteAddress, getAddressList, updateAddress, updateDefaultAddress, type AddressId } from './shippingAddressApi';
 
 // The self-pickup stores of an enterprise, beside the address book they stand in for.

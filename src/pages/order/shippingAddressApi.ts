@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The user's address book. The order confirmation, the sign-up forms, custody delivery and the
 // resale delegates read the list from here; the address screens also change it.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useOnShow } from '@/core/page/pageHooks';
 
 // A list that a screen asks for each time it is shown. Only the latest load counts; a failed one
 // keeps the list shown (the request layer or the caller tells the failure).

@@ -1,4 +1,4 @@
-import type { AreaParams, AreaScreens } from '@/app/navigation/routeTypes';
+import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 
 // The resell screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".

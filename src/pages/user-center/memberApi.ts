@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import { STATION_LETTER_KEY } from '@/app/buildConfig';
+import { request } from '@/core/request/request';
+import { STATION_LETTER_KEY } from '@/core/buildConfig';
 
 // The member service of the user centre.
 

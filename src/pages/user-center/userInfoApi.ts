@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The profile fields the user edits: nickname, avatar.
 

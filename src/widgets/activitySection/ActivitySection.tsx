@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Card from '@/components/page/Card';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import Image, { BaseImage } from '@/components/image/Image';

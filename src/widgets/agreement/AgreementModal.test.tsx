@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import { AgreementModal, agreementBodyHeight, type AgreementModalProps } from './AgreementModal';
 

@@ -5,16 +5,16 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
 import { CustomLinearButton } from '@/components/button/GradientButton';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { scaleSize } from '@/theme/scale';
 import { createStyle } from '@/theme/theme';
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import CountDown from '../countdown/CountDown';
 import { getBuiltInDocument } from './documents';
 import { requestSearchProtocol } from './articleApi';
 import { articleStyles } from './articleStyles';
-import { outsideRouteName } from '@/app/navigation/routeTypes';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 
 export interface ArticleRouteParams {
   articleId?: number | string;

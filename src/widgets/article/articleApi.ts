@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 /** A protocol found by its name. */
 export interface ProtocolInfo {

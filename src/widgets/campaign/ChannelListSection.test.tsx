@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { ChannelListSection, CrowdfundingSectionList, type ChannelRow } from './ChannelListSection';
 
 const DAY = 86_400_000;

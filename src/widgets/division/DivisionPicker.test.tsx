@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import DivisionPicker, { type DivisionPickerProps } from './DivisionPicker';

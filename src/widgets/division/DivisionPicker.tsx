@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { storage } from '@/app/device/storage';
+import { storage } from '@/core/device/storage';
 import { getAddressFromStorage } from '@/components/utils/formatters';
 import { ADDRESS_PARAM_PREFIX, ADDRESS_PROVINCE_PARENT_ID, ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS } from '@/components/appConstants';
 import { ModalHeader } from '../modal/ModalHeader';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 /** One region as the server gives it. */
 export interface DivisionNode {

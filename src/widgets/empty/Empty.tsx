@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from '@/components/image/Image';
 import { Icon } from '@/components/icon/Icon';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { createStyle, themes } from '@/theme/theme';
 
 export interface EmptyImageOptions {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View, type FlatListProps } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { CdnImage } from '@/components/image/CdnImage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';

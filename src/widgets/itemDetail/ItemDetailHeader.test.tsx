@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '@/app/navigation/NavigationService';
-import { envPlugin } from '@/app/plugins/envPlugin';
+import NavigationService from '@/core/navigation/NavigationService';
+import { envPlugin } from '@/core/plugins/envPlugin';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import type { ShareContent } from '@/platform/shareModule';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useEnv } from '@/app/plugins/envPlugin';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useEnv } from '@/core/plugins/envPlugin';
 import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetailHeaderStyles';
 import { Icon } from '@/components/icon/Icon';
 import { serviceButton, shareButton, wechatCircleShareIcon, wechatShareIcon } from '@/images/share';

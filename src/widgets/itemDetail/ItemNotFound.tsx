@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { PageHeader } from '@/components/header/PageHeader';
 import { deviceHeight } from '@/theme/size';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from '@/components/image/Image';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { createStyle } from '@/theme/theme';
 
 // The news cards: one per article of a known kind; a tap opens the article's player or page.

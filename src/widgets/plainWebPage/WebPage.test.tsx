@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { WebPage, type WebPageRouteParams } from './WebPage';
 import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings';
 

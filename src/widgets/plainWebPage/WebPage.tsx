@@ -4,9 +4,9 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
 import { Image } from '@/components/image/Image';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 import { createStyle } from '@/theme/theme';
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { ComingSoon } from '../comingSoon/ComingSoon';
 import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings';
 

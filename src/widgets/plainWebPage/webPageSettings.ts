@@ -1,4 +1,4 @@
-import { COMING_SOON_URL } from '@/app/buildConfig';
+import { COMING_SOON_URL } from '@/core/buildConfig';
 
 /** The address that stands for a feature not open yet (a build setting): `WebPage` shows the coming-soon page instead. */
 export const COMING_SOON_PLACEHOLDER_URI = COMING_SOON_URL;

@@ -4,7 +4,7 @@ import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { formatContet } from '@/components/utils/formatters';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 import { MODAL_HEADER } from '@/images/webpage';
 import type { WebViewMessageEvent } from '@/platform/webView';
 import { deviceHeight, deviceWidth } from '@/theme/size';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { APP_LINK_SENTINEL, HtmlContentView, buildContentPage, filterContentLoad, rewriteContent } from './HtmlContentView';
 
 afterEach(() => vi.restoreAllMocks());

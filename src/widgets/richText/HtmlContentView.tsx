@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
 import { toDetail } from '@/components/utils/links';
 import type { WebViewLoadRequest, WebViewNavigationState } from '@/platform/webView';

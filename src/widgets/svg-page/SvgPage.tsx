@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import baseSvgIcons from '@/components/icon/baseSvgIcons';
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 
 /** Every vector icon with its key, for checking the icon tables by eye. */
 function SvgPageScreen() {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import uploadFiles, { uploadImageByBusinessType, uploadPrivate, type PickedFile } from './uploadApi';
 

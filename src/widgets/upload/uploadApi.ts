@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import { appendFormFile } from '@/platform/formFile';
 
 // Uploads of picked files: one multipart request, one part "file" per file.

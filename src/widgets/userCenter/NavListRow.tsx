@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { outsideRouteName } from '@/app/navigation/routeTypes';
+import NavigationService from '@/core/navigation/NavigationService';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 import { Icon } from '@/components/icon/Icon';
 import { createStyle } from '@/theme/theme';
 

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
+import { useCommonData } from '@/core/commonData/commonData';
 import { createStyle } from '@/theme/theme';
 import { defaultAvatar } from '@/images';
 

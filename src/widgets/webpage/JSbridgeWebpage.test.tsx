@@ -4,9 +4,9 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Linking, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { installPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from '@/platform/webView';
-import { envConfigsMap, getEnvAsync } from '@/app/env/envConfig';
+import { envConfigsMap, getEnvAsync } from '@/core/env/envConfig';
 import { C2C_DOWNLOAD_URL } from './c2cApp';
 import JSbridgeWebpage from './JSbridgeWebpage';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
-import { platform } from '@/app/device/platform';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { platform } from '@/core/device/platform';
 import { SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';

@@ -1,4 +1,4 @@
-import { storage } from '@/app/device/storage';
+import { storage } from '@/core/device/storage';
 
 // What pages store through the bridge lives under keys of its own ("jsbridge:<host>:<key>"), so a
 // page can neither read nor overwrite the app's entries ("deviceId", "token", "addressObj", ...) nor

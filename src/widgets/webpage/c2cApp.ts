@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 
 // The sister resale app Tessivo: its scheme, its App Store page and its web host are settings of the app.
 

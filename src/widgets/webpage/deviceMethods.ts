@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { DEFAULT_PICKER_OPTIONS, getImagePicker, type ImagePickerResponse } from '@/platform/imagePickerModule';
 import { getData, storeData } from './bridgeStorage';
 import type { BridgeMethod, JSBridge } from './jsBridge';
-import { outsideRouteName } from '@/app/navigation/routeTypes';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 
 // The device methods every bridge page offers: camera, photo library, phone call, opening pages
 // and files, and the page's own storage.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bridgeHostList, getExtractHostname, isAllowedHost } from './hostList';
-import { BRIDGE_EXTRA_HOSTS } from '@/app/buildConfig';
-import { envConfigsMap } from '@/app/env/envConfig';
+import { BRIDGE_EXTRA_HOSTS } from '@/core/buildConfig';
+import { envConfigsMap } from '@/core/env/envConfig';
 
 describe('getExtractHostname', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { BRIDGE_EXTRA_HOSTS } from '@/app/buildConfig';
-import { getChosenEnv, type EnvConfig } from '@/app/env/envConfig';
+import { BRIDGE_EXTRA_HOSTS } from '@/core/buildConfig';
+import { getChosenEnv, type EnvConfig } from '@/core/env/envConfig';
 
 // Which pages may call the app through the bridge. The app opens the resale site's pages there, so
 // the resale host of the active environment is allowed (a release build does not trust the test or

@@ -3,7 +3,7 @@ import { areaRoutes, Placeholder, type AreaName } from './areaRoutes';
 import { businessRouterConfig } from './businessRouterConfig';
 import { basicRouterConfig } from './basicRouterConfig';
 import { devRouterConfig } from './devRouterConfig';
-import { normaliseParams, registerParamNormalisers } from '../routeParams';
+import { normaliseParams, registerParamNormalisers } from '@/core/navigation/routeParams';
 
 const tableRows: Record<string, { area: AreaName; screen: unknown }> = {
   ...businessRouterConfig,

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../lazyScreen';
-import { registerParamNormalisers } from '../routeParams';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { registerParamNormalisers } from '@/core/navigation/routeParams';
 import type { RouteEntry } from './convertRoutes';
-import type { ParamNormaliser } from '../routeTypes';
+import type { ParamNormaliser } from '@/core/navigation/routeTypes';
 import { shellParams, shellScreens, type ShellParamList } from '../../screens/routes';
 import { widgetParams, widgetScreens, type WidgetParamList } from '@/widgets/routes';
 import { demoParams, demoScreens, type DemoParamList } from '@/components/demo/routes';
@@ -97,7 +97,7 @@ export interface AreaRouteEntry extends RouteEntry {
   area: AreaName;
 }
 
-export const Placeholder = lazyScreen(() => import('../RoutePlaceholder'));
+export const Placeholder = lazyScreen(() => import('@/core/navigation/RoutePlaceholder'));
 
 /** The screen the area's file gives for the route, or the shared placeholder. */
 export function areaScreen(area: AreaName, routeName: string): ComponentType<any> {

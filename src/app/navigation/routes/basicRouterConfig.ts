@@ -1,4 +1,4 @@
-import { platform } from '../../device/platform';
+import { platform } from '@/core/device/platform';
 import {
   consultCheck,
   consultUncheck,

@@ -1,4 +1,4 @@
-import { ALLOW_PHONE_PROFILE } from '../../buildConfig';
+import { ALLOW_PHONE_PROFILE } from '@/core/buildConfig';
 import { withAreaScreens, type AreaRouteEntry, type RouteRow } from './areaRoutes';
 import { convertRouteToArray, type RouteEntry } from './convertRoutes';
 

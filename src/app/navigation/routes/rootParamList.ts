@@ -1,4 +1,4 @@
-import type { LooseParams } from '../routeTypes';
+import type { LooseParams } from '@/core/navigation/routeTypes';
 import type { DeclaredParamList } from './areaRoutes';
 import type { AccountRouteName, TabName } from './basicRouterConfig';
 import type { BusinessRouteName } from './businessRouterConfig';
@@ -13,7 +13,7 @@ export type AppParamList = {
   [N in TableRouteName]: N extends keyof DeclaredParamList ? DeclaredParamList[N] : LooseParams;
 };
 
-declare module '../routeTypes' {
+declare module '@/core/navigation/routeTypes' {
   interface RouteRegistry {
     params: AppParamList;
   }

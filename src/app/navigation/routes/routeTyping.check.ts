@@ -1,6 +1,6 @@
-import NavigationService from '../NavigationService';
-import { outsideRouteName } from '../routeTypes';
-import { useRoute } from '../../page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
+import { useRoute } from '@/core/page/pageHooks';
 
 // Type-check only (tsc reads it; nothing imports it): a call with a wrong route name or parameter
 // must fail to compile. Each expected error is a check.

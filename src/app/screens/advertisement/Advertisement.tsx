@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { readStoredLaunchAd } from '../../plugins/appConfigPlugin';
-import { useEnv } from '../../plugins/envPlugin';
-import { useOnShow } from '../../page/pageHooks';
-import { withPage } from '../../page/withPage';
-import NavigationService from '../../navigation/NavigationService';
+import { readStoredLaunchAd } from '@/core/plugins/appConfigPlugin';
+import { useEnv } from '@/core/plugins/envPlugin';
+import { useOnShow } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
 import { jumpTo } from '@/components/utils/links';
 import { advertisementStyle as styles } from './advertisementStyle';
 

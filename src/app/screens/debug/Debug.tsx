@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useAgentCode, useInstallMapData } from '../../install/installData';
+import { useAgentCode, useInstallMapData } from '@/core/install/installData';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 

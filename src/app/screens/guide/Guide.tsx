@@ -1,7 +1,7 @@
 import { Dimensions, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { storage } from '../../device/storage';
+import { storage } from '@/core/device/storage';
 import { versionEnteredKey } from '../../start/startRoute';
-import NavigationService from '../../navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { guideStyle as styles } from './guideStyle';
 
 // The introduction slider for the first start of a new version. It is switched off

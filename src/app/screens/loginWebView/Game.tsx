@@ -1,4 +1,4 @@
-import { withPage } from '../../page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { LoginWebView } from './LoginWebView';
 import { getGameUrl } from './integrateApi';
 

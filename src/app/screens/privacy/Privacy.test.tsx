@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '../../navigation/NavigationService';
-import { storage } from '../../device/storage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { storage } from '@/core/device/storage';
 import * as token from '../../token/initDeviceToken';
 import { Privacy } from './Privacy';
 import { guestProductList } from './guestProductList';

@@ -1,12 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { storage } from '../../device/storage';
-import { getAppVersionName } from '../../device/appInfo';
-import { useAppConfig } from '../../plugins/appConfigPlugin';
+import { storage } from '@/core/device/storage';
+import { getAppVersionName } from '@/core/device/appInfo';
+import { useAppConfig } from '@/core/plugins/appConfigPlugin';
 import { initDeviceToken } from '../../token/initDeviceToken';
 import { AGREE_PRIVACY_KEY, versionEnteredKey } from '../../start/startRoute';
-import NavigationService from '../../navigation/NavigationService';
-import { withPage } from '../../page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
 import { forceShowGuide } from '@/components/appConstants';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Toast } from '@/components/toast/Toast';

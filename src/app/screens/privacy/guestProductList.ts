@@ -1,5 +1,5 @@
 import type { CommodityFloorItem } from '@/components/product/convertItem';
-import { PICTURE_HOST } from '../../buildConfig';
+import { PICTURE_HOST } from '@/core/buildConfig';
 
 // What a guest who declined consent may look at: a fixed snapshot of mall floor records, held in
 // the client because nothing may be asked of the server before consent. Ordered by

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
-import { getDeviceIdAsync } from '../../device/deviceId';
-import { platform } from '../../device/platform';
+import { getDeviceIdAsync } from '@/core/device/deviceId';
+import { platform } from '@/core/device/platform';
 import { applyAccessToken } from '../../token/initDeviceToken';
-import NavigationService from '../../navigation/NavigationService';
-import { withPage } from '../../page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Button } from '@/components/button/Button';

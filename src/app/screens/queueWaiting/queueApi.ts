@@ -1,4 +1,4 @@
-import request from '../../request/request';
+import request from '@/core/request/request';
 
 export interface QueueConfig {
   queueDurationSeconds?: number | string;

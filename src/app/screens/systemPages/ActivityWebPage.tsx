@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { useRoute } from '../../page/pageHooks';
-import { withPage } from '../../page/withPage';
-import { ACTIVITY_SITE_URL } from '../../buildConfig';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { ACTIVITY_SITE_URL } from '@/core/buildConfig';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
 import { commonStyle } from '@/components/styles/accountPageStyles';

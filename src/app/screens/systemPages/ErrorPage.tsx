@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '../../navigation/NavigationService';
-import { withPage } from '../../page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
 import { errorPicture } from '@/images/shell';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 

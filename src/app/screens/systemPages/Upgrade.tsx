@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import NavigationService from '../../navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Icon } from '@/components/icon/Icon';
 import { maintainPicture } from '@/images/shell';

@@ -1,4 +1,4 @@
-import request from '../../request/request';
+import request from '@/core/request/request';
 
 /** Asks whether the key unlocks the maintenance notice; a true answer means it was accepted. */
 export function checkUnlockUpgradeKey({ upgradeKey }: { upgradeKey: string }): Promise<unknown> {

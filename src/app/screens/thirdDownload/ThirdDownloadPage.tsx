@@ -1,8 +1,8 @@
 import { Image, Linking, Text, View } from 'react-native';
-import NavigationService from '../../navigation/NavigationService';
-import { useRoute } from '../../page/pageHooks';
-import { withPage } from '../../page/withPage';
-import { DOWNLOAD_PAGES } from '../../buildConfig';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { DOWNLOAD_PAGES } from '@/core/buildConfig';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Button } from '@/components/button/Button';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Modal } from '@/components/toast/Modal';
 import { Icon } from '@/components/icon/Icon';
 import { WithHeightWebView } from '@/components/webview/WithHeightWebView';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { deviceHeight } from '@/theme/size';
 import { createStyle } from '@/theme/theme';
 import CountDown from '@/widgets/countdown/CountDown';

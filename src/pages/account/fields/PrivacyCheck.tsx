@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useAppConfig } from '@/app/plugins/appConfigPlugin';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useAppConfig } from '@/core/plugins/appConfigPlugin';
 import { createStyle } from '@/theme/theme';
 
 // The agreement box of the login forms and the binding screen, with links to both documents.

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
 import { captchaChallenge, login, type IdentifyBody } from '../loginApi';
 import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { CustomLinearButton } from '@/components/button/GradientButton';
-import { useAppConfig } from '@/app/plugins/appConfigPlugin';
+import { useAppConfig } from '@/core/plugins/appConfigPlugin';
 import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { loginStyle } from '../fields/loginStyle';
 import { openRegistration, registrationOpen } from './registerLink';

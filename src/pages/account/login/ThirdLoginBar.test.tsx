@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
-import { resetRequestConfig } from '@/app/request/request';
+import { resetRequestConfig } from '@/core/request/request';
 import { serve, okBody } from '../../../../test/serveRequests';
 import { ThirdLoginBar, thirdLoginMessage } from './ThirdLoginBar';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Toast } from '@/components/toast/Toast';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { getPlatformOS } from '@/platform/os';
 import { createStyle } from '@/theme/theme';
 import { alipayIcon, wechatIcon } from '@/images/account';

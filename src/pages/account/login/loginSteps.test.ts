@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '@/app/navigation/NavigationService';
-import { resetPush } from '@/app/push/initPush';
-import { resetRequestConfig } from '@/app/request/request';
+import NavigationService from '@/core/navigation/NavigationService';
+import { resetPush } from '@/core/push/initPush';
+import { resetRequestConfig } from '@/core/request/request';
 import { serve, okBody } from '../../../../test/serveRequests';
 import { afterLogin, leaveLogin, parseFrom } from './loginSteps';
 

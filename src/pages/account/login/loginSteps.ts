@@ -1,6 +1,6 @@
-import NavigationService from '@/app/navigation/NavigationService';
-import { outsideRouteName } from '@/app/navigation/routeTypes';
-import { initPush } from '@/app/push/initPush';
+import NavigationService from '@/core/navigation/NavigationService';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
+import { initPush } from '@/core/push/initPush';
 import { isActivate } from '../accountApi';
 import type { LoginTarget } from '../routes';
 

@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 // "注册" of the login forms: the registration agreement, whose "同意" leads on to `SignUp`.
 export function openRegistration(registrationId: string | number | undefined): void {

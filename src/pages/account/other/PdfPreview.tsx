@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Toast } from '@/components/toast/Toast';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PdfViewer } from '@/platform/PdfViewer';
 import { createStyle } from '@/theme/theme';
 

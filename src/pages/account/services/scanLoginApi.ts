@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // Confirming a login that another client shows as a QR code.
 

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // The personal information the service keeps, and its sending to an e-mail address.
 

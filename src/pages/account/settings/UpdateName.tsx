@@ -5,9 +5,9 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import GradientButton from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { withPage } from '@/core/page/withPage';
 import { createStyle } from '@/theme/theme';
 import { updateUserInfo } from '@/pages/user-center/userInfoApi';
 

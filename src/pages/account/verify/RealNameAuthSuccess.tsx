@@ -1,6 +1,6 @@
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { verifySuccessPicture } from '@/images/account';
 import { ResultCard } from './ResultCard';
 import { verifyStyle as styles } from './verifyStyle';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 
 // Real-name membership: the verify check, the certificate check and the military-certificate
 // review. Each catches its own failure and resolves to a record whose `success` false means refused.

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Modal } from '@/components/toast/Modal';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
-import { resetRequestConfig } from '@/app/request/request';
+import { resetRequestConfig } from '@/core/request/request';
 import { serve, okBody, failBody } from '../../../../test/serveRequests';
 import { getRemainingVerifyCount, resetVerifyCount, startFaceDetect, startRPVerify } from './rpVerifyService';
 import { getErrorMessage, isRetryableError, isVerifySuccess } from './rpVerifyCodes';

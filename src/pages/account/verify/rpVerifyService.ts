@@ -1,5 +1,5 @@
-import { request } from '@/app/request/request';
-import NavigationService from '@/app/navigation/NavigationService';
+import { request } from '@/core/request/request';
+import NavigationService from '@/core/navigation/NavigationService';
 import { errorModal } from '@/components/utils/dialogs';
 import { getPlatformOS } from '@/platform/os';
 import { getRPVerifyModule, RP_VERIFY_UNAVAILABLE, type RPVerifyAnswer } from '@/platform/rpVerifyModule';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import GradientButton from '@/components/button/GradientButton';
 import { Icon } from '@/components/icon/Icon';
 import { Image } from '@/components/image/Image';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';

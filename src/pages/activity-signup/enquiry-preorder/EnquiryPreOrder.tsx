@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { withCommonData } from '@/app/commonData/commonData';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { withCommonData } from '@/core/commonData/commonData';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { throttle } from '@/components/utils/throttle';
 import { validateAddress } from '@/pages/cart-cashier/preorder/preOrderHelpers';

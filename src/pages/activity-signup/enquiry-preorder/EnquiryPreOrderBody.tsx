@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import GradientButton from '@/components/button/GradientButton';
 import { Image } from '@/components/image/Image';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';

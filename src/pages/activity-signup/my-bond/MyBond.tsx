@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { getClientType } from '@/components/utils/formatters';
 import { preSubmitSignup, validateSignupAuction } from '@/pages/item-detail/itemApi';

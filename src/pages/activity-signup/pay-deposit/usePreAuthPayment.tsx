@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { PayMent, Channel, type PayBridgeResult } from '@/pages/cart-cashier/cashier/PayMent';
-import { payChannelCodes } from '@/pages/cart-cashier/payChannelCodes';
+import { PayMent, Channel, type PayBridgeResult } from '@/components/pay/PayMent';
+import { payChannelCodes } from '@/components/pay/payChannelCodes';
 import type { DepositChannelConfig, DepositPageProps } from './DepositPage';
 import { payDepositStyle as styles } from './payDepositStyle';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRoute } from '@/app/page/pageHooks';
+import { useRoute } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { toPay } from '@/pages/item-detail/itemApi';
 import type { DepositCashierData } from '../pay-deposit/DepositPage';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { errorModal } from '@/components/utils/dialogs';
 import { freeze } from '@/pages/campaign-detail/yearlyReserveApi';
 import { CAMPAIGN_TIMED_OUT_PARAGRAPH, ResultView, closeLabel, useDepositCountdown } from '../pay-deposit/DepositResult';

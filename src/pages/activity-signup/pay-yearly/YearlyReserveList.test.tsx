@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import YearlyReserveList from './YearlyReserveList';

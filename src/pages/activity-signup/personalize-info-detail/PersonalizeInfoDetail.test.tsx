@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
-import { getEnvAsync } from '@/app/env/envConfig';
-import { setCookieContent } from '@/app/request/cookieContent';
+import NavigationService from '@/core/navigation/NavigationService';
+import { getEnvAsync } from '@/core/env/envConfig';
+import { setCookieContent } from '@/core/request/cookieContent';
 import type { AutoHeightImageProps } from '@/components/image/AutoHeightImage';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import PersonalizeInfoDetail, { personalPhotoAddress } from './PersonalizeInfoDetail';

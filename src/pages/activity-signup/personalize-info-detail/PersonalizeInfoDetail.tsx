@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { getEnvAsync } from '@/app/env/envConfig';
-import { getCookieContent } from '@/app/request/cookieContent';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { getEnvAsync } from '@/core/env/envConfig';
+import { getCookieContent } from '@/core/request/cookieContent';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';

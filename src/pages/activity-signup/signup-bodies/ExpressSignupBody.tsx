@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import { PickupStoreBar } from './PickupStoreBar';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import { ExpressSignupBody, type ExpressSignupBodyProps } from './ExpressSignupBody';

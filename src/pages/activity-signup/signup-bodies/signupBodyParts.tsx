@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import GradientButton from '@/components/button/GradientButton';
 import { Image } from '@/components/image/Image';
 import { KitRadioItem } from '@/components/kit/KitRadioItem';

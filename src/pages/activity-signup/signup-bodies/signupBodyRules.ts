@@ -1,5 +1,5 @@
-import NavigationService from '@/app/navigation/NavigationService';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import { Modal } from '@/components/toast/Modal';
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import { orderLineOf, titlesOf, type SignupSlot } from '../act-preorder/actPreOrderRules';

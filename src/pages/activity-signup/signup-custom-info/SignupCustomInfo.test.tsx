@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Image as PlatformImage } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import SignupCustomInfo from './SignupCustomInfo';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import type { CommonDataContents } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import type { CommonDataContents } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Image as PlatformImage } from 'react-native';
 import { Portal } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import SignupPersonalizeInfo from './SignupPersonalizeInfo';
 

@@ -1,10 +1,10 @@
 import { Component, useRef } from 'react';
 import { Text } from 'react-native';
-import { withCommonData, type CommonDataContents } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { platform } from '@/app/device/platform';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { platform } from '@/core/device/platform';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { withCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { withCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Toast } from '@/components/toast/Toast';
 import { throttle } from '@/components/utils/throttle';

@@ -1,5 +1,5 @@
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import { CAMPAIGN_ROUTE_TYPE } from '@/components/utils/displayItem';
 import { ActivitySection } from '@/widgets/activitySection/ActivitySection';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { sumYuan } from '@/components/utils/formatters';
 import { CAMPAIGN_LIST_TYPE, convertToDisplayItem } from '@/components/utils/displayItem';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { navigationRef } from '@/app/navigation/NavigationService';
-import { initRequestConfig } from '@/app/request/request';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { initRequestConfig } from '@/core/request/request';
 import { Portal } from '@/components/kit/Portal';
 import { Toast } from '@/components/toast/Toast';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
@@ -29,7 +29,7 @@ const store = vi.hoisted(() => {
     },
   };
 });
-vi.mock('@/app/commonData/commonData', async () => {
+vi.mock('@/core/commonData/commonData', async () => {
   const { useSyncExternalStore } = await import('react');
   return { useCommonData: () => useSyncExternalStore(store.subscribe, store.get) };
 });

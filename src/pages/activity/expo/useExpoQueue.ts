@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import { platform } from '@/app/device/platform';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import { platform } from '@/core/device/platform';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { parseQuery } from '@/components/utils/commonUtils';
 import { pageAddressQuery } from '@/platform/pageAddress';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { clearOverlays, renderScreen } from '../testing/renderScreen';
 import SecondKill, { useFlashSales } from './SecondKill';

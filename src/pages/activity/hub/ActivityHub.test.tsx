@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { clearOverlays, renderScreen } from '../testing/renderScreen';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
 import ActivityHub, { useActivityHub } from './ActivityHub';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/page/pageHooks')>()),
+vi.mock('@/core/page/pageHooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/page/pageHooks')>()),
   useRoute: () => ({ params: route.params }),
 }));
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { clearOverlays, renderScreen } from '../testing/renderScreen';
@@ -18,11 +18,11 @@ const common = vi.hoisted(() => ({
   activeParams: null as Record<string, unknown> | null,
   refresh: undefined as unknown as ReturnType<typeof vi.fn>,
 }));
-vi.mock('@/app/page/pageHooks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/page/pageHooks')>()),
+vi.mock('@/core/page/pageHooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/page/pageHooks')>()),
   useRoute: () => ({ params: route.params }),
 }));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => common }));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => common }));
 
 const api = (mode: string, end: string) => `/api/marketingV2/${mode}/${end}`;
 const row = (campaignId: number, extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { checkSignup, getHistoryYearlyReserveList, getYearlyReserveList } from '@/pages/campaign-detail/yearlyReserveApi';
 import { useSignupPress } from '../lists/useSignupPress';

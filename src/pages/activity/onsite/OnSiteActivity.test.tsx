@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { leaveAndReturn, renderRoute } from '../../../../test/renderRoute';
@@ -10,7 +10,7 @@ import { orderedMethods } from './useOnSiteActivity';
 vi.setConfig({ testTimeout: 20000 });
 
 const common = vi.hoisted(() => ({ refresh: undefined as unknown as ReturnType<typeof vi.fn> }));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => common }));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => common }));
 
 const DETAIL = '/api/trade/buy/qvkrz/onsite-activity-detail';
 const RENDER = '/api/trade/buy/qvkrz/render-order';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import GradientButton from '@/components/button/GradientButton';
 import { PageHeader } from '@/components/header/PageHeader';
 import Image from '@/components/image/Image';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 
 // The two refusals of an on-site purchase: real-name verification first, or the server's reason.

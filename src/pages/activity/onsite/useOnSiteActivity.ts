@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow } from '@/core/page/pageHooks';
 import { CART_TYPE } from '@/components/appConstants';
 import { Toast } from '@/components/toast/Toast';
 import { getClientType } from '@/components/utils/formatters';

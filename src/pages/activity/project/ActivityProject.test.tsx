@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { renderRoute } from '../../../../test/renderRoute';
 import ActivityProject from './ActivityProject';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, Text, View, type ListRenderItemInfo } from 'react-native';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { PagedFlatList } from '@/components/page/PagedFlatList';

@@ -4,7 +4,7 @@ import { Image as PlatformImage } from 'react-native';
 import { Portal } from '@/components/kit/Portal';
 import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import Questionnaire from './Questionnaire';
 import type { QuestionnaireDetail, QuestionnaireQuestion } from '../questionnaireApi';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
-import { platform } from '@/app/device/platform';
+import { useQuery } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { platform } from '@/core/device/platform';
 import { SafeBottomInset } from '@/components/appConstants';
 import GradientButton from '@/components/button/GradientButton';
 import { PageHeader } from '@/components/header/PageHeader';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as PlatformImage, type ScrollView, type View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { findUserInfoById } from '@/pages/user-center/memberApi';

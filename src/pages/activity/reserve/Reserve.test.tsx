@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { clearOverlays, renderScreen } from '../testing/renderScreen';
@@ -10,11 +10,11 @@ vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
 const common = vi.hoisted(() => ({ user: {} as Record<string, unknown>, refresh: undefined as unknown as ReturnType<typeof vi.fn> }));
-vi.mock('@/app/page/pageHooks', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/page/pageHooks')>()),
+vi.mock('@/core/page/pageHooks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/page/pageHooks')>()),
   useRoute: () => ({ params: route.params }),
 }));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => common }));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => common }));
 
 const LIST = '/api/marketingV2/reserve/channelList';
 const HISTORY = '/api/marketingV2/reserve/historyPage';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal } from '@/components/utils/dialogs';
 import type { CampaignListItem } from '@/components/utils/campaignShapes';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { renderRoute } from '../../../../test/renderRoute';
 import ActivitySharePage from './ActivitySharePage';
 

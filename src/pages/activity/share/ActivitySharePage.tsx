@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { barLabel, runBarAction, useBarStill } from '../crowdfunding/CrowdfundingActionBar';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';

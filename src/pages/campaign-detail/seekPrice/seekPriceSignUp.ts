@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import { timesYuan } from '@/components/utils/formatters';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';

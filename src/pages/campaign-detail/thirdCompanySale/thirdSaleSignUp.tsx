@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useQuery } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useQuery } from '@/core/page/pageHooks';
 import type { CampaignHandOver } from '@/components/utils/campaignShapes';
 import { timesYuan } from '@/components/utils/formatters';
 import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';

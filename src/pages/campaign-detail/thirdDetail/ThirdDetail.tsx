@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { createStyle } from '@/theme/theme';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
-import { useEnv } from '@/app/plugins/envPlugin';
+import { useEnv } from '@/core/plugins/envPlugin';
 import { DetailShareHeader, type ItemDetailHeaderProps } from '@/widgets/itemDetail/ItemDetailHeader';
 import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
 import { useThirdDetail } from './ThirdDetailContext';

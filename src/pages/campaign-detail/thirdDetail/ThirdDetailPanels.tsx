@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { createStyle } from '@/theme/theme';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import type { CampaignHandOver } from '@/components/utils/campaignShapes';
 import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';

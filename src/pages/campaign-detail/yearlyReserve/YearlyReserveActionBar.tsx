@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Modal } from '@/components/toast/Modal';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { BENEFIT_TYPE, OPERATION_PROMOTION_TYPE } from '@/components/appConstants';
 import { Toast } from '@/components/toast/Toast';
 import { showConfirmDialog } from '@/components/utils/dialogs';

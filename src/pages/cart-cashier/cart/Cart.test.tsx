@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { CUSTODY_MIXED_SELECTED_TIP } from './cartHelpers';
 import type { CartGroup, CartLine, CartRender } from './cartTypes';

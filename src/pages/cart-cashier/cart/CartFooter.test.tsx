@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import * as appConstants from '@/components/appConstants';
 import { CartEmpty, CartFooter, CartInvalidHeader } from './CartFooter';
 

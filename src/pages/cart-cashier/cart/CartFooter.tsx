@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import GradientButton from '@/components/button/GradientButton';
 import { Button } from '@/components/button/Button';
 import { CART_SUBMIT_TYPE, setCurCheckTab } from '@/components/appConstants';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { CdnImage } from '@/components/image/CdnImage';
 import { Image } from '@/components/image/Image';
 import { KitSwipeAction } from '@/components/kit/KitSwipeAction';

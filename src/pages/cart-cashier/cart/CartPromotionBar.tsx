@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { ACTIVITY_KEY_TYPE } from '@/components/appConstants';
 import { TextTag } from '@/widgets/small/TextTag';

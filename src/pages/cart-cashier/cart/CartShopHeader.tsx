@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { createStyle } from '@/theme/theme';

@@ -3,7 +3,7 @@ import { CdnImage } from '@/components/image/CdnImage';
 import { CART_GIFT_INVALID_TYPE } from '@/components/appConstants';
 import { getProductTypeTagByType } from './cartHelpers';
 import { formatPrice } from '@/components/utils/formatters';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
 import { createStyle } from '@/theme/theme';
 

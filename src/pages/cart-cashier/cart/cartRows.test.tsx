@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { CartLineItem, QUANTITY_DEBOUNCE_MS, quantityToSend, type CartLineItemProps } from './CartLineItem';
 import { GiftLineItem } from './GiftLineItem';

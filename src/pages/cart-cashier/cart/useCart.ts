@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow } from '@/app/page/pageHooks';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
 import { getCartRenderData } from '../cartApi';
 import type { RedirectParams } from '../preorder/preOrderTypes';
 import { getCommonParams, showCustodyMixedSelectedTip } from './cartHelpers';

@@ -1,7 +1,7 @@
 import { createElement, useCallback, useRef } from 'react';
 import { Text } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { getClientType } from '@/components/utils/formatters';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { Toast } from '@/components/toast/Toast';

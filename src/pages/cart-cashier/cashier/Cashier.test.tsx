@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
 import { WebPage } from '@/widgets/plainWebPage/WebPage';
 import Cashier from './Cashier';
-import { clearCustodyPayContext } from './payNavigation';
+import { clearCustodyPayContext } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const CASHIER = '/api/pay/center/qvkrz/cashier';

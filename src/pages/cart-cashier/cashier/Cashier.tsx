@@ -1,5 +1,5 @@
-import { withPage } from '@/app/page/withPage';
-import { useQuery } from '@/app/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { useQuery } from '@/core/page/pageHooks';
 import { CashierView } from './CashierView';
 import { useCashier, type CashierParams } from './useCashier';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Pressable, ScrollView, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
@@ -11,10 +11,10 @@ import { debounce } from '@/components/utils/debounce';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import type { CashierDetail, PayChannel } from '../payCenterApi';
-import { channelNameMap, paymentMethodMap } from '../payChannelCodes';
-import { clearCustodyPayContext, readCustodyPayContext } from './payNavigation';
+import { channelNameMap, paymentMethodMap } from '@/components/pay/payChannelCodes';
+import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/payNavigation';
 import type { PaymentRow } from './paymentConfig';
-import { cashierStyle as styles } from './cashierStyles';
+import { cashierStyle as styles } from '@/components/styles/cashierStyles';
 
 // What the cashier shows: amount, deadline, order numbers, the channels and the confirmation.
 

@@ -1,10 +1,10 @@
 import { Clipboard, Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { showOneOpConfirmDialog } from '@/components/utils/dialogs';
 import { doOfflinePay, getOfflinePaySettings, type CashierDetail } from '../payCenterApi';
-import { payChannelCodes } from '../payChannelCodes';
-import { cashierStyle as styles } from './cashierStyles';
+import { payChannelCodes } from '@/components/pay/payChannelCodes';
+import { cashierStyle as styles } from '@/components/styles/cashierStyles';
 
 // Paying by bank transfer: the payee's details to copy, then the offline apply.
 

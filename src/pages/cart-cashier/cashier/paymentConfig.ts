@@ -1,4 +1,4 @@
-import { payChannelCodes } from '../payChannelCodes';
+import { payChannelCodes } from '@/components/pay/payChannelCodes';
 
 // The channels this app can pay with, by payment-centre code, with what each shows.
 

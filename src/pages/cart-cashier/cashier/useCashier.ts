@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useEnv } from '@/app/plugins/envPlugin';
-import { platform } from '@/app/device/platform';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useEnv } from '@/core/plugins/envPlugin';
+import { platform } from '@/core/device/platform';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal } from '@/components/utils/dialogs';
 import { doPay, getCashierDetail, type CashierDetail, type PaymentApplyResult } from '../payCenterApi';
-import { payChannelCodes } from '../payChannelCodes';
-import { Channel, PayMent, type PayBridgeResult } from './PayMent';
-import { goCheckout, rememberCustodyPayContext } from './payNavigation';
+import { payChannelCodes } from '@/components/pay/payChannelCodes';
+import { Channel, PayMent, type PayBridgeResult } from '@/components/pay/PayMent';
+import { goCheckout, rememberCustodyPayContext } from '@/components/pay/payNavigation';
 import { getPaymentConfig } from './paymentConfig';
 import { showOfflineTransfer } from './offlineTransfer';
-import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/app/buildConfig';
+import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
 
 // The cashier's data and its pay action.
 

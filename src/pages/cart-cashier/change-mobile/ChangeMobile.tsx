@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { withPage } from '@/app/page/withPage';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Button } from '@/components/button/Button';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import Checkout from './Checkout';
-import { clearCustodyPayContext, rememberCustodyPayContext } from '../cashier/payNavigation';
+import { clearCustodyPayContext, rememberCustodyPayContext } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 
 const RESULT = '/api/pay/center/payment/result/query';

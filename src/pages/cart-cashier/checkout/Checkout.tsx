@@ -1,15 +1,15 @@
 import { ScrollView, Text, View } from 'react-native';
-import { withPage } from '@/app/page/withPage';
-import { useQuery } from '@/app/page/pageHooks';
-import NavigationService from '@/app/navigation/NavigationService';
-import { platform } from '@/app/device/platform';
+import { withPage } from '@/core/page/withPage';
+import { useQuery } from '@/core/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { platform } from '@/core/device/platform';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { BorderButton } from '@/components/button/GradientButton';
 import GradientButton from '@/components/button/GradientButton';
 import { formatDate } from '@/components/utils/formatters';
-import { clearCustodyPayContext, readCustodyPayContext } from '../cashier/payNavigation';
-import { resultStyle as styles } from '../cashier/cashierStyles';
+import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/payNavigation';
+import { resultStyle as styles } from '@/components/styles/cashierStyles';
 import { RecommendList } from '../recommend/RecommendList';
 import { PAY_SUCCESS, useCheckout, type CheckoutParams } from './useCheckout';
 

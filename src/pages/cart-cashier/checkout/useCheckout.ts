@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { getCheckoutDetailById, getCheckoutDetailByTradeNo, type PaymentResult } from '../payCenterApi';
-import { readCustodyPayContext, type CustodyPayContext } from '../cashier/payNavigation';
+import { readCustodyPayContext, type CustodyPayContext } from '@/components/pay/payNavigation';
 import { getBuybackOrder, getTransferDetail, type CustodyRecord } from '@/pages/custody/custodyApi';
 
 // The payment result: the payment centre may record a payment a moment after the app reports it,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { request } from '@/app/request/request';
-import NavigationService from '@/app/navigation/NavigationService';
+import { request } from '@/core/request/request';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { ACTIVITY_KEY_TYPE, FORMAT } from '@/components/appConstants';
 import { formatDate, formatPercent, formatPrice } from '@/components/utils/formatters';

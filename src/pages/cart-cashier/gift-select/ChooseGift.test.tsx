@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import ChooseGift, { toggledGifts } from './ChooseGift';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { withPage } from '@/app/page/withPage';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';

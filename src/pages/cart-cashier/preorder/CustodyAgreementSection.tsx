@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
+import { useCommonData } from '@/core/commonData/commonData';
 import { Toast } from '@/components/toast/Toast';
 import { CUSTODY_PROTOCOL_NAME, getCustodyTradeRule } from './preOrderHelpers';
 import type { PreOrderCommonData, PreOrderData, ShopOrder } from './preOrderTypes';

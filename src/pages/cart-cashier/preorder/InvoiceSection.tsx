@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import type { InvoiceRecord, PreOrderData } from './preOrderTypes';
 import { preOrderStyles as styles } from './preOrderStyles';
 

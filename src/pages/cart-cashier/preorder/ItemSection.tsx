@@ -3,7 +3,7 @@ import { CdnImage } from '@/components/image/CdnImage';
 import { Icon } from '@/components/icon/Icon';
 import { convertReturnPolicyTags, formatPrice } from '@/components/utils/formatters';
 import { PRODUCT_ACTIVITY_TAG } from '@/components/appConstants';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
 import { CustodyAgreementSection } from './CustodyAgreementSection';
 import { GiftLineItem } from '../cart/GiftLineItem';

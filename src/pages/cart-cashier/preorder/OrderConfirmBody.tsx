@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import type { CommonDataContents } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import type { CommonDataContents } from '@/core/commonData/commonData';
 import { BENEFIT_TYPE, OPERATION_PROMOTION_TYPE } from '@/components/appConstants';
 import { DeliveryModeSection } from './DeliveryModeSection';
 import { ItemSection } from './ItemSection';

@@ -5,7 +5,7 @@ import { Toast } from '@/components/toast/Toast';
 import { errorModal } from '@/components/utils/dialogs';
 import { formatPrice } from '@/components/utils/formatters';
 import { debounce } from '@/components/utils/debounce';
-import { useCommonData } from '@/app/commonData/commonData';
+import { useCommonData } from '@/core/commonData/commonData';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { getNormalTradeRules, SUB_ORDER_TYPE } from './preOrderHelpers';
 import { RoundCheck } from './RoundCheck';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppConfig } from '@/app/plugins/appConfigPlugin';
+import { useAppConfig } from '@/core/plugins/appConfigPlugin';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';

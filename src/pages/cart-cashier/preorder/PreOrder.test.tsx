@@ -155,11 +155,11 @@ describe('PreOrder rendering', () => {
     );
     expect(server.to(RENDER)[0].body.addressId).toBe(12);
     await act(async () => {
-      const { navigationRef } = await import('@/app/navigation/NavigationService');
+      const { navigationRef } = await import('@/core/navigation/NavigationService');
       navigationRef.navigate('Cart' as never);
     });
     await act(async () => {
-      const { navigationRef } = await import('@/app/navigation/NavigationService');
+      const { navigationRef } = await import('@/core/navigation/NavigationService');
       navigationRef.goBack();
     });
     await waitFor(() => expect(server.to(RENDER)).toHaveLength(2));

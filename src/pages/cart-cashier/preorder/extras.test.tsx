@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { PresaleMobileSection, PresaleStages, presaleNotice } from './PresaleSections';
 import { PointsSection, pointOptions } from './PointsSection';
 import { GiftCardRow } from './GiftCardRow';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Container } from '@/app/commonData/commonData';
+import { Container } from '@/core/commonData/commonData';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { DeliveryModeSection, deliveryFormOf } from './DeliveryModeSection';
 import { InvoiceSection, invoiceInfoOf } from './InvoiceSection';
 import { ItemSection } from './ItemSection';

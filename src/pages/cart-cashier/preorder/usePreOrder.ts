@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { createElement } from 'react';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow, usePageIsActived, useQuery } from '@/app/page/pageHooks';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow, usePageIsActived, useQuery } from '@/core/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';

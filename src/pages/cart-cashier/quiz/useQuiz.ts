@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useQuery } from '@/app/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useQuery } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import {
   quizChange,

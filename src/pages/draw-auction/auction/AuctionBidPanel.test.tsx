@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { Container } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { fakeServer, ok, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';

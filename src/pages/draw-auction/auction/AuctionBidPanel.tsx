@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { LinearGradient } from '@/components/button/LinearGradient';
 import { Toast } from '@/components/toast/Toast';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { bidHistory } from '@/pages/item-detail/itemApi';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
 import { closeAnimations } from '../testing/itemPageHarness';
 import { AuctionInfoPanel, MIN_SIGN_UP_TEXT } from './AuctionInfoPanel';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { createStyle } from '@/theme/theme';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';

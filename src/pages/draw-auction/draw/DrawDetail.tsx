@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';

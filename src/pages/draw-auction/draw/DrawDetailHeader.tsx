@@ -1,5 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetailHeaderStyles';
 import { Icon } from '@/components/icon/Icon';
 import { serviceButton } from '@/images/share';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { getMemberType } from '@/components/utils/formatters';
 import { realAuth } from '@/images/product/itemDetail';

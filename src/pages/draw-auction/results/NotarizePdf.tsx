@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useRoute } from '@/app/page/pageHooks';
+import { useRoute } from '@/core/page/pageHooks';
 import { PdfViewer } from '@/platform/PdfViewer';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useRoute } from '@/app/page/pageHooks';
+import { useRoute } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { getSelectUserPage, getSelectUserSummary, type SelectedMemberRow } from '../selectedMemberApi';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
-import NavigationService from '@/app/navigation/NavigationService';
-import { NOTARY_OFFICE } from '@/app/buildConfig';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { NOTARY_OFFICE } from '@/core/buildConfig';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';

@@ -1,4 +1,4 @@
-import { CERTIFICATE_HOSTS } from '@/app/buildConfig';
+import { CERTIFICATE_HOSTS } from '@/core/buildConfig';
 
 // Which documents the certificate viewer shows. The address arrives in a link, so any page could
 // pass itself off as the notary's certificate: only https documents of the build's certificate

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { describe, expect, it } from 'vitest';
-import { Container } from '@/app/commonData/commonData';
+import { Container } from '@/core/commonData/commonData';
 import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
 import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import ItemDetailBottomBar from './ItemDetailBottomBar';

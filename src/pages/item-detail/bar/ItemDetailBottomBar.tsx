@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow } from '@/core/page/pageHooks';
 import { ITEM_BUSINESS_TYPE } from '@/components/appConstants';
 import { Button } from '@/components/button/Button';
 import { RenderBtn } from '@/components/button/RenderBtn';

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { SmallBidRecord } from './SmallBidRecord';

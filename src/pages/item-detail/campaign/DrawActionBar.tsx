@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { GOLD, RED } from '@/widgets/campaign/campaignColors';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { campaignBarColors, campaignBarStill } from '@/widgets/campaign/campaignColors';

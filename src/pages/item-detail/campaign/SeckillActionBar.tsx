@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageHooks';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import { Modal } from '@/components/toast/Modal';
 import { getAddressFromStorage } from '@/components/utils/formatters';

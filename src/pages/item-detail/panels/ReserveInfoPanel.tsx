@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import NavigationService from '@/app/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
 import { afterSalesPolicyMap, memberTypeMap } from '@/pages/activity/campaignConstants';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
-import NavigationService from '@/app/navigation/NavigationService';
-import { Container, useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { Container, useCommonData } from '@/core/commonData/commonData';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { DrawSaleInfoPanel } from './DrawSaleInfoPanel';
 import { ReserveInfoPanel } from './ReserveInfoPanel';

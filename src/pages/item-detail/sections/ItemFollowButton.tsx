@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
 import { checkFavorite, createFavourite, removeFavourite } from '../itemApi';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Container } from '@/app/commonData/commonData';
+import { Container } from '@/core/commonData/commonData';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { okBody, serve } from '../../../../test/serveRequests';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Image } from '@/components/image/Image';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';

@@ -3,7 +3,7 @@ import { configure, act, fireEvent, render, screen, waitFor, within } from '@tes
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService, { navigationRef } from '@/app/navigation/NavigationService';
+import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { setCurCheckTab } from '@/components/appConstants';
 import LinkTile from '@/components/linkTile/LinkTile';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';

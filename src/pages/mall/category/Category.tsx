@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { withPage } from '@/app/page/withPage';
-import { useOnShow } from '@/app/page/pageEvents';
+import NavigationService from '@/core/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
+import { useOnShow } from '@/core/page/pageEvents';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
 import Tabs from '@/components/tabs/Tabs';
 import { BaseImage } from '@/components/image/Image';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import ActivitySection from '@/widgets/activitySection/ActivitySection';
 import { FeaturedBanners } from './FloorBanners';
 import { FloorGrid, type MallBodyProps } from './MallFloorList';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { okBody, serve } from '../../../../test/serveRequests';
 import { SouvenirCoinTab } from './MallFloorList';
 import { FeaturedTab } from './FeaturedTab';

@@ -1,5 +1,5 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import Icon from '@/components/icon/Icon';
 import LinkTile from '@/components/linkTile/LinkTile';
 import { BaseImage } from '@/components/image/Image';

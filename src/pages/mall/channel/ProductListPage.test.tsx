@@ -10,7 +10,7 @@ import ProductListPage, { atEnd, useChannelList } from './ProductListPage';
 vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: { id: 7 } as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params }));
+vi.mock('@/core/page/pageHooks', () => ({ useQuery: () => route.params }));
 
 const render = (node: ReactNode) =>
   plainRender(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useQuery } from '@/app/page/pageHooks';
+import { useQuery } from '@/core/page/pageHooks';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ProductGrid } from '@/components/product/ProductGrid';

@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { CommodityFloorItem } from '@/components/product/convertItem';
 
 // The goods of one item of a channel page section, page by page.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { serveSearch } from '../search/searchTestServer';
 import Screen from './Screen';
 import FilterSearch from './FilterSearch';
@@ -12,7 +12,7 @@ import { usePagedQuery } from './usePagedQuery';
 vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', () => ({
+vi.mock('@/core/page/pageHooks', () => ({
   useRoute: () => ({ name: 'route', key: 'route', params: route.params }),
   useQuery: () => route.params,
   useOnShow: () => undefined,

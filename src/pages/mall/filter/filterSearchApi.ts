@@ -1,4 +1,4 @@
-import { request } from '@/app/request/request';
+import { request } from '@/core/request/request';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 
 // The server's filter condition groups and the filtered goods search.

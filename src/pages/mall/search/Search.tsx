@@ -1,4 +1,4 @@
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { SearchProvider, type SearchProviderProps } from './SearchProvider';
 import { SearchResultScreen } from './SearchResultScreen';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
-import { commonDataContext } from '@/app/commonData/commonData';
-import { storage } from '@/app/device/storage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { commonDataContext } from '@/core/commonData/commonData';
+import { storage } from '@/core/device/storage';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { SearchPop, historyAfter, parseHistory } from './SearchPop';
 import { serveSearch } from './searchTestServer';
@@ -12,7 +12,7 @@ import { serveSearch } from './searchTestServer';
 vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params }));
+vi.mock('@/core/page/pageHooks', () => ({ useQuery: () => route.params }));
 
 const SIX = ['a', 'b', 'c', 'd', 'e', 'f'];
 

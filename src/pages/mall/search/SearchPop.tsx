@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useQuery } from '@/app/page/pageHooks';
-import { storage } from '@/app/device/storage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useQuery } from '@/core/page/pageHooks';
+import { storage } from '@/core/device/storage';
 import { Icon } from '@/components/icon/Icon';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';

@@ -1,4 +1,4 @@
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { SearchPop } from './SearchPop';
 
 export default withPage(SearchPop);

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Toast } from '@/components/toast/Toast';
-import { useCommonData } from '@/app/commonData/commonData';
+import { useCommonData } from '@/core/commonData/commonData';
 import { getSearchResultNew } from './searchApi';
 import { initArgs, initResult, type SearchArgs, type SearchResult } from './searchArgs';
 import { searchConfig } from './searchConfig';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { pageOf, renderInSearch, serveSearch, SEARCH_PATH } from './searchTestServer';
 import { SearchResultScreen, articlesOf } from './SearchResultScreen';
@@ -9,7 +9,7 @@ import { SearchResultScreen, articlesOf } from './SearchResultScreen';
 vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params, useOnShow: () => undefined }));
+vi.mock('@/core/page/pageHooks', () => ({ useQuery: () => route.params, useOnShow: () => undefined }));
 
 afterEach(() => {
   act(() => Portal.clear());

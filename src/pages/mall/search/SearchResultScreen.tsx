@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow, useQuery } from '@/app/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow, useQuery } from '@/core/page/pageHooks';
 import { Icon } from '@/components/icon/Icon';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SideDrawer } from '@/components/drawer/SideDrawer';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { okBody, serve } from '../../../../test/serveRequests';
 
 const flags = vi.hoisted(() => ({ isIOS: false }));
-vi.mock('@/app/device/platform', async (load) => {
-  const actual = await load<typeof import('@/app/device/platform')>();
+vi.mock('@/core/device/platform', async (load) => {
+  const actual = await load<typeof import('@/core/device/platform')>();
   return {
     ...actual,
     platform: new Proxy(actual.platform, { get: (target, name) => (name === 'isIOS' ? flags.isIOS : target[name as keyof typeof target]) }),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stubFetch, type StubAnswer } from '../../../../test/fetchStub';
-import { initRequestConfig, resetRequestConfig } from '@/app/request/request';
+import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 // A test server sets the app's response rules up around the screens it serves.
 // eslint-disable-next-line import-x/no-restricted-paths -- test set-up only
 import { requestCommonConfig } from '@/app/request/commonConfig';

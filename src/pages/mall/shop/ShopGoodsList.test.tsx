@@ -10,7 +10,7 @@ import { quickGroups, togglePending } from './QuickFilterBar';
 vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', () => ({ useQuery: () => route.params }));
+vi.mock('@/core/page/pageHooks', () => ({ useQuery: () => route.params }));
 
 afterEach(() => {
   act(() => Portal.clear());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useQuery } from '@/app/page/pageHooks';
+import { useQuery } from '@/core/page/pageHooks';
 import { createStyle } from '@/theme/theme';
 import { SearchGoodsList, type ProductType } from '../search/SearchGoodsList';
 import { CouponStrip } from '../search/CouponStrip';

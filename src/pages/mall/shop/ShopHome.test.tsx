@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { pageOf, renderInSearch, serveSearch, SEARCH_PATH } from '../search/searchTestServer';
 import { ShopHome } from './ShopHome';
@@ -11,7 +11,7 @@ import { getShopInfo } from './shopApi';
 vi.setConfig({ testTimeout: 20000 });
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, shows: 0 }));
-vi.mock('@/app/page/pageHooks', () => ({
+vi.mock('@/core/page/pageHooks', () => ({
   useQuery: () => route.params,
   useRoute: () => ({ name: 'ShopHome', key: 'shop', params: route.params }),
   // shown once when mounted, and again each time `shows` is bumped

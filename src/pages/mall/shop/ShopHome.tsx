@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { Icon } from '@/components/icon/Icon';
 import { Image } from '@/components/image/Image';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';

@@ -1,4 +1,4 @@
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { DesignPageSource } from '@/design/DesignPageSource';
 import { SearchProvider, type SearchProviderProps } from '../search/SearchProvider';
 import { ShopHome } from './ShopHome';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { withPage } from '@/core/page/withPage';
 import GradientButton, { BorderButton } from '@/components/button/GradientButton';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { createStyle } from '@/theme/theme';

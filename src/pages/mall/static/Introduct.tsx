@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import { withPage } from '@/app/page/withPage';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { createStyle } from '@/theme/theme';

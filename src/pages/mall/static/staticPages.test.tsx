@@ -1,12 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { stubFetch } from '../../../../test/fetchStub';
 import CategoryMain from './CategoryMain';
 import Introduct from './Introduct';
 
-vi.mock('@/app/page/pageHooks', () => ({ withNavigationHook: <P,>(component: P) => component }));
+vi.mock('@/core/page/pageHooks', () => ({ withNavigationHook: <P,>(component: P) => component }));
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
 import { formatPrice } from '@/components/utils/formatters';
 import type { MergedOrder } from '../orderApi';
-import { mergeOrderModal as styles } from '../orderStyles';
+import { mergeOrderModal as styles } from '@/components/styles/orderStyles';
 
 export interface MergedOrdersDialogProps {
   orders?: MergedOrder[];

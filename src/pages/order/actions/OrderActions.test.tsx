@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootProvider } from '@/app/i18n/RootProvider';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { Toast } from '@/components/toast/Toast';
 import { serve, okBody } from '../../../../test/serveRequests';
 import type { Order, OrderLine } from '../orderApi';
 import { NO_REVERSE_TEXT, OrderActions } from './OrderActions';
 
-vi.mock('@/app/page/pageHooks', async () => {
+vi.mock('@/core/page/pageHooks', async () => {
   const { useEffect } = await import('react');
   return {
     useOnShow: (callback: () => void) => useEffect(() => callback(), []), // eslint-disable-line react-hooks/exhaustive-deps -- once, as a first show

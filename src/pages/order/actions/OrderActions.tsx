@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useOnShow } from '@/app/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow } from '@/core/page/pageHooks';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
@@ -19,7 +19,7 @@ import {
   type OrderInvoiceInfo,
   type OrderLine,
 } from '../orderApi';
-import { orderActionsStyle as styles } from '../orderStyles';
+import { orderActionsStyle as styles } from '@/components/styles/orderStyles';
 import { addLinesToCart } from './buyAgain';
 import { CancelReasonSheet, type CancelReason, type CancelReasonSubmit } from './CancelReasonSheet';
 import { MergedOrdersDialog } from './MergedOrdersDialog';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal as NativeModal, Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { SafeBottomInset } from '@/components/appConstants';
 import { Toast } from '@/components/toast/Toast';
 import { createStyle } from '@/theme/theme';

@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { postAddCart } from '@/pages/item-detail/itemApi';
 import type { Id, OrderLine } from '../orderApi';

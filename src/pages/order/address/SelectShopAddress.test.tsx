@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
-import NavigationService from '@/app/navigation/NavigationService';
-import { outsideRouteName } from '@/app/navigation/routeTypes';
+import NavigationService from '@/core/navigation/NavigationService';
+import { outsideRouteName } from '@/core/navigation/routeTypes';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import SelectShopAddress from './SelectShopAddress';

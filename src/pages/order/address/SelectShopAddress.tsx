@@ -1,8 +1,8 @@
 import { FlatList, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';

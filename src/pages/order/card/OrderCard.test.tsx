@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { Toast } from '@/components/toast/Toast';
 import { serve, okBody } from '../../../../test/serveRequests';
@@ -11,8 +11,8 @@ import { OrderCard } from './OrderCard';
 import { OrderLineItem } from './OrderLineItem';
 
 const slots = vi.hoisted(() => ({ refresh: vi.fn(async () => undefined) }));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => ({ refresh: slots.refresh }) }));
-vi.mock('@/app/page/pageHooks', () => ({ useOnShow: () => undefined }));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => ({ refresh: slots.refresh }) }));
+vi.mock('@/core/page/pageHooks', () => ({ useOnShow: () => undefined }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const show = (element: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);

@@ -7,7 +7,7 @@ import { getBuyerOrderStatus } from '@/components/utils/orderStatus';
 import { themes } from '@/theme/theme';
 import { ColonText } from '@/widgets/small/ColonText';
 import type { Order, OrderLine } from '../orderApi';
-import { orderItemStyle as styles } from '../orderStyles';
+import { orderItemStyle as styles } from '@/components/styles/orderStyles';
 import { OrderActions } from '../actions/OrderActions';
 import type { ActionSource } from '../actions/orderActionRules';
 import { OrderLineItem } from './OrderLineItem';

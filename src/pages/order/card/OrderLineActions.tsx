@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
 import { Toast } from '@/components/toast/Toast';
 import { debounce } from '@/components/utils/debounce';
 import { checkOrderCanReverse } from '@/pages/item-detail/itemApi';
 import type { Id, Order, OrderExtraInfo, OrderLine } from '../orderApi';
-import { orderActionsStyle, orderLineItemStyle as styles } from '../orderStyles';
+import { orderActionsStyle, orderLineItemStyle as styles } from '@/components/styles/orderStyles';
 import { addLinesToCart } from '../actions/buyAgain';
 import { lineOffer } from './lineRules';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { CdnImage } from '@/components/image/CdnImage';
 import { formatPrice, getreverseImage } from '@/components/utils/formatters';
 // eslint-disable-next-line import-x/no-restricted-paths -- after-sales owns the wording of its statuses; a constant table, no screen
 import { BUYERSTATUS } from '@/pages/after-sales/afterSalesStatus';
 import type { Id, Order, OrderExtraInfo, OrderLine } from '../orderApi';
-import { orderLineItemStyle as styles } from '../orderStyles';
+import { orderLineItemStyle as styles } from '@/components/styles/orderStyles';
 import { itemKind, numberList, skuAttributes } from './lineRules';
 import { OrderLineActions } from './OrderLineActions';
 

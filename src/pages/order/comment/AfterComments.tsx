@@ -1,6 +1,6 @@
 import { FlatList, Image, Text, View } from 'react-native';
-import { useOnShow } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useOnShow } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { deviceHeight, SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { getJudgeCommentList } from '@/pages/item-detail/itemApi';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Text } from 'react-native';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';

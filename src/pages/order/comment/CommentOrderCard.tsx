@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Button } from '@/components/button/Button';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';

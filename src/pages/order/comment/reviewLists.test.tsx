@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import AfterComments from './AfterComments';
 import AllJudge from './AllJudge';
 import CommentList from './CommentList';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
-vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
 
 const TO_REVIEW = '/api/trade/order/management/buyer/list';
 const REVIEWED = '/api/member/web/comment/buyer/paging-tree';

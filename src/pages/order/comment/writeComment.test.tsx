@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { Toast } from '@/components/toast/Toast';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
@@ -10,8 +10,8 @@ import PublishComment, { publishedEntry } from './PublishComment';
 import { StarRating } from './StarRating';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
-vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => ({}) }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => ({}) }));
 
 const LINES = '/api/trade/order/management/orderline/info';
 const ADD = '/api/trade/order/management/buyer/app/order/add/comment';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images/index';
@@ -9,7 +9,7 @@ import { CropImage } from '@/widgets/empty/CropImage';
 import { Empty } from '@/widgets/empty/Empty';
 import { OrderCard } from '../card/OrderCard';
 import { getPackages, type Id, type Order, type OrderLine, type OrderPackage, type OrderSkuInfo } from '../orderApi';
-import { omStyle as styles } from '../orderStyles';
+import { omStyle as styles } from '@/components/styles/orderStyles';
 import { confirmStyle } from './confirmStyle';
 
 type TitledPackage = OrderPackage & { title: string };

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { Button } from '@/components/button/Button';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { getOrderDetail, type OrderDetailData } from '../orderApi';
-import { orderConfirmed as styles } from '../orderStyles';
+import { orderConfirmed as styles } from '@/components/styles/orderStyles';
 import { confirmStyle } from './confirmStyle';
 
 const SUCCESS_ICON = { marginRight: 6 };

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { Toast } from '@/components/toast/Toast';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
@@ -9,8 +9,8 @@ import OrderConfirmation from './OrderConfirmation';
 import OrderConfirmed from './OrderConfirmed';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
-vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => ({}) }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => ({}) }));
 
 const PACKAGES = '/api/trade/order/qvkrz/logistic/buyer/order/logistic/detail';
 const CONFIRM = '/api/trade/order/qvkrz/management/confirm';

@@ -1,8 +1,8 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { callServiceHotline } from '@/components/utils/serviceHotline';
 import { detail_call, detail_contact } from '@/images/order';
-import { detailPayment } from '../orderStyles';
+import { detailPayment } from '@/components/styles/orderStyles';
 import { detailCardStyle as styles } from './detailStyles';
 
 /** The two halves under an order's information: the customer-service page and the hotline. */

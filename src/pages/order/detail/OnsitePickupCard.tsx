@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { formatDate } from '@/components/utils/formatters';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import type { Order } from '../orderApi';
-import { orderOnsiteStyle } from '../orderStyles';
+import { orderOnsiteStyle } from '@/components/styles/orderStyles';
 import { PICK_UP_STATUS_TEXT } from './detailTexts';
 import { detailCardStyle as styles } from './detailStyles';
 import type { RefreshData } from './useOrderDetail';

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import OrderDetail from './OrderDetail';
 import { blankPersonalInvoice, canReverseOrder } from './useOrderDetail';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
-vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => ({}) }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => ({}) }));
 
 const DETAIL = '/api/trade/order/qvkrz/order/O1/detail';
 const INVOICE = '/api/trade/order/qvkrz/invoice/buyer/invoice/O1/status';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatDate } from '@/components/utils/formatters';
 import type { Order, OrderPayment } from '../orderApi';
-import { detailPayment } from '../orderStyles';
+import { detailPayment } from '@/components/styles/orderStyles';
 import { CustomerServiceBar } from './CustomerServiceBar';
 import { orderTypeText } from './detailTexts';
 import { detailCardStyle as styles } from './detailStyles';

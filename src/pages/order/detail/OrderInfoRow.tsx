@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { copyText } from '@/components/utils/copyText';
-import { detailPayment } from '../orderStyles';
+import { detailPayment } from '@/components/styles/orderStyles';
 import { detailCardStyle as styles } from './detailStyles';
 
 export interface OrderInfoRowProps {

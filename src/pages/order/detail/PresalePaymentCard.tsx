@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { virtualCoinUnit } from '@/components/appConstants';
 import { formatDate, formatPrice, isVirtualOrder } from '@/components/utils/formatters';
 import type { Order, OrderPayment } from '../orderApi';
-import { detailPayment as styles } from '../orderStyles';
+import { detailPayment as styles } from '@/components/styles/orderStyles';
 import { stageEntry } from './OrderInfoCard';
 import { detailCardStyle } from './detailStyles';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { Toast } from '@/components/toast/Toast';
 import type { Order } from '../orderApi';

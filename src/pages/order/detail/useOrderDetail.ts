@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useOnShow } from '@/core/page/pageHooks';
 import { buyerInvoiceStatus, getOrderDetail, type Id, type OrderDetailData } from '../orderApi';
 import { numberList } from '../card/lineRules';
 

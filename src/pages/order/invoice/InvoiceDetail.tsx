@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
@@ -15,7 +15,7 @@ import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import { openURL } from '@/platform/urlOpener';
 import { detail_invoice, detail_top_bg } from '@/images/order';
 import { buyerInvoiceStatus, getOrderInvoiceDetail, sendInvoiceEmailtoUser, type Id, type InvoiceDocument } from '../orderApi';
-import { detailInvoice } from '../orderStyles';
+import { detailInvoice } from '@/components/styles/orderStyles';
 import { invoiceDetailStyle as styles } from './invoiceStyles';
 
 /** States in which the invoice exists: its head and files are shown. */

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import NavigationService from '@/app/navigation/NavigationService';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { INVOICE_TYPE } from '@/components/appConstants';
 import { makeupInvoice, type InvoiceTitle } from '../invoiceApi';

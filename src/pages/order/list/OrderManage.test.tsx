@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
-import { storage } from '@/app/device/storage';
+import NavigationService from '@/core/navigation/NavigationService';
+import { storage } from '@/core/device/storage';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import { OrderManage } from './OrderManage';
 import { ORDER_SEARCH_KEY } from './orderTabs';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
-vi.mock('@/app/page/pageHooks', () => ({
+vi.mock('@/core/page/pageHooks', () => ({
   useRoute: () => ({ params: route.params }),
   useOnShow: (callback: () => void) => {
     route.show = callback;
   },
 }));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => ({}) }));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => ({}) }));
 
 const LIST = '/api/trade/order/qvkrz/management/buyer/app/list';
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

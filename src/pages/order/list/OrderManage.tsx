@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
-import { storage } from '@/app/device/storage';
-import { platform } from '@/app/device/platform';
-import { useRoute } from '@/app/page/pageHooks';
+import NavigationService from '@/core/navigation/NavigationService';
+import { storage } from '@/core/device/storage';
+import { platform } from '@/core/device/platform';
+import { useRoute } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -13,7 +13,7 @@ import { androidStatusBarHeight, deviceHeight } from '@/components/appConstants'
 import { themes } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import type { OrderListEntry } from '../orderApi';
-import { omStyle as styles } from '../orderStyles';
+import { omStyle as styles } from '@/components/styles/orderStyles';
 import { OrderCard } from '../card/OrderCard';
 import { OrdersEmpty } from '../OrdersEmpty';
 import { ORDER_SEARCH_KEY, ORDER_TABS, parseHistory, withSearched } from './orderTabs';

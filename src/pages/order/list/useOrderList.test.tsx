@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { serve, okBody, failBody, type Answer } from '../../../../test/serveRequests';
 import { useOrderList } from './useOrderList';
 
-vi.mock('@/app/page/pageHooks', () => ({ useOnShow: () => undefined }));
+vi.mock('@/core/page/pageHooks', () => ({ useOnShow: () => undefined }));
 
 const LIST = '/api/trade/order/qvkrz/management/buyer/app/list';
 const entries = (from: number, count: number) =>

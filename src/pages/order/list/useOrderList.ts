@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOnShow } from '@/app/page/pageHooks';
+import { useOnShow } from '@/core/page/pageHooks';
 import { getOrderList, type OrderListEntry } from '../orderApi';
 import { orderListQuery, type OrderListParams } from './orderTabs';
 

@@ -10,8 +10,8 @@ import OrderLogistics from './OrderLogistics';
 import { trackStatusIcon, trackStatusText, waybillStatusText } from './logisticsTexts';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
-vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => ({ user: { id: 'U1' } }) }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => ({ user: { id: 'U1' } }) }));
 
 const PACKAGES = '/api/trade/order/qvkrz/logistic/buyer/order/logistic/detail';
 const REVERSE = '/api/trade/order/qvkrz/logistic/buyer/reverseorder/logistic/detail';

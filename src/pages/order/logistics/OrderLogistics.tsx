@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { copyText } from '@/components/utils/copyText';
 import { detail_top_bg, logistics_address, logistics_receive } from '@/images/order';
 import { getAfterSaleShipmentTimeline, getPackages, type LogisticsDetail, type LogisticsTrack } from '../orderApi';
-import { logisticsStyle as styles } from '../orderStyles';
+import { logisticsStyle as styles } from '@/components/styles/orderStyles';
 import { getPosOrderDetailByOrderCode, type PosOrder } from '../pos/posOrderCache';
 import { trackStatusIcon, trackStatusText, waybillStatusText } from './logisticsTexts';
 import { logisticsPageStyle } from './logisticsPageStyle';

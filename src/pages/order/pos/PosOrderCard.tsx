@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { CdnImage } from '@/components/image/CdnImage';
 import { formatPrice } from '@/components/utils/formatters';
 import { ColonText } from '@/widgets/small/ColonText';
-import { orderActionsStyle, orderItemStyle, orderLineItemStyle } from '../orderStyles';
+import { orderActionsStyle, orderItemStyle, orderLineItemStyle } from '@/components/styles/orderStyles';
 import type { PosOrder, PosOrderLine } from './posOrderCache';
 import { posStyle } from './posStyle';
 

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { odStyle } from '../orderStyles';
+import { odStyle } from '@/components/styles/orderStyles';
 import { OrderStatusHeader } from '../detail/OrderStatusHeader';
 import { PosOrderActions, PosOrderCard } from './PosOrderCard';
 import { PosOrderInfoCard } from './PosOrderInfoCard';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { detailPayment } from '../orderStyles';
+import { detailPayment } from '@/components/styles/orderStyles';
 import { CustomerServiceBar } from '../detail/CustomerServiceBar';
 import { OrderInfoRow } from '../detail/OrderInfoRow';
 import type { PosOrder } from './posOrderCache';

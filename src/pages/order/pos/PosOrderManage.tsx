@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { useCommonData } from '@/app/commonData/commonData';
-import { useOnShow, useRoute } from '@/app/page/pageHooks';
-import { withPage } from '@/app/page/withPage';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { getPosOrderList } from '../orderApi';
-import { omStyle as styles } from '../orderStyles';
+import { omStyle as styles } from '@/components/styles/orderStyles';
 import { usePagedEntries } from '../usePagedEntries';
 import { PosOrderCard } from './PosOrderCard';
 import { savePosOrders, type PosOrder } from './posOrderCache';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import PosOrderDetail from './PosOrderDetail';
 import PosOrderManage from './PosOrderManage';
@@ -11,8 +11,8 @@ import { clearPosOrderCache, getPosOrderDetailByOrderCode, savePosOrders, type P
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
 const common = vi.hoisted(() => ({ user: { id: 'U1' } as Record<string, unknown> }));
-vi.mock('@/app/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
-vi.mock('@/app/commonData/commonData', () => ({ useCommonData: () => common }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+vi.mock('@/core/commonData/commonData', () => ({ useCommonData: () => common }));
 
 const LIST = '/api/pos/order/list';
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

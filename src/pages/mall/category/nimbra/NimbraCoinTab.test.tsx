@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { okBody, serve } from '../../../../../test/serveRequests';
 import { carouselEntries, priceParts } from './coinLine';
 import { NimbraCoinTab } from './NimbraCoinTab';
@@ -10,8 +10,8 @@ import { PRICE_REFRESH_MS } from './useCoinLine';
 vi.setConfig({ testTimeout: 20000 });
 
 const flags = vi.hoisted(() => ({ isNative: false }));
-vi.mock('@/app/device/platform', async (load) => {
-  const actual = await load<typeof import('@/app/device/platform')>();
+vi.mock('@/core/device/platform', async (load) => {
+  const actual = await load<typeof import('@/core/device/platform')>();
   return {
     ...actual,
     platform: new Proxy(actual.platform, {

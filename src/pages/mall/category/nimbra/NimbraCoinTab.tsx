@@ -12,7 +12,7 @@ import {
   type FlatList,
   type ListRenderItemInfo,
 } from 'react-native';
-import { platform } from '@/app/device/platform';
+import { platform } from '@/core/device/platform';
 import ArrowCarousel from '@/components/carousel/ArrowCarousel';
 import { LinearGradient } from '@/components/button/LinearGradient';
 import { Icon } from '@/components/icon/Icon';
@@ -25,7 +25,7 @@ import { convertItem } from '@/components/product/convertItem';
 import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
 import { formatDate } from '@/components/utils/formatters';
 import { toDetail } from '@/components/utils/links';
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import { coinIcon, playMark, priceBackground } from '@/images/new-nimbra';
 import { scaleSize } from '@/theme/scale';
 import { createStyle } from '@/theme/theme';

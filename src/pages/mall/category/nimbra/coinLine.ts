@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 import type { CommodityFloorItem } from '@/components/product/convertItem';
 import type { BannerRecord, MiscResult } from '../../mallContentApi';
 

@@ -6,7 +6,7 @@ import { DEFAULT_PHONE_PROFILE } from '@/platform/phoneProfile';
 import { resetNativeModules } from '@/platform/nativeModules';
 import { PluginHost } from '../plugins/PluginHost';
 import { commonDataPlugin } from '../commonData/commonData';
-import { setupCommonData } from '../commonData/appCommonData';
+import { setupCommonData } from '@/app/commonData/appCommonData';
 import { serve } from '../../../test/serveRequests';
 import { AppUpdateHost } from './AppUpdateHost';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import '@/platform/appInfoModule';
 import { useCommonData, matchRouterName, type CommonDataContents } from './commonData';
-import { createCommonDataItems, setupCommonData } from './appCommonData';
+import { createCommonDataItems, setupCommonData } from '@/app/commonData/appCommonData';
 import { okBody, serve } from '../../../test/serveRequests';
 import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
 

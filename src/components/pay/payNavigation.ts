@@ -1,4 +1,4 @@
-import NavigationService from '@/app/navigation/NavigationService';
+import NavigationService from '@/core/navigation/NavigationService';
 
 // While a custody fee is paid, the cashier and the result page lead back to the custody screens.
 // The context lives in memory and, on the web, in the tab's storage, so that a reload of the

@@ -7,7 +7,7 @@ import { resetNativeModules } from '@/platform/nativeModules';
 import { IN_APP_CONFIGURE } from '@/platform/appUpdateModule';
 import { PluginHost } from '../plugins/PluginHost';
 import { commonDataPlugin, useCommonData, type CommonDataContents } from '../commonData/commonData';
-import { setupCommonData } from '../commonData/appCommonData';
+import { setupCommonData } from '@/app/commonData/appCommonData';
 import { storage } from '../device/storage';
 import { serve } from '../../../test/serveRequests';
 import { APP_UPDATE_CANCEL_VERSION_KEY, AppUpdateHost } from './AppUpdateHost';

@@ -13,7 +13,7 @@ import {
   type CommonDataContents,
   type CommonDataItem,
 } from './commonData';
-import { createCommonDataItems, setupCommonData } from './appCommonData';
+import { createCommonDataItems, setupCommonData } from '@/app/commonData/appCommonData';
 import { COMMON_DATA_CACHE_KEY, cacheItem, getCacheItem } from './webCache';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
 import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
