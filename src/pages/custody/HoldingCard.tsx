@@ -12,7 +12,17 @@ import { custodyStyles as styles } from './custodyStyles';
 
 // One holding of the custody home: its quantities, the buyback valuation and what can be done.
 
-export function QuantityCell({ label, value, layout, onPress }: { label: string; value: unknown; layout: 'third' | 'half'; onPress?: () => void }) {
+export function QuantityCell({
+  label,
+  value,
+  layout,
+  onPress,
+}: {
+  label: string;
+  value: unknown;
+  layout: 'third' | 'half';
+  onPress?: () => void;
+}) {
   const inner = (
     <View style={styles.qtyInner}>
       <Text style={styles.qtyLabel}>{label}</Text>
@@ -103,7 +113,11 @@ export function HoldingCard({
       <View style={styles.holdingMain}>
         <Image source={{ uri: item.imageUrl }} style={styles.holdingImage} />
         <View style={styles.holdingInfo}>
-          <Text style={styles.holdingName} onPress={() => NavigationService.navigate('CustodyHoldingDetail', { holdingId })} accessibilityRole="link">
+          <Text
+            style={styles.holdingName}
+            onPress={() => NavigationService.navigate('CustodyHoldingDetail', { holdingId })}
+            accessibilityRole="link"
+          >
             {item.itemName}
           </Text>
           {present(item.itemCode) ? <Text style={styles.holdingMeta}>{`商品编码：${item.itemCode}`}</Text> : null}

@@ -204,7 +204,12 @@ export function ListFilterBar({ timeValue, onTimeChange, statusOptions, statusKe
   const statusTitle = hasStatus ? (statusOptions.find((entry) => entry.key === statusKey) ?? statusOptions[0]).title : '';
   return (
     <View style={styles.listFilterBar} testID="list-filter-bar">
-      <TouchableOpacity style={styles.listFilterButton} accessibilityRole="button" testID="time-filter-button" onPress={() => setOpen('time')}>
+      <TouchableOpacity
+        style={styles.listFilterButton}
+        accessibilityRole="button"
+        testID="time-filter-button"
+        onPress={() => setOpen('time')}
+      >
         <Text style={styles.listFilterText} numberOfLines={1}>
           {timeFilterLabel(timeValue)}
         </Text>

@@ -188,13 +188,26 @@ describe('adapters', () => {
     ['a weight snapshot', { itemSnapshot: '{"weight":"30"}' }, { specification: '30克', weight: 30 }],
     ['buyback only when true', { repurchaseEnabled: 'true' }, { supportsBuyback: false }],
     ['no item', {}, { onSale: false, buybackValuation: undefined, itemName: '' }],
-    ['server amounts', { referenceRepurchaseAmount: '12.5', custodyFeeUnpaidAmount: '3', pendingCustodyFee: 9 }, { buybackValuation: 12.5, pendingCustodyFee: 3 }],
+    [
+      'server amounts',
+      { referenceRepurchaseAmount: '12.5', custodyFeeUnpaidAmount: '3', pendingCustodyFee: 9 },
+      { buybackValuation: 12.5, pendingCustodyFee: 3 },
+    ],
   ])('a holding with %s', (_name, server, expected) => {
     expect(adaptHolding(server)).toMatchObject(expected);
   });
 
   it('an inbound record', () => {
-    expect(adaptInbound({ id: 3, accountId: 12, sourceOrderCode: 'SO1', changeQty: '2', transStatus: 'DONE', inboundTime: '2024-05-01 10:20:30' })).toMatchObject({
+    expect(
+      adaptInbound({
+        id: 3,
+        accountId: 12,
+        sourceOrderCode: 'SO1',
+        changeQty: '2',
+        transStatus: 'DONE',
+        inboundTime: '2024-05-01 10:20:30',
+      }),
+    ).toMatchObject({
       inboundId: '3',
       holdingId: '12',
       sourceOrderNo: 'SO1',
@@ -263,12 +276,24 @@ describe('adapters', () => {
   });
 
   it('a buyback keeps the server order status and summarises its payee', () => {
-    const record = adaptBuyback({ idStr: 'B1', orderStatus: 'ORDER_PAID', bankSnapshot: '{"accName":"张三","accNum":"6222"}', repurchaseAmount: '600' });
-    expect(record).toMatchObject({ buybackId: 'B1', orderStatus: 'ORDER_PAID', buybackAmount: 600, account: { name: '张三', bankNo: '6222', summary: '张三 6222' } });
+    const record = adaptBuyback({
+      idStr: 'B1',
+      orderStatus: 'ORDER_PAID',
+      bankSnapshot: '{"accName":"张三","accNum":"6222"}',
+      repurchaseAmount: '600',
+    });
+    expect(record).toMatchObject({
+      buybackId: 'B1',
+      orderStatus: 'ORDER_PAID',
+      buybackAmount: 600,
+      account: { name: '张三', bankNo: '6222', summary: '张三 6222' },
+    });
   });
 
   it('a quote takes its figures from the nested quote', () => {
-    expect(adaptRepurchasePreview({ quote: { quoteNo: 'Q1', quoteTtlSeconds: 60, repurchaseUnitPrice: 0, repurchaseBasePrice: '500' } })).toMatchObject({
+    expect(
+      adaptRepurchasePreview({ quote: { quoteNo: 'Q1', quoteTtlSeconds: 60, repurchaseUnitPrice: 0, repurchaseBasePrice: '500' } }),
+    ).toMatchObject({
       quoteNo: 'Q1',
       quoteTtlSeconds: 60,
       repurchaseUnitPrice: undefined,
@@ -297,7 +322,15 @@ describe('adapters', () => {
     );
     expect(preview).toMatchObject({ accountId: 12, availableQty: 4, applyQty: 1, feeAmount: 2.5, itemName: '金币' });
     expect(preview.fifoDetails).toEqual([
-      { sourceDetailId: undefined, sourceOrderCode: 'SO1', sourceOrderIdStr: '6001', sourceUnitPrice: undefined, quantity: 1, feeAmount: undefined, detail: { orderCode: 'SO1', billingDays: 31 } },
+      {
+        sourceDetailId: undefined,
+        sourceOrderCode: 'SO1',
+        sourceOrderIdStr: '6001',
+        sourceUnitPrice: undefined,
+        quantity: 1,
+        feeAmount: undefined,
+        detail: { orderCode: 'SO1', billingDays: 31 },
+      },
     ]);
     expect(adaptTransferPreview({ fifoDetails: 'x' }).fifoDetails).toEqual([]);
   });
@@ -334,29 +367,74 @@ describe('requests', () => {
 
   it.each([
     ['holding detail', () => getHoldingDetail({ holdingId: '12' }), '/api/trade/custody/account/detail', { accountId: '12' }],
-    ['pending inbound', () => getInboundList({ holdingId: 12, startAt: '', endAt: 5 }), '/api/trade/custody/account/inbound/pending', { pageNo: 1, pageSize: 20, accountId: '12', endAt: 5 }],
-    ['completed inbound', () => getCompletedInboundList({ accountId: '12' }), '/api/trade/custody/account/inbound/completed', { pageNo: 1, pageSize: 20, accountId: '12' }],
+    [
+      'pending inbound',
+      () => getInboundList({ holdingId: 12, startAt: '', endAt: 5 }),
+      '/api/trade/custody/account/inbound/pending',
+      { pageNo: 1, pageSize: 20, accountId: '12', endAt: 5 },
+    ],
+    [
+      'completed inbound',
+      () => getCompletedInboundList({ accountId: '12' }),
+      '/api/trade/custody/account/inbound/completed',
+      { pageNo: 1, pageSize: 20, accountId: '12' },
+    ],
     [
       'paid fees',
       () => getPaidFeeList({ holdingId: '7', startTime: '2024-03-02 10:00:00', endTime: '2024-05-31 10:00:00' }),
       '/api/trade/custody/fulfill/fee-paid/paging',
       { pageNo: 1, pageSize: 20, accountId: 7, startTime: '2024-03-02 10:00:00', endTime: '2024-05-31 10:00:00' },
     ],
-    ['transfers of an account', () => getTransferList({ accountId: 7, orderStatus: 'ORDER_PAID', createdStartAt: 1 }), '/api/trade/custody/fulfill/transfer/paging', { pageNo: 1, pageSize: 20, createdStartAt: 1, orderStatus: 'ORDER_PAID', accountId: '7' }],
-    ['unpaid buybacks', () => getBuybackOrders({ payStatus: 'NOT_PAID' }), '/api/trade/custody/fulfill/repurchase/paging', { pageNo: 1, pageSize: 20, payStatus: 'NOT_PAID' }],
-    ['a transfer preview', () => previewTransfer({ holdingId: '7', applyQty: 1 }), '/api/trade/custody/fulfill/transfer/preview', { accountId: 7, applyQty: 1 }],
+    [
+      'transfers of an account',
+      () => getTransferList({ accountId: 7, orderStatus: 'ORDER_PAID', createdStartAt: 1 }),
+      '/api/trade/custody/fulfill/transfer/paging',
+      { pageNo: 1, pageSize: 20, createdStartAt: 1, orderStatus: 'ORDER_PAID', accountId: '7' },
+    ],
+    [
+      'unpaid buybacks',
+      () => getBuybackOrders({ payStatus: 'NOT_PAID' }),
+      '/api/trade/custody/fulfill/repurchase/paging',
+      { pageNo: 1, pageSize: 20, payStatus: 'NOT_PAID' },
+    ],
+    [
+      'a transfer preview',
+      () => previewTransfer({ holdingId: '7', applyQty: 1 }),
+      '/api/trade/custody/fulfill/transfer/preview',
+      { accountId: 7, applyQty: 1 },
+    ],
     ['a cancel', () => cancelCustodyTransfer({ fulfillmentId: 9 }), '/api/trade/custody/fulfill/cancel', { idStr: '9' }],
     ['a receipt', () => confirmCustodyReceipt({ idStr: '9' }), '/api/trade/custody/fulfill/transfer/confirm-receive', { idStr: '9' }],
-    ['a payee revision', () => reviseRepurchaseBank({ fulfillmentId: 'B1', bankAccountId: 3 }), '/api/trade/custody/fulfill/repurchase/bank/revise', { fulfillmentOrderIdStr: 'B1', bankAccountId: 3 }],
-    ['a default payee', () => setDefaultBuybackAccount({ accountId: 'A', id: 'B' }), '/api/trade/custody/repurchase/bank/default', { id: 'A' }],
-    ['bank options', () => getBankOptions({ keyword: '' }), '/api/trade/custody/repurchase/bank/options', { pageNo: 1, pageSize: 50, dataType: 'BANK_TYPE' }],
+    [
+      'a payee revision',
+      () => reviseRepurchaseBank({ fulfillmentId: 'B1', bankAccountId: 3 }),
+      '/api/trade/custody/fulfill/repurchase/bank/revise',
+      { fulfillmentOrderIdStr: 'B1', bankAccountId: 3 },
+    ],
+    [
+      'a default payee',
+      () => setDefaultBuybackAccount({ accountId: 'A', id: 'B' }),
+      '/api/trade/custody/repurchase/bank/default',
+      { id: 'A' },
+    ],
+    [
+      'bank options',
+      () => getBankOptions({ keyword: '' }),
+      '/api/trade/custody/repurchase/bank/options',
+      { pageNo: 1, pageSize: 50, dataType: 'BANK_TYPE' },
+    ],
     [
       'an edited payee without a new card number',
       () => saveBuybackAccount({ accountId: '5', name: '张三', idLast6: '123456', province: '北京市' }),
       '/api/trade/custody/repurchase/bank/edit',
       { accName: '张三', idCardLastSix: '123456', provinceName: '北京市', id: '5' },
     ],
-    ['a new payee', () => saveBuybackAccount({ name: '张三', bankNo: '6222' }), '/api/trade/custody/repurchase/bank/create', { accName: '张三', accNum: '6222' }],
+    [
+      'a new payee',
+      () => saveBuybackAccount({ name: '张三', bankNo: '6222' }),
+      '/api/trade/custody/repurchase/bank/create',
+      { accName: '张三', accNum: '6222' },
+    ],
   ])('%s', async (_name, call, path, body) => {
     const server = setUp();
     await call();
@@ -384,12 +462,25 @@ describe('requests', () => {
   it('deletes a payee account with the id in the query and no body', async () => {
     const server = setUp();
     await deleteBuybackAccount({ id: 'a b', accountId: 'other' });
-    expect(server.seen[0]).toMatchObject({ method: 'POST', path: '/api/trade/custody/repurchase/bank/delete', search: '?id=a%20b', body: undefined });
+    expect(server.seen[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/trade/custody/repurchase/bank/delete',
+      search: '?id=a%20b',
+      body: undefined,
+    });
   });
 
   it.each([
-    ['a personal invoice', { id: 999999, title: '张三', email: 'a@b.c' }, { invoiceId: 999999, invoiceTitle: '张三', invoiceEmail: 'a@b.c' }],
-    ['a personal invoice without a title', { id: '999999', email: 'a@b.c' }, { invoiceId: 999999, invoiceTitle: '个人', invoiceEmail: 'a@b.c' }],
+    [
+      'a personal invoice',
+      { id: 999999, title: '张三', email: 'a@b.c' },
+      { invoiceId: 999999, invoiceTitle: '张三', invoiceEmail: 'a@b.c' },
+    ],
+    [
+      'a personal invoice without a title',
+      { id: '999999', email: 'a@b.c' },
+      { invoiceId: 999999, invoiceTitle: '个人', invoiceEmail: 'a@b.c' },
+    ],
     ['no invoice', { id: -1 }, {}],
     ['a company title', { id: '31', title: '某公司' }, { invoiceId: 31 }],
   ])('a transfer application with %s', async (_name, invoice, fields) => {
@@ -411,14 +502,23 @@ describe('requests', () => {
   it('a service-fee invoice cancel sends only the fulfilment and the cancel', async () => {
     answers.set('/api/trade/custody/fulfill/service-fee-invoice/submit', { result: { serviceFeeInvoiceSubmitResult: 'CANCELED' } });
     const server = setUp();
-    await expect(submitServiceFeeInvoice({ idStr: '9', cancelInvoice: true, invoice: { id: 31 } })).resolves.toEqual({ serviceFeeInvoiceSubmitResult: 'CANCELED' });
+    await expect(submitServiceFeeInvoice({ idStr: '9', cancelInvoice: true, invoice: { id: 31 } })).resolves.toEqual({
+      serviceFeeInvoiceSubmitResult: 'CANCELED',
+    });
     expect(server.seen[0].body).toEqual({ fulfillmentIdStr: '9', cancelInvoice: true });
   });
 
   it('the service-fee invoice detail', async () => {
-    answers.set('/api/trade/custody/fulfill/service-fee-invoice/detail', { billingStatus: 'BLUE_SUCCESS', invoiceStatus: 'BLUE_ING', invoices: [{ sharecode: 'C' }] });
+    answers.set('/api/trade/custody/fulfill/service-fee-invoice/detail', {
+      billingStatus: 'BLUE_SUCCESS',
+      invoiceStatus: 'BLUE_ING',
+      invoices: [{ sharecode: 'C' }],
+    });
     const server = setUp();
-    await expect(getServiceFeeInvoiceDetail({ idStr: '9' })).resolves.toMatchObject({ invoiceStatus: 'BLUE_SUCCESS', invoices: [{ sharecode: 'C' }] });
+    await expect(getServiceFeeInvoiceDetail({ idStr: '9' })).resolves.toMatchObject({
+      invoiceStatus: 'BLUE_SUCCESS',
+      invoices: [{ sharecode: 'C' }],
+    });
     expect(server.seen[0].search).toBe('?fulfillmentIdStr=9');
     expect(adaptServiceFeeInvoice({}).invoiceStatus).toBe('NO_INVOICE');
   });
@@ -448,7 +548,10 @@ describe('invoice choice', () => {
     [invoiceCreateNavParams({ id: 31, name: 'n' }).invoiceInfo, expect.objectContaining({ invoiceReceiverType: 2, title: 'n' })],
     [invoiceCreateNavParams({ id: 'x' }).invoiceInfo.invoiceReceiverType, 0],
     [invoiceCreateNavParams({ id: -1 }), { invoiceInfo: {} }],
-    [savedInvoiceSeed({ invoiceId: 0, invoiceSnapshot: { invoiceTitle: 't', taxPayerCode: 'T' } }), expect.objectContaining({ id: 0, title: 't', name: 't', invoiceNumber: 'T' })],
+    [
+      savedInvoiceSeed({ invoiceId: 0, invoiceSnapshot: { invoiceTitle: 't', taxPayerCode: 'T' } }),
+      expect.objectContaining({ id: 0, title: 't', name: 't', invoiceNumber: 'T' }),
+    ],
     [savedInvoiceSeed({}), null],
     [invoiceSnapshotTitle({ invoiceName: 'n' }), 'n'],
     [invoiceSnapshotTitle('x'), ''],

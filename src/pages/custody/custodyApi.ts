@@ -583,7 +583,11 @@ export function custodyInvoiceFields(choice: unknown): InvoiceFields | undefined
   const id = Number(choice.id);
   if (!Number.isFinite(id) || id === NO_INVOICE_ID) return undefined;
   if (id === PERSONAL_INVOICE_ID) {
-    return { invoiceId: PERSONAL_INVOICE_ID, invoiceTitle: textOf(choice.title, choice.name) || '个人', invoiceEmail: textOf(choice.email) };
+    return {
+      invoiceId: PERSONAL_INVOICE_ID,
+      invoiceTitle: textOf(choice.title, choice.name) || '个人',
+      invoiceEmail: textOf(choice.email),
+    };
   }
   return { invoiceId: toIdValue(choice.id) };
 }
@@ -981,7 +985,14 @@ export function adaptRepurchasePreview(answer: unknown, holding?: AnyRecord): Cu
     quoteNo: textOf(r.quoteNo, q.quoteNo),
     quoteExpireAt: firstSet(r.quoteExpireAt, q.quoteExpireAt),
     quoteTtlSeconds: toNumber(isPresent(r.quoteTtlSeconds) ? r.quoteTtlSeconds : q.quoteTtlSeconds),
-    repurchaseBasePrice: firstPositiveNumber(r.repurchaseBasePrice, r.baseGoldPrice, r.goldBasePrice, r.goldPrice, q.repurchaseBasePrice, q.baseGoldPrice),
+    repurchaseBasePrice: firstPositiveNumber(
+      r.repurchaseBasePrice,
+      r.baseGoldPrice,
+      r.goldBasePrice,
+      r.goldPrice,
+      q.repurchaseBasePrice,
+      q.baseGoldPrice,
+    ),
     repurchaseUnitPrice: firstPositiveNumber(r.repurchaseUnitPrice, q.repurchaseUnitPrice),
     buybackAmount: amount,
     repurchaseAmount: amount,
@@ -1045,7 +1056,13 @@ export function adaptBankAccount(server: unknown): CustodyBankAccount {
 
 export function adaptBankOption(server: unknown): AnyRecord {
   const s = asRecord(server);
-  return { ...s, id: firstIdText(s.idStr, s.id), dataCode: textOf(s.dataCode), dataType: textOf(s.dataType), dataName: textOf(s.dataName, s.name) };
+  return {
+    ...s,
+    id: firstIdText(s.idStr, s.id),
+    dataCode: textOf(s.dataCode),
+    dataType: textOf(s.dataType),
+    dataName: textOf(s.dataName, s.name),
+  };
 }
 
 export async function previewRepurchase({
@@ -1131,11 +1148,16 @@ export async function reviseRepurchaseBank({
   fulfillmentId?: Id;
   bankAccountId?: Id;
 }): Promise<{ success: true }> {
-  await post(`${CUSTODY}/fulfill/repurchase/bank/revise`, { fulfillmentOrderIdStr: firstIdText(fulfillmentOrderIdStr, fulfillmentId), bankAccountId });
+  await post(`${CUSTODY}/fulfill/repurchase/bank/revise`, {
+    fulfillmentOrderIdStr: firstIdText(fulfillmentOrderIdStr, fulfillmentId),
+    bankAccountId,
+  });
   return { success: true };
 }
 
-export async function getBuybackAccounts({ pageNo = 1, pageSize = 50 }: { pageNo?: number; pageSize?: number } = {}): Promise<CustodyBankAccount[]> {
+export async function getBuybackAccounts({ pageNo = 1, pageSize = 50 }: { pageNo?: number; pageSize?: number } = {}): Promise<
+  CustodyBankAccount[]
+> {
   const answer = await post(`${CUSTODY}/repurchase/bank/list`, { pageNo, pageSize });
   const rows = Array.isArray(answer) ? answer : isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
   return rows.map(adaptBankAccount);
@@ -1258,7 +1280,17 @@ export async function submitServiceFeeInvoice({
 }
 
 /** Sent quiet: the invoice screen shows its own message of a failure. */
-export async function getServiceFeeInvoiceDetail({ fulfillmentIdStr, idStr }: { fulfillmentIdStr?: Id; idStr?: Id }): Promise<ServiceFeeInvoiceDetail> {
-  const answer = await get(`${CUSTODY}/fulfill/service-fee-invoice/detail`, { fulfillmentIdStr: firstIdText(fulfillmentIdStr, idStr) }, { quiet: true });
+export async function getServiceFeeInvoiceDetail({
+  fulfillmentIdStr,
+  idStr,
+}: {
+  fulfillmentIdStr?: Id;
+  idStr?: Id;
+}): Promise<ServiceFeeInvoiceDetail> {
+  const answer = await get(
+    `${CUSTODY}/fulfill/service-fee-invoice/detail`,
+    { fulfillmentIdStr: firstIdText(fulfillmentIdStr, idStr) },
+    { quiet: true },
+  );
   return adaptServiceFeeInvoice(answer ?? {});
 }

@@ -43,4 +43,3 @@ export function payOrWarn(item: CustodyFulfillment, scene: 'transfer' | 'buyback
   if (!item.idStr) return void Toast.info(NO_ORDER);
   goCustodyCashier(item, scene, false);
 }
-

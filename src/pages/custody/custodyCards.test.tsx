@@ -65,11 +65,21 @@ describe('TransferCard', () => {
   it.each([
     ['created without a fee', { orderStatus: 'ORDER_CREATED', feeAmount: 0 }, ['取消订单'], ['去支付', '确认收货', '剩余']],
     ['created with a closed payment', { orderStatus: 'ORDER_CREATED', feeAmount: 12, payStatus: 'CLOSED' }, ['取消订单'], ['去支付']],
-    ['waiting for a fee', { status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline: Date.now() + 90_000 }, ['去支付', '取消订单', '剩余 01:'], []],
+    [
+      'waiting for a fee',
+      { status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline: Date.now() + 90_000 },
+      ['去支付', '取消订单', '剩余 01:'],
+      [],
+    ],
     ['shipped', { orderStatus: 'ORDER_FULFILLED' }, ['确认收货', '已发货'], ['取消订单', '去支付']],
     ['shipped buyback line', { orderStatus: 'ORDER_FULFILLED', fulfillmentType: 'REPURCHASE' }, [], ['确认收货']],
     ['without logistics', {}, ['物流状态：未推送', '收货地址：-'], []],
-    ['signed for', { logistics: { status: 'PICKED_UP', logisticsTrackInfos: [{ status: '3' }] }, addressSnapshot: { detail: '88号' } }, ['物流状态：已签收', '收货地址：88号'], []],
+    [
+      'signed for',
+      { logistics: { status: 'PICKED_UP', logisticsTrackInfos: [{ status: '3' }] }, addressSnapshot: { detail: '88号' } },
+      ['物流状态：已签收', '收货地址：88号'],
+      [],
+    ],
   ])('%s', (_name, fields, shown, hidden) => {
     show(<TransferCard item={transfer(fields)} onCancel={noop} onReceipt={noop} />);
     for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
@@ -77,11 +87,19 @@ describe('TransferCard', () => {
   });
 
   it('pays on top of the list, or says that there is nothing to pay', () => {
-    show(<TransferCard item={transfer({ status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID' })} onCancel={noop} onReceipt={noop} />);
+    show(
+      <TransferCard item={transfer({ status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID' })} onCancel={noop} onReceipt={noop} />,
+    );
     fireEvent.click(screen.getByText('去支付'));
     expect(navigate).toHaveBeenCalledWith('Cashier', { orderId: '9001', idStr: '9001', custodyScene: 'transfer' });
     navigate.mockClear();
-    show(<TransferCard item={transfer({ idStr: '', status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID' })} onCancel={noop} onReceipt={noop} />);
+    show(
+      <TransferCard
+        item={transfer({ idStr: '', status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID' })}
+        onCancel={noop}
+        onReceipt={noop}
+      />,
+    );
     fireEvent.click(screen.getAllByText('去支付')[1]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('未返回支付单，请稍后重试')).toBeTruthy();
@@ -103,7 +121,13 @@ describe('TransferCard', () => {
 
   it('keeps offering payment once the deadline has passed', () => {
     vi.useFakeTimers();
-    show(<TransferCard item={transfer({ status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline: Date.now() + 2000 })} onCancel={noop} onReceipt={noop} />);
+    show(
+      <TransferCard
+        item={transfer({ status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline: Date.now() + 2000 })}
+        onCancel={noop}
+        onReceipt={noop}
+      />,
+    );
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.getByText('已超时')).toBeTruthy();
     expect(screen.getByText('去支付')).toBeTruthy();
@@ -115,8 +139,18 @@ describe('BuybackCard', () => {
 
   it.each([
     ['in process', { orderStatus: 'ORDER_PAID' }, ['回购处理中', '预计1-3个工作日完成回购打款'], ['去支付', '修改收款账户']],
-    ['with a refused account', { orderStatus: 'ORDER_PAID', settleStatus: 'SETTLE_FAILED', failureCategory: 'RECEIVING_ACCOUNT_INVALID' }, ['付款失败', '修改收款账户'], ['去支付']],
-    ['with a fee due and no deadline', { orderStatus: 'ORDER_CREATED', feeAmount: 4, payStatus: 'NOT_PAID' }, ['去支付', '待支付'], ['剩余', '已超时']],
+    [
+      'with a refused account',
+      { orderStatus: 'ORDER_PAID', settleStatus: 'SETTLE_FAILED', failureCategory: 'RECEIVING_ACCOUNT_INVALID' },
+      ['付款失败', '修改收款账户'],
+      ['去支付'],
+    ],
+    [
+      'with a fee due and no deadline',
+      { orderStatus: 'ORDER_CREATED', feeAmount: 4, payStatus: 'NOT_PAID' },
+      ['去支付', '待支付'],
+      ['剩余', '已超时'],
+    ],
   ])('%s', (_name, fields, shown, hidden) => {
     show(<BuybackCard item={buyback(fields)} />);
     for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeTruthy();
@@ -127,7 +161,11 @@ describe('BuybackCard', () => {
     show(<BuybackCard item={buyback({ orderStatus: 'ORDER_CREATED', feeAmount: 4, payStatus: 'NOT_PAID' })} />);
     fireEvent.click(screen.getByText('去支付'));
     expect(navigate).toHaveBeenCalledWith('Cashier', { orderId: 'B1', idStr: 'B1', custodyScene: 'buyback' });
-    show(<BuybackCard item={buyback({ orderStatus: 'ORDER_PAID', settleStatus: 'SETTLE_FAILED', failureCategory: 'RECEIVING_ACCOUNT_INVALID' })} />);
+    show(
+      <BuybackCard
+        item={buyback({ orderStatus: 'ORDER_PAID', settleStatus: 'SETTLE_FAILED', failureCategory: 'RECEIVING_ACCOUNT_INVALID' })}
+      />,
+    );
     fireEvent.click(screen.getByText('修改收款账户'));
     expect(navigate).toHaveBeenLastCalledWith('CustodyBuybackOrder', { idStr: 'B1' });
   });
@@ -145,14 +183,28 @@ describe('HoldingCard', () => {
     ['a weight only', { weight: 5 }, ['规格：5克'], []],
     ['a weight of 0', { specification: '', weight: 0 }, [], [/^规格：/]],
   ])('%s', (_name, fields, shown: string[], hidden: Array<string | RegExp>) => {
-    show(<HoldingCard item={{ ...holding(fields), ...('weight' in fields ? { weight: Number(fields.weight) } : {}), ...('specification' in fields ? { specification: '' } : {}) }} onOpenModule={noop} />);
+    show(
+      <HoldingCard
+        item={{
+          ...holding(fields),
+          ...('weight' in fields ? { weight: Number(fields.weight) } : {}),
+          ...('specification' in fields ? { specification: '' } : {}),
+        }}
+        onOpenModule={noop}
+      />,
+    );
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('leads to the item, the detail, the applications and the lists of its account', () => {
     const onOpenModule = vi.fn();
-    show(<HoldingCard item={adaptHolding({ holdingId: '', accountId: 12, itemId: 1001, itemName: '熊猫金币', availableQty: 3, repurchaseEnabled: true })} onOpenModule={onOpenModule} />);
+    show(
+      <HoldingCard
+        item={adaptHolding({ holdingId: '', accountId: 12, itemId: 1001, itemName: '熊猫金币', availableQty: 3, repurchaseEnabled: true })}
+        onOpenModule={onOpenModule}
+      />,
+    );
     fireEvent.click(screen.getByText('继续购买'));
     expect(push).toHaveBeenCalledWith('ItemDetail', { itemId: 1001, itemType: 0, promoteId: 0 });
     fireEvent.click(screen.getByText('熊猫金币'));
@@ -195,5 +247,4 @@ describe('MetricTip', () => {
     fireEvent.click(screen.getByText('知道了'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
-
 });

@@ -9,19 +9,30 @@ describe('timeRangeOf', () => {
   it.each([
     ['近1个月', { key: '1m', startDate: '', endDate: '' }, MAY_31, { start: 1714492800000, end: 1717171200000 }],
     ['近3个月 borrows into March', { key: '3m', startDate: '', endDate: '' }, MAY_31, { start: 1709308800000, end: 1717171200000 }],
-    ['近6个月 across the year', { key: '6m', startDate: '', endDate: '' }, Date.UTC(2024, 2, 15, 4), { start: utc8Midnight(2023, 9, 15), end: utc8Midnight(2024, 3, 16) }],
+    [
+      '近6个月 across the year',
+      { key: '6m', startDate: '', endDate: '' },
+      Date.UTC(2024, 2, 15, 4),
+      { start: utc8Midnight(2023, 9, 15), end: utc8Midnight(2024, 3, 16) },
+    ],
     // 23:30 on 31 May in UTC+8 is still 31 May there, though it is the 31st 15:30 in UTC.
-    ['近1个月 late in the UTC+8 day', { key: '1m', startDate: '', endDate: '' }, Date.UTC(2024, 4, 31, 15, 30), { start: 1714492800000, end: 1717171200000 }],
-    ['one custom day', { key: 'custom', startDate: '2024-05-01', endDate: '2024-05-01' }, MAY_31, { start: utc8Midnight(2024, 5, 1), end: utc8Midnight(2024, 5, 2) }],
+    [
+      '近1个月 late in the UTC+8 day',
+      { key: '1m', startDate: '', endDate: '' },
+      Date.UTC(2024, 4, 31, 15, 30),
+      { start: 1714492800000, end: 1717171200000 },
+    ],
+    [
+      'one custom day',
+      { key: 'custom', startDate: '2024-05-01', endDate: '2024-05-01' },
+      MAY_31,
+      { start: utc8Midnight(2024, 5, 1), end: utc8Midnight(2024, 5, 2) },
+    ],
   ])('%s', (_name, value, now, expected) => {
     expect(timeRangeOf(value, now)).toEqual(expected);
   });
 
-  it.each([
-    [EMPTY_TIME_FILTER],
-    [{ key: 'custom', startDate: '2024-05-01', endDate: '' }],
-    [null],
-  ])('%j has no range', (value) => {
+  it.each([[EMPTY_TIME_FILTER], [{ key: 'custom', startDate: '2024-05-01', endDate: '' }], [null]])('%j has no range', (value) => {
     expect(timeRangeOf(value, MAY_31)).toBeNull();
   });
 

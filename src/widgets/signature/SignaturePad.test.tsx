@@ -38,7 +38,10 @@ function drawPad() {
   const layOut = (width: number, height: number) =>
     act(() => surface.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }));
   const touch = (x: number, y: number) => {
-    fireEvent.touchStart(surface, { touches: [{ pageX: x, pageY: y, identifier: 0, target: surface }], changedTouches: [{ pageX: x, pageY: y, identifier: 0, target: surface }] });
+    fireEvent.touchStart(surface, {
+      touches: [{ pageX: x, pageY: y, identifier: 0, target: surface }],
+      changedTouches: [{ pageX: x, pageY: y, identifier: 0, target: surface }],
+    });
     fireEvent.touchEnd(surface, { touches: [], changedTouches: [{ pageX: x, pageY: y, identifier: 0, target: surface }] });
   };
   return { pad, onChange, outer, layOut, touch };

@@ -22,7 +22,13 @@ import {
   type CustodyInboundRecord,
   type CustodyPage,
 } from '../custodyApi';
-import { BUYBACK_STATUS_FILTERS, CUSTODY_MODULES, TRANSFER_STATUS_FILTERS, type CustodyModuleKey, type StatusOption } from '../custodyConstants';
+import {
+  BUYBACK_STATUS_FILTERS,
+  CUSTODY_MODULES,
+  TRANSFER_STATUS_FILTERS,
+  type CustodyModuleKey,
+  type StatusOption,
+} from '../custodyConstants';
 import { Loading, askConfirm, failureText } from '../custodyDisplayBits';
 import { HoldingCard } from '../HoldingCard';
 import { TransferCard } from '../TransferCard';
@@ -72,6 +78,16 @@ export function buildListFilterParams(module: CustodyModuleKey, timeValue: TimeF
   const option = module === 'inbound' ? undefined : STATUS_OPTIONS[module]?.find((entry) => entry.key === statusKey);
   if (option?.params) Object.assign(fields, option.params);
   return fields;
+}
+
+/** The pictures of holdings by the text of their id, for the records that came without one. */
+export function holdingImageMap(holdings: CustodyHolding[]): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const holding of holdings) {
+    const key = present(holding.holdingId) ? holding.holdingId : holding.accountId;
+    if (holding.imageUrl && present(key)) map[String(key)] = holding.imageUrl;
+  }
+  return map;
 }
 
 function rowKey(module: CustodyModuleKey, entry: Entry, index: number): string {
@@ -170,12 +186,7 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
     getHoldingList({ pageNo: 1, pageSize: 100 })
       .then((page) => {
         if (!current) return;
-        const map: Record<string, string> = {};
-        for (const holding of page.list) {
-          const key = present(holding.holdingId) ? holding.holdingId : holding.accountId;
-          if (holding.imageUrl && present(key)) map[String(key)] = holding.imageUrl;
-        }
-        setImageMap(map);
+        setImageMap(holdingImageMap(page.list));
       })
       .catch(() => {
         if (current) imageFetchStarted.current = false;
@@ -213,6 +224,7 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
         data={paging.list}
         keyExtractor={(entry, index) => rowKey(shown, entry, index)}
         renderItem={renderItem}
+        initialNumToRender={20}
         ListFooterComponent={
           <View style={styles.feeLoadMore}>
             <Text style={styles.feeLoadMoreText}>{paging.footerText}</Text>
@@ -244,7 +256,12 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
       </View>
       {shown === 'holding' ? (
         <View style={styles.holdingTools}>
-          <TouchableOpacity style={styles.holdingFilter} accessibilityRole="button" testID="holding-filter" onPress={() => setHoldingFilterOpen(true)}>
+          <TouchableOpacity
+            style={styles.holdingFilter}
+            accessibilityRole="button"
+            testID="holding-filter"
+            onPress={() => setHoldingFilterOpen(true)}
+          >
             <Text style={styles.holdingFilterText}>{holdingTitle}</Text>
             <Icon type="ic-orvel-xiala" size={10} color="#8C6A2F" />
           </TouchableOpacity>
