@@ -272,7 +272,7 @@ describe('adapters', () => {
     [{ orderStatus: 'ORDER_CREATED', settleStatus: 'SETTLED' }, 'COMPLETED'],
   ])('a buyback %j shows %s', (server, status) => {
     expect(adaptBuyback(server).status).toBe(status);
-    expect(resolveBuybackDisplayStatus({ ...server, feeAmount: server.feeAmount })).toBe(status);
+    expect(resolveBuybackDisplayStatus(server)).toBe(status);
   });
 
   it('a buyback keeps the server order status and summarises its payee', () => {
