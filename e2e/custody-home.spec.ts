@@ -1,25 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
+import { expectOnScreen, signIn } from './support/custody';
 
 // The custody home on the web, signed in: the holding filter, the delivery list filtered by time
 // and status, and a cancelled delivery.
 
-const envelope = (data: unknown) => ({ success: true, code: 'OK', data });
 const TRANSFERS = '/api/trade/custody/fulfill/transfer/paging';
-
-async function signIn(standIn: { override: (rule: Record<string, unknown>) => Promise<void> }) {
-  await standIn.override({ method: 'GET', path: '/api/user/web/current-user', body: envelope({ id: 'U1', nickname: '买家' }) });
-}
-
-/** Shown as a user sees it: visible, inside the 375-wide screen and not 0 high. */
-async function expectOnScreen(locator: Locator) {
-  await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  expect(box).not.toBeNull();
-  expect(box!.height).toBeGreaterThan(0);
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(375);
-}
 
 const card = (page: Page, number: string) => page.getByTestId('transfer-card').filter({ hasText: number });
 

@@ -1,16 +1,22 @@
 import { test, expect, usePhone } from './support/fixtures';
 import { startPhonePastConsent, navigateInApp, currentNav } from './support/phoneStart';
-import { cashierDetail } from '../server/fixtures/pay-center.mjs';
+import { envelope, signIn } from './support/custody';
 
 // A delivery fee paid from the custody home on the simulated phone: the cashier, the stand-in
 // WeChat, the payment result, and back to a home that no longer offers to pay.
 
-const envelope = (data: unknown) => ({ success: true, code: 'OK', data });
+
+const custodyCashier = {
+  orderId: '9001',
+  totalAmount: 5,
+  payDeadline: Date.now() + 15 * 60 * 1000,
+  payChannelGroups: [{ name: '在线支付', payChannels: [{ channelName: 'wechatpay-app', channelType: 2, foldedOrNot: false }] }],
+};
 
 test('"去支付" pays the delivery fee and the home shows it paid on return', async ({ page, standIn }) => {
-  await standIn.override({ method: 'GET', path: '/api/user/web/current-user', body: envelope({ id: 'U1', nickname: '买家' }) });
+  await signIn(standIn);
   // The cashier of this fulfilment: its payment order is the fulfilment itself.
-  await standIn.override({ method: 'GET', path: '/api/pay/center/qvkrz/cashier', body: envelope({ ...cashierDetail(), orderId: '9001', totalAmount: 5 }) });
+  await standIn.override({ method: 'GET', path: '/api/pay/center/qvkrz/cashier', body: envelope(custodyCashier) });
   await usePhone(page);
   await startPhonePastConsent(page);
   await navigateInApp(page, 'CustodyHome', { module: 'transfer' });

@@ -695,8 +695,11 @@ export async function getHoldingList({
   return { ...page, list, total: serverTotal ? page.total : list.length };
 }
 
-export async function getHoldingDetail({ holdingId, accountId }: { holdingId?: Id; accountId?: Id }): Promise<CustodyHolding> {
-  const answer = await post(`${CUSTODY}/account/detail`, { accountId: firstSet(accountId, holdingId) });
+export async function getHoldingDetail(
+  { holdingId, accountId }: { holdingId?: Id; accountId?: Id },
+  options: { signal?: AbortSignal } = {},
+): Promise<CustodyHolding> {
+  const answer = await post(`${CUSTODY}/account/detail`, { accountId: firstSet(accountId, holdingId) }, options);
   return adaptHolding(answer ?? {});
 }
 

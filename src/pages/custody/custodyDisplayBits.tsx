@@ -55,6 +55,13 @@ export function askConfirm(message: string): Promise<boolean> {
   });
 }
 
+/** The same with a title of its own and "确认". */
+export function askConfirmTitled(title: string, message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    showConfirmDialog(title, message, () => resolve(true), { onCancel: () => resolve(false), okText: '确认' });
+  });
+}
+
 /** The message of a failure for a toast, else the fallback. */
 export function failureText(reason: unknown, fallback: string): string {
   if (reason instanceof Error && reason.message) return reason.message;
