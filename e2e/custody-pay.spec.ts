@@ -5,7 +5,6 @@ import { envelope, signIn } from './support/custody';
 // A delivery fee paid from the custody home on the simulated phone: the cashier, the stand-in
 // WeChat, the payment result, and back to a home that no longer offers to pay.
 
-
 const custodyCashier = {
   orderId: '9001',
   totalAmount: 5,

@@ -35,7 +35,15 @@ export function tierPrice(segment: AnyRecord): string {
   return days;
 }
 
-function FifoFeeCard({ line, showSourcePrice, onOpenOrder }: { line: CustodyFifoDetail; showSourcePrice: boolean; onOpenOrder: (id: string) => void }) {
+function FifoFeeCard({
+  line,
+  showSourcePrice,
+  onOpenOrder,
+}: {
+  line: CustodyFifoDetail;
+  showSourcePrice: boolean;
+  onOpenOrder: (id: string) => void;
+}) {
   const detail: AnyRecord = line.detail ?? {};
   const quantity = blank(line.quantity) ? detail.quantity : line.quantity;
   const fee = blank(line.feeAmount) ? detail.feeAmount : line.feeAmount;
@@ -117,7 +125,12 @@ export function CustodyFeeSheet({ visible, details, applyQty, totalFee, showSour
         {lines.length > 0 ? (
           <ScrollView style={styles.fifoSheetScroll}>
             {lines.map((line, index) => (
-              <FifoFeeCard key={`${line.sourceDetailId ?? ''}-${index}`} line={line} showSourcePrice={showSourcePrice} onOpenOrder={openOrder} />
+              <FifoFeeCard
+                key={`${line.sourceDetailId ?? ''}-${index}`}
+                line={line}
+                showSourcePrice={showSourcePrice}
+                onOpenOrder={openOrder}
+              />
             ))}
           </ScrollView>
         ) : (

@@ -4,7 +4,17 @@ import { custodyStyles as styles } from './custodyStyles';
 // The quantity of an application: a tap outside [min, max] does nothing, and both buttons always
 // look enabled.
 
-export function CustodyQtyStepper({ value, min = 1, max, onChange }: { value: number; min?: number; max: number; onChange: (next: number) => void }) {
+export function CustodyQtyStepper({
+  value,
+  min = 1,
+  max,
+  onChange,
+}: {
+  value: number;
+  min?: number;
+  max: number;
+  onChange: (next: number) => void;
+}) {
   const ask = (next: number) => {
     if (next >= min && next <= max) onChange(next);
   };

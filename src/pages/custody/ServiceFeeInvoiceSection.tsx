@@ -43,13 +43,23 @@ function resultText(entry: AnyRecord): string {
   return ['invoiceNo', 'invoiceCode', 'pdfUrl', 'invoiceUrl', 'fileUrl'].map((key) => entry?.[key]).find(present) ?? '';
 }
 
-export function ServiceFeeInvoiceSection({ fulfillment = {} as CustodyFulfillment, onReload }: { fulfillment?: CustodyFulfillment; onReload?: () => void }) {
+export function ServiceFeeInvoiceSection({
+  fulfillment = {} as CustodyFulfillment,
+  onReload,
+}: {
+  fulfillment?: CustodyFulfillment;
+  onReload?: () => void;
+}) {
   const common = useCommonData();
   const slot = (common.preOrderCommonData ?? null) as AnyRecord | null;
   const slotRef = useRef(slot);
   slotRef.current = slot;
 
-  const id = present(fulfillment.idStr) ? String(fulfillment.idStr) : present(fulfillment.fulfillmentId) ? String(fulfillment.fulfillmentId) : '';
+  const id = present(fulfillment.idStr)
+    ? String(fulfillment.idStr)
+    : present(fulfillment.fulfillmentId)
+      ? String(fulfillment.fulfillmentId)
+      : '';
   const fee = toNumber(fulfillment.feeAmount ?? fulfillment.payableFee ?? fulfillment.custodyFee);
   const [detail, setDetail] = useState<ServiceFeeInvoiceDetail | null>(null);
   const [busy, setBusy] = useState(false);
@@ -143,7 +153,10 @@ export function ServiceFeeInvoiceSection({ fulfillment = {} as CustodyFulfillmen
   };
   const askCancel = () => {
     if (busyRef.current) return;
-    Modal.alert('取消开票', '确认取消服务费发票？', [{ text: '取消' }, { text: '确认', onPress: () => void submit({ cancelInvoice: true }) }]);
+    Modal.alert('取消开票', '确认取消服务费发票？', [
+      { text: '取消' },
+      { text: '确认', onPress: () => void submit({ cancelInvoice: true }) },
+    ]);
   };
   const openInvoice = () => {
     if (!id) return void Toast.info('缺少履约单标识');

@@ -18,7 +18,18 @@ afterEach(() => {
 });
 
 const HOLDING = { id: 7, itemName: '熊猫金币', availableQty: 5, itemSnapshot: '{"weight":"30"}' };
-const BOOK = [{ id: 31, receiveUserName: '张三', mobile: '13800138000', province: '北京市', city: '北京市', region: '朝阳区', detail: '88号', isDefault: true }];
+const BOOK = [
+  {
+    id: 31,
+    receiveUserName: '张三',
+    mobile: '13800138000',
+    province: '北京市',
+    city: '北京市',
+    region: '朝阳区',
+    detail: '88号',
+    isDefault: true,
+  },
+];
 
 let lastSeen: SeenRequest[] = [];
 
@@ -119,8 +130,18 @@ describe('CustodyDeliveryConfirm', () => {
   });
 
   it.each([
-    ['a fee to pay opens the cashier in its place', { idStr: '9001', feeAmount: 12, payStatus: 'NOT_PAID' }, 'Cashier', { orderId: '9001', idStr: '9001', custodyScene: 'transfer' }],
-    ['a paid application opens the fulfilment', { idStr: '9001', feeAmount: 12, payStatus: 'DONE' }, 'CustodyTransferDetail', { idStr: '9001' }],
+    [
+      'a fee to pay opens the cashier in its place',
+      { idStr: '9001', feeAmount: 12, payStatus: 'NOT_PAID' },
+      'Cashier',
+      { orderId: '9001', idStr: '9001', custodyScene: 'transfer' },
+    ],
+    [
+      'a paid application opens the fulfilment',
+      { idStr: '9001', feeAmount: 12, payStatus: 'DONE' },
+      'CustodyTransferDetail',
+      { idStr: '9001' },
+    ],
   ])('%s', async (_name, answer, route, params) => {
     const seen = server({ [APPLY]: () => ok(answer) });
     await open();
@@ -183,7 +204,9 @@ describe('CustodyDeliveryConfirm', () => {
     fireEvent.click(screen.getByTestId('delivery-invoice'));
     expect(currentRoute()).toMatchObject({ name: 'InvoiceCreate', params: { invoiceInfo: {} } });
     await act(async () => {
-      await view.common().refresh?.('preOrderCommonData', { selectedInvoices: { invoice: { id: 999999, title: '张三', email: 'z@x.cn' } } });
+      await view
+        .common()
+        .refresh?.('preOrderCommonData', { selectedInvoices: { invoice: { id: 999999, title: '张三', email: 'z@x.cn' } } });
     });
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(screen.getByTestId('delivery-invoice').textContent).toBe('张三'));
@@ -207,7 +230,10 @@ describe('CustodyDeliveryConfirm', () => {
   });
 
   it('an address picked in the address list is taken on return', async () => {
-    const seen = server({ [ADDRESSES]: () => ok([...BOOK, { id: 32, receiveUserName: '李四', province: '上海市', city: '上海市', region: '浦东新区', detail: '100号' }]) });
+    const seen = server({
+      [ADDRESSES]: () =>
+        ok([...BOOK, { id: 32, receiveUserName: '李四', province: '上海市', city: '上海市', region: '浦东新区', detail: '100号' }]),
+    });
     const view = await open({ preOrderCommonData: {} });
     await waitFor(() => expect(seen.to(PREVIEW)).toHaveLength(2));
     fireEvent.click(screen.getByTestId('delivery-address'));
@@ -227,7 +253,14 @@ describe('CustodyDeliveryConfirm', () => {
           availableQty: 5,
           feeAmount: 0.5,
           addressId: 31,
-          fifoDetails: [{ sourceOrderIdStr: '6001', quantity: 1, feeAmount: 0.5, feeDetailJson: '{"billingDays":2,"segments":[{"startDay":1,"endDay":1,"days":1,"actualDailyPrice":0}]}' }],
+          fifoDetails: [
+            {
+              sourceOrderIdStr: '6001',
+              quantity: 1,
+              feeAmount: 0.5,
+              feeDetailJson: '{"billingDays":2,"segments":[{"startDay":1,"endDay":1,"days":1,"actualDailyPrice":0}]}',
+            },
+          ],
         }),
     });
     await open();

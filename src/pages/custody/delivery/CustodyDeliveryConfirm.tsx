@@ -37,7 +37,12 @@ function CustodyDeliveryConfirm() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="确认提货" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.deliveryContent}>
-        <TouchableOpacity style={styles.deliveryAddressCard} accessibilityRole="button" testID="delivery-address" onPress={state.openAddress}>
+        <TouchableOpacity
+          style={styles.deliveryAddressCard}
+          accessibilityRole="button"
+          testID="delivery-address"
+          onPress={state.openAddress}
+        >
           <View style={styles.deliveryAddressMain}>
             {receiver || address.mobile ? (
               <View style={styles.deliveryReceiverLine}>
@@ -71,7 +76,12 @@ function CustodyDeliveryConfirm() {
           </View>
           <View style={styles.deliveryFormRow}>
             <Text style={styles.deliveryFormLabel}>代保管服务费开具发票</Text>
-            <TouchableOpacity style={styles.deliveryInvoiceAction} accessibilityRole="button" testID="delivery-invoice" onPress={state.openInvoice}>
+            <TouchableOpacity
+              style={styles.deliveryInvoiceAction}
+              accessibilityRole="button"
+              testID="delivery-invoice"
+              onPress={state.openInvoice}
+            >
               <Text style={styles.deliveryInvoiceText} numberOfLines={1}>
                 {memberInvoiceLabel(state.invoice, state.invoiceChosen)}
               </Text>
@@ -102,7 +112,14 @@ function CustodyDeliveryConfirm() {
         <Text style={styles.deliveryBottomLabel}>
           代保管费用 <Text style={styles.deliveryBottomAmount}>{money(state.totalFee)}</Text>
         </Text>
-        <CustomLinearButton style={styles.deliverySubmitButton} height={44} textFont={16} disabled={disabled} testID="delivery-submit" onPress={state.submit}>
+        <CustomLinearButton
+          style={styles.deliverySubmitButton}
+          height={44}
+          textFont={16}
+          disabled={disabled}
+          testID="delivery-submit"
+          onPress={state.submit}
+        >
           {state.submitting ? '提交中...' : '确认提货'}
         </CustomLinearButton>
       </View>

@@ -72,7 +72,17 @@ function FeeRecordCard({ item }: { item: CustodyFulfillment }) {
   );
 }
 
-function PeriodSheet({ visible, value, onSelect, onClose }: { visible: boolean; value: PeriodLabel; onSelect: (label: PeriodLabel) => void; onClose: () => void }) {
+function PeriodSheet({
+  visible,
+  value,
+  onSelect,
+  onClose,
+}: {
+  visible: boolean;
+  value: PeriodLabel;
+  onSelect: (label: PeriodLabel) => void;
+  onClose: () => void;
+}) {
   const ready = useDelayedVisible(visible);
   return (
     <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
@@ -118,7 +128,12 @@ function CustodyFeeDetail() {
     <View>
       <View style={styles.feeQueryCard}>
         <Text style={styles.feeQueryTitle}>查询时间</Text>
-        <TouchableOpacity style={styles.feePeriodButton} accessibilityRole="button" testID="fee-period-button" onPress={() => setSheetOpen(true)}>
+        <TouchableOpacity
+          style={styles.feePeriodButton}
+          accessibilityRole="button"
+          testID="fee-period-button"
+          onPress={() => setSheetOpen(true)}
+        >
           <Text style={styles.feePeriodText}>{`${period} ⌄`}</Text>
         </TouchableOpacity>
       </View>

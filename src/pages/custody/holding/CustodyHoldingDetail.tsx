@@ -54,7 +54,8 @@ function CustodyHoldingDetail() {
       </SafeAreaPage>
     );
   }
-  const accountId = holding.accountId !== undefined && holding.accountId !== null && holding.accountId !== '' ? String(holding.accountId) : holdingId;
+  const accountId =
+    holding.accountId !== undefined && holding.accountId !== null && holding.accountId !== '' ? String(holding.accountId) : holdingId;
   const specification = holdingSpecification(holding);
   const openModule = (module: CustodyModuleKey) => {
     if (module === 'transfer') NavigationService.navigate('CustodyTransferList', { holdingId });
@@ -127,11 +128,19 @@ function CustodyHoldingDetail() {
           </CustomLinearButton>
         ) : null}
         {holding.supportsBuyback ? (
-          <BorderButton style={styles.bottomButton} color="#B69644" onPress={() => NavigationService.navigate('CustodyBuybackConfirm', { holdingId })}>
+          <BorderButton
+            style={styles.bottomButton}
+            color="#B69644"
+            onPress={() => NavigationService.navigate('CustodyBuybackConfirm', { holdingId })}
+          >
             申请回购
           </BorderButton>
         ) : null}
-        <BorderButton style={styles.bottomButton} color="#B69644" onPress={() => NavigationService.navigate('CustodyDeliveryConfirm', { holdingId })}>
+        <BorderButton
+          style={styles.bottomButton}
+          color="#B69644"
+          onPress={() => NavigationService.navigate('CustodyDeliveryConfirm', { holdingId })}
+        >
           申请提货
         </BorderButton>
       </View>

@@ -37,7 +37,13 @@ function CustodyInboundRecords() {
   const fetchPage = useCallback(
     (pageNo: number, pageSize: number) => {
       const range = timeRangeOf(timeValue);
-      return getCompletedInboundList({ accountId: id, holdingId: id, pageNo, pageSize, ...(range ? { startAt: range.start, endAt: range.end } : {}) });
+      return getCompletedInboundList({
+        accountId: id,
+        holdingId: id,
+        pageNo,
+        pageSize,
+        ...(range ? { startAt: range.start, endAt: range.end } : {}),
+      });
     },
     [id, timeValue],
   );

@@ -81,7 +81,7 @@ function CustodyServiceFeeInvoice() {
   const first = records[0] ?? {};
   const snapshot: AnyRecord = detail?.invoiceSnapshot ?? {};
   const headType = first.headType || snapshot.receiverType;
-  const stateText = detail ? SERVICE_FEE_INVOICE_STATUS[detail.invoiceStatus] ?? (detail.invoiceStatus || '-') : '';
+  const stateText = detail ? (SERVICE_FEE_INVOICE_STATUS[detail.invoiceStatus] ?? (detail.invoiceStatus || '-')) : '';
 
   return (
     <SafeAreaPage style={styles.page}>
@@ -133,7 +133,14 @@ const styles = createStyle({
   line: { flexDirection: 'row', paddingVertical: 5 },
   label: { width: 80, fontSize: 13, color: '$colorTextAssist' },
   value: { flex: 1, fontSize: 13, color: '$colorText' },
-  document: { flexDirection: 'row', alignItems: 'center', marginTop: 14, paddingTop: 14, borderTopWidth: 1, borderTopColor: '$colorBorder' },
+  document: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingTop: 14,
+    borderTopWidth: 1,
+    borderTopColor: '$colorBorder',
+  },
   documentInfo: { flex: 1, marginLeft: 14 },
   download: { marginTop: 10, width: 120 },
 });

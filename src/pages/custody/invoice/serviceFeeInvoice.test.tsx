@@ -22,7 +22,9 @@ afterEach(() => {
 });
 
 function server(answers: Record<string, (request: SeenRequest) => StubAnswer> = {}) {
-  return fakeServer((request) => answers[request.path]?.(request) ?? (request.path === DETAIL ? ok({ billingStatus: 'NO_INVOICE', invoices: [] }) : ok({})));
+  return fakeServer(
+    (request) => answers[request.path]?.(request) ?? (request.path === DETAIL ? ok({ billingStatus: 'NO_INVOICE', invoices: [] }) : ok({})),
+  );
 }
 
 let reloads = 0;
@@ -55,7 +57,12 @@ describe('ServiceFeeInvoiceSection', () => {
   it.each([
     ['NONE', {}, [], ['填写并申请开票', '填写发票信息', '取消开票']],
     ['SAVE_ONLY without a title', { serviceFeeInvoiceActionMode: 'SAVE_ONLY' }, ['填写发票信息'], ['取消开票']],
-    ['SAVE_ONLY with a title', { serviceFeeInvoiceActionMode: 'SAVE_ONLY', invoiceId: 31, invoiceSnapshot: { name: '某公司' } }, ['修改发票', '取消开票', '某公司'], []],
+    [
+      'SAVE_ONLY with a title',
+      { serviceFeeInvoiceActionMode: 'SAVE_ONLY', invoiceId: 31, invoiceSnapshot: { name: '某公司' } },
+      ['修改发票', '取消开票', '某公司'],
+      [],
+    ],
     ['SAVE_AND_APPLY without a title', { serviceFeeInvoiceActionMode: 'SAVE_AND_APPLY' }, ['填写并申请开票'], ['申请开票']],
     ['SAVE_AND_APPLY with a title', { serviceFeeInvoiceActionMode: 'SAVE_AND_APPLY', invoiceId: 31 }, ['申请开票', '取消开票'], []],
     ['an invoice in process', { serviceFeeInvoiceStatus: 'BLUE_ING' }, ['开票中', '开票处理中，请等待结果。'], ['查看']],
@@ -69,7 +76,10 @@ describe('ServiceFeeInvoiceSection', () => {
 
   it('back from the form without saving sends nothing, about 300 ms after the show', async () => {
     const seen = server();
-    const view = await openCard({ serviceFeeInvoiceActionMode: 'SAVE_AND_APPLY' }, { preOrderCommonData: { selectedInvoices: { invoice: { id: 5 } } } });
+    const view = await openCard(
+      { serviceFeeInvoiceActionMode: 'SAVE_AND_APPLY' },
+      { preOrderCommonData: { selectedInvoices: { invoice: { id: 5 } } } },
+    );
     await chooseInForm(view, '填写并申请开票');
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(seen.to(SUBMIT)).toHaveLength(0);
@@ -117,7 +127,10 @@ describe('ServiceFeeInvoiceSection', () => {
   });
 
   it('an issued invoice shows its results and opens the invoice page', async () => {
-    server({ [DETAIL]: () => ok({ billingStatus: 'BLUE_SUCCESS', invoiceAmount: 5, invoices: [{ invoiceNo: 'INV1' }, { pdfUrl: 'https://x/2.pdf' }, {}] }) });
+    server({
+      [DETAIL]: () =>
+        ok({ billingStatus: 'BLUE_SUCCESS', invoiceAmount: 5, invoices: [{ invoiceNo: 'INV1' }, { pdfUrl: 'https://x/2.pdf' }, {}] }),
+    });
     await openCard({ serviceFeeInvoiceStatus: 'BLUE_SUCCESS' });
     expect(await screen.findByText('INV1')).toBeTruthy();
     expect(screen.getByText('发票结果')).toBeTruthy();
@@ -138,7 +151,8 @@ describe('ServiceFeeInvoiceSection', () => {
 });
 
 describe('CustodyServiceFeeInvoice', () => {
-  const openPage = (params: Record<string, unknown>) => renderOrderScreen({ name: 'CustodyServiceFeeInvoice', component: CustodyServiceFeeInvoice, params });
+  const openPage = (params: Record<string, unknown>) =>
+    renderOrderScreen({ name: 'CustodyServiceFeeInvoice', component: CustodyServiceFeeInvoice, params });
 
   it('shows the state, the title and each document with its QR code and download', async () => {
     const seen = server({

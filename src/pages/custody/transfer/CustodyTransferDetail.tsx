@@ -178,15 +178,27 @@ function CustodyTransferDetail() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="申请提货" />
       <ScrollView style={styles.detailScroll}>
-        <CustodyStatusBanner title={banner.title} icon={banner.icon} deadline={fulfilment.payDeadlineAt} showCountdown={payable} onExpire={() => void load()} />
+        <CustodyStatusBanner
+          title={banner.title}
+          icon={banner.icon}
+          deadline={fulfilment.payDeadlineAt}
+          showCountdown={payable}
+          onExpire={() => void load()}
+        />
         <View style={styles.detailBody}>
           <View style={styles.card}>
-            {fulfilment.payStatus === 'PARTIAL_PAID' ? <Text style={styles.deliveryFeeHint}>支付结果处理中，请稍后刷新，不要重复支付</Text> : null}
+            {fulfilment.payStatus === 'PARTIAL_PAID' ? (
+              <Text style={styles.deliveryFeeHint}>支付结果处理中，请稍后刷新，不要重复支付</Text>
+            ) : null}
             <InfoRow label="履约单号" value={fulfilment.idStr || '-'} />
             <InfoRow label="申请时间" value={fulfilment.createdAt || '-'} />
           </View>
           <View style={[styles.card, styles.productRow]}>
-            {fulfilment.imageUrl ? <Image source={{ uri: fulfilment.imageUrl }} style={styles.productImage} /> : <View style={styles.productImage} />}
+            {fulfilment.imageUrl ? (
+              <Image source={{ uri: fulfilment.imageUrl }} style={styles.productImage} />
+            ) : (
+              <View style={styles.productImage} />
+            )}
             <View style={styles.productInfo}>
               <Text style={styles.transferName}>{fulfilment.itemName || '-'}</Text>
               {fulfilment.specification ? <Text style={styles.transferMeta}>{`规格：${fulfilment.specification}`}</Text> : null}
@@ -210,7 +222,10 @@ function CustodyTransferDetail() {
               <View style={styles.buybackSectionHead}>
                 <Text style={styles.title}>物流信息</Text>
                 {shown.waybillNo || tracks.length > 0 ? (
-                  <TouchableOpacity accessibilityRole="link" onPress={() => NavigationService.navigate('CustodyTransferLogistics', { idStr: id })}>
+                  <TouchableOpacity
+                    accessibilityRole="link"
+                    onPress={() => NavigationService.navigate('CustodyTransferLogistics', { idStr: id })}
+                  >
                     <Text style={styles.buybackSectionLink}>查看物流轨迹</Text>
                   </TouchableOpacity>
                 ) : null}

@@ -84,7 +84,12 @@ describe('CustodyTransferDetail', () => {
     const seen = server({
       [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_FULFILLED', payStatus: 'DONE' })),
       [RECEIVE]: () => ok(transfer({ orderStatus: 'ORDER_CONFIRMED', payStatus: 'DONE' })),
-      [LOGISTICS]: () => ok({ carrierCode: '顺丰速运', waybillNo: 'SF1', logisticsTrackInfos: [{ status: '3', statusDesc: '已签收', eventTime: '2024-05-03 09:00:00' }] }),
+      [LOGISTICS]: () =>
+        ok({
+          carrierCode: '顺丰速运',
+          waybillNo: 'SF1',
+          logisticsTrackInfos: [{ status: '3', statusDesc: '已签收', eventTime: '2024-05-03 09:00:00' }],
+        }),
     });
     await openDetail();
     fireEvent.click(await screen.findByText('确认收货'));
@@ -113,7 +118,14 @@ describe('CustodyTransferDetail', () => {
   it('shown again after paying, it reloads and no longer offers to pay', async () => {
     let paid = false;
     const seen = server({
-      [DETAIL]: () => ok(transfer(paid ? { orderStatus: 'ORDER_PAID', feeAmount: 5, payStatus: 'DONE' } : { orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID' })),
+      [DETAIL]: () =>
+        ok(
+          transfer(
+            paid
+              ? { orderStatus: 'ORDER_PAID', feeAmount: 5, payStatus: 'DONE' }
+              : { orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID' },
+          ),
+        ),
     });
     await openDetail();
     expect(await screen.findByText('继续支付')).toBeTruthy();
@@ -130,7 +142,9 @@ describe('CustodyTransferDetail', () => {
       [DETAIL]: () => {
         calls += 1;
         // The opening load answers after the reload that followed it.
-        return calls === 1 ? { ...ok(transfer({ orderStatus: 'ORDER_FULFILLED' })), delay: 300 } : ok(transfer({ orderStatus: 'ORDER_CONFIRMED' }));
+        return calls === 1
+          ? { ...ok(transfer({ orderStatus: 'ORDER_FULFILLED' })), delay: 300 }
+          : ok(transfer({ orderStatus: 'ORDER_CONFIRMED' }));
       },
     });
     await openDetail();
@@ -149,7 +163,9 @@ describe('CustodyTransferDetail', () => {
   });
 
   it('a deadline already past does not reload in a loop', async () => {
-    const seen = server({ [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline: Date.now() - 1000 })) });
+    const seen = server({
+      [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline: Date.now() - 1000 })),
+    });
     await openDetail();
     await screen.findByText('继续支付');
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
