@@ -151,7 +151,7 @@ describe('CustodyDeliveryConfirm', () => {
     const [apply] = seen.to(APPLY);
     expect(apply.body).toEqual({ clientRequestNo: expect.stringMatching(/^TF[0-9a-z]{1,30}$/), accountId: 7, applyQty: 1, addressId: 31 });
     // The cashier took this screen's place.
-    expect(navigationRef.getRootState().routes.map((entry) => entry.name)).not.toContain('CustodyDeliveryConfirm');
+    expect(navigationRef.getRootState()!.routes.map((entry) => entry.name)).not.toContain('CustodyDeliveryConfirm');
   });
 
   it('an answer without a fulfilment says so and goes back', async () => {

@@ -77,7 +77,7 @@ describe('CustodyTransferDetail', () => {
     fireEvent.click(await screen.findByText('继续支付'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cashier'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '9001', idStr: '9001', custodyScene: 'transfer' });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toContain('CustodyTransferDetail');
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toContain('CustodyTransferDetail');
   });
 
   it('confirms the receipt after asking and shows the answer without a reload', async () => {
