@@ -13,6 +13,8 @@ export async function signIn(standIn: StandIn): Promise<void> {
 /** Shown as a user sees it: visible, inside the 375-wide screen and not 0 high. */
 export async function expectOnScreen(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
+  // A screen may draw the element again as its data arrives: measure the element that stays.
+  await expect.poll(async () => (await locator.boundingBox())?.height ?? 0).toBeGreaterThan(0);
   const box = await locator.boundingBox();
   expect(box).not.toBeNull();
   expect(box!.height).toBeGreaterThan(0);
