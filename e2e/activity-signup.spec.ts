@@ -487,7 +487,7 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
     expect(await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
 
-    await payThroughAgreement(page, '￥600.00');
+    await payThroughAgreement(page, '￥600');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toEqual({
       signupRequests: [
@@ -545,7 +545,7 @@ test.describe('the third-company sale sign-up form', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(form.getByText('已选中2张')).toBeVisible();
 
-    await payThroughAgreement(page, '￥0.30');
+    await payThroughAgreement(page, '￥0.3');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [
@@ -577,7 +577,7 @@ test.describe('the third-company sale sign-up form', () => {
     // A campaign collected only at a store still asks the waiting-list choice.
     await form.getByRole('radio', { name: '加入候补' }).click();
 
-    await payThroughAgreement(page, '￥600.00');
+    await payThroughAgreement(page, '￥600');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, buyReplacement: true }],
