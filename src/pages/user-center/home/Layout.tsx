@@ -273,7 +273,8 @@ export function Layout({
         pointerEvents={opacity > 0 ? 'box-none' : 'none'}
         testID="user-center-white-bar"
       >
-        <View style={styles.titleBarRow} pointerEvents="box-none">
+        {/* Unseen, the white bar leaves every tap to the bar below. */}
+        <View style={styles.titleBarRow} pointerEvents={opacity > 0 ? 'box-none' : 'none'}>
           <Text style={styles.titleText}>个人中心</Text>
           <TitleButtons dark unReadNum={unReadNum} />
         </View>
