@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { STATUS_GREEN, STATUS_GREY, STATUS_RED, campaignStatus, drawNumbersText, drawStatus, signupForm } from './signupStatus';
 
 describe('signupForm', () => {
-  it.each([
+  it.each<[unknown, string | null]>([
     [{ activityType: 1 }, 'draw'],
     [{ campaignType: 'DRAW' }, 'draw'],
     [{ activityType: '1', title: 'x' }, 'draw'],
-    ...['AUCTION', 'RESERVE', 'THIRD_COMPANY_SALE', 'SEEK_PRICE', 'CROWDFUNDING', 'YEARLY_RESERVE'].map((type) => [
+    ...['AUCTION', 'RESERVE', 'THIRD_COMPANY_SALE', 'SEEK_PRICE', 'CROWDFUNDING', 'YEARLY_RESERVE'].map((type): [unknown, string] => [
       { campaignType: type },
       'campaign',
     ]),
     [{ campaignType: 'FLASH_SALE', activityType: 3 }, null],
     [{}, null],
     [null, null],
-  ] as const)('%j is in %s form', (record, form) => {
+  ])('%j is in %s form', (record, form) => {
     expect(signupForm(record as never)).toBe(form);
   });
 });
