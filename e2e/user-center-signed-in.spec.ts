@@ -2,7 +2,7 @@ import { test, expect, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
 import { phoneCalls } from './support/handOver';
-import { startPhonePastConsent } from './support/phoneStart';
+import { currentNav, startPhonePastConsent } from './support/phoneStart';
 import { STATION_LETTER_KEY } from '../server/fixtures/member.mjs';
 
 // The member's user-centre tab on the simulated phone: the loads in their order, the unread pill
@@ -17,10 +17,11 @@ const CHAIN = [
   '/api/marketingV2/entrust/showResellMenu',
 ];
 
-async function openMemberCentre(page: Page) {
+async function openMemberCentre(page: Page, afterLogin: () => Promise<void> = async () => undefined) {
   await usePhone(page);
   await startPhonePastConsent(page);
   await logInAsTestUser(page, { inApp: true });
+  await afterLogin();
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('member-header-card')).toBeVisible();
 }
@@ -68,4 +69,23 @@ test('without the custody entry six order tiles show; the unread count of 0 clea
   await expect(page.getByTestId('user-center-unread')).toHaveCount(0);
   await expect.poll(async () => (await phoneCalls(page, 'clearBadge')).length).toBeGreaterThan(0);
   expect(await phoneCalls(page, 'setBadge 7')).toEqual([]);
+});
+
+test('the header: old rights not yet activated, a real-name member, and the growth tile by the point switch', async ({ page, standIn }) => {
+  await standIn.override({
+    path: '/api/member/web/profile/isv/base/findById',
+    body: ok({ type: 2, nickname: '藏家小王', goldPoint: 1280, levelInfo: { id: 4, name: '金卡会员' } }),
+  });
+  // After the login's own old-rights check, which would lead to the activation prompt.
+  await openMemberCentre(page, () =>
+    standIn.override({ path: '/api/member/web/oldCustomer/isActivate', body: ok({ hasOldRights: true }) }),
+  );
+  await expect(page.getByText('已实名认证', { exact: true })).toBeVisible();
+  await expect(page.getByText('老权益', { exact: true })).toBeVisible();
+  await expect(page.getByText('您可能有老权益，请点击老权益查看并激活', { exact: true })).toBeVisible();
+  await expect(page.getByText('Qelvo金卡会员', { exact: true })).toBeVisible();
+  const [pointSwitch] = await standIn.requests('/api/member/web/point-new/switch');
+  expect(pointSwitch.method).toBe('GET');
+  await page.getByTestId('member-growth').click();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('NewGrowDetail');
 });

@@ -1,6 +1,7 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
-import { currentNav } from './support/phoneStart';
+import { phoneCalls } from './support/handOver';
+import { currentNav, startPhonePastConsent } from './support/phoneStart';
 
 // The user-centre tab of a visitor on the web: the login invitation and the three rows; only the
 // counts are asked for.
@@ -50,4 +51,20 @@ test('"点击登录" opens the login screen', async ({ page }) => {
   await page.getByText('点击登录', { exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect((await currentNav(page))?.name).toBe('Login');
+});
+
+test('phone: the cache shows its size, and after clearing 0.0M', async ({ page }) => {
+  await usePhone(page, { cacheSize: 1572864, appVersionName: '3.8.0' });
+  await startPhonePastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('signed-out-panel')).toBeVisible();
+  await expect(page.getByTestId('user-center-cache')).toContainText('1.5M');
+  await expect(page.getByText('版本号：3.8.0', { exact: true })).toBeVisible();
+  await page.getByTestId('user-center-cache').click();
+  await expect(page.getByText('确定清除本地缓存？', { exact: true })).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('清除缓存成功', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('user-center-cache')).toContainText('0.0M');
+  // A signed-out user is reported to no one.
+  expect(await phoneCalls(page, 'onSignIn')).toEqual([]);
 });
