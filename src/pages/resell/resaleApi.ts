@@ -176,9 +176,11 @@ export const setDefaultPayAccount = (smid: string | undefined, userId: Id | null
 export const doSecondaryPay = (payNo: string, userId: Id | null | undefined) =>
   post<DirectPayApplyResult>(`${PAY}/zftApply`, { payNo, userId });
 
-export const getSellDelegatePage = (query?: PageQuery) => post<PagedReply<ResaleEntrust>>(`${ENTRUST}/findEntrustOrdersForSeller`, page(query));
+export const getSellDelegatePage = (query?: PageQuery) =>
+  post<PagedReply<ResaleEntrust>>(`${ENTRUST}/findEntrustOrdersForSeller`, page(query));
 
-export const getResoldOrdersPage = (query?: PageQuery) => post<PagedReply<ResaleEntrust>>(`${ENTRUST}/findResoldOrdersForSeller`, page(query));
+export const getResoldOrdersPage = (query?: PageQuery) =>
+  post<PagedReply<ResaleEntrust>>(`${ENTRUST}/findResoldOrdersForSeller`, page(query));
 
 export const getPurchaseDelegatePage = (query?: PageQuery) =>
   post<PagedReply<ResaleEntrust>>(`${ENTRUST}/findEntrustOrdersForBuyer`, page(query));

@@ -47,7 +47,13 @@ export function NumberInput({ placeholder = '', value, fixed = 0, min, max, onCh
 
   return (
     <View style={[styles.row, disabled ? styles.disabled : null]} testID={testID}>
-      <Pressable accessibilityRole="button" accessibilityLabel="减少" style={styles.button} onPress={() => commit((held ?? 0) - 1)} disabled={disabled}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        style={styles.button}
+        onPress={() => commit((held ?? 0) - 1)}
+        disabled={disabled}
+      >
         <Image source={reducePicture} style={styles.icon} />
       </Pressable>
       <ThemedInput
@@ -60,7 +66,13 @@ export function NumberInput({ placeholder = '', value, fixed = 0, min, max, onCh
         onChange={change}
         onBlur={blur}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="增加" style={styles.button} onPress={() => commit((held ?? 0) + 1)} disabled={disabled}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        style={styles.button}
+        onPress={() => commit((held ?? 0) + 1)}
+        disabled={disabled}
+      >
         <Image source={plusPicture} style={styles.icon} />
       </Pressable>
     </View>

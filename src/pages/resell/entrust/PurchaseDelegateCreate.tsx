@@ -105,7 +105,9 @@ function PurchaseDelegateCreate() {
         <FormSectionTitle title="商品信息" />
         <SkuInfoRow item={{ mainImage: item.mainImage, title: item.itemName }} last />
         <View style={styles.amountBlock}>
-          <Text style={styles.amountLabel}>{`求购价格范围：￥${item.circulatingPriceMin ?? ''} - ￥${item.circulatingPriceMax ?? ''}`}</Text>
+          <Text
+            style={styles.amountLabel}
+          >{`求购价格范围：￥${item.circulatingPriceMin ?? ''} - ￥${item.circulatingPriceMax ?? ''}`}</Text>
           <NumberInput
             testID="entrust-price"
             placeholder="委托单价"
@@ -126,7 +128,7 @@ function PurchaseDelegateCreate() {
             fixed={0}
             onChange={setEntrustQuantity}
           />
-          <Text style={styles.totalLine}>
+          <Text style={styles.totalLine} testID="entrust-total">
             合计金额：<Text style={styles.primaryColor}>{`￥${total}`}</Text>
           </Text>
         </View>

@@ -14,7 +14,8 @@ import { CirculatingProductCard } from './CirculatingProductCard';
 
 const PAGE_SIZE = 20;
 
-const fetchPage = (pageNo: number, pageSize: number) => getResellCirculatingProductPage({ pageNo, pageSize }).then((reply) => reply?.result);
+const fetchPage = (pageNo: number, pageSize: number) =>
+  getResellCirculatingProductPage({ pageNo, pageSize }).then((reply) => reply?.result);
 
 /** The items users may trade among themselves, two to a row. */
 function ResellCirculatingProductList() {
