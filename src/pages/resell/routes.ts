@@ -10,6 +10,11 @@ export interface ResellParamList {
   PurchaseDelegateCreate: undefined;
   AlipayAccountList: undefined;
   AlipayAccountForm: undefined;
+  MySellDelegate: undefined;
+  MyPurchaseDelegate: undefined;
+  SecondaryPay: { payNo?: string; total?: string } | undefined;
+  TemporaryOrderList: undefined;
+  SellDelegateCreate: undefined;
 }
 
 export const resellScreens: AreaScreens<ResellParamList> = {
@@ -18,6 +23,11 @@ export const resellScreens: AreaScreens<ResellParamList> = {
   PurchaseDelegateCreate: lazyScreen(() => import('./entrust/PurchaseDelegateCreate')),
   AlipayAccountList: lazyScreen(() => import('./account/AlipayAccountList')),
   AlipayAccountForm: lazyScreen(() => import('./account/AlipayAccountForm')),
+  MySellDelegate: lazyScreen(() => import('./lists/MySellDelegate')),
+  MyPurchaseDelegate: lazyScreen(() => import('./lists/MyPurchaseDelegate')),
+  SecondaryPay: lazyScreen(() => import('./pay/SecondaryPay')),
+  TemporaryOrderList: lazyScreen(() => import('./escrow/TemporaryOrderList')),
+  SellDelegateCreate: lazyScreen(() => import('./entrust/SellDelegateCreate')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -25,4 +35,6 @@ const text = (value: unknown) => (value === undefined || value === null || value
 /** Parameters a link hands over as text, converted once for the screens. */
 export const resellParams: AreaParams<ResellParamList> = {
   TradeDetail: (raw) => ({ id: text(raw.id) }),
+  // The amount stays the text it was given ("12.50" is not "12.5").
+  SecondaryPay: (raw) => ({ payNo: text(raw.payNo), total: text(raw.total) }),
 };
