@@ -60,8 +60,9 @@ function TabList({
 export function EntrustTabsFrame({ title, tabTitles, fetchFirst, fetchSecond, renderFirst, renderSecond }: EntrustTabsFrameProps) {
   const [active, setActive] = useState(0);
   const [fetchers] = useState(() => [pageOf(fetchFirst), pageOf(fetchSecond)] as const);
-  const first = usePagingData<ResaleEntrust>(fetchers[0], PAGE_SIZE);
+  // The second tab's list is declared first: its requests go out first, at opening and on a show.
   const second = usePagingData<ResaleEntrust>(fetchers[1], PAGE_SIZE);
+  const first = usePagingData<ResaleEntrust>(fetchers[0], PAGE_SIZE);
   const shown = useRef(false);
 
   useOnShow(() => {
