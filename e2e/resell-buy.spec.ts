@@ -37,6 +37,9 @@ test('a buyer goes from the circulating items to a sent buy entrust', async ({ p
 
   await expectToast(page, 'success', '创建成功');
   await expect.poll(async () => (await currentNav(page))?.name).toBe('MyPurchaseDelegate');
+  // The new entrust heads the buyer's list.
+  await expectOnScreen(page.getByTestId('page-header').getByText('我的求购'));
+  await expectOnScreen(page.getByTestId('purchase-entrust-B2').getByText('匹配中'));
   const sent = await standIn.requests(CREATE);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({

@@ -76,7 +76,7 @@ function SecondaryPay() {
         <View style={[cashierStyle.card]}>
           <View style={cashierStyle.cashierInfoLine}>
             <Text style={cashierStyle.cashierInfoLineTitle}>应付金额</Text>
-            <Text style={cashierStyle.cashierInfoLinePrice}>{`￥${total}`}</Text>
+            <Text style={cashierStyle.cashierInfoLinePrice} testID="secondary-pay-total">{`￥${total}`}</Text>
           </View>
           <View style={[cashierStyle.cashierInfoLine, cashierStyle.cashierInfoLineNoBorder]}>
             <Text style={cashierStyle.cashierInfoLineTitle}>订单号</Text>
