@@ -111,6 +111,16 @@ describe('the payee account list', () => {
     expect(screen.queryByText('联系人1')).toBeNull();
   });
 
+  it('asks nothing for a guest, and asks as soon as the user arrives', async () => {
+    const seen = accountServer();
+    const { common } = await renderOrderScreen({ name: 'AlipayAccountList', component: AlipayAccountList, slots: { user: {} } });
+    await act(async () => undefined);
+    expect(seen.to(QUERY)).toHaveLength(0);
+    await act(async () => void (await common().refresh?.('user', USER)));
+    await waitFor(() => expect(seen.to(QUERY)).toHaveLength(1));
+    expect(await screen.findByText('联系人1')).toBeTruthy();
+  });
+
   it('"新增帐号" opens the form', async () => {
     accountServer({ [QUERY]: ok(null) });
     await openList();
