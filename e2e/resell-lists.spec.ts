@@ -5,6 +5,21 @@ import { expectOnScreen, expectOnTop, expectToast, signInResaleUser } from './su
 
 const CANCEL = '/api/marketingV2/entrust/cancelResellEntrust';
 const CONFIRM = '/api/trade/order/qvkrz/management/confirm';
+const SELL_PAGE = '/api/marketingV2/entrust/findEntrustOrdersForSeller';
+
+const entrust = (index: number) => ({
+  id: `P${index}`,
+  entrustCode: `WT-P${index}`,
+  itemJson: { itemName: `纪念币 ${index}` },
+  entrustPrice: 100 + index,
+  entrustQuantity: 1,
+  entrustStatus: 'ENTRUST_SUCCESS',
+});
+const sellPage = (from: number, count: number) => ({
+  success: true,
+  code: 'OK',
+  data: { result: { data: Array.from({ length: count }, (_, offset) => entrust(from + offset)), total: 30 } },
+});
 
 test('a matching sell entrust is cancelled after the question and leaves "委托"', async ({ page, standIn }) => {
   await signInResaleUser(standIn);
@@ -35,4 +50,28 @@ test('a bought line is received from "已购入"', async ({ page, standIn }) => 
   await expectToast(page, 'success', '确认收货成功');
   const [sent] = await standIn.requests(CONFIRM);
   expect(sent.query).toEqual({ orderId: 'O1' });
+});
+
+test('30 sell entrusts: 20 at opening, the other 10 once the list is scrolled to its end', async ({ page, standIn }) => {
+  await signInResaleUser(standIn);
+  // The newest rule answers first: page 2's goes in before page 1's.
+  await standIn.override({ path: SELL_PAGE, body: sellPage(21, 10), times: 1 });
+  await standIn.override({ path: SELL_PAGE, body: sellPage(1, 20), times: 1 });
+  await openApp(page, '/my-sell-delegate');
+  await expectOnScreen(page.getByText('委托单号: WT-P1', { exact: true }));
+  expect((await standIn.requests(SELL_PAGE)).map((request) => request.body)).toEqual([{ pageNo: 1, pageSize: 20 }]);
+  await page.getByText('委托单号: WT-P1', { exact: true }).hover();
+  // One steady turn of the wheel, down to the end of the list.
+  for (let turn = 0; turn < 12; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await expect.poll(async () => (await standIn.requests(SELL_PAGE)).length).toBe(2);
+  for (let turn = 0; turn < 12; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await expectOnScreen(page.getByText('没有更多了...'));
+  await expectOnScreen(page.getByText('委托单号: WT-P30', { exact: true }));
+  expect((await standIn.requests(SELL_PAGE))[1].body).toEqual({ pageNo: 2, pageSize: 20 });
 });

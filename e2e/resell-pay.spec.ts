@@ -47,7 +47,8 @@ test('a refusal without a message is no payment: the cashier stays, no "支付�
   await openCashierFromList(page);
   await page.getByText('确认', { exact: true }).click();
   await expect.poll(async () => (await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).length).toBe(1);
-  await page.waitForTimeout(500);
+  // The button is free again once the module has answered.
+  await expect(page.getByTestId('secondary-pay-confirm')).not.toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByText('支付成功')).toHaveCount(0);
   expect((await currentNav(page))?.name).toBe('SecondaryPay');
   await expectOnScreen(page.getByTestId('secondary-pay-total').getByText('￥6172.50', { exact: true }));
