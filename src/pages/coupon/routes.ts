@@ -1,12 +1,31 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 
 // The coupon screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface CouponParamList {}
+type Id = number | string;
 
-export const couponScreens: AreaScreens<CouponParamList> = {};
+export interface CouponParamList {
+  MyCoupon: undefined;
+  ShoppingCard: undefined;
+  ShoppingCardRecord: { id: Id };
+  MyCardCoupon: undefined;
+  CouponRedemption: { id?: Id } | undefined;
+}
+
+export const couponScreens: AreaScreens<CouponParamList> = {
+  MyCoupon: lazyScreen(() => import('./benefit/MyCoupon')),
+  ShoppingCard: lazyScreen(() => import('./card/ShoppingCard')),
+  ShoppingCardRecord: lazyScreen(() => import('./card/ShoppingCardRecord')),
+  MyCardCoupon: lazyScreen(() => import('./card-coupon/MyCardCoupon')),
+  CouponRedemption: lazyScreen(() => import('./card-coupon/CouponRedemption')),
+};
+
+const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Parameters a link hands over as text, converted once for the screens. */
-export const couponParams: AreaParams<CouponParamList> = {};
+export const couponParams: AreaParams<CouponParamList> = {
+  ShoppingCardRecord: (raw) => ({ id: idText(raw.id) }),
+  CouponRedemption: (raw) => ({ id: idText(raw.id) }),
+};

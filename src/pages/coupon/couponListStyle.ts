@@ -1,0 +1,13 @@
+import { createStyle } from '@/theme/theme';
+
+// The coupon lists' page: a tab bar over one list of cards with its footer line.
+export const couponListStyle = createStyle({
+  page: { flex: 1, backgroundColor: '$backgroundColorBase' },
+  tabBar: { height: 40, backgroundColor: '$white' },
+  tabText: { fontSize: 15, color: '$textColor' },
+  tabUnderline: { width: 30, backgroundColor: '$primaryColor', borderColor: '$primaryColor' },
+  list: { flex: 1 },
+  listContent: { paddingTop: 10 },
+  card: { marginHorizontal: 10, marginBottom: 10 },
+  footer: { fontSize: 14, color: '$lightGray', textAlign: 'center', paddingVertical: 10 },
+});
