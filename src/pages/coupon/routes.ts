@@ -22,10 +22,11 @@ export const couponScreens: AreaScreens<CouponParamList> = {
   CouponRedemption: lazyScreen(() => import('./card-coupon/CouponRedemption')),
 };
 
-const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+// An id given in the app stays as it is; one from a link arrives as text.
+const idOf = (value: unknown): Id => (typeof value === 'number' ? value : value === undefined || value === null ? '' : String(value));
 
 /** Parameters a link hands over as text, converted once for the screens. */
 export const couponParams: AreaParams<CouponParamList> = {
-  ShoppingCardRecord: (raw) => ({ id: idText(raw.id) }),
-  CouponRedemption: (raw) => ({ id: idText(raw.id) }),
+  ShoppingCardRecord: (raw) => ({ id: idOf(raw.id) }),
+  CouponRedemption: (raw) => ({ id: idOf(raw.id) }),
 };

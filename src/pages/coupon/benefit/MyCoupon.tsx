@@ -55,6 +55,7 @@ function MyCoupon() {
       />
       {rows.length ? (
         <PagedFlatList
+          testID="coupon-list"
           key={usedStatus}
           style={styles.list}
           contentContainerStyle={styles.listContent}

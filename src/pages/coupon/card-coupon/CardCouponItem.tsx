@@ -48,32 +48,29 @@ export function CardCouponItem({ coupon, onRules }: { coupon: CardCoupon; onRule
   const invalid = coupon.status === 'INVALID';
   const grey = invalid ? styles.grey : null;
   return (
-    <ImageBackground
-      source={invalid ? cardCouponItemBgUnactive : cardCouponItemBgActive}
-      resizeMode="stretch"
-      style={styles.card}
-      testID={`card-coupon-${String(coupon.id)}`}
-    >
-      <View style={[styles.badge, invalid ? styles.badgeGrey : null]}>
-        <Text style={[styles.badgeText, grey]}>{coupon.coupon?.type === 'GIFT_EXCHANGE' ? '礼品卡' : '卡券'}</Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.info}>
-          <View style={styles.nameLine}>
-            <Text style={[styles.name, grey]} numberOfLines={1}>
-              {coupon.coupon?.couponDisplayName ?? ''}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="券使用规则" hitSlop={8} onPress={() => onRules(coupon)}>
-              <Icon type="ic-orvel-shuoming" size={16} color={invalid ? '#CCCCCC' : '#B69644'} />
-            </Pressable>
+    <View style={styles.card} testID={`card-coupon-${String(coupon.id)}`}>
+      <ImageBackground source={invalid ? cardCouponItemBgUnactive : cardCouponItemBgActive} resizeMode="stretch" style={styles.ground}>
+        <View style={[styles.badge, invalid ? styles.badgeGrey : null]}>
+          <Text style={[styles.badgeText, grey]}>{coupon.coupon?.type === 'GIFT_EXCHANGE' ? '礼品卡' : '卡券'}</Text>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.info}>
+            <View style={styles.nameLine}>
+              <Text style={[styles.name, grey]} numberOfLines={1}>
+                {coupon.coupon?.couponDisplayName ?? ''}
+              </Text>
+              <Pressable accessibilityRole="button" accessibilityLabel="券使用规则" hitSlop={8} onPress={() => onRules(coupon)}>
+                <Icon type="ic-orvel-shuoming" size={16} color={invalid ? '#CCCCCC' : '#B69644'} />
+              </Pressable>
+            </View>
+            <Text style={[styles.dates, grey]}>{`${day(coupon.startTime)} - ${day(coupon.endTime)}`}</Text>
           </View>
-          <Text style={[styles.dates, grey]}>{`${day(coupon.startTime)} - ${day(coupon.endTime)}`}</Text>
+          <View style={styles.status}>
+            <StatusControl coupon={coupon} />
+          </View>
         </View>
-        <View style={styles.status}>
-          <StatusControl coupon={coupon} />
-        </View>
-      </View>
+      </ImageBackground>
       {coupon.status === 'USE' ? <View style={styles.veil} pointerEvents="none" testID="card-coupon-veil" /> : null}
-    </ImageBackground>
+    </View>
   );
 }

@@ -14,14 +14,13 @@ import { cardCouponStyle as styles } from './cardCouponStyle';
 
 // The redemption code of one card coupon, for the staff to scan, with its name, expiry and rules.
 
-const idText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 function CouponRedemption() {
-  const id = idText(useQuery<{ id?: number | string }>().id);
+  const given = useQuery<{ id?: number | string }>().id;
+  const id = given === undefined || given === null ? '' : given;
   // The code stands for the coupon only once the server has confirmed it as the user's: it is
   // drawn for the id whose detail has loaded, never from the link's id alone.
   const detail = useScreenData(
-    async (signal): Promise<{ id: string; coupon: CardCoupon }> => ({ id, coupon: await fetchCouponDetail({ id }, signal) }),
+    async (signal): Promise<{ id: number | string; coupon: CardCoupon }> => ({ id, coupon: await fetchCouponDetail({ id }, signal) }),
     [id],
     { enabled: id !== '' },
   );
@@ -41,7 +40,7 @@ function CouponRedemption() {
           <Text style={styles.redeemExpiry}>{`有效期至：${expiry}`}</Text>
           {loaded ? (
             <View style={styles.redeemCode} testID="redemption-code">
-              <QrBarcodeView value={id} size={220} padding={0} />
+              <QrBarcodeView value={String(id)} size={220} padding={0} />
               <Text style={styles.redeemHint}>请向工作人员出示此核销码</Text>
             </View>
           ) : null}

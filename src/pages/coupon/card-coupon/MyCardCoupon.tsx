@@ -48,6 +48,7 @@ function MyCardCoupon() {
   if (rows.length) {
     content = (
       <PagedFlatList
+        testID="card-coupon-list"
         key={status}
         style={styles.list}
         contentContainerStyle={styles.listContent}

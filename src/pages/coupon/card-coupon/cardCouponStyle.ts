@@ -18,6 +18,7 @@ export const cardCouponStyle = createStyle({
   footer: { fontSize: 14, color: '$lightGray', textAlign: 'center', paddingVertical: 10 },
   // A card
   card: { width: CARD_WIDTH, height: CARD_WIDTH / 4, marginHorizontal: 20, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  ground: { flex: 1 },
   badge: {
     position: 'absolute',
     top: 0,

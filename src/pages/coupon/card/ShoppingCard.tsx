@@ -92,6 +92,7 @@ function ShoppingCard() {
           <View style={styles.list}>
             <CardList<GiftCard>
               key={String(history)}
+              testID="card-list"
               data={result.data}
               keyExtractor={(card, index) => `${String(card.id)}-${index}`}
               contentContainerStyle={styles.listContent}

@@ -45,6 +45,7 @@ function ShoppingCardRecord() {
       <PageHeader title="礼品卡使用记录" />
       {result.data.length ? (
         <PagedFlatList
+          testID="card-usage-list"
           style={styles.list}
           contentContainerStyle={styles.recordContent}
           data={result.data}
