@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import { flingToEnd } from '../../../../test/flingList';
 import MyCoupon from './MyCoupon';
@@ -8,6 +9,8 @@ import MyCoupon from './MyCoupon';
 vi.setConfig({ testTimeout: 20000 });
 
 const PAGING = '/api/benefit/coupon/paging';
+const EXCHANGE = '/api/promotion/userCoupon/exchange';
+const CODE = 'ABCDEFGH12345678';
 const START = Date.UTC(2026, 0, 1);
 
 const coupon = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -21,7 +24,7 @@ const coupon = (id: number, extra: Record<string, unknown> = {}) => ({
 const pageOf = (rows: unknown[], total: number, counts = { availableCount: 3, usedCount: 0, expiredCount: 2 }) =>
   ok({ detail: { data: rows, total }, ...counts });
 
-async function open(answer: (request: SeenRequest) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) {
+async function open(answer: (request: SeenRequest) => StubAnswer | Promise<StubAnswer>) {
   const server = fakeServer(answer);
   await renderOrderScreen({ name: 'MyCoupon', component: MyCoupon, targets: ['Search'] });
   return server;
@@ -107,6 +110,27 @@ describe('MyCoupon', () => {
     expect(screen.queryByTestId('screen-Search')).toBeNull();
     fireEvent.click(screen.getByText('立即使用'));
     expect((await screen.findByTestId('screen-Search')).textContent).toBe('Search {"activityId":501,"activityDesc":"满减券1"}');
+  });
+
+  it('redeems a 16-character code: a refusal says why, a success reloads page 1; the code stays', async () => {
+    let refusals = 1;
+    const server = await open((request) => {
+      if (request.path === EXCHANGE) {
+        if (refusals-- > 0) return { status: 200, body: { success: false, code: 'X', error: '兑换码无效' } };
+        return ok(true);
+      }
+      return pageOf([coupon(1)], 1);
+    });
+    await screen.findByText('满减券1');
+    fireEvent.change(screen.getByTestId('exchange-code-input'), { target: { value: CODE } });
+    fireEvent.click(screen.getByText('兑换'));
+    expect(await screen.findByText('兑换码无效')).toBeTruthy();
+    expect(server.to(EXCHANGE)[0].body).toEqual({ resourceCode: CODE });
+    act(() => Portal.clear());
+    fireEvent.click(screen.getByText('兑换'));
+    expect(await screen.findByText('兑换成功')).toBeTruthy();
+    await waitFor(() => expect(server.to(PAGING).map((request) => request.body.pageNo)).toEqual([1, 1]));
+    expect((screen.getByTestId('exchange-code-input') as HTMLInputElement).value).toBe(CODE);
   });
 
   it('keeps the rows and counts when a page fails', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -7,10 +7,12 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { Tabs } from '@/components/tabs/Tabs';
 import { usePaginationData } from '@/components/hooks/commonHooks';
+import { Toast } from '@/components/toast/Toast';
+import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { Empty } from '@/widgets/empty/Empty';
 import { CouponCard } from '@/widgets/coupon/CouponCard';
 import { couponEmpty } from '@/images/coupon';
-import { getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
+import { exchangeCoupon, getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
 import { couponListStyle as styles } from '../couponListStyle';
 
 // The buyer's benefit coupons by use state, ten a page; an unused one leads to the search for
@@ -35,7 +37,39 @@ function MyCoupon() {
     const page = await getCouponList(query);
     return { ...page.detail, counts: page.counts };
   }, []);
-  const { result, loading, loadMore } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
+  const { result, loading, loadMore, reload } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
+
+  // One redemption at a time; a refused code says why and stays in the entry.
+  const [redeeming, setRedeeming] = useState(false);
+  const redeemingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const redeem = useCallback(
+    (send: () => Promise<unknown>) => {
+      if (redeemingRef.current) return;
+      redeemingRef.current = true;
+      setRedeeming(true);
+      send()
+        .then(() => {
+          if (!mounted.current) return;
+          Toast.info('兑换成功', 1);
+          reload();
+        })
+        .catch((error: unknown) => {
+          if (mounted.current) Toast.fail(error instanceof Error && error.message ? error.message : '兑换失败');
+        })
+        .finally(() => {
+          redeemingRef.current = false;
+          if (mounted.current) setRedeeming(false);
+        });
+    },
+    [reload],
+  );
   const counts = (result.counts as BenefitCouponCounts | undefined) ?? NO_COUNTS;
   const tabs = TABS.map((entry) => ({ title: `${entry.label}(${Number(counts[entry.count]) || 0})` }));
   const rows = result.data;
@@ -43,7 +77,8 @@ function MyCoupon() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的优惠券" />
-      <ActivityIndicator toast animating={loading} />
+      <ActivityIndicator toast animating={loading || redeeming} />
+      <ExchangeCodeInput type="coupon" exchange={exchangeCoupon} onExchange={redeem} style={styles.codeEntry} />
       <Tabs
         tabs={tabs}
         page={tab}

@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
-import GradientButton from '@/components/button/GradientButton';
+import { CustomLinearButton } from '@/components/button/GradientButton';
 import { FORMAT } from '@/components/appConstants';
 import { formatDate } from '@/components/utils/formatters';
 import { cardCouponItemBgActive, cardCouponItemBgUnactive } from '@/images/card-coupon';
@@ -19,20 +19,22 @@ function StatusControl({ coupon }: { coupon: CardCoupon }) {
   switch (coupon.status) {
     case 'NOTUSE':
       return (
-        <GradientButton
+        <CustomLinearButton
           colors={GOLD_GRADIENT}
+          height={28}
+          textFont={13}
           style={styles.use}
           onPress={() => NavigationService.navigate('CouponRedemption', { id: coupon.id ?? '' })}
         >
           去使用
-        </GradientButton>
+        </CustomLinearButton>
       );
     case 'NOTACTIVE':
       return (
         <View style={styles.faded}>
-          <GradientButton colors={GOLD_GRADIENT} style={styles.use}>
+          <CustomLinearButton colors={GOLD_GRADIENT} height={28} textFont={13} style={styles.use}>
             待生效
-          </GradientButton>
+          </CustomLinearButton>
         </View>
       );
     case 'USE':

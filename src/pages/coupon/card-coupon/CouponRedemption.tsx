@@ -32,7 +32,7 @@ function CouponRedemption() {
 
   return (
     <SafeAreaPage style={styles.redeemPage}>
-      <PageHeader title="核销二维码" headerStyle={styles.headerBar} />
+      <PageHeader title="核销二维码" headerStyle={styles.headerBar} headerTitleStyle={styles.headerTitle} />
       <ActivityIndicator toast animating={detail.loading} />
       <ScrollView contentContainerStyle={styles.redeemContent}>
         <ImageBackground source={cardCouponRedeemBg} resizeMode="stretch" style={styles.redeemCard}>

@@ -73,7 +73,7 @@ function MyCardCoupon() {
   return (
     <SafeAreaPage style={styles.page}>
       <Image source={cardCouponHeader} style={styles.header} resizeMode="stretch" />
-      <PageHeader headerStyle={styles.headerBar} />
+      <PageHeader headerStyle={styles.headerBar} headerTitleStyle={styles.headerTitle} />
       <ActivityIndicator toast animating={loading} />
       <View style={{ marginTop: tabBarTop() - 44 }}>
         <Tabs

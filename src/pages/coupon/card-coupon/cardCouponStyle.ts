@@ -8,6 +8,7 @@ export const cardCouponStyle = createStyle({
   page: { flex: 1, backgroundColor: '#FBF4E4' },
   header: { position: 'absolute', top: 0, left: 0, width, height: width * 0.54 },
   headerBar: { backgroundColor: 'transparent' },
+  headerTitle: { backgroundColor: 'transparent' },
   tabBar: { height: 40, backgroundColor: 'transparent', borderBottomWidth: 0 },
   tabText: { fontSize: 15, color: '#666666' },
   tabActiveText: { fontWeight: '600' },

@@ -106,7 +106,7 @@ describe('ShoppingCard', () => {
     expect(server.to(SUMMARY)).toHaveLength(1);
   });
 
-  it('"取消" sends nothing; a refused code shows no message of its own and keeps the code', async () => {
+  it('"取消" sends nothing; a refused code says why and stays in the entry', async () => {
     const server = await open((request) =>
       request.path === EXCHANGE ? { status: 200, body: { success: false, code: 'X', error: '卡密无效' } } : undefined,
     );
@@ -117,7 +117,7 @@ describe('ShoppingCard', () => {
     await bind();
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(server.to(EXCHANGE)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText('卡密无效')).toBeTruthy();
     expect(screen.queryByText('绑定成功！礼品卡已发放到您的账户中')).toBeNull();
     expect((screen.getByTestId('exchange-code-input') as HTMLInputElement).value).toBe(CODE);
     expect(server.to(PAGING)).toHaveLength(1);

@@ -19,6 +19,8 @@ import { shoppingCardStyle as styles } from './shoppingCardStyle';
 // unusable cards, five a page.
 
 const PAGE_SIZE = 5;
+
+export const errorText = (error: unknown): string => (error instanceof Error && error.message ? error.message : '绑定失败');
 const BIND_QUESTION = '是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费';
 
 function ShoppingCard() {
@@ -58,8 +60,10 @@ function ShoppingCard() {
               Toast.success('绑定成功！礼品卡已发放到您的账户中');
               reload();
             })
-            // A refused code shows nothing of the screen's own; the code stays in the entry.
-            .catch(() => undefined)
+            // A refused code says why; the code stays in the entry for a correction.
+            .catch((error: unknown) => {
+              if (mounted.current) Toast.fail(errorText(error));
+            })
             .finally(settle);
         },
         { activeOk: true, onCancel: settle },
