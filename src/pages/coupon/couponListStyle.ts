@@ -10,5 +10,7 @@ export const couponListStyle = createStyle({
   list: { flex: 1 },
   listContent: { paddingTop: 10 },
   card: { marginHorizontal: 10, marginBottom: 10 },
+  purchaseContent: { paddingTop: 20 },
+  purchaseCard: { marginHorizontal: 15, marginBottom: 20 },
   footer: { fontSize: 14, color: '$lightGray', textAlign: 'center', paddingVertical: 10 },
 });

@@ -12,6 +12,10 @@ export interface CouponParamList {
   ShoppingCardRecord: { id: Id };
   MyCardCoupon: undefined;
   CouponRedemption: { id?: Id } | undefined;
+  MembershipInfo: undefined;
+  MyCoupons: undefined;
+  SpecificGoods: { couponId?: Id; couponPublishId?: Id } | undefined;
+  ReferralRecord: undefined;
 }
 
 export const couponScreens: AreaScreens<CouponParamList> = {
@@ -20,6 +24,10 @@ export const couponScreens: AreaScreens<CouponParamList> = {
   ShoppingCardRecord: lazyScreen(() => import('./card/ShoppingCardRecord')),
   MyCardCoupon: lazyScreen(() => import('./card-coupon/MyCardCoupon')),
   CouponRedemption: lazyScreen(() => import('./card-coupon/CouponRedemption')),
+  MembershipInfo: lazyScreen(() => import('./purchase/MembershipInfo')),
+  MyCoupons: lazyScreen(() => import('./purchase/MyCoupons')),
+  SpecificGoods: lazyScreen(() => import('./goods/SpecificGoods')),
+  ReferralRecord: lazyScreen(() => import('./referral/ReferralRecord')),
 };
 
 // An id given in the app stays as it is; one from a link arrives as text.
@@ -29,4 +37,5 @@ const idOf = (value: unknown): Id => (typeof value === 'number' ? value : value 
 export const couponParams: AreaParams<CouponParamList> = {
   ShoppingCardRecord: (raw) => ({ id: idOf(raw.id) }),
   CouponRedemption: (raw) => ({ id: idOf(raw.id) }),
+  SpecificGoods: (raw) => ({ couponId: idOf(raw.couponId), couponPublishId: idOf(raw.couponPublishId) }),
 };

@@ -98,3 +98,26 @@ export function findMyCampaignList(query: {
 }): Promise<{ result?: { data?: MyCampaign[] | null; total?: number } | null } | null> {
   return request('/api/marketingV2/action/findMyCampaignList', { data: { ...query } });
 }
+
+/** One member level with its range of Vantis values. */
+export interface MemberLevel {
+  id?: number;
+  name?: string;
+  /** Icon address without its scheme. */
+  thumbnail?: string;
+  minGoldPoint?: number | string;
+  maxGoldPoint?: number | string;
+}
+
+/** The rights of one member level, as multipliers. */
+export interface LevelBenefit {
+  rightsInfos?: Array<{ rightsName?: string; multiRate?: number | string }> | null;
+}
+
+export function findAllMemberLevel(): Promise<MemberLevel[] | null> {
+  return request('/api/member/web/profile/isv/base/findAllMemberLevel', { method: 'POST' });
+}
+
+export function findAllObrinBenefit(): Promise<LevelBenefit[] | null> {
+  return request('/api/member/web/profile/isv/base/findAllObrinBenefit', { method: 'POST' });
+}
