@@ -29,18 +29,24 @@ export function CouponGoodsRow({ productList: line, index, checkStatus, getMsg, 
   const valid = isValidLine(line);
   const shownInvalid = isShownInvalid(line);
 
-  // The quantity the last entry stands for, by the rule of the shown one; the line orders it at
-  // once, and the stepper's number settles on it 300 ms after the last change.
+  // The quantity the last entry stands for, by the rule of the shown one: the line orders it at
+  // once. A step of the buttons shows at once (presses in a row add up); a typed entry settles
+  // 300 ms after the last one.
   const ruled = useRef(1);
   const lineRef = useRef(line);
   lineRef.current = line;
   const settle = useMemo(() => debounce((value: number) => setQuantity(value), SHOWN_DELAY), []);
   useEffect(() => () => settle.cancel(), [settle]);
 
-  const change = (entry: number | string) => {
+  const change = (entry: number | string, typed: boolean) => {
     ruled.current = quantityFor(entry, ruled.current, lineRef.current);
     getNumber(ruled.current, index);
-    settle(ruled.current);
+    if (typed) {
+      settle(ruled.current);
+    } else {
+      settle.cancel();
+      setQuantity(ruled.current);
+    }
   };
   const limit = line.rangePurchaseNum === undefined || line.rangePurchaseNum === null ? undefined : Number(line.rangePurchaseNum);
 
@@ -82,8 +88,8 @@ export function CouponGoodsRow({ productList: line, index, checkStatus, getMsg, 
             max={limit}
             value={quantity}
             disabled={shownInvalid}
-            onChange={(value) => change(value)}
-            onInputText={(text) => change(text)}
+            onChange={(value) => change(value, false)}
+            onInputText={(text) => change(text, true)}
           />
         </View>
       </View>
