@@ -84,6 +84,8 @@ export function CouponGoodsRow({ productList: line, index, checkStatus, getMsg, 
         <View style={styles.bottom}>
           <Text style={styles.price}>{`￥${formatPrice(line.itemPrice ?? 0)}`}</Text>
           <ThemedStepper
+            style={styles.stepper}
+            inputStyle={styles.stepperInput}
             min={1}
             max={limit}
             value={quantity}
