@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import { platform } from '@/core/device/platform';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import { flingToEnd } from '../../../../test/flingList';
-import MyCardCoupon from './MyCardCoupon';
+import MyCardCoupon, { tabBarTop } from './MyCardCoupon';
 import CouponRedemption from './CouponRedemption';
 
 vi.setConfig({ testTimeout: 20000 });
@@ -69,6 +70,20 @@ describe('MyCardCoupon', () => {
     expect(screen.getByText('券使用规则', { selector: 'div' })).toBeTruthy();
     fireEvent.click(screen.getByText('我知道了'));
     await waitFor(() => expect(screen.queryByText('规则2')).toBeNull());
+  });
+
+  it('inside the Alipay web view titles the document "我的卡券" and starts the tabs 170 down', async () => {
+    const alipay = platform.isAlipayMpWebview;
+    platform.isAlipayMpWebview = true;
+    document.title = '';
+    try {
+      await openList(() => ok({ data: [], total: 0 }));
+      await waitFor(() => expect(document.title).toBe('我的卡券'));
+      expect(tabBarTop()).toBe(170);
+    } finally {
+      platform.isAlipayMpWebview = alipay;
+    }
+    expect(tabBarTop()).toBe(120);
   });
 
   it('shows "暂无优惠券" only once an empty page has loaded', async () => {

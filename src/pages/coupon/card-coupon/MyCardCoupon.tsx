@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
 import { platform } from '@/core/device/platform';
 import { useOnShow } from '@/core/page/pageHooks';
@@ -40,8 +41,12 @@ function MyCardCoupon() {
   const rows = result.data;
   const closeRules = useCallback(() => setRules(null), []);
 
+  // The Alipay web view shows the document's title in its own bar; the page's header has none.
+  const navigation = useContext(NavigationContext);
   useOnShow(() => {
-    if (platform.isAlipayMpWebview && typeof document !== 'undefined') document.title = '我的卡券';
+    if (!platform.isAlipayMpWebview) return;
+    navigation?.setOptions({ title: '我的卡券' });
+    if (typeof document !== 'undefined') document.title = '我的卡券';
   });
 
   let content;
