@@ -181,7 +181,11 @@ function InfoCard({
           ))
         : null}
       <Line label={exchange ? '换货原因:' : '退款原因:'}>{record.reverseReason || '--'}</Line>
-      {exchange ? null : <Line label="退款金额:">{empty(record.reverseAmt) ? '--' : `￥ ${record.reverseAmt}`}</Line>}
+      {exchange ? null : (
+        <Line label="退款金额:" testID="refund-amount">
+          {empty(record.reverseAmt) ? '--' : `￥ ${record.reverseAmt}`}
+        </Line>
+      )}
       <Line label="申请时间:">{formatDate(record.createdTime)}</Line>
       <Line label="售后单号:">
         <View style={styles.bandRow}>
@@ -250,7 +254,9 @@ function AfterSalesDetail() {
           <ImageBackground source={as_wait_bg} style={styles.band} resizeMode="cover">
             <View style={styles.bandRow}>
               <Image source={as_wait} style={styles.bandIcon} />
-              <Text style={styles.bandTitle}>{buyerStatusText(status)}</Text>
+              <Text style={styles.bandTitle} testID="status-title">
+                {buyerStatusText(status)}
+              </Text>
             </View>
             <Text style={styles.bandTime}>{headerTime || '--'}</Text>
           </ImageBackground>
