@@ -5,6 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { storage } from '@/core/device/storage';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { AfterSalesManage } from './AfterSalesManage';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined as void }));
@@ -53,7 +54,7 @@ afterEach(async () => {
 
 /** Answers the list by page (or by a function of the body), recording every body it received. */
 function open(
-  pages: unknown[][] | ((body: ListBody) => Answer),
+  pages: unknown[][] | ((body: ListBody) => StubAnswer | Promise<StubAnswer>),
   { params = {}, isSearch = false, more = {} as Record<string, Answer> } = {},
 ) {
   route.params = params;
@@ -61,7 +62,7 @@ function open(
   const server = serve({
     [LIST]: (_query, body: ListBody) => {
       bodies.push(body);
-      if (typeof pages === 'function') return pages(body) as ReturnType<typeof reply>;
+      if (typeof pages === 'function') return pages(body);
       return reply(pages[body.pageNo - 1] ?? []);
     },
     ...more,
@@ -107,7 +108,9 @@ describe('AfterSalesManage', () => {
 
   it('a reply for a tab left meanwhile is dropped', async () => {
     let answerAll!: (answer: ReturnType<typeof reply>) => void;
-    open((body) => (body.reverseStatus === null ? new Promise((resolve) => (answerAll = resolve)) : reply([row('进行中')])));
+    open((body) =>
+      body.reverseStatus === null ? new Promise<ReturnType<typeof reply>>((resolve) => (answerAll = resolve)) : reply([row('进行中')]),
+    );
     await waitFor(() => expect(answerAll).toBeDefined());
     fireEvent.click(screen.getByRole('tab', { name: '售后中' }));
     expect(await screen.findByText('进行中')).toBeTruthy();
