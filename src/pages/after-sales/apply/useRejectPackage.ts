@@ -102,7 +102,8 @@ export function useRejectPackage(orderId: Id | undefined) {
       Toast.info('请选择退款原因');
       return;
     }
-    if (running.current) return;
+    // Nothing listed (still loading, failed, or an order without lines): nothing to apply for.
+    if (running.current || !shown.length) return;
     running.current = true;
     setSubmitting(true);
     try {
