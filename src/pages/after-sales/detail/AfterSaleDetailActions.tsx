@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Pressable, Text, View, type ScrollView } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
+import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { errorModal } from '@/components/utils/dialogs';
 import { changereverseOrder, remindOrder, revokeOrder, type ReverseOrder } from '../afterSalesApi';
 import { afterSaleItem, asdStyle as styles } from '../afterSalesStyles';
@@ -107,15 +108,9 @@ export function AfterSaleDetailActions({
     <View style={styles.actions} testID="after-sale-detail-actions">
       {exchangeAt20 ? (
         <View style={styles.consent}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: consent }}
-            style={styles.consent}
-            onPress={() => setConsent(!consent)}
-          >
-            <View style={[styles.consentMark, consent ? styles.consentMarkOn : null]} />
-            <Text style={styles.consentText}>我已阅读</Text>
-          </Pressable>
+          <KitRoundCheckbox checked={consent} onChange={setConsent} size={16}>
+            <Text style={[styles.consentText, styles.consentLabel]}>我已阅读</Text>
+          </KitRoundCheckbox>
           <Text style={[styles.consentText, styles.link]} onPress={protocolAction} accessibilityRole="link">
             《换货通知单》
           </Text>
