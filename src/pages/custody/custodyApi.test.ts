@@ -32,6 +32,7 @@ import {
   getBuybackOrders,
   getCompletedInboundList,
   getCustodyArticle,
+  getCustodyEntryEnabled,
   getHoldingDetail,
   getHoldingList,
   getInboundList,
@@ -565,5 +566,24 @@ describe('client request numbers', () => {
     expect(createTransferClientRequestNo()).toMatch(/^TF[0-9a-z]{1,30}$/);
     expect(createBuybackClientRequestNo()).toMatch(/^HG[0-9a-z]{1,30}$/);
     expect(createTransferClientRequestNo()).not.toBe(createTransferClientRequestNo());
+describe('getCustodyEntryEnabled', () => {
+  const ENTRY = '/api/trade/custody/account/entry-enabled';
+
+  it.each([
+    ['true', okBody(true), true],
+    ['a record whose result is true', okBody({ success: true, result: true }), true],
+    ['false', okBody(false), false],
+    ['the text "true"', okBody('true'), false],
+    ['a record whose result is the text "true"', okBody({ result: 'true' }), false],
+    ['1', okBody(1), false],
+  ])('answers %s as %s', async (_name, answer, expected) => {
+    const server = serve({ [ENTRY]: answer });
+    await expect(getCustodyEntryEnabled()).resolves.toBe(expected);
+    expect(server.paths()).toEqual([ENTRY]);
+  });
+
+  it('rejects when the request fails', async () => {
+    serve({ [ENTRY]: { status: 500, body: { success: false, error: 'down' } } });
+    await expect(getCustodyEntryEnabled()).rejects.toThrow('down');
   });
 });

@@ -1297,3 +1297,9 @@ export async function getServiceFeeInvoiceDetail({
   );
   return adaptServiceFeeInvoice(answer ?? {});
 }
+
+/** Whether the user centre offers the custody entry: only a boolean true (or a record whose `result` is) says yes. */
+export async function getCustodyEntryEnabled(): Promise<boolean> {
+  const reply: unknown = await request('/api/trade/custody/account/entry-enabled');
+  return reply === true || (isRecord(reply) && reply.result === true);
+}
