@@ -566,6 +566,9 @@ describe('client request numbers', () => {
     expect(createTransferClientRequestNo()).toMatch(/^TF[0-9a-z]{1,30}$/);
     expect(createBuybackClientRequestNo()).toMatch(/^HG[0-9a-z]{1,30}$/);
     expect(createTransferClientRequestNo()).not.toBe(createTransferClientRequestNo());
+  });
+});
+
 describe('getCustodyEntryEnabled', () => {
   const ENTRY = '/api/trade/custody/account/entry-enabled';
 

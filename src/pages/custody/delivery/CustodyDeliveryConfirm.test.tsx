@@ -122,6 +122,7 @@ describe('CustodyDeliveryConfirm', () => {
     server({ [PREVIEW]: () => ok({ feeAmount: 0, addressId: 31 }) });
     await open();
     expect(await screen.findByText('0 枚')).toBeTruthy();
+    await settled();
     await waitFor(() => expect(screen.getByTestId('delivery-submit').getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(screen.getByLabelText('增加'));
     expect(screen.getByTestId('qty-value').textContent).toBe('1');
