@@ -74,7 +74,14 @@ describe('card kinds', () => {
 });
 
 describe('article pictures', () => {
-  const article = (fields: Partial<NewsArticle>): NewsArticle => ({ id: 9, title: '文章', type: 3, mainImg: '//p/main.jpg', images: ['//p/main.jpg'], ...fields });
+  const article = (fields: Partial<NewsArticle>): NewsArticle => ({
+    id: 9,
+    title: '文章',
+    type: 3,
+    mainImg: '//p/main.jpg',
+    images: ['//p/main.jpg'],
+    ...fields,
+  });
 
   it.each<[string, Partial<NewsArticle>, string | null]>([
     ['picture set null: the main picture', { articleMainImg: null }, 'http://p/main.jpg'],
@@ -124,7 +131,18 @@ describe('video and audio covers', () => {
   it('an audio card shows "http:" and its first picture, the subtitle and the source', () => {
     render(
       <NewsList
-        articleList={[{ id: 1, title: '音频', subTitle: '副标题', source: '央行', type: 2, articleMainImg: null, mainImg: '//a/c.jpg', images: ['//a/c.jpg'] }]}
+        articleList={[
+          {
+            id: 1,
+            title: '音频',
+            subTitle: '副标题',
+            source: '央行',
+            type: 2,
+            articleMainImg: null,
+            mainImg: '//a/c.jpg',
+            images: ['//a/c.jpg'],
+          },
+        ]}
       />,
     );
     expect(srcOf('news-card-audio-cover')).toBe('http://a/c.jpg');

@@ -1,5 +1,7 @@
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image as PlatformImage, TouchableWithoutFeedback, View } from 'react-native';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import KitCarousel from '@/components/kit/KitCarousel';
 import PagedFlatList from '@/components/page/PagedFlatList';
 import { deviceWidth } from '@/components/appConstants';
@@ -18,11 +20,28 @@ export interface NewsBanner {
   [field: string]: unknown;
 }
 
+/** The carousel's frame takes the height of its first picture at the window's width. */
+function useBannerHeight(address: string | undefined): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!address) return undefined;
+    let live = true;
+    PlatformImage.getSize(cdnImageUrl({ src: address, width: deviceWidth }), (width, pictureHeight) => {
+      if (live && width > 0) setHeight(Math.trunc((pictureHeight / width) * deviceWidth));
+    });
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  return height;
+}
+
 function Banners({ carousels }: { carousels: NewsBanner[] }) {
+  const height = useBannerHeight(carousels.length > 0 ? `http:${carousels[0].imgUrl ?? ''}` : undefined);
   if (carousels.length === 0) return null;
   return (
     <View testID="news-banners">
-      <KitCarousel autoplay infinite>
+      <KitCarousel autoplay infinite style={height ? { height } : undefined}>
         {carousels.map((banner, index) => (
           <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="news-banner">
             <View>

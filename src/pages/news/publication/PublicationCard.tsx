@@ -12,7 +12,15 @@ import type { PortalContent } from '../portalContentApi';
 
 export const PRESS_DEBOUNCE_MS = 300;
 
-export function PublicationCard({ item, wrapStyle, onPress }: { item: PortalContent; wrapStyle?: StyleProp<ViewStyle>; onPress?: () => void }) {
+export function PublicationCard({
+  item,
+  wrapStyle,
+  onPress,
+}: {
+  item: PortalContent;
+  wrapStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}) {
   const latest = useRef(onPress);
   latest.current = onPress;
   // Leading edge: the first press opens at once, the rest of the burst is dropped.
@@ -20,7 +28,12 @@ export function PublicationCard({ item, wrapStyle, onPress }: { item: PortalCont
   useEffect(() => () => press.cancel(), [press]);
   const cover = item.pageImage?.files?.[0]?.url ?? '';
   return (
-    <TouchableOpacity style={[cardStyle.itemWrap, styles.card, wrapStyle]} onPress={press} activeOpacity={0.8} testID={`publication-${item.id}`}>
+    <TouchableOpacity
+      style={[cardStyle.itemWrap, styles.card, wrapStyle]}
+      onPress={press}
+      activeOpacity={0.8}
+      testID={`publication-${item.id}`}
+    >
       <Image
         source={{ uri: `http:${getImageCdnPathByStyle(cover, { width: 312, height: 312 })}` }}
         style={[cardStyle.itemImage, styles.cover]}
