@@ -86,6 +86,7 @@ function ArticleFloorMore() {
       <PageHeader title="交易规则" />
       {loading && list.length === 0 ? <ActivityIndicator toast animating text="加载中..." /> : null}
       <PagedFlatList
+        testID="article-floor-more-list"
         style={styles.list}
         data={list}
         keyExtractor={(item, index) => String(item.id ?? index)}
