@@ -116,7 +116,7 @@ describe('coins', () => {
 
   it('bottom events while a page is out ask nothing more; "正在加载..." shows meanwhile', async () => {
     const slow = deferred();
-    const server = mount({ [COINS]: (query) => (query.get('pageNo') === '2' ? slow.promise : coinPage(1)) });
+    const server = mount({ [COINS]: (query) => (query.get('pageNo') === '2' ? slow.promise : coinPage(Number(query.get('pageNo')))) });
     await screen.findByText('钱币 20');
     await scrollToBottom();
     await scrollToBottom();
