@@ -6,6 +6,7 @@ import { deviceWidth } from '@/components/appConstants';
 import { formatDate } from '@/components/utils/formatters';
 import { newsHot, newsPlay } from '@/images/news';
 import { createStyle } from '@/theme/theme';
+import { withScheme } from '@/components/image/withScheme';
 
 // One news record drawn as a video, audio or article card; a press opens its player or page.
 
@@ -89,7 +90,7 @@ function ArticleBody({ item }: { item: NewsArticle }) {
           {pictures.map((url, index) => (
             <Image
               key={`${index}-${url}`}
-              source={{ uri: `http:${url}` }}
+              source={{ uri: withScheme(url, 'http:') }}
               style={[styles.rowPicture, pictures.length < 3 && index > 0 ? styles.rowPictureGap : null]}
               resizeMode="cover"
             />
@@ -106,7 +107,12 @@ function ArticleBody({ item }: { item: NewsArticle }) {
         <SourceLine item={item} />
       </View>
       {pictures.length === 1 ? (
-        <Image source={{ uri: `http:${pictures[0]}` }} style={styles.thumbnail} resizeMode="cover" testID="news-card-thumbnail" />
+        <Image
+          source={{ uri: withScheme(pictures[0], 'http:') }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          testID="news-card-thumbnail"
+        />
       ) : (
         <View style={styles.noThumbnail} testID="news-card-no-picture" />
       )}
@@ -137,7 +143,12 @@ function AudioBody({ item }: { item: NewsArticle }) {
     <View style={styles.single}>
       <View style={styles.audioCover}>
         {cover !== undefined ? (
-          <BaseImage source={{ uri: `http:${cover}` }} style={styles.audioCoverPicture} resizeMode="cover" testID="news-card-audio-cover" />
+          <BaseImage
+            source={{ uri: withScheme(cover, 'http:') }}
+            style={styles.audioCoverPicture}
+            resizeMode="cover"
+            testID="news-card-audio-cover"
+          />
         ) : null}
         <Image source={{ uri: newsPlay }} style={styles.audioPlay} />
       </View>

@@ -88,6 +88,7 @@ describe('article pictures', () => {
     ['picture set missing: the empty space', {}, null],
     ['picture set without files: the empty space', { articleMainImg: { files: [] } }, null],
     ['one file: that file', { articleMainImg: { files: [{ url: '//p/one.jpg' }] } }, 'http://p/one.jpg'],
+    ['a file with its own scheme keeps it', { articleMainImg: { files: [{ url: 'https://p/one.jpg' }] } }, 'https://p/one.jpg'],
     ['null set and no main picture: the empty space', { articleMainImg: null, mainImg: undefined, images: [] }, null],
   ])('%s', (_case, fields, thumbnail) => {
     render(<NewsList articleList={[article(fields)]} />);

@@ -8,6 +8,7 @@ import { deviceWidth } from '@/components/appConstants';
 import { toDetail } from '@/components/utils/links';
 import { createStyle } from '@/theme/theme';
 import { NewsCard, type NewsArticle } from './NewsCard';
+import { withScheme } from '@/components/image/withScheme';
 
 // The news records in one column under an optional banner carousel (the news tab, the search's
 // "资讯" results).
@@ -37,7 +38,7 @@ function useBannerHeight(address: string | undefined): number | undefined {
 }
 
 function Banners({ carousels }: { carousels: NewsBanner[] }) {
-  const height = useBannerHeight(carousels.length > 0 ? `http:${carousels[0].imgUrl ?? ''}` : undefined);
+  const height = useBannerHeight(carousels.length > 0 ? withScheme(carousels[0].imgUrl, 'http:') : undefined);
   if (carousels.length === 0) return null;
   return (
     <View testID="news-banners">
@@ -45,7 +46,7 @@ function Banners({ carousels }: { carousels: NewsBanner[] }) {
         {carousels.map((banner, index) => (
           <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="news-banner">
             <View>
-              <AutoHeightImage uri={`http:${banner.imgUrl ?? ''}`} width={deviceWidth} />
+              <AutoHeightImage uri={withScheme(banner.imgUrl, 'http:')} width={deviceWidth} />
             </View>
           </TouchableWithoutFeedback>
         ))}

@@ -15,6 +15,7 @@ import { createStyle } from '@/theme/theme';
 import { updateMiscThumbsArticle } from '../newsArticleApi';
 import { CloudShowArticle } from '../cloudShow/CloudShowArticle';
 import { ArticleContent, type NewsArticleRecord } from './ArticleContent';
+import { withScheme } from '@/components/image/withScheme';
 
 // The article page: the article (or an exhibition article), a share sheet for WeChat, and the
 // thumbs-up with its count for a signed-in user.
@@ -34,7 +35,7 @@ export function shareContentOf(record: NewsArticleRecord, id: number | string, t
     channel: SocialChannel.CHANNEL_WECHAT,
     shareType: 'webpage',
     content: SHARE_TEXT,
-    image: cdnImageUrl({ src: `https:${picture ?? ''}`, height: 20, width: 20 }),
+    image: cdnImageUrl({ src: withScheme(picture, 'https:'), height: 20, width: 20 }),
     url: `${record.sharePath ?? ''}/news/simple-preview?id=${id}${type === 'articleFloor' ? '&type=articleFloor' : ''}`,
   };
 }

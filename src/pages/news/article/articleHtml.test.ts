@@ -18,6 +18,7 @@ it.each<[string, unknown, string]>([
     `<img src='//c/a".png'>`,
     '<img style="max-width:100%" src="https://c/a&quot;.png">',
   ],
+  ['a source that has its scheme keeps it', '<img src="http://c/own.png">', '<img style="max-width:100%" src="http://c/own.png">'],
   ['a missing text counts as empty', undefined, ''],
 ])('%s', (_case, given, body) => {
   expect(prepareArticleText(given)).toBe(`${body}${TEXT_SPACER}${MEDIA_RULE}`);

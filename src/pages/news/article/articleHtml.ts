@@ -1,3 +1,5 @@
+import { withScheme } from '@/components/image/withScheme';
+
 // The article text as the web view shows it. The server writes "<br>" between paragraphs and
 // protocol-relative picture addresses; the text gets room below it and full-width media.
 
@@ -15,7 +17,10 @@ export function prepareArticleText(articleDetail: unknown): string {
   const body = text
     .split('<br>')
     .join('')
-    .replace(IMAGE_TAG, (_tag, _quote, source: string) => `<img style="max-width:100%" src="https:${escapeAttribute(source)}">`);
+    .replace(
+      IMAGE_TAG,
+      (_tag, _quote, source: string) => `<img style="max-width:100%" src="${escapeAttribute(withScheme(source, 'https:'))}">`,
+    );
   return `${body}${TEXT_SPACER}${MEDIA_RULE}`;
 }
 

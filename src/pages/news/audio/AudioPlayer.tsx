@@ -7,6 +7,7 @@ import { audioBack15, audioDefault, audioForward15, audioPause, audioRecord, aud
 import { createStyle } from '@/theme/theme';
 import { SeekBar } from './SeekBar';
 import { audioStyles } from './audioStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The sound of an audio article: cover, seek bar between the times, 15-second jumps and
 // play / pause. The player counts the elapsed time itself, a second a tick while playing; the
@@ -87,7 +88,7 @@ export function AudioPlayer({ songs }: { songs: Song[] }) {
         {song.bg ? (
           <View style={styles.record}>
             <Image source={{ uri: audioRecord }} style={styles.record} />
-            <Image source={{ uri: `http:${song.bg}` }} style={styles.cover} resizeMode="cover" testID="audio-cover" />
+            <Image source={{ uri: withScheme(song.bg, 'http:') }} style={styles.cover} resizeMode="cover" testID="audio-cover" />
           </View>
         ) : (
           <Image source={{ uri: audioDefault }} style={styles.defaultCover} resizeMode="stretch" testID="audio-default-cover" />

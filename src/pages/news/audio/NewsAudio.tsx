@@ -8,6 +8,7 @@ import { createStyle } from '@/theme/theme';
 import { getDetailById } from '@/pages/home/homeMiscApi';
 import { ArticleContent } from '../article/ArticleContent';
 import { AudioPlayer, type Song } from './AudioPlayer';
+import { withScheme } from '@/components/image/withScheme';
 
 // The audio article: "声音" plays its sound, "文稿" shows the related text article.
 
@@ -24,7 +25,7 @@ export function songsOf(record: {
 }): Song[] {
   const files = record.audioPath?.files;
   if (!Array.isArray(files)) return [];
-  return files.map((file) => ({ title: record.title ?? '', bg: record.mainImg, url: `http:${file?.url ?? ''}` }));
+  return files.map((file) => ({ title: record.title ?? '', bg: record.mainImg, url: withScheme(file?.url, 'http:') }));
 }
 
 function NewsAudio() {

@@ -24,6 +24,7 @@ import { articleDetailStyles as shared } from '../articleDetailStyles';
 import { prepareArticleText } from '../article/articleHtml';
 import type { NewsArticleRecord } from '../article/ArticleContent';
 import { useRowLock } from './CloudShowTopics';
+import { withScheme } from '@/components/image/withScheme';
 
 // An exhibition article: its text, then the coins of a recommended topic or the tickets of an
 // offline exhibition, which are obtained and then checked at the door with a QR code.
@@ -176,7 +177,7 @@ export function CloudShowArticle({ relateArticleId, source, onLoad }: CloudShowA
               onPress={() => lock(() => NavigationService.push('CloudShowDetail', { id: coin.id, type: 'cloud' }))}
             >
               <BaseImage
-                source={{ uri: `https:${coin.mainImage?.files?.[0]?.url ?? ''}` }}
+                source={{ uri: withScheme(coin.mainImage?.files?.[0]?.url, 'https:') }}
                 style={styles.coinPicture}
                 resizeMode="contain"
               />

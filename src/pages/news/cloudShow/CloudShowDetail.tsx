@@ -8,6 +8,7 @@ import { useScreenData } from '@/components/hooks/useScreenData';
 import { formatDate } from '@/components/utils/formatters';
 import { createStyle } from '@/theme/theme';
 import { getCloudShowDetail, type CloudShowProduct } from '../cloudShowApi';
+import { withScheme } from '@/components/image/withScheme';
 
 // One coin of the online exhibition: name, picture and its attributes.
 
@@ -42,7 +43,7 @@ function CloudShowDetail() {
       <ScrollView>
         <View style={styles.box} testID="cloud-show-detail">
           <Text style={styles.name}>{coin.productName}</Text>
-          <BaseImage source={{ uri: `https:${coin.mainImage?.files?.[0]?.url ?? ''}` }} style={styles.picture} resizeMode="contain" />
+          <BaseImage source={{ uri: withScheme(coin.mainImage?.files?.[0]?.url, 'https:') }} style={styles.picture} resizeMode="contain" />
           {attributeRows(coin).map(([label, value]) => (
             <View key={label} style={styles.row}>
               <Text style={styles.label}>{label}</Text>

@@ -9,6 +9,7 @@ import { showStatedModal, type StatedModalHandle } from '@/widgets/modal/showSta
 import { getCloudShowChildren, getCloudShowProductList, type CloudShowProduct, type CloudShowType } from '../cloudShowApi';
 import { useRowLock } from './CloudShowTopics';
 import { cloudShowStyles as styles } from './cloudShowStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // All exhibition coins under a two-level type filter, 20 a page. Pages come one at a time: the
 // page number moves on only once its page has arrived, and the answers of an earlier filter are
@@ -225,7 +226,11 @@ export const CloudShowProductList = forwardRef<CloudShowProductListHandle, Cloud
       }
       renderItem={({ item: coin }) => (
         <TouchableOpacity style={styles.coinRow} onPress={() => openCoin(coin)} activeOpacity={0.8} testID={`cloud-coin-${coin.id}`}>
-          <BaseImage source={{ uri: `https:${coin.mainImage?.files?.[0]?.url ?? ''}` }} style={styles.coinPicture} resizeMode="contain" />
+          <BaseImage
+            source={{ uri: withScheme(coin.mainImage?.files?.[0]?.url, 'https:') }}
+            style={styles.coinPicture}
+            resizeMode="contain"
+          />
           <Text style={styles.coinName} numberOfLines={2}>
             {coin.productName}
           </Text>

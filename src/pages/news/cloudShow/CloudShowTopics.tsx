@@ -5,6 +5,7 @@ import { BaseImage } from '@/components/image/Image';
 import { formatDate } from '@/components/utils/formatters';
 import { getCloudShowArticleList, type ExhibitionArticle } from '../cloudShowApi';
 import { cloudShowStyles as styles } from './cloudShowStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The exhibition articles in their two sections: recommended topics and offline exhibitions.
 
@@ -46,7 +47,7 @@ function TopicRow({ article, onPress }: { article: ExhibitionArticle; onPress: (
           <Text style={styles.topicNote}>{formatDate(article.approveAt)}</Text>
         </View>
       </View>
-      <BaseImage source={{ uri: `https:${picture}` }} style={styles.topicPicture} resizeMode="cover" />
+      <BaseImage source={{ uri: withScheme(picture, 'https:') }} style={styles.topicPicture} resizeMode="cover" />
     </TouchableOpacity>
   );
 }

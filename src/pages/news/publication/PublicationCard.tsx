@@ -7,6 +7,7 @@ import { debounce } from '@/components/utils/debounce';
 import { scaleSize } from '@/theme/scale';
 import { createStyle } from '@/theme/theme';
 import type { PortalContent } from '../portalContentApi';
+import { withScheme } from '@/components/image/withScheme';
 
 // One publication of the grid: its cover and title. A burst of presses opens it once.
 
@@ -35,7 +36,7 @@ export function PublicationCard({
       testID={`publication-${item.id}`}
     >
       <Image
-        source={{ uri: `http:${getImageCdnPathByStyle(cover, { width: 312, height: 312 })}` }}
+        source={{ uri: withScheme(getImageCdnPathByStyle(cover, { width: 312, height: 312 }), 'http:') }}
         style={[cardStyle.itemImage, styles.cover]}
         resizeMode="contain"
       />

@@ -7,6 +7,7 @@ import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
 import { getPortalContentList, type PortalContent } from '../portalContentApi';
 import { PublicationCard } from './PublicationCard';
+import { withScheme } from '@/components/image/withScheme';
 
 // The "出版物" tab: the magazines as a two-column grid, 20 a page; a cover opens its PDF.
 
@@ -18,7 +19,7 @@ async function publicationPage(pageNo: number, pageSize: number) {
 }
 
 export function openPublication(item: PortalContent) {
-  NavigationService.navigate('PdfPreview', { title: item.title, pdfUrl: `http:${item.materialInfo?.file?.files?.[0]?.url ?? ''}` });
+  NavigationService.navigate('PdfPreview', { title: item.title, pdfUrl: withScheme(item.materialInfo?.file?.files?.[0]?.url, 'http:') });
 }
 
 export function PublicationList() {

@@ -12,6 +12,7 @@ import { getOrientationModule, type OrientationValue } from '@/platform/orientat
 import { createStyle } from '@/theme/theme';
 import { getDetailById } from '@/pages/home/homeMiscApi';
 import { articleDetailStyles } from '../articleDetailStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The video of a video article, played by an HTML video element in the web view. Upright the page
 // shows its header, title and time; turned, the video box alone. Leaving locks the screen upright.
@@ -43,7 +44,7 @@ function VideoPage() {
         const files = result?.audioPath?.files;
         if (!alive || !result || !Array.isArray(files) || files.length === 0) return;
         setVideo({
-          address: `http:${files[0]?.url ?? ''}`,
+          address: withScheme(files[0]?.url, 'http:'),
           title: String(result.title ?? ''),
           source: String(result.source ?? ''),
           createdAt: result.createdAt,
