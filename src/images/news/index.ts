@@ -16,3 +16,29 @@ import audioStart from './start.svg';
 
 // The audio player's record, default cover and controls.
 export { audioRecord, audioDefault, audioBack15, audioForward15, audioPause, audioStart };
+
+import releaseTitleMark from './release-title-mark.svg';
+import releaseNoticeBackground from './release-notice-bg.svg';
+import releaseExpand from './release-expand.svg';
+import releaseCollapse from './release-collapse.svg';
+import releaseTileBrelmot from './release-tile-brelmot.svg';
+import releaseTileSales from './release-tile-sales.svg';
+import releaseTileWallpaper from './release-tile-wallpaper.svg';
+
+// The release project page: the heading mark, the notice box with its expand and collapse marks,
+// and the three tiles of the sales-rule section.
+export {
+  releaseTitleMark,
+  releaseNoticeBackground,
+  releaseExpand,
+  releaseCollapse,
+  releaseTileBrelmot,
+  releaseTileSales,
+  releaseTileWallpaper,
+};
+
+import hotDesignFront from './hot-design-front.svg';
+import hotDesignBack from './hot-design-back.svg';
+
+// The designs of the built-in hot-release details.
+export { hotDesignFront, hotDesignBack };

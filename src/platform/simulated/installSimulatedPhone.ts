@@ -13,6 +13,8 @@ import { simulatedPayModules } from './simulatedPay';
 import { simulatedViewShot } from './simulatedViewShot';
 import { simulatedClipboard } from './simulatedClipboard';
 import { simulatedOrientation } from './simulatedOrientation';
+import { simulatedPictureSave } from './simulatedPictureSave';
+import '../pictureSaveModules';
 import '../orientation';
 import '../clipboardModule';
 import '../socialLoginModule';
@@ -29,7 +31,8 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
-// Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
+// Android permission "granted", "denied" or "prompt": not granted until asked, then granted; all
+// granted by default), `download` and `photoSave` (see simulatedPictureSave) and `openableUrls` (address
 // prefixes the phone can open; none by default), `viewCapture` ("fail": the view shot fails) and
 // `orientation` (the screen's orientation at start, "PORTRAIT" by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
@@ -72,8 +75,13 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
-  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer =>
-    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer>> | undefined)?.[permission] ?? 'granted';
+  const askedFor = new Set<AndroidPermission>();
+  const permissionSetting = (permission: AndroidPermission): PermissionAnswer | 'prompt' =>
+    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer | 'prompt'>> | undefined)?.[permission] ?? 'granted';
+  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer => {
+    const setting = permissionSetting(permission);
+    return setting === 'prompt' ? 'granted' : setting;
+  };
   const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
@@ -139,6 +147,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     },
     ImagePickerModule: simulatedImagePicker(profile),
     RNViewShot: simulatedViewShot(profile, record),
+    ...simulatedPictureSave(profile, record),
     // `cacheSize` of the profile is the cache the phone reports, in bytes.
     ReactCache: {
       getCacheSize: async () => Number(profile.cacheSize ?? 0),
@@ -171,9 +180,11 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     PermissionsAndroid: {
-      check: async (permission) => permissionAnswer(permission) === 'granted',
+      check: async (permission) =>
+        permissionSetting(permission) === 'prompt' ? askedFor.has(permission) : permissionAnswer(permission) === 'granted',
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
+        askedFor.add(permission);
         return permissionAnswer(permission);
       },
     },

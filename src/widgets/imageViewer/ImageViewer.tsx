@@ -2,8 +2,9 @@ import { PureComponent } from 'react';
 import { Modal as PlatformModal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KitIcon } from '@/components/icon/KitIcon';
+import { PortalHost } from '@/components/kit/Portal';
 import { createStyle } from '@/theme/theme';
-import { ZoomableImageViewer } from './ZoomableImageViewer';
+import { ZoomableImageViewer, type ImageMenuTexts } from './ZoomableImageViewer';
 
 export interface ImageViewerProps {
   imageUrls: Array<{ url: string }>;
@@ -11,6 +12,9 @@ export interface ImageViewerProps {
   onCancel?: () => void;
   context?: string;
   saveToLocalByLongPress?: boolean;
+  onSave?: (url: string) => void;
+  /** The long-press menu's texts; without them it asks "保存到相册？". */
+  menuContext?: ImageMenuTexts;
   disablePageNum?: boolean;
   [prop: string]: unknown;
 }
@@ -43,6 +47,7 @@ export default class ImageViewer extends PureComponent<ImageViewerProps> {
                 </ScrollView>
               </View>
             ) : null}
+            <PortalHost nested />
           </View>
         </PlatformModal>
       </SafeAreaView>
