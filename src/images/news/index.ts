@@ -42,3 +42,39 @@ import hotDesignBack from './hot-design-back.svg';
 
 // The designs of the built-in hot-release details.
 export { hotDesignFront, hotDesignBack };
+
+import encycPublish from './encyc-publish.svg';
+import encycProduct from './encyc-product.svg';
+import encycOrganization from './encyc-organization.svg';
+import encycSale from './encyc-sale.svg';
+import infoTitleMark from './info-title-mark.svg';
+import infoExpend from './info-expend.svg';
+import infoShrink from './info-shrink.svg';
+import channelCardChecked from './channel-card-checked.svg';
+import channelCardUncheck from './channel-card-uncheck.svg';
+import channelTel from './channel-tel.svg';
+import channelFax from './channel-fax.svg';
+import channelAddr from './channel-addr.svg';
+import channelTabBg from './channel-tab-bg.svg';
+import pubArrowDrop from './pub-arrow-drop.svg';
+import orgHeadOffice from './org-head-office.svg';
+
+// The information pages: the encyclopedia's tiles, the heading mark and the open/closed marks, the
+// sales-channel tiles, icons and ribbon, the year drop-down's arrow, and the head-office picture.
+export {
+  encycPublish,
+  encycProduct,
+  encycOrganization,
+  encycSale,
+  infoTitleMark,
+  infoExpend,
+  infoShrink,
+  channelCardChecked,
+  channelCardUncheck,
+  channelTel,
+  channelFax,
+  channelAddr,
+  channelTabBg,
+  pubArrowDrop,
+  orgHeadOffice,
+};

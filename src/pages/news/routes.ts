@@ -19,6 +19,11 @@ export interface NewsParamList {
   HotDetail: { id?: number | string; title?: string } | undefined;
   TopicDetail: { type?: string; headerTitle?: string; id?: number | string } | undefined;
   WallpaperDetail: { fileList?: ReleaseFile[] } | undefined;
+  CoinEncyc: undefined;
+  SaleChannel: undefined;
+  ProdDir: undefined;
+  OrgInfor: undefined;
+  PubInfor: undefined;
 }
 
 // One screen under both video names.
@@ -37,6 +42,11 @@ export const newsScreens: AreaScreens<NewsParamList> = {
   HotDetail: lazyScreen(() => import('./release/HotDetail')),
   TopicDetail: lazyScreen(() => import('./release/TopicDetail')),
   WallpaperDetail: lazyScreen(() => import('./release/WallpaperDetail')),
+  CoinEncyc: lazyScreen(() => import('./info/CoinEncyc')),
+  SaleChannel: lazyScreen(() => import('./info/SaleChannel')),
+  ProdDir: lazyScreen(() => import('./info/ProdDir')),
+  OrgInfor: lazyScreen(() => import('./info/OrgInfor')),
+  PubInfor: lazyScreen(() => import('./info/PubInfor')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
