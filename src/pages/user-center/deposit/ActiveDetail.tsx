@@ -8,11 +8,13 @@ import { depositStyle as styles } from './depositStyle';
 // "活跃值详情": the layout of the activity-value records, with sample values until the server
 // lists them here (the member's growth values are in the growth detail).
 
-const COLUMNS: DataTableColumn[] = [
-  { title: '日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
-  { title: '动作名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
-  { title: '成长值', dataIndex: 'price', key: 'price', align: 'center' },
-];
+const COLUMNS: DataTableColumn[] = (
+  [
+    { title: '日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
+    { title: '动作名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
+    { title: '成长值', dataIndex: 'price', key: 'price', align: 'center' },
+  ] as DataTableColumn[]
+).map((column) => ({ ...column, thTextStyle: styles.headText }));
 
 const SAMPLE_ROWS = [
   { date: '2026-01-05 10:20:00', activityName: '每日签到', price: '+5' },

@@ -7,12 +7,14 @@ import { depositStyle as styles } from './depositStyle';
 // "保证金详情": the layout of the deposit record table, with sample rows until the server lists
 // deposits here (the user's real deposits are in "我的保证金").
 
-const COLUMNS: DataTableColumn[] = [
-  { title: '缴纳日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
-  { title: '活动名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
-  { title: '金额', dataIndex: 'price', key: 'price', align: 'center' },
-  { title: '状态', dataIndex: 'status', key: 'status', align: 'center' },
-];
+const COLUMNS: DataTableColumn[] = (
+  [
+    { title: '缴纳日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
+    { title: '活动名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
+    { title: '金额', dataIndex: 'price', key: 'price', align: 'center' },
+    { title: '状态', dataIndex: 'status', key: 'status', align: 'center' },
+  ] as DataTableColumn[]
+).map((column) => ({ ...column, thTextStyle: styles.headText }));
 
 const SAMPLE_ROWS = [
   { date: '2026-01-05 10:20:00', activityName: '生肖纪念币抽签', price: '¥100.00', status: '已缴纳' },

@@ -6,6 +6,7 @@ export const depositStyle = createStyle({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   table: { marginTop: 10, backgroundColor: '$white' },
   head: { backgroundColor: '#FAF6EE' },
+  headText: { textAlign: 'center' },
   row: { backgroundColor: '$white' },
   openPage: { flex: 1, backgroundColor: '$white' },
   openBody: { paddingHorizontal: 15, paddingTop: 40 },

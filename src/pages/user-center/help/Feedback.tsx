@@ -24,7 +24,7 @@ function Feedback() {
           <TextareaItem rows={4} placeholder="选择问题类型, 并填写3字以上的反馈，我们会尽快解决" count={100} last testID="feedback-text" />
         </View>
         <View style={styles.bordered}>
-          <InputItemAdapter type="phone" clear value={phone} onChange={setPhone} placeholder="输入手机号" testID="feedback-phone">
+          <InputItemAdapter type="phone" clear last value={phone} onChange={setPhone} placeholder="输入手机号" testID="feedback-phone">
             标题
           </InputItemAdapter>
         </View>
