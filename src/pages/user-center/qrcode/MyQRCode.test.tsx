@@ -43,6 +43,15 @@ describe('MyQRCode', () => {
     expect(screen.getByTestId('qr-value').dataset.size).toBe('220');
   });
 
+  it('opened by its link without parameters: no name, the default avatar, and the code of the reply', async () => {
+    serve({ [QR]: okBody({ code: 'QV-1' }) });
+    await renderRoute('MyQRCode', MyQRCode);
+    await wait(20);
+    expect(drawn()).toBe('{"code":"QV-1"}');
+    expect(screen.getByTestId('my-qrcode-avatar')).toBeTruthy();
+    expect(screen.queryByText('小明')).toBeNull();
+  });
+
   it.each([
     ['abc', '"abc"'],
     [{ memberId: 10086, code: 'QV-1', nested: { a: 1 } }, '{"memberId":10086,"code":"QV-1","nested":{"a":1}}'],
