@@ -28,9 +28,9 @@ test('HelpCenter → a category → an article row: NewsItem opens with its id',
   expect((await standIn.requests(ARTICLES)).at(-1)!.query).toEqual({ id: '33', contentType: '3' });
 
   await row.click();
-  await expect.poll(async () => await currentNav(page)).toMatchObject({ name: 'NewsItem', params: { id: 3301 } });
-  await expectOnScreen(visible(page, 'route-placeholder'));
-  await expect(visible(page, 'route-params')).toHaveText('{"id":3301}');
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('NewsItem');
+  expect(String((await currentNav(page))?.params?.id)).toBe('3301');
+  await expectOnScreen(visible(page, 'news-item'));
 
   await page.goBack();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('HelpCenter');

@@ -5,7 +5,7 @@ import { createStyle } from '@/theme/theme';
 // The help articles of a category, one row each: its name (else its title) and an arrow.
 
 export interface HelpArticle {
-  id?: unknown;
+  id?: string | number;
   name?: string;
   title?: string;
   [field: string]: unknown;
