@@ -73,9 +73,11 @@ test('the first display loads the floors at mount and show, and shows them', asy
   await expectDrawn(banner);
   expect(Math.round((await banner.boundingBox())!.height)).toBe(Math.round((375 * 288) / 414));
   // the slide on screen (a looping carousel keeps copies of the end slides beside it)
-  const slides = await page.getByTestId('home-banner').evaluateAll((nodes) =>
-    nodes.map((node) => node.getBoundingClientRect()).map((box) => ({ x: Math.round(box.x), width: box.width, height: box.height })),
-  );
+  const slides = await page
+    .getByTestId('home-banner')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).map((box) => ({ x: Math.round(box.x), width: box.width, height: box.height })),
+    );
   expect(slides).toContainEqual({ x: 0, width: 375, height: expect.any(Number) });
   expect(slides.every((slide) => slide.height > 0)).toBe(true);
   await expect(page.getByText('热门销售')).toBeVisible();

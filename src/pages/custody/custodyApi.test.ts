@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { okBody, serve } from '../../../test/serveRequests';
-import { AGREEMENT_PROTOCOL_CUSTODY, findAgreementArticle, getAgreementArticles, getCustodyArticle, getCustodyEntryEnabled } from './custodyApi';
+import {
+  AGREEMENT_PROTOCOL_CUSTODY,
+  findAgreementArticle,
+  getAgreementArticles,
+  getCustodyArticle,
+  getCustodyEntryEnabled,
+} from './custodyApi';
 
 const LIST = '/api/misc/qvkrz/misc/agreement-articles';
 const ARTICLE = '/api/misc/qvkrz/misc/info/recommend/byId';
