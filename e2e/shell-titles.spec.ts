@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 
 // The browser tab names the screen shown, as its header does; the app's name only where a screen
 // has no title of its own.
@@ -15,7 +15,7 @@ const TITLED: Array<[string, string]> = [
 
 for (const [path, title] of TITLED) {
   test(`"${path}" names its tab "${title}"`, async ({ page }) => {
-    await openApp(page, path);
+    await page.goto(path);
     await expect(page).toHaveTitle(title);
   });
 }
