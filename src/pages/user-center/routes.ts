@@ -13,11 +13,27 @@ export interface UserCenterFrom {
 export interface UserCenterParamList {
   UserCenter: { from?: UserCenterFrom } | undefined;
   MyActivity: undefined;
+  // Messages, browse history, follows and favourites.
+  MessageCenter: undefined;
+  MessageContent: { itemType?: string } | undefined;
+  MessageDetail: { iType?: string } | undefined;
+  MessageList: { id?: string } | undefined;
+  BrowseRecord: undefined;
+  MyInterest: undefined;
+  MyCollection: undefined;
 }
 
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   UserCenter: lazyScreen(() => import('./home/UserCenter')),
   MyActivity: lazyScreen(() => import('./activity/MyActivity')),
+  // Messages, browse history, follows and favourites.
+  MessageCenter: lazyScreen(() => import('./message/MessageCenter')),
+  MessageContent: lazyScreen(() => import('./message/MessageContent')),
+  MessageDetail: lazyScreen(() => import('./message/MessageDetail')),
+  MessageList: lazyScreen(() => import('./systemMessage/MessageList')),
+  BrowseRecord: lazyScreen(() => import('./history/BrowseRecord')),
+  MyInterest: lazyScreen(() => import('./interest/MyInterest')),
+  MyCollection: lazyScreen(() => import('./collection/MyCollection')),
 };
 
 const fromOf = (raw: unknown): UserCenterFrom | undefined => {
@@ -32,7 +48,13 @@ const fromOf = (raw: unknown): UserCenterFrom | undefined => {
   return raw && typeof raw === 'object' ? (raw as UserCenterFrom) : undefined;
 };
 
+const textOf = (raw: unknown): string | undefined => (raw === undefined || raw === null || raw === '' ? undefined : String(raw));
+
 /** Parameters a link hands over as text, converted once for the screens. */
 export const userCenterParams: AreaParams<UserCenterParamList> = {
   UserCenter: (raw) => ({ from: fromOf(raw.from) }),
+  // Messages: a link's texts as they came, absent when not given.
+  MessageContent: (raw) => ({ itemType: textOf(raw.itemType) }),
+  MessageDetail: (raw) => ({ iType: textOf(raw.iType) }),
+  MessageList: (raw) => ({ id: textOf(raw.id) }),
 };
