@@ -50,20 +50,23 @@ function MessageList() {
   );
   const [fetching, setFetching] = useState(false);
   const asked = useRef(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
   useEffect(() => {
     // An empty list is fetched once more; the screen does not ask again.
-    if (types.length > 0 || asked.current || !refresh) return undefined;
+    if (types.length > 0 || asked.current || !refresh) return;
     asked.current = true;
-    let alive = true;
     setFetching(true);
     void Promise.resolve(refresh('messageTypeList'))
       .catch(() => undefined)
       .finally(() => {
-        if (alive) setFetching(false);
+        if (open.current) setFetching(false);
       });
-    return () => {
-      alive = false;
-    };
   }, [types.length, refresh]);
 
   const tabs = useMemo(() => types.map((type) => ({ title: type.messageType ?? '', key: String(type.messageTypeId ?? '') })), [types]);
