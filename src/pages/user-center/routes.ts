@@ -25,6 +25,14 @@ export interface UserCenterParamList {
   SecurityFund: undefined;
   OpenSecurityFund: undefined;
   ActiveDetail: undefined;
+  // Messages, browse history, follows and favourites.
+  MessageCenter: undefined;
+  MessageContent: { itemType?: string } | undefined;
+  MessageDetail: { iType?: string } | undefined;
+  MessageList: { id?: string } | undefined;
+  BrowseRecord: undefined;
+  MyInterest: undefined;
+  MyCollection: undefined;
 }
 
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
@@ -42,6 +50,14 @@ export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   SecurityFund: lazyScreen(() => import('./deposit/SecurityFund')),
   OpenSecurityFund: lazyScreen(() => import('./deposit/OpenSecurityFund')),
   ActiveDetail: lazyScreen(() => import('./deposit/ActiveDetail')),
+  // Messages, browse history, follows and favourites.
+  MessageCenter: lazyScreen(() => import('./message/MessageCenter')),
+  MessageContent: lazyScreen(() => import('./message/MessageContent')),
+  MessageDetail: lazyScreen(() => import('./message/MessageDetail')),
+  MessageList: lazyScreen(() => import('./systemMessage/MessageList')),
+  BrowseRecord: lazyScreen(() => import('./history/BrowseRecord')),
+  MyInterest: lazyScreen(() => import('./interest/MyInterest')),
+  MyCollection: lazyScreen(() => import('./collection/MyCollection')),
 };
 
 const fromOf = (raw: unknown): UserCenterFrom | undefined => {
@@ -56,6 +72,8 @@ const fromOf = (raw: unknown): UserCenterFrom | undefined => {
   return raw && typeof raw === 'object' ? (raw as UserCenterFrom) : undefined;
 };
 
+const textOf = (raw: unknown): string | undefined => (raw === undefined || raw === null || raw === '' ? undefined : String(raw));
+
 /** Parameters a link hands over as text, converted once for the screens. */
 export const userCenterParams: AreaParams<UserCenterParamList> = {
   UserCenter: (raw) => ({ from: fromOf(raw.from) }),
@@ -66,4 +84,8 @@ export const userCenterParams: AreaParams<UserCenterParamList> = {
     ...(raw.mobile === undefined || raw.mobile === null ? {} : { mobile: String(raw.mobile) }),
     ...(raw.avatar === undefined || raw.avatar === null ? {} : { avatar: String(raw.avatar) }),
   }),
+  // Messages: a link's texts as they came, absent when not given.
+  MessageContent: (raw) => ({ itemType: textOf(raw.itemType) }),
+  MessageDetail: (raw) => ({ iType: textOf(raw.iType) }),
+  MessageList: (raw) => ({ id: textOf(raw.id) }),
 };
