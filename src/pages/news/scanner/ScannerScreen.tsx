@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Modal } from '@/components/toast/Modal';
@@ -45,11 +45,12 @@ function ScannerScreen() {
           () => undefined,
         );
     }
-    const task = InteractionManager.runAfterInteractions(() => sweep());
+    // Once the opening transition has drawn.
+    const task = setTimeout(() => sweep(), 0);
     return () => {
       open.current = false;
       reading.current = false;
-      task.cancel?.();
+      clearTimeout(task);
       line.stopAnimation();
     };
     // Runs once per visit; the loop reads the flags through refs.
