@@ -177,7 +177,7 @@ describe('CodeScan album', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     await waitFor(() => expect(shownRoute()?.name).toBe(route));
     expect(screen.queryByText('无效的二维码') !== null).toBe(alerted);
-    expect(scanImage).toHaveBeenCalledTimes(answer.uri ? 1 : 0);
+    expect(scanImage).toHaveBeenCalledTimes('uri' in answer ? 1 : 0);
   });
 
   it('does nothing without a picker', async () => {
