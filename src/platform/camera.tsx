@@ -81,11 +81,22 @@ type BarcodeDetectorClass = new (options: { formats: string[] }) => BarcodeDetec
 const READ_INTERVAL_MS = 300;
 
 /** The page's camera in a video element, read with the browser's detector when it has one. */
-export function WebCameraView({ style, barCodeTypes, type = 'back', readBarCodes = true, onBarCodeRead, children, testID }: CameraViewProps) {
+export function WebCameraView({
+  style,
+  barCodeTypes,
+  type = 'back',
+  readBarCodes = true,
+  onBarCodeRead,
+  children,
+  testID,
+}: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const onRead = useRef(onBarCodeRead);
   onRead.current = onBarCodeRead;
-  const formats = (barCodeTypes ?? [CameraConstants.BarCodeType.qr]).map((format) => DETECTOR_FORMATS[format]).filter(Boolean).join(',');
+  const formats = (barCodeTypes ?? [CameraConstants.BarCodeType.qr])
+    .map((format) => DETECTOR_FORMATS[format])
+    .filter(Boolean)
+    .join(',');
 
   useEffect(() => {
     const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;

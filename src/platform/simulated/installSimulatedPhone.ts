@@ -94,7 +94,10 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
   const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
   installCameraView(SimulatedCameraView);
-  const scanImageAnswer = typeof profile.scanImage === 'string' ? profile.scanImage : 'x?scheme=' + encodeURIComponent('kavrin://open/ItemDetail?itemId=7&itemType=0');
+  const scanImageAnswer =
+    typeof profile.scanImage === 'string'
+      ? profile.scanImage
+      : 'x?scheme=' + encodeURIComponent('kavrin://open/ItemDetail?itemId=7&itemType=0');
 
   installNativeModules({
     ZELKAppInfoNoPromissModule: {

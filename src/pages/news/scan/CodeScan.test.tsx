@@ -43,11 +43,31 @@ describe('CodeScan routing', () => {
   it.each([
     ['an app link', appLink('kavrin://open/ItemDetail?itemId=7&itemType=0'), 'ItemDetail', { itemId: '7', itemType: '0' }],
     ['an app link with a longer path', appLink('kavrin://a/b/open/NewsItem?id=5'), 'NewsItem', { id: '5' }],
-    ['an app link, unknown keys dropped', appLink('kavrin://open/ItemDetail?itemId=7&itemType=0&evil=1'), 'ItemDetail', { itemId: '7', itemType: '0' }],
+    [
+      'an app link, unknown keys dropped',
+      appLink('kavrin://open/ItemDetail?itemId=7&itemType=0&evil=1'),
+      'ItemDetail',
+      { itemId: '7', itemType: '0' },
+    ],
     ['a route key without params', 'https://a/?viewKey=NewsItem', 'NewsItem', {}],
-    ['a route key with params, as text', `https://a/?viewKey=HotDetail&viewParams=${encodeURIComponent('{"id":3,"title":"T","x":1}')}`, 'HotDetail', { id: '3', title: 'T' }],
-    ['a web address in scheme falls to the route key', `x?scheme=${encodeURIComponent('https://a/open/Login')}&viewKey=NewsItem`, 'NewsItem', {}],
-    ['a bridge page on an allowed https host', `x?viewKey=JSbridgeWebpage&viewParams=${encodeURIComponent('{"url":"https://localhost/p","title":"P"}')}`, 'JSbridgeWebpage', { url: 'https://localhost/p', title: 'P' }],
+    [
+      'a route key with params, as text',
+      `https://a/?viewKey=HotDetail&viewParams=${encodeURIComponent('{"id":3,"title":"T","x":1}')}`,
+      'HotDetail',
+      { id: '3', title: 'T' },
+    ],
+    [
+      'a web address in scheme falls to the route key',
+      `x?scheme=${encodeURIComponent('https://a/open/Login')}&viewKey=NewsItem`,
+      'NewsItem',
+      {},
+    ],
+    [
+      'a bridge page on an allowed https host',
+      `x?viewKey=JSbridgeWebpage&viewParams=${encodeURIComponent('{"url":"https://localhost/p","title":"P"}')}`,
+      'JSbridgeWebpage',
+      { url: 'https://localhost/p', title: 'P' },
+    ],
   ])('%s replaces the scanner', async (_case, code, route, params) => {
     await openScanner();
     read(code);

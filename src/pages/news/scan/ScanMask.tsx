@@ -56,7 +56,9 @@ export function ScanMask({ size = {} }: { size?: ScanMaskSize }) {
         <View style={{ width, height }} testID="scan-window">
           <View style={[styles.corner, edge, { top: 0, left: 0, borderTopWidth: edgeBorderWidth, borderLeftWidth: edgeBorderWidth }]} />
           <View style={[styles.corner, edge, { top: 0, right: 0, borderTopWidth: edgeBorderWidth, borderRightWidth: edgeBorderWidth }]} />
-          <View style={[styles.corner, edge, { bottom: 0, left: 0, borderBottomWidth: edgeBorderWidth, borderLeftWidth: edgeBorderWidth }]} />
+          <View
+            style={[styles.corner, edge, { bottom: 0, left: 0, borderBottomWidth: edgeBorderWidth, borderLeftWidth: edgeBorderWidth }]}
+          />
           <View
             style={[styles.corner, edge, { bottom: 0, right: 0, borderBottomWidth: edgeBorderWidth, borderRightWidth: edgeBorderWidth }]}
           />

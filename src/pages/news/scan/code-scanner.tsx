@@ -36,10 +36,13 @@ export function scan(options: CodeScanOptions): Promise<{ data?: string; [field:
 }
 
 /** The camera view itself, with its constants. */
-export const RNCamera = Object.assign((props: CameraViewProps) => {
-  const Camera = getCameraView();
-  return <Camera {...props} />;
-}, { Constants: CameraConstants });
+export const RNCamera = Object.assign(
+  (props: CameraViewProps) => {
+    const Camera = getCameraView();
+    return <Camera {...props} />;
+  },
+  { Constants: CameraConstants },
+);
 
 export interface CodeScannerProps extends Omit<CameraViewProps, 'style' | 'flashMode'> {
   maskVisible?: boolean;
@@ -85,9 +88,18 @@ export default function CodeScanner({
       ) : null}
       {children}
       <View style={lightButtonPosition}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="手电筒" testID="torch-button" onPress={() => setTorch((on) => !on)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="手电筒"
+          testID="torch-button"
+          onPress={() => setTorch((on) => !on)}
+        >
           {iconSwitch ? (
-            <Image source={{ uri: torch ? flashOffIcon : flashOnIcon }} style={flashIconStyle} testID={torch ? 'torch-off-icon' : 'torch-on-icon'} />
+            <Image
+              source={{ uri: torch ? flashOffIcon : flashOnIcon }}
+              style={flashIconStyle}
+              testID={torch ? 'torch-off-icon' : 'torch-on-icon'}
+            />
           ) : null}
         </TouchableOpacity>
       </View>

@@ -46,7 +46,21 @@ describe('AntiCounterfeiting', () => {
     expect(sent.method).toBe('POST');
     expect(sent.search).toBe('?productCode=123');
     expect(sent.body).toBeUndefined();
-    const labels = ['产品编码', '钱币名称', '币面年份', '材质', '重量', '面额', '造币厂', '最大发行量', '直径', '质量', '客户名称', '送评时间', '图案'];
+    const labels = [
+      '产品编码',
+      '钱币名称',
+      '币面年份',
+      '材质',
+      '重量',
+      '面额',
+      '造币厂',
+      '最大发行量',
+      '直径',
+      '质量',
+      '客户名称',
+      '送评时间',
+      '图案',
+    ];
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
     expect(screen.getByText('张三')).toBeTruthy();
     expect(screen.getByText('3000')).toBeTruthy();

@@ -116,6 +116,8 @@ function AntiCounterfeiting() {
               value={code}
               onChange={setCode}
               placeholder="请输入产品验证码（/符号后面的数字）"
+              style={styles.input}
+              last
               testID="verify-code"
             />
           </View>
@@ -125,7 +127,12 @@ function AntiCounterfeiting() {
         </ImageBackground>
       ) : null}
       {status === 3 ? (
-        <ImageBackground source={{ uri: verifyFailBackground }} style={[styles.fill, styles.centred]} resizeMode="cover" testID="verify-none">
+        <ImageBackground
+          source={{ uri: verifyFailBackground }}
+          style={[styles.fill, styles.centred]}
+          resizeMode="cover"
+          testID="verify-none"
+        >
           <Text style={styles.noneText}>抱歉，暂未查询到数据</Text>
           <GradientButton primary colors={GOLD} style={styles.button} onPress={retype} testID="verify-retype">
             重新输入
@@ -141,6 +148,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   field: { marginTop: 200, width: '80%', height: 49, alignSelf: 'center', backgroundColor: '#fff', justifyContent: 'center' },
   button: { width: '80%', alignSelf: 'center', marginTop: 30 },
+  input: { fontSize: 13 },
   noneText: { fontSize: 16, color: '#666', marginBottom: 10 },
   value: { width: 260, textAlign: 'right', color: '#333', fontSize: 14 },
   pictures: { flexDirection: 'row', justifyContent: 'flex-end' },
