@@ -1,12 +1,14 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { vi } from 'vitest';
 import { Container, useCommonData } from '@/core/commonData/commonData';
 import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
+import { okBody } from './serveRequests';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 
 // Tests of the campaign sections: one item page screen around the part under test, with the
@@ -79,3 +81,45 @@ export function renderCampaign(
     },
   };
 }
+
+// ---- item page panels ------------------------------------------------------------------------
+
+/** An item page panel with the item's unit, the common-data store and the screen's size. */
+export function renderItemPanel(panel: ReactNode, context: Partial<ItemDetailContextValue>) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Container initialState={{}}>
+        <ItemDetailProvider value={{ staticData: { itemInfo: { unit: '枚', ...(context as any).itemInfo } } as any, ...context }}>
+          {panel}
+        </ItemDetailProvider>
+      </Container>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Each row as [label, value text, line under it]. */
+export const infoRows = () =>
+  screen.getAllByTestId('info-row').map((row) => {
+    const [label, ...rest] = Array.from(row.querySelectorAll('div[dir="auto"]')).map((node) => node.textContent ?? '');
+    const line = getComputedStyle(row).borderBottomWidth !== '0px';
+    return [label, rest.join(''), line];
+  });
+
+// ---- auction bid records -------------------------------------------------------------------
+
+/** The auction's bid records, as the bid lists ask for them. */
+export const BID_HISTORY = '/api/marketingV2/action/findAuctionBidRecord';
+
+/** One bid of the stand-in's records. */
+export const bidRecord = (id: number, bidTime: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  bidTime,
+  phone: `1381234${String(id).padStart(4, '0')}`,
+  price: 1000 + id,
+  userId: id,
+  ...extra,
+});
+
+/** The stand-in's reply: the bids of a page, under `result` inside the payload. */
+export const bidPage = (data: unknown[], total: number, campaignStatus = 'STARTED') =>
+  okBody({ result: { campaignStatus, endTime: 0, auctionBIdInfoPaging: { data, total } } });

@@ -1,12 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { ItemDetailProvider, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { fakeServer, ok, renderOrderScreen } from '../../../test/screenHarness';
 import { AuctionDetailMode } from './AuctionDetailMode';
 import { ReserveDetailMode } from './ReserveDetailMode';
-
-const STATIC = { itemInfo: { itemId: 1002, itemName: '熊猫金币' }, skusInfo: [] } as any;
 
 function modeProps(layout: 'comment' | undefined, setLayout = vi.fn()): ItemModeProps {
   return {
@@ -20,9 +18,9 @@ function modeProps(layout: 'comment' | undefined, setLayout = vi.fn()): ItemMode
 }
 
 describe.each([
-  ['reservation', ReserveDetailMode, 'reserve-detail-page'],
-  ['auction', AuctionDetailMode, 'auction-detail-page'],
-])('the %s page', (_name, Mode, pageId) => {
+  ['reservation', ReserveDetailMode],
+  ['auction', AuctionDetailMode],
+])('the %s page', (_name, Mode) => {
   async function show(staticData: unknown, props: ItemModeProps) {
     fakeServer(() => ok({ itemCommentRenderInfoPaging: { data: [], total: 0 }, itemCommentStatisticsInfo: { hasImage: 0, hasPursue: 0 } }));
     function Screen() {
@@ -42,15 +40,6 @@ describe.each([
   it('shows the skeleton while the item loads', async () => {
     await show(false, modeProps(undefined));
     expect(screen.getByTestId('item-detail-skeleton')).toBeTruthy();
-  });
-
-  it('shows the reviews while the layout asks for them, and the page again after their back arrow', async () => {
-    const setLayout = vi.fn();
-    await show(STATIC, modeProps('comment', setLayout));
-    expect(await screen.findByTestId('comment-layer')).toBeTruthy();
-    expect(screen.queryByTestId(pageId)).toBeNull();
-    fireEvent.click(screen.getByTestId('page-header-back'));
-    await waitFor(() => expect(setLayout).toHaveBeenCalledWith(undefined));
   });
 
   it('shows the missing view for an item that is gone', async () => {

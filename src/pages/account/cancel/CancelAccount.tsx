@@ -12,9 +12,9 @@ import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
 import { withPage } from '@/core/page/withPage';
-import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { CaptchaInput, type CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { SmsCode, reportedError } from '../fields/SmsCode';
-import { loginStyle } from '../fields/loginStyle';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { unregisterBySmsCode, unregisterCheckUser, unregisterSendSmsCode } from '../accountApi';
 import { clearAlias } from '../pushAlias';
 import { ProtocolPopup } from './ProtocolPopup';

@@ -3,7 +3,7 @@ import { AppState, Text, TouchableOpacity, View, type AppStateStatus, type Style
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { createStyle } from '@/theme/theme';
-import { loginStyle } from './loginStyle';
+import { loginStyle } from '@/components/styles/loginStyle';
 
 // The SMS-code field with its send button and a 60-second resend countdown that keeps time while
 // the app is in the background.

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
-import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { CaptchaInput, type CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { SmsCode, reportedError } from '../fields/SmsCode';
 import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
-import { loginStyle } from '../fields/loginStyle';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { LoginFormFooter } from './LoginFormFooter';
 import type { LoginFormProps } from './AccountLogin';
 

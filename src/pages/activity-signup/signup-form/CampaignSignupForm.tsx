@@ -9,8 +9,8 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
 import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
-import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
+import { preOrderStyles } from '@/components/styles/preOrderStyles';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import {

@@ -8,7 +8,7 @@ import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import { CrowdfundingSectionList } from '@/widgets/campaign/ChannelListSection';
 import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { checkSignup, getCrowdFundingList, getHistoryCrowdFundingList } from '../crowdfundingApi';
 import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, signupRow, type SignupQuantityRow } from './modeSignup';

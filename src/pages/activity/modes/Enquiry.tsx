@@ -5,7 +5,7 @@ import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { getHistorySeekPriceList, getSeekPriceList } from '../seekPriceApi';
 import { EnquiryQuantitySheet } from '../enquiry/EnquiryQuantitySheet';
 import { ModeListPage } from './ModeListPage';

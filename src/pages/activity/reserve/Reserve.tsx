@@ -11,7 +11,7 @@ import { ChannelListSection } from '@/widgets/campaign/ChannelListSection';
 import { CampaignListPage } from '../lists/CampaignListPage';
 import { historyCard, useChannelLists } from '../lists/useChannelLists';
 import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { FetchChannelList, getHistoryReserveList, reserveCheckSignup } from '../reserveApi';
 import { reserveOrderLine, reserveSheetRow, type ReserveSheetRow } from './reserveSignup';
 

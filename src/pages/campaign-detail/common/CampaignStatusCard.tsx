@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { CampaignFollowButton } from '@/pages/item-detail/campaignModeParts';
+import { CampaignFollowButton } from '@/widgets/campaign/campaignModeParts';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { useThirdDetail } from '../thirdDetail/ThirdDetailContext';

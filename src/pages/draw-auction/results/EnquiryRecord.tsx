@@ -9,7 +9,7 @@ import { Image } from '@/components/image/Image';
 import { usePaginationData, type PagedData } from '@/components/hooks/commonHooks';
 import { Empty } from '@/widgets/empty/Empty';
 import { querySeekPriceSuccessInfo, querySeekPriceSuccessUser } from '@/pages/item-detail/itemApi';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 
 // The outcome of a finished enquiry: the announcement with its figures and the members whose
 // enquiry succeeded, ten a page. Summary and rows start again from page 1 every time the screen

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serve } from '../../../../test/serveRequests';
-import { renderCampaign } from '../../../../test/campaignHarness';
+import { serve } from '../../../test/serveRequests';
+import { renderCampaign } from '../../../test/campaignHarness';
 import { DrawStatusBar, drawChipText } from './DrawStatusBar';
-import { ReserveStatusBar } from './ReserveStatusBar';
+import { ReserveStatusBar } from '@/widgets/campaign/ReserveStatusBar';
 
 const now = new Date('2026-03-01T08:00:00+08:00').getTime();
 const later = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));

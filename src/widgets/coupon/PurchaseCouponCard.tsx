@@ -2,11 +2,29 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { KitIcon } from '@/components/icon/KitIcon';
 import { dateToString } from '@/components/utils/dateFormat';
-import type { PurchaseCoupon } from './couponApi';
 import { purchaseCouponCardStyle as styles } from './purchaseCouponCardStyle';
 
 // The card of one purchase coupon: title, code, validity, its state as a round button and the
 // instructions, folded to two lines when they are long.
+
+type Id = number | string;
+
+/** A purchase coupon of the user, as its card shows it. */
+export interface PurchaseCoupon {
+  id: Id;
+  /** Identifies the user's coupon; what a sign-up sends for it. */
+  couponPublishId: Id;
+  /** The code shown to the user. */
+  couponUniqueCode: string;
+  couponTitle?: string;
+  /** "PURCHASE_RIGHT" for a purchase right. */
+  couponType?: string;
+  /** "EFFECTIVE" or "EXPIRED". */
+  isExpired?: string;
+  isUsed?: boolean | string;
+  expireTime?: number | string;
+  instructions?: string;
+}
 
 const LONG_INSTRUCTIONS = 50;
 

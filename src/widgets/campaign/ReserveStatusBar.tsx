@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
-import CampaignFollowButton from '../sections/CampaignFollowButton';
+import CampaignFollowButton from './CampaignFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 
 // The status strip of a reservation campaign: price and deposit, the sign-up phase with its
