@@ -108,43 +108,37 @@ function useCampaignRecord(): Record<string, any> {
   return useItemDetail().promoteSalesData ?? {};
 }
 
-export function ThirdCompanySaleStatusCard({ refreshData }: MemberProps) {
+interface PriceCardProps extends MemberProps {
+  outcomes: Readonly<Record<string, string>>;
+  /** The campaign's type as its follow sends it. */
+  activityType: number;
+  depositSuffix?: string;
+}
+
+/** The card of the campaigns that show the price and the deposit: third-company sale, crowdfunding, enquiry. */
+function PriceStatusCard({ refreshData, outcomes, activityType, depositSuffix }: PriceCardProps) {
   const detail = useCampaignRecord();
   return (
     <CampaignStatusCard
       detail={detail}
       refreshData={refreshData}
-      lines={priceLines(detail)}
-      outcome={labelOf(OUTCOME_LABELS.selection)}
-      follow={<CampaignFollowButton activityType={6} />}
+      lines={priceLines(detail, depositSuffix)}
+      outcome={labelOf(outcomes)}
+      follow={<CampaignFollowButton activityType={activityType} />}
     />
   );
+}
+
+export function ThirdCompanySaleStatusCard({ refreshData }: MemberProps) {
+  return <PriceStatusCard refreshData={refreshData} outcomes={OUTCOME_LABELS.selection} activityType={6} />;
 }
 
 export function CrowdfundingStatusCard({ refreshData }: MemberProps) {
-  const detail = useCampaignRecord();
-  return (
-    <CampaignStatusCard
-      detail={detail}
-      refreshData={refreshData}
-      lines={priceLines(detail)}
-      outcome={labelOf(OUTCOME_LABELS.crowdfunding)}
-      follow={<CampaignFollowButton activityType={8} />}
-    />
-  );
+  return <PriceStatusCard refreshData={refreshData} outcomes={OUTCOME_LABELS.crowdfunding} activityType={8} />;
 }
 
 export function SeekPriceStatusCard({ refreshData }: MemberProps) {
-  const detail = useCampaignRecord();
-  return (
-    <CampaignStatusCard
-      detail={detail}
-      refreshData={refreshData}
-      lines={priceLines(detail, '起')}
-      outcome={labelOf(OUTCOME_LABELS.enquiry)}
-      follow={<CampaignFollowButton activityType={9} />}
-    />
-  );
+  return <PriceStatusCard refreshData={refreshData} outcomes={OUTCOME_LABELS.enquiry} activityType={9} depositSuffix="起" />;
 }
 
 /** The yearly card's label: a member whose fulfilment was stopped counts as selected. */
