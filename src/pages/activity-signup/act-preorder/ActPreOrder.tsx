@@ -6,7 +6,7 @@ import { platform } from '@/core/device/platform';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
-import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
+import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
 import { validateAddress } from '@/components/preorder/preOrderHelpers';
@@ -122,15 +122,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
       }
       if (this.state.isShowModal) {
         const draw = isDraw(from);
-        showConfirmDialog(draw ? '重要提示' : '提示', draw ? <DrawNotice /> : this.confirmText, () => this.payDeposit(), {
-          cancelText: '暂不报名',
-          okText: '交纳保证金',
-          activeOk: true,
-          onCancel: () => {
-            this.setState({ captchaChecked: false, isShowModal: true });
-            failCallBack();
-          },
-        });
+        this.askToPay(draw ? '重要提示' : '提示', draw ? <DrawNotice /> : this.confirmText, failCallBack);
       }
       this.setState({ loading: false, params0, isShowModal: false });
       return;

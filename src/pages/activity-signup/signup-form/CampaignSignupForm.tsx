@@ -226,21 +226,24 @@ export abstract class CampaignSignupForm<
       invoice: this.signupInvoice(this.slot()) ?? {},
       deviceSource: getClientType(),
     };
-    if (this.state.isShowModal) {
-      showConfirmDialog('提示', this.confirmText, () => this.payDeposit(), {
-        cancelText: '暂不报名',
-        okText: '交纳保证金',
-        activeOk: true,
-        onCancel: () => {
-          this.setState({ captchaChecked: false, isShowModal: true });
-          failCallBack();
-        },
-      });
-    }
+    if (this.state.isShowModal) this.askToPay('提示', this.confirmText, failCallBack);
     this.setState({ loading: false, params0, isShowModal: false });
   };
 
-  protected payDeposit() {
+  /** The confirmation before the deposit: "交纳保证金" goes on to the agreement, "暂不报名" asks for the captcha again. */
+  protected askToPay(title: string, message: ReactNode, failCallBack: () => void) {
+    showConfirmDialog(title, message, () => this.payDeposit(), {
+      cancelText: '暂不报名',
+      okText: '交纳保证金',
+      activeOk: true,
+      onCancel: () => {
+        this.setState({ captchaChecked: false, isShowModal: true });
+        failCallBack();
+      },
+    });
+  }
+
+  private payDeposit() {
     if (!this.state.agreeProtcol) this.setState({ visible: true });
     this.setState({ isShowModal: true });
   }
