@@ -68,7 +68,7 @@ export function CampaignPageFrame({
  * once while the page is open, and runs the step at once after that (or when there are none);
  * agreeing runs the step shortly after the notes have closed.
  */
-export function usePurchaseNotes(notes: string, step: () => void) {
+export function usePurchaseNotes(notes: string, notesTime: number, step: () => void) {
   const [noticeOpen, setNoticeOpen] = useState(false);
   const agreed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,7 +87,8 @@ export function usePurchaseNotes(notes: string, step: () => void) {
     timer.current = setTimeout(() => latestStep.current(), AFTER_NOTES_MS);
   };
 
-  return { noticeOpen, setNoticeOpen, open, onAgreed };
+  const modal: PurchaseNotesProps = { notes, notesTime, visible: noticeOpen, setVisible: setNoticeOpen, onAgreed };
+  return { open, modal };
 }
 
 export interface PurchaseNotesProps {

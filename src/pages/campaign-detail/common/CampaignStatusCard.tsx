@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SIGNUP_PARTICIPATION } from '@/components/campaign/campaignConstants';
 import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
@@ -15,13 +16,7 @@ import { ThirdDetailFollowButton } from '../thirdDetail/ThirdDetailFollowButton'
 // anew whenever it counts to another moment.
 
 const BASE_OUTCOMES: Readonly<Record<string, string>> = {
-  NO_QUALIFY: '未报名',
-  NOT_SIGNUP: '未报名',
-  REGISTERED_BUT_NOT_SHORTLISTED: '未报名',
-  REGISTERED_AND_SHORTLISTED: '已报名',
-  SHORTLISTED_AND_ELIMINATED: '资格已取消',
-  CANCEL_MARKETING_ORDER: '资格已取消',
-  DEPOSIT_TIMEOUT_CANCEL_ORDER: '未报名',
+  ...SIGNUP_PARTICIPATION,
   COMMON_FAILED: '未获选',
   COMMON_SUCCESS: '已获选',
 };

@@ -59,7 +59,7 @@ export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: Crow
   const { hasCampaign, notes, notesTime, limitCounts } = useCampaignSheet(detail, sku);
 
   const confirm = () => showConfirmDialog('温馨提示', CONFIRM_TEXT, () => setSheetOpen(true), { okText: '确认', activeOk: true });
-  const purchaseNotes = usePurchaseNotes(notes, confirm);
+  const purchaseNotes = usePurchaseNotes(notes, notesTime, confirm);
 
   return (
     <CampaignPageFrame
@@ -87,13 +87,7 @@ export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: Crow
           buyNow={(rows) => buyNow({ quantity: rows[0]?.num, endCallBack: () => setSheetOpen(false) })}
         />
       ) : null}
-      <PurchaseNotes
-        notes={notes}
-        notesTime={notesTime}
-        visible={purchaseNotes.noticeOpen}
-        setVisible={purchaseNotes.setNoticeOpen}
-        onAgreed={purchaseNotes.onAgreed}
-      />
+      <PurchaseNotes {...purchaseNotes.modal} />
     </CampaignPageFrame>
   );
 }

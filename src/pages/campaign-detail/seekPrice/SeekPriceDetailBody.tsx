@@ -41,7 +41,7 @@ export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPri
   const sticky = useStickyTabs(ENQUIRY_TABS);
 
   const { hasCampaign, notes, notesTime, limitCounts } = useCampaignSheet(detail, sku);
-  const purchaseNotes = usePurchaseNotes(notes, () => setSheetOpen(true));
+  const purchaseNotes = usePurchaseNotes(notes, notesTime, () => setSheetOpen(true));
 
   return (
     <View style={{ flex: 1 }} testID="seek-price-detail">
@@ -80,13 +80,7 @@ export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPri
           buyNow={(rows) => buyNow({ quantity: rows[0]?.num })}
         />
       ) : null}
-      <PurchaseNotes
-        notes={notes}
-        notesTime={notesTime}
-        visible={purchaseNotes.noticeOpen}
-        setVisible={purchaseNotes.setNoticeOpen}
-        onAgreed={purchaseNotes.onAgreed}
-      />
+      <PurchaseNotes {...purchaseNotes.modal} />
     </View>
   );
 }
