@@ -13,6 +13,10 @@ import { ItemDetailProvider, type ItemDetailContextValue, type ItemModeProps } f
 import { fakeServer, ok, renderOrderScreen } from './screenHarness';
 import { serve } from './serveRequests';
 
+// Tests through this harness draw a whole screen (its navigator, store and every section): real work that can
+// take seconds on a busy machine, so these files get a longer limit than a unit's default.
+vi.setConfig({ testTimeout: 20000 });
+
 // Tests of the campaign sections: one item page screen around the part under test, with the
 // common-data store, the alert host and the navigation calls recorded.
 

@@ -8,8 +8,9 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { commonStyle } from '@/components/styles/accountPageStyles';
 import { dateToString } from '@/components/utils/dateFormat';
 import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
-import { bidHistory } from '../../item-detail/itemApi';
+import { bidHistory } from '@/pages/item-detail/itemApi';
 import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from '@/components/campaign/bidRecords';
+import { withScheme } from '@/components/image/withScheme';
 
 // All bids of an auction: its picture and title, the sign-ups and valid bids, and the first page
 // of bids as a table.
@@ -59,7 +60,7 @@ function BidRecordList() {
       <View style={commonStyle.page}>
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
           <Image
-            source={params.imageLarge ? { uri: `http:${params.imageLarge}` } : undefined}
+            source={params.imageLarge ? { uri: withScheme(params.imageLarge, 'http:') } : undefined}
             style={{ width: '100%', height: 152 }}
             resizeMode="contain"
           />
