@@ -16,6 +16,7 @@ import navReviewed from './nav-reviewed.svg';
 import navSign from './nav-sign.svg';
 import navStoreOrder from './nav-store-order.svg';
 import navWait from './nav-wait.svg';
+import pointStrip from './point-strip.svg';
 import navPaid from './nav_paid.svg';
 import scan from './scan.svg';
 import scanDark from './scan_dark.svg';
@@ -59,6 +60,7 @@ export {
   navStoreOrder,
   navWait,
   navPaid,
+  pointStrip,
   scan,
   scanDark,
   setting,

@@ -13,11 +13,17 @@ export interface UserCenterFrom {
 export interface UserCenterParamList {
   UserCenter: { from?: UserCenterFrom } | undefined;
   MyActivity: undefined;
+  // Vantis points and growth
+  GrowDetail: undefined;
+  NewGrowDetail: undefined;
 }
 
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   UserCenter: lazyScreen(() => import('./home/UserCenter')),
   MyActivity: lazyScreen(() => import('./activity/MyActivity')),
+  // Vantis points and growth
+  GrowDetail: lazyScreen(() => import('./points/GrowDetail')),
+  NewGrowDetail: lazyScreen(() => import('./points/NewGrowDetail')),
 };
 
 const fromOf = (raw: unknown): UserCenterFrom | undefined => {
