@@ -16,6 +16,8 @@ export interface UserCenterParamList {
   // Vantis points and growth
   GrowDetail: undefined;
   NewGrowDetail: undefined;
+  // Daily sign-in
+  SignCalendar: undefined;
 }
 
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
@@ -24,6 +26,8 @@ export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   // Vantis points and growth
   GrowDetail: lazyScreen(() => import('./points/GrowDetail')),
   NewGrowDetail: lazyScreen(() => import('./points/NewGrowDetail')),
+  // Daily sign-in
+  SignCalendar: lazyScreen(() => import('./signIn/SignCalendar')),
 };
 
 const fromOf = (raw: unknown): UserCenterFrom | undefined => {
