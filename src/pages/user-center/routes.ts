@@ -18,6 +18,11 @@ export interface UserCenterParamList {
   NewGrowDetail: undefined;
   // Daily sign-in
   SignCalendar: undefined;
+  // Old-member rights
+  OldMember: undefined;
+  OldMemberDetail: { verifyCode?: string } | undefined;
+  OldCustomerPreview: undefined;
+  OldCustomerDetail: undefined;
 }
 
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
@@ -28,6 +33,11 @@ export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   NewGrowDetail: lazyScreen(() => import('./points/NewGrowDetail')),
   // Daily sign-in
   SignCalendar: lazyScreen(() => import('./signIn/SignCalendar')),
+  // Old-member rights
+  OldMember: lazyScreen(() => import('./oldRights/OldMember')),
+  OldMemberDetail: lazyScreen(() => import('./oldRights/OldMemberDetail')),
+  OldCustomerPreview: lazyScreen(() => import('./oldRights/OldCustomerPreview')),
+  OldCustomerDetail: lazyScreen(() => import('./oldRights/OldCustomerDetail')),
 };
 
 const fromOf = (raw: unknown): UserCenterFrom | undefined => {
@@ -45,4 +55,6 @@ const fromOf = (raw: unknown): UserCenterFrom | undefined => {
 /** Parameters a link hands over as text, converted once for the screens. */
 export const userCenterParams: AreaParams<UserCenterParamList> = {
   UserCenter: (raw) => ({ from: fromOf(raw.from) }),
+  // Old-member rights
+  OldMemberDetail: (raw) => ({ verifyCode: raw.verifyCode === undefined || raw.verifyCode === null ? undefined : String(raw.verifyCode) }),
 };
