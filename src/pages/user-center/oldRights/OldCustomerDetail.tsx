@@ -37,7 +37,10 @@ export const customerChangeColour = (record: RightsRecord) => (changeOf(record) 
 const DRAWER_WIDTH = Math.round(deviceWidth * 0.8);
 
 /** The query of the choices: a key only when it is set. */
-export function detailQuery(range: number | null | undefined, enterpriseId: unknown): { findRange?: string | number; enterpriseId?: string | number } {
+export function detailQuery(
+  range: number | null | undefined,
+  enterpriseId: unknown,
+): { findRange?: string | number; enterpriseId?: string | number } {
   const query: { findRange?: string | number; enterpriseId?: string | number } = {};
   if (range !== undefined) query.findRange = range ?? '';
   if (enterpriseId !== null && enterpriseId !== undefined && enterpriseId !== '') query.enterpriseId = String(enterpriseId);
@@ -118,7 +121,12 @@ function OldCustomerDetail() {
           })}
         </View>
         <Text style={styles.panelHeading}>公司</Text>
-        <SortFilter name="enterpriseId" title={<Text style={styles.companyTitle}>{companyTitle}</Text>} onChange={pickCompany} style={styles.companyBar}>
+        <SortFilter
+          name="enterpriseId"
+          title={<Text style={styles.companyTitle}>{companyTitle}</Text>}
+          onChange={pickCompany}
+          style={styles.companyBar}
+        >
           {companies.map((option, index) => (
             <CompanyOption key={`${option.label}-${index}`} label={option.label} value={option.value} />
           ))}
@@ -194,7 +202,15 @@ const styles = createStyle({
   panelBody: { padding: 15 },
   panelHeading: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 10, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderWidth: 1, borderColor: '#eee', borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6, marginRight: 10, marginBottom: 10 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#eee',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginRight: 10,
+    marginBottom: 10,
+  },
   chipChosen: { borderColor: GOLD },
   chipText: { fontSize: 13, color: '#333' },
   chipTextChosen: { color: GOLD },

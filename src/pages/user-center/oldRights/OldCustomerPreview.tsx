@@ -56,7 +56,11 @@ function OldCustomerPreview() {
         title="我的老权益"
         rightContent={
           activated && hasOldRights ? (
-            <TouchableOpacity onPress={() => NavigationService.push('OldCustomerDetail')} accessibilityRole="button" testID="old-customer-detail-link">
+            <TouchableOpacity
+              onPress={() => NavigationService.push('OldCustomerDetail')}
+              accessibilityRole="button"
+              testID="old-customer-detail-link"
+            >
               <Text style={oldCustomerStyle.cardLink}>详情</Text>
             </TouchableOpacity>
           ) : null

@@ -45,7 +45,14 @@ export function OldRightsSmsView({ mobile, value, onChange, onConfirm }: OldRigh
         <Text style={styles.smsLabel}>验证码</Text>
         <SmsCode onSend={send} value={value} onChange={onChange} extraStyle={styles.smsField} />
       </View>
-      <CustomLinearButton height={44} colors={GOLD_GRADIENT} style={styles.confirm} onPress={confirm} textFont={16} testID="old-rights-sms-confirm">
+      <CustomLinearButton
+        height={44}
+        colors={GOLD_GRADIENT}
+        style={styles.confirm}
+        onPress={confirm}
+        textFont={16}
+        testID="old-rights-sms-confirm"
+      >
         确定
       </CustomLinearButton>
     </View>

@@ -45,7 +45,10 @@ export function rightsRecords(reply: OldRights | null | undefined): Array<[strin
 
 /** The company choices after the fixed first one. */
 export function companyChoices(first: string, subjects: RightsSubject[]): CompanyChoice[] {
-  return [{ label: first, value: null }, ...subjects.map((subject) => ({ label: String(subject.enterpriseName ?? ''), value: subject.id }))];
+  return [
+    { label: first, value: null },
+    ...subjects.map((subject) => ({ label: String(subject.enterpriseName ?? ''), value: subject.id })),
+  ];
 }
 
 export const labelOf = (choices: ReadonlyArray<{ label: string; value: unknown }>, value: unknown, fallback: string) =>
