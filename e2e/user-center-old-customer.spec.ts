@@ -23,6 +23,13 @@ test('"详情" → the filter drawer → "近三个月", "确定": the recent ro
   await preview.getByText('相关权益主体客服电话').click();
   await preview.getByTestId('old-customer-hotline').click();
   await expect(page.getByText(/^客服热线： /)).toBeVisible();
+  // The sheet has slid in: the line sits inside the window.
+  await expect
+    .poll(async () => {
+      const box = await page.getByText(/^客服热线： /).boundingBox();
+      return Boolean(box && box.height > 0 && box.y + box.height <= 667 && box.x + box.width <= 375);
+    })
+    .toBe(true);
   await page.mouse.click(187, 100);
   await expect(page.getByText(/^客服热线： /)).toBeHidden();
 
