@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
+import { Form, type FormInstance } from '@/components/form/Form';
 import { Text } from 'react-native';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { getThemeValue } from '@/theme/themeKit';
 import { SortFilter } from './SortFilter';
 import { ControlledProvider, reportedValue } from './ControlledProvider';
+import { SortFilterBar } from './SortFilterBar';
+import { SortBarItem } from './SortBarItem';
 
 afterEach(() => {
   act(() => Portal.clear());
@@ -168,6 +171,29 @@ describe('SortFilter', () => {
     click(screen.getByText('toggle'));
     expect(onChange).toHaveBeenLastCalledWith({});
     expect(cell('findRangeId').getAttribute('aria-selected')).toBe('false');
+  });
+});
+
+describe('SortFilterBar', () => {
+  it('as a form field it keeps the pick under its name', async () => {
+    const form = createRef<FormInstance>();
+    const onChange = vi.fn();
+    render(
+      <>
+        <Form ref={form}>
+          <SortFilterBar name="sort" onChange={onChange}>
+            <SortBarItem name="price" title="价格">
+              <SortBarItem.Option label="升序" value="asc" />
+            </SortBarItem>
+          </SortFilterBar>
+        </Form>
+        <PortalHost />
+      </>,
+    );
+    click(cell('price'));
+    click(optionNamed('升序'));
+    expect(onChange).toHaveBeenLastCalledWith({ price: 'asc' });
+    expect(form.current!.getFieldValue('sort')).toEqual({ price: 'asc' });
   });
 });
 
