@@ -12,6 +12,8 @@ import { simulatedImagePicker } from './simulatedImagePicker';
 import { simulatedPayModules } from './simulatedPay';
 import { simulatedViewShot } from './simulatedViewShot';
 import { simulatedClipboard } from './simulatedClipboard';
+import { simulatedOrientation } from './simulatedOrientation';
+import '../orientation';
 import '../clipboardModule';
 import '../socialLoginModule';
 import '../shareModule';
@@ -28,7 +30,8 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
 // Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
-// prefixes the phone can open; none by default) and `viewCapture` ("fail": the view shot fails).
+// prefixes the phone can open; none by default), `viewCapture` ("fail": the view shot fails) and
+// `orientation` (the screen's orientation at start, "PORTRAIT" by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -38,6 +41,8 @@ export interface SimulatedPhoneControl {
   notify: (notification: PushNotificationEvent) => void;
   /** A link waking the running app. */
   wakeUp: (payload: InstallPayload) => void;
+  /** The phone turned to another orientation ("PORTRAIT", "LANDSCAPE-LEFT", ...). */
+  rotate: (orientation: string) => void;
 }
 
 declare global {
@@ -63,11 +68,13 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     calls: [],
     notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
     wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
+    rotate: (orientation) => orientationModule.rotate(orientation),
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
   const permissionAnswer = (permission: AndroidPermission): PermissionAnswer =>
     (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer>> | undefined)?.[permission] ?? 'granted';
+  const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
   installNativeModules({
@@ -177,6 +184,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     Clipboard: simulatedClipboard(record),
+    Orientation: orientationModule,
     ShareHandler: {
       getChannelInfo: async () =>
         (profile.shareChannels as Array<{ channel: string; subChannel?: string[]; isSupportShare?: boolean }> | undefined) ?? [
