@@ -1,21 +1,29 @@
 import { test, expect } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
-import { currentNav, navigateInApp } from './support/phoneStart';
+import { currentNav } from './support/phoneStart';
 import { expectOnScreen } from './support/onScreen';
 import { STAND_IN_URL } from './support/standIn';
 
 // The activated old rights from the user centre's form: the records filtered in the side drawer.
 
 const FIND = '/api/member/web/oldCustomer/findOldRights';
+const ok = (data: unknown) => ({ success: true, code: 'OK', data });
 
-test('"详情" → the filter drawer → "近三个月", "确定": the recent rows; "重置": the title reads "请选择"', async ({ page, standIn }) => {
+test('user centre → "老权益" → "详情" → the filter drawer → "近三个月", "确定": the recent rows; "重置": the title reads "请选择"', async ({
+  page,
+  standIn,
+}) => {
   // The rights were activated before.
   const activated = await page.request.post(`${STAND_IN_URL}/api/member/web/oldCustomer/activate`, {
     data: { receiver: '13812345678', verifyCode: '123456' },
   });
   expect(activated.ok()).toBe(true);
   await logInAsTestUser(page);
-  await navigateInApp(page, 'OldCustomerPreview');
+  // After the login's own check, which would lead to the home page's prompt.
+  await standIn.override({ path: '/api/member/web/oldCustomer/isActivate', body: ok({ hasOldRights: true, oldRightsStatus: true }) });
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await page.getByTestId('member-header-card').getByText('老权益', { exact: true }).click();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('OldCustomerPreview');
   const preview = page.getByTestId('old-customer-preview');
   await expect(preview.getByText('华东公司', { exact: true })).toBeVisible();
   await expect(preview.getByText('立即激活', { exact: true })).toHaveCount(0);
