@@ -13,6 +13,18 @@ export interface UserCenterFrom {
 export interface UserCenterParamList {
   UserCenter: { from?: UserCenterFrom } | undefined;
   MyActivity: undefined;
+  // Profile, about and settings, help, the personal QR code, the recommendation switch, deposits.
+  UserInfo: Record<string, unknown> | undefined;
+  AboutApp: undefined;
+  AppSetting: undefined;
+  About: undefined;
+  HelpCenter: { title?: string } | undefined;
+  Feedback: undefined;
+  MyQRCode: { nickname?: string; mobile?: string; avatar?: string } | undefined;
+  PromotionSetting: undefined;
+  SecurityFund: undefined;
+  OpenSecurityFund: undefined;
+  ActiveDetail: undefined;
   // Vantis points and growth
   GrowDetail: undefined;
   NewGrowDetail: undefined;
@@ -28,6 +40,18 @@ export interface UserCenterParamList {
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   UserCenter: lazyScreen(() => import('./home/UserCenter')),
   MyActivity: lazyScreen(() => import('./activity/MyActivity')),
+  // Profile, about and settings, help, the personal QR code, the recommendation switch, deposits.
+  UserInfo: lazyScreen(() => import('./profile/UserInfoScreen')),
+  AboutApp: lazyScreen(() => import('./about/AboutApp')),
+  AppSetting: lazyScreen(() => import('./about/AppSetting')),
+  About: lazyScreen(() => import('./about/About')),
+  HelpCenter: lazyScreen(() => import('./help/HelpCenter')),
+  Feedback: lazyScreen(() => import('./help/Feedback')),
+  MyQRCode: lazyScreen(() => import('./qrcode/MyQRCode')),
+  PromotionSetting: lazyScreen(() => import('./promotion/PromotionSetting')),
+  SecurityFund: lazyScreen(() => import('./deposit/SecurityFund')),
+  OpenSecurityFund: lazyScreen(() => import('./deposit/OpenSecurityFund')),
+  ActiveDetail: lazyScreen(() => import('./deposit/ActiveDetail')),
   // Vantis points and growth
   GrowDetail: lazyScreen(() => import('./points/GrowDetail')),
   NewGrowDetail: lazyScreen(() => import('./points/NewGrowDetail')),
@@ -55,6 +79,13 @@ const fromOf = (raw: unknown): UserCenterFrom | undefined => {
 /** Parameters a link hands over as text, converted once for the screens. */
 export const userCenterParams: AreaParams<UserCenterParamList> = {
   UserCenter: (raw) => ({ from: fromOf(raw.from) }),
+  // Profile, about and settings, help, the personal QR code.
+  HelpCenter: (raw) => (raw.title === undefined ? {} : { title: String(raw.title) }),
+  MyQRCode: (raw) => ({
+    ...(raw.nickname === undefined || raw.nickname === null ? {} : { nickname: String(raw.nickname) }),
+    ...(raw.mobile === undefined || raw.mobile === null ? {} : { mobile: String(raw.mobile) }),
+    ...(raw.avatar === undefined || raw.avatar === null ? {} : { avatar: String(raw.avatar) }),
+  }),
   // Old-member rights
   OldMemberDetail: (raw) => ({ verifyCode: raw.verifyCode === undefined || raw.verifyCode === null ? undefined : String(raw.verifyCode) }),
 };
