@@ -29,9 +29,10 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
-// Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
-// prefixes the phone can open; none by default), `viewCapture` ("fail": the view shot fails) and
-// `orientation` (the screen's orientation at start, "PORTRAIT" by default).
+// Android permission "granted", "denied", or "ask": not granted yet, granted at the prompt; all
+// granted by default) and `openableUrls` (address prefixes the phone can open; none by default),
+// `viewCapture` ("fail": the view shot fails) and `orientation` (the screen's orientation at start,
+// "PORTRAIT" by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -72,8 +73,15 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
-  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer =>
-    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer>> | undefined)?.[permission] ?? 'granted';
+  const permissionSetting = (permission: AndroidPermission): PermissionAnswer | 'ask' =>
+    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer | 'ask'>> | undefined)?.[permission] ?? 'granted';
+  // Granted at the prompt: later checks find it granted, as on a phone.
+  const grantedAtPrompt = new Set<AndroidPermission>();
+  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer => {
+    const setting = permissionSetting(permission);
+    if (setting !== 'ask') return setting;
+    return grantedAtPrompt.has(permission) ? 'granted' : 'denied';
+  };
   const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
@@ -174,6 +182,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       check: async (permission) => permissionAnswer(permission) === 'granted',
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
+        if (permissionSetting(permission) === 'ask') grantedAtPrompt.add(permission);
         return permissionAnswer(permission);
       },
     },

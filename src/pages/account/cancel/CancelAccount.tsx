@@ -13,12 +13,12 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
 import { withPage } from '@/core/page/withPage';
 import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
-import { reportedError } from '../fields/SmsCode';
+import { reportedError } from '@/widgets/sms/SmsCode';
 import { CaptchaSmsRows } from '../fields/CaptchaSmsRows';
 import { loginStyle } from '@/components/styles/loginStyle';
 import { unregisterBySmsCode, unregisterCheckUser, unregisterSendSmsCode } from '../accountApi';
 import { clearAlias } from '../pushAlias';
-import { ProtocolPopup } from './ProtocolPopup';
+import { ProtocolPopup } from '@/widgets/agreement/ProtocolPopup';
 import { CANCEL_WARNING_LINES, cancelStyle as styles } from './cancelStyle';
 
 // Cancelling the account: the agreement read for 5 seconds, the server's pre-check, then the

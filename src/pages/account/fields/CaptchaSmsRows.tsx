@@ -2,7 +2,7 @@ import type { MutableRefObject } from 'react';
 import { Text, View } from 'react-native';
 import { loginStyle } from '@/components/styles/loginStyle';
 import { CaptchaInput, type CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
-import { SmsCode } from './SmsCode';
+import { SmsCode } from '@/widgets/sms/SmsCode';
 
 // The picture-captcha row and the SMS-code row under a phone number, as the SMS login and the
 // account cancellation ask for them: the code is sent once the captcha is typed.

@@ -4,7 +4,7 @@ import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
 import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
-import { reportedError } from '../fields/SmsCode';
+import { reportedError } from '@/widgets/sms/SmsCode';
 import { CaptchaSmsRows } from '../fields/CaptchaSmsRows';
 import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
 import { loginStyle } from '@/components/styles/loginStyle';
