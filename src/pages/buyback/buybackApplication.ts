@@ -174,12 +174,12 @@ export function useBuybackApplication() {
   const common = useCommonData();
   const store = useCommonDataStore();
   const application = readApplication(common[BUYBACK_APPLY_KEY]);
+  // One function for the screen's life, so effects that write do not run again on every write.
   const write = useCallback(
     async (change: ApplicationChange) => {
       if (store) await writeApplication(store, change);
-      else await common.refresh?.(BUYBACK_APPLY_KEY, change(readApplication(common[BUYBACK_APPLY_KEY])));
     },
-    [store, common],
+    [store],
   );
   return { application, write };
 }
