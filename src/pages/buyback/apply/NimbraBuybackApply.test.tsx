@@ -125,7 +125,7 @@ describe('the buyback application form', () => {
     formServer({ [REAL_NAME]: () => new Promise<StubAnswer>((resolve) => (answer = resolve)) });
     const view = await openForm();
     await act(async () => {
-      await view.common().refresh('buybackApplyData', { ...slot(view), itemList: COMPLETE.itemList });
+      await view.common().refresh?.('buybackApplyData', { ...slot(view), itemList: COMPLETE.itemList });
     });
     await act(async () => answer(ok(REAL)));
     await waitFor(() => expect(slot(view).applicantInfo?.applicanName).toBe('王小明'));
