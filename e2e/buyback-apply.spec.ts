@@ -20,6 +20,12 @@ async function signIn(standIn: StandIn) {
   await standIn.override({ method: 'GET', path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: USER } });
 }
 
+type SaveBody = Record<string, Record<string, unknown> | unknown> & {
+  applicanInfo: Record<string, unknown>;
+  timeInfo: Record<string, unknown>;
+};
+const saved = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((request) => request.body as SaveBody);
+
 const onRoute = (page: Page, name: string) => expect.poll(async () => (await currentNav(page))?.name).toBe(name);
 
 async function uploadCard(page: Page, link: string) {
@@ -136,11 +142,11 @@ test('web: a whole application from centre to "提交成功", with the body the 
   await expectToast(page, 'success', '提交成功');
   await onRoute(page, 'Home');
 
-  const [sent] = await standIn.requests(SAVE);
-  expect(sent.body).not.toHaveProperty('applicantInfo');
-  expect(sent.body).not.toHaveProperty('retail');
-  expect(sent.body.shopInfo).not.toHaveProperty('shopAddress');
-  expect(sent.body).toMatchObject({
+  const [body] = await saved(standIn, SAVE);
+  expect(body).not.toHaveProperty('applicantInfo');
+  expect(body).not.toHaveProperty('retail');
+  expect(body.shopInfo).not.toHaveProperty('shopAddress');
+  expect(body).toMatchObject({
     shopInfo: { shopId: 301, shopName: '南京西路网点' },
     timeInfo: {
       reservationDate: 1717200000000,
@@ -167,7 +173,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
     source: 'QELVO_ALIPAY',
   });
   for (const key of ['strFrontIdCardUrl', 'strBackIdCardUrl', 'strFrontBankCardUrl', 'strBackBankCardUrl']) {
-    expect(sent.body.applicanInfo[key]).toMatch(/^private-\d+$/);
+    expect(body.applicanInfo[key]).toMatch(/^private-\d+$/);
   }
 });
 
@@ -191,9 +197,9 @@ test('web: a scanned centre books a day only and goes to the code save, then the
   await visible(page, 'apply-submit').click();
   await expectToast(page, 'success', '提交成功');
   await onRoute(page, 'NimbraBuyback');
-  const [sent] = await standIn.requests(SAVE_SCAN);
-  expect(sent.body).toMatchObject({ reservationEnterpriseId: 12, timeInfo: { reservationDate: 1717200000000 }, source: 'QELVO_ALIPAY' });
-  expect(sent.body.timeInfo).not.toHaveProperty('reservationTimeIntervals');
+  const [body] = await saved(standIn, SAVE_SCAN);
+  expect(body).toMatchObject({ reservationEnterpriseId: 12, timeInfo: { reservationDate: 1717200000000 }, source: 'QELVO_ALIPAY' });
+  expect(body.timeInfo).not.toHaveProperty('reservationTimeIntervals');
   expect(await standIn.requests(SAVE)).toHaveLength(0);
 });
 
@@ -231,9 +237,9 @@ test('simulated phone: card photos through the phone picker, and the save says i
   await visible(page, 'consent').click();
   await visible(page, 'apply-submit').click();
   await expectToast(page, 'success', '提交成功');
-  const [sent] = await standIn.requests(SAVE);
-  expect(sent.body.source).toBe('QELVO_APP');
-  expect(sent.body.applicanInfo).toMatchObject({
+  const [body] = await saved(standIn, SAVE);
+  expect(body.source).toBe('QELVO_APP');
+  expect(body.applicanInfo).toMatchObject({
     strFrontBankCardUrl: expect.stringMatching(/^private-/),
     strBackBankCardUrl: expect.stringMatching(/^private-/),
   });

@@ -6,6 +6,9 @@ import type { PhotoKey } from './buybackApplication';
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
 export interface BuybackParamList {
+  NimbraBuyback: undefined;
+  NimbraBuybackApplyDetail: { id?: string } | undefined;
+  NimbraBuybackOrderDetail: { id?: string } | undefined;
   NimbraBuybackApply: { enterpriseId?: string } | undefined;
   NimbraBuybackBranchSelect: { enterpriseId?: string; isFromScan?: boolean } | undefined;
   NimbraBuybackProductSelect: { isEncapsulate?: boolean } | undefined;
@@ -13,6 +16,9 @@ export interface BuybackParamList {
 }
 
 export const buybackScreens: AreaScreens<BuybackParamList> = {
+  NimbraBuyback: lazyScreen(() => import('./home/NimbraBuyback')),
+  NimbraBuybackApplyDetail: lazyScreen(() => import('./detail/NimbraBuybackApplyDetail')),
+  NimbraBuybackOrderDetail: lazyScreen(() => import('./detail/NimbraBuybackOrderDetail')),
   NimbraBuybackApply: lazyScreen(() => import('./apply/NimbraBuybackApply')),
   NimbraBuybackBranchSelect: lazyScreen(() => import('./branch/NimbraBuybackBranchSelect')),
   NimbraBuybackProductSelect: lazyScreen(() => import('./product/NimbraBuybackProductSelect')),
@@ -25,6 +31,9 @@ const photoKey = (value: unknown) => (typeof value === 'string' && PHOTO_KEYS.in
 
 /** Parameters a link hands over as text, converted once for the screens. */
 export const buybackParams: AreaParams<BuybackParamList> = {
+  // Ids stay the text a link gave.
+  NimbraBuybackApplyDetail: (raw) => ({ id: text(raw.id) }),
+  NimbraBuybackOrderDetail: (raw) => ({ id: text(raw.id) }),
   // The centre id stays the text it was given.
   NimbraBuybackApply: (raw) => ({ enterpriseId: text(raw.enterpriseId) }),
   // Set when present and not the text "false".
