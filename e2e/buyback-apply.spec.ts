@@ -197,6 +197,7 @@ test('web: a scanned centre books a day only and goes to the code save, then the
   await visible(page, 'apply-submit').click();
   await expectToast(page, 'success', '提交成功');
   await onRoute(page, 'NimbraBuyback');
+  await expectOnScreen(page.getByTestId('page-header').getByText('Nimbra币回购'));
   const [body] = await saved(standIn, SAVE_SCAN);
   expect(body).toMatchObject({ reservationEnterpriseId: 12, timeInfo: { reservationDate: 1717200000000 }, source: 'QELVO_ALIPAY' });
   expect(body.timeInfo).not.toHaveProperty('reservationTimeIntervals');
