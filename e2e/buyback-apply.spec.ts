@@ -119,7 +119,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
   await expectOnScreen(page.getByText('回购网点: 南京西路网点', { exact: true }));
 
   // The real-name profile fills the applicant; the member's type locks the mobile.
-  await expect(visible(page, 'input-applicanName')).toHaveValue('王小明');
+  await expect(visible(page, 'input-applicanName')).toHaveValue('张三');
   await expect(visible(page, 'input-applicanMobile')).not.toBeEditable();
   await visible(page, 'input-bankOfDeposit').fill('招商银行上海分行');
   await visible(page, 'input-bankCardId').fill('6225880212345678');
@@ -156,7 +156,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
       ],
     },
     applicanInfo: {
-      applicanName: '王小明',
+      applicanName: '张三',
       applicanMobile: '13812345678',
       cardType: 'ID_CARD',
       cardId: '11010519900307123X',

@@ -45,7 +45,7 @@ test('a new application from the home comes back as its first card', async ({ pa
   await page.getByTestId('slot-confirm').click();
   await onRoute(page, 'NimbraBuybackApply');
 
-  await expect(visible(page, 'input-applicanName')).toHaveValue('王小明');
+  await expect(visible(page, 'input-applicanName')).toHaveValue('张三');
   await visible(page, 'input-bankOfDeposit').fill('招商银行上海分行');
   await visible(page, 'input-bankCardId').fill('6225880212345678');
   await visible(page, 'bank-city').click();
