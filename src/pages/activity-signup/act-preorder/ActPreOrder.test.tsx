@@ -426,6 +426,27 @@ describe('draws', () => {
     await waitFor(() => expect(current()?.name).toBe('Start'));
   });
 
+  it('without deposit, a second "提交" while the sign-up is on its way sends nothing more', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const api = server({
+      [DRAW_SIGNUP]: async () => {
+        await held;
+        return ok([{ title: 'A', drawNo: [7] }]);
+      },
+    });
+    await open('itemDetail', handOver(draw({ deposit: 0 })));
+    typeCaptcha();
+    await submit();
+    await waitFor(() => expect(api.to(DRAW_SIGNUP)).toHaveLength(1));
+    await submit();
+    await submit();
+    await act(async () => answer());
+    expect(await screen.findByText('恭喜您成功报名抽签活动【A】，抽签号为7')).toBeTruthy();
+    expect(api.to(DRAW_PRE_SUBMIT)).toHaveLength(1);
+    expect(api.to(DRAW_SIGNUP)).toHaveLength(1);
+  });
+
   it('without deposit, several draws with numbers: one heading and a line each', async () => {
     server({
       [DRAW_SIGNUP]: ok([

@@ -79,7 +79,23 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     return CONFIRM_TEXTS[String(this.props.from)] ?? '';
   }
 
+  // One sign-up at a time: the guard holds from "提交" until the last request of its chain (captcha,
+  // pre-submit, batch sign-up) has answered, and from the agreement until the sign-up has answered;
+  // the loading overlay alone does not keep a later press out.
+  private submitting = false;
+  private stepping = false;
+
   submitOrder = async (captcha: CaptchaAnswer | null, failCallBack: () => void): Promise<void> => {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.runSubmit(captcha, failCallBack);
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private runSubmit = async (captcha: CaptchaAnswer | null, failCallBack: () => void): Promise<void> => {
     const slot = this.slot();
     const addressId = slot.selectedAddressId ?? this.state.address?.id;
     if (addressId === undefined || addressId === null || addressId === '') {
@@ -137,7 +153,6 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     try {
       await drawPreSubmitSignup({ address, drawIds, activityItemSignUpInfoList, invoice, deviceSource: getClientType() });
       if (!this.mounted) return;
-      this.setState({ loading: false });
       const rows = await drawBatchSignup({
         addressId,
         drawIds: idList(drawIds),
@@ -146,6 +161,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
         deviceSource: getClientType(),
       });
       if (!this.mounted) return;
+      this.setState({ loading: false });
       this.showDrawResult(rows as DrawSignupRow[], failCallBack);
     } catch (error) {
       if (!this.mounted) return;
@@ -182,6 +198,16 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
   }
 
   nextStep = async (agreeProtcol: boolean): Promise<void> => {
+    if (this.stepping) return;
+    this.stepping = true;
+    try {
+      await this.runNextStep(agreeProtcol);
+    } finally {
+      this.stepping = false;
+    }
+  };
+
+  private runNextStep = async (agreeProtcol: boolean): Promise<void> => {
     const from = this.props.from;
     const slot = this.slot();
     const invoiceId = chosenInvoice(slot)?.id ?? null;
