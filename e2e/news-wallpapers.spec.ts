@@ -36,7 +36,7 @@ async function holdAndSave(page: Page) {
 }
 
 test('permission granted on asking: downloaded as .png, saved, "保存成功"', async ({ page }) => {
-  await openConsentedPhone(page, { permissions: { WRITE_EXTERNAL_STORAGE: 'prompt' } });
+  await openConsentedPhone(page, { permissions: { WRITE_EXTERNAL_STORAGE: 'ask' } });
   await holdAndSave(page);
   const message = page.getByText('保存成功');
   await expectOnScreen(message);

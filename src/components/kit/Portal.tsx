@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TopLayer } from '@/platform/TopLayer';
 
 // The overlay layer: elements put here are drawn above the whole app by the one `PortalHost`
 // that the application root renders. A full-screen window of its own (the picture viewer) draws
@@ -84,12 +85,12 @@ export function PortalHost({ nested = false }: { nested?: boolean }) {
   const shown = entriesOf(start, state);
   if (shown.length === 0) return null;
   return (
-    <>
+    <TopLayer>
       {shown.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {entry.element}
         </View>
       ))}
-    </>
+    </TopLayer>
   );
 }

@@ -24,6 +24,12 @@ export interface NewsParamList {
   ProdDir: undefined;
   OrgInfor: undefined;
   PubInfor: undefined;
+
+  // Code scanning, product check, home scanner and customer service: no parameters.
+  CodeScan: undefined;
+  AntiCounterfeiting: undefined;
+  ScannerScreen: undefined;
+  ConsumerService: undefined;
 }
 
 // One screen under both video names.
@@ -47,6 +53,11 @@ export const newsScreens: AreaScreens<NewsParamList> = {
   ProdDir: lazyScreen(() => import('./info/ProdDir')),
   OrgInfor: lazyScreen(() => import('./info/OrgInfor')),
   PubInfor: lazyScreen(() => import('./info/PubInfor')),
+
+  CodeScan: lazyScreen(() => import('./scan/CodeScan')),
+  AntiCounterfeiting: lazyScreen(() => import('./verify/AntiCounterfeiting')),
+  ScannerScreen: lazyScreen(() => import('./scanner/ScannerScreen')),
+  ConsumerService: lazyScreen(() => import('./service/ConsumerService')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));

@@ -15,6 +15,10 @@ import { simulatedClipboard } from './simulatedClipboard';
 import { simulatedOrientation } from './simulatedOrientation';
 import { simulatedPictureSave } from './simulatedPictureSave';
 import '../pictureSaveModules';
+import { SimulatedCameraView, showCodeToCamera } from './simulatedCamera';
+import { installCameraView } from '../camera';
+import '../codeScanModule';
+import '../vibration';
 import '../orientation';
 import '../clipboardModule';
 import '../socialLoginModule';
@@ -31,10 +35,13 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
-// Android permission "granted", "denied" or "prompt": not granted until asked, then granted; all
-// granted by default), `download` and `photoSave` (see simulatedPictureSave) and `openableUrls` (address
-// prefixes the phone can open; none by default), `viewCapture` ("fail": the view shot fails) and
-// `orientation` (the screen's orientation at start, "PORTRAIT" by default).
+// Android permission "granted", "denied", or "ask": not granted yet, granted at the prompt; all
+// granted by default) and `openableUrls` (address prefixes the phone can open; none by default),
+// `viewCapture` ("fail": the view shot fails) and `orientation` (the screen's orientation at start,
+// "PORTRAIT" by default), `cameraPermission` ("denied": the iOS camera check answers errorCode "2"),
+// `scanImage` (what the picture decoder answers: a text as the code, "reject", or "missing" for no
+// decoder module; a code "kavrin://open/ItemDetail?itemId=7&itemType=0" by default), `download`
+// and `photoSave` (see simulatedPictureSave).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -46,6 +53,8 @@ export interface SimulatedPhoneControl {
   wakeUp: (payload: InstallPayload) => void;
   /** The phone turned to another orientation ("PORTRAIT", "LANDSCAPE-LEFT", ...). */
   rotate: (orientation: string) => void;
+  /** A code held in front of the camera (`data` is its text). */
+  readCode: (read: { data?: string }) => void;
 }
 
 declare global {
@@ -72,18 +81,26 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
     wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
     rotate: (orientation) => orientationModule.rotate(orientation),
+    readCode: (read) => showCodeToCamera(read),
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
-  const askedFor = new Set<AndroidPermission>();
-  const permissionSetting = (permission: AndroidPermission): PermissionAnswer | 'prompt' =>
-    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer | 'prompt'>> | undefined)?.[permission] ?? 'granted';
+  const permissionSetting = (permission: AndroidPermission): PermissionAnswer | 'ask' =>
+    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer | 'ask'>> | undefined)?.[permission] ?? 'granted';
+  // Granted at the prompt: later checks find it granted, as on a phone.
+  const grantedAtPrompt = new Set<AndroidPermission>();
   const permissionAnswer = (permission: AndroidPermission): PermissionAnswer => {
     const setting = permissionSetting(permission);
-    return setting === 'prompt' ? 'granted' : setting;
+    if (setting !== 'ask') return setting;
+    return grantedAtPrompt.has(permission) ? 'granted' : 'denied';
   };
   const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
+  installCameraView(SimulatedCameraView);
+  const scanImageAnswer =
+    typeof profile.scanImage === 'string'
+      ? profile.scanImage
+      : 'x?scheme=' + encodeURIComponent('kavrin://open/ItemDetail?itemId=7&itemType=0');
 
   installNativeModules({
     ZELKAppInfoNoPromissModule: {
@@ -178,13 +195,28 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
         record(`IOSRPVerifyModule.startFaceDetect ${certifyId}`);
         return { certifyId };
       },
+      checkCameraPermission: async () => {
+        record('IOSRPVerifyModule.checkCameraPermission');
+        return { errorCode: profile.cameraPermission === 'denied' ? '2' : '0' };
+      },
     },
+    ...(scanImageAnswer === 'missing'
+      ? {}
+      : {
+          CodeScanModule: {
+            scanImage: async (options) => {
+              record('CodeScanModule.scanImage', options);
+              if (scanImageAnswer === 'reject') throw new Error('no code found');
+              return { data: scanImageAnswer };
+            },
+          },
+        }),
+    Vibration: { vibrate: (milliseconds) => record(`vibrate ${milliseconds}`) },
     PermissionsAndroid: {
-      check: async (permission) =>
-        permissionSetting(permission) === 'prompt' ? askedFor.has(permission) : permissionAnswer(permission) === 'granted',
+      check: async (permission) => permissionAnswer(permission) === 'granted',
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
-        askedFor.add(permission);
+        if (permissionSetting(permission) === 'ask') grantedAtPrompt.add(permission);
         return permissionAnswer(permission);
       },
     },

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useCommonData } from '@/core/commonData/commonData';
 import { Toast } from '@/components/toast/Toast';
-import { CUSTODY_PROTOCOL_NAME, getCustodyTradeRule } from './preOrderHelpers';
-import type { PreOrderCommonData, PreOrderData, ShopOrder } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import { CUSTODY_PROTOCOL_NAME, getCustodyTradeRule } from '@/components/preorder/preOrderHelpers';
+import type { PreOrderCommonData, PreOrderData, ShopOrder } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // The custody agreement block of the order confirmation. No custody agreement can be signed in
 // this client yet, so the block answers as with none configured.
