@@ -2,7 +2,6 @@ import { PureComponent } from 'react';
 import { Modal as PlatformModal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KitIcon } from '@/components/icon/KitIcon';
-import { PortalHost } from '@/components/kit/Portal';
 import { createStyle } from '@/theme/theme';
 import { ZoomableImageViewer, type ImageMenuTexts } from './ZoomableImageViewer';
 
@@ -47,7 +46,6 @@ export default class ImageViewer extends PureComponent<ImageViewerProps> {
                 </ScrollView>
               </View>
             ) : null}
-            <PortalHost nested />
           </View>
         </PlatformModal>
       </SafeAreaView>
