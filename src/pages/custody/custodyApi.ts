@@ -87,9 +87,12 @@ function uploadedPath(value: unknown): string {
 }
 
 /** Uploads the pad's picture as a private file; only an absolute address counts as stored. */
-export async function uploadCustodySignature(file: FormFileSource, businessType: string): Promise<UploadedSignature> {
+export async function uploadCustodySignature(
+  file: { uri: string; name?: string; type?: string; file?: Blob; size?: number },
+  businessType: string,
+): Promise<UploadedSignature> {
   const body = new FormData();
-  await appendFormFile(body, 'file', file);
+  await appendFormFile(body, 'file', { ...file } as FormFileSource);
   // The form goes out as it is: the platform sets the multipart type with its boundary.
   const answer: unknown = await request(`/api/isv/user/web/file/upload/private?businessType=${businessType}`, { method: 'POST', body });
   const record = isRecord(answer) ? answer : {};
