@@ -58,7 +58,7 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
   const [upload] = await standIn.requests(UPLOAD);
   expect(upload.search).toBe('?businessType=CUSTODY_BUY_SIGNATURE');
   const [verify] = await standIn.requests(VERIFY);
-  const signatureUrl = verify.body.signatureUrl as string;
+  const signatureUrl = (verify.body as { signatureUrl: string }).signatureUrl;
   expect(signatureUrl).toMatch(/^https?:\/\/.+\/velmont\/signature\/custody_buy_signature-1\.png$/);
 
   await page.getByTestId('custody-agreement-confirm').click();
@@ -73,7 +73,7 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
   await submit.click();
   await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
   const [create] = await standIn.requests(CREATE);
-  expect(create.body.extraParam.custodyAgreementSignature).toBe(
+  expect((create.body as { extraParam: Record<string, unknown> }).extraParam.custodyAgreementSignature).toBe(
     JSON.stringify({ agreementType: 'CUSTODY_BUY', articleId: 31, agreementTitle: '代保管服务协议', signatureUrl }),
   );
 });

@@ -107,14 +107,15 @@ test('a new account, the signed agreement and a locked quote lead through the ca
     .poll(() => currentNav(page))
     .toEqual({ name: 'Cashier', params: { orderId: '9100', idStr: '9100', custodyScene: 'buyback' } });
   const [apply] = await standIn.requests(APPLY);
-  expect(apply.body).toMatchObject({
+  const applied = apply.body as { clientRequestNo: string; agreement: { signatureUrl: string } };
+  expect(applied).toMatchObject({
     accountId: 12,
     quantity: 1,
     bankAccountId: '50',
     agreement: { agreementType: 'CUSTODY_REPURCHASE', articleId: 32, agreementTitle: '在线回购协议' },
   });
-  expect(apply.body.clientRequestNo).toMatch(/^HG/);
-  expect(apply.body.agreement.signatureUrl).toMatch(/\/velmont\/signature\/custody_repurchase_signature-1\.png$/);
+  expect(applied.clientRequestNo).toMatch(/^HG/);
+  expect(applied.agreement.signatureUrl).toMatch(/\/velmont\/signature\/custody_repurchase_signature-1\.png$/);
 
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();

@@ -121,7 +121,7 @@ describe('account form checks', () => {
     ['an edit with the loaded number sends none', '5', '6222 1234', {}],
     ['an edit with a masked number sends none', '5', '', {}, { bankNo: '6222****1234' }],
     ['an edit with a new number sends it', '5', '6222 0000', { bankNo: '6222 1234' }],
-  ])('%s', (_case, accountId, loaded, expected, change = {}) => {
+  ])('%s', (_case, accountId, loaded, expected: { bankNo?: string }, change: Partial<AccountFormRecord> = {}) => {
     const record = accountToSave({ ...filled, ...change }, accountId, loaded);
     expect(record.bankNo).toBe(expected.bankNo);
     expect(record.accountId).toBe(accountId);
