@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetCustodyPayMemory } from '@/components/pay/payNavigation';
@@ -175,6 +175,38 @@ describe('CustodyBuybackConfirm', () => {
       agreement: { agreementType: 'CUSTODY_REPURCHASE', articleId: 32, agreementTitle: '在线回购协议', signatureUrl: 'https://cdn/s.png' },
     });
     expect(apply.body.clientRequestNo.length).toBeLessThanOrEqual(32);
+  });
+
+  it('a new signature after a verified one must pass the check again before a quote is locked', async () => {
+    const seen = server();
+    await open();
+    await ready();
+    await signAndLock();
+    await screen.findByTestId('buyback-final-sheet');
+    fireEvent.click(within(screen.getByTestId('buyback-final-sheet')).getByText('取消'));
+    await waitFor(() => expect(screen.getByTestId('buyback-agreement-sheet')).toBeTruthy());
+    fireEvent.click(screen.getByText('重新签字'));
+    fireEvent.click(await screen.findByText('draw'));
+    fireEvent.click(screen.getByTestId('buyback-signature-save'));
+    await waitFor(() => expect(seen.to(UPLOAD)).toHaveLength(2));
+    fireEvent.click(await screen.findByTestId('buyback-agreement-submit'));
+    await waitFor(() => expect(seen.to(VERIFY)).toHaveLength(2));
+  });
+
+  it('a failed article load is offered again from the agreement sheet', async () => {
+    let failing = true;
+    const seen = server({
+      [LIST]: () =>
+        failing ? { status: 500, body: { success: false, error: 'down' } } : ok([{ id: 32, name: '回购协议', protocolType: '回购' }]),
+    });
+    await open();
+    await ready();
+    fireEvent.click(submitButton());
+    const retry = await screen.findByText('协议文章加载失败，点击重试');
+    failing = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(seen.to(LIST)).toHaveLength(2));
+    expect(await screen.findByText('我已阅读并同意回购协议')).toBeTruthy();
   });
 
   it.each([

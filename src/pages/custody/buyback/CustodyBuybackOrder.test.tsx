@@ -93,6 +93,19 @@ describe('CustodyBuybackOrder', () => {
     expect(marked?.textContent).toContain('6228****5678');
   });
 
+  it('an unpaid fee is paid at the cashier, keeping the order behind it', async () => {
+    server({
+      [DETAIL]: () =>
+        ok({ idStr: '8001', orderStatus: 'ORDER_CREATED', feeAmount: 4, payStatus: 'NOT_PAID', payDeadline: Date.now() + 3600_000 }),
+    });
+    await open({ idStr: '8001' });
+    expect(await screen.findByText('待支付')).toBeTruthy();
+    fireEvent.click(screen.getByText('去支付'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cashier'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '8001', idStr: '8001', custodyScene: 'buyback' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('CustodyBuybackOrder');
+  });
+
   it.each([
     ['no id', {}, '暂无详情'],
     ['a failed load', { idStr: 'x' }, '暂无详情'],
