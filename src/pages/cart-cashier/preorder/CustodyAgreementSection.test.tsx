@@ -86,6 +86,24 @@ describe('CustodyAgreementSection', () => {
     expect(screen.queryByTestId('custody-agreement-modal')).toBeNull();
   });
 
+  it('a request while the agreement loads is cleared with "协议文章加载中"; a press after the load opens it', async () => {
+    server({ [LIST]: { ...CUSTODY_LIST, delay: 300 } });
+    const view = await open();
+    expect(button().textContent).toBe('加载中');
+    await act(async () => {
+      await view
+        .common()
+        .refresh?.('preOrderCommonData', { ...(view.common().preOrderCommonData as object), custodyProtocolVisible: true });
+    });
+    expect(await screen.findByText('协议文章加载中')).toBeTruthy();
+    expect((view.common().preOrderCommonData as Record<string, unknown>).custodyProtocolVisible).toBe(false);
+    await waitFor(() => expect(button().textContent).toBe('阅读并确认'));
+    expect(screen.queryByTestId('custody-agreement-modal')).toBeNull();
+    fireEvent.click(button());
+    expect(await screen.findByTestId('custody-agreement-modal')).toBeTruthy();
+    expect((view.common().preOrderCommonData as Record<string, unknown>).custodyProtocolVisible).toBe(true);
+  });
+
   it('offers a retry after a failed load', async () => {
     let failing = true;
     fakeServer((request) => {
