@@ -136,6 +136,11 @@ describe('CustodyAgreementSection', () => {
     expect(screen.getByText('已完成签字')).toBeTruthy();
     // Saving stores nothing yet.
     expect((view.common().preOrderCommonData as Record<string, unknown>).custodyAgreementSignature).toBeUndefined();
+    // A saved, unconfirmed signature survives "取消".
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(screen.queryByTestId('custody-agreement-modal')).toBeNull());
+    fireEvent.click(button());
+    expect(await screen.findByText('已完成签字')).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('custody-agreement-confirm'));
     expect(await screen.findByText('请先勾选同意代保管协议')).toBeTruthy();
