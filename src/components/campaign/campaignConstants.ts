@@ -71,3 +71,14 @@ export function getRequirementString(requirement?: CampaignRequirement | null): 
   if (present(enjoyValue)) parts.push(`Vantis>=${String(enjoyValue)}`);
   return parts.length ? parts.join('&') : '不限';
 }
+
+/** What became of the user's sign-up, as every finished campaign names it; each kind adds its own outcomes. */
+export const SIGNUP_PARTICIPATION: Readonly<Record<string, string>> = {
+  NO_QUALIFY: '未报名',
+  NOT_SIGNUP: '未报名',
+  REGISTERED_BUT_NOT_SHORTLISTED: '未报名',
+  REGISTERED_AND_SHORTLISTED: '已报名',
+  SHORTLISTED_AND_ELIMINATED: '资格已取消',
+  CANCEL_MARKETING_ORDER: '资格已取消',
+  DEPOSIT_TIMEOUT_CANCEL_ORDER: '未报名',
+};

@@ -4,7 +4,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
-import { checkFavorite, createFavourite, removeFavourite } from '../itemApi';
+import { checkFavorite, createFavourite, removeFavourite } from '@/widgets/campaign/campaignPartsApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 /** Follows a normal item (a favourite) or a draw item's campaign. */

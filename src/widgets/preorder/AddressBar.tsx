@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import type { ShippingAddress } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { ShippingAddress } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 export interface AddressBarProps {
   isEmpty: boolean;

@@ -1,7 +1,7 @@
 import { RefreshControl, Text, View } from 'react-native';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
-import { campaignResultStyles } from '@/pages/draw-auction/campaignResultStyles';
-import { bidCells, type AuctionHistory, type BidRow, type HistoryReplyOrder } from './bidRecords';
+import { campaignResultStyles } from '@/components/styles/campaignResultStyles';
+import { bidCells, type AuctionHistory, type BidRow, type HistoryReplyOrder } from '@/components/campaign/bidRecords';
 import { bidRowHeight, useSmallBidRecord } from './useSmallBidRecord';
 
 // An auction's bids in an embedded, paged list; the bidding hall polls it for new bids.

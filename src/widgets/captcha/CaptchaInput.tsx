@@ -3,8 +3,8 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } f
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
-import { getCaptcha } from '../loginApi';
-import { loginStyle } from './loginStyle';
+import { getCaptcha } from './captchaApi';
+import { loginStyle } from '@/components/styles/loginStyle';
 
 // The image-captcha field of the login forms: the server's picture beside the typed answer, which
 // it reports together with the picture's token.

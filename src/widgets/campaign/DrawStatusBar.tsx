@@ -3,7 +3,7 @@ import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { drawLotEnd, signUpEndTime, signUpStartTime } from '@/images/product/campaignStatus';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
-import ItemFollowButton from '../sections/ItemFollowButton';
+import ItemFollowButton from '../itemDetail/ItemFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 
 // The status strip of an old-style draw item: price and deposit, the sign-up phase with its

@@ -2,8 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
 import NavigationService from '@/core/navigation/NavigationService';
-import type { InvoiceRecord, PreOrderData } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { InvoiceRecord, PreOrderData } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 const PERSONAL_INVOICE_ID = 999999;
 // At this goods total an invoice is issued by hand; the form does not take it.

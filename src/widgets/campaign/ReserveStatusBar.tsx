@@ -2,20 +2,15 @@ import { Text } from 'react-native';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
-import CampaignFollowButton from '../sections/CampaignFollowButton';
+import CampaignFollowButton from './CampaignFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
+import { SIGNUP_PARTICIPATION } from '@/components/campaign/campaignConstants';
 
 // The status strip of a reservation campaign: price and deposit, the sign-up phase with its
 // countdown and count, and once it is over the buyer's participation.
 
 export const participationTexts: Readonly<Record<string, string>> = {
-  NO_QUALIFY: '未报名',
-  NOT_SIGNUP: '未报名',
-  REGISTERED_BUT_NOT_SHORTLISTED: '未报名',
-  REGISTERED_AND_SHORTLISTED: '已报名',
-  SHORTLISTED_AND_ELIMINATED: '资格已取消',
-  CANCEL_MARKETING_ORDER: '资格已取消',
-  DEPOSIT_TIMEOUT_CANCEL_ORDER: '未报名',
+  ...SIGNUP_PARTICIPATION,
   RESERVE_FAILED: '预订失败',
   RESERVE_SUCCESS: '预订成功',
 };

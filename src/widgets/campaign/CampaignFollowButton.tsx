@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
-import { createFavourite, removeFavourite } from '../itemApi';
+import { createFavourite, removeFavourite } from './campaignPartsApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 type Id = number | string;

@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInterval } from '@/components/hooks/commonHooks';
 import { Toast } from '@/components/toast/Toast';
-import { bidHistory, type PagedCampaignQuery } from '../itemApi';
-import { createHistoryReplyOrder, mergeBidRows, nextBidPage, type AuctionHistory, type BidRow, type HistoryReplyOrder } from './bidRecords';
+import { bidHistory, type PagedCampaignQuery } from './campaignPartsApi';
+import {
+  createHistoryReplyOrder,
+  mergeBidRows,
+  nextBidPage,
+  type AuctionHistory,
+  type BidRow,
+  type HistoryReplyOrder,
+} from '@/components/campaign/bidRecords';
 
 // The rows of an embedded bid list: paged by 10, merged by bid, newest first, and (when asked)
 // the first page polled every second for new bids: one poll at a time (a tick while one is out

@@ -9,11 +9,11 @@ import { debounce } from '@/components/utils/debounce';
 import { errorModal } from '@/components/utils/dialogs';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import type { SignupCheckResult } from '@/components/utils/campaignShapes';
-import { checkSignup } from '@/pages/activity/auctionListApi';
-import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
+import { checkAuctionSignup } from './campaignPartsApi';
+import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
-import type { AuctionHistory, BidRow } from './bidRecords';
+import type { AuctionHistory, BidRow } from '@/components/campaign/bidRecords';
 import { GOLD, GREY, RED } from '@/widgets/campaign/campaignColors';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 
@@ -154,7 +154,7 @@ export function AuctionActionBar({ campaignStatus, auctionHistory, go2Auction }:
     try {
       let rows: SignupCheckResult[];
       try {
-        const reply = await checkSignup([detail.campaignId]);
+        const reply = await checkAuctionSignup([detail.campaignId]);
         if (!Array.isArray(reply)) throw new Error('not a list');
         rows = reply.filter((row) => !row?.success);
       } catch {

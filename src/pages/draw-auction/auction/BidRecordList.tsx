@@ -7,9 +7,9 @@ import { Image } from '@/components/image/Image';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { commonStyle } from '@/components/styles/accountPageStyles';
 import { dateToString } from '@/components/utils/dateFormat';
-import { campaignResultStyles as styles } from '@/pages/draw-auction/campaignResultStyles';
-import { bidHistory } from '../itemApi';
-import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from './bidRecords';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
+import { bidHistory } from '@/pages/item-detail/itemApi';
+import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from '@/components/campaign/bidRecords';
 import { withScheme } from '@/components/image/withScheme';
 
 // All bids of an auction: its picture and title, the sign-ups and valid bids, and the first page

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderCampaign } from '../../../../test/campaignHarness';
+import { renderCampaign } from '../../../test/campaignHarness';
 import { GOLD, GREY, RED } from '@/widgets/campaign/campaignColors';
 import { DrawActionBar, drawBarState } from './DrawActionBar';
-import { ReserveActionBar, reserveBarColors, reserveBarStill, reserveBarText } from './ReserveActionBar';
+import { ReserveActionBar, reserveBarColors, reserveBarStill, reserveBarText } from '@/widgets/campaign/ReserveActionBar';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,11 +3,30 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { dateToString } from '@/components/utils/dateFormat';
-import type { PurchaseCoupon } from './couponApi';
 import { purchaseCouponCardStyle as styles } from './purchaseCouponCardStyle';
 
 // The card of one purchase coupon: title, code, validity, its state as a round button and the
 // instructions, folded to two lines when they are long. The colours carry the state.
+
+type Id = number | string;
+
+/** A purchase coupon of the user, as its card shows it. */
+export interface PurchaseCoupon {
+  id: Id;
+  /** Identifies the user's coupon; what a sign-up sends for it. */
+  couponPublishId: Id;
+  /** The code shown to the user. */
+  couponUniqueCode: string;
+  couponTitle?: string;
+  /** "PURCHASE_RIGHT" for a purchase right. */
+  couponType?: string;
+  /** "EFFECTIVE" or "EXPIRED". */
+  isExpired?: string;
+  /** "USED" once the coupon was used (older answers say true). */
+  isUsed?: boolean | string;
+  expireTime?: number | string;
+  instructions?: string;
+}
 
 const LONG_INSTRUCTIONS = 50;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
-import { afterSalesPolicyMap, memberTypeMap } from '@/pages/activity/campaignConstants';
+import { afterSalesPolicyMap, memberTypeMap } from '@/components/campaign/campaignConstants';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip, isEmptyValue } from '@/widgets/itemDetail/panelRows';
