@@ -11,7 +11,7 @@ import { Image } from '@/components/image/Image';
 import { Toast } from '@/components/toast/Toast';
 import { SafeBottomInset, deviceHeight } from '@/components/appConstants';
 import { platform } from '@/core/device/platform';
-import { CUSTODY_PROTOCOL_NAME } from './preOrderHelpers';
+import { CUSTODY_PROTOCOL_NAME } from '@/components/preorder/preOrderHelpers';
 import { CustodySignaturePopup, SignTip } from './CustodySignaturePopup';
 import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, custodyAgreementStyles as styles } from './custodyAgreementStyles';
 

@@ -17,9 +17,9 @@ import {
   getCustodyTradeRule,
   parseCustodySignatureUrl,
   stringifyCustodyAgreementSignature,
-} from './preOrderHelpers';
-import type { PreOrderCommonData, PreOrderData, ShopOrder } from './preOrderTypes';
-import { preOrderStyles } from './preOrderStyles';
+} from '@/components/preorder/preOrderHelpers';
+import type { PreOrderCommonData, PreOrderData, ShopOrder } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import { CustodyAgreementModal } from './CustodyAgreementModal';
 import { custodyAgreementStyles as styles } from './custodyAgreementStyles';
 
