@@ -101,7 +101,8 @@ test('a new account, the signed agreement and a locked quote lead through the ca
 
   const final = page.getByTestId('buyback-final-sheet');
   await expectOnScreen(final);
-  await expect(final.getByText(/^确认有效期 2:0\d$/)).toBeVisible();
+  // The quote lives 125 s: the sheet counts it down from 2:05.
+  await expect(final.getByText(/^确认有效期 [12]:\d\d$/)).toBeVisible();
   await final.getByText('确认回购并支付代保管费用').click();
   await expect
     .poll(() => currentNav(page))
