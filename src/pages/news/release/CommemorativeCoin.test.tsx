@@ -178,6 +178,8 @@ describe('actions', () => {
     const scrolled: unknown[] = [];
     mount();
     await screen.findByText('题材一');
+    // Both requests answered before the clock is taken over.
+    await waitFor(() => expect(notice().dataset.html).not.toBe(''));
     const scroller = screen.getByTestId('release-scroll');
     // The page's scroll view hands scrollTo to its node.
     (scroller as unknown as { scrollTo: (options: unknown) => void }).scrollTo = (options) => scrolled.push(options);
