@@ -5,12 +5,14 @@
 const CDN = '//cdn.stand-in.test';
 const STATIC = '//static.orvel.test/velmont';
 
-/** The item page's own products; 1002 is the item of the campaigns, 1003 sells in flash sale 301. */
+/** The item page's own products; 1002 is the item of the campaigns, 1003 sells in flash sale 301.
+ * Their item page has long answered 38800 as their price, which its tests read; lists and the cart
+ * show the catalogue price. */
 const NAMED = {
-  1001: { originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
-  1002: { originalPrice: 42000, name: '熊猫金币纪念套装', price: 388, picture: `${STATIC}/coin.png` },
-  1003: { originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
-  900: { originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  1001: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  1002: { pagePrice: 38800, originalPrice: 42000, name: '熊猫金币纪念套装', price: 388, picture: `${STATIC}/coin.png` },
+  1003: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  900: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
 };
 
 /** The commodity floors by floor code (the mall's tabs and categories, the home floors). */
