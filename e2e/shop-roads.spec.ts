@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
+import { openConsentedPhone } from './support/handOver';
 
 // The roads a newcomer taps through from the home tab, against the stand-in as one shop: the goods
 // a list shows open on their page, and what is put in the cart is what the cart holds.
@@ -32,8 +33,10 @@ async function expectItemPage(page: Page, title: string) {
   await expect.poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 }
 
-test('商城 → 文创品 → a card → its item page → two into the cart → the cart holds that line and quantity', async ({ page }) => {
-  await openHome(page);
+test('商城 → a card → item page → two into the cart → 去结算 → 提交订单 → the cashier asks that amount → paid, under its tab', async ({
+  page,
+}) => {
+  await openConsentedPhone(page);
   await tab(page, '商城').click();
   await onScreen(page.getByTestId('mall-featured'));
   await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
@@ -55,6 +58,32 @@ test('商城 → 文创品 → a card → its item page → two into the cart �
   await onScreen(line);
   await expect(line.getByRole('textbox')).toHaveValue('2');
   await onScreen(line.getByText('￥105.00'));
+
+  // Only the new line goes to the order: the first cart's ticked lines are unticked.
+  for (const title of ['熊猫金币 2026版 30克', '龙年纪念币']) {
+    const other = page.locator('[data-testid^="cart-line-"]:visible').filter({ hasText: title }).first();
+    await other.locator('[data-testid^="cart-line-check-"]').click();
+  }
+  await page.getByText('去结算(1)').click();
+  await onScreen(page.getByText('确认订单'));
+  await onScreen(page.getByText('文创品 6', { exact: true }).filter({ visible: true }).first());
+  await onScreen(page.getByText('￥210.00').filter({ visible: true }).first());
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await onScreen(page.getByText('请选择支付方式'));
+  await onScreen(
+    page
+      .getByText(/210\.00/)
+      .filter({ visible: true })
+      .first(),
+  );
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+
+  await page.getByText('查看订单').click();
+  await onScreen(page.getByText('待发货').filter({ visible: true }).first());
+  await onScreen(page.getByText('文创品 6', { exact: true }).filter({ visible: true }).first());
 });
 
 test('search a word from the home tab → a result → its item page', async ({ page }) => {
