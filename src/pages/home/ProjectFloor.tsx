@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { BaseImage } from '@/components/image/Image';
 import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
 import { projectIcon } from '@/images/home';
@@ -54,13 +53,12 @@ export function ProjectFloor({ projectList = [] }: { projectList?: HomeProject[]
             <BaseImage source={{ uri: projectIcon }} style={styles.projectIcon} />
             <Text style={styles.projectName}>{project.projectName}</Text>
           </View>
-          <PagedFlatList<HomeProjectEntity>
-            data={project.entityConfigList ?? []}
-            numColumns={2}
-            scrollEnabled={false}
-            keyExtractor={(entry) => String(entry.enterpriseId)}
-            renderItem={({ item, index: position }) => <EnterpriseTile project={project} entry={item} index={position} />}
-          />
+          {/* A few tiles inside the page's scroll: a plain wrapping row, no list machinery in the start. */}
+          <View style={styles.tiles}>
+            {(project.entityConfigList ?? []).map((entry, position) => (
+              <EnterpriseTile key={String(entry.enterpriseId)} project={project} entry={entry} index={position} />
+            ))}
+          </View>
         </View>
       ))}
     </View>
