@@ -66,6 +66,8 @@ function build() {
 
 async function serve() {
   process.env.API_TARGET = `http://127.0.0.1:${standInPort}`;
+  // The featured goods grid holds ten pages for the long-list step.
+  process.env.STAND_IN_FEATURED_TOTAL = String(10 * 20);
   const { createStandIn } = await import('../server/stand-in.mjs');
   // The stand-in serves the pictures its answers name, so the content's pictures really load.
   const standIn = await createStandIn({ testPictures: true });

@@ -1,8 +1,8 @@
-import { Component, useEffect, useRef } from 'react';
+import { Component, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData, withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
-import { useOnShow } from '@/core/page/pageEvents';
+import { useOnShow, usePageIsActived } from '@/core/page/pageEvents';
 import { withPage } from '@/core/page/withPage';
 import { platform } from '@/core/device/platform';
 import { getReactCache } from '@/platform/reactCacheModule';
@@ -12,7 +12,7 @@ import Image from '@/components/image/Image';
 import { toDetail } from '@/components/utils/links';
 import type { DisplayItem } from '@/components/utils/displayItem';
 import { TYPE, type BannerRecord } from '@/pages/mall/mallContentApi';
-import { getPrivateSphereIndexList, hotActivity, type PrivateSphereZone } from '@/pages/activity/marketingListApi';
+import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
 import {
   audioArticle,
   fetchArticleFloor,
@@ -45,6 +45,8 @@ const ProjectFloor = deferredComponent(() => firstParts().then((module) => modul
 const KitCarousel = deferredComponent<KitCarouselProps>(() => firstParts().then((module) => module.KitCarousel));
 const HomeContentFloors = deferredComponent(() => import('./homeLaterParts').then((module) => module.HomeContentFloors));
 const HomePopup = deferredComponent(() => import('./HomePopup').then((module) => module.HomePopup));
+
+const marketingApi = () => import('@/pages/activity/marketingListApi');
 
 export const BANNER_INTERVAL_MS = 5000;
 export const CACHE_LIMIT_MB = 70;
@@ -206,10 +208,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
           throw error;
         },
       ),
-      hotActivity(HOT_SALE_SECTION).then(async (records) => {
+      // The hot sales are below the first screen: asked for, and their cards converted (with their
+      // date formats), once it is drawn.
+      this.firstScreen.then(marketingApi).then(async ({ hotActivity }) => {
+        const records = await hotActivity(HOT_SALE_SECTION);
         if (!nonEmpty(records)) return this.update({ acts: [] });
-        // The card conversion (with its date formats) comes after the first screen, not with the start.
-        await this.firstScreen;
         const { convertToDisplayItem } = await import('@/components/utils/displayItem');
         this.update({ acts: records.map((record) => convertToDisplayItem(record)) });
       }),
@@ -227,7 +230,9 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
 
   fetchRenderData = async (): Promise<void> => {
     try {
-      const zones = await getPrivateSphereIndexList();
+      // Below the first screen as well.
+      await this.firstScreen;
+      const zones = await (await marketingApi()).getPrivateSphereIndexList();
       this.update({ privateSphereHomeList: nonEmpty(zones) ? zones : [] });
     } catch {
       // The zones shown stay.
@@ -332,20 +337,39 @@ function shallowEqual(a: object, b: object): boolean {
 export const HomePage = withCommonData(HomePageView);
 
 export function HomeContainer(props: Record<string, unknown>) {
-  const page = useRef<HomePageView>(null);
+  const page = useRef<HomePageView | null>(null);
   const { refresh } = useCommonData();
+  // Under a page opened by a link the home does nothing until it is first shown: that page's
+  // content comes first.
+  const focused = usePageIsActived();
+  const [shown, setShown] = useState(focused);
+  const showPending = useRef(false);
   useEffect(() => {
     void refresh?.('user');
     // Once, when the home tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useOnShow(() => {
-    const current = page.current;
-    if (!current) return;
+  useEffect(() => {
+    if (focused) setShown(true);
+  }, [focused]);
+  const showLoads = (current: HomePageView) => {
     void current.fetchRenderData();
     current.refreshData();
+  };
+  useOnShow(() => {
+    const current = page.current;
+    if (current) showLoads(current);
+    else showPending.current = true;
   });
-  return <HomePage {...props} ref={page} />;
+  const attach = (current: HomePageView | null) => {
+    page.current = current;
+    if (current && showPending.current) {
+      showPending.current = false;
+      showLoads(current);
+    }
+  };
+  if (!shown) return <SafeAreaPage forceInset={{ bottom: 'never' }} testID="home-page" />;
+  return <HomePage {...props} ref={attach} />;
 }
 
 export default withPage(HomeContainer);
