@@ -5,13 +5,13 @@ import { useCommonData, withCommonData, type CommonDataContents } from '@/core/c
 import { useOnShow, usePageIsActived } from '@/core/page/pageEvents';
 import { withPage } from '@/core/page/withPage';
 import { platform } from '@/core/device/platform';
-import { getReactCache } from '@/platform/reactCacheModule';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
 import type { KitCarouselProps } from '@/components/kit/KitCarousel';
 import Image from '@/components/image/Image';
 import { toDetail } from '@/components/utils/links';
 import type { DisplayItem } from '@/components/utils/displayItem';
-import { TYPE, type BannerRecord } from '@/pages/mall/mallContentApi';
+import type { BannerRecord } from '@/pages/mall/mallContentApi';
+import { TYPE } from '@/components/utils/floorTypes';
 import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
 import {
   audioArticle,
@@ -240,9 +240,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
   };
 
   private async cleanCache(): Promise<void> {
-    const cache = getReactCache();
-    if (!platform.isNative || !cache) return;
+    if (!platform.isNative) return;
     try {
+      // Only phones keep a cache: the web's start goes without its layer.
+      const cache = (await import('@/platform/reactCacheModule')).getReactCache();
+      if (!cache) return;
       const size = await cache.getCacheSize();
       if (size > 0 && cacheMegabytes(size) > CACHE_LIMIT_MB) void cache.clearCache().catch(() => undefined);
     } catch {
