@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { BaseImage } from '@/components/image/Image';
-import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
+import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import { projectIcon } from '@/images/home';
 import type { HomeProject, HomeProjectEntity } from './homeMiscApi';
 import { FloorTitle } from './FloorSection';
@@ -13,7 +13,8 @@ import { withScheme } from '@/components/image/withScheme';
 // The campaign projects of the home page, each with the enterprises taking part.
 
 export const PROJECT_TAP_DEBOUNCE_MS = 300;
-const PICTURE_BOX = { width: 312, height: 312 };
+// The picture asked for at twice its box (312 square), as product cards do.
+const PICTURE_SIZE = 2 * 312;
 
 function EnterpriseTile({ project, entry, index }: { project: HomeProject; entry: HomeProjectEntity; index: number }) {
   const lastTap = useRef(0);
@@ -35,7 +36,7 @@ function EnterpriseTile({ project, entry, index }: { project: HomeProject; entry
         <Text style={styles.tagText}>{entry.enterpriseName}</Text>
       </View>
       <BaseImage
-        source={{ uri: withScheme(getImageCdnPathByStyle(entry.projectImage, PICTURE_BOX), 'http:') }}
+        source={{ uri: withScheme(cdnImageUrl({ src: entry.projectImage, width: PICTURE_SIZE, height: PICTURE_SIZE }), 'http:') }}
         style={styles.picture}
         resizeMode="contain"
       />
