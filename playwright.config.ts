@@ -11,6 +11,8 @@ const workers = Math.min(8, Math.max(4, Math.floor(cores / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
+  // e2e/support keeps unit tests of its own (Vitest).
+  testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers,
   retries: process.env.CI ? 1 : 0,
