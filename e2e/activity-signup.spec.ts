@@ -448,7 +448,7 @@ test.describe('the third-company sale sign-up form', () => {
   }
 
   /** The captcha, "提交", the confirmation and the agreement, then the cashier with the sign-up's deposit. */
-  async function payThroughAgreement(page: Page) {
+  async function payThroughAgreement(page: Page, deposit: string) {
     await visible(page, 'third-company-sale-preorder').getByTestId('captcha-input').fill('AB12');
     await visible(page, 'third-company-sale-preorder').getByTestId('signup-submit').click();
     await expect(page.getByText('您已成功完善发售报名信息')).toBeVisible();
@@ -456,7 +456,8 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(page.getByText('Qelvo保证金签约协议')).toBeVisible();
     await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
     await page.getByTestId('agreement-agree').click();
-    await expect(visible(page, 'deposit-page').getByText('￥123.45')).toBeVisible();
+    // the deposit the stand-in answered for what was signed up
+    await expect(visible(page, 'deposit-page').getByText(deposit)).toBeVisible();
   }
 
   test('express from the campaign page: waiting list, day numbers and a coupon, then the cashier', async ({ page, standIn }) => {
@@ -486,7 +487,7 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
     expect(await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
 
-    await payThroughAgreement(page);
+    await payThroughAgreement(page, '￥600');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toEqual({
       signupRequests: [
@@ -510,11 +511,11 @@ test.describe('the third-company sale sign-up form', () => {
       publishCouponIdList: [7102],
     });
     expect(await cashierParams(page)).toEqual({
-      params0: expect.objectContaining({ ret: { result: { payOrderId: '601', amount: 12345 } }, address: FIRST_ADDRESS }),
+      params0: expect.objectContaining({ ret: { result: { payOrderId: '601', amount: 60000 } }, address: FIRST_ADDRESS }),
       addressId: 501,
       drawIds: ['123'],
       invoiceId: null,
-      deposit: 123.45,
+      deposit: 600,
       activityType: 4,
       depositPercent: [],
       itemType: 'itemDetailThird',
@@ -544,7 +545,7 @@ test.describe('the third-company sale sign-up form', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(form.getByText('已选中2张')).toBeVisible();
 
-    await payThroughAgreement(page);
+    await payThroughAgreement(page, '￥0.3');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [
@@ -555,7 +556,7 @@ test.describe('the third-company sale sign-up form', () => {
       publishCouponIdList: [7101, 7103],
     });
     expect(signup.body).not.toHaveProperty('storeInfo');
-    expect(await cashierParams(page)).toMatchObject({ drawIds: [511, 512], deposit: 123.45, itemType: 'itemDetailThird' });
+    expect(await cashierParams(page)).toMatchObject({ drawIds: [511, 512], deposit: 0.3, itemType: 'itemDetailThird' });
   });
 
   test('pickup only: no tabs, a store chosen in the store picker goes with the sign-up', async ({ page, standIn }) => {
@@ -576,10 +577,10 @@ test.describe('the third-company sale sign-up form', () => {
     // A campaign collected only at a store still asks the waiting-list choice.
     await form.getByRole('radio', { name: '加入候补' }).click();
 
-    await payThroughAgreement(page);
+    await payThroughAgreement(page, '￥600');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toMatchObject({
-      signupRequests: [{ campaignId: '123', amount: 3, buyReplacement: true }],
+      signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, buyReplacement: true }],
       address: FIRST_ADDRESS,
       deliveryModel: 'SELFLIFTING',
       storeInfo: { storeId: 12, storeName: '陆家嘴体验店', address: '上海市浦东新区陆家嘴环路8号' },

@@ -78,7 +78,7 @@ test('two models: the picker, the consent and the rules lead into the sign-up fo
               title: '熊猫金币抽签型号2（30克）',
               deposit: 600,
               // The stand-in serves its pictures from the page's own origin.
-              mainImage: expect.stringMatching(/^\/\/[^/]+\/velmont\/draw-5-model-2\.jpg$/),
+              mainImage: expect.stringMatching(/^http:\/\/[^/]+\/velmont\/draw-5-model-2\.jpg$/),
             }),
           ],
           depositPercent: [30, 20],

@@ -119,7 +119,8 @@ test('a flash sale polls the saleable quantity while selling and shows 已抢光
     .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/saleableQuantity')).length, { timeout: 5000 })
     .toBeGreaterThanOrEqual(2);
   const [check] = await standIn.requests('/api/misc/qvkrz/misc/saleableQuantity');
-  expect(check.query).toEqual({ skuId: '1003' });
+  // the shown SKU, not the item
+  expect(check.query).toEqual({ skuId: '10031' });
   await standIn.override({ path: '/api/misc/qvkrz/misc/saleableQuantity', body: { success: true, data: { saleableQuantity: 0 } } });
   await expect(button).toHaveText('已抢光');
 });

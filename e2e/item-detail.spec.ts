@@ -2,7 +2,6 @@ import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
-import { solidPng } from './support/png';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The item page's loads against the stand-in: what is sent, in which order, and what shows.
@@ -171,12 +170,6 @@ test('the page shows its gallery and title block, and a custody tag opens its ag
   expect(await standIn.requests('/api/member/web/favorites/check')).toEqual([]);
 });
 
-// The item pictures of the fixtures have no scheme and name 127.0.0.1 without a port: answered here.
-const PICTURE = solidPng(120, 120, [214, 190, 128]);
-async function answerPictures(page: Page) {
-  await page.route('http://127.0.0.1/pictures/**', (route) => route.fulfill({ contentType: 'image/png', body: PICTURE }));
-}
-
 /** Scrolls the item page's scrolling area by `dy` points, as a finger would. */
 async function scrollPage(page: Page, dy: number) {
   await page.getByTestId('item-title-block').evaluate((node, by) => {
@@ -187,8 +180,6 @@ async function scrollPage(page: Page, dy: number) {
 }
 
 test.describe('the page sections', () => {
-  test.beforeEach(async ({ page }) => answerPictures(page));
-
   test('a normal item shows header, gallery, title block, sale terms and the detail tabs with reviews', async ({ page, standIn }) => {
     await openApp(page, '/items/1001');
     const header = page.getByTestId('item-detail-header');
@@ -252,7 +243,6 @@ test.describe('sharing on the phone', () => {
       .map((call) => JSON.parse(call.slice('ShareHandler.share '.length)));
 
   test.beforeEach(async ({ page }) => {
-    await answerPictures(page);
     await usePhone(page);
     await startPhonePastConsent(page);
   });
@@ -291,7 +281,7 @@ test.describe('sharing on the phone', () => {
       .toEqual([
         [
           'wechat',
-          `${origin}/share-activity?itemId=1001&itemType=2&enterpriseId=1&activityId=77&shareImg=${encodeURIComponent('//127.0.0.1/pictures/coin.png')}`,
+          `${origin}/share-activity?itemId=1001&itemType=2&enterpriseId=1&activityId=77&shareImg=${encodeURIComponent(`${origin}/velmont/coin.png`)}`,
         ],
       ]);
   });

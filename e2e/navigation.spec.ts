@@ -22,8 +22,9 @@ async function setStored(page: Page, entries: Record<string, string>) {
 test.describe('web', () => {
   test('a deep link opens its route with its parameters as text, and back returns into the app', async ({ page }) => {
     await openApp(page, '/trade-detail?id=5&enterpriseId=1');
-    await expect(page.getByRole('heading', { name: 'TradeDetail' })).toBeVisible();
-    await expect(page.getByTestId('route-params').last()).toHaveText('{"id":"5","enterpriseId":"1"}');
+    expect(await currentNav(page)).toEqual({ name: 'TradeDetail', params: { id: '5', enterpriseId: '1' } });
+    await expect(page.getByTestId('page-header').getByText('交易详情', { exact: true })).toBeVisible();
+    await expect(page.getByText('流通价格范围', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(selectedTab(page, '首页')).toBeVisible();
   });

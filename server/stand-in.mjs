@@ -41,9 +41,11 @@ export function onPageOrigin(text, headers, { testPictures = false } = {}) {
   const host = headers['x-forwarded-host'];
   if (!host) return text;
   const scheme = `${String(headers['x-forwarded-proto'] ?? 'http').split(',')[0]}:`;
-  const onOrigin = text.replace(PICTURE_ADDRESS, (_match, given) => `${given ? scheme : ''}//${host}/`);
+  // Always with the page's scheme: a screen that completes a scheme-less address with "https:" would
+  // otherwise ask a host that speaks plain http.
+  const onOrigin = text.replace(PICTURE_ADDRESS, () => `${scheme}//${host}/`);
   if (!testPictures) return onOrigin;
-  return onOrigin.replace(TEST_PICTURE_ADDRESS, (_match, given) => `${given ? scheme : ''}//${host}/velmont/stand-in/`);
+  return onOrigin.replace(TEST_PICTURE_ADDRESS, () => `${scheme}//${host}/velmont/stand-in/`);
 }
 
 async function loadRoutes() {

@@ -16,7 +16,7 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 const PAGE = { 'x-forwarded-host': '127.0.0.1:5173', 'x-forwarded-proto': 'http' };
 
 it.each([
-  ['a "//" address', '{"imgUrl":"//static.orvel.test/velmont/coin.jpg"}', '{"imgUrl":"//127.0.0.1:5173/velmont/coin.jpg"}'],
+  ['a "//" address', '{"imgUrl":"//static.orvel.test/velmont/coin.jpg"}', '{"imgUrl":"http://127.0.0.1:5173/velmont/coin.jpg"}'],
   ['an https address', '{"imgUrl":"https://static.orvel.test/velmont/coin.jpg"}', '{"imgUrl":"http://127.0.0.1:5173/velmont/coin.jpg"}'],
   ['another host', '{"imgUrl":"//cdn.example/coin.jpg"}', '{"imgUrl":"//cdn.example/coin.jpg"}'],
 ])('names %s of the object-storage host on the page origin the proxy forwards from', (_name, answer, expected) => {
@@ -28,7 +28,7 @@ it("names the pictures of the browser tests' own host on the page origin only wh
   const answer = '{"a":"//cdn.stand-in.test/home/banner.png","b":"https://cdn.stand-in.test/mall/coin-poster.jpg"}';
   expect(onPageOrigin(answer, PAGE)).toBe(answer);
   expect(onPageOrigin(answer, PAGE, { testPictures: true })).toBe(
-    '{"a":"//127.0.0.1:5173/velmont/stand-in/home/banner.png","b":"http://127.0.0.1:5173/velmont/stand-in/mall/coin-poster.jpg"}',
+    '{"a":"http://127.0.0.1:5173/velmont/stand-in/home/banner.png","b":"http://127.0.0.1:5173/velmont/stand-in/mall/coin-poster.jpg"}',
   );
 });
 

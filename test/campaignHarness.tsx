@@ -9,6 +9,10 @@ import NavigationService, { navigationRef } from '@/core/navigation/NavigationSe
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 
+// Tests through this harness draw a whole screen (its navigator, store and every section): real work that can
+// take seconds on a busy machine, so these files get a longer limit than a unit's default.
+vi.setConfig({ testTimeout: 20000 });
+
 // Tests of the campaign sections: one item page screen around the part under test, with the
 // common-data store, the alert host and the navigation calls recorded.
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { vi } from 'vitest';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -9,6 +10,10 @@ import { navigationRef, flushPendingNavigation } from '@/core/navigation/Navigat
 import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
 import { stubFetch, type StubAnswer } from './fetchStub';
+
+// Tests through this harness draw a whole screen (its navigator, store and every section): real work that can
+// take seconds on a busy machine, so these files get a longer limit than a unit's default.
+vi.setConfig({ testTimeout: 20000 });
 
 // Test harness of the screens that hand over through the common data (orders, addresses,
 // invoices): a stack with the screen under test and plain stand-ins of the screens it leads to,

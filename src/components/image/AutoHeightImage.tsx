@@ -41,8 +41,16 @@ export function AutoHeightImage({ uri, width, style, sourceExtra, defaultHeight 
   if (typeof height !== 'number' || Number.isNaN(height)) return null;
   const styles = [{ height: Math.trunc(height), width }, style];
   if (getPlatformOS() !== 'ios' && !sourceExtra) {
-    // Server-given addresses go into markup: the frame runs no script and cannot reach the app.
-    return <HtmlWebView style={styles as any} source={{ html: pictureHtml(address) }} javaScriptEnabled={false} scrollEnabled={false} />;
+    // Server-given addresses go into markup: the frame runs no script and cannot reach the app. It
+    // only shows the picture, so a tap goes through it to whatever holds it (a banner, a card).
+    return (
+      <HtmlWebView
+        style={[...styles, { pointerEvents: 'none' }] as any}
+        source={{ html: pictureHtml(address) }}
+        javaScriptEnabled={false}
+        scrollEnabled={false}
+      />
+    );
   }
   return <PlatformImage resizeMethod="resize" style={styles} source={{ uri: address, priority: 'high', ...sourceExtra } as any} />;
 }

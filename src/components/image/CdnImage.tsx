@@ -2,6 +2,7 @@ import { Image as PlatformImage, type ImageResizeMode, type ImageStyle, type Sty
 import { BaseImage } from './Image';
 import { cdnImageUrl } from './cdnImageUrl';
 import { notFoundPicture } from './notFoundPicture';
+import { withScheme } from './withScheme';
 
 export interface CdnImageProps {
   /** Protocol-relative address ("//host/path"). */
@@ -22,7 +23,7 @@ export function CdnImage({ src, width = 90, height = 90, style, resizeMode = 'co
   return (
     <View
       style={styles}
-      source={{ uri: `http:${address}`, width, height }}
+      source={{ uri: withScheme(address, 'http:'), width, height }}
       defaultSource={notFoundPicture}
       resizeMode={resizeMode}
       {...rest}

@@ -102,6 +102,8 @@ describe('AutoHeightImage', () => {
     await act(async () => undefined);
     const frame = container.querySelector('iframe')!;
     expect((frame.parentElement as HTMLElement).style.height).toBe(expected);
+    // a tap on the picture reaches what holds it
+    expect(getComputedStyle(frame.parentElement as HTMLElement).pointerEvents).toBe('none');
     expect(asked[0]).toBe(`http://img.test/long.jpg?x-oss-process=image/resize,w_${width * 2}`);
     expect(asked).toHaveLength(2);
   });

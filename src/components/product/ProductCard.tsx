@@ -10,6 +10,7 @@ import { CustodyTags } from './CustodyTags';
 import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum } from '@/components/sku/itemCardHelpers';
 import type { ProductCardItem } from './productCardItem';
 import { PICTURE_BOX, productCardStyle as styles } from './productCardStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // The standard product tile: the square picture with its badges above title, price and labels; a
 // tap opens the detail screen of the item's sale mode.
@@ -64,7 +65,7 @@ export function openProductDetail(item: ProductCardItem): void {
 }
 
 const Picture = memo(function Picture({ mainImage, status, isReserve }: { mainImage?: string; status?: string; isReserve?: boolean }) {
-  const uri = `http:${getImageCdnPathByStyle(mainImage, PICTURE_BOX)}`;
+  const uri = withScheme(getImageCdnPathByStyle(mainImage, PICTURE_BOX), 'http:');
   const reserving = status === 'WAIT_RESERVE' || status === 'RESERVING';
   const ribbonText = status === 'RESERVING' && isReserve ? '预约成功' : ((getItemStatus as Record<string, string>)[status ?? ''] ?? '');
   return (

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import forge from 'node-forge';
-import { credentialText, encryptAuthString, TIME_SLOT_MS } from './encryptAuthString';
+import { CREDENTIAL_TOO_LONG, CredentialError, credentialText, encryptAuthString, TIME_SLOT_MS } from './encryptAuthString';
 
 // The stand-in's private key of the test key pair that the test build carries.
 const privateKey = forge.pki.privateKeyFromPem(readFileSync(resolve(process.cwd(), 'server/fixtures/account-test-key.pem'), 'utf8'));
@@ -38,6 +38,6 @@ describe('encryptAuthString', () => {
   });
 
   it('refuses a value too long for one block instead of sending nothing', () => {
-    expect(() => encryptAuthString('x'.repeat(300))).toThrow('credential too long');
+    expect(() => encryptAuthString('x'.repeat(300))).toThrow(new CredentialError(CREDENTIAL_TOO_LONG));
   });
 });

@@ -19,4 +19,4 @@ export const clearInvalidProducts = (data: CartRequest) => post('/api/trade/cart
 export const changeGift = (data: CartRequest) => request<unknown>('/api/trade/cart/action/activity-operation', { method: 'POST', data });
 
 // The cart's order parameters (client kind and delivery region), which other areas' orders send too.
-export { getCommonParams } from './cart/cartHelpers';
+export { getCommonParams } from '@/components/utils/divisionParams';

@@ -1,57 +1,118 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { KitIcon } from '@/components/icon/KitIcon';
+import NavigationService from '@/core/navigation/NavigationService';
+import { Icon } from '@/components/icon/Icon';
 import { dateToString } from '@/components/utils/dateFormat';
 import type { PurchaseCoupon } from './couponApi';
 import { purchaseCouponCardStyle as styles } from './purchaseCouponCardStyle';
 
 // The card of one purchase coupon: title, code, validity, its state as a round button and the
-// instructions, folded to two lines when they are long.
+// instructions, folded to two lines when they are long. The colours carry the state.
 
 const LONG_INSTRUCTIONS = 50;
+
+const isUsed = (value: PurchaseCoupon['isUsed']) => value === 'USED' || value === true || value === 'true';
 
 /** The round button's text, or none for a state the card does not know. */
 export function couponStatusText(coupon: Pick<PurchaseCoupon, 'isExpired' | 'couponType' | 'isUsed'>): string | undefined {
   if (coupon.isExpired === 'EFFECTIVE') return coupon.couponType === 'PURCHASE_RIGHT' ? '去使用' : '待使用';
-  if (coupon.isExpired === 'EXPIRED') return coupon.isUsed === true || coupon.isUsed === 'true' ? '已使用' : '已失效';
+  if (coupon.isExpired === 'EXPIRED') return isUsed(coupon.isUsed) ? '已使用' : '已失效';
   return undefined;
 }
 
+interface CardColours {
+  ground: string;
+  title: string;
+  outline: string;
+  label: string;
+  divider: string;
+  text: string;
+}
+
+const EXPIRED: CardColours = {
+  ground: '#c2c2c2',
+  title: '#FFFFFF',
+  outline: '#c2c2c2',
+  label: '#FFFFFF',
+  divider: '#FFFFFF',
+  text: '#FFFFFF',
+};
+const RIGHT: CardColours = {
+  ground: '#FFF2D9',
+  title: '#CAA851',
+  outline: '#CAA851',
+  label: '#CAA851',
+  divider: '#B69644',
+  text: '#7A5A2E',
+};
+const OTHER: CardColours = {
+  ground: '#FFECEB',
+  title: '#CAA851',
+  outline: '#CC342C',
+  label: '#CC342C',
+  divider: '#CAA851',
+  text: '#7A5A2E',
+};
+
+export function couponColours(coupon: Pick<PurchaseCoupon, 'isExpired' | 'couponType'>): CardColours {
+  if (coupon.isExpired === 'EXPIRED') return EXPIRED;
+  return coupon.couponType === 'PURCHASE_RIGHT' ? RIGHT : OTHER;
+}
+
 export interface PurchaseCouponCardProps {
-  data: PurchaseCoupon;
+  data?: PurchaseCoupon;
   onClick?: () => void;
 }
 
-export function PurchaseCouponCard({ data, onClick }: PurchaseCouponCardProps) {
+const NO_COUPON = {} as PurchaseCoupon;
+
+export function PurchaseCouponCard({ data = NO_COUPON, onClick }: PurchaseCouponCardProps) {
   const [unfolded, setUnfolded] = useState(false);
   const status = couponStatusText(data);
-  const effective = data.isExpired === 'EFFECTIVE';
+  const expired = data.isExpired === 'EXPIRED';
+  const colours = couponColours(data);
   const instructions = data.instructions ?? '';
   const long = instructions.length > LONG_INSTRUCTIONS;
   const expires = data.expireTime !== undefined && data.expireTime !== null && data.expireTime !== '' ? dateToString(data.expireTime) : '';
+  const press = () => {
+    if (onClick) {
+      onClick();
+      return;
+    }
+    if (data.isExpired === 'EFFECTIVE' && data.couponType === 'PURCHASE_RIGHT') {
+      NavigationService.navigate('SpecificGoods', { couponId: data.id, couponPublishId: data.couponPublishId });
+    }
+  };
+  const text = { color: colours.text };
   return (
-    <View style={styles.card} testID={`purchase-coupon-${String(data.couponPublishId)}`}>
+    <View style={[styles.card, { backgroundColor: colours.ground }]} testID={`purchase-coupon-${String(data.couponPublishId)}`}>
       <View style={styles.top}>
         <View style={styles.info}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={[styles.title, { color: colours.title }]} numberOfLines={1}>
             {data.couponTitle ?? ''}
           </Text>
-          <Text style={styles.line}>{`券码：${data.couponUniqueCode ?? ''}`}</Text>
-          <Text style={styles.line}>{`有效期至：${expires}`}</Text>
+          <Text style={[styles.line, text]}>{`券码：${data.couponUniqueCode ?? ''}`}</Text>
+          <Text style={[styles.line, text]}>{`有效期至：${expires}`}</Text>
         </View>
-        {status ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={0.7}
-            onPress={() => onClick?.()}
-            style={[styles.status, effective ? styles.statusActive : null]}
-          >
-            <Text style={[styles.statusText, effective ? styles.statusTextActive : null]}>{status}</Text>
-          </TouchableOpacity>
-        ) : null}
+        {expired && status ? <Text style={styles.expiredStatus}>{status}</Text> : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={status}
+          activeOpacity={0.7}
+          onPress={press}
+          style={[styles.status, { borderColor: colours.outline }]}
+          testID="purchase-coupon-button"
+        >
+          {!expired && status ? <Text style={[styles.statusText, { color: colours.label }]}>{status}</Text> : null}
+        </TouchableOpacity>
+      </View>
+      <View style={styles.divider}>
+        <View style={[styles.notch, styles.notchLeft]} />
+        <View style={[styles.dash, { borderColor: colours.divider }]} />
+        <View style={[styles.notch, styles.notchRight]} />
       </View>
       <View style={styles.notes}>
-        <Text style={styles.notesText} numberOfLines={long && !unfolded ? 2 : undefined}>{`使用说明：${instructions}`}</Text>
+        <Text style={[styles.notesText, text]} numberOfLines={long && !unfolded ? 2 : undefined}>{`使用说明：${instructions}`}</Text>
         {long ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -59,7 +120,7 @@ export function PurchaseCouponCard({ data, onClick }: PurchaseCouponCardProps) {
             onPress={() => setUnfolded(!unfolded)}
             style={styles.unfold}
           >
-            <KitIcon type={unfolded ? 'up' : 'down'} size="xxs" color="#7A5A2E" />
+            <Icon type={unfolded ? 'ic-orvel-arrowTop' : 'ic-orvel-arrowDown'} size="xs" color={colours.text} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,8 +1,13 @@
 import { request } from '@/core/request/request';
+import type { PagedData } from '@/components/hooks/commonHooks';
+import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
 
-// Redeeming a coupon code and binding a gift card to the signed-in buyer.
+// The buyer's coupons and cards: redeeming a coupon code and binding a gift card, the benefit
+// coupons, the gift cards with their usage, and the card coupons with their redemption detail.
 
 type Id = number | string;
+
+export type { BenefitCoupon };
 
 /** A purchase coupon of the user, as its card shows it. */
 export interface PurchaseCoupon {
@@ -16,9 +21,25 @@ export interface PurchaseCoupon {
   couponType?: string;
   /** "EFFECTIVE" or "EXPIRED". */
   isExpired?: string;
+  /** "USED" once the coupon was used (older answers say true). */
   isUsed?: boolean | string;
   expireTime?: number | string;
   instructions?: string;
+}
+
+/** A server list that is not a list counts as empty. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+
+/** One page of a server list, whatever the server put in its place. */
+export function pagedOf<T>(answer: unknown): PagedData<T> {
+  const record = (answer ?? {}) as { data?: unknown; total?: unknown };
+  return {
+    ...(answer && typeof answer === 'object' ? (answer as object) : {}),
+    data: listOf<T>(record.data),
+    total: totalOf(record.total),
+  };
 }
 
 export function exchangeCoupon(resourceCode: string): Promise<unknown> {
@@ -27,4 +48,103 @@ export function exchangeCoupon(resourceCode: string): Promise<unknown> {
 
 export function exchangeCard(resourceCode: string): Promise<unknown> {
   return request('/api/promotion/user/card/exchange', { method: 'POST', data: { resourceCode } });
+}
+
+// Benefit coupons
+
+export interface BenefitCouponCounts {
+  availableCount: number;
+  usedCount: number;
+  expiredCount: number;
+  [field: string]: unknown;
+}
+
+export interface BenefitCouponPage {
+  detail: PagedData<BenefitCoupon>;
+  counts: BenefitCouponCounts;
+}
+
+/** 0 not yet used, 1 used, -1 no longer valid. */
+export type CouponUseState = 0 | 1 | -1;
+
+export async function getCouponList(query: { pageNo: number; pageSize: number; usedStatus: CouponUseState }): Promise<BenefitCouponPage> {
+  const answer = await request<{ detail?: unknown; [field: string]: unknown } | null>('/api/benefit/coupon/paging', {
+    method: 'POST',
+    data: query,
+  });
+  const { detail, ...rest } = answer && typeof answer === 'object' ? answer : {};
+  return {
+    detail: pagedOf<BenefitCoupon>(detail),
+    counts: {
+      ...rest,
+      availableCount: totalOf(rest.availableCount),
+      usedCount: totalOf(rest.usedCount),
+      expiredCount: totalOf(rest.expiredCount),
+    },
+  };
+}
+
+// Gift cards
+
+export interface GiftCard {
+  id: Id;
+  resourceId?: string;
+  balance?: number | string;
+  display?: { details?: { discount?: number | string } };
+  activity?: { startAt?: number | string; expiredAt?: number | string; extra?: { useRemark?: string } };
+  [field: string]: unknown;
+}
+
+export interface GiftCardUsage {
+  id?: Id;
+  eventId?: Id;
+  /** 1: spent; any other value: refunded onto the card. */
+  type?: number;
+  delta?: number | string;
+  remain?: number | string;
+  createdAt?: number | string;
+}
+
+export interface GiftCardSummary {
+  availableCount: number;
+  expiredCount: number;
+  usedCount: number;
+}
+
+export async function getCardSummary(signal?: AbortSignal): Promise<GiftCardSummary> {
+  const answer = await request<Partial<Record<keyof GiftCardSummary, unknown>> | null>('/api/promotion/user/card/summary', { signal });
+  return {
+    availableCount: totalOf(answer?.availableCount),
+    expiredCount: totalOf(answer?.expiredCount),
+    usedCount: totalOf(answer?.usedCount),
+  };
+}
+
+export async function getCardList(query: { history: boolean; pageSize: number; pageNo: number }): Promise<PagedData<GiftCard>> {
+  return pagedOf<GiftCard>(await request('/api/promotion/user/card/paging', { data: query }));
+}
+
+export async function getCardUseRecord(query: { benefitId: Id; pageSize: number; pageNo: number }): Promise<PagedData<GiftCardUsage>> {
+  return pagedOf<GiftCardUsage>(await request('/api/promotion/user/card/usage', { data: query }));
+}
+
+// Card coupons
+
+export type CardCouponStatus = 'NOTUSE' | 'NOTACTIVE' | 'USE' | 'INVALID';
+
+export interface CardCoupon {
+  id?: Id;
+  status?: CardCouponStatus | string;
+  startTime?: number | string;
+  endTime?: number | string;
+  coupon?: { couponDisplayName?: string; couponDesc?: string; type?: string };
+}
+
+export async function getMyCardCouponList(query: { pageNo: number; pageSize: number; status: string }): Promise<PagedData<CardCoupon>> {
+  return pagedOf<CardCoupon>(await request('/api/marketingV2/coupon/my-coupon-page', { method: 'POST', data: query }));
+}
+
+export async function fetchCouponDetail(query: { id: Id }, signal?: AbortSignal): Promise<CardCoupon> {
+  const answer = await request<CardCoupon | null>('/api/marketingV2/coupon/my-coupon-detail', { method: 'POST', data: query, signal });
+  return answer && typeof answer === 'object' ? answer : {};
 }

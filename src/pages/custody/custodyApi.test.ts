@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { okBody, serve } from '../../../test/serveRequests';
-import { AGREEMENT_PROTOCOL_CUSTODY, findAgreementArticle, getAgreementArticles, getCustodyArticle } from './custodyApi';
+import { AGREEMENT_PROTOCOL_CUSTODY, findAgreementArticle, getAgreementArticles, getCustodyArticle, getCustodyEntryEnabled } from './custodyApi';
 
 const LIST = '/api/misc/qvkrz/misc/agreement-articles';
 const ARTICLE = '/api/misc/qvkrz/misc/info/recommend/byId';
@@ -57,5 +57,27 @@ describe('getCustodyArticle', () => {
   it('rejects a refused reply', async () => {
     serve({ [ARTICLE]: okBody({ success: false }) });
     await expect(getCustodyArticle(12)).rejects.toThrow('协议文章查询失败');
+  });
+});
+
+describe('getCustodyEntryEnabled', () => {
+  const ENTRY = '/api/trade/custody/account/entry-enabled';
+
+  it.each([
+    ['true', okBody(true), true],
+    ['a record whose result is true', okBody({ success: true, result: true }), true],
+    ['false', okBody(false), false],
+    ['the text "true"', okBody('true'), false],
+    ['a record whose result is the text "true"', okBody({ result: 'true' }), false],
+    ['1', okBody(1), false],
+  ])('answers %s as %s', async (_name, answer, expected) => {
+    const server = serve({ [ENTRY]: answer });
+    await expect(getCustodyEntryEnabled()).resolves.toBe(expected);
+    expect(server.paths()).toEqual([ENTRY]);
+  });
+
+  it('rejects when the request fails', async () => {
+    serve({ [ENTRY]: { status: 500, body: { success: false, error: 'down' } } });
+    await expect(getCustodyEntryEnabled()).rejects.toThrow('down');
   });
 });

@@ -69,3 +69,9 @@ export function getTransferDetail({ idStr }: { idStr: string }): Promise<Custody
 export function getBuybackOrder({ idStr }: { idStr: string }): Promise<CustodyRecord> {
   return request<CustodyRecord>('/api/trade/custody/fulfill/detail', { data: { idStr } });
 }
+
+/** Whether the user centre offers the custody entry: only a boolean true (or a record whose `result` is) says yes. */
+export async function getCustodyEntryEnabled(): Promise<boolean> {
+  const reply: unknown = await request('/api/trade/custody/account/entry-enabled');
+  return reply === true || (isRecord(reply) && reply.result === true);
+}

@@ -7,6 +7,7 @@ import { setCurCheckTab } from '@/components/appConstants';
 import { culturalCreative, derivatives, foreignCoin, nimbraCoin, souvenirCoin } from '@/images/home';
 import type { RecommendedCategory } from './homeMiscApi';
 import { channelStyles as styles } from './channelStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The "为您推荐" floor: category tabs over a stack of category cards.
 
@@ -51,7 +52,7 @@ function CategoryCard({ entry, count, index }: { entry: RecommendedCategory; cou
               style={styles.itemTile}
               onPress={() => NavigationService.push('ItemDetail', { itemId: item.itemId, itemType: 0 })}
             >
-              <Image source={{ uri: `http:${item.imgUrl ?? ''}` }} style={styles.itemPicture} resizeMode="contain" />
+              <Image source={{ uri: withScheme(item.imgUrl ?? '', 'http:') }} style={styles.itemPicture} resizeMode="contain" />
               <Text style={styles.itemName} numberOfLines={2}>
                 {item.showName}
               </Text>

@@ -31,6 +31,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeEntryRow } from './HomeEntryRow';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
@@ -238,7 +239,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
                 {carousels.map((banner, index) => (
                   <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="home-banner">
                     <View style={styles.carouselItem}>
-                      <Image source={{ uri: `http:${banner.imgUrl ?? ''}` }} style={styles.carouselItem} resizeMode="contain" />
+                      <Image source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }} style={styles.carouselItem} resizeMode="contain" />
                     </View>
                   </TouchableWithoutFeedback>
                 ))}

@@ -12,6 +12,7 @@ import { HomeNewsItem } from './HomeNewsItem';
 import { ArticleFloor } from './ArticleFloor';
 import { openCampaignBanner, type CampaignBannerRecord } from './openCampaignBanner';
 import { homeFloorStyles as styles } from './homeFloorStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The lower floors of the home page: hot sales, enterprise zones, recommendations, news, articles.
 
@@ -29,7 +30,7 @@ function CampaignBanner({ record }: { record: CampaignBannerRecord }) {
     <TouchableWithoutFeedback onPress={() => void openCampaignBanner(record, refresh)} testID="home-campaign-banner">
       <View>
         <Card style={styles.banner}>
-          <AutoHeightImage uri={`http:${record.imageLarge ?? ''}`} width={deviceWidth - 30} />
+          <AutoHeightImage uri={withScheme(record.imageLarge ?? '', 'http:')} width={deviceWidth - 30} />
         </Card>
       </View>
     </TouchableWithoutFeedback>

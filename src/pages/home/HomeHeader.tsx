@@ -3,33 +3,17 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow } from '@/core/page/pageEvents';
-import { platform } from '@/core/device/platform';
 import { LICENSE_PICTURE_URL } from '@/core/buildConfig';
-import { PushEventManager } from '@/platform/pushModule';
+import { badgeText, badgeWidth, setIconBadge } from '@/components/utils/unreadBadge';
 import { BaseImage } from '@/components/image/Image';
 import { getStatistics, stationLetterQuery } from '@/pages/user-center/memberApi';
 import { consumerServiceDark, license, messageDark, search } from '@/images/home';
-import { p } from '@/theme/size';
 import { homeHeaderStyles as styles } from './homeHeaderStyles';
 
 // The bar above the home page: search, licence, customer service and, signed in, the messages
 // with their unread count, which the app icon's badge follows.
 
-export function badgeText(count: number): string {
-  return count >= 100 ? '99+' : String(count);
-}
-
-export function badgeWidth(count: number): number {
-  if (count >= 100) return p(70);
-  if (count >= 10) return p(55);
-  return p(35);
-}
-
-function setIconBadge(count: number): void {
-  if (platform.isWeb) return;
-  if (count !== 0) PushEventManager.setBadge({ count });
-  else PushEventManager.clearBadge();
-}
+export { badgeText, badgeWidth };
 
 export function HomeHeader() {
   const { user } = useCommonData();

@@ -6,6 +6,7 @@ import { BaseImage } from '@/components/image/Image';
 import { formatDate } from '@/components/utils/formatters';
 import type { InfoArticle } from './homeMiscApi';
 import { magazineStyles as styles } from './magazineStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // One entry of the home news floor: a gallery card for several pictures, else a text card.
 
@@ -64,7 +65,7 @@ export function HomeNewsItem({ data = {} }: { data?: InfoArticle }) {
               {pictures.map((url, index) => (
                 <BaseImage
                   key={`${index}-${url}`}
-                  source={{ uri: `http:${url}` }}
+                  source={{ uri: withScheme(url, 'http:') }}
                   style={[styles.galleryPicture, pictures.length === 2 && index === 0 ? styles.galleryGap : null]}
                   resizeMode="cover"
                 />
@@ -85,7 +86,7 @@ export function HomeNewsItem({ data = {} }: { data?: InfoArticle }) {
             <Footer data={data} />
           </View>
           <View style={styles.thumbBox} testID="home-news-thumb">
-            {!!main && <BaseImage source={{ uri: `http:${main}` }} style={styles.thumb} resizeMode="cover" />}
+            {!!main && <BaseImage source={{ uri: withScheme(main, 'http:') }} style={styles.thumb} resizeMode="cover" />}
           </View>
         </View>
       </TouchableWithoutFeedback>

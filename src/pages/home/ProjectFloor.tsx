@@ -9,6 +9,7 @@ import type { HomeProject, HomeProjectEntity } from './homeMiscApi';
 import { FloorTitle } from './FloorSection';
 import { homeFloorStyles } from './homeFloorStyles';
 import { projectFloorStyles as styles } from './projectFloorStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The campaign projects of the home page, each with the enterprises taking part.
 
@@ -35,7 +36,7 @@ function EnterpriseTile({ project, entry, index }: { project: HomeProject; entry
         <Text style={styles.tagText}>{entry.enterpriseName}</Text>
       </View>
       <BaseImage
-        source={{ uri: `http:${getImageCdnPathByStyle(entry.projectImage, PICTURE_BOX)}` }}
+        source={{ uri: withScheme(getImageCdnPathByStyle(entry.projectImage, PICTURE_BOX), 'http:') }}
         style={styles.picture}
         resizeMode="contain"
       />

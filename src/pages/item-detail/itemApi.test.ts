@@ -13,6 +13,7 @@ import {
   getWinnerUserOss,
   getItemDynamicFormatInfo,
   getPromoteSales,
+  getSaleableQuantityBySkuId,
   getQRCode,
   postAddCart,
   querySeekPriceSuccessUser,
@@ -151,6 +152,7 @@ describe('other item requests', () => {
     ['getThirdWinnerUserListFromOSS', getThirdWinnerUserListFromOSS, '/api/v2/marketing/draw/ossThirdSaleResult', 'campaignId'],
     ['getThirdWinnerUserListFromDatabase', getThirdWinnerUserListFromDatabase, '/api/v1/marketing/draw/lucky-userlist', 'campaignID'],
     ['validateSignupAuction', validateSignupAuction, '/api/marketingV2/action/checkCampaignOrder', 'orderId'],
+    ['getSaleableQuantityBySkuId', getSaleableQuantityBySkuId, '/api/misc/qvkrz/misc/saleableQuantity', 'skuId'],
   ])('%s keeps an id taken from a link inside its one query field', async (_name, call, path, key) => {
     const server = serve({ [path]: okBody({}) });
     await call('5&x=1');

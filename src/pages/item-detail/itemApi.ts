@@ -223,7 +223,8 @@ export interface CartLine {
 export const postAddCart = (lines: CartLine[]) =>
   post('/api/trade/cart/add', { cartType: CART_TYPE.online, clientType: getChannel(), lines });
 
-export const getSaleableQuantityBySkuId = (skuId: Id) => request<AnyRecord>(`/api/misc/qvkrz/misc/saleableQuantity?skuId=${skuId}`);
+export const getSaleableQuantityBySkuId = (skuId: Id) =>
+  request<AnyRecord>(`/api/misc/qvkrz/misc/saleableQuantity?skuId=${encodeURIComponent(String(skuId))}`);
 
 // ---- comments ----------------------------------------------------------------------------------
 

@@ -212,6 +212,23 @@ describe('draw sign-up', () => {
     await waitFor(() => expect(NavigationService.getCurrentNav()).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetail' } }));
   });
 
+  it('stores the hand-over with its campaign before the check, and a refused check leaves it there', async () => {
+    const server = serve({
+      '/api/v1/marketing/draw/check-signup': () => okBody([{ success: false, confirm: false, message: '名额已满' }]),
+    });
+    const value = context({}, {}, draw);
+    if (value.staticData) value.staticData.itemInfo.itemCampaignInfo = { campaignId: 'c-8' };
+    renderWith(value, {}, { id: 5 });
+    await act(() => actions.buyNow({ quantity: 1, addressInfo: address, pass: true, isAct: true }));
+    expect(await screen.findByText('名额已满')).toBeTruthy();
+    expect(server.calls).toHaveLength(1);
+    expect(common.preOrderCommonData.redirectParams).toMatchObject({
+      campaignId: 'c-8',
+      orderLineList: [{ drawIds: [31], deposit: 500, quantity: 1 }],
+    });
+    expect(common.preOrderCommonData.redirectParams.orderLineList[0].depositPercent).toBeUndefined();
+  });
+
   it('sends a logged-out user to the login without a request', async () => {
     const server = serve({});
     renderWith(context({}, {}, draw), {}, {});

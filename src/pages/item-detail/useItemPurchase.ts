@@ -222,11 +222,12 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
       return;
     }
     options.endCallBack?.();
+    // The hand-over is stored before either road goes on; a sign-up writes it once more after its check.
+    await refresh?.('preOrderCommonData', handOver(options.addressInfo, { quantity: options.quantity }));
     if (options.isAct) {
       await signUp(options);
       return;
     }
-    await refresh?.('preOrderCommonData', handOver(options.addressInfo, { quantity: options.quantity }));
     await purchase(options);
   };
 

@@ -19,6 +19,7 @@ import type { LoginChannelInfo } from '../socialLoginModule';
 import '../rpVerifyModule';
 import '../permissions';
 import '../urlOpener';
+import '../monitorModule';
 import type { AndroidPermission, PermissionAnswer } from '../permissions';
 
 // Stand-in native modules of the simulated phone: they answer as the phone app's modules do.
@@ -111,6 +112,10 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       getWakeUp: (callback) => {
         if (profile.wakeUpData !== undefined) setTimeout(() => callback({ data: profile.wakeUpData }), 0);
       },
+    },
+    // The monitoring module reports nothing back; the sign-in report is what tests read.
+    RNMonitor: {
+      onSignIn: (userId, userName) => record('onSignIn', [userId, userName]),
     },
     RNUMengManager: {
       onPageStart: (name) => record(`onPageStart ${name}`),

@@ -197,7 +197,7 @@ function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, 
     return (
       <TouchableWithoutFeedback onPress={() => open(item)} testID="activity-card">
         <View>
-          <AutoHeightImage uri={`http:${item.imageLarge}`} width={width} />
+          <AutoHeightImage uri={withScheme(item.imageLarge)} width={width} />
           {showStatusTag && <StatusTag tag={item.displayTag} />}
           {!!item.enterpriseName && (
             <View style={styles.enterpriseTag} pointerEvents="none">
@@ -220,9 +220,7 @@ function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, 
   let pictures;
   if (kind4) {
     const main = item.activityStatus === 3 ? item.mainImage : Array.isArray(item.mainImage) ? item.mainImage[0] : undefined;
-    pictures = (
-      <BaseImage source={pictureSource(typeof main === 'string' && main ? `https:${main}` : '')} style={styles.circlePictureLarge} />
-    );
+    pictures = <BaseImage source={pictureSource(withScheme(main, 'https:'))} style={styles.circlePictureLarge} />;
   } else {
     const images = Array.isArray(item.images) ? item.images.slice(0, 2) : [];
     pictures = (

@@ -104,6 +104,23 @@ describe('AgreementModal', () => {
     await waitFor(() => expect(frame()?.getAttribute('src')).toBe('https://p.test/a.html'));
   });
 
+  it.each([
+    ['a list', [{ id: 2, content: '<p>退换货正文</p>' }]],
+    ['a record', { id: 2, content: '<p>退换货正文</p>' }],
+  ])('an article id alone loads that article, answered as %s', async (_shape, data) => {
+    const { calls } = serve({ body: { success: true, code: 'OK', data } });
+    show({ protocolContent: undefined, articleId: 2 });
+    await waitFor(() => expect(frame()?.getAttribute('srcdoc')).toContain('退换货正文'));
+    expect(calls[0].url).toContain('/api/misc/articles-center/list-articles?ids=2');
+  });
+
+  it('a protocol name wins over an article id', async () => {
+    const { calls } = serve({ body: { success: true, code: 'OK', data: { content: '<p>协议</p>' } } });
+    show({ protocolContent: undefined, protocolName: '退换货协议', articleId: 2 });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].url).toContain('/api/reverse/searchProtocol?protocolNo=');
+  });
+
   it('an empty address given with a name looks nothing up and shows nothing', async () => {
     const { calls } = serve({ body: { success: true, code: 'OK', data: { protocolUrl: 'https://p.test/a.html' } } });
     show({ protocolContent: undefined, protocolUrl: '', protocolName: '会员注册协议' });

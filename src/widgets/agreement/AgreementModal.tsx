@@ -6,7 +6,7 @@ import { SafeBottomInset, deviceHeight } from '@/components/appConstants';
 import { createStyle } from '@/theme/theme';
 import { BottomPopup } from '../bottomPopup/BottomPopup';
 import CountDown, { type FormattedRestTime } from '../countdown/CountDown';
-import { requestSearchProtocol } from '../article/articleApi';
+import { getArticle, requestSearchProtocol } from '../article/articleApi';
 import { articleStyles } from '../article/articleStyles';
 import { exchangeNoticeHtml, type CarrierListInfo } from './exchangeNotice';
 
@@ -19,6 +19,8 @@ export interface AgreementModalProps {
   protocolUrl?: string;
   protocolContent?: string;
   protocolName?: string;
+  /** The agreement's article, read when neither the document nor its protocol name is given. */
+  articleId?: string | number;
   showButton?: boolean;
   CountDown?: boolean;
   countDownTime?: number;
@@ -53,6 +55,7 @@ export function AgreementModal({
   protocolUrl,
   protocolContent,
   protocolName,
+  articleId,
   showButton = true,
   CountDown: withCountDown = true,
   countDownTime = 5000,
@@ -67,19 +70,31 @@ export function AgreementModal({
   useEffect(() => {
     setPageUrl(protocolUrl ?? '');
     setHtml(protocolContent ?? '');
-    if (protocolUrl !== undefined || protocolContent !== undefined || !protocolName) return;
+    if (protocolUrl !== undefined || protocolContent !== undefined) return;
+    const hasArticle = articleId !== undefined && articleId !== null && articleId !== '';
+    if (!protocolName && !hasArticle) return;
     let current = true;
-    requestSearchProtocol(protocolName)
-      .then((info) => {
-        if (!current) return;
-        if (info?.protocolUrl) setPageUrl(info.protocolUrl);
-        else setHtml(info?.protocolContent || info?.content || '');
-      })
-      .catch(() => undefined);
+    if (protocolName) {
+      requestSearchProtocol(protocolName)
+        .then((info) => {
+          if (!current) return;
+          if (info?.protocolUrl) setPageUrl(info.protocolUrl);
+          else setHtml(info?.protocolContent || info?.content || '');
+        })
+        .catch(() => undefined);
+    } else {
+      getArticle(articleId as string | number)
+        .then((reply) => {
+          if (!current) return;
+          const article = (Array.isArray(reply) ? reply[0] : reply) as { content?: unknown } | null | undefined;
+          setHtml(typeof article?.content === 'string' ? article.content : '');
+        })
+        .catch(() => undefined);
+    }
     return () => {
       current = false;
     };
-  }, [protocolName, protocolUrl, protocolContent]);
+  }, [protocolName, protocolUrl, protocolContent, articleId]);
 
   // A countdown shorter than one tick would show nothing and never end: there is nothing to wait for.
   const counts = withCountDown && Number(countDownTime) >= 1000;

@@ -15,6 +15,7 @@ import { baseStyles } from '@/widgets/countdown/countdownStyles';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { activityCardStyles as cardStyles } from '@/widgets/activitySection/activityCardStyles';
 import { channelSectionStyles as styles } from './channelSectionStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // One titled group of campaign cards of the marketingV2 lists: tick boxes and quantity steppers
 // for the running group, a countdown to the start for the upcoming one. A card opens its campaign.
@@ -127,7 +128,7 @@ function PlainCard<R extends ChannelRow>({
 }) {
   const colours = Array.isArray(row.color) ? row.color : [];
   const priced = !blank(row.price);
-  const picture = typeof row.mainImage === 'string' && row.mainImage ? `https:${row.mainImage}` : '';
+  const picture = typeof row.mainImage === 'string' && row.mainImage ? withScheme(row.mainImage, 'https:') : '';
   return (
     <View style={styles.plainCard}>
       <BaseImage source={{ uri: row.bgImg || sectionBg || CAMPAIGN_CARD_IMAGE }} style={cardStyles.backgroundPicture} resizeMode="cover" />
@@ -212,7 +213,7 @@ function SectionList<R extends ChannelRow>({
         <TouchableWithoutFeedback onPress={() => press(row)} testID="channel-card">
           <View>
             <AutoHeightImage
-              uri={`http:${row.imageLarge}`}
+              uri={withScheme(row.imageLarge, 'http:')}
               width={deviceWidth - (itemChange ? 48 : 24)}
               defaultHeight={150}
               style={styles.banner}

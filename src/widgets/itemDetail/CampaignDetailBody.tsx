@@ -4,6 +4,7 @@ import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { ItemAttributes, type ItemAttribute } from './ItemAttributes';
+import { withScheme } from '@/components/image/withScheme';
 
 // The lower half of a campaign's page: the activity explanation, the rules of the campaign type,
 // the attributes and the detail pictures, each block reporting where it begins.
@@ -68,7 +69,7 @@ export function CampaignDetailSections({
       <View style={detailStyle.blockContainer} onLayout={report('detail')}>
         <Text style={detailStyle.conTitle}>商品详情</Text>
         {pictures.map((picture, index) => (
-          <AutoHeightImage key={`${picture}-${index}`} width={deviceWidth - 34} uri={`http:${picture}`} />
+          <AutoHeightImage key={`${picture}-${index}`} width={deviceWidth - 34} uri={withScheme(picture, 'http:')} />
         ))}
       </View>
     </View>

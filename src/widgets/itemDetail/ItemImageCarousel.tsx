@@ -8,6 +8,7 @@ import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { imageStyles } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
+import { withScheme } from '@/components/image/withScheme';
 
 // The square gallery at the top of the item page, with the flash-sale countdown banner.
 
@@ -69,7 +70,11 @@ export default function ItemImageCarousel({ refreshData, source }: { refreshData
             onPress={() => setViewerOpen(true)}
             accessibilityLabel={`商品图片${index + 1}`}
           >
-            <Image source={{ uri: `http:${entry.url ?? ''}` }} style={{ width: deviceWidth, height: deviceWidth }} resizeMode="stretch" />
+            <Image
+              source={{ uri: withScheme(entry.url ?? '', 'http:') }}
+              style={{ width: deviceWidth, height: deviceWidth }}
+              resizeMode="stretch"
+            />
           </TouchableOpacity>
         ))}
       </KitCarousel>

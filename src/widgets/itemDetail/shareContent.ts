@@ -1,6 +1,7 @@
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import type { ShareContent } from '@/widgets/social/socialKit';
 import { galleryPictures } from './ItemImageCarousel';
+import { withScheme } from '@/components/image/withScheme';
 
 // What the item page shares: the item's own page for a normal item, the share landing for every
 // other kind, with a text that depends on the campaign type.
@@ -28,7 +29,8 @@ export interface ShareSource {
   shareImage?: string;
 }
 
-const thumbnail = (address: unknown) => cdnImageUrl({ src: `https:${address ?? ''}`, height: 20, width: 20 });
+const thumbnail = (address: unknown) =>
+  cdnImageUrl({ src: withScheme(typeof address === 'string' ? address : '', 'https:'), height: 20, width: 20 });
 
 export function buildShareContent({
   itemType,

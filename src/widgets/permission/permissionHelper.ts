@@ -1,15 +1,16 @@
 import { getPlatformOS } from '@/platform/os';
 import { getPermissionsModule, type AndroidPermission } from '@/platform/permissions';
 
-// Camera and photo-library permissions before a picture or a face verification.
+// Camera and photo-library permissions before a scan, a picture or a face verification. Callers
+// check first, explain in their own dialog, and ask only after the user agreed.
 
 export interface PermissionState {
+  /** Both granted; always true on iOS. */
   status: boolean;
-  CAMERA?: 'CAMERA';
-  READ_EXTERNAL_STORAGE?: 'READ_EXTERNAL_STORAGE';
+  /** null when granted, else the name to hand back to `requestPermission`; absent on iOS. */
+  CAMERA?: 'CAMERA' | null;
+  READ_EXTERNAL_STORAGE?: 'READ_EXTERNAL_STORAGE' | null;
 }
-
-const isAndroid = () => getPlatformOS() === 'android';
 
 async function granted(permission: AndroidPermission): Promise<boolean> {
   const module = getPermissionsModule();
@@ -32,21 +33,27 @@ async function ask(permission: AndroidPermission): Promise<boolean> {
   }
 }
 
+/** Asks, without a prompt, whether camera and photo library may be used. */
 export async function checkPermission(): Promise<PermissionState> {
-  if (!isAndroid()) return { status: true };
-  const camera = await granted('CAMERA');
-  const storage = await granted('READ_EXTERNAL_STORAGE');
+  if (getPlatformOS() === 'ios') return { status: true };
+  const [storage, camera] = await Promise.all([granted('READ_EXTERNAL_STORAGE'), granted('CAMERA')]);
   return {
     status: camera && storage,
-    ...(camera ? {} : { CAMERA: 'CAMERA' as const }),
-    ...(storage ? {} : { READ_EXTERNAL_STORAGE: 'READ_EXTERNAL_STORAGE' as const }),
+    CAMERA: camera ? null : 'CAMERA',
+    READ_EXTERNAL_STORAGE: storage ? null : 'READ_EXTERNAL_STORAGE',
   };
 }
 
-/** Asks for what is named; `action` runs only when every permission asked for was granted. */
-export async function requestPermission(camera: unknown, storage: unknown, action?: () => void): Promise<void> {
-  if (!isAndroid()) return;
-  if (camera && !(await ask('CAMERA'))) return;
-  if (storage && !(await ask('READ_EXTERNAL_STORAGE'))) return;
-  action?.();
+const named = (flag: unknown) => flag !== null && flag !== undefined && flag !== '' && flag !== false;
+
+/**
+ * Asks the system for each named permission (the camera first); `onGranted` runs only when
+ * something was asked and all of it was granted. Only Android asks.
+ */
+export async function requestPermission(camera: unknown, storage: unknown, onGranted?: () => void): Promise<void> {
+  if (getPlatformOS() !== 'android') return;
+  if (!named(camera) && !named(storage)) return;
+  if (named(camera) && !(await ask('CAMERA'))) return;
+  if (named(storage) && !(await ask('READ_EXTERNAL_STORAGE'))) return;
+  onGranted?.();
 }

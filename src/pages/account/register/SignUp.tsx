@@ -16,7 +16,7 @@ import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { createStyle } from '@/theme/theme';
 import { smsCodeRules, useCodeRows } from '../fields/useCodeRows';
-import { encryptAuthString } from '../encryptAuthString';
+import { CredentialError, encryptAuthString } from '../encryptAuthString';
 import { checkMobile, register, sendSms } from '../signUpApi';
 import { openPrivacyPolicy, openUserAgreement } from '../fields/PrivacyCheck';
 
@@ -73,8 +73,9 @@ export function SignUp() {
         agentCode: agentCode || '',
       });
       Toast.info('注册成功', 2, () => NavigationService.goBack());
-    } catch {
+    } catch (error) {
       // The server's message is toasted app-wide; the form keeps its values.
+      if (error instanceof CredentialError) Toast.fail(error.message);
     } finally {
       running.current = false;
     }

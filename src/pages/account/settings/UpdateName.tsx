@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -28,21 +28,34 @@ export function UpdateName() {
   const { user, refresh } = useCommonData();
   const [nickname, setNickname] = useState<string>(() => String(user?.nickname || user?.mobile || ''));
   const alive = useRef(true);
+  // One save at a time: a second press while one runs would go back twice, past the screen that
+  // opened the editor.
+  const saving = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const save = async () => {
+    if (saving.current) return;
     const problem = nicknameProblem(nickname);
     if (problem) {
       Toast.info(problem);
       return;
     }
+    saving.current = true;
     try {
       await updateUserInfo({ nickname });
     } catch {
       // The old nickname stays; the server's refusal is not shown here.
+      saving.current = false;
       return;
     }
     await refresh?.('user', { ...(user ?? {}), nickname });
     if (alive.current) NavigationService.goBack();
+    else saving.current = false;
   };
 
   return (

@@ -8,7 +8,7 @@ import { PASSWORD_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
 import { withPage } from '@/core/page/withPage';
 import { updatePasswd } from '../accountApi';
-import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';
+import { AUTH_KEY_VERSION, CredentialError, encryptAuthString } from '../encryptAuthString';
 import { PASSWORD_RULE_TEXT } from '../register/SignUp';
 
 // Replacing the password: the old one and the new one twice, both sent encrypted.
@@ -43,8 +43,9 @@ export function UpdatePassword() {
       });
       if (changed) Toast.info('修改成功', 2, () => NavigationService.navigate('UserSetting'));
       else Toast.info('修改失败，请稍后再试', 2);
-    } catch {
+    } catch (error) {
       // The server's message is toasted app-wide; the form keeps its values.
+      if (error instanceof CredentialError) Toast.fail(error.message);
     } finally {
       running.current = false;
     }

@@ -13,6 +13,7 @@ import { CaptchaInput, type CaptchaAnswer } from '@/pages/account/fields/Captcha
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { CAMPAIGN_MODES, chosenInvoice, orderLineOf, personaliseEntry, titlesOf, type SignupSlot } from './actPreOrderRules';
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // The visible part of the activity sign-up form: address, campaigns, invoice, captcha, notice and
 // "提交". The screen owns the checks, dialogs and requests.
@@ -37,7 +38,7 @@ const GOLD: [string, string] = ['#E0C17B', '#B18C4E'];
 export function titlePicture(title: CampaignSignupTitle): string {
   const images = title.images;
   const first = Array.isArray(images) && images.length > 0 ? images[0] : title.mainImage;
-  return `http:${first ?? ''}`;
+  return withScheme(first ?? '', 'http:');
 }
 
 /** The note of a campaign sign-up; the receiver is left out where the address may change later. */

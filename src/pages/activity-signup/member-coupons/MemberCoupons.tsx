@@ -120,7 +120,7 @@ function MemberCoupons() {
           )}
         </View>
         <View style={styles.card}>
-          <PurchaseCouponCard data={item} onClick={disabled ? undefined : () => toggle(item)} />
+          <PurchaseCouponCard data={item} onClick={disabled ? () => undefined : () => toggle(item)} />
         </View>
       </View>
     );

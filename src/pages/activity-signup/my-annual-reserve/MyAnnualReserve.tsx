@@ -12,6 +12,7 @@ import { scaleSize } from '@/theme/scale';
 import emptyPicture from '@/images/card/shopping-card-history-empty.png';
 import { findMyCampaignList, type MyCampaign } from '@/pages/user-center/memberApi';
 import { myAnnualReserveStyle as styles, EMPTY_HEIGHT } from './myAnnualReserveStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // The yearly reservations the user took part in, newest first; a card opens its funds and orders.
 
@@ -69,7 +70,7 @@ function MyAnnualReserve() {
         onPress={() => NavigationService.navigate('MyAnnualReserveDetail', { campaignId: item.campaignId })}
         testID="annual-reserve-row"
       >
-        <Image source={{ uri: `https:${item.imageSmall ?? ''}` }} style={styles.picture} resizeMode="cover" />
+        <Image source={{ uri: withScheme(item.imageSmall ?? '', 'https:') }} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {item.campaignTitle ?? ''}

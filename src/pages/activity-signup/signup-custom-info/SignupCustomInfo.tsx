@@ -12,6 +12,7 @@ import { InputField, Label, type CustomFormField } from '../customForm/customFor
 import { confirmFormSubmit, withFieldValue } from '../customForm/formSubmit';
 import { customFormStyle as styles, FORM_PICTURE_WIDTH } from '../customForm/customFormStyle';
 import { getCustomFormInfo } from '../signupFormApi';
+import { withScheme } from '@/components/image/withScheme';
 
 // The extra information a reservation campaign asks before its sign-up, in the form the server
 // defines for it. The filled fields go with the order line to the sign-up form.
@@ -58,14 +59,18 @@ function SignupCustomInfo() {
     <SafeAreaPage style={styles.page} testID="signup-custom-info">
       <PageHeader title="填写报名信息" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {subTitlePicture ? <AutoHeightImage uri={`http:${subTitlePicture}`} width={FORM_PICTURE_WIDTH} style={styles.picture} /> : null}
+        {subTitlePicture ? (
+          <AutoHeightImage uri={withScheme(subTitlePicture, 'http:')} width={FORM_PICTURE_WIDTH} style={styles.picture} />
+        ) : null}
         {fields.map((field, index) => (
           <Fragment key={index}>
             <Label title={field.customFieldName} required={field.customFieldRequired === true} />
             <InputField custom={field} index={index} onChange={(value) => setFields((list) => withFieldValue(list, index, value))} />
           </Fragment>
         ))}
-        {writeDescPicture ? <AutoHeightImage uri={`http:${writeDescPicture}`} width={FORM_PICTURE_WIDTH} style={styles.picture} /> : null}
+        {writeDescPicture ? (
+          <AutoHeightImage uri={withScheme(writeDescPicture, 'http:')} width={FORM_PICTURE_WIDTH} style={styles.picture} />
+        ) : null}
         <GradientButton colors={GOLD} style={styles.button} onPress={next} testID="custom-info-next">
           下一步
         </GradientButton>

@@ -13,6 +13,7 @@ import { confirmFormSubmit, withFieldValue } from '../customForm/formSubmit';
 import { customFormStyle as styles, FORM_PICTURE_WIDTH } from '../customForm/customFormStyle';
 import { personaliseEntry, type PersonaliseEntry, type SignupSlot } from '../act-preorder/actPreOrderRules';
 import { getPersonalizeFormInfo } from '../signupFormApi';
+import { withScheme } from '@/components/image/withScheme';
 
 // The personalised packaging of one campaign of a sign-up: the fields the server asks for, kept in
 // `personaliseData` of the sign-up hand-over until the sign-up is sent.
@@ -77,7 +78,7 @@ function SignupPersonalizeInfo() {
         {templateUrl ? (
           <>
             <Label title="模版示例" />
-            <AutoHeightImage uri={`https:${templateUrl}`} width={FORM_PICTURE_WIDTH} />
+            <AutoHeightImage uri={withScheme(templateUrl, 'https:')} width={FORM_PICTURE_WIDTH} />
           </>
         ) : null}
         <GradientButton colors={GOLD} style={styles.button} onPress={confirm} testID="personalize-confirm">

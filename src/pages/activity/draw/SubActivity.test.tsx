@@ -73,6 +73,16 @@ describe('SubActivity', () => {
     expect(screen.getByText('抽签活动')).toBeTruthy();
   });
 
+  it.each([
+    ['no data', null, null],
+    ['an object where the lists belong', { rows: [] }, { data: { total: 0 } }],
+  ])('a success answer with %s shows the empty lists', async (_name, running, history) => {
+    serve({ [SOON]: okBody(running), [PAGE]: okBody(history) });
+    renderScreen(<SubActivity />);
+    expect(await screen.findByText('暂无记录')).toBeTruthy();
+    expect(screen.getByText('抽签活动')).toBeTruthy();
+  });
+
   it('a third-company row cannot be ticked; without draws "全选" is disabled', async () => {
     open([third]);
     await waitFor(() => expect(cardBoxes()).toHaveLength(1));

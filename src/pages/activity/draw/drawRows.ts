@@ -1,6 +1,7 @@
 import { CAMPAIGN_LIST_TYPE, convertToDisplayItem } from '@/components/utils/displayItem';
 import type { CampaignDisplayRow, DrawListEntry } from '@/components/utils/campaignShapes';
 import type { ProductCardItem } from '@/components/product/productCardItem';
+import { asList } from '@/components/utils/asList';
 
 // The version-2 draw lists mix draws and third-company sales; these sort them into the groups.
 
@@ -15,7 +16,7 @@ export interface DrawGroups {
 export function splitRunningSoon(entries: DrawListEntry[] | null | undefined, listType: number = CAMPAIGN_LIST_TYPE.draw): DrawGroups {
   const running: CampaignDisplayRow[] = [];
   const upcoming: CampaignDisplayRow[] = [];
-  for (const entry of entries ?? []) {
+  for (const entry of asList<DrawListEntry>(entries)) {
     if (entry?.campaignType === THIRD) {
       const info = entry.thirdCompanySaleInfo ?? {};
       // A third-company sale is signed up for on its own page: never tickable here.
@@ -36,7 +37,7 @@ export function splitRunningSoon(entries: DrawListEntry[] | null | undefined, li
 /** The finished rows of a history page, as picture cards. */
 export function historyCards(entries: DrawListEntry[] | null | undefined, listType: number = CAMPAIGN_LIST_TYPE.draw): ProductCardItem[] {
   const cards: ProductCardItem[] = [];
-  for (const entry of entries ?? []) {
+  for (const entry of asList<DrawListEntry>(entries)) {
     const third = entry?.thirdCompanySaleInfo;
     if (entry?.campaignType === THIRD && third?.campaignStatus === 'FINISHED') {
       cards.push({

@@ -5,6 +5,7 @@ import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The lower half of an enquiry's page: the campaign's explanation, the enquiry rules, the item's
 // attributes and its detail pictures, each block reporting where it lies for the sticky tab bar.
@@ -17,7 +18,7 @@ export interface SeekPriceRulesTabProps {
 export function enquiryDetailPictures(artwork: Record<string, any> | undefined | null): Array<string | undefined> {
   const art = artwork ?? {};
   return [art.announcementImage, art.buyReasonImage, art.itemDetailImage, art.itemMaintainImage].map((picture) =>
-    typeof picture === 'string' && picture !== '' ? `http:${picture}` : undefined,
+    typeof picture === 'string' && picture !== '' ? withScheme(picture, 'http:') : undefined,
   );
 }
 

@@ -6,6 +6,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { signUpItemListStyle as styles } from './signUpItemListStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // The item models the user signed up for in a campaign, written to the store by the page that
 // opens this one; a card leads to the item's ordinary page.
@@ -32,7 +33,7 @@ function SignUpItemCard({ row }: { row: SignUpItemRow }) {
       accessibilityRole="button"
       testID="sign-up-item"
     >
-      <Image source={{ uri: `https:${row.itemImage ?? ''}` }} style={styles.picture} resizeMode="stretch" />
+      <Image source={{ uri: withScheme(row.itemImage ?? '', 'https:') }} style={styles.picture} resizeMode="stretch" />
       <Text style={styles.name} numberOfLines={3}>
         {row.itemName ?? ''}
       </Text>

@@ -10,6 +10,7 @@ import { campaignSheetStyles as sheetStyles } from '@/widgets/campaign/campaignS
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { getMainImageFromItemJson, type ThirdSaleModel } from './thirdDetailRecord';
+import { withScheme } from '@/components/image/withScheme';
 
 // The sheet in which the user of the third-company detail screen picks a model and the quantity
 // to apply for. Its "确定" runs the page's check on the choice; only a choice that passed reaches
@@ -100,7 +101,11 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
         renderItem={({ item: model }) => (
           <View style={styles.card} testID="model-card">
             <KitCheckbox checked={selected !== undefined && selected === keyOf(model)} onChange={() => choose(model)} />
-            <Image source={{ uri: `https:${getMainImageFromItemJson(model.itemJson)}` }} style={styles.picture} resizeMode="stretch" />
+            <Image
+              source={{ uri: withScheme(getMainImageFromItemJson(model.itemJson), 'https:') }}
+              style={styles.picture}
+              resizeMode="stretch"
+            />
             <View style={styles.body}>
               <Text style={styles.name} numberOfLines={3}>
                 {model.itemAbbreviation || model.itemName}

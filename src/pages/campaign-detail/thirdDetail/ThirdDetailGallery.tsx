@@ -7,6 +7,7 @@ import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson } from './thirdDetailRecord';
+import { withScheme } from '@/components/image/withScheme';
 
 // The campaign's square photos with their counter; a touch opens them full screen at the one shown.
 
@@ -25,7 +26,7 @@ export function ThirdDetailGallery() {
             onPress={() => setViewerOpen(true)}
             accessibilityLabel={`发售图片${index + 1}`}
           >
-            <Image source={{ uri: `http:${photo.url}` }} style={styles.square} resizeMode="stretch" />
+            <Image source={{ uri: withScheme(photo.url, 'http:') }} style={styles.square} resizeMode="stretch" />
           </TouchableOpacity>
         ))}
       </KitCarousel>

@@ -5,6 +5,7 @@ import { DetailShareHeader, type ItemDetailHeaderProps } from '@/widgets/itemDet
 import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson, type ThirdSaleDetail } from './thirdDetailRecord';
+import { withScheme } from '@/components/image/withScheme';
 
 // The title bar of the third-company detail screen: back, "发售", share and customer service. It
 // shares the campaign's landing page with the last screenshot, else its first photo.
@@ -23,7 +24,7 @@ export function thirdDetailShareContent(detail: ThirdSaleDetail, envUrl: string 
     channel: SocialChannel.CHANNEL_WECHAT,
     shareType: 'webpage',
     content: THIRD_DETAIL_SHARE_TEXT,
-    image: cdnImageUrl({ src: `https:${first}`, width: 20, height: 20 }),
+    image: cdnImageUrl({ src: withScheme(first, 'https:'), width: 20, height: 20 }),
     url,
   };
 }

@@ -89,6 +89,7 @@ export function ThirdDetailInfoPanel() {
       <AgreementModal
         title="Qelvo退换货协议"
         protocolName="退换货协议"
+        articleId={2}
         CountDown={false}
         visible={policyOpen}
         setVisible={setPolicyOpen}

@@ -13,6 +13,7 @@ import { ContractSignSheet, ContractViewSheet } from './ContractSheets';
 import { YearlyReserveActionBar } from './YearlyReserveActionBar';
 import { YearlyReserveInfoPanel } from './YearlyReserveInfoPanel';
 import { YearlyReserveRulesTab, type RulesSectionKey } from './YearlyReserveRulesTab';
+import { withScheme } from '@/components/image/withScheme';
 
 // The page of a yearly reservation: header, the captured top (pictures, status card, facts), the
 // contract row, the rules with their sticky tab bar, the bar and the two contract sheets.
@@ -86,7 +87,7 @@ export function YearlyReserveDetailBody({ setLoading, refreshData, buyNow, fillS
   useEffect(() => () => clearTimeout(quietTimer.current), []);
 
   const url: string = detail.yearlyReserveInfo?.contractInfo?.url ?? '';
-  const source = { uri: `https:${url}`, cache: true };
+  const source = { uri: withScheme(url, 'https:'), cache: true };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (quietUntil.current) return;

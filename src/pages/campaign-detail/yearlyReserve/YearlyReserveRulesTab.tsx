@@ -4,6 +4,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Image } from '@/components/image/Image';
 import { deviceWidth } from '@/theme/size';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { withScheme } from '@/components/image/withScheme';
 
 // The long texts and pictures of a yearly reservation, one block per section. Each block reports
 // where it lies inside the tab so the page's sticky tab bar can follow the scroll.
@@ -60,7 +61,10 @@ export function YearlyReserveRulesTab({ onSectionLayout }: YearlyReserveRulesTab
               <View key={`${item.itemName ?? ''}-${index}`} style={{ width: '23%', marginRight: '2%', marginBottom: 10 }}>
                 <Image
                   source={{
-                    uri: typeof item.mainImage === 'string' && item.mainImage.startsWith('//') ? `http:${item.mainImage}` : item.mainImage,
+                    uri:
+                      typeof item.mainImage === 'string' && item.mainImage.startsWith('//')
+                        ? withScheme(item.mainImage, 'http:')
+                        : item.mainImage,
                   }}
                   style={{ width: 80, height: 80 }}
                   resizeMode="cover"
@@ -75,7 +79,7 @@ export function YearlyReserveRulesTab({ onSectionLayout }: YearlyReserveRulesTab
       ) : null}
       <Section sectionKey="detail" title="活动详情" onSectionLayout={onSectionLayout}>
         {graphs.map((graph, index) => (
-          <AutoHeightImage key={`${graph}-${index}`} uri={`http:${graph}`} width={deviceWidth - 34} />
+          <AutoHeightImage key={`${graph}-${index}`} uri={withScheme(graph, 'http:')} width={deviceWidth - 34} />
         ))}
       </Section>
     </View>

@@ -9,8 +9,8 @@ import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { exchangeCard } from '@/pages/coupon/couponApi';
 import { createStyle } from '@/theme/theme';
 import type { BenefitEntry } from '../preorder/preOrderTypes';
-import { CardItem, type CardView } from './CardItem';
-import { CardList } from './CardList';
+import { CardItem, type CardView } from '@/widgets/card/CardItem';
+import { CardList } from '@/widgets/card/CardList';
 import { useSelectCard } from './useSelectCard';
 
 // Choosing the gift cards that pay part of the order.

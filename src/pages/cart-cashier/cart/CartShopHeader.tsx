@@ -5,7 +5,7 @@ import { Icon } from '@/components/icon/Icon';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { createStyle } from '@/theme/theme';
 import { RoundCheck } from '../preorder/RoundCheck';
-import { CouponCard, type BenefitCoupon } from '../coupon/CouponCard';
+import { CouponCard, type BenefitCoupon } from '@/widgets/coupon/CouponCard';
 import type { CartGroup } from './cartTypes';
 
 // The head of a shop section: the shop's tick box, its name as a link and its coupons.

@@ -4,8 +4,6 @@ import { Portal, PortalHost } from '@/components/kit/Portal';
 import {
   CUSTODY_MIXED_SELECTED_TIP,
   getCartLineCapabilityFlags,
-  getCommonParams,
-  getDivisionIdsString,
   getProductTypeTag,
   getUpdatedCartLineCheckStatus,
   getUpdatedCartLineCheckedMap,
@@ -17,18 +15,6 @@ import type { CartRender, CollectedLine } from './cartTypes';
 afterEach(() => {
   act(() => Portal.clear());
   window.localStorage.clear();
-});
-
-describe('common parameters', () => {
-  it.each([
-    [{ provinceId: 1, cityId: 2 }, '1,2,'],
-    [null, ',,'],
-    [{ provinceId: 1, cityId: 2, regionId: 3 }, '1,2,3'],
-  ])('the region %j reads %j', (region, text) => expect(getDivisionIdsString(region)).toBe(text));
-
-  it('uses the default region when none is stored', async () => {
-    await expect(getCommonParams()).resolves.toEqual({ cartType: 'cart_normal', clientType: 'H5', divisionIds: '110000,110100,110105' });
-  });
 });
 
 // Shop 1 has line 1 alone and line 2 under cross-shop promotion 9; shop 2 has line 3.

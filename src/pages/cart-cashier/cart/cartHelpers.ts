@@ -1,5 +1,4 @@
-import { CART_BIZ_CODE_POSTFIX, CART_GROUP_TYPE, CART_TYPE, ITEM_BUSINESS_TYPE } from '@/components/appConstants';
-import { getAddressFromStorage, getClientType } from '@/components/utils/formatters';
+import { CART_BIZ_CODE_POSTFIX, CART_GROUP_TYPE, ITEM_BUSINESS_TYPE } from '@/components/appConstants';
 import { errorModal } from '@/components/utils/dialogs';
 import type { CartGroup, CartLine, CartRender, CollectedLine, TickEntry } from './cartTypes';
 
@@ -8,16 +7,6 @@ import type { CartGroup, CartLine, CartRender, CollectedLine, TickEntry } from '
 export const CUSTODY_MIXED_SELECTED_TIP = '购物车里同时包含了代保管和非代保管的商品，需要拆单提交';
 
 const isTrue = (value: unknown) => value === true || value === 'true';
-
-export function getDivisionIdsString(region?: { provinceId?: unknown; cityId?: unknown; regionId?: unknown } | null): string {
-  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return [part(region?.provinceId), part(region?.cityId), part(region?.regionId)].join(',');
-}
-
-export async function getCommonParams(): Promise<{ cartType: string; clientType: string; divisionIds: string }> {
-  const region = await getAddressFromStorage();
-  return { cartType: CART_TYPE.online, clientType: getClientType(), divisionIds: getDivisionIdsString(region as never) };
-}
 
 export type TickScope = 'all' | 'activity' | 'shop' | 'product' | string;
 

@@ -4,7 +4,8 @@ import { useOnShow } from '@/core/page/pageHooks';
 import NavigationService from '@/core/navigation/NavigationService';
 import { getCartRenderData } from '../cartApi';
 import type { RedirectParams } from '../preorder/preOrderTypes';
-import { getCommonParams, showCustodyMixedSelectedTip } from './cartHelpers';
+import { getCommonParams } from '@/components/utils/divisionParams';
+import { showCustodyMixedSelectedTip } from './cartHelpers';
 import type { TickMap } from './cartSections';
 import type { CartRender } from './cartTypes';
 

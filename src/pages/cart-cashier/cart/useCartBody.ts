@@ -11,13 +11,8 @@ import { getOrderRenderData } from '../orderRenderApi';
 import { needsQuiz, quizCheck, quizCheckFailureText } from '../quizApi';
 import type { PreOrderData, RedirectParams, RenderOrderRequest } from '../preorder/preOrderTypes';
 import type { ActivitySwitchLine } from './CartLineItem';
-import {
-  getCommonParams,
-  getUpdatedCartLineCheckedMap,
-  getUpdatedCartLineCheckStatus,
-  showCustodyMixedSelectedTip,
-  type TickScope,
-} from './cartHelpers';
+import { getCommonParams } from '@/components/utils/divisionParams';
+import { getUpdatedCartLineCheckedMap, getUpdatedCartLineCheckStatus, showCustodyMixedSelectedTip, type TickScope } from './cartHelpers';
 import { buildCartRedirectParams, quizItemIds, walkCart, type TickMap } from './cartSections';
 import type { CartRender } from './cartTypes';
 import type { AsyncFuncWrap } from './useCart';

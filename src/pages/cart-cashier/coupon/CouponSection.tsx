@@ -12,7 +12,7 @@ import { createStyle } from '@/theme/theme';
 import { RoundCheck } from '../preorder/RoundCheck';
 import { amountText } from '../preorder/PriceSummary';
 import type { PreOrderData } from '../preorder/preOrderTypes';
-import { CouponCard, type BenefitCoupon } from './CouponCard';
+import { CouponCard, type BenefitCoupon } from '@/widgets/coupon/CouponCard';
 
 // The platform coupon of the order: the row with what it takes off, and the selector it opens.
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import PreOrder from '../preorder/PreOrder';
-import { CouponCard, formatCouponCondition } from './CouponCard';
+import { CouponCard, formatCouponCondition } from '@/widgets/coupon/CouponCard';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';

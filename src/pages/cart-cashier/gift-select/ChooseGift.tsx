@@ -10,7 +10,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { createStyle } from '@/theme/theme';
 import { changeGift } from '../cartApi';
-import { getCommonParams } from '../cart/cartHelpers';
+import { getCommonParams } from '@/components/utils/divisionParams';
 import { GiftLineItem, type GiftRecord } from '../cart/GiftLineItem';
 import { RoundCheck } from '../preorder/RoundCheck';
 

@@ -10,7 +10,7 @@ import { PresaleMobileSection, PresaleStages } from './PresaleSections';
 import { PointsSection } from './PointsSection';
 import { GiftCardRow } from './GiftCardRow';
 import { CouponSection } from '../coupon/CouponSection';
-import type { BenefitCoupon } from '../coupon/CouponCard';
+import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
 import { getCouponParamForRender } from './preOrderHelpers';
 import { withSubOrderType } from './preOrderRequests';
 import type {

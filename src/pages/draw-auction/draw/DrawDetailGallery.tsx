@@ -7,6 +7,7 @@ import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { albumPictures, useDrawDetail } from './DrawDetailContext';
 import { imageStyles } from './drawDetailStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The draw's square pictures with their counter; a touch opens them full screen at the one shown.
 
@@ -31,7 +32,7 @@ export function DrawDetailGallery() {
             accessibilityLabel={`抽签图片${index + 1}`}
           >
             <CdnImage
-              source={{ uri: `http:${picture.url}` }}
+              source={{ uri: withScheme(picture.url, 'http:') }}
               width={deviceWidth}
               height={deviceWidth}
               resizeMode="stretch"

@@ -8,6 +8,7 @@ import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { createStyle } from '@/theme/theme';
 import { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
 import { ModelPickerSheet } from '@/widgets/campaign/ModelPickerSheet';
+import { withScheme } from '@/components/image/withScheme';
 
 // The pop-up in which the user picks the model of a draw with several and confirms the choice
 // is final, on the campaigns' model sheet.
@@ -24,7 +25,7 @@ export interface DrawModelPickerProps<R> {
 export const CONFIRM_THROTTLE_MS = 1000;
 
 /** The model's picture: its item's main image over https (no address for unreadable item text). */
-export const modelPicture = (model: DrawItem): string => `https:${getMainImageFromItemJson(model.itemJson)}`;
+export const modelPicture = (model: DrawItem): string => withScheme(getMainImageFromItemJson(model.itemJson), 'https:');
 
 const twoDecimals = (value: unknown) => (typeof value === 'number' ? value : Number(value ?? 0) || 0).toFixed(2);
 

@@ -6,6 +6,7 @@ import { ItemAttributes, type ItemAttribute } from '@/widgets/itemDetail/ItemAtt
 import { deviceWidth } from '@/theme/size';
 import { albumPictures, useDrawDetail } from './DrawDetailContext';
 import { DRAW_RULES_ARTICLE, DRAW_RULES_HEADING } from './drawRulesText';
+import { withScheme } from '@/components/image/withScheme';
 
 // The four blocks the section tabs jump to: the draw's explanation, the draw sale rules, the
 // item's attributes (only when it has any) and its detail pictures. Each reports its top.
@@ -59,7 +60,7 @@ export function DrawRulesSection({
       <View style={detailStyle.blockContainer} onLayout={report('detail')} testID="draw-block-detail">
         <Text style={detailStyle.conTitle}>商品详情</Text>
         {albumPictures(detailAlbumImage).map((picture, index) => (
-          <AutoHeightImage key={`${picture.url}-${index}`} uri={`http:${picture.url}`} width={PICTURE_WIDTH} />
+          <AutoHeightImage key={`${picture.url}-${index}`} uri={withScheme(picture.url, 'http:')} width={PICTURE_WIDTH} />
         ))}
       </View>
     </View>

@@ -10,6 +10,7 @@ import { usePaginationData, type PagedData } from '@/components/hooks/commonHook
 import { Empty } from '@/widgets/empty/Empty';
 import { querySeekPriceSuccessInfo, querySeekPriceSuccessUser } from '@/pages/item-detail/itemApi';
 import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The outcome of a finished enquiry: the announcement with its figures and the members whose
 // enquiry succeeded, ten a page. Summary and rows start again from page 1 every time the screen
@@ -83,7 +84,7 @@ function EnquiryRecord() {
       <PageHeader title="询价成功名单" />
       <ScrollView contentContainerStyle={styles.scrollContent}>
         <Image
-          source={imageLarge ? { uri: `http:${imageLarge}` } : undefined}
+          source={imageLarge ? { uri: withScheme(imageLarge, 'http:') } : undefined}
           style={styles.campaignPicture}
           resizeMode="contain"
           testID="enquiry-picture"

@@ -12,6 +12,7 @@ import { maskText } from '@/components/utils/formatters';
 import { getWinnerUser, getWinnerUserOss } from '@/pages/item-detail/itemApi';
 import { campaignResultStyles as styles } from '../campaignResultStyles';
 import { fetchResultFile, fetchWinnerFiles } from './resultFiles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The published result of a finished draw: the campaign, its figures, the index closes of the
 // day before the draw and every winning number beside its winner's masked account. The stored
@@ -66,7 +67,7 @@ function WinnerHeader({ record, drawId }: { record: WinnerListRecord; drawId?: s
   return (
     <View>
       <Image
-        source={record.imageLarge ? { uri: `http:${record.imageLarge}` } : undefined}
+        source={record.imageLarge ? { uri: withScheme(record.imageLarge, 'http:') } : undefined}
         style={styles.campaignPicture}
         resizeMode="contain"
         testID="winner-picture"

@@ -10,6 +10,7 @@ import { dateToString } from '@/components/utils/dateFormat';
 import { campaignResultStyles as styles } from '@/pages/draw-auction/campaignResultStyles';
 import { bidHistory } from '../itemApi';
 import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from './bidRecords';
+import { withScheme } from '@/components/image/withScheme';
 
 // All bids of an auction: its picture and title, the sign-ups and valid bids, and the first page
 // of bids as a table.
@@ -59,7 +60,7 @@ function BidRecordList() {
       <View style={commonStyle.page}>
         <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}>
           <Image
-            source={params.imageLarge ? { uri: `http:${params.imageLarge}` } : undefined}
+            source={params.imageLarge ? { uri: withScheme(params.imageLarge, 'http:') } : undefined}
             style={{ width: '100%', height: 152 }}
             resizeMode="contain"
           />

@@ -120,10 +120,11 @@ export function ItemDetailLayout({
 
   const callbackTabOffsets = (reported: Record<string, number>) => Object.assign(offsets.current, reported);
 
+  // The stock that sells out is the shown SKU's; the item id stands in only when there is no SKU.
   const getSaleableQuantity = async () => {
-    const itemId = itemInfo?.itemId;
-    if (itemId === undefined || itemId === null || itemId === '') return { saleableQuantity: 0 };
-    return getSaleableQuantityBySkuId(itemId as Id);
+    const skuId = dynamicData?.sku?.id ?? itemInfo?.itemId;
+    if (skuId === undefined || skuId === null || skuId === '') return { saleableQuantity: 0 };
+    return getSaleableQuantityBySkuId(skuId as Id);
   };
 
   const filled = {

@@ -17,6 +17,7 @@ import { ItemAttributes } from '@/widgets/itemDetail/ItemAttributes';
 import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/ItemCommentPreview';
 import { ItemPurchaseRecords } from './ItemPurchaseRecords';
 import { SpuSeriesRow, SpuSpecRow, type SpuModalMode } from './SpuRows';
+import { withScheme } from '@/components/image/withScheme';
 
 // The lower half of the item page for normal, draw, auction and flash-sale items: the blocks the
 // page's tab bar names, each reporting where it begins.
@@ -49,7 +50,9 @@ function NativePictures({ artWork }: { artWork?: ArtWork }) {
   const pictures = [artWork?.announcementImage, artWork?.itemDetailImage, artWork?.buyReasonImage, artWork?.itemMaintainImage];
   return (
     <>
-      {pictures.map((address, index) => (address ? <AutoHeightImage key={index} uri={`http:${address}`} width={PICTURE_WIDTH} /> : null))}
+      {pictures.map((address, index) =>
+        address ? <AutoHeightImage key={index} uri={withScheme(address, 'http:')} width={PICTURE_WIDTH} /> : null,
+      )}
     </>
   );
 }

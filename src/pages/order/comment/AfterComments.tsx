@@ -11,6 +11,7 @@ import { Empty } from '@/widgets/empty/Empty';
 import { getBuyerCommentList, type CommentThread } from '../commentApi';
 import { afterCommentsStyle as styles } from './afterCommentsStyle';
 import { useReviewPages } from './useReviewPages';
+import { withScheme } from '@/components/image/withScheme';
 
 const EMPTY_HEIGHT = deviceHeight - 70 - SafeTopInset - SafeBottomInset - 44;
 
@@ -29,7 +30,7 @@ function ReviewCard({ thread }: { thread: CommentThread }) {
         </View>
       ) : null}
       <View style={styles.item}>
-        <Image source={{ uri: `https:${parent.skuImage ?? ''}` }} style={styles.itemPicture} resizeMode="contain" />
+        <Image source={{ uri: withScheme(parent.skuImage, 'https:') }} style={styles.itemPicture} resizeMode="contain" />
         <Text style={styles.itemName} numberOfLines={2}>
           {parent.itemName ?? ''}
         </Text>

@@ -174,7 +174,7 @@ export function CouponCard({
 
   return (
     <View style={style} testID="coupon-card">
-      <View style={[styles.ticket, gray && styles.gray]}>
+      <View style={[styles.ticket, gray && styles.gray]} testID={`coupon-ticket-${bgType}`}>
         <ValueBlock data={data} gray={gray} />
         <View style={styles.info}>
           <Text style={styles.title} numberOfLines={2}>

@@ -1,0 +1,48 @@
+import { test, expect, openApp } from './support/fixtures';
+import { currentNav, expectOnScreen, expectToast, signInResaleUser } from './support/resell';
+
+// The seller's road: an escrowed order put up for resale with a payee account chosen on the way.
+
+const CREATE = '/api/marketingV2/entrust/createResellEntrustOrder';
+const SET_DEFAULT = '/api/pay/zft/setDefaultAccount';
+
+test('an escrowed order goes up for resale, paid into the account chosen on the way', async ({ page, standIn }) => {
+  await signInResaleUser(standIn);
+  await openApp(page, '/temporary-order-list');
+  const held = page.getByTestId('escrow-order-EO1001');
+  await expectOnScreen(held.getByText('保管中'));
+  await held.getByText('发起委托转卖').click();
+
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
+  const payee = page.getByTestId('payee-account');
+  await expect(payee).toHaveText('13700137000');
+  await expectOnScreen(page.getByText('转卖价格范围：￥100 - ￥2000'));
+  await payee.click();
+
+  await expect(page.getByTestId('page-header').getByText('选择收款账号')).toBeVisible();
+  await page.getByTestId('alipay-account-1-check').click();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
+  await expect(payee).toHaveText('13600136000');
+  expect((await standIn.requests(SET_DEFAULT)).map((request) => request.body)).toEqual([{ smid: 'SM32', userId: 'U1' }]);
+
+  const price = page.getByTestId('entrust-price').locator('input');
+  await price.click();
+  await price.fill('1500');
+  await page.getByText('最大转卖数量: 2').click();
+  await expect(page.getByTestId('entrust-total')).toHaveText('合计金额：￥3000.00');
+  await page.getByText('提交', { exact: true }).click();
+
+  await expectToast(page, 'success', '创建委托成功');
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('TemporaryOrderList');
+  await expectOnScreen(held.getByText('转卖中'));
+  const [sent] = await standIn.requests(CREATE);
+  expect(sent.body).toMatchObject({
+    clientSecondaryMerchantsJson: { smid: 'SM32', mobile: '13600136000', isDefault: true },
+    orderCode: 'EO1001',
+    orderPayTime: '2026-01-02 10:00:00',
+    itemId: 1001,
+    itemCode: 'C1001',
+    entrustPrice: 1500,
+    entrustQuantity: 2,
+  });
+});

@@ -1,0 +1,14 @@
+import { expect, type Locator } from '@playwright/test';
+
+// Checks an element as a user sees it: visible, inside the 375-wide screen and not 0 high (asked
+// again until a slide-in or a layout pass has settled).
+export async function expectOnScreen(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect(async () => {
+    const box = await locator.boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.height).toBeGreaterThan(0);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(375 + 0.5);
+  }).toPass({ timeout: 5000 });
+}

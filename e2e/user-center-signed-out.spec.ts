@@ -1,0 +1,70 @@
+import { test, expect, openApp, usePhone } from './support/fixtures';
+import type { Page } from '@playwright/test';
+import { phoneCalls } from './support/handOver';
+import { currentNav, startPhonePastConsent } from './support/phoneStart';
+
+// The user-centre tab of a visitor on the web: the login invitation and the three rows; only the
+// counts are asked for.
+
+const MEMBER_PATHS = [
+  '/api/marketingV2/action/findAllMyCampaignList',
+  '/api/member/web/profile/isv/base/findById',
+  '/api/marketingV2/entrust/showResellMenu',
+  '/api/trade/custody/account/entry-enabled',
+];
+
+async function openUserCenter(page: Page) {
+  await openApp(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('signed-out-panel')).toBeVisible();
+}
+
+async function inScreen(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 375 && box.height > 0).toBe(true);
+}
+
+test('a visitor sees the login invitation, help, an empty cache and the version; only the counts are asked', async ({ page, standIn }) => {
+  await openUserCenter(page);
+  await inScreen(page, '个人中心');
+  await inScreen(page, '点击登录');
+  await inScreen(page, '帮助中心');
+  await inScreen(page, '清除缓存');
+  await expect(page.getByTestId('user-center-cache')).toContainText('0.0M');
+  await inScreen(page, '关于QelvoAPP');
+  await expect(page.getByText('版本号：', { exact: true })).toBeVisible();
+
+  await expect.poll(async () => (await standIn.requests('/api/misc/app/user-home/count')).length).toBeGreaterThan(0);
+  const asked = (await standIn.requests()).map((request) => request.path);
+  for (const path of MEMBER_PATHS) expect(asked, path).not.toContain(path);
+  expect(asked.some((path) => path.includes('/api/notice/station-letter/'))).toBe(false);
+
+  // The web has no cache to clear: a tap asks nothing.
+  await page.getByTestId('user-center-cache').click();
+  await expect(page.getByText('确定清除本地缓存？')).toHaveCount(0);
+});
+
+test('"点击登录" opens the login screen', async ({ page }) => {
+  await openUserCenter(page);
+  await page.getByText('点击登录', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect((await currentNav(page))?.name).toBe('Login');
+});
+
+test('phone: the cache shows its size, and after clearing 0.0M', async ({ page }) => {
+  await usePhone(page, { cacheSize: 1572864, appVersionName: '3.8.0' });
+  await startPhonePastConsent(page);
+  await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('signed-out-panel')).toBeVisible();
+  await expect(page.getByTestId('user-center-cache')).toContainText('1.5M');
+  await expect(page.getByText('版本号：3.8.0', { exact: true })).toBeVisible();
+  await page.getByTestId('user-center-cache').click();
+  await expect(page.getByText('确定清除本地缓存？', { exact: true })).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('清除缓存成功', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('user-center-cache')).toContainText('0.0M');
+  // A signed-out user is reported to no one.
+  expect(await phoneCalls(page, 'onSignIn')).toEqual([]);
+});

@@ -1,0 +1,9 @@
+// Servers name pictures without a scheme ("//host/path"), and each screen completes them with the
+// scheme it was built for. An address that already carries its scheme (an upload, a page-local
+// host) is left as it is: prefixing it again would make it unreadable.
+const SCHEMED = /^[a-z][a-z\d+.-]*:\/\//i;
+
+export function withScheme(address: string | null | undefined, scheme: 'http:' | 'https:'): string {
+  const text = address ?? '';
+  return SCHEMED.test(text) ? text : `${scheme}${text}`;
+}

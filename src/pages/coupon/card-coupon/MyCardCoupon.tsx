@@ -1,0 +1,110 @@
+import { useCallback, useContext, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { Image, Text, View } from 'react-native';
+import { platform } from '@/core/device/platform';
+import { useOnShow } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { Tabs } from '@/components/tabs/Tabs';
+import { usePaginationData } from '@/components/hooks/commonHooks';
+import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
+import { Empty } from '@/widgets/empty/Empty';
+import { couponEmpty } from '@/images/coupon';
+import { cardCouponHeader } from '@/images/card-coupon';
+import { getMyCardCouponList, type CardCoupon } from '../couponApi';
+import { CardCouponItem } from './CardCouponItem';
+import { cardCouponStyle as styles } from './cardCouponStyle';
+
+// The buyer's card coupons by status, ten a page; a usable one leads to its redemption code.
+
+const PAGE_SIZE = 10;
+
+const TABS = [
+  { title: '可使用', status: 'NOTUSE' },
+  { title: '已使用', status: 'USE' },
+  { title: '已失效', status: 'INVALID' },
+];
+
+/** Where the tab bar starts below the page's top; the Alipay web view draws its own bar above. */
+export const tabBarTop = () => (platform.isAlipayMpWebview ? 170 : 120);
+
+function MyCardCoupon() {
+  const [tab, setTab] = useState(0);
+  const status = TABS[tab].status;
+  const [rules, setRules] = useState<CardCoupon | null>(null);
+  const args = useMemo(() => ({ pageSize: PAGE_SIZE, status }), [status]);
+  // A page for a tab already left is dropped by the pager.
+  const { result, loading, loadMore } = usePaginationData<CardCoupon, typeof args>({ getData: getMyCardCouponList, args });
+  const rows = result.data;
+  const closeRules = useCallback(() => setRules(null), []);
+
+  // The Alipay web view shows the document's title in its own bar; the page's header has none.
+  const navigation = useContext(NavigationContext);
+  useOnShow(() => {
+    if (!platform.isAlipayMpWebview) return;
+    navigation?.setOptions({ title: '我的卡券' });
+    if (typeof document !== 'undefined') document.title = '我的卡券';
+  });
+
+  let content;
+  if (rows.length) {
+    content = (
+      <PagedFlatList
+        testID="card-coupon-list"
+        key={status}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(coupon, index) => `${String(coupon.id)}-${index}`}
+        renderItem={({ item }) => <CardCouponItem coupon={item} onRules={setRules} />}
+        onEndReachedThreshold={0.2}
+        onEndReached={loadMore}
+        ListFooterComponent={<Text style={styles.footer}>{result.total > rows.length ? '上拉加载更多' : '没有更多啦！'}</Text>}
+      />
+    );
+  } else if (!loading) {
+    content = (
+      <View style={styles.emptyGround}>
+        <Empty imgOpt={{ img: couponEmpty, width: 120, height: 120 }} emptyLabel="暂无优惠券" />
+      </View>
+    );
+  } else {
+    content = <View style={styles.list} />;
+  }
+
+  return (
+    <SafeAreaPage style={styles.page}>
+      <Image source={cardCouponHeader} style={styles.header} resizeMode="stretch" />
+      <PageHeader headerStyle={styles.headerBar} headerTitleStyle={styles.headerTitle} />
+      <ActivityIndicator toast animating={loading} />
+      <View style={{ marginTop: tabBarTop() - 44 }}>
+        <Tabs
+          tabs={TABS}
+          page={tab}
+          animated={false}
+          onChange={(_tab, index) => setTab(index)}
+          style={styles.tabBar}
+          tabTextStyle={styles.tabText}
+          tabTextActiveStyle={styles.tabActiveText}
+          underlineStyle={styles.tabUnderline}
+        />
+      </View>
+      {content}
+      <BottomPopup
+        visible={rules !== null}
+        title="券使用规则"
+        onClose={closeRules}
+        hasFooter
+        footerProps={{ btnText: '我知道了', onPress: closeRules }}
+        style={{ height: '50%' }}
+      >
+        <Text style={styles.rules}>{rules?.coupon?.couponDesc ?? ''}</Text>
+      </BottomPopup>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(MyCardCoupon);

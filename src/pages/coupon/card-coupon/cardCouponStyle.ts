@@ -1,0 +1,56 @@
+import { Dimensions } from 'react-native';
+import { createStyle } from '@/theme/theme';
+
+const { width } = Dimensions.get('window');
+const CARD_WIDTH = width - 40;
+
+export const cardCouponStyle = createStyle({
+  page: { flex: 1, backgroundColor: '#FBF4E4' },
+  header: { position: 'absolute', top: 0, left: 0, width, height: width * 0.54 },
+  headerBar: { backgroundColor: 'transparent' },
+  headerTitle: { backgroundColor: 'transparent' },
+  tabBar: { height: 40, backgroundColor: 'transparent', borderBottomWidth: 0 },
+  tabText: { fontSize: 15, color: '#666666' },
+  tabActiveText: { fontWeight: '600' },
+  tabUnderline: { width: 30, backgroundColor: '$primaryColor', borderColor: '$primaryColor' },
+  list: { flex: 1 },
+  listContent: { paddingTop: 10, paddingBottom: 10 },
+  emptyGround: { flex: 1, backgroundColor: '$white' },
+  footer: { fontSize: 14, color: '$lightGray', textAlign: 'center', paddingVertical: 10 },
+  // A card
+  card: { width: CARD_WIDTH, height: CARD_WIDTH / 4, marginHorizontal: 20, marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+  ground: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderBottomRightRadius: 8,
+    backgroundColor: '#F3DFB2',
+  },
+  badgeGrey: { backgroundColor: '#EEEEEE' },
+  badgeText: { fontSize: 10, color: '#8B6A2B' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  info: { flex: 2, paddingLeft: 14, paddingRight: 8, justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: '#333333', marginRight: 4 },
+  dates: { marginTop: 8, fontSize: 12, color: '#888888' },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  use: { width: 72 },
+  faded: { opacity: 0.4 },
+  grey: { color: '#CCCCCC' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
+  rules: { fontSize: 14, lineHeight: 22, color: '#333333', paddingVertical: 10 },
+  // The redemption page
+  redeemPage: { flex: 1, backgroundColor: '#FBF4E4' },
+  redeemContent: { paddingBottom: 30 },
+  redeemCard: { width: CARD_WIDTH, height: CARD_WIDTH * 1.04, marginHorizontal: 20, marginTop: 10, alignItems: 'center' },
+  redeemTitle: { marginTop: 16, fontSize: 18, fontWeight: '600', color: '#5C3A12', paddingHorizontal: 16, textAlign: 'center' },
+  redeemExpiry: { marginTop: 8, fontSize: 12, color: '#8B6A2B' },
+  redeemCode: { marginTop: 16, alignItems: 'center' },
+  redeemHint: { marginTop: 20, fontSize: 14, color: '#666666' },
+  rulesPanel: { marginHorizontal: 20, marginTop: 16, borderRadius: 10, backgroundColor: '$white', padding: 16 },
+  rulesHeading: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 4 },
+  rulesHeadingText: { fontSize: 15, fontWeight: '600', color: '#5C3A12' },
+});

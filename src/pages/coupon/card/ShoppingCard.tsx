@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { withPage } from '@/core/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { Tabs } from '@/components/tabs/Tabs';
+import { Toast } from '@/components/toast/Toast';
+import { usePaginationData } from '@/components/hooks/commonHooks';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { showConfirmDialog } from '@/components/utils/dialogs';
+import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
+import { CardItem } from '@/widgets/card/CardItem';
+import { CardList } from '@/widgets/card/CardList';
+import { exchangeCard, getCardList, getCardSummary, type GiftCard } from '../couponApi';
+import { shoppingCardStyle as styles } from './shoppingCardStyle';
+
+// The buyer's gift cards: binding a new one by its secret code, then the usable and the
+// unusable cards, five a page.
+
+const PAGE_SIZE = 5;
+
+export const errorText = (error: unknown): string => (error instanceof Error && error.message ? error.message : '绑定失败');
+const BIND_QUESTION = '是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费';
+
+function ShoppingCard() {
+  const [tab, setTab] = useState(0);
+  const history = tab === 1;
+  const summary = useScreenData((signal) => getCardSummary(signal), []);
+  const args = useMemo(() => ({ history, pageSize: PAGE_SIZE }), [history]);
+  // A page for a tab already left is dropped by the pager.
+  const { result, loading, loadMore, reload, footerComp } = usePaginationData<GiftCard, typeof args>({ getData: getCardList, args });
+
+  // One binding at a time: further codes are ignored from the question until the server answers.
+  const binding = useRef(false);
+  const [bindBusy, setBindBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const settle = useCallback(() => {
+    binding.current = false;
+    if (mounted.current) setBindBusy(false);
+  }, []);
+  const bind = useCallback(
+    (send: () => Promise<unknown>) => {
+      if (binding.current) return;
+      binding.current = true;
+      showConfirmDialog(
+        BIND_QUESTION,
+        '',
+        () => {
+          setBindBusy(true);
+          send()
+            .then(() => {
+              if (!mounted.current) return;
+              Toast.success('绑定成功！礼品卡已发放到您的账户中');
+              reload();
+            })
+            // A refused code says why; the code stays in the entry for a correction.
+            .catch((error: unknown) => {
+              if (mounted.current) Toast.fail(errorText(error));
+            })
+            .finally(settle);
+        },
+        { activeOk: true, onCancel: settle },
+      );
+    },
+    [reload, settle],
+  );
+
+  const counts = summary.data;
+  const tabs = [
+    { title: `可使用(${counts?.availableCount ?? 0})` },
+    { title: `不可使用(${(counts?.expiredCount ?? 0) + (counts?.usedCount ?? 0)})` },
+  ];
+
+  return (
+    <SafeAreaPage style={styles.page}>
+      <PageHeader title="我的礼品卡" />
+      <ActivityIndicator toast animating={loading || bindBusy} />
+      <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={bind} />
+      <Tabs
+        tabs={tabs}
+        page={tab}
+        animated={false}
+        onChange={(_tab, index) => setTab(index)}
+        style={styles.tabBar}
+        tabTextStyle={styles.tabText}
+        underlineStyle={styles.tabUnderline}
+      >
+        {() => (
+          <View style={styles.list}>
+            <CardList<GiftCard>
+              key={String(history)}
+              testID="card-list"
+              data={result.data}
+              keyExtractor={(card, index) => `${String(card.id)}-${index}`}
+              contentContainerStyle={styles.listContent}
+              renderItem={({ item }) => (
+                <CardItem item={{ ...item, available: item.balance }} type={history ? 'invalid' : 'valid'} hasViewDetail />
+              )}
+              onEndReachedThreshold={0.2}
+              onEndReached={loadMore}
+              ListFooterComponent={footerComp}
+            />
+          </View>
+        )}
+      </Tabs>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(ShoppingCard);

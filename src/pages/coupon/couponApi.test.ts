@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { okBody, serve } from '../../../test/serveRequests';
+import { fetchCouponDetail, getCardList, getCardSummary, getCouponList, getMyCardCouponList, pagedOf } from './couponApi';
+
+describe('couponApi', () => {
+  it.each([
+    ['a page', { data: [1, 2], total: 5 }, { data: [1, 2], total: 5 }],
+    ['no data, no total', {}, { data: [], total: 0 }],
+    ['data that is not a list', { data: { a: 1 }, total: '3' }, { data: [], total: 3 }],
+    ['nothing at all', null, { data: [], total: 0 }],
+  ])('reads %s as a page', (_case, answer, page) => {
+    expect(pagedOf(answer)).toMatchObject(page);
+  });
+
+  it('splits the benefit coupons into their page and the counts', async () => {
+    serve({ '/api/benefit/coupon/paging': okBody({ detail: { data: [{ id: 1 }], total: 11 }, availableCount: 3, expiredCount: 2 }) });
+    await expect(getCouponList({ pageNo: 1, pageSize: 10, usedStatus: 0 })).resolves.toEqual({
+      detail: { data: [{ id: 1 }], total: 11 },
+      counts: { availableCount: 3, usedCount: 0, expiredCount: 2 },
+    });
+  });
+
+  it('sends the gift-card queries as query text and the card coupons as JSON', async () => {
+    const server = serve({
+      '/api/promotion/user/card/paging': okBody({ data: null }),
+      '/api/promotion/user/card/summary': okBody(null),
+      '/api/marketingV2/coupon/my-coupon-page': okBody({ data: [{ id: 1 }] }),
+      '/api/marketingV2/coupon/my-coupon-detail': okBody(7),
+    });
+    await expect(getCardList({ history: true, pageSize: 5, pageNo: 2 })).resolves.toEqual({ data: [], total: 0 });
+    expect(server.seen[0].query).toEqual({ history: 'true', pageSize: '5', pageNo: '2' });
+    await expect(getCardSummary()).resolves.toEqual({ availableCount: 0, expiredCount: 0, usedCount: 0 });
+    await expect(getMyCardCouponList({ pageNo: 1, pageSize: 10, status: 'NOTUSE' })).resolves.toEqual({ data: [{ id: 1 }], total: 0 });
+    expect(JSON.parse(String(server.calls[2].init.body))).toEqual({ pageNo: 1, pageSize: 10, status: 'NOTUSE' });
+    await expect(fetchCouponDetail({ id: 5 })).resolves.toEqual({});
+  });
+});

@@ -1,0 +1,91 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { PageHeader } from '@/components/header/PageHeader';
+import { createStyle } from '@/theme/theme';
+import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
+import { getPayAccounts, setDefaultPayAccount, type PayeeAlipayAccount } from '../resaleApi';
+import { resaleStyles } from '../resaleStyles';
+import { isApproved } from './accountStatus';
+import { AlipayAccountCard } from './AlipayAccountCard';
+import { useReloadOnUser, useUserId } from './useUserId';
+
+/** The payee accounts to choose from; a choice becomes the default on the server, then back. */
+function AlipayAccountList() {
+  const userId = useUserId();
+  const [accounts, setAccounts] = useState<PayeeAlipayAccount[]>([]);
+  const choosing = useRef(false);
+
+  const load = useCallback(() => {
+    if (userId === null) return;
+    getPayAccounts(userId).then(
+      // An empty answer means the accounts are gone: none may stay choosable. A failure keeps them.
+      (answer) => setAccounts(Array.isArray(answer) ? answer : []),
+      () => undefined,
+    );
+  }, [userId]);
+  useOnShow(load);
+  useReloadOnUser(userId, load);
+
+  const choose = async (account: PayeeAlipayAccount) => {
+    if (choosing.current || !isApproved(account.openStatus)) return;
+    if (account.isDefault === true) {
+      NavigationService.pop();
+      return;
+    }
+    choosing.current = true;
+    try {
+      await setDefaultPayAccount(account.smid, userId);
+      NavigationService.pop();
+    } catch {
+      // The list stays open; the app-wide rules show what they show.
+    } finally {
+      choosing.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaPage style={resaleStyles.page}>
+      <PageHeader
+        title="选择收款账号"
+        rightContent={
+          <Pressable accessibilityRole="button" onPress={() => NavigationService.navigate('AlipayAccountForm')}>
+            <Text style={styles.add}>新增帐号</Text>
+          </Pressable>
+        }
+      />
+      {accounts.length === 0 ? (
+        <EmptyListTip title="暂无收款账号" />
+      ) : (
+        <PagedFlatList
+          style={resaleStyles.singleColumnListStyle}
+          data={accounts}
+          keyExtractor={(account, index) => `${index}-${account.id}`}
+          ListHeaderComponent={<View style={resaleStyles.listHead} />}
+          renderItem={({ item: account, index }) => (
+            <AlipayAccountCard
+              testID={`alipay-account-${index}`}
+              contrantUserName={account.contrantUserName}
+              mobile={account.mobile}
+              alipayAccount={account.alipayAccount}
+              aliasesName={account.aliasesName}
+              openStatus={account.openStatus}
+              disabled={!isApproved(account.openStatus)}
+              onChecked={() => void choose(account)}
+            />
+          )}
+        />
+      )}
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(AlipayAccountList);
+
+const styles = createStyle({
+  add: { fontSize: 14, color: '$primaryColor', paddingHorizontal: 4 },
+});

@@ -1,0 +1,237 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import PurchaseDelegateCreate from './PurchaseDelegateCreate';
+import { commitNumber, readNumber } from './numberRules';
+
+afterEach(() => {
+  act(() => Portal.clear());
+  vi.useRealTimers();
+});
+
+const BOOK = '/api/member/web/shipping-address/self/list-all';
+const CREATE = '/api/marketingV2/entrust/createBuyEntrustOrder';
+
+const HOME = {
+  id: 501,
+  receiveUserName: '张三',
+  mobile: '13800138000',
+  province: '北京市',
+  city: '北京市',
+  region: '朝阳区',
+  detail: '88号',
+  isDefault: false,
+};
+const WORK = {
+  id: 502,
+  receiveUserName: '李四',
+  mobile: '13900139000',
+  province: '上海市',
+  city: '上海市',
+  region: '浦东新区',
+  detail: '100号',
+  isDefault: true,
+};
+
+const ITEM = {
+  itemId: 5,
+  itemCode: 'C5',
+  itemName: '熊猫金币',
+  mainImage: '//x/5.png',
+  circulatingPriceMin: 100,
+  circulatingPriceMax: 2000,
+  quantityMax: 10,
+};
+
+/** The chooser as the address book behaves: the pick joins the slot, then back. */
+function PickWork() {
+  const common = useCommonData();
+  return (
+    <Pressable
+      onPress={async () => {
+        await common.refresh?.('preOrderCommonData', { ...(common.preOrderCommonData ?? {}), selectedAddressId: 502 });
+        NavigationService.pop();
+      }}
+    >
+      <Text>选李四</Text>
+    </Pressable>
+  );
+}
+
+function formServer({
+  book = [HOME, WORK],
+  create = ok({ success: true, result: { id: 'B9' } }),
+}: { book?: unknown; create?: StubAnswer } = {}) {
+  return fakeServer((request) => (request.path === BOOK ? ok(book) : request.path === CREATE ? create : ok(null)));
+}
+
+const openForm = (slots: Record<string, unknown> = {}) =>
+  renderOrderScreen({
+    name: 'PurchaseDelegateCreate',
+    component: PurchaseDelegateCreate,
+    slots: { delegateItem: ITEM, ...slots },
+    targets: ['MyPurchaseDelegate'],
+    screens: { SelectAddress: PickWork },
+  });
+
+const field = (testId: string) => screen.getByTestId(testId).querySelector('input') as HTMLInputElement;
+
+function type(testId: string, text: string) {
+  const input = field(testId);
+  fireEvent.focus(input);
+  fireEvent.change(input, { target: { value: text } });
+  fireEvent.blur(input);
+}
+
+const total = () => screen.getByTestId('entrust-total').textContent;
+const addressShown = (name: string) => waitFor(() => expect(screen.getByTestId('address-bar').textContent).toContain(`收货人：${name}`));
+
+const submit = () => fireEvent.click(screen.getByText('提交'));
+
+describe('the buy entrust form', () => {
+  it.each([
+    ['below the band', '50', '100.00'],
+    ['above the band', '2500', '2000.00'],
+    ['on a bound', '2000', '2000.00'],
+    ['cleared', '', '100.00'],
+    ['with more decimals than shown', '1234.567', '1234.57'],
+  ])('a price typed %s commits as %s', async (_name, typed, shown) => {
+    formServer();
+    await openForm();
+    type('entrust-price', '150');
+    type('entrust-price', typed);
+    expect(field('entrust-price').value).toBe(shown);
+  });
+
+  it('a letter leaves the number as it was; the quantity is held to the member limit; the total follows', async () => {
+    formServer();
+    await openForm();
+    expect(total()).toBe('合计金额：￥0.00');
+    type('entrust-quantity', '99');
+    expect(field('entrust-quantity').value).toBe('10');
+    const input = field('entrust-quantity');
+    fireEvent.focus(input);
+    fireEvent.change(input, { target: { value: '5' } });
+    fireEvent.change(input, { target: { value: '5x' } });
+    expect(input.value).toBe('5x');
+    fireEvent.blur(input);
+    expect(field('entrust-quantity').value).toBe('5');
+    type('entrust-price', '1234.5');
+    expect(total()).toBe('合计金额：￥6172.50');
+  });
+
+  it('the plus button on an empty price offers 1, which the band lifts to its minimum; minus at 0 stays 0', async () => {
+    formServer();
+    await openForm();
+    fireEvent.click(screen.getAllByLabelText('增加')[0]);
+    expect(field('entrust-price').value).toBe('100.00');
+    fireEvent.click(screen.getAllByLabelText('减少')[1]);
+    expect(field('entrust-quantity').value).toBe('0');
+  });
+
+  it('without addresses asks for one, and the submit says "地址未填写"', async () => {
+    const seen = formServer({ book: [] });
+    await openForm();
+    expect(await screen.findByText('请填写收货地址')).toBeTruthy();
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    submit();
+    expect(await screen.findByText('地址未填写')).toBeTruthy();
+    expect(seen.to(CREATE)).toHaveLength(0);
+  });
+
+  it('with an address checks the price, then the quantity, sending nothing', async () => {
+    const seen = formServer();
+    await openForm();
+    await addressShown('张三');
+    submit();
+    expect(await screen.findByText('求购价格填写')).toBeTruthy();
+    type('entrust-price', '150');
+    submit();
+    expect(await screen.findByText('求购数量未填写')).toBeTruthy();
+    type('entrust-quantity', '0');
+    submit();
+    expect(await screen.findAllByText('求购数量未填写')).toHaveLength(2);
+    expect(seen.to(CREATE)).toHaveLength(0);
+  });
+
+  it('sends the first address and the numbers as shown, once for two taps, then gives its place to the buy entrusts', async () => {
+    const seen = formServer();
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '1234.567');
+    // Typed on the web, a quantity may carry decimals: it is sent as it is shown.
+    type('entrust-quantity', '2.5');
+    expect(field('entrust-quantity').value).toBe('3');
+    submit();
+    submit();
+    expect(await screen.findByText('创建成功')).toBeTruthy();
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('MyPurchaseDelegate'));
+    expect(seen.to(CREATE)).toHaveLength(1);
+    expect(seen.to(CREATE)[0].body).toEqual({
+      clientAddressJson: HOME,
+      itemId: 5,
+      itemCode: 'C5',
+      itemName: '熊猫金币',
+      mainImage: '//x/5.png',
+      entrustPrice: 1234.57,
+      entrustQuantity: 3,
+    });
+    act(() => NavigationService.goBack());
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+  });
+
+  it('a refusal toasts its error and keeps the form to send again', async () => {
+    const seen = formServer({ create: ok({ success: false, error: '超出求购限额' }) });
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    submit();
+    expect(await screen.findByText('超出求购限额')).toBeTruthy();
+    expect(NavigationService.getCurrentNav()?.name).toBe('PurchaseDelegateCreate');
+    submit();
+    await waitFor(() => expect(seen.to(CREATE)).toHaveLength(2));
+  });
+
+  it('ignores a pick another order left at opening, and before the chooser drops only the pick', async () => {
+    formServer();
+    const left = { redirectParams: [{ skuId: 1 }], selectedAddressId: 502 };
+    const { common } = await openForm({ preOrderCommonData: left });
+    await addressShown('张三');
+    fireEvent.click(screen.getByTestId('address-bar'));
+    await screen.findByText('选李四');
+    expect(common().preOrderCommonData).toEqual({ redirectParams: [{ skuId: 1 }] });
+    fireEvent.click(screen.getByText('选李四'));
+    await addressShown('李四');
+    expect(common().preOrderCommonData).toEqual({ redirectParams: [{ skuId: 1 }], selectedAddressId: 502 });
+  });
+});
+
+describe('the number rules', () => {
+  it.each<[number, { min?: number; max?: number; fixed?: number }, number]>([
+    [50, { min: 100, max: 2000, fixed: 2 }, 100],
+    [100, { min: 100, max: 2000, fixed: 2 }, 100],
+    [12.345, { fixed: 2 }, 12.35],
+    [2.5, { fixed: 0 }, 3],
+    [7, { min: 0, max: 0 }, 0],
+    [-1, { min: 0, max: 10 }, 0],
+  ])('%d with %o commits as %d', (candidate, bounds, committed) => {
+    expect(commitNumber(candidate, bounds)).toBe(committed);
+  });
+
+  it.each([
+    ['', 0],
+    ['12.5', 12.5],
+    ['.5', 0.5],
+    ['12a', undefined],
+    ['1e3', undefined],
+  ])('"%s" reads as %s', (text, read) => {
+    expect(readNumber(text)).toBe(read);
+  });
+});

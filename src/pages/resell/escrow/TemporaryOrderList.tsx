@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { useOnShow } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { PageHeader } from '@/components/header/PageHeader';
+import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
+import { getTemporaryOrders, type EscrowOrder } from '../resaleApi';
+import { resaleStyles } from '../resaleStyles';
+import { EscrowOrderCard } from './EscrowOrderCard';
+
+/** The user's escrowed orders, asked anew on every show; the whole list at once. */
+function TemporaryOrderList() {
+  const [orders, setOrders] = useState<EscrowOrder[]>([]);
+  const load = useCallback(() => {
+    getTemporaryOrders().then(
+      // An empty answer means the orders are gone; a failure keeps what is shown.
+      (answer) => setOrders(Array.isArray(answer?.data) ? answer.data : []),
+      () => undefined,
+    );
+  }, []);
+  useOnShow(load);
+
+  return (
+    <SafeAreaPage style={resaleStyles.page}>
+      <PageHeader title="暂存订单" />
+      {orders.length === 0 ? (
+        <EmptyListTip title="暂无数据" />
+      ) : (
+        <PagedFlatList
+          style={resaleStyles.singleColumnListStyle}
+          data={orders}
+          keyExtractor={(order, index) => `${index}${order.id}`}
+          ListHeaderComponent={<View style={resaleStyles.listHead} />}
+          renderItem={({ item }) => <EscrowOrderCard item={item} onChange={load} />}
+        />
+      )}
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(TemporaryOrderList);

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { Image } from '@/components/image/Image';
+import { Modal } from '@/components/toast/Modal';
+import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
+import { timesYuan } from '@/components/utils/formatters';
+import { themes } from '@/theme/theme';
+import { BlockBody, BlockExtraWrapper } from '@/widgets/resale/resaleCardBlocks';
+import { statusText, EntrustLinePayStatusMap } from '../resaleStatus';
+import type { EntrustLine } from '../resaleApi';
+import { entrustCardStyles as styles } from './entrustCardStyles';
+
+// What the entrust, order and escrow cards share: the item picture, money, one matched line,
+// the confirmation dialog, and the guard that lets one action of a card run at a time.
+
+const PICTURE_STYLE = { width: 312, height: 312 };
+
+export function ItemPicture({ path }: { path?: string }) {
+  return <Image source={{ uri: `http:${getImageCdnPathByStyle(path, PICTURE_STYLE)}` }} style={styles.cardPicture} />;
+}
+
+/** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
+export function money(amount: unknown): string {
+  if (amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount))) return '￥';
+  return `￥${Number(amount).toFixed(2)}`;
+}
+
+/** A line's total, taken in whole cents. */
+export const lineTotal = (price: unknown, quantity: unknown) => timesYuan(Number(quantity) || 0, Number(price) || 0).toFixed(2);
+
+export function ProductTag({ text }: { text: string }) {
+  return (
+    <View style={styles.cardProductTag}>
+      <Text style={styles.cardProductTagText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One matched line under its entrust: number and pay state, price × quantity, then its own rows. */
+export function MatchedLine({
+  label,
+  number,
+  line,
+  children,
+}: {
+  label: string;
+  number?: string;
+  line: EntrustLine;
+  children?: ReactNode;
+}) {
+  return (
+    <BlockExtraWrapper>
+      <BlockBody vertical>
+        <View style={styles.payOrderSummary}>
+          <Text style={styles.cardHeaderText}>{`${label}${number ?? ''}`}</Text>
+          <Text style={styles.cardHeaderStatus}>{statusText(EntrustLinePayStatusMap, line.payStatus)}</Text>
+        </View>
+        <View style={styles.payOrderLine}>
+          <Text style={styles.payOrderLineHead}>单价</Text>
+          <Text style={styles.payOrderLineHead}>数量</Text>
+          <Text style={[styles.payOrderLineHead, styles.alignRight]}>总价</Text>
+        </View>
+        <View style={styles.payOrderLine}>
+          <Text style={styles.payOrderLineText}>{money(line.dealPrice)}</Text>
+          <Text style={styles.payOrderLineText}>{String(line.dealQuantity ?? '')}</Text>
+          <Text style={[styles.payOrderLineText, styles.alignRight]}>{`￥${lineTotal(line.dealPrice, line.dealQuantity)}`}</Text>
+        </View>
+        <View style={styles.emptyLine} />
+        {children}
+      </BlockBody>
+    </BlockExtraWrapper>
+  );
+}
+
+/** "温馨提示" with the lines and "返回" / "确认"; resolves when the dialog has done its part. */
+export function confirmDialog(lines: string[], onConfirm: () => Promise<unknown> | unknown): Promise<void> {
+  return new Promise((resolve) => {
+    Modal.alert(
+      '温馨提示',
+      <View>
+        {lines.map((line) => (
+          <Text key={line} style={{ textAlign: 'center', fontSize: 14, color: '#333', lineHeight: 22 }}>
+            {line}
+          </Text>
+        ))}
+      </View>,
+      [
+        { text: '返回', onPress: () => resolve() },
+        {
+          text: '确认',
+          style: { color: themes.$white, backgroundColor: themes.$primaryColor },
+          onPress: () =>
+            void Promise.resolve()
+              .then(onConfirm)
+              .catch(() => undefined)
+              .finally(resolve),
+        },
+      ],
+    );
+  });
+}
+
+/** Runs one action of a card at a time: taps while the last one runs are ignored. */
+export function useSingleAction() {
+  const busy = useRef(false);
+  return useCallback(async (action: () => Promise<unknown> | unknown) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } catch {
+      // Failed requests are shown by the app-wide rules.
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
+
+/** A callback to run once after `ms`, dropped when the caller closes. */
+export function useLaterCall(ms: number) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (callback: () => void) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(callback, ms);
+    },
+    [ms],
+  );
+}

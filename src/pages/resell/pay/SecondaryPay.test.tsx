@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Portal } from '@/components/kit/Portal';
+import NavigationService from '@/core/navigation/NavigationService';
+import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import type { PayModuleResult } from '@/platform/payModules';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import SecondaryPay from './SecondaryPay';
+
+afterEach(() => {
+  act(() => Portal.clear());
+  resetNativeModules();
+});
+
+const APPLY = '/api/pay/zft/zftApply';
+
+function alipay() {
+  const calls: Array<{ params: Record<string, unknown>; answer: (result: PayModuleResult) => void }> = [];
+  installNativeModules({ RNAliPayBridgeModule: { Pay: (params, answer) => void calls.push({ params, answer }) } });
+  return calls;
+}
+
+const payServer = (apply: StubAnswer = ok({ redirectInfo: { orderStr: 'ORDER-STR' } })) =>
+  fakeServer((request) => (request.path === APPLY ? apply : ok(null)));
+
+const openPay = (params?: Record<string, unknown>) =>
+  renderOrderScreen({ name: 'SecondaryPay', component: SecondaryPay, params, slots: { user: { id: 'U1' } } });
+
+const confirm = () => fireEvent.click(screen.getByText('确认'));
+const current = () => NavigationService.getCurrentNav()?.name;
+
+describe('the resale cashier', () => {
+  it('shows the amount as passed and the pay number, and applies with them and the user', async () => {
+    const calls = alipay();
+    const seen = payServer();
+    await openPay({ payNo: 'PAY1', total: '12.50' });
+    expect(screen.getByText('收银台')).toBeTruthy();
+    expect(screen.getByText('￥12.50')).toBeTruthy();
+    expect(screen.getByText('PAY1')).toBeTruthy();
+    expect(screen.getByText('支付宝')).toBeTruthy();
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(seen.to(APPLY).map((request) => request.body)).toEqual([{ payNo: 'PAY1', userId: 'U1' }]);
+    expect(calls[0].params).toEqual({ channel: '1', sign: 'ORDER-STR' });
+  });
+
+  it('opened without parameters shows 0 and applies with an empty pay number', async () => {
+    alipay();
+    const seen = payServer();
+    await openPay();
+    expect(screen.getByText('￥0')).toBeTruthy();
+    confirm();
+    await waitFor(() => expect(seen.to(APPLY)).toHaveLength(1));
+    expect(seen.to(APPLY)[0].body).toEqual({ payNo: '', userId: 'U1' });
+  });
+
+  it('a paid answer says "支付成功" and goes back', async () => {
+    const calls = alipay();
+    payServer();
+    await openPay({ payNo: 'PAY1', total: '6172.50' });
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    act(() => calls[0].answer({ success: true, errorMessage: '' }));
+    expect(await screen.findByText('支付成功')).toBeTruthy();
+    await waitFor(() => expect(current()).toBe('Start'));
+  });
+
+  it.each([
+    ['a message', { success: false, errorMessage: '用户取消支付' }, '用户取消支付'],
+    ['no message', { success: false, errorMessage: '' }, undefined],
+    ['nothing said', {}, undefined],
+  ])('a failed answer with %s stays, never "支付成功", and a later press applies again', async (_name, result, toast) => {
+    const calls = alipay();
+    const seen = payServer();
+    await openPay({ payNo: 'PAY1', total: '6172.50' });
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    act(() => calls[0].answer(result));
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(current()).toBe('SecondaryPay');
+    confirm();
+    await waitFor(() => expect(seen.to(APPLY)).toHaveLength(2));
+  });
+
+  it('applies once while the module has not answered', async () => {
+    const calls = alipay();
+    const seen = payServer();
+    await openPay({ payNo: 'PAY1', total: '6172.50' });
+    confirm();
+    confirm();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    confirm();
+    await act(async () => undefined);
+    expect(seen.to(APPLY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a payment module (the web)', ok({ redirectInfo: { orderStr: 'S' } })],
+    ['when the application fails', { status: 500, body: { success: false, error: '系统繁忙' } }],
+    ['when the answer holds no order text', ok({})],
+  ])('%s the button is free again once the application has settled', async (_name, apply) => {
+    const seen = payServer(apply);
+    await openPay({ payNo: 'PAY1', total: '1.00' });
+    confirm();
+    await waitFor(() => expect(seen.to(APPLY)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('secondary-pay-confirm').getAttribute('aria-disabled')).not.toBe('true'));
+    confirm();
+    await waitFor(() => expect(seen.to(APPLY)).toHaveLength(2));
+    expect(current()).toBe('SecondaryPay');
+  });
+});
