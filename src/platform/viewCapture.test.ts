@@ -39,6 +39,16 @@ describe('view capture on the web', () => {
     expect(shot.file).toBe(jpeg);
   });
 
+  it('draws a PNG at the given size, one pixel per point', async () => {
+    const png = new Blob(['png'], { type: 'image/png' });
+    const { canvas, asked } = drawnCanvas(png);
+    toCanvas.mockResolvedValue(canvas);
+    const element = document.createElement('div');
+    await captureView(element, { format: 'png', quality: 1, width: 343, height: 178 });
+    expect(toCanvas).toHaveBeenCalledWith(element, expect.objectContaining({ canvasWidth: 343, canvasHeight: 178, pixelRatio: 1 }));
+    expect(asked).toEqual([['image/png', 1]]);
+  });
+
   it.each([
     ['the drawing gives no picture', () => toCanvas.mockResolvedValue(drawnCanvas(null).canvas), document.createElement('div')],
     ['the drawing fails', () => toCanvas.mockRejectedValue(new Error('tainted canvas')), document.createElement('div')],
@@ -58,6 +68,21 @@ describe('view capture on the simulated phone', () => {
     expect(record).toHaveBeenCalledWith('RNViewShot.captureRef', { fileName: 'file-name', format: 'jpg', quality: 0.5, result: 'tmpfile' });
     expect(shot.uri).toMatch(/^data:image\/jpeg;base64,\/9j\//);
     expect(shot.file).toBeUndefined();
+  });
+
+  it('passes a given size on and answers a PNG when asked for one', async () => {
+    const record = vi.fn();
+    installNativeModules({ RNViewShot: simulatedViewShot(DEFAULT_PHONE_PROFILE, record) });
+    const shot = await captureView(document.createElement('div'), { format: 'png', quality: 1, width: 343, height: 178 });
+    expect(record).toHaveBeenCalledWith('RNViewShot.captureRef', {
+      fileName: undefined,
+      format: 'png',
+      quality: 1,
+      width: 343,
+      height: 178,
+      result: 'tmpfile',
+    });
+    expect(shot.uri).toMatch(/^data:image\/png;base64,iVBOR/);
   });
 
   it('fails as the profile asks', async () => {

@@ -19,6 +19,10 @@ export async function captureView(view: CaptureTarget, options: ViewCaptureOptio
     backgroundColor: '#ffffff',
     // Pictures that cannot be read (another origin without permission) are left out, not fatal.
     imagePlaceholder: TRANSPARENT_PIXEL,
+    // A given size is the picture's size; without one the element's own.
+    ...(options.width !== undefined && options.height !== undefined
+      ? { canvasWidth: options.width, canvasHeight: options.height, pixelRatio: 1 }
+      : {}),
   });
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, MIME[options.format], options.quality));
   if (!blob) throw new Error('截图失败');

@@ -8,6 +8,8 @@ export interface ViewShotCaptureOptions {
   fileName?: string;
   format: 'jpg' | 'png';
   quality: number;
+  width?: number;
+  height?: number;
   /** "tmpfile": the answer is a file address. */
   result: 'tmpfile';
 }
@@ -29,9 +31,11 @@ export function getViewShotModule(): ViewShotNativeModule | undefined {
 export async function captureWithModule(
   module: ViewShotNativeModule,
   view: CaptureTarget,
-  { fileName, format, quality }: ViewCaptureOptions,
+  { fileName, format, quality, width, height }: ViewCaptureOptions,
 ): Promise<CapturedView> {
-  const uri = await module.captureRef(view, { fileName, format, quality, result: 'tmpfile' });
+  // The share posters give no size: the module then keeps the view's own.
+  const size = width !== undefined && height !== undefined ? { width, height } : {};
+  const uri = await module.captureRef(view, { fileName, format, quality, ...size, result: 'tmpfile' });
   if (typeof uri !== 'string' || uri === '') throw new Error('截图失败');
   return { uri };
 }

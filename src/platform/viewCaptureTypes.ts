@@ -6,6 +6,9 @@ export interface ViewCaptureOptions {
   format: 'jpg' | 'png';
   /** 0 to 1; JPEG only. */
   quality: number;
+  /** The picture's size in pixels; the view's own size when not given. */
+  width?: number;
+  height?: number;
 }
 
 /** The captured picture: an address the upload can read, and on the web its bytes. */

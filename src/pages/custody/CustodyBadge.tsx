@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { createStyle } from '@/theme/theme';
+import { custodyStyles as styles } from './custodyStyles';
 
 // The outlined label of an order whose goods go into the seller's custody.
 
@@ -12,9 +12,3 @@ export function CustodyBadge() {
 }
 
 export default CustodyBadge;
-
-// The custody sheet takes these two over when it is built.
-const styles = createStyle({
-  badge: { borderWidth: 1, borderColor: '$primaryColor', paddingHorizontal: 4, paddingVertical: 1, alignSelf: 'flex-start' },
-  badgeText: { color: '$primaryColor', fontSize: 11 },
-});

@@ -305,3 +305,28 @@ export function getPointExpensePaging({ pageNo, pageSize = 20 }: { pageNo: numbe
 export function getPointSwitch(): Promise<unknown> {
   return request('/api/member/web/point-new/switch', { quiet: true });
 }
+
+/** A refund paid back to the member. */
+export interface RefundOrder {
+  refundOrderId?: string;
+  orderId?: Id;
+  /** "PAY_SUCCESS", "UNPAID", "CLOSED_BY_CANCEL", "CLOSED_BY_TIMEOUT", "PARTIAL_PAID" or another code. */
+  status?: string;
+  /** Yuan. */
+  amt?: number;
+  time?: number | string;
+  refundChannel?: string;
+  /** "0" for a cancelled order, another value for returned goods. */
+  refundType?: string;
+  [field: string]: unknown;
+}
+
+/** The caller builds the query text ("pageNo=1&statuses=&pageSize=15..."); it goes as given, without a body. */
+export function getRefundList(query: string): Promise<{ data?: RefundOrder[] | null; total?: number } | null> {
+  return request(`/api/reverse/getRefundList?${query}`, { method: 'POST' });
+}
+
+/** The refund's number arrives from a link as typed; it is encoded here, once. */
+export function getRefundInfo(refundOrderId: string | number): Promise<RefundOrder | null> {
+  return request(`/api/reverse/getRefundInfo?paymentOrderId=${encodeURIComponent(String(refundOrderId))}`, { method: 'POST' });
+}

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { formatDate } from '@/components/utils/formatters';
 import type { Order, OrderPayment } from '../orderApi';
 import { detailPayment } from '@/components/styles/orderStyles';
-import { CustomerServiceBar } from './CustomerServiceBar';
+import { CustomerServiceBar } from '@/widgets/customerService/CustomerServiceBar';
 import { orderTypeText } from './detailTexts';
 import { detailCardStyle as styles } from './detailStyles';
 import { OrderInfoRow } from './OrderInfoRow';
@@ -65,7 +65,7 @@ export function OrderInfoCard({ order = EMPTY }: { order?: Order }) {
         </>
       ) : null}
       {isSet(order.shippingAt) ? <OrderInfoRow name="发货时间:" labelValue={formatDate(order.shippingAt, 'time')} /> : null}
-      <CustomerServiceBar />
+      <CustomerServiceBar style={detailPayment.topBorder} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { detailPayment } from '@/components/styles/orderStyles';
-import { CustomerServiceBar } from '../detail/CustomerServiceBar';
+import { CustomerServiceBar } from '@/widgets/customerService/CustomerServiceBar';
 import { OrderInfoRow } from '../detail/OrderInfoRow';
 import type { PosOrder } from './posOrderCache';
 
@@ -36,7 +36,7 @@ export function PosOrderInfoCard({ order = EMPTY }: { order?: PosOrder }) {
       )}
       <OrderInfoRow name="创建时间:" labelValue={order.createTime ?? ''} />
       <OrderInfoRow name="支付时间:" labelValue={order.paidTime ?? ''} />
-      <CustomerServiceBar />
+      <CustomerServiceBar style={detailPayment.topBorder} />
     </View>
   );
 }

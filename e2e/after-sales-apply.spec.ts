@@ -1,0 +1,93 @@
+import type { Locator } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { logInAsTestUser } from './support/accountLogin';
+import { orvel } from './support/orvel';
+
+// Applying for a return from the order list: type choice, agreement, form, and the new detail.
+
+const PROTOCOL = '/api/reverse/searchProtocol';
+const PRE_CHECK = '/api/reverse/searchBeforeApplying';
+const REPRICE = '/api/reverse/checkOrderCanReverse';
+const CREATE = '/api/reverse/createOrder';
+
+async function inScreen(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(375);
+  expect(box.height).toBeGreaterThan(0);
+}
+
+const nav = (page: import('@playwright/test').Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+
+test('a return applied for from the order list lands on its new detail', async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/orders');
+  // The order lines' own buttons stand in the order's detail.
+  await page.getByText('熊猫金币 O2', { exact: true }).click();
+  await expect(page.getByText('订单信息')).toBeVisible();
+  await page.locator('text=申请售后 >> visible=true').click();
+
+  await expect(page.getByText('选择售后类型')).toBeVisible();
+  const type = page.getByText('退货退款(已收货)');
+  await inScreen(type);
+  await expect(page.locator('text=熊猫金币 O2 >> visible=true')).toBeVisible();
+  await type.click();
+  await expect(page.getByText('退换货协议').first()).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await expect(page.getByText('请阅读并确认协议')).toBeVisible();
+  await page.getByLabel('我已阅读并接受').click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  expect((await nav(page))?.params).toMatchObject({ reverseType: 2, tradeOrderId: 'O2', tradeOrderLineId: 'L2', reverseTypes: [1, 2] });
+  // The agreement is looked up once, when the type choice opens.
+  expect((await standIn.requests(PROTOCOL)).length).toBe(1);
+
+  await expect(page.getByText('申请退款')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.requests(PRE_CHECK)).map((request) => request.body))
+    .toEqual([{ orderID: 'O2', itemCode: 1001 }]);
+  await expect
+    .poll(async () => (await standIn.requests(REPRICE)).at(-1)?.body)
+    .toEqual({ itemCode: 1001, orderID: 'O2', reverseQuantity: 3 });
+  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1234.5');
+  await expect(page.getByTestId('quantity-stepper')).toContainText('3');
+
+  // At the bound "+" asks nothing; "-" asks for one less.
+  const asked = (await standIn.requests(REPRICE)).length;
+  await page.getByTestId('quantity-stepper').getByText('+').click();
+  await page.getByTestId('quantity-stepper').getByText('-').click();
+  await expect.poll(async () => (await standIn.requests(REPRICE)).length).toBe(asked + 1);
+  await expect(page.getByTestId('quantity-stepper')).toContainText('2');
+
+  await page.getByTestId('apply-submit').click();
+  await expect(page.getByText('请选择退款原因')).toBeVisible();
+  await page.getByLabel('选择退款原因').click();
+  const popup = page.getByTestId('reason-popup');
+  await popup.getByText('商品瑕疵').click();
+  await popup.getByText('确定').click();
+  await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+  await page.getByTestId('apply-submit').click();
+
+  await expect(page.getByText('售后详情')).toBeVisible();
+  const [created] = await standIn.requests(CREATE);
+  expect(created.body).toEqual({
+    reverseReason: 2,
+    remark: '',
+    listImgPath: [],
+    imgType: 0,
+    isCustSendBank: 0,
+    isCustService: 0,
+    reverseStatus: 20,
+    orderId: 'O2',
+    reverseType: 2,
+    listItem: [{ itemCode: 1001, reverseQuantity: 2 }],
+  });
+  expect((await standIn.requests(CREATE)).length).toBe(1);
+  expect(await nav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
+  await expect(page.getByText('申请件数：2')).toBeVisible();
+  await expect(page.getByText('待买家寄回').first()).toBeVisible();
+  // The form left the stack: back from the detail goes to the list, not to the form.
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.getByText('退换/售后')).toBeVisible();
+});

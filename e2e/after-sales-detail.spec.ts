@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { logInAsTestUser } from './support/accountLogin';
+import { orvel } from './support/orvel';
+
+// The after-sales detail against the stand-in: an exchange waiting for the goods gets its
+// send-back waybill, and the order moves on to the warehouse.
+
+const DETAIL = '/api/reverse/getReveseOrderInfo';
+const CORPS = '/api/reverse/getAppCorpNameList';
+const CHANGE = '/api/reverse/changereverseOrderCorp';
+
+async function inScreen(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+  expect(box!.height).toBeGreaterThan(0);
+}
+
+/** The element drawn at the centre of the locator's box is the locator's own (nothing lies over it). */
+async function onTop(page: Page, locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '', [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+  ] as const);
+  expect(hit).toContain((await locator.textContent()) ?? '');
+}
+
+const actions = (page: Page) => page.locator('[data-testid="after-sale-detail-actions"]:visible');
+
+test('an exchange at 20 is sent back with waybill and carrier, then waits for the warehouse', async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/after-sales');
+  const exchange = page
+    .locator('[data-testid="after-sale-card"]:visible')
+    .filter({ has: page.getByText('熊猫金币 换货', { exact: true }) });
+  await exchange.getByText('查看详情').click();
+  await expect(page.getByText('售后详情')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(DETAIL)).at(-1)?.body).toEqual({ reverseOrderId: 'AS1002' });
+  expect((await standIn.requests(CORPS)).length).toBeGreaterThan(0);
+
+  await inScreen(page.getByText('商品已同意换货申请，请尽早换货'));
+  await expect(actions(page).getByText('修改申请')).toHaveCount(0);
+
+  // Without the tick nothing goes out.
+  await actions(page).getByText('提交', { exact: true }).click();
+  const warning = page.getByText('请阅读《换货通知单》');
+  await expect(warning).toBeVisible();
+  await onTop(page, warning);
+  await page.getByText('确定', { exact: true }).click();
+  expect(await standIn.requests(CHANGE)).toEqual([]);
+
+  await actions(page).getByText('我已阅读').click();
+  await page.getByText('请填写').click();
+  await page.getByLabel('物流单号').fill('  XY123 ');
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '物流单号* XY123' })).toBeVisible();
+  await page.getByText('请选择').click();
+  const picker = page.getByTestId('carrier-picker');
+  await picker.getByText('顺丰速运').click();
+  await picker.getByText('AB快运').click();
+  await expect(picker.getByLabel('已选')).toHaveCount(1);
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('carrier-picker')).toBeHidden();
+  await expect(page.getByRole('button', { name: '物流公司* AB快运' })).toBeVisible();
+
+  await actions(page).getByText('提交', { exact: true }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(1);
+  expect((await standIn.requests(CHANGE))[0].body).toEqual({
+    custServiceCorpNo: 'XY123',
+    custServiceCorpName: 'AB快运',
+    reverseOrderId: 'AS1002',
+    custServiceCorpCode: 'AB',
+  });
+  // Timeline 6 at 30: the exchange step is current; the bar offers the waybill change.
+  await expect(page.getByLabel('当前步骤：平台换货')).toBeVisible();
+  await expect(page.getByText('待仓库收货').first()).toBeVisible();
+  await inScreen(actions(page).getByText('修改物流'));
+  await expect(page.getByText('物流信息及凭证')).toBeVisible();
+
+  // The change pop-up opens empty and refuses an incomplete entry.
+  await actions(page).getByText('修改物流').click();
+  const sheet = page.getByTestId('corp-change-sheet');
+  await sheet.getByLabel('物流单号').fill('NEW1');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('物流信息未填写完整')).toBeVisible();
+  expect((await standIn.requests(CHANGE)).length).toBe(1);
+
+  await page.getByText('售后详情').waitFor();
+  expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params).toMatchObject({ asid: 'AS1002' });
+});
+
+test('the back arrow pops to the opener with `back`, else opens the list', async ({ page }) => {
+  await openApp(page, '/buyer/as/detail/AS1003');
+  await expect(page.getByText('售后详情')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect
+    .poll(async () => (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params)
+    .toEqual({ tab: 'afterSale' });
+  await expect(page.getByText('退换/售后')).toBeVisible();
+});

@@ -1,0 +1,172 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import NavigationService from '@/core/navigation/NavigationService';
+import { Portal, PortalHost } from '@/components/kit/Portal';
+import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import AsRejectPackage from './AsRejectPackage';
+import { totalCents } from './useRejectPackage';
+
+const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined as void }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+
+const DETAIL = '/api/trade/order/qvkrz/order/O9/detail';
+const PRE_CHECK = '/api/reverse/searchBeforeApplying';
+const PRICE = '/api/reverse/getReverseItemPrice';
+const REASONS = '/api/reverse/getReturnReason';
+const CREATE = '/api/reverse/createOrder';
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const line = (itemId: number, skuName: string, displayFee: number) => ({
+  quantity: 1,
+  displayFee,
+  skuInfo: { itemId, skuName, skuImage: '' },
+});
+const THREE = [line(1, '一号', 33.3), line(2, '二号', 66.6), line(3, '三号', 10)];
+const PRICES: Record<number, number | undefined> = { 1: 33.3, 2: 66.6, 3: undefined };
+
+let replace: ReturnType<typeof vi.spyOn>;
+let pop: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+  pop = vi.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  act(() => Portal.clear());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function open(lines: unknown[], answers: Record<string, Answer> = {}) {
+  route.params = { orderId: 'O9' };
+  const bodies: Record<string, Array<Record<string, any>>> = {};
+  const base: Record<string, Answer> = {
+    [DETAIL]: okBody({ order: { orderId: 'O9' }, orderLines: lines }),
+    [PRE_CHECK]: (_query, body) => okBody(body.itemCode === 2 ? {} : { reverseQuantity: body.itemCode === 3 ? 0 : 1 }),
+    [PRICE]: (_query, body) => okBody({ price: PRICES[body.itemCode] }),
+    [REASONS]: okBody({ isvDataDictionaryInfos: [{ displayOrder: 4, valueDesc: '拒收' }] }),
+    [CREATE]: (_query, body) => okBody(`AS-${body.listItem[0].itemCode}`),
+    ...answers,
+  };
+  const server = serve(
+    Object.fromEntries(
+      Object.entries(base).map(([path, answer]) => [
+        path,
+        ((query: URLSearchParams, body: Record<string, any>) => {
+          (bodies[path] ??= []).push(body);
+          return typeof answer === 'function' ? answer(query, body) : answer;
+        }) as Answer,
+      ]),
+    ),
+  );
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PortalHost />
+      <AsRejectPackage />
+    </SafeAreaProvider>,
+  );
+  return { server, bodies };
+}
+
+async function chooseReason() {
+  fireEvent.click(screen.getByLabelText('选择退款原因'));
+  fireEvent.click(await within(screen.getByTestId('reason-popup')).findByText('拒收'));
+}
+const submit = async () => {
+  fireEvent.click(screen.getByTestId('apply-submit'));
+  await act(async () => vi.advanceTimersByTime(800));
+};
+
+describe('AsRejectPackage', () => {
+  it.each<[Array<number | string | undefined>, number]>([
+    [[33.3, 66.6], 9990],
+    [[0.1, 0.2], 30],
+    [[undefined, '12.5', 'x'], 1250],
+  ])('prices %j add up to %i cents', (prices, cents) => {
+    expect(totalCents(prices.map((reversePrice) => ({ quantity: 1, reversePrice })))).toBe(cents);
+  });
+
+  it('lists every line with its granted quantity, priced after every pre-check, and totals them in cents', async () => {
+    const { bodies } = open(THREE);
+    await waitFor(() => expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥99.90'));
+    expect(screen.getAllByTestId('sku-line')).toHaveLength(3);
+    expect(bodies[PRE_CHECK].map((body) => body.itemCode)).toEqual([1, 2, 3]);
+    // No pre-check answer: 1; an answer of 0: 0 (lines are not filtered).
+    expect(bodies[PRICE]).toEqual([
+      { itemCode: 1, orderID: 'O9', reverseType: 1, reverseQuantity: 1 },
+      { itemCode: 2, orderID: 'O9', reverseType: 1, reverseQuantity: 1 },
+      { itemCode: 3, orderID: 'O9', reverseType: 1, reverseQuantity: 0 },
+    ]);
+    expect(screen.getByText('x0')).toBeTruthy();
+  });
+
+  it("one failing price leaves no line and shows the server's message", async () => {
+    open(THREE, {
+      [PRICE]: (_query, body) => (body.itemCode === 2 ? { body: { success: false, code: 'X', error: '价格异常' } } : okBody({ price: 1 })),
+    });
+    expect(await screen.findByText('价格异常')).toBeTruthy();
+    expect(screen.queryAllByTestId('sku-line')).toHaveLength(0);
+    expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥');
+  });
+
+  it('a failure on line 2 keeps line 1; the retry sends only lines 2 and 3, and the three count for closing', async () => {
+    let refusals = 1;
+    const { bodies } = open(THREE, {
+      [CREATE]: (_query, body) =>
+        body.listItem[0].itemCode === 2 && refusals-- > 0
+          ? { body: { success: false, code: 'X', error: '该商品不支持' } }
+          : okBody(`AS-${body.listItem[0].itemCode}`),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('sku-line')).toHaveLength(3));
+    await submit();
+    expect(await screen.findByText('请选择退款原因')).toBeTruthy();
+    await chooseReason();
+    await submit();
+    expect(await screen.findByText('该商品不支持')).toBeTruthy();
+    expect(bodies[CREATE].map((body) => body.listItem[0].itemCode)).toEqual([1, 2]);
+    await submit();
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(bodies[CREATE].map((body) => body.listItem[0].itemCode)).toEqual([1, 2, 2, 3]);
+    expect(bodies[CREATE][0]).toEqual({
+      orderId: 'O9',
+      reverseType: 1,
+      reverseReason: 4,
+      remark: '',
+      listImgPath: [],
+      listItem: [{ itemCode: 1, reverseQuantity: 1 }],
+      imgType: 0,
+      isCustSendBank: 0,
+      isCustService: 0,
+      reverseStatus: 20,
+    });
+    expect(replace).not.toHaveBeenCalled();
+    expect(await screen.findByText('提交成功')).toBeTruthy();
+  });
+
+  it('"提交" while the creations run starts nothing more', async () => {
+    let finish!: () => void;
+    const { bodies } = open([THREE[0]], { [CREATE]: () => new Promise((resolve) => (finish = () => resolve(okBody('AS-1')))) });
+    await waitFor(() => expect(screen.getAllByTestId('sku-line')).toHaveLength(1));
+    await chooseReason();
+    await submit();
+    await waitFor(() => expect(finish).toBeDefined());
+    await submit();
+    await act(async () => finish());
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('ASDetail', { asid: 'AS-1' }));
+    expect(bodies[CREATE]).toHaveLength(1);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('without lines "提交" creates nothing and goes nowhere', async () => {
+    const { bodies } = open([]);
+    await waitFor(() => expect(bodies[REASONS]).toHaveLength(1));
+    await chooseReason();
+    await submit();
+    expect(bodies[CREATE]).toBeUndefined();
+    expect(screen.queryByText('提交成功')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,160 @@
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Icon } from '@/components/icon/Icon';
+import { Modal } from '@/components/toast/Modal';
+import { CustomLinearButton } from '@/components/button/GradientButton';
+import { SkuLineItem, type OrderSkuInfo } from '@/components/sku/SkuLineItem';
+import { detail_refund_normal, detail_refund_selected } from '@/images/order';
+import { FeedbackInput, type FeedbackValue } from '@/widgets/feedback/FeedbackInput';
+import type { Id } from '../afterSalesApi';
+import type { ReturnReason } from '../reverseApplyApi';
+import { GOLD } from '../list/AfterSaleLine';
+import { asApplyStyles as styles } from './asApplyStyles';
+
+// The blocks the application screens share: the goods, the refund information with its reason
+// pop-up, the description with evidence, and the submit bar.
+
+export const REQUEST_FAILED = '请求数据失败，请稍后再试';
+
+/** Route lists of type codes lose their empty, 0 and null entries. */
+export function allowedTypes(value: unknown): number[] {
+  return Array.isArray(value)
+    ? value.filter((entry) => entry !== '' && entry !== null && entry !== undefined && Number(entry) !== 0).map(Number)
+    : [];
+}
+
+export interface ProductInfoProps {
+  orderSkuInfo?: OrderSkuInfo | null;
+  reverseTypes?: number[];
+  currentQuantity?: number;
+  handleQuantityChange?: (sign: '-' | '+') => void;
+}
+
+/** "售后商品": the line, with a stepper when the quantity may change. */
+export function ProductInfo({ orderSkuInfo, reverseTypes = [], currentQuantity = 1, handleQuantityChange }: ProductInfoProps) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>售后商品</Text>
+      {orderSkuInfo ? (
+        <SkuLineItem
+          orderSkuInfo={orderSkuInfo}
+          reverseTypes={reverseTypes}
+          currentQuantity={currentQuantity}
+          handleQuantityChange={handleQuantityChange}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface RefundInfoSectionProps {
+  chosenReason: number;
+  reasonText: string;
+  amountText: string;
+  onOpenReasons: () => void;
+}
+
+const noAmount = (amount: string) => amount === '' || Number(amount) === 0;
+
+/** "退款信息": the reason row and the amount the server worked out, which the buyer cannot change. */
+export function RefundInfoSection({ chosenReason, reasonText, amountText, onOpenReasons }: RefundInfoSectionProps) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>退款信息</Text>
+      <View style={styles.formRow}>
+        <Text style={styles.label}>
+          退款原因<Text style={styles.required}>*</Text>
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="选择退款原因" style={styles.valueRow} onPress={onOpenReasons}>
+          <Text style={styles.value}>{chosenReason > 0 ? reasonText : '请选择'}</Text>
+          <Icon type="ic-orvel-right" size="xs" />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.formRow}>
+        <Text style={styles.label}>
+          退款金额<Text style={styles.required}>*</Text>
+        </Text>
+        <Text style={styles.amount} testID="refund-amount-text">
+          {`￥${noAmount(amountText) ? '' : amountText}`}
+        </Text>
+      </View>
+      <Text style={styles.note}>不可修改</Text>
+    </View>
+  );
+}
+
+export interface ReasonPopupProps {
+  visible: boolean;
+  reasons: ReturnReason[];
+  chosenReason: number;
+  onChoose: (reason: ReturnReason) => void;
+  onClose: () => void;
+}
+
+/** "退款原因": the server's reasons; a tap chooses one and the pop-up stays until "确定". */
+export function ReasonPopup({ visible, reasons, chosenReason, onChoose, onClose }: ReasonPopupProps) {
+  return (
+    <Modal popup animationType="slide-up" maskClosable visible={visible} onClose={onClose}>
+      <View style={styles.popup} testID="reason-popup">
+        <Text style={styles.popupTitle}>退款原因</Text>
+        <View style={styles.divider} />
+        <FlatList
+          style={styles.reasonList}
+          data={reasons}
+          keyExtractor={(reason, index) => `${reason.displayOrder}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" style={styles.reasonRow} onPress={() => onChoose(item)}>
+              <Image
+                source={item.displayOrder === chosenReason ? detail_refund_selected : detail_refund_normal}
+                style={styles.reasonMark}
+                accessibilityLabel={item.displayOrder === chosenReason ? '已选' : '未选'}
+              />
+              <Text style={styles.reasonText}>{item.valueDesc}</Text>
+            </Pressable>
+          )}
+        />
+        <CustomLinearButton colors={GOLD} height={36} style={styles.popupButton} onPress={onClose}>
+          确定
+        </CustomLinearButton>
+      </View>
+    </Modal>
+  );
+}
+
+export interface EvidenceSectionProps {
+  subjectId?: Id;
+  onChange: (value: FeedbackValue) => void;
+}
+
+/** "补充描述及凭证": a description and up to six uploaded pictures. */
+export function EvidenceSection({ subjectId, onChange }: EvidenceSectionProps) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>补充描述及凭证</Text>
+      <FeedbackInput
+        placeholder="补充描述，有助于商家更好的处理售后问题"
+        businessType="REVERSE_ORDER"
+        subjectId={subjectId}
+        limit={100}
+        onChange={onChange}
+      />
+    </View>
+  );
+}
+
+/** The bar fixed at the foot of the form, above the bottom inset. */
+export function SubmitBar({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.submitBar}>
+      <CustomLinearButton colors={GOLD} height={36} onPress={onPress} testID="apply-submit">
+        提交
+      </CustomLinearButton>
+    </View>
+  );
+}
+
+/** Picked reasons: a non-empty list from the server, else none. */
+export function reasonList(answer: { isvDataDictionaryInfos?: unknown } | null | undefined): ReturnReason[] | null {
+  const list = answer?.isvDataDictionaryInfos;
+  return Array.isArray(list) && list.length ? (list as ReturnReason[]) : null;
+}

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import NavigationService from '@/core/navigation/NavigationService';
+import { Toast } from '@/components/toast/Toast';
+import { debounce } from '@/components/utils/debounce';
+import { formatPrice2 } from '@/components/utils/formatters';
+import type { FeedbackValue } from '@/widgets/feedback/FeedbackInput';
+import { getOrderDetail } from '@/pages/order/orderApi';
+import type { Id } from '../afterSalesApi';
+import { createApplyOrder, getReturnReason, getReverseItemPrice, searchBeforeApplying, type ReturnReason } from '../reverseApplyApi';
+import { REQUEST_FAILED, reasonList } from './applyBlocks';
+
+/** One order line of a refused parcel. */
+export interface RefusalLine {
+  itemId?: Id;
+  skuImage?: string;
+  skuName?: string;
+  /** The item code. */
+  id?: Id;
+  unitPrice?: number | string;
+  quantity: number;
+  reversePrice?: number | string;
+  [field: string]: unknown;
+}
+
+const message = (error: unknown) => (error instanceof Error && error.message ? error.message : REQUEST_FAILED);
+
+/** The lines' refund prices added up in whole cents (a line without a price counts 0). */
+export function totalCents(lines: RefusalLine[]): number {
+  return lines.reduce((sum, line) => {
+    const price = Number(line.reversePrice);
+    return sum + (Number.isFinite(price) ? Math.round(price * 100) : 0);
+  }, 0);
+}
+
+/**
+ * A refused parcel: every line of the order is refunded with one refund-only application. The
+ * lines already applied for are remembered, so a retry after a failure sends only the others, and
+ * "提交" is ignored while the sequence runs.
+ */
+export function useRejectPackage(orderId: Id | undefined) {
+  const [lines, setLines] = useState<RefusalLine[]>([]);
+  const [reasons, setReasons] = useState<ReturnReason[]>([]);
+  const [reason, setReason] = useState<{ displayOrder: number; text: string }>({ displayOrder: 0, text: '' });
+  const [evidence, setEvidence] = useState<FeedbackValue>({ images: [], text: '' });
+  const [reasonOpen, setReasonOpen] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const open = useRef(true);
+  const running = useRef(false);
+  // Line index to the after-sales order made for it.
+  const created = useRef(new Map<number, Id>());
+  const latest = useRef({ lines, reason, evidence });
+  latest.current = { lines, reason, evidence };
+
+  useEffect(() => {
+    open.current = true;
+    if (orderId !== undefined && orderId !== '') {
+      (async () => {
+        const detail = await getOrderDetail(orderId);
+        const start: RefusalLine[] = (Array.isArray(detail?.orderLines) ? detail.orderLines : []).map((line) => {
+          const skuInfo = (line.skuInfo ?? {}) as Record<string, unknown>;
+          return { ...skuInfo, id: skuInfo.itemId as Id | undefined, unitPrice: line.displayFee, quantity: 1 };
+        });
+        const checked = await Promise.all(
+          start.map(async (line) => {
+            const answer = await searchBeforeApplying({ orderID: orderId, itemCode: line.id ?? '' });
+            const granted = answer?.reverseQuantity;
+            return { ...line, quantity: granted === undefined || granted === null ? 1 : Number(granted) };
+          }),
+        );
+        const priced = await Promise.all(
+          checked.map(async (line) => {
+            const answer = await getReverseItemPrice({
+              itemCode: line.id ?? '',
+              orderID: orderId,
+              reverseType: 1,
+              reverseQuantity: line.quantity,
+            });
+            return { ...line, reversePrice: answer?.price };
+          }),
+        );
+        if (open.current) setLines(priced);
+      })().catch((error: unknown) => {
+        if (open.current) Toast.fail(message(error));
+      });
+      getReturnReason().then(
+        (answer) => {
+          const list = reasonList(answer);
+          if (open.current && list) setReasons(list);
+        },
+        () => open.current && Toast.fail(REQUEST_FAILED),
+      );
+    }
+    return () => {
+      open.current = false;
+    };
+  }, [orderId]);
+
+  const send = useCallback(async () => {
+    const { lines: shown, reason: chosen, evidence: entered } = latest.current;
+    const listImgPath = entered.images.filter(Boolean);
+    if (!(chosen.displayOrder > 0)) {
+      Toast.info('请选择退款原因');
+      return;
+    }
+    // Nothing listed (still loading, failed, or an order without lines): nothing to apply for.
+    if (running.current || !shown.length) return;
+    running.current = true;
+    setSubmitting(true);
+    try {
+      for (const [index, line] of shown.entries()) {
+        if (created.current.has(index)) continue;
+        const asid = await createApplyOrder({
+          orderId: orderId ?? '',
+          reverseType: 1,
+          reverseReason: chosen.displayOrder,
+          remark: entered.text ?? '',
+          listImgPath,
+          listItem: [{ itemCode: line.id, reverseQuantity: line.quantity }],
+          imgType: 0,
+          isCustSendBank: 0,
+          isCustService: 0,
+          reverseStatus: 20,
+        });
+        created.current.set(index, asid);
+      }
+      if (!open.current) return;
+      Toast.success('提交成功');
+      const made = [...created.current.values()];
+      if (made.length > 1) NavigationService.pop();
+      else if (made.length === 1) NavigationService.replace('ASDetail', { asid: made[0] });
+    } catch (error) {
+      if (open.current) Toast.fail(message(error));
+    } finally {
+      running.current = false;
+      if (open.current) setSubmitting(false);
+    }
+  }, [orderId]);
+
+  const submit = useMemo(() => debounce(() => void send(), 800), [send]);
+  useEffect(() => () => submit.cancel(), [submit]);
+
+  const cents = totalCents(lines);
+  return {
+    lines,
+    amountText: cents > 0 ? formatPrice2(cents) : '',
+    reasons,
+    reason,
+    chooseReason: (entry: ReturnReason) => setReason({ displayOrder: Number(entry.displayOrder), text: entry.valueDesc ?? '' }),
+    reasonOpen,
+    setReasonOpen,
+    setEvidence,
+    submitting,
+    submit,
+  };
+}

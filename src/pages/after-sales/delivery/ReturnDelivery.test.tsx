@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import NavigationService from '@/core/navigation/NavigationService';
+import { Portal, PortalHost } from '@/components/kit/Portal';
+import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import ReturnDelivery, { deliveryProblem, filterCarriers } from './ReturnDelivery';
+
+const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined as void }));
+vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
+
+const EXPRESS = '/api/trade/order/management/common/express/list';
+const RETURN = '/api/trade/reverse/returned/buyer/delivery';
+const REPLACEMENT = '/api/trade/reverse/replacement/buyer/delivery';
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const CARRIERS = [
+  { companyCode: 'SF', companyName: '顺丰速运' },
+  { companyCode: 'AB', companyName: 'AB快运' },
+  { companyCode: 'YT', companyName: '圆通速递' },
+];
+
+let navigate: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => Portal.clear());
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function open(t: string, answers: Record<string, Answer> = {}, express: Answer = okBody(CARRIERS)) {
+  route.params = { roid: 'R3', t };
+  const server = serve({ [EXPRESS]: express, [RETURN]: okBody(null), [REPLACEMENT]: okBody(null), ...answers });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PortalHost />
+      <ReturnDelivery />
+    </SafeAreaProvider>,
+  );
+  return server;
+}
+
+async function choose(name: string, search?: string) {
+  fireEvent.click(screen.getByLabelText('选择物流公司'));
+  if (search !== undefined) fireEvent.change(await screen.findByPlaceholderText('顺丰速运'), { target: { value: search } });
+  fireEvent.click(await screen.findByText(name));
+}
+
+describe('ReturnDelivery', () => {
+  it.each<[string, { companyCode?: string } | null, string, string | null]>([
+    ['nothing entered', null, '', '请选择快递公司'],
+    ['a carrier without code', { companyCode: '' }, 'ab12', '请选择快递公司'],
+    ['no number', { companyCode: 'AB' }, '', '请输入快递单号'],
+    ['a hyphen', { companyCode: 'AB' }, 'XY-12', '请输入正确的快递单号'],
+    ['a blank', { companyCode: 'AB' }, 'XY 12', '请输入正确的快递单号'],
+    ['letters and digits', { companyCode: 'AB' }, 'ab12', null],
+    ['a long number', { companyCode: 'AB' }, 'A'.repeat(60), null],
+  ])('%s: %s', (_case, carrier, number, problem) => {
+    expect(deliveryProblem(carrier, number)).toBe(problem);
+  });
+
+  it.each<[string, string[]]>([
+    ['ab', ['AB快运']],
+    ['AB', ['AB快运']],
+    ['速', ['顺丰速运', '圆通速递']],
+    ['', ['顺丰速运', 'AB快运', '圆通速递']],
+  ])('searching "%s" finds %j', (text, names) => {
+    expect(filterCarriers(CARRIERS, text).map((carrier) => carrier.companyName)).toEqual(names);
+  });
+
+  it('an untouched form asks for the carrier first and sends nothing', async () => {
+    const server = open('return');
+    await waitFor(() => expect(server.count(EXPRESS)).toBe(1));
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('请选择快递公司')).toBeTruthy();
+    expect(server.count(RETURN)).toBe(0);
+  });
+
+  it.each<[string, string]>([
+    ['return', RETURN],
+    ['replacement', REPLACEMENT],
+    ['other', REPLACEMENT],
+  ])('t "%s" sends to %s once, then opens the list', async (t, path) => {
+    let finish!: () => void;
+    const server = open(t, { [path]: () => new Promise((resolve) => (finish = () => resolve(okBody(null)))) });
+    await waitFor(() => expect(server.count(EXPRESS)).toBe(1));
+    await choose('AB快运', 'ab');
+    fireEvent.change(screen.getByPlaceholderText('退货物流单号'), { target: { value: 'ab12' } });
+    fireEvent.click(screen.getByText('提交'));
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(finish).toBeDefined());
+    await act(async () => finish());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AfterSales', { tab: 'afterSale' }));
+    expect(server.count(path)).toBe(1);
+    const call = server.calls.find((entry) => entry.url.includes(path))!;
+    expect(call.init.method).toBe('PUT');
+    expect(JSON.parse(String(call.init.body))).toEqual({
+      reverseOrderId: 'R3',
+      trackingNumber: 'ab12',
+      expressCorpNo: 'AB',
+      expressCorpName: 'AB快运',
+    });
+  });
+
+  it('a failed send-back keeps the form and may be sent again', async () => {
+    let calls = 0;
+    const server = open('return', {
+      [RETURN]: () => (++calls === 1 ? { status: 500, body: { success: false, error: 'boom' } } : okBody(null)),
+    });
+    await waitFor(() => expect(server.count(EXPRESS)).toBe(1));
+    await choose('顺丰速运');
+    fireEvent.change(screen.getByPlaceholderText('退货物流单号'), { target: { value: 'SF1' } });
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(server.count(RETURN)).toBe(1));
+    expect(navigate).not.toHaveBeenCalled();
+    expect((screen.getByPlaceholderText('退货物流单号') as HTMLInputElement).value).toBe('SF1');
+    fireEvent.click(screen.getByText('提交'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+  });
+
+  it('reopening the picker shows every carrier again; cancelling keeps the choice', async () => {
+    const server = open('return');
+    await waitFor(() => expect(server.count(EXPRESS)).toBe(1));
+    await choose('AB快运', 'ab');
+    fireEvent.click(screen.getByLabelText('选择物流公司'));
+    expect(await screen.findByText('圆通速递')).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    expect((screen.getByPlaceholderText('请选择物流公司') as HTMLInputElement).value).toBe('AB快运');
+  });
+
+  it('an empty carrier reply leaves the picker without rows', async () => {
+    const server = open('return', {}, okBody(null));
+    await waitFor(() => expect(server.count(EXPRESS)).toBe(1));
+    fireEvent.click(screen.getByLabelText('选择物流公司'));
+    expect(await screen.findByPlaceholderText('顺丰速运')).toBeTruthy();
+    expect(screen.queryByText('AB快运')).toBeNull();
+  });
+});

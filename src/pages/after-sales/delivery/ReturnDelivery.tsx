@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { Button } from '@/components/button/Button';
+import { Icon } from '@/components/icon/Icon';
+import { Toast } from '@/components/toast/Toast';
+import { SearchBarAdapter } from '@/components/kit/SearchBarAdapter';
+import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
+import { InputItemAdapter } from '@/widgets/small/InputItemAdapter';
+import { buyerSendBackReplacement, buyerSendBackReturn, getExpressList, type ExpressCompany } from '../afterSalesApi';
+import { returnStyle as styles } from '../afterSalesStyles';
+import { useOneAtATime } from '../useOneAtATime';
+
+const TRACKING_NUMBER = /^[A-Za-z0-9]+$/;
+
+/** Carriers whose name holds the text, Latin letters in any case. */
+export function filterCarriers(carriers: ExpressCompany[], text: string): ExpressCompany[] {
+  const wanted = text.toUpperCase();
+  return carriers.filter((carrier) =>
+    String(carrier.companyName ?? '')
+      .toUpperCase()
+      .includes(wanted),
+  );
+}
+
+/** What "提交" refuses first, or nothing when the form may go. */
+export function deliveryProblem(carrier: ExpressCompany | null, trackingNumber: string): string | null {
+  if (!carrier?.companyCode) return '请选择快递公司';
+  if (!trackingNumber) return '请输入快递单号';
+  if (!TRACKING_NUMBER.test(trackingNumber)) return '请输入正确的快递单号';
+  return null;
+}
+
+/** The carrier and waybill number of goods sent back for a return or an exchange. */
+function ReturnDelivery() {
+  const { roid = '', t } = useRoute<'ReturnDelivery'>().params;
+  const [carrier, setCarrier] = useState<ExpressCompany | null>(null);
+  const [trackingNumber, setTrackingNumber] = useState('');
+  const [carriers, setCarriers] = useState<ExpressCompany[]>([]);
+  const [shown, setShown] = useState<ExpressCompany[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const once = useOneAtATime();
+
+  useEffect(() => {
+    let open = true;
+    getExpressList().then(
+      (answer) => {
+        if (!open) return;
+        const list = Array.isArray(answer) ? answer : [];
+        setCarriers(list);
+        setShown(list);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const openPicker = () => {
+    setShown(carriers);
+    setPickerOpen(true);
+  };
+
+  const submit = () => {
+    const problem = deliveryProblem(carrier, trackingNumber);
+    if (problem) {
+      Toast.info(problem, 1);
+      return;
+    }
+    const body = {
+      reverseOrderId: roid,
+      trackingNumber,
+      expressCorpNo: String(carrier?.companyCode ?? ''),
+      expressCorpName: String(carrier?.companyName ?? ''),
+    };
+    void once('submit', () =>
+      (t === 'return' ? buyerSendBackReturn(body) : buyerSendBackReplacement(body)).then(
+        () => NavigationService.navigate('AfterSales', { tab: 'afterSale' }),
+        () => undefined,
+      ),
+    );
+  };
+
+  return (
+    <SafeAreaPage style={styles.page}>
+      <PageHeader title="退货物流单号" />
+      <View style={styles.form}>
+        <Pressable accessibilityRole="button" accessibilityLabel="选择物流公司" onPress={openPicker}>
+          <View pointerEvents="none">
+            <InputItemAdapter
+              placeholder="请选择物流公司"
+              value={carrier?.companyName ?? ''}
+              editable={false}
+              extra={<Icon type="ic-orvel-right" size="xs" />}
+            />
+          </View>
+        </Pressable>
+        <InputItemAdapter placeholder="退货物流单号" value={trackingNumber} onChange={setTrackingNumber} last />
+      </View>
+      <View style={styles.footer}>
+        <Button type="primary" onPress={submit}>
+          提交
+        </Button>
+      </View>
+      <BottomPopup visible={pickerOpen} closable={false} maskClosable={false} useScrollView={false} style={styles.sheet}>
+        <SearchBarAdapter
+          placeholder="顺丰速运"
+          autoFocus
+          onChange={(text) => setShown(text ? filterCarriers(carriers, text) : carriers)}
+          onCancel={() => setPickerOpen(false)}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.companyCode ?? ''}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.carrierRow}
+              onPress={() => {
+                setCarrier(item);
+                setPickerOpen(false);
+              }}
+            >
+              <Text style={styles.carrierText}>{item.companyName}</Text>
+            </Pressable>
+          )}
+        />
+      </BottomPopup>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(ReturnDelivery);

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Icon } from '@/components/icon/Icon';
+import { Modal } from '@/components/toast/Modal';
+import { CustomLinearButton } from '@/components/button/GradientButton';
+import { detail_refund_normal, detail_refund_selected } from '@/images/order';
+import type { AppCorp } from '../afterSalesApi';
+import { asdStyle as styles } from '../afterSalesStyles';
+import { GOLD } from '../list/AfterSaleLine';
+
+// The buyer's send-back waybill on the detail: the form of status 20, its two pickers, and the
+// pop-up "修改物流信息" of status 30. The entries live in the detail screen.
+
+export interface SendBackEntries {
+  custServiceCorpNo: string;
+  custServiceCorpName: string;
+  custServiceCorpCode: string;
+}
+
+export const NO_ENTRIES: SendBackEntries = { custServiceCorpNo: '', custServiceCorpName: '', custServiceCorpCode: '' };
+
+export const carrierLabel = (corp: AppCorp) => corp.valueDesc || corp.name || '';
+
+/** A waybill number as stored: without blanks before or after it. */
+export const trimWaybill = (text: string) => text.trim();
+
+function CarrierRows({
+  carriers,
+  chosenCode,
+  onChoose,
+  style,
+}: {
+  carriers: AppCorp[];
+  chosenCode: string;
+  onChoose: (corp: AppCorp) => void;
+  style?: object;
+}) {
+  return (
+    <FlatList
+      style={style}
+      data={carriers}
+      keyExtractor={(corp, index) => `${corp.valueCode ?? ''}-${index}`}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" style={styles.carrierRow} onPress={() => onChoose(item)}>
+          <Image
+            source={item.valueCode === chosenCode ? detail_refund_selected : detail_refund_normal}
+            style={styles.carrierMark}
+            accessibilityLabel={item.valueCode === chosenCode ? '已选' : '未选'}
+          />
+          <Text style={styles.carrierText}>{carrierLabel(item)}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export interface SendBackFormProps {
+  entries: SendBackEntries;
+  carriers: AppCorp[];
+  onChange: (entries: SendBackEntries) => void;
+}
+
+/** "我已寄出": the waybill number and the carrier, each entered in its own pop-up. */
+export function SendBackForm({ entries, carriers, onChange }: SendBackFormProps) {
+  const [waybillOpen, setWaybillOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const choose = (corp: AppCorp) =>
+    onChange({ ...entries, custServiceCorpCode: String(corp.valueCode ?? ''), custServiceCorpName: String(corp.valueDesc ?? '') });
+  return (
+    <View style={styles.block} testID="send-back-form">
+      <Text style={styles.blockTitle}>我已寄出</Text>
+      <Pressable accessibilityRole="button" style={styles.waybillRow} onPress={() => setWaybillOpen(true)}>
+        <Text style={styles.waybillLabel}>
+          物流单号<Text style={styles.required}>*</Text>
+        </Text>
+        <View style={styles.waybillValue}>
+          <Text style={styles.waybillValueText}>{entries.custServiceCorpNo || '请填写'}</Text>
+          <Icon type="ic-orvel-right" size="md" />
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.waybillRow} onPress={() => setPickerOpen(true)}>
+        <Text style={styles.waybillLabel}>
+          物流公司<Text style={styles.required}>*</Text>
+        </Text>
+        <View style={styles.waybillValue}>
+          <Text style={styles.waybillValueText}>{entries.custServiceCorpName || '请选择'}</Text>
+          <Icon type="ic-orvel-right" size="md" />
+        </View>
+      </Pressable>
+
+      <Modal popup animationType="slide-up" maskClosable visible={waybillOpen} onClose={() => setWaybillOpen(false)}>
+        <View style={styles.sheet}>
+          <Text style={styles.sheetTitle}>请填写物流单号</Text>
+          <View style={styles.sheetRow}>
+            <Text style={styles.waybillLabel}>物流单号：</Text>
+            <TextInput
+              style={styles.sheetInput}
+              accessibilityLabel="物流单号"
+              value={entries.custServiceCorpNo}
+              onChangeText={(text) => onChange({ ...entries, custServiceCorpNo: trimWaybill(text) })}
+            />
+          </View>
+          <CustomLinearButton colors={GOLD} height={36} style={styles.sheetConfirm} onPress={() => setWaybillOpen(false)}>
+            确定
+          </CustomLinearButton>
+        </View>
+      </Modal>
+
+      <Modal popup animationType="slide-up" maskClosable visible={pickerOpen} onClose={() => setPickerOpen(false)}>
+        <View style={styles.sheet} testID="carrier-picker">
+          <Text style={styles.sheetTitle}>选择物流</Text>
+          <CarrierRows style={styles.carrierList} carriers={carriers} chosenCode={entries.custServiceCorpCode} onChoose={choose} />
+          <CustomLinearButton colors={GOLD} height={36} style={styles.sheetConfirm} onPress={() => setPickerOpen(false)}>
+            确定
+          </CustomLinearButton>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export interface CorpChangeSheetProps {
+  visible: boolean;
+  entries: SendBackEntries;
+  carriers: AppCorp[];
+  onChange: (entries: SendBackEntries) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+}
+
+/** "修改物流信息": the waybill entered again, the carrier from a drop-down. */
+export function CorpChangeSheet({ visible, entries, carriers, onChange, onClose, onSubmit }: CorpChangeSheetProps) {
+  const [dropDown, setDropDown] = useState(false);
+  const choose = (corp: AppCorp) => {
+    onChange({ ...entries, custServiceCorpCode: String(corp.valueCode ?? ''), custServiceCorpName: String(corp.valueDesc ?? '') });
+    setDropDown(false);
+  };
+  return (
+    <Modal popup animationType="slide-up" maskClosable visible={visible} onClose={onClose}>
+      <View style={styles.sheet} testID="corp-change-sheet">
+        <Text style={styles.sheetTitle}>修改物流信息</Text>
+        <View style={styles.sheetRow}>
+          <Text style={styles.waybillLabel}>物流单号：</Text>
+          <TextInput
+            style={styles.sheetInput}
+            accessibilityLabel="物流单号"
+            value={entries.custServiceCorpNo}
+            onChangeText={(text) => onChange({ ...entries, custServiceCorpNo: trimWaybill(text) })}
+          />
+        </View>
+        <View style={styles.dropDownAnchor}>
+          <View style={styles.sheetRow}>
+            <Text style={styles.waybillLabel}>物流公司：</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="物流公司"
+              style={styles.sheetInput}
+              onPress={() => setDropDown(!dropDown)}
+            >
+              <Text style={styles.carrierText}>{entries.custServiceCorpName}</Text>
+            </Pressable>
+          </View>
+          {dropDown ? (
+            <View style={styles.dropDown}>
+              <CarrierRows carriers={carriers} chosenCode={entries.custServiceCorpCode} onChoose={choose} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.sheetButtons}>
+          <Pressable accessibilityRole="button" style={[styles.sheetButton, styles.plainButton]} onPress={onClose}>
+            <Text style={styles.carrierText}>取消</Text>
+          </Pressable>
+          <CustomLinearButton colors={GOLD} height={36} style={styles.sheetButton} onPress={onSubmit}>
+            确定
+          </CustomLinearButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getRefundList, type RefundOrder } from '@/pages/user-center/memberApi';
+import { refundListQuery } from './refundTexts';
+
+/**
+ * The refund records of one tab (and one searched order number). One load-more runs at a time,
+ * and a refresh or a tab change drops the replies of the loads before it, so rows are never
+ * doubled or lost.
+ */
+export function useRefundList(statuses: string, keyword?: string) {
+  const [state, setState] = useState({ rows: [] as RefundOrder[], page: 1, total: 0, loading: true });
+  const generation = useRef(0);
+  const moreRunning = useRef(false);
+  const current = useRef(state);
+  current.current = state;
+
+  const load = useCallback(
+    (page: number, kept: RefundOrder[], more: boolean) => {
+      const id = more ? generation.current : ++generation.current;
+      moreRunning.current = more;
+      setState((previous) => ({ ...previous, loading: true }));
+      getRefundList(refundListQuery(page, statuses, keyword))
+        .then(
+          (answer) => {
+            if (id !== generation.current) return;
+            const received = Array.isArray(answer?.data) ? answer.data : [];
+            setState({ rows: [...kept, ...received], page, total: Number(answer?.total ?? 0) || 0, loading: false });
+          },
+          () => {
+            if (id !== generation.current) return;
+            setState((previous) => ({ ...previous, loading: false }));
+          },
+        )
+        .finally(() => {
+          if (more && id === generation.current) moreRunning.current = false;
+        });
+    },
+    [statuses, keyword],
+  );
+
+  const refresh = useCallback(() => load(1, [], false), [load]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const loadMore = useCallback(() => {
+    const now = current.current;
+    if (moreRunning.current || now.loading || !(now.total > now.rows.length)) return;
+    load(now.page + 1, now.rows, true);
+  }, [load]);
+
+  return { rows: state.rows, loading: state.loading, total: state.total, refresh, loadMore };
+}

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageHooks';
+import { Toast } from '@/components/toast/Toast';
+import { Modal } from '@/components/toast/Modal';
+import { goCustodyCashier } from '@/components/pay/payNavigation';
+import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
+import {
+  applyTransfer,
+  createTransferClientRequestNo,
+  getHoldingDetail,
+  invoiceCreateNavParams,
+  pickMemberInvoice,
+  previewTransfer,
+  type CustodyHolding,
+  type CustodyTransferPreview,
+} from '../custodyApi';
+import { failureText } from '../custodyDisplayBits';
+
+// The delivery application of one holding: quantity and address, the fee preview (debounced, the
+// latest run alone counting), the invoice choice, and the one submission that leads to the cashier
+// or to the fulfilment.
+
+export const PREVIEW_DELAY_MS = 300;
+
+type AnyRecord = Record<string, any>;
+export type ShownAddress = ShippingAddress | { addressSummary: string } | null;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function addressText(address: ShownAddress): string {
+  if (!address) return '请选择收货地址';
+  const record = address as AnyRecord;
+  if (record.addressSummary && !record.detail && !record.province) return String(record.addressSummary);
+  return [record.province, record.city, record.region ?? record.district, record.street, record.detail].map((part) => part ?? '').join('');
+}
+
+export function useDeliveryConfirm(holdingId: string) {
+  const common = useCommonData();
+  const slot = (common.preOrderCommonData ?? null) as AnyRecord | null;
+  const slotRef = useRef(slot);
+  slotRef.current = slot;
+
+  const [requestNo] = useState(createTransferClientRequestNo);
+  const [holding, setHolding] = useState<CustodyHolding | null>(null);
+  const [applyQty, setApplyQty] = useState(1);
+  const [addressId, setAddressId] = useState<unknown>(undefined);
+  const [shownAddress, setShownAddress] = useState<ShownAddress>(null);
+  const [preview, setPreview] = useState<CustodyTransferPreview | null>(null);
+  const [invoiceChosen, setInvoiceChosen] = useState(false);
+  const [previewing, setPreviewing] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [feeSheetOpen, setFeeSheetOpen] = useState(false);
+  const marks = useRef({ address: false, invoice: false, invoiceAtOpen: undefined as unknown });
+  const sequence = useRef(0);
+  const addressSequence = useRef(0);
+  const submittingRef = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    getHoldingDetail({ holdingId })
+      .then((answer) => {
+        if (current) setHolding(answer);
+      })
+      .catch((reason) => {
+        if (current) Toast.info(failureText(reason, '持有商品加载失败'));
+      });
+    return () => {
+      current = false;
+    };
+  }, [holdingId]);
+
+  const resolveAddress = useCallback(async (id: unknown, summary?: string) => {
+    const number = ++addressSequence.current;
+    const fallback = summary ? { addressSummary: summary } : null;
+    if (!present(id) && !summary) return void setShownAddress(null);
+    try {
+      const list = await getAddressList();
+      if (number !== addressSequence.current || !open.current) return;
+      const found = present(id) && Array.isArray(list) ? list.find((entry) => String(entry?.id) === String(id)) : undefined;
+      setShownAddress(found ?? fallback);
+    } catch {
+      if (number === addressSequence.current && open.current) setShownAddress(fallback);
+    }
+  }, []);
+
+  const accountId = holding?.accountId ?? holdingId;
+  useEffect(() => {
+    if (!holding) return undefined;
+    const number = ++sequence.current;
+    setPreviewing(true);
+    const runAddress = addressId;
+    const timer = setTimeout(() => {
+      previewTransfer({ accountId, applyQty, addressId: present(runAddress) ? (runAddress as string) : undefined })
+        .then((answer) => {
+          if (number !== sequence.current || !open.current) return;
+          setPreview(answer);
+          const summary = answer.addressSummary || undefined;
+          if (!present(answer.addressId)) return void resolveAddress(runAddress, summary);
+          // The server computed the fee for an address of its own: take it, which previews again with it.
+          if (!present(runAddress)) setAddressId(answer.addressId);
+          void resolveAddress(present(runAddress) ? runAddress : answer.addressId, summary);
+        })
+        .catch((reason) => {
+          if (number !== sequence.current || !open.current) return;
+          setPreview(null);
+          Toast.info(failureText(reason, '费用预览失败'));
+        })
+        .finally(() => {
+          if (number === sequence.current && open.current) setPreviewing(false);
+        });
+    }, PREVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [holding, accountId, applyQty, addressId, resolveAddress]);
+
+  const maxQty = preview ? preview.availableQty : (holding?.maxDeliverableQuantity ?? 0);
+  const upper = maxQty > 0 ? maxQty : 1;
+  useEffect(() => {
+    if (maxQty >= 1 && applyQty > maxQty) setApplyQty(maxQty);
+  }, [maxQty, applyQty]);
+
+  useOnShow(() => {
+    if (marks.current.address) {
+      marks.current.address = false;
+      const chosen = slotRef.current?.selectedAddressId;
+      if (present(chosen)) {
+        setAddressId(chosen);
+        void resolveAddress(chosen);
+      }
+    }
+    if (marks.current.invoice) {
+      marks.current.invoice = false;
+      // Only a choice made in the form counts; a slot left by an earlier order does not.
+      if (slotRef.current?.selectedInvoices !== marks.current.invoiceAtOpen) setInvoiceChosen(true);
+    }
+  });
+
+  const invoice = pickMemberInvoice(slot?.selectedInvoices);
+
+  const openAddress = () => {
+    marks.current.address = true;
+    NavigationService.navigate('SelectAddress', { selectedId: present(addressId) ? (addressId as string) : null });
+  };
+  const openInvoice = () => {
+    marks.current.invoice = true;
+    marks.current.invoiceAtOpen = slotRef.current?.selectedInvoices;
+    NavigationService.navigate('InvoiceCreate', invoiceCreateNavParams(invoice));
+  };
+
+  const blocked = () => submittingRef.current || previewing || !preview;
+  const checked = () => {
+    const problem = !present(addressId) ? '请选择收货地址' : maxQty < 1 ? '当前没有可申请发货的数量' : '';
+    if (problem) Toast.info(problem);
+    return problem === '';
+  };
+
+  const apply = async () => {
+    if (blocked() || !checked()) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      const result = await applyTransfer({
+        clientRequestNo: requestNo,
+        accountId,
+        applyQty,
+        addressId: addressId as string,
+        invoice: invoiceChosen ? (invoice ?? undefined) : undefined,
+      });
+      if (result.needCashier) goCustodyCashier(result, 'transfer');
+      else if (result.idStr) NavigationService.replace('CustodyTransferDetail', { idStr: result.idStr });
+      else {
+        Toast.info('申请成功');
+        NavigationService.goBack();
+      }
+    } catch (reason) {
+      Toast.info(failureText(reason, '申请失败'));
+    } finally {
+      submittingRef.current = false;
+      if (open.current) setSubmitting(false);
+    }
+  };
+
+  const submit = () => {
+    if (blocked() || !checked()) return;
+    Modal.alert('提示', '物流保价金额，以确认提货时为准', [{ text: '取消' }, { text: '确认', onPress: () => void apply() }]);
+  };
+
+  return {
+    holding,
+    applyQty,
+    setApplyQty,
+    shownAddress,
+    preview,
+    invoice,
+    invoiceChosen,
+    previewing,
+    submitting,
+    feeSheetOpen,
+    setFeeSheetOpen,
+    maxQty,
+    upper,
+    totalFee: preview ? preview.feeAmount : 0,
+    openAddress,
+    openInvoice,
+    submit,
+  };
+}
