@@ -582,7 +582,15 @@ test.describe('the yearly reservation on the item page', () => {
     await page.getByText('提交', { exact: true }).click();
     await expect(page.getByText('本年全年预订您选择不弃权任何项目，请确认')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
-    await expect(page.getByText('E', { exact: true })).toBeVisible();
+    const message = page.getByText('E', { exact: true });
+    await expect(message).toBeVisible();
+    // the message lies on top of the open sheet: what is drawn at its centre is the toast itself
+    const box = (await message.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="toast-"]')?.getAttribute('data-testid') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    expect(onTop).toBe('toast-fail');
     await expect(page.getByText('提交', { exact: true })).toBeVisible();
     expect(await standIn.requests(`${YEARLY_API}toContract`)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
 
@@ -46,6 +46,16 @@ async function openPhoneHome(page: Page, profile: Record<string, unknown> = {}) 
   await expect(page.getByText('热门资讯')).toBeVisible();
 }
 
+/** Visible, not 0 high or wide, and inside the 375-wide screen. */
+async function expectDrawn(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect.poll(async () => (await target.boundingBox())?.height ?? 0).toBeGreaterThan(0);
+  const box = (await target.boundingBox())!;
+  expect(box.width).toBeGreaterThan(0);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(375.5);
+}
+
 /** The refresh control's pull, which a desktop browser cannot make by hand. */
 async function pull(page: Page) {
   await page.getByTestId('home-scroll').evaluate((node) => {
@@ -58,11 +68,24 @@ async function pull(page: Page) {
 
 test('the first display loads the floors at mount and show, and shows them', async ({ page, standIn }) => {
   await openHome(page);
+  // the banner carousel is drawn at its slides' height, slide 288 high for 414 wide
+  const banner = page.getByTestId('home-banners');
+  await expectDrawn(banner);
+  expect(Math.round((await banner.boundingBox())!.height)).toBe(Math.round((375 * 288) / 414));
+  // the slide on screen (a looping carousel keeps copies of the end slides beside it)
+  const slides = await page
+    .getByTestId('home-banner')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).map((box) => ({ x: Math.round(box.x), width: box.width, height: box.height })),
+    );
+  expect(slides).toContainEqual({ x: 0, width: 375, height: expect.any(Number) });
+  expect(slides.every((slide) => slide.height > 0)).toBe(true);
   await expect(page.getByText('热门销售')).toBeVisible();
-  await expect(page.getByText('钱币专区')).toBeAttached();
-  await expect(page.getByText('当前专区暂无可参与活动，敬请期待～')).toBeAttached();
-  await expect(page.getByText('为您推荐')).toBeAttached();
-  await expect(page.getByText('钱币学堂')).toBeAttached();
+  for (const text of ['钱币专区', '当前专区暂无可参与活动，敬请期待～', '为您推荐', '钱币学堂']) {
+    const floor = page.getByText(text).first();
+    await floor.scrollIntoViewIfNeeded();
+    await expect(floor).toBeVisible();
+  }
   await expect(page.getByTestId('article-floor-row')).toHaveText([/^01钱币的铸造/, /^02收藏入门/]);
   await expect(page.getByText('首页')).toHaveCount(1);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[0])).toBe(2);
@@ -153,7 +176,8 @@ test.describe('simulated phone', () => {
     await standIn.override({ path: POPUP, body: entries(['StopService']) });
     await openPhoneHome(page);
     await expect(page.getByTestId('home-popup')).toBeVisible();
-    await page.getByTestId('home-popup-page').first().dispatchEvent('click');
+    await expectDrawn(page.locator('[data-testid="home-popup-page"]:visible').first());
+    await page.locator('[data-testid="home-popup-page"]:visible').first().click();
     await expect(page.getByTestId('home-popup')).toHaveCount(0);
     expect((await currentNav(page))?.name).toBe('Home');
     await page.getByRole('button', { name: '商城', exact: true }).click();
@@ -168,7 +192,8 @@ test.describe('simulated phone', () => {
   test('a pop-up link to another host opens the web page', async ({ page, standIn }) => {
     await standIn.override({ path: POPUP, body: entries(['https://promo.example.com/spring?x=1']) });
     await openPhoneHome(page);
-    await page.getByTestId('home-popup-page').first().dispatchEvent('click');
+    await expectDrawn(page.locator('[data-testid="home-popup-page"]:visible').first());
+    await page.locator('[data-testid="home-popup-page"]:visible').first().click();
     await expect.poll(() => currentNav(page)).toMatchObject({ name: 'WebPage', params: { uri: 'https://promo.example.com/spring?x=1' } });
   });
 

@@ -157,6 +157,23 @@ test('add to cart posts the shown SKU and raises the badge', async ({ page, stan
   });
 });
 
+test('the sheet\'s quantity steps up with its "+" inside the screen, and the cart gets that quantity', async ({ page, standIn }) => {
+  await openApp(page, '/items/1001');
+  await page.getByTestId('item-bottom-bar').getByText('加入购物车').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await expect(sheet).toBeVisible();
+  const plus = sheet.getByRole('button', { name: 'plus' });
+  await expect(plus).toBeVisible();
+  const box = (await plus.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(375);
+  await plus.click();
+  await expect(sheet.getByRole('textbox')).toHaveValue('2');
+  await sheet.getByText('加入购物车').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  const [added] = await standIn.requests('/api/trade/cart/add');
+  expect(added.body).toMatchObject({ lines: [{ skuId: 1001, quantity: 2 }] });
+});
+
 test('the page shows its gallery and title block, and a custody tag opens its agreement', async ({ page, standIn }) => {
   await openApp(page, '/items/1001');
   await expect(page.getByTestId('carousel-counter')).toHaveText('1/1');

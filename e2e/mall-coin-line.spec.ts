@@ -21,7 +21,8 @@ test('"Nimbra币" shows the gold price, the catalogue and the zones from the fiv
   await expect(page.getByText('系统实时金价 Au')).toBeVisible();
   await expect(page.getByRole('tab', { name: '熊猫币' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '空目录' })).toHaveCount(0);
-  await expect(page.getByText('金币专区')).toBeAttached();
+  await page.getByText('金币专区').scrollIntoViewIfNeeded();
+  await expect(page.getByText('金币专区')).toBeVisible();
   await expect(page.getByText('空专区')).toHaveCount(0);
   const asked = (await standIn.requests()).map((entry) => entry.path + entry.search);
   expect(asked).toEqual(
@@ -94,13 +95,15 @@ test('on the phone a tap plays the video and another pauses it; the price is ask
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await orvel(page, (hooks) => hooks.NavigationService.navigate('Category'));
   await page.getByTestId('mall-tab').getByRole('tab', { name: 'Nimbra币' }).click();
-  const slide = page.getByTestId('coin-video-slide').first();
-  await expect(page.getByTestId('coin-video-poster').first()).toBeAttached();
+  // the carousel's first slide is drawn on screen, not 0 high
+  const slide = page.locator('[data-testid="coin-video-slide"]:visible').first();
+  await expect(page.locator('[data-testid="coin-video-poster"]:visible').first()).toBeVisible();
+  await expect.poll(async () => (await slide.boundingBox())?.height ?? 0).toBeGreaterThan(0);
   const video = page.locator('video[data-testid="coin-video"]').first();
   await expect(video).toHaveAttribute('data-paused', 'true');
-  await slide.dispatchEvent('click');
+  await slide.click();
   await expect(video).toHaveAttribute('data-paused', 'false');
-  await slide.dispatchEvent('click');
+  await slide.click();
   await expect(video).toHaveAttribute('data-paused', 'true');
 
   await expect.poll(async () => (await standIn.requests(PRICE)).length).toBe(1);

@@ -86,7 +86,7 @@ test.describe('web', () => {
     expect(await colour('首页')).toBe('rgb(224, 178, 132)');
     expect(await colour('资讯')).toBe('rgb(92, 92, 92)');
     await bar.getByRole('button', { name: '资讯' }).click();
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(page.getByTestId('news-tab').getByRole('tab', { name: '推荐' })).toBeVisible();
     await expect(selectedTab(page, '资讯')).toBeVisible();
     expect(await colour('资讯')).toBe('rgb(224, 178, 132)');
     expect(await colour('首页')).toBe('rgb(92, 92, 92)');
@@ -205,7 +205,7 @@ test.describe('simulated phone', () => {
     await orvel(page, (hooks) => hooks.NavigationService.navigate('Home'));
     await expect(selectedTab(page, '首页')).toBeVisible();
     await page.getByTestId('main-tab-bar').getByRole('button', { name: '资讯' }).click();
-    await expect(page.getByRole('heading', { name: 'News' })).toBeVisible();
+    await expect(page.getByTestId('news-tab').getByRole('tab', { name: '推荐' })).toBeVisible();
     await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 1 }));
     await orvel(page, (hooks) => hooks.NavigationService.push('ItemDetail', { itemId: 2 }));
     await expect.poll(() => currentNav(page)).toMatchObject({ params: { itemId: 2 } });

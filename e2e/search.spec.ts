@@ -143,6 +143,11 @@ test.describe('shop', () => {
 
     await page.getByTestId('shop-tab-item').click();
     await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
+    // the designed header takes its own height: the goods follow right below it, not half a screen down
+    const header = (await page.locator('[data-testid="design-part"]:visible').first().boundingBox())!;
+    const goods = (await page.locator('[data-testid="shop-goods-list"]:visible').first().boundingBox())!;
+    expect(Math.abs(goods.y - (header.y + header.height))).toBeLessThan(2);
+    expect(header.height).toBeLessThan(250);
     await page.getByTestId('sort-销量').click();
     await expect.poll(async () => (await bodies(standIn)).length).toBe(2);
     expect((await bodies(standIn))[1]).toMatchObject({ pageNo: 1, sort: 10 });

@@ -103,6 +103,11 @@ export async function createStandIn({ testPictures = false } = {}) {
   let received = [];
 
   function send(res, { status = 200, body, headers = {} }, requestHeaders) {
+    // Bytes (a sound, a video) go out as they are, under the content type the fixture gives.
+    if (Buffer.isBuffer(body)) {
+      res.writeHead(status, { 'content-type': 'application/octet-stream', 'access-control-allow-origin': '*', ...headers });
+      return res.end(body);
+    }
     const isText = typeof body === 'string';
     const text = body === undefined ? '' : isText ? body : JSON.stringify(body);
     res.writeHead(status, {

@@ -68,3 +68,24 @@ it('serves an uploaded picture back, on the page origin, at the address its uplo
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
 });
+
+it.each([
+  ['/velmont/news/media/audio-45.wav', 200],
+  ['/velmont/news/media/video-44.wav', 200],
+  ['/velmont/news/media/other.mp3', 404],
+])('answers the sound file %s with its bytes under its own type', async (path, status) => {
+  const response = await fetch(`${base}${path}`);
+  expect(response.status).toBe(status);
+  if (status !== 200) return;
+  expect(response.headers.get('content-type')).toBe('audio/wav');
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  expect(String.fromCharCode(...bytes.slice(0, 4))).toBe('RIFF');
+  expect(String.fromCharCode(...bytes.slice(8, 12))).toBe('WAVE');
+});
+
+it('answers one article table by id, the custody agreements among the news articles', async () => {
+  const read = async (id) => (await (await fetch(`${base}/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`)).json()).data.result;
+  expect((await read(31)).title).toBe('代保管服务协议');
+  expect((await read(32)).title).toBe('在线回购协议');
+  expect((await read(42)).title).toBe('熊猫金币发行公告');
+});

@@ -1,4 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { withDesign, type DesignContextValue, type DesignPageData } from './designContext';
 import { DesignComponent, PartBoundary } from './DesignComponent';
 import { failedOrLoading, notDecorated } from './DesignPage';
@@ -68,8 +69,9 @@ class DesignPartView extends PureComponent<DesignPartProps, DesignPartState> {
 
   render(): ReactNode {
     const { pageData, error } = this.state;
-    if (pageData) return pageData;
-    return failedOrLoading(this.props.design, error);
+    // A designed page's root container fills its screen; a part above other content (the shop's
+    // goods) takes only its own content's height.
+    return <View testID="design-part">{pageData ?? failedOrLoading(this.props.design, error)}</View>;
   }
 }
 

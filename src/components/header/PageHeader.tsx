@@ -1,10 +1,11 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { SafeTopInset } from '../appConstants';
 import { createStyle, themes } from '@/theme/theme';
 import { Icon } from '../icon/Icon';
+import { useScreenTitle } from './useScreenTitle';
 
 export interface PageHeaderProps {
   title?: ReactNode;
@@ -31,10 +32,7 @@ export function PageHeader({
   // Outside a navigator (a pop-up, a test) there is nothing to go back to.
   const navigation = useContext(NavigationContext);
 
-  // The screen's title is its route's title too (the browser tab shows it).
-  useEffect(() => {
-    if (typeof title === 'string' && title) navigation?.setOptions({ title });
-  }, [navigation, title]);
+  useScreenTitle(typeof title === 'string' ? title : undefined);
 
   const goBack = () => {
     if (onLeftClick) {

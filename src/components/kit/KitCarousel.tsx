@@ -211,14 +211,25 @@ export class KitCarousel<P extends KitCarouselProps = KitCarouselProps> extends 
         onScroll={this.handleScroll}
         onScrollBeginDrag={this.handleBeginDrag}
         onMomentumScrollEnd={(event) => this.onScrollEnd(vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x)}
-        style={StyleSheet.absoluteFill}
+        style={this.sizesItself() ? undefined : StyleSheet.absoluteFill}
       >
         {pages}
       </ScrollView>
     );
   }
 
+  /**
+   * A sideways carousel whose frame is given no height takes the height of its pages, as they draw;
+   * otherwise a frame without a height would draw nothing at all.
+   */
+  protected sizesItself(): boolean {
+    if (this.props.vertical) return false;
+    const flat = (StyleSheet.flatten(this.props.style) ?? {}) as ViewStyle;
+    return flat.height === undefined && !(Number(flat.flex) > 0);
+  }
+
   pageStyle(): ViewStyle {
+    if (this.sizesItself()) return { width: this.state.width };
     return { width: this.state.width, height: this.state.height };
   }
 

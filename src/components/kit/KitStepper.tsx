@@ -97,7 +97,8 @@ export function KitStepper({
     <View style={[styles.container, style]}>
       {button('-', downDisabled, () => set(current - step))}
       <TextInput
-        style={[styles.input, inputStyle]}
+        // A web field keeps its natural width unless allowed to shrink, which pushes "+" off the row.
+        style={[styles.input, { minWidth: 0 }, inputStyle]}
         value={draft}
         editable={!disabled && !readOnly}
         keyboardType="numeric"

@@ -69,6 +69,25 @@ describe('KitSwipeAction', () => {
     expect(inner).not.toHaveBeenCalled();
   });
 
+  it('keeps the click that follows a swipe or the closing tap from pressing the row; a plain click presses it', () => {
+    const inner = vi.fn();
+    render(
+      <KitSwipeAction right={[{ text: '删除' }]}>
+        <Text onPress={inner}>一行</Text>
+      </KitSwipeAction>,
+    );
+    const row = screen.getByText('一行');
+    act(() => drag(row, [300, 50], [200, 50]));
+    fireEvent.click(row);
+    expect(buttonsOpen()).toBe(true);
+    act(() => drag(row, [100, 50], [100, 50]));
+    fireEvent.click(row);
+    expect(buttonsOpen()).toBe(false);
+    expect(inner).not.toHaveBeenCalled();
+    fireEvent.click(row);
+    expect(inner).toHaveBeenCalledTimes(1);
+  });
+
   it('does not open when disabled', () => {
     render(
       <KitSwipeAction disabled right={[{ text: '删除' }]}>

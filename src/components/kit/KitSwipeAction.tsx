@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -69,6 +70,10 @@ export function KitSwipeAction({
   const state = useRef({ open, buttonsWidth, disabled, onOpen, onClose });
   state.current = { open, buttonsWidth, disabled, onOpen, onClose };
   const start = useRef({ x: 0, y: 0 });
+  // The browser still sends a click after a gesture the row took (a swipe, the tap that closes
+  // it); that click must not press what lies under the finger.
+  const swallowClick = useRef(false);
+  const content = useRef<View>(null);
 
   const settle = useRef((next: boolean) => {
     const { buttonsWidth: width, open: wasOpen } = state.current;
@@ -79,6 +84,19 @@ export function KitSwipeAction({
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
+  useEffect(() => {
+    const node = content.current as unknown;
+    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+    const swallow = (event: Event) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, []);
+
   const gestures = useMemo(() => {
     const moved = (event: GestureResponderEvent) => ({
       dx: event.nativeEvent.pageX - start.current.x,
@@ -88,6 +106,7 @@ export function KitSwipeAction({
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: (event) => {
         start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        swallowClick.current = false;
         // An open row takes the tap itself: it closes instead of reaching the controls in it.
         return state.current.open;
       },
@@ -101,6 +120,7 @@ export function KitSwipeAction({
         offset.setValue(clamp(base() + dx, -state.current.buttonsWidth, 0));
       },
       onPanResponderRelease: (event) => {
+        swallowClick.current = true;
         const { dx, dy } = moved(event);
         if (state.current.open && !isSideways(dx, dy)) settle(false);
         else settle(settlesOpen(base() + dx, state.current.buttonsWidth));
@@ -137,7 +157,7 @@ export function KitSwipeAction({
           </TouchableOpacity>
         ))}
       </View>
-      <Animated.View style={[styles.content, { transform: [{ translateX: offset }] }]} {...gestures.panHandlers}>
+      <Animated.View ref={content} style={[styles.content, { transform: [{ translateX: offset }] }]} {...gestures.panHandlers}>
         {children}
       </Animated.View>
     </View>

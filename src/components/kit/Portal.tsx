@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TopLayer } from '@/platform/TopLayer';
 
 // The overlay layer: elements put here are drawn above the whole app by the one `PortalHost`
 // that the application root renders.
@@ -53,12 +54,12 @@ export function PortalHost() {
   );
   if (shown.length === 0) return null;
   return (
-    <>
+    <TopLayer>
       {shown.map((entry) => (
         <View key={entry.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {entry.element}
         </View>
       ))}
-    </>
+    </TopLayer>
   );
 }

@@ -1,4 +1,6 @@
 import activityBidding from './activity_bidding.svg';
+import appIcon from './app-icon.svg';
+import appLogo from './app-logo.svg';
 import activityBook from './activity_book.svg';
 import activityDraw from './activity_draw.svg';
 import auth from './auth.svg';
@@ -16,7 +18,9 @@ import navReviewed from './nav-reviewed.svg';
 import navSign from './nav-sign.svg';
 import navStoreOrder from './nav-store-order.svg';
 import navWait from './nav-wait.svg';
+import pointStrip from './point-strip.svg';
 import navPaid from './nav_paid.svg';
+import refresh from './refresh.svg';
 import scan from './scan.svg';
 import scanDark from './scan_dark.svg';
 import setting from './setting.svg';
@@ -41,6 +45,8 @@ import whiteQrcode from './white-qrcode.svg';
 // buttons (white and dark), the sign-up badges and the closing and empty pictures.
 export {
   activityBidding,
+  appIcon,
+  appLogo,
   activityBook,
   activityDraw,
   auth,
@@ -59,6 +65,8 @@ export {
   navStoreOrder,
   navWait,
   navPaid,
+  pointStrip,
+  refresh,
   scan,
   scanDark,
   setting,

@@ -14,7 +14,9 @@ export const channelStyles = createStyle({
     marginRight: 8,
     backgroundColor: '$colorBackground',
   },
-  tabActive: { backgroundColor: '#E0B284' },
+  // The chosen tab is a gold gradient with white text; where a view cannot draw a gradient
+  // background, the gradient's end colour stands in.
+  tabActive: { backgroundColor: '#B18C4E', backgroundImage: 'linear-gradient(90deg, #E0C17B, #B18C4E)' } as Record<string, unknown>,
   tabText: { fontSize: 13, color: '$colorText' },
   tabTextActive: { fontSize: 13, color: '$white' },
   stack: { height: 215, position: 'relative' },

@@ -1,12 +1,45 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 
 // The news screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- routes are declared here as screens arrive
-export interface NewsParamList {}
+export interface NewsParamList {
+  News: undefined;
+  CloudShowDetail: { id: number | string; type?: string };
+  // Callers hand over the id of a server record, which may be missing.
+  NewsItem: { id?: number | string; type?: string; source?: string };
+  NewsAudio: { id?: number | string };
+  VideoPlayer: { id?: number | string };
+  VedioPlayer: { id?: number | string };
+  ArticleFloorMore: undefined;
+}
 
-export const newsScreens: AreaScreens<NewsParamList> = {};
+// One screen under both video names.
+const VideoScreen = lazyScreen(() => import('./video/VideoPage'));
+
+export const newsScreens: AreaScreens<NewsParamList> = {
+  News: lazyScreen(() => import('./News')),
+  CloudShowDetail: lazyScreen(() => import('./cloudShow/CloudShowDetail')),
+  NewsItem: lazyScreen(() => import('./article/NewsItem')),
+  NewsAudio: lazyScreen(() => import('./audio/NewsAudio')),
+  VideoPlayer: VideoScreen,
+  VedioPlayer: VideoScreen,
+  ArticleFloorMore: lazyScreen(() => import('./articleFloor/ArticleFloorMore')),
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+const idOnly = (raw: Record<string, unknown>) => ({ id: String(raw.id ?? '') });
 
 /** Parameters a link hands over as text, converted once for the screens. */
-export const newsParams: AreaParams<NewsParamList> = {};
+export const newsParams: AreaParams<NewsParamList> = {
+  CloudShowDetail: (raw) => ({ id: String(raw.id ?? ''), ...(text(raw.type) === undefined ? {} : { type: text(raw.type) }) }),
+  NewsItem: (raw) => ({
+    id: String(raw.id ?? ''),
+    ...(text(raw.type) === undefined ? {} : { type: text(raw.type) }),
+    ...(text(raw.source) === undefined ? {} : { source: text(raw.source) }),
+  }),
+  NewsAudio: idOnly,
+  VideoPlayer: idOnly,
+  VedioPlayer: idOnly,
+};

@@ -266,8 +266,8 @@ export function queryAntiCounterFeiting(productCode: string): Promise<CampaignRe
 }
 
 /** Whatever the server answers; the QR code screen draws its JSON text. */
-export function getPersonalQrCode(): Promise<unknown> {
-  return request('/api/member/web/profile/isv/base/member/findObrinQrCode');
+export function getPersonalQrCode(signal?: AbortSignal): Promise<unknown> {
+  return request('/api/member/web/profile/isv/base/member/findObrinQrCode', signal ? { signal } : undefined);
 }
 
 /** Cancels a campaign sign-up; never rejects, so the caller can show the server's reason. */

@@ -133,21 +133,25 @@ export const headerStyle = createStyle({
 });
 
 export const qrcodeStyle = createStyle({
-  page: { flex: 1, backgroundColor: '#3a2f25' },
+  page: { flex: 1, backgroundColor: '$white' },
+  scroll: { flex: 1, backgroundColor: '#f5f5f5' },
+  content: { paddingTop: 60, paddingBottom: 24 },
   card: {
     marginHorizontal: 24,
-    marginTop: 40,
-    paddingVertical: 24,
+    paddingTop: 52,
+    paddingBottom: 20,
     paddingHorizontal: 20,
     backgroundColor: '$white',
     borderRadius: 12,
     alignItems: 'center',
   },
-  who: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  names: { marginLeft: 12, flex: 1 },
-  nickname: { fontSize: 16, fontWeight: '600', color: '#333' },
-  mobile: { fontSize: 13, color: '#999', marginTop: 4 },
-  codeBox: { marginTop: 24, padding: 12, backgroundColor: '$white', alignItems: 'center', justifyContent: 'center' },
+  // Half over the card's upper edge.
+  avatar: { position: 'absolute', top: -40, alignSelf: 'center' },
+  nickname: { fontSize: 20, fontWeight: '600', color: '#333', textAlign: 'center' },
+  codeBox: { marginTop: 20, width: 220, height: 220, alignItems: 'center', justifyContent: 'center' },
+  refresh: { marginTop: 16, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  refreshIcon: { width: 32, height: 32 },
+  refreshText: { marginLeft: 6, fontSize: 15, color: '#B18C4E' },
   tip: { marginTop: 16, fontSize: 13, color: '#999', textAlign: 'center' },
 });
 

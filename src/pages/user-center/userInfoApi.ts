@@ -1,7 +1,3 @@
-import { request } from '@/core/request/request';
-
-// The profile fields the user edits: nickname, avatar.
-
-export function updateUserInfo(data: { nickname?: string; avatar?: string }): Promise<unknown> {
-  return request('/api/isv/user/web/user-info', { method: 'PUT', data });
-}
+// The profile fields the user edits (nickname, avatar); the profile block below the pages sends
+// them too, so the request lives with it.
+export { updateUserInfo } from '@/widgets/userCenter/userInfoApi';

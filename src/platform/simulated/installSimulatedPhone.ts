@@ -12,6 +12,8 @@ import { simulatedImagePicker } from './simulatedImagePicker';
 import { simulatedPayModules } from './simulatedPay';
 import { simulatedViewShot } from './simulatedViewShot';
 import { simulatedClipboard } from './simulatedClipboard';
+import { simulatedOrientation } from './simulatedOrientation';
+import '../orientation';
 import '../clipboardModule';
 import '../socialLoginModule';
 import '../shareModule';
@@ -27,8 +29,10 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // (the link that "started" the app), `socialChannels` (the login channel list; WeChat and Alipay
 // installed by default), `socialLoginCancel` (the outside login is cancelled), `shareChannels`,
 // `rpVerify` (the face kit's answer, {errorCode, reason}; a pass by default), `permissions` (per
-// Android permission "granted" or "denied"; all granted by default) and `openableUrls` (address
-// prefixes the phone can open; none by default) and `viewCapture` ("fail": the view shot fails).
+// Android permission "granted", "denied", or "ask": not granted yet, granted at the prompt; all
+// granted by default) and `openableUrls` (address prefixes the phone can open; none by default),
+// `viewCapture` ("fail": the view shot fails) and `orientation` (the screen's orientation at start,
+// "PORTRAIT" by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -38,6 +42,8 @@ export interface SimulatedPhoneControl {
   notify: (notification: PushNotificationEvent) => void;
   /** A link waking the running app. */
   wakeUp: (payload: InstallPayload) => void;
+  /** The phone turned to another orientation ("PORTRAIT", "LANDSCAPE-LEFT", ...). */
+  rotate: (orientation: string) => void;
 }
 
 declare global {
@@ -63,11 +69,20 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     calls: [],
     notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
     wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
+    rotate: (orientation) => orientationModule.rotate(orientation),
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
-  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer =>
-    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer>> | undefined)?.[permission] ?? 'granted';
+  const permissionSetting = (permission: AndroidPermission): PermissionAnswer | 'ask' =>
+    (profile.permissions as Partial<Record<AndroidPermission, PermissionAnswer | 'ask'>> | undefined)?.[permission] ?? 'granted';
+  // Granted at the prompt: later checks find it granted, as on a phone.
+  const grantedAtPrompt = new Set<AndroidPermission>();
+  const permissionAnswer = (permission: AndroidPermission): PermissionAnswer => {
+    const setting = permissionSetting(permission);
+    if (setting !== 'ask') return setting;
+    return grantedAtPrompt.has(permission) ? 'granted' : 'denied';
+  };
+  const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
 
   installNativeModules({
@@ -167,6 +182,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       check: async (permission) => permissionAnswer(permission) === 'granted',
       request: async (permission) => {
         record(`PermissionsAndroid.request ${permission}`);
+        if (permissionSetting(permission) === 'ask') grantedAtPrompt.add(permission);
         return permissionAnswer(permission);
       },
     },
@@ -177,6 +193,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
       },
     },
     Clipboard: simulatedClipboard(record),
+    Orientation: orientationModule,
     ShareHandler: {
       getChannelInfo: async () =>
         (profile.shareChannels as Array<{ channel: string; subChannel?: string[]; isSupportShare?: boolean }> | undefined) ?? [

@@ -11,6 +11,7 @@ import type { ShareChannelItem } from '@/widgets/social/SharePanel';
 import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { buildShareContent } from './shareContent';
+import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The title bar of the item page and of the campaign detail modes: back, the title, share and
 // customer service. Share opens the sheet with the item's or the campaign's page.
@@ -50,6 +51,8 @@ export interface DetailShareHeaderProps {
  * first when it can, and opens the sheet 500 ms after that has settled.
  */
 export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, testID = 'item-detail-header' }: DetailShareHeaderProps) {
+  // The plain item page draws no title of its own; the browser tab still names the page.
+  useScreenTitle(typeof title === 'string' && title ? title : '商品详情');
   const [shareImage, setShareImage] = useState('');
   const [visible, setVisible] = useState(false);
   const live = useRef(true);

@@ -1,73 +1,75 @@
-import { useRef } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { Image } from '@/components/image/Image';
-import NavigationService from '@/core/navigation/NavigationService';
+import { useEffect, useState } from 'react';
+import { Image as PlatformImage, TouchableWithoutFeedback, View } from 'react-native';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { cdnImageUrl } from '@/components/image/cdnImageUrl';
+import KitCarousel from '@/components/kit/KitCarousel';
+import PagedFlatList from '@/components/page/PagedFlatList';
+import { deviceWidth } from '@/components/appConstants';
+import { toDetail } from '@/components/utils/links';
 import { createStyle } from '@/theme/theme';
+import { NewsCard, type NewsArticle } from './NewsCard';
+import { withScheme } from '@/components/image/withScheme';
 
-// The news cards: one per article of a known kind; a tap opens the article's player or page.
+// The news records in one column under an optional banner carousel (the news tab, the search's
+// "资讯" results).
 
-export interface NewsArticle {
-  id: number | string;
-  title?: string;
-  form?: string;
-  time?: string;
-  type?: number | string;
-  images?: string[];
+export { NewsCard, TAP_LOCK_MS, prepareNewsArticle, preparedArticlesOf, type NewsArticle } from './NewsCard';
+
+export interface NewsBanner {
+  imgUrl?: string;
+  commodityLink?: string;
   [field: string]: unknown;
 }
 
-const ROUTES: Record<string, 'VideoPlayer' | 'NewsAudio' | 'NewsItem'> = { 1: 'VideoPlayer', 2: 'NewsAudio', 3: 'NewsItem' };
-export const TAP_LOCK_MS = 500;
+/** The carousel's frame takes the height of its first picture at the window's width. */
+function useBannerHeight(address: string | undefined): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!address) return undefined;
+    let live = true;
+    PlatformImage.getSize(cdnImageUrl({ src: address, width: deviceWidth }), (width, pictureHeight) => {
+      if (live && width > 0) setHeight(Math.trunc((pictureHeight / width) * deviceWidth));
+    });
+    return () => {
+      live = false;
+    };
+  }, [address]);
+  return height;
+}
 
-const withScheme = (address: string) => (address.startsWith('//') ? `https:${address}` : address);
-
-function NewsCard({ article, onOpen }: { article: NewsArticle; onOpen: (article: NewsArticle) => void }) {
-  const picture = article.images?.[0];
+function Banners({ carousels }: { carousels: NewsBanner[] }) {
+  const height = useBannerHeight(carousels.length > 0 ? withScheme(carousels[0].imgUrl, 'http:') : undefined);
+  if (carousels.length === 0) return null;
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onOpen(article)} testID={`news-card-${article.id}`} accessibilityRole="link">
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {article.title}
-        </Text>
-        <View style={styles.meta}>
-          <Text style={styles.form} numberOfLines={1}>
-            {article.form}
-          </Text>
-          <Text style={styles.time}>{article.time}</Text>
-        </View>
-      </View>
-      {picture ? <Image source={{ uri: withScheme(picture) }} style={styles.picture} /> : null}
-    </TouchableOpacity>
+    <View testID="news-banners">
+      <KitCarousel autoplay infinite style={height ? { height } : undefined}>
+        {carousels.map((banner, index) => (
+          <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="news-banner">
+            <View>
+              <AutoHeightImage uri={withScheme(banner.imgUrl, 'http:')} width={deviceWidth} />
+            </View>
+          </TouchableWithoutFeedback>
+        ))}
+      </KitCarousel>
+    </View>
   );
 }
 
-export function NewsList({ articleList = [] }: { articleList?: NewsArticle[]; carousels?: unknown[] }) {
-  const lockedUntil = useRef(0);
-  const shown = articleList.filter((article) => ROUTES[String(article.type)]);
-  const open = (article: NewsArticle) => {
-    const now = Date.now();
-    if (now < lockedUntil.current) return;
-    lockedUntil.current = now + TAP_LOCK_MS;
-    NavigationService.navigate(ROUTES[String(article.type)], { id: article.id });
-  };
+export function NewsList({ articleList = [], carousels = [] }: { articleList?: NewsArticle[]; carousels?: NewsBanner[] }) {
   return (
-    <FlatList
+    <PagedFlatList
       testID="news-list"
-      data={shown}
-      keyExtractor={(article) => String(article.id)}
-      renderItem={({ item }) => <NewsCard article={item} onOpen={open} />}
+      style={styles.list}
+      data={articleList}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <NewsCard item={item} />}
+      ListHeaderComponent={<Banners carousels={carousels} />}
     />
   );
 }
 
 const styles = createStyle({
-  card: { flexDirection: 'row', backgroundColor: '$white', padding: 12, borderBottomWidth: 1, borderBottomColor: '$colorBorder' },
-  texts: { flex: 1, justifyContent: 'space-between' },
-  title: { fontSize: 15, color: '$colorText', lineHeight: 21 },
-  meta: { flexDirection: 'row', marginTop: 8 },
-  form: { fontSize: 12, color: '$colorTextNote', flexShrink: 1, marginRight: 8 },
-  time: { fontSize: 12, color: '$colorTextNote' },
-  picture: { width: 110, height: 74, borderRadius: 4, marginLeft: 12 },
+  list: { flex: 1 },
 });
 
 export default NewsList;

@@ -3,6 +3,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { withPage } from '@/core/page/withPage';
 import { errorPicture } from '@/images/shell';
 import { systemPagesStyle as styles } from './systemPagesStyle';
+import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // Shown for a 528 answer and for a lost connection. Neither page retries or watches the
 // connection: the button is the way out.
@@ -29,8 +30,11 @@ export function ErrorLayout({ lines }: { lines: [string, string] }) {
   );
 }
 
+const ERROR_LINES: [string, string] = ['对不起，当前人数较多，', '建议错峰访问，请稍后再试！'];
+
 export function ErrorPage() {
-  return <ErrorLayout lines={['对不起，当前人数较多，', '建议错峰访问，请稍后再试！']} />;
+  useScreenTitle(ERROR_LINES[0]);
+  return <ErrorLayout lines={ERROR_LINES} />;
 }
 
 export default withPage(ErrorPage);

@@ -13,11 +13,11 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
 import { withPage } from '@/core/page/withPage';
 import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
-import { SmsCode, reportedError } from '../fields/SmsCode';
+import { SmsCode, reportedError } from '@/widgets/sms/SmsCode';
 import { loginStyle } from '../fields/loginStyle';
 import { unregisterBySmsCode, unregisterCheckUser, unregisterSendSmsCode } from '../accountApi';
 import { clearAlias } from '../pushAlias';
-import { ProtocolPopup } from './ProtocolPopup';
+import { ProtocolPopup } from '@/widgets/agreement/ProtocolPopup';
 import { CANCEL_WARNING_LINES, cancelStyle as styles } from './cancelStyle';
 
 // Cancelling the account: the agreement read for 5 seconds, the server's pre-check, then the

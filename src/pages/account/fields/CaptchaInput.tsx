@@ -113,6 +113,6 @@ const styles = createStyle({
   another: { marginLeft: 8, fontSize: 13, color: '#999' },
   formRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#EEEEEE', paddingVertical: 6 },
   preorderRow: { borderBottomWidth: 0 },
-  formInput: { flex: 1, fontSize: 16, height: 36 },
+  formInput: { flex: 1, minWidth: 0, fontSize: 16, height: 36 },
   preorderInput: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, paddingHorizontal: 8 },
 });

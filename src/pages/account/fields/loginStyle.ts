@@ -7,7 +7,8 @@ export const loginStyle = createStyle({
   label: { position: 'absolute', left: 20, bottom: 12, fontSize: 16, color: '#333' },
   input: { position: 'absolute', left: 120, right: 30, bottom: 6, height: 36, fontSize: 16, color: '#333' },
   inputArea: { position: 'absolute', left: 120, right: 30, bottom: 4, flexDirection: 'row', alignItems: 'center' },
-  flexInput: { flex: 1, height: 36, fontSize: 16, color: '#333' },
+  // minWidth 0: a web field keeps its natural width otherwise, pushing the code picture or button off the row
+  flexInput: { flex: 1, minWidth: 0, height: 36, fontSize: 16, color: '#333' },
   hintLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 10 },
   hint: { fontSize: 12, color: '#E33E3E' },
   link: { fontSize: 13, color: '$colorTextBlue' },

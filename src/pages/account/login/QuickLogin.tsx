@@ -4,7 +4,7 @@ import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
 import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
-import { SmsCode, reportedError } from '../fields/SmsCode';
+import { SmsCode, reportedError } from '@/widgets/sms/SmsCode';
 import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
 import { loginStyle } from '../fields/loginStyle';
 import { LoginFormFooter } from './LoginFormFooter';

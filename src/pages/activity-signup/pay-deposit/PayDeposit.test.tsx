@@ -6,6 +6,7 @@ import { resetNativeModules } from '@/platform/nativeModules';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import PayDeposit from './PayDeposit';
+import { NEEDS_APP } from './usePreAuthPayment';
 import { alipay, fakeTicks, pressSubmit, tick } from './cashierTestKit';
 
 // The deposit cashier on a real stack with a stand-in Alipay module: the page, its checks, the
@@ -117,6 +118,17 @@ describe('the deposit page', () => {
     await submit();
     expect(screen.getByText('请先同意签约协议')).toBeTruthy();
     expect(api.to(CHECK_ORDER)).toHaveLength(0);
+  });
+
+  it('without the payment app (a plain web page) says it needs the app, makes no order and keeps the button', async () => {
+    const { to } = server();
+    await open(campaignParams());
+    await submit();
+    expect(await screen.findByText(NEEDS_APP)).toBeTruthy();
+    act(() => Portal.clear());
+    await submit();
+    expect(await screen.findByText(NEEDS_APP)).toBeTruthy();
+    expect(to(CHECK_ORDER)).toHaveLength(0);
   });
 
   it('quick presses send one check', async () => {

@@ -16,6 +16,7 @@ interface PayConfig extends DepositChannelConfig {
 
 export const ALIPAY = payChannelCodes.ALIPAY_APP;
 const BACK_AFTER_FAILURE_MS = 2000;
+export const NEEDS_APP = '支付宝授权支付需在App中完成，请在App中支付';
 
 const alipayLogo = (
   <View style={[styles.logoBadge, { backgroundColor: '#1677FF' }]}>
@@ -68,6 +69,12 @@ export function usePreAuthPayment({ orderString, failureToasts, nativeToasts }: 
     }
     if (!protocolAgree) {
       Toast.info('请先同意签约协议');
+      return;
+    }
+    // Without the payment app's module (a plain web page) the pre-authorisation cannot be paid:
+    // say so before any order is made, and leave the button as it was.
+    if (!PayMent.hasModule(Channel.AliPay)) {
+      Toast.info(NEEDS_APP);
       return;
     }
     busy.current = true;

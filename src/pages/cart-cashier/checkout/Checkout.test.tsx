@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import Checkout from './Checkout';
@@ -23,7 +23,12 @@ function open(params: Record<string, unknown>, answers: Array<ReturnType<typeof 
 afterEach(() => {
   act(() => Portal.clear());
   clearCustodyPayContext();
+  vi.useRealTimers();
 });
+
+/** The payment centre is asked every two seconds: time passes by the test's clock. */
+const pollingClock = () => vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+const nextQuery = () => act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
 
 describe('Checkout', () => {
   it('asks by the web return trade number and shows a paid result as sent', async () => {
@@ -37,34 +42,48 @@ describe('Checkout', () => {
     expect((await screen.findByTestId('screen-OrderDetail')).textContent).toContain('"orderId":"O1"');
   });
 
-  it('asks again until the payment is recorded', async () => {
+  it('asks again until the payment is recorded, saying it is asking meanwhile', async () => {
+    pollingClock();
     const { server, view } = open({ tradeNo: '9', orderId: 'PO1' }, [ok(result('UNPAID')), ok(result('PAY_SUCCESS', ['O1', 'O2']))]);
     await view;
-    await screen.findByText('返回首页', undefined, { timeout: 4000 });
+    await waitFor(() => expect(server.to(RESULT)).toHaveLength(1));
+    expect(screen.getByTestId('checkout-pending').textContent).toContain('正在查询支付结果...');
+    expect(screen.queryByText('查看订单')).toBeNull();
+    expect(screen.queryByText('失败', { exact: false })).toBeNull();
+    await nextQuery();
+    await screen.findByText('返回首页');
+    expect(screen.queryByTestId('checkout-pending')).toBeNull();
     expect(server.to(RESULT)).toHaveLength(2);
     expect(screen.queryByText('重新支付')).toBeNull();
     fireEvent.click(screen.getByText('查看订单'));
     expect((await screen.findByTestId('screen-Orders')).textContent).toContain('"tab":"all"');
-  }, 10000);
+  });
 
   it('offers paying again after five unpaid answers, with the order id', async () => {
+    pollingClock();
     const { server, view } = open({ orderId: 'P1', stage: 2 }, [ok(result('CLOSED_BY_TIMEOUT'))]);
     await view;
-    await screen.findByText('重新支付', undefined, { timeout: 10000 });
+    for (let query = 1; query < 5; query += 1) await nextQuery();
+    await screen.findByText('重新支付');
     expect(server.to(RESULT)).toHaveLength(5);
     expect(server.to(RESULT)[0].search).toBe('?orderId=P1&stage=2');
     expect(screen.getByText('失败', { exact: false })).toBeTruthy();
     fireEvent.click(screen.getByText('重新支付'));
     expect((await screen.findByTestId('screen-Cashier')).textContent).toContain('{"orderId":"P1"}');
-  }, 15000);
+  });
 
-  it('without any answer shows only the way to the orders', async () => {
-    const { view } = open({ tradeNo: '9' }, [{ status: 500, body: { success: false, error: 'x' } }]);
+  it('without any answer says the result is not known yet and shows only the way to the orders', async () => {
+    pollingClock();
+    const { server, view } = open({ tradeNo: '9' }, [{ status: 500, body: { success: false, error: 'x' } }]);
     await view;
-    await screen.findByText('查看订单', undefined, { timeout: 10000 });
+    for (let query = 1; query < 5; query += 1) await nextQuery();
+    await screen.findByText('查看订单');
+    expect(server.to(RESULT)).toHaveLength(5);
+    expect(screen.getByTestId('checkout-unknown').textContent).toBe('暂未查询到支付结果，请稍后在订单中查看');
     expect(screen.queryByText('重新支付')).toBeNull();
     expect(screen.queryByText('支付金额')).toBeNull();
-  }, 15000);
+    expect(screen.queryByText('失败', { exact: false })).toBeNull();
+  });
 
   it('leads a paid custody fee back to its transfer', async () => {
     rememberCustodyPayContext({ custodyScene: 'transfer', idStr: '9001' });

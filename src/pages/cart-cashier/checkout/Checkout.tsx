@@ -10,6 +10,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { formatDate } from '@/components/utils/formatters';
 import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/payNavigation';
 import { resultStyle as styles } from '@/components/styles/cashierStyles';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { RecommendList } from '../recommend/RecommendList';
 import { PAY_SUCCESS, useCheckout, type CheckoutParams } from './useCheckout';
 
@@ -58,6 +59,17 @@ function Checkout() {
     <SafeAreaPage style={styles.resultWrap}>
       <PageHeader title="收银台" />
       <ScrollView>
+        {pending ? (
+          // Nothing says paid or failed before the payment centre has answered.
+          <View style={styles.resultContent} testID="checkout-pending">
+            <ActivityIndicator text="正在查询支付结果..." />
+          </View>
+        ) : null}
+        {!pending && !result ? (
+          <View style={styles.resultContent} testID="checkout-unknown">
+            <Text style={styles.lineContent}>暂未查询到支付结果，请稍后在订单中查看</Text>
+          </View>
+        ) : null}
         {result && !pending ? (
           <View style={styles.resultContent}>
             <View style={styles.resultTitle}>

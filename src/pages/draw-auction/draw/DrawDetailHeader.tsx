@@ -4,10 +4,12 @@ import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetail
 import { Icon } from '@/components/icon/Icon';
 import { serviceButton } from '@/images/share';
 import { themes } from '@/theme/theme';
+import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The draw screen's title bar: back, "抽签" and the customer-service page. It has no share button.
 
 export function DrawDetailHeader() {
+  useScreenTitle('抽签');
   return (
     <View style={[styles.container, styles.autoHeader]} testID="draw-detail-header">
       <TouchableOpacity

@@ -93,7 +93,8 @@ const styles = createStyle({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { fontSize: 12, color: '$colorTextAssist' },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  priceInput: { flex: 1, height: 32, borderRadius: 4, backgroundColor: '#f5f5f5', textAlign: 'center', fontSize: 13 },
+  // minWidth 0: a web field otherwise keeps its natural width and pushes the row past the screen
+  priceInput: { flex: 1, minWidth: 0, height: 32, borderRadius: 4, backgroundColor: '#f5f5f5', textAlign: 'center', fontSize: 13 },
   priceLine: { width: 12, height: 1, backgroundColor: '#ccc', marginHorizontal: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -15,6 +15,7 @@ import { ConditionCard } from './ConditionCard';
 import { getFilter, getSearchResult, type ConditionGroup, type FilterSearchArgs, type FilterSearchReply } from './filterSearchApi';
 import { parseSelection, selectionToArgs, toggleShowAll, toggleValue, type FilterSelection } from './filterSelection';
 import { usePagedQuery } from './usePagedQuery';
+import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The goods of a filter selection, with a keyword field and the condition cards in a side drawer.
 
@@ -35,6 +36,7 @@ export function initialArgsOf(params: unknown): { selection: FilterSelection; ar
 }
 
 function FilterSearch() {
+  useScreenTitle('筛选');
   const { params } = useRoute<'FilterSearch'>().params;
   const start = useMemo(() => initialArgsOf(params), [params]);
   const [selection, setSelection] = useState<FilterSelection>(start.selection);

@@ -16,6 +16,7 @@ import { createStyle, themes } from '@/theme/theme';
 import { getSearchTip, type SearchTip } from './searchApi';
 import { searchConfig } from './searchConfig';
 import { useCommonWords } from './SearchProvider';
+import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The search input page: the word with suggestions while typing, recent and recommended words;
 // a submitted word replaces this page with the results.
@@ -51,6 +52,7 @@ function Chip({ word, onPress }: { word: string; onPress: (word: string) => void
 }
 
 export function SearchPop() {
+  useScreenTitle('信息搜索');
   const params = useQuery<{ keyword?: unknown }>();
   const { refresh, searchHistory } = useCommonData();
   const { hotWords, defaultWord } = useCommonWords();

@@ -19,6 +19,7 @@ import { useCommonWords } from './SearchProvider';
 import { getSearchInformation } from './searchApi';
 import { searchConfig } from './searchConfig';
 import { CouponStrip } from './CouponStrip';
+import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The goods of a search with its filter drawer, and the news articles for the same words.
 
@@ -29,6 +30,7 @@ export function SearchResultHeader({ keyword }: { keyword?: string }) {
   const { refresh } = useCommonData();
   const insets = useSafeAreaInsets();
   const shown = keyword || defaultWord || '';
+  useScreenTitle(shown);
   useOnShow(() => {
     refresh?.('cartCount');
   });

@@ -3,7 +3,6 @@ import { AppState, Text, TouchableOpacity, View, type AppStateStatus, type Style
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { createStyle } from '@/theme/theme';
-import { loginStyle } from './loginStyle';
 
 // The SMS-code field with its send button and a 60-second resend countdown that keeps time while
 // the app is in the background.
@@ -89,7 +88,7 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
 
   const enabled = time === 0 && !sending;
   return (
-    <View style={[loginStyle.inputArea, extraStyle]}>
+    <View style={[styles.inputArea, extraStyle]}>
       <ThemedInput
         value={value}
         onChange={onChange}
@@ -97,7 +96,7 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
         maxLength={6}
         textContentType="oneTimeCode"
         placeholder="短信验证码"
-        style={loginStyle.flexInput}
+        style={styles.flexInput}
         testID="sms-code-input"
       />
       <TouchableOpacity
@@ -117,6 +116,8 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
 export default SmsCode;
 
 const styles = createStyle({
+  inputArea: { position: 'absolute', left: 120, right: 30, bottom: 4, flexDirection: 'row', alignItems: 'center' },
+  flexInput: { flex: 1, height: 36, fontSize: 16, color: '#333' },
   button: { width: 80, height: 25, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   enabled: { borderWidth: 1, borderColor: '#F7A6A6' },
   disabled: { borderWidth: 0, backgroundColor: '#D9D9D9' },

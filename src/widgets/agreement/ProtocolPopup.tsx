@@ -7,9 +7,9 @@ import { WithHeightWebView } from '@/components/webview/WithHeightWebView';
 import NavigationService from '@/core/navigation/NavigationService';
 import { deviceHeight } from '@/theme/size';
 import { createStyle } from '@/theme/theme';
-import CountDown from '@/widgets/countdown/CountDown';
-import { requestSearchProtocol } from '@/widgets/article/articleApi';
-import { articleStyles } from '@/widgets/article/articleStyles';
+import CountDown from '../countdown/CountDown';
+import { requestSearchProtocol } from '../article/articleApi';
+import { articleStyles } from '../article/articleStyles';
 
 // A bottom sheet with a server-hosted agreement and one button that acts after 5 seconds of reading.
 

@@ -1,0 +1,47 @@
+import { test, expect, openApp } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+import { logInAsTestUser } from './support/accountLogin';
+import { navigateTo } from './support/handOver';
+
+// The article page on the web: the article's head and text, and the thumbs-up of a signed-in user.
+
+async function onScreen(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  expect(box.height).toBeGreaterThan(0);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(375 + 0.5);
+}
+
+test('a signed-in reader sees the article and likes it: liked and "11"', async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await navigateTo(page, 'NewsItem', { id: 42 });
+  const article = page.getByTestId('news-item');
+  await onScreen(article.getByText('熊猫金币发行公告'));
+  // The column name heads the page.
+  await expect(article.getByText('钱币资讯')).toBeVisible();
+  const body = page.frameLocator('[data-testid="news-item"] iframe').first();
+  await expect(body.getByText('熊猫金币正文第一段')).toBeVisible();
+  expect((await standIn.requests('/api/misc/qvkrz/misc/info/recommend/byId'))[0].query).toEqual({ id: '42' });
+
+  const thumbs = page.getByTestId('article-thumbs');
+  await onScreen(thumbs);
+  await expect(page.getByTestId('article-likes')).toHaveCount(0);
+  await thumbs.click();
+  await expect(page.getByTestId('article-liked')).toBeVisible();
+  await expect(page.getByTestId('article-likes')).toHaveText('11');
+  const [sent] = await standIn.requests('/api/misc/qvkrz/misc/thumbsArticle');
+  expect(sent.query).toEqual({ articleId: '42', thumbsUpFlag: 'true' });
+});
+
+test('a guest sees the share button and no thumbs; a lost article reads "内容已失效"', async ({ page, standIn }) => {
+  await openApp(page, '/news/simple-preview?id=42');
+  await expect(page.getByTestId('article-share')).toBeVisible();
+  await expect(page.getByTestId('article-thumbs')).toHaveCount(0);
+  await standIn.override({
+    path: '/api/misc/qvkrz/misc/info/recommend/byId',
+    body: { success: true, code: 'OK', data: { success: false } },
+  });
+  await navigateTo(page, 'NewsItem', { id: 43 });
+  await expect(page.getByTestId('article-empty').getByText('内容已失效')).toBeVisible();
+});

@@ -1,0 +1,21 @@
+import { test, expect } from './support/fixtures';
+
+// The browser tab names the screen shown, as its header does; the app's name only where a screen
+// has no title of its own.
+
+const TITLED: Array<[string, string]> = [
+  ['/items/1001', '商品详情'],
+  ['/draw-detail?id=5', '抽签'],
+  ['/search/pop', '信息搜索'],
+  ['/search?keyword=金币', '金币'],
+  ['/filter-search', '筛选'],
+  ['/error/page', '对不起，当前人数较多，'],
+  ['/buyer/orders', '我的订单'],
+];
+
+for (const [path, title] of TITLED) {
+  test(`"${path}" names its tab "${title}"`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page).toHaveTitle(title);
+  });
+}

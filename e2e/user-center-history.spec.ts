@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, visible } from './support/fixtures';
+import { expectOnScreen } from './support/onScreen';
+
+// The browse history: the day headings, a swipe that deletes every footprint of an item, and
+// "清空", after which the empty block shows.
+
+/** Slides a row to the left with the mouse, as a finger would. */
+async function swipeLeft(row: Locator, page: Page) {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 140, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+test('a swipe deletes every row of the item; "清空" empties the history', async ({ page, standIn }) => {
+  await openApp(page, '/buyer/history');
+  const screen = visible(page, 'browse-record');
+  await expectOnScreen(screen.getByText('今天', { exact: true }));
+  await expectOnScreen(screen.getByText('昨天', { exact: true }));
+  const silver = screen.getByText('2026 年生肖纪念银币', { exact: true });
+  await expect(silver).toHaveCount(2);
+  const [first] = await standIn.requests('/api/item/footprint/paging');
+  expect(first.query).toEqual({ pageNo: '1', pageSize: '10' });
+
+  const row = screen.getByTestId('history-row-7001');
+  await swipeLeft(row, page);
+  const remove = row.getByTestId('history-delete');
+  await expectOnScreen(remove);
+  await remove.click();
+  await expectOnScreen(page.getByText('确定删除？', { exact: true }));
+  await page.getByText('确定', { exact: true }).click();
+  await expect(silver).toHaveCount(0);
+  await expectOnScreen(screen.getByText('熊猫金币纪念套装', { exact: true }));
+  const [deleted] = await standIn.requests('/api/item/footprint');
+  expect(deleted.method).toBe('DELETE');
+  expect(deleted.body).toEqual({ idList: [7001], itemIdList: [1001] });
+
+  await screen.getByTestId('browse-record-clear').click();
+  await expectOnScreen(page.getByText('确定删除？', { exact: true }));
+  await page.getByText('确定', { exact: true }).click();
+  await expectOnScreen(screen.getByText('什么都没有~', { exact: true }));
+  await expectOnScreen(screen.getByText('去购物', { exact: true }));
+  expect(await standIn.requests('/api/item/footprint/empty')).toHaveLength(1);
+});

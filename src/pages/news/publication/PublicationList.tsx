@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import { Text } from 'react-native';
+import NavigationService from '@/core/navigation/NavigationService';
+import PagedFlatList from '@/components/page/PagedFlatList';
+import { usePagingData } from '@/components/hooks/usePagingData';
+import { createStyle } from '@/theme/theme';
+import { p } from '@/theme/size';
+import { getPortalContentList, type PortalContent } from '../portalContentApi';
+import { PublicationCard } from './PublicationCard';
+import { withScheme } from '@/components/image/withScheme';
+
+// The "出版物" tab: the magazines as a two-column grid, 20 a page; a cover opens its PDF.
+
+export const PUBLICATION_PAGE_SIZE = 20;
+
+async function publicationPage(pageNo: number, pageSize: number) {
+  const answer = await getPortalContentList({ pageNo, pageSize, contentType: 'MAGAZINE', ownership: 'portal', type: 'CONTENT' });
+  return answer?.success === true ? answer.result : undefined;
+}
+
+export function openPublication(item: PortalContent) {
+  NavigationService.navigate('PdfPreview', { title: item.title, pdfUrl: withScheme(item.materialInfo?.file?.files?.[0]?.url, 'http:') });
+}
+
+export function PublicationList() {
+  const { list, hasMore, fetchMore } = usePagingData<PortalContent>(publicationPage, PUBLICATION_PAGE_SIZE);
+  const renderItem = useCallback(
+    ({ item, index }: { item: PortalContent; index: number }) => (
+      <PublicationCard item={item} wrapStyle={index % 2 === 1 ? styles.right : null} onPress={() => openPublication(item)} />
+    ),
+    [],
+  );
+  return (
+    <PagedFlatList
+      testID="publication-list"
+      style={styles.list}
+      data={list}
+      numColumns={2}
+      keyExtractor={(item, index) => `${index}-${item.id}`}
+      renderItem={renderItem}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      onEndReached={fetchMore}
+      ListFooterComponent={<Text style={styles.footer}>{hasMore ? '正在加载...' : '没有更多了...'}</Text>}
+    />
+  );
+}
+
+const styles = createStyle({
+  list: { flex: 1 },
+  content: { paddingTop: 10 },
+  row: { paddingHorizontal: p(20) },
+  right: { marginLeft: 7 },
+  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 12 },
+});
+
+export default PublicationList;

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { asList } from '@/components/utils/asList';
+import { findMyFollowActivity } from '../memberApi';
+import { toFollowedCard, type FollowedActivity, type FollowedCard } from './followTypes';
+
+// The followed campaigns, appended page by page. After each answer the list waits 2000 ms before
+// it asks for another page; the page number moves on only when its page has arrived.
+
+export const FOLLOW_PAGE_HOLD_MS = 2000;
+
+export function useFollowedCampaigns() {
+  const [cards, setCards] = useState<FollowedCard[]>([]);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [answered, setAnswered] = useState(false);
+  const state = useRef({ page: 0, loading: false, ended: false, shown: 0, total: 0, open: true });
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback((pageNo: number) => {
+    const current = state.current;
+    if (current.loading) return;
+    current.loading = true;
+    setLoading(true);
+    findMyFollowActivity({ pageNo, pageSize: 10 })
+      .then(
+        (answer) => {
+          if (!current.open) return;
+          const records = asList<FollowedActivity | null>(answer?.data).filter(
+            (record): record is FollowedActivity => !!record && typeof record === 'object',
+          );
+          current.page = pageNo;
+          current.total = Number(answer?.total) || 0;
+          current.shown += records.length;
+          // A page without records ends the paging, whatever the total says.
+          if (records.length === 0) current.ended = true;
+          setCards((shown) => [...shown, ...records.map(toFollowedCard)]);
+          setTotal(current.total);
+        },
+        () => undefined, // the list stays; the same page is asked for at the next end
+      )
+      .finally(() => {
+        if (!current.open) return;
+        setAnswered(true);
+        holdTimer.current = setTimeout(() => {
+          current.loading = false;
+          setLoading(false);
+        }, FOLLOW_PAGE_HOLD_MS);
+      });
+  }, []);
+
+  useEffect(() => {
+    const current = state.current;
+    current.open = true;
+    load(1);
+    return () => {
+      current.open = false;
+      clearTimeout(holdTimer.current);
+    };
+  }, [load]);
+
+  const more = cards.length < total && !state.current.ended;
+  const loadMore = useCallback(() => {
+    const current = state.current;
+    if (current.loading || current.ended || current.shown >= current.total) return;
+    load(current.page + 1);
+  }, [load]);
+
+  return { cards, total, loading, answered, more, loadMore };
+}
+
+export default useFollowedCampaigns;

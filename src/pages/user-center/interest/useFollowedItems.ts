@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Toast } from '@/components/toast/Toast';
+import { asList } from '@/components/utils/asList';
+import { postAddCart, type CartLine } from '@/pages/item-detail/itemApi';
+import NavigationService from '@/core/navigation/NavigationService';
+import { deleteOneCollection, getUserCollection, type FavouriteRecord } from '../favoritesApi';
+
+// The followed items: the whole list at once, ticks for the cart, and unfollowing.
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+function hasAddedLines(answer: unknown): boolean {
+  const added = (answer as { addedCartLines?: unknown } | null | undefined)?.addedCartLines;
+  return Array.isArray(added) ? added.length > 0 : !!added;
+}
+
+export function useFollowedItems() {
+  const [rows, setRows] = useState<FavouriteRecord[]>([]);
+  const [allChecked, setAllChecked] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const open = useRef(true);
+  const latest = useRef(0);
+  const adding = useRef(false);
+
+  const load = useCallback(async () => {
+    const run = ++latest.current;
+    try {
+      const answer = await getUserCollection({ pageNo: 1, pageSize: 1024 });
+      if (!open.current || run !== latest.current) return;
+      if (Array.isArray(answer?.data))
+        setRows(
+          asList<FavouriteRecord>(answer.data)
+            .filter((row) => !!row && typeof row === 'object')
+            .map((row) => ({ ...row, isCheck: false })),
+        );
+    } catch {
+      // the list stays as it was
+    }
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    void load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    if (open.current) setRefreshing(false);
+  }, [load]);
+
+  const toggle = (index: number) => {
+    const next = rows.map((row, at) => (at === index ? { ...row, isCheck: !row.isCheck } : row));
+    setRows(next);
+    if (next.every((row) => row.isCheck)) setAllChecked(true);
+    else if (next.every((row) => !row.isCheck)) setAllChecked(false);
+  };
+
+  const toggleAll = () => {
+    const value = !allChecked;
+    setAllChecked(value);
+    setRows((shown) => shown.map((row) => ({ ...row, isCheck: value })));
+  };
+
+  const addToCart = async () => {
+    const ticked = rows.filter((row) => row.isCheck);
+    if (ticked.length === 0) {
+      Toast.info('请选择商品', 1);
+      return;
+    }
+    // One add at a time: the button holds until the server has answered.
+    if (adding.current) return;
+    adding.current = true;
+    const lines = ticked.map((row) => ({
+      quantity: 1,
+      itemId: row.itemId,
+      skuId: row.extra?.skuId,
+      price: row.extra?.lowPrice,
+      shopId: row.extra?.shopId,
+    })) as CartLine[];
+    try {
+      const answer = await postAddCart(lines);
+      if (!open.current || !hasAddedLines(answer)) return;
+      Toast.success('加入购物车成功', 1);
+      NavigationService.navigate('Cart');
+    } catch {
+      // the request's own rules have spoken; nothing changes here
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  const unfollow = async (row: FavouriteRecord) => {
+    const id = row.extra?.id;
+    try {
+      await deleteOneCollection(id);
+    } catch {
+      return;
+    }
+    if (open.current) setRows((shown) => shown.filter((entry) => !sameId(entry.extra?.id, id)));
+  };
+
+  return { rows, allChecked, refreshing, refresh, toggle, toggleAll, addToCart, unfollow };
+}
+
+export default useFollowedItems;

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { useCommonData } from '@/core/commonData/commonData';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useOnShow } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { BaseImage } from '@/components/image/Image';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { Toast } from '@/components/toast/Toast';
+import { formatDate } from '@/components/utils/formatters';
+import { badgeText } from '@/components/utils/unreadBadge';
+import { iconClean } from '@/images/user-center/message';
+import { getBusinessTypeMsg, getStatistics, setAllRead, type LetterTypeStat } from '../stationLetterApi';
+import { ALL_BUSINESS_TYPES, MESSAGE_CATEGORIES, pickRepresentatives, type MessageCategory } from './messageCategories';
+import { userIdOf } from './userId';
+import { messageCenterStyle as styles } from './messageCenterStyle';
+
+// The message centre: one row per letter category with its latest letter and unread count.
+
+function CategoryRow({ category, stat, last }: { category: MessageCategory; stat?: LetterTypeStat; last: boolean }) {
+  const unread = Number(stat?.unRead) || 0;
+  const text = stat?.lastMessageExtraInfo?.digest || stat?.lastMessageContent || '暂无消息';
+  return (
+    <>
+      <TouchableOpacity
+        style={styles.row}
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        testID={`message-category-${category.itemType}`}
+        onPress={() => NavigationService.navigate('MessageContent', { itemType: category.itemType })}
+      >
+        <BaseImage source={{ uri: category.picture }} style={styles.picture} />
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text style={styles.title}>{category.title}</Text>
+            <Text style={styles.time}>{formatDate(stat?.lastMessageDate, null, 'HH:mm')}</Text>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.text} numberOfLines={1}>
+              {text}
+            </Text>
+            {unread > 0 ? (
+              <View style={styles.pill} testID="message-unread-pill">
+                <Text style={styles.pillText}>{badgeText(unread)}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </TouchableOpacity>
+      {last ? null : <View style={styles.separator} />}
+    </>
+  );
+}
+
+function MessageCenter() {
+  const { user } = useCommonData();
+  const userId = userIdOf(user);
+  // Nothing until the first load has succeeded.
+  const [rows, setRows] = useState<LetterTypeStat[] | null>(null);
+  const [total, setTotal] = useState(0);
+  const latest = useRef(0);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    if (userId === undefined) return;
+    const run = ++latest.current;
+    const current = () => open.current && run === latest.current;
+    try {
+      const stats = await getBusinessTypeMsg({ userId, data: { businessTypes: ALL_BUSINESS_TYPES } });
+      if (!current()) return;
+      setRows(pickRepresentatives(stats));
+      const statistics = await getStatistics({ userId });
+      if (!current()) return;
+      setTotal(Number(statistics?.unRead) || 0);
+    } catch {
+      if (current()) Toast.fail('系统错误');
+    }
+  }, [userId]);
+
+  useOnShow(() => void load());
+  // A user who signs in while the screen is shown.
+  const shownFor = useRef(userId);
+  useEffect(() => {
+    if (shownFor.current === userId) return;
+    shownFor.current = userId;
+    void load();
+  }, [userId, load]);
+
+  const cleanAll = async () => {
+    if (userId === undefined) return;
+    try {
+      await setAllRead({ userId });
+    } catch {
+      return; // nothing changed, nothing to show
+    }
+    if (open.current) await load();
+  };
+
+  const shown = userId === undefined ? null : rows;
+  const count = userId === undefined ? 0 : total;
+  return (
+    <SafeAreaPage style={styles.page} testID="message-center">
+      <PageHeader
+        title={count > 0 ? `消息(${count})` : '消息'}
+        rightContent={
+          <TouchableOpacity
+            style={styles.clean}
+            accessibilityRole="button"
+            accessibilityLabel="全部已读"
+            testID="message-clean"
+            onPress={cleanAll}
+          >
+            <BaseImage source={{ uri: iconClean }} style={styles.cleanPicture} />
+          </TouchableOpacity>
+        }
+      />
+      <View style={styles.card} testID="message-category-card">
+        {shown
+          ? MESSAGE_CATEGORIES.map((category, index) => (
+              <CategoryRow
+                key={category.itemType}
+                category={category}
+                stat={shown.find((row) => row.itemType === category.itemType)}
+                last={index === MESSAGE_CATEGORIES.length - 1}
+              />
+            ))
+          : null}
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(MessageCenter);

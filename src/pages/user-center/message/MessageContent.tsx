@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { withPage } from '@/core/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { BaseImage } from '@/components/image/Image';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { Toast } from '@/components/toast/Toast';
+import { asList } from '@/components/utils/asList';
+import { formatDate } from '@/components/utils/formatters';
+import { getMsgContent, type StationLetter } from '../stationLetterApi';
+import { businessTypesOf, categoryOf } from './messageCategories';
+import { coverOf } from './letterCover';
+import { LetterEmpty } from './LetterEmpty';
+import { openStationLetter } from './openStationLetter';
+import { userIdOf } from './userId';
+import { messageContentStyle as styles } from './messageContentStyle';
+
+// The letters of one category, as the server orders them; a tapped letter is opened.
+
+function LetterCard({ letter, onPress }: { letter: StationLetter; onPress: () => void }) {
+  const cover = coverOf(letter);
+  return (
+    <View>
+      <Text style={styles.time}>{formatDate(letter.createdAt, null, 'yyyy-MM-dd HH:mm:ss')}</Text>
+      <TouchableOpacity style={styles.card} activeOpacity={0.8} accessibilityRole="button" testID="message-letter" onPress={onPress}>
+        <View style={styles.titleLine}>
+          <Text style={styles.title}>{letter.title ?? ''}</Text>
+          {letter.isRead === false ? <View style={styles.dot} testID="message-unread-dot" /> : null}
+        </View>
+        <View style={styles.box}>
+          {cover ? <BaseImage source={{ uri: cover }} style={styles.cover} testID="message-cover" /> : null}
+          <Text style={styles.text} numberOfLines={2}>
+            {letter.extraInfo?.digest || letter.content || ''}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function MessageContent() {
+  const { itemType } = useRoute<'MessageContent'>().params ?? {};
+  const category = categoryOf(itemType);
+  const { user } = useCommonData();
+  const userId = userIdOf(user);
+  const [letters, setLetters] = useState<StationLetter[]>([]);
+  const latest = useRef(0);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    if (userId === undefined) return;
+    const run = ++latest.current;
+    try {
+      // A route without a known category asks nothing the server could answer.
+      if (!category) throw new Error('unknown category');
+      const reply = await getMsgContent({ userId, data: { businessTypes: businessTypesOf(category) } });
+      if (open.current && run === latest.current)
+        setLetters(asList<StationLetter>(reply?.data).filter((letter) => !!letter && typeof letter === 'object'));
+    } catch {
+      if (open.current && run === latest.current) Toast.fail('系统错误');
+    }
+  }, [userId, category]);
+
+  useOnShow(() => void load());
+
+  return (
+    <SafeAreaPage style={styles.page} testID="message-content">
+      <PageHeader title={category?.title ?? '消息内容'} />
+      {letters.length === 0 ? (
+        <LetterEmpty />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {letters.map((letter, index) => (
+            <LetterCard
+              key={`${String(letter.id ?? '')}-${index}`}
+              letter={letter}
+              onPress={() => void openStationLetter(letter, itemType, userId)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(MessageContent);

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { asList } from '@/components/utils/asList';
+
+// The paging of lists whose server says `empty` once a page holds no rows (the footprints, the
+// favourites). The page number moves on only when its page has arrived, so a failed page is asked
+// for again at the next end of the list; answers asked before a reload are dropped.
+
+export interface EmptyFlagPage<T> {
+  data?: T[] | null;
+  empty?: boolean;
+  [field: string]: unknown;
+}
+
+export interface PagesUntilEmpty<T> {
+  rows: T[];
+  /** More pages may exist: no page has answered `empty` yet. */
+  more: boolean;
+  loading: boolean;
+  /** Asks for the page after the last one that arrived, when more may exist and nothing loads. */
+  loadMore: () => void;
+  /** Asks for page 1 again; its rows replace the list when they arrive. */
+  reload: () => void;
+  /** Takes rows out of the list (a deletion the server has done). */
+  removeWhere: (test: (row: T) => boolean) => void;
+  clear: () => void;
+}
+
+export function usePagesUntilEmpty<T>(fetchPage: (pageNo: number) => Promise<EmptyFlagPage<T> | null | undefined>): PagesUntilEmpty<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [more, setMore] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const state = useRef({ page: 0, more: true, loading: false, generation: 0, open: true });
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+
+  const load = useCallback((pageNo: number) => {
+    const current = state.current;
+    const asked = current.generation;
+    current.loading = true;
+    setLoading(true);
+    let pending: Promise<EmptyFlagPage<T> | null | undefined>;
+    try {
+      pending = Promise.resolve(fetchRef.current(pageNo));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending
+      .then(
+        (answer) => {
+          if (!current.open || asked !== current.generation) return;
+          const empty = answer?.empty === true;
+          current.page = pageNo;
+          current.more = !empty;
+          setMore(!empty);
+          const arrived = empty ? [] : asList<T>(answer?.data);
+          setRows((shown) => (pageNo === 1 ? arrived : [...shown, ...arrived]));
+        },
+        () => undefined, // the list stays as it was
+      )
+      .finally(() => {
+        if (!current.open || asked !== current.generation) return;
+        current.loading = false;
+        setLoading(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    const current = state.current;
+    current.open = true;
+    load(1);
+    return () => {
+      current.open = false;
+    };
+  }, [load]);
+
+  const loadMore = useCallback(() => {
+    const { loading: busy, more: left, page } = state.current;
+    if (busy || !left) return;
+    load(page + 1);
+  }, [load]);
+
+  const reload = useCallback(() => {
+    state.current.generation += 1;
+    load(1);
+  }, [load]);
+
+  const removeWhere = useCallback((test: (row: T) => boolean) => setRows((shown) => shown.filter((row) => !test(row))), []);
+  const clear = useCallback(() => setRows([]), []);
+
+  return { rows, more, loading, loadMore, reload, removeWhere, clear };
+}
+
+export default usePagesUntilEmpty;
