@@ -1,6 +1,10 @@
 import { request as playwrightRequest, type APIRequestContext } from '@playwright/test';
+import { thisWorker } from './ports';
 
 // Drives the stand-in back-end of the test's worker from a browser test.
+
+/** The stand-in of this worker, for a test that asks it directly. */
+export const STAND_IN_URL = thisWorker.standInUrl;
 
 export interface Override {
   method?: string;
