@@ -1,22 +1,24 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
 const executablePath = findChromium();
-// Ports can be moved so that several checkouts run their browser tests side by side.
-export const STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
-// A second local origin serving the pages of the web-page bridge tests.
-export const PAGES_PORT = Number(process.env.E2E_PAGES_PORT ?? APP_PORT + 1);
+// Each worker starts its own stand-in, preview server and bridge pages (e2e/support/fixtures.ts),
+// on the ports of e2e/support/ports.ts. A browser and its servers take about a core: half the
+// machine's cores, at least four and at most eight (`--workers N` sets another number).
+const cores = availableParallelism();
+const workers = Math.min(8, Math.max(4, Math.floor(cores / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // e2e/support keeps unit tests of its own (Vitest).
+  testMatch: '**/*.spec.ts',
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -35,24 +37,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `node e2e/support/bridgePages.mjs ${PAGES_PORT} http://127.0.0.1:${APP_PORT}`,
-      url: `http://127.0.0.1:${PAGES_PORT}/`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `node server/stand-in.mjs ${STAND_IN_PORT}`,
-      url: `http://127.0.0.1:${STAND_IN_PORT}/__stand-in/requests`,
-      reuseExistingServer: false,
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js preview --outDir dist-test --port ${APP_PORT} --strictPort`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      env: { API_TARGET: `http://127.0.0.1:${STAND_IN_PORT}` },
-      reuseExistingServer: false,
-      // The proxy reports every connection the tests drop on purpose.
-      stderr: 'ignore',
-    },
-  ],
 });

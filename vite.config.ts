@@ -83,7 +83,7 @@ export default defineConfig(({ mode, command }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs', 'e2e/support/**/*.test.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
   },
 }));

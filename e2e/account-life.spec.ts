@@ -2,13 +2,14 @@ import { test, expect, usePhone, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
+import { thisWorker } from './support/ports';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The rest of account life: cancellation, deletion by link, scan login, a PDF, the data export and
 // the sister-app authorisation.
 
 const ok = (data: unknown) => ({ success: true, code: 'OK', data });
-const APP = `http://127.0.0.1:${process.env.E2E_APP_PORT ?? 14173}`;
+const APP = thisWorker.appUrl;
 
 async function openCancellation(page: Page) {
   await page.clock.install();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
+import { thisWorker } from './support/ports';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 
@@ -468,9 +469,7 @@ const PDF = (() => {
 })();
 
 async function yearlyDetail(standIn: StandIn, page: Page, extra: Record<string, unknown> = {}) {
-  const response = await page.request.get(
-    `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}/api/marketingV2/yearlyReserve/detail?campaignId=70`,
-  );
+  const response = await page.request.get(`${thisWorker.standInUrl}/api/marketingV2/yearlyReserve/detail?campaignId=70`);
   const answer = await response.json();
   const result = { ...answer.data.result, ...extra };
   await standIn.override({ path: '/api/marketingV2/yearlyReserve/detail', body: { success: true, code: 'OK', data: { result } } });

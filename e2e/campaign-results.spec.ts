@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import type { ReceivedRequest } from './support/standIn';
+import { thisWorker } from './support/ports';
 
 // The public result pages: the draw calculator, the draw and third-company winner lists with their
 // stored result files, the notarised certificate, the enquiry record and the selected members.
 
 const ok = (data: unknown) => ({ success: true, code: 'OK', data });
-const STAND_IN = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}`;
+const STAND_IN = thisWorker.standInUrl;
 const CALCULATE = '/api/v1/marketing/draw/calculate';
 const DRAW_FILE = '/api/v2/marketing/draw/ossDrawResult';
 const LUCKY_LIST = '/api/v1/marketing/draw/lucky-list';

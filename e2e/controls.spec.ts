@@ -180,6 +180,33 @@ test('the paged list asks for one page per flick, and nothing for a slow drag', 
   await expect(page.getByTestId('pages-loaded')).toHaveText('3页');
 });
 
+// A fling is known from its second movement after the finger lifts; the first may already have
+// carried the list into its end zone, which the list reports only once.
+test('a flick whose first movement already reaches the end zone asks for the next page, once', async ({ page }) => {
+  await page.goto('/dev/controls?part=list');
+  await expect(page.getByText('第 1 件商品')).toBeVisible();
+  const scrollTo = (fromEnd: number) =>
+    list(page).evaluate((node, d) => {
+      node.scrollTop = node.scrollHeight - node.clientHeight - d;
+    }, fromEnd);
+  // Every row drawn: the last one is on screen at the end, then back to the top.
+  await scrollTo(0);
+  await expect(page.getByText('第 20 件商品')).toBeVisible();
+  await list(page).evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('pages-loaded')).toHaveText('1页');
+
+  await page.touchscreen.tap(187, 300);
+  await scrollTo(60);
+  await page.waitForTimeout(20);
+  await scrollTo(40);
+  await expect(page.getByTestId('pages-loaded')).toHaveText('2页');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('pages-loaded')).toHaveText('2页');
+});
+
 test('a short first page waits for a flick unless the gate is off', async ({ page }) => {
   await page.goto('/dev/controls?part=list&size=3');
   await expect(page.getByText('第 3 件商品')).toBeVisible();

@@ -38,6 +38,9 @@ test.describe('web', () => {
   });
 
   test('every business path opens its route with its path parameters', async ({ page, standIn }) => {
+    // One walk through every route, each loading its screen's code: on a busy machine that takes
+    // longer than one screen's road.
+    test.setTimeout(90_000);
     // Logged out: no sign-in an earlier test left on the stand-in.
     await standIn.reset();
     await openApp(page);

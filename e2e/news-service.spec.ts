@@ -1,9 +1,10 @@
 import { test, expect, openApp } from './support/fixtures';
 import { expectOnScreen } from './support/onScreen';
+import { thisWorker } from './support/ports';
 
 // The customer-service page loads the address that the server gives for this visit.
 
-const PAGES_PORT = Number(process.env.E2E_PAGES_PORT ?? Number(process.env.E2E_APP_PORT ?? 14173) + 1);
+const PAGES_PORT = thisWorker.pagesPort;
 
 test('"Rundo" loads the address of the getCustInfo reply in its web view', async ({ page, standIn }) => {
   const address = `http://localhost:${PAGES_PORT}/?service=1`;

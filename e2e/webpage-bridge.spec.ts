@@ -1,11 +1,12 @@
 import { test, expect } from './support/fixtures';
 import type { FrameLocator, Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { thisWorker } from './support/ports';
 
 // The script-bridge page in the web build: pages of a second local origin talk to the app through
 // postMessage. "localhost" is an allowed host of the test build, "127.0.0.1" is not.
 
-const PAGES_PORT = Number(process.env.E2E_PAGES_PORT ?? Number(process.env.E2E_APP_PORT ?? 14173) + 1);
+const PAGES_PORT = thisWorker.pagesPort;
 const ALLOWED_PAGE = `http://localhost:${PAGES_PORT}/`;
 const OTHER_PAGE = `http://127.0.0.1:${PAGES_PORT}/`;
 

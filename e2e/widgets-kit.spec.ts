@@ -1,6 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { thisWorker } from './support/ports';
 
 // The kit's controls and widgets as a browser draws them: wheels, themed alerts, zooming, web pages.
 
@@ -189,8 +190,7 @@ test.describe('web page addresses and heights', () => {
   });
 
   test('a page of another origin reports its opening address once, not at every load', async ({ page }) => {
-    const pagesPort = Number(process.env.E2E_PAGES_PORT ?? Number(process.env.E2E_APP_PORT ?? 14173) + 1);
-    const outside = `http://localhost:${pagesPort}/`;
+    const outside = `http://localhost:${thisWorker.pagesPort}/`;
     await openWebPage(page, outside);
     await expect.poll(() => seenAddresses(page)).toEqual([outside]);
     const frame = page.frames().find((candidate) => candidate.url().startsWith(outside));

@@ -2,12 +2,9 @@ import http from 'node:http';
 
 // Serves the pages of the web-page bridge tests from a second local origin. The tests load them
 // as http://localhost:<port>/ (a host the test build allows) and http://127.0.0.1:<port>/ (one it
-// does not). Usage: node e2e/support/bridgePages.mjs <port> <app origin>
+// does not). Each browser-test worker serves its own, naming its own app origin.
 
-const port = Number(process.argv[2] ?? 14174);
-const appOrigin = process.argv[3] ?? 'http://127.0.0.1:14173';
-
-const page = `<!doctype html>
+const pageFor = (appOrigin) => `<!doctype html>
 <html>
 <head>
 <meta charset="utf-8">
@@ -61,8 +58,10 @@ const page = `<!doctype html>
 </body>
 </html>`;
 
-http
-  .createServer((req, res) => {
+/** The bridge pages' server, not yet listening; the pages load the bridge script from `appOrigin`. */
+export function createBridgePages(appOrigin) {
+  const page = pageFor(appOrigin);
+  return http.createServer((req, res) => {
     if (req.url?.startsWith('/file.pdf')) {
       res.writeHead(200, { 'content-type': 'application/pdf' });
       res.end('%PDF-1.4\n%%EOF\n');
@@ -70,5 +69,5 @@ http
     }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end(page);
-  })
-  .listen(port, '127.0.0.1');
+  });
+}

@@ -1,7 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { basePorts, checkPortRanges, workerAddresses, type WorkerAddresses } from './ports';
 import { StandIn } from './standIn';
+import { startWorkerServers } from './workerServers';
 
-// Every browser test gets a fresh stand-in state; `phone` switches the page to the simulated phone.
+// Every worker has servers of its own and every browser test a fresh stand-in state; `usePhone`
+// switches the page to the simulated phone.
 
 export const PHONE_PROFILE_KEY = '__orvelPhoneProfile';
 
@@ -14,15 +17,32 @@ export async function usePhone(page: Page, profile: Record<string, unknown> = {}
   );
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
-  // Playwright reads which fixtures a fixture needs from this pattern; this one needs none.
-  // eslint-disable-next-line no-empty-pattern
-  standIn: async ({}, use) => {
-    const standIn = await StandIn.connect();
-    await standIn.reset();
-    await use(standIn);
-    await standIn.dispose();
-  },
+export const test = base.extend<{ standIn: StandIn }, { servers: WorkerAddresses }>({
+  servers: [
+    // Playwright reads which fixtures a fixture needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const base = basePorts();
+      checkPortRanges(base, workerInfo.config.workers);
+      const addresses = workerAddresses(workerInfo.parallelIndex, base);
+      const running = await startWorkerServers(addresses);
+      await use(addresses);
+      await running.stop();
+    },
+    { scope: 'worker', auto: true, timeout: 60_000 },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.appUrl),
+  // Reset for every test, whether it drives the stand-in or not: what an earlier test of the worker
+  // left (an override, a cart) never reaches the next.
+  standIn: [
+    async ({ servers }, use) => {
+      const standIn = await StandIn.connect(servers.standInUrl);
+      await standIn.reset();
+      await use(standIn);
+      await standIn.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 const FIRST_SCREENS = [

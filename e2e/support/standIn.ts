@@ -1,8 +1,10 @@
 import { request as playwrightRequest, type APIRequestContext } from '@playwright/test';
+import { thisWorker } from './ports';
 
-// Drives the stand-in back-end from a browser test.
+// Drives the stand-in back-end of the test's worker from a browser test.
 
-export const STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_STAND_IN_PORT ?? 18787}`;
+/** The stand-in of this worker, for a test that asks it directly. */
+export const STAND_IN_URL = thisWorker.standInUrl;
 
 export interface Override {
   method?: string;
@@ -29,8 +31,8 @@ export interface ReceivedRequest {
 export class StandIn {
   private constructor(private readonly api: APIRequestContext) {}
 
-  static async connect(): Promise<StandIn> {
-    return new StandIn(await playwrightRequest.newContext({ baseURL: STAND_IN_URL }));
+  static async connect(url: string): Promise<StandIn> {
+    return new StandIn(await playwrightRequest.newContext({ baseURL: url }));
   }
 
   async reset(): Promise<void> {
