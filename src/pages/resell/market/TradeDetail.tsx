@@ -18,6 +18,7 @@ import { getItemBaseInfo } from '@/pages/item-detail/itemApi';
 import { getHistoryPriceInfo, getResellCirculatingProductDetail, type CirculatingItem, type PriceHistoryEntry } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 import { EntrustInfoBoard, InfoBlock, InfoFloor, InfoLabel, InfoValue, TradeBottomBar, TradePriceHeader } from './tradeDetailParts';
+import { withScheme } from '@/components/image/withScheme';
 
 const PICTURE_KEYS = ['announcementImage', 'itemDetailImage', 'buyReasonImage', 'itemMaintainImage'] as const;
 
@@ -146,7 +147,9 @@ function TradeDetail() {
               <InfoBlock>
                 <Text style={resaleStyles.detailBlockTitle}>商品详情</Text>
                 {base.pictures.map((address, index) =>
-                  address ? <AutoHeightImage key={`${index}-${address}`} uri={`http:${address}`} width={deviceWidth - 30} /> : null,
+                  address ? (
+                    <AutoHeightImage key={`${index}-${address}`} uri={withScheme(address, 'http:')} width={deviceWidth - 30} />
+                  ) : null,
                 )}
               </InfoBlock>
             </>
