@@ -54,7 +54,9 @@ function inspectScreen(width: number): { overflow: string[]; pictures: string[];
   };
   type Clip = { left: number; right: number };
   const clips = new Map<Element, Clip>();
-  // The part of the screen an element can draw in: its ancestors that clip sideways cut it.
+  // The part of the screen an element can draw in: a sideways scroller cuts what it holds, and so
+  // does a frame that ends inside the screen; a frame as wide as the screen cutting its content is
+  // the fault looked for (a cut button), not an excuse.
   const clipOf = (el: Element | null): Clip => {
     if (!el) return { left: -Infinity, right: Infinity };
     const known = clips.get(el);
@@ -62,7 +64,8 @@ function inspectScreen(width: number): { overflow: string[]; pictures: string[];
     const outer = clipOf(el.parentElement);
     const style = getComputedStyle(el);
     let clip = outer;
-    if (style.overflowX !== 'visible') {
+    const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    if (style.overflowX !== 'visible' && (scrolls || el.getBoundingClientRect().right < width - 0.5)) {
       const box = el.getBoundingClientRect();
       clip = { left: Math.max(outer.left, box.left), right: Math.min(outer.right, box.right) };
     }

@@ -39,6 +39,9 @@ function TradeDetail() {
   const { id } = useRoute<'TradeDetail'>().params ?? {};
   const common = useCommonData();
   const [loading, setLoading] = useState(true);
+  // The item's load failed; `attempt` asks again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [item, setItem] = useState<CirculatingItem>({});
   const [buyList, setBuyList] = useState<PriceHistoryEntry[]>([]);
   const [sellList, setSellList] = useState<PriceHistoryEntry[]>([]);
@@ -55,9 +58,10 @@ function TradeDetail() {
           setLoading(false);
         } else {
           Toast.fail(reply?.error ?? '');
+          setFailed(true);
         }
       },
-      () => undefined,
+      () => open && setFailed(true),
     );
     getHistoryPriceInfo(id).then(
       (reply) => {
@@ -79,7 +83,7 @@ function TradeDetail() {
     return () => {
       open = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const context = useMemo<ItemDetailContextValue>(
     () => ({ staticData: { ...item, itemInfo: item } as unknown as ItemDetailStaticData }),
@@ -95,7 +99,13 @@ function TradeDetail() {
   }, [item, refresh]);
   const pressBar = useCallback(() => void startBuyEntrust(), [startBuyEntrust]);
 
-  if (loading) return <ItemDetailSkeleton />;
+  if (loading) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <ItemDetailSkeleton failed={failed} onRetry={retry} />;
+  }
 
   return (
     <ItemDetailProvider value={context}>
