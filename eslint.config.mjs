@@ -12,32 +12,10 @@ import globals from 'globals';
 // screens, tab bar, linking, the response rules that show dialogs, the app's common-data slots).
 const CORE = ['src/core/**'];
 const SHELL = ['src/app/**'];
-// Modules of one area that other areas may import besides its service modules and route file.
-// The item page picks its view by item type, and the campaign areas' views plug into its frame;
-// these move to src/widgets once the areas settle (see ARCHITECTURE.md).
-const CROSS_AREA = [
-  '**/*Api.ts',
-  '**/routes.ts',
-  'src/pages/*/*DetailMode.*',
-  'src/pages/activity/jumpLoginWithCurrentNav.*',
-  // the campaign constants that the lists and the campaign detail screens share
-  'src/pages/activity/campaignConstants.*',
-  // the item page's parts that the campaign detail modes of the other areas are drawn from
-  'src/pages/item-detail/campaignModeParts.*',
-  // the campaign result pages' sheet, which the item page's bid lists are drawn with too
-  'src/pages/draw-auction/campaignResultStyles.*',
-  // the user centre's permission asking, a service of that area that verification uses too
-  'src/pages/user-center/permissionHelper.*',
-  // the order confirmation's address and invoice rows, its sheet and address check, and the
-  // account's image captcha, which the campaign sign-up forms draw too
-  'src/pages/cart-cashier/preorder/AddressBar.*',
-  'src/pages/cart-cashier/preorder/InvoiceSection.*',
-  'src/pages/cart-cashier/preorder/preOrderStyles.*',
-  'src/pages/cart-cashier/preorder/preOrderHelpers.*',
-  'src/pages/account/fields/CaptchaInput.*',
-  // the coupons area's purchase coupon card, which the sign-up's member-rights coupon picker shows
-  'src/pages/coupon/PurchaseCouponCard.*',
-];
+// What one area may import of another: its service modules and its route file (which lends the
+// item page the views of the area's campaign kinds). Shared parts live in src/components or
+// src/widgets.
+const CROSS_AREA = ['**/*Api.ts', '**/routes.ts'];
 const KIT_AND_ABOVE = ['src/components/**', 'src/widgets/**', 'src/design/**', 'src/pages/**'];
 const AREAS = [
   'account',

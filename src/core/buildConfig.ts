@@ -112,3 +112,12 @@ export const NOTARY_OFFICE = {
   fullName: pick(import.meta.env.VITE_NOTARY_OFFICE_NAME) ?? '江苏省南京市石城公证处',
   shortName: pick(import.meta.env.VITE_NOTARY_OFFICE_SHORT_NAME) ?? '石城公证处',
 } as const;
+
+/** The old-member rights: the hotline the preview dials, and each rights subject's service line. */
+export const OLD_RIGHTS_HOTLINE: string = pick(import.meta.env.VITE_OLD_RIGHTS_HOTLINE) ?? '400-820-6699';
+export const OLD_RIGHTS_SERVICE_LINES: ReadonlyArray<{ name: string; phone: string }> = [
+  { name: '华东公司', phone: '021-5550-0101' },
+  { name: '华北公司', phone: '010-5550-0102' },
+  { name: '华南公司', phone: '020-5550-0103' },
+  { name: '西南公司', phone: '028-5550-0104' },
+];

@@ -12,6 +12,8 @@ export interface RPVerifyNativeModule {
   getMetaInfo: (empty: string) => Promise<unknown>;
   startWithVerifyToken: (certifyId: string) => Promise<RPVerifyAnswer>;
   startFaceDetect: (certifyId: string) => Promise<unknown>;
+  /** iOS: whether the camera may be used; `errorCode` "2" means access is denied. */
+  checkCameraPermission?: () => Promise<{ errorCode?: number | string; [field: string]: unknown }>;
 }
 
 declare module './nativeModules' {

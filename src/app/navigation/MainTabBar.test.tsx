@@ -48,7 +48,7 @@ describe('MainTabBar', () => {
     expect(NavigationService.getCurrentNav()?.name).toBe('News');
     expect(mainState().routes.map((route) => route.name)).toEqual(['Home', 'Category', 'HotPublic', 'News', 'UserCenter']);
     expect(tab('资讯').getAttribute('aria-selected')).toBe('true');
-    await screen.findByRole('heading', { name: 'News' });
+    await screen.findByTestId('news-tab', {}, { timeout: 8000 });
     await screen.findByTestId('home-page', {}, { timeout: 8000 });
     await act(async () => fireEvent.click(tab('资讯')));
     await act(async () => fireEvent.click(tab('首页')));
@@ -56,7 +56,7 @@ describe('MainTabBar', () => {
     expect(NavigationService.getCurrentNav()?.name).toBe('News');
     // Home and News were built; pressing them again built nothing more.
     expect(screen.getAllByTestId('home-page')).toHaveLength(1);
-    expect(screen.getAllByRole('heading', { hidden: true }).map((heading) => heading.textContent)).toEqual(['News']);
+    expect(screen.getAllByTestId('news-tab')).toHaveLength(1);
   });
 
   it('draws the latest-release picture large in both states', async () => {

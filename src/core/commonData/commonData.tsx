@@ -328,6 +328,11 @@ export function useCommonData(): CommonDataContents {
   return useContext(commonDataContext);
 }
 
+/** The store itself, for a writer that must build its value from what the store holds at that moment. */
+export function useCommonDataStore(): CommonDataStore | null {
+  return useContext(storeContext);
+}
+
 export function withCommonData<P extends { common?: CommonDataContents }>(Wrapped: ComponentType<P>) {
   const WithCommonData = forwardRef<unknown, Omit<P, 'common'>>(function WithCommonData(props, ref) {
     const common = useCommonData();

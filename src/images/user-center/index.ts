@@ -18,6 +18,7 @@ import navReviewed from './nav-reviewed.svg';
 import navSign from './nav-sign.svg';
 import navStoreOrder from './nav-store-order.svg';
 import navWait from './nav-wait.svg';
+import pointStrip from './point-strip.svg';
 import navPaid from './nav_paid.svg';
 import refresh from './refresh.svg';
 import scan from './scan.svg';
@@ -64,6 +65,7 @@ export {
   navStoreOrder,
   navWait,
   navPaid,
+  pointStrip,
   refresh,
   scan,
   scanDark,

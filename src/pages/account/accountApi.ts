@@ -74,8 +74,9 @@ export const unregisterSendSmsCode = (body: Body) => post('/api/isv/user/web/sig
 export const unregisterBySmsCode = (body: { mobile: string; smsCode: string }) =>
   post('/api/isv/user/web/sign-up/unregister-by-sms-code', body);
 export const isActivate = () => request<OldRights>('/api/member/web/oldCustomer/isActivate');
-export const findOldRights = (query: { findRange?: string; enterpriseId?: string | number } = {}) => {
-  const data = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== ''));
+// A key given empty travels empty (the server reads it as "all"); an absent key is not sent.
+export const findOldRights = (query: { findRange?: string | number; enterpriseId?: string | number } = {}) => {
+  const data = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined && value !== null));
   return request<OldRights>('/api/member/web/oldCustomer/findOldRights', Object.keys(data).length ? { data } : {});
 };
 export const activate = (body: { receiver: string; verifyCode: string }) => post('/api/member/web/oldCustomer/activate', body);

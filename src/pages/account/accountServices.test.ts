@@ -37,7 +37,8 @@ describe('wire forms', () => {
 
   it.each([
     ['findOldRights without filters sends no query', () => findOldRights(), { search: '', method: 'GET' }],
-    ['findOldRights with filters', () => findOldRights({ findRange: '30', enterpriseId: '' }), { search: '?findRange=30' }],
+    ['findOldRights with filters', () => findOldRights({ findRange: '30', enterpriseId: '' }), { search: '?findRange=30&enterpriseId=' }],
+    ['findOldRights with one filter', () => findOldRights({ enterpriseId: 7 }), { search: '?enterpriseId=7' }],
     [
       'an Apple binding without authorisation posts no body',
       () => bindSocialAccount({ type: 'apple_app' }),

@@ -1,12 +1,9 @@
 import { request } from '@/core/request/request';
+import { getCaptcha, type ImageCaptcha } from '@/widgets/captcha/captchaApi';
 
 // Login, image captchas and the SMS login.
 
-/** A captcha from the server: the picture (an address or a data URI) and the token that names it. */
-export interface ImageCaptcha {
-  imageUrl: string;
-  token: string;
-}
+export { getCaptcha, type ImageCaptcha };
 
 export interface IdentifyBody {
   identify: string;
@@ -35,10 +32,6 @@ export function sendSmsForQuickLogin(mobile: string, captcha: string, token: str
 
 export function loginBySms(mobile: string, smsCode: string): Promise<unknown> {
   return request('/api/isv/user/web/login/login-by-sms-code', { method: 'POST', data: { mobile, smsCode, isApp: true } });
-}
-
-export function getCaptcha(): Promise<ImageCaptcha> {
-  return request<ImageCaptcha>('/api/user/web/get-captcha');
 }
 
 export function checkCaptcha({ captcha, token }: { captcha: string; token: string }): Promise<unknown> {

@@ -1,10 +1,8 @@
 import { request } from '@/core/request/request';
-import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
+import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import type { CampaignPage, HistoryQuery } from './reserveApi';
 
 // Requests of the auction campaign lists ("竞价"; the server says "action").
-
-type Id = number | string;
 
 /** The auctions of the given statuses ("PREHEATING,STARTED" asks both in one value). */
 export function getAuctionList({
@@ -23,7 +21,5 @@ export function getHistoryAuctionList({
   return request('/api/marketingV2/action/historyPage', { data: { campaignStatus, deviceSource, pageNo } });
 }
 
-/** The auction sign-up check: one row per campaign. */
-export function checkSignup(campaignIds: Id[]): Promise<SignupCheckResult[]> {
-  return request('/api/marketingV2/action/check-render', { method: 'POST', data: { campaignIds } });
-}
+/** The auction sign-up check: one row per campaign (shared with the auction's bar in the widgets). */
+export { checkAuctionSignup as checkSignup } from '@/widgets/campaign/campaignPartsApi';

@@ -8,7 +8,7 @@ import {
   genTypeMap,
   getRequirementString,
   isSignupCountNotEnough,
-} from './campaignConstants';
+} from '@/components/campaign/campaignConstants';
 import { checkSignup as checkDrawSignup } from './marketingListApi';
 
 describe('isSignupCountNotEnough', () => {

@@ -1,5 +1,7 @@
+import { lazy, type ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
+import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The campaign detail screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
@@ -20,3 +22,11 @@ export const campaignDetailScreens: AreaScreens<CampaignDetailParamList> = {
 
 /** Parameters a link hands over as text, converted once for the screens: both screens take them as they come. */
 export const campaignDetailParams: AreaParams<CampaignDetailParamList> = {};
+
+/** The item page's views of this area's campaign kinds, by item type; loaded when one is opened. */
+export const campaignDetailItemModes: Record<string, ComponentType<ItemModeProps>> = {
+  THIRD_COMPANY_SALE: lazy(() => import('./ThirdCompanySaleDetailMode')),
+  CROWDFUNDING: lazy(() => import('./CrowdfundingDetailMode')),
+  SEEK_PRICE: lazy(() => import('./SeekPriceDetailMode')),
+  YEARLY_RESERVE: lazy(() => import('./YearlyReserveDetailMode')),
+};

@@ -8,7 +8,7 @@ import {
   getBuyNowCode,
 } from './orderRenderApi';
 import { fakeServer, ok } from '../../../test/screenHarness';
-import type { CreateOrderRequest, RenderOrderRequest } from './preorder/preOrderTypes';
+import type { CreateOrderRequest, RenderOrderRequest } from '@/components/preorder/preOrderTypes';
 
 const body = (extraParam: Record<string, unknown>) =>
   ({ deviceSource: 'H5', extraParam }) as unknown as RenderOrderRequest & CreateOrderRequest;

@@ -9,7 +9,7 @@ import type {
   OnSiteBuyTokenResult,
   PreOrderData,
   RenderOrderRequest,
-} from './preorder/preOrderTypes';
+} from '@/components/preorder/preOrderTypes';
 
 // The order service: pricing ("render"), creation, the presale balance, the points rule, invoice
 // titles and the tokens of on-site purchases.

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
-import type { PreOrderParams } from './preorder/preOrderTypes';
+import type { PreOrderParams } from '@/components/preorder/preOrderTypes';
 
 // The cart cashier screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".

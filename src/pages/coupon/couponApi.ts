@@ -9,23 +9,8 @@ type Id = number | string;
 
 export type { BenefitCoupon };
 
-/** A purchase coupon of the user, as its card shows it. */
-export interface PurchaseCoupon {
-  id: Id;
-  /** Identifies the user's coupon; what a sign-up sends for it. */
-  couponPublishId: Id;
-  /** The code shown to the user. */
-  couponUniqueCode: string;
-  couponTitle?: string;
-  /** "PURCHASE_RIGHT" for a purchase right. */
-  couponType?: string;
-  /** "EFFECTIVE" or "EXPIRED". */
-  isExpired?: string;
-  /** "USED" once the coupon was used (older answers say true). */
-  isUsed?: boolean | string;
-  expireTime?: number | string;
-  instructions?: string;
-}
+// The card that shows a purchase coupon is a widget; its record type goes with it.
+export type { PurchaseCoupon } from '@/widgets/coupon/PurchaseCouponCard';
 
 /** A server list that is not a list counts as empty. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
+import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
 import { REPURCHASE_FAILURE_CATEGORY } from './custodyConstants';
@@ -65,6 +66,61 @@ export async function getCustodyArticle(id: unknown): Promise<CustodyArticle> {
   const record = isRecord(reply.result) ? reply.result : reply;
   return { id: safeId, title: record.title ?? '', content: record.articleDetail ?? '' };
 }
+
+export const CUSTODY_BUY_SIGNATURE_BUSINESS_TYPE = 'CUSTODY_BUY_SIGNATURE';
+export const CUSTODY_REPURCHASE_SIGNATURE_BUSINESS_TYPE = 'CUSTODY_REPURCHASE_SIGNATURE';
+/** The largest signature picture the signing screens upload (10 MiB). */
+export const CUSTODY_SIGNATURE_MAX_BYTES = 10485760;
+
+const SIGNATURE_UPLOAD_FAILED = '签名上传失败，请重试';
+const SIGNATURE_MISMATCH = '签名与实名认证姓名不一致，请重新签名后提交';
+
+export interface UploadedSignature {
+  signatureUrl: string;
+  previewUrl: string;
+}
+
+function uploadedPath(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  if (typeof first !== 'string') return '';
+  return first.startsWith('//') ? `https:${first}` : first;
+}
+
+/** Uploads the pad's picture as a private file; only an absolute address counts as stored. */
+export async function uploadCustodySignature(
+  file: { uri: string; name?: string; type?: string; file?: Blob; size?: number },
+  businessType: string,
+): Promise<UploadedSignature> {
+  const body = new FormData();
+  await appendFormFile(body, 'file', { ...file } as FormFileSource);
+  // The form goes out as it is: the platform sets the multipart type with its boundary.
+  const answer: unknown = await request(`/api/isv/user/web/file/upload/private?businessType=${businessType}`, { method: 'POST', body });
+  const record = isRecord(answer) ? answer : {};
+  const signatureUrl = uploadedPath(record.filePath);
+  if (!/^https?:\/\//.test(signatureUrl)) throw new Error(SIGNATURE_UPLOAD_FAILED);
+  return { signatureUrl, previewUrl: uploadedPath(record.signedFilePath) };
+}
+
+// A signature counts as verified only on a plain yes: `true`, or a verdict record whose `success`
+// is true. An envelope handed on whole (no `data`, or `data` null) carries no verdict, and nor does
+// anything else; those fail without a message of their own, so the screen shows its own text.
+async function verifySignature(path: string, signatureUrl: string): Promise<true> {
+  const answer: unknown = await request(path, { method: 'POST', data: { signatureUrl } });
+  if (answer === true) return true;
+  if (answer === false) throw new Error(SIGNATURE_MISMATCH);
+  if (isRecord(answer)) {
+    if (answer.success === false) throw new Error(textOfMessage(answer.error, answer.message) || SIGNATURE_MISMATCH);
+    const envelope = 'data' in answer || answer.code === 'OK';
+    if (answer.success === true && !envelope) return true;
+  }
+  throw new Error('');
+}
+
+const textOfMessage = (...values: unknown[]): string => (values.find((value) => typeof value === 'string' && value !== '') as string) ?? '';
+
+export const verifyCustodyBuySignature = (signatureUrl: string) => verifySignature('/api/trade/custody/signature/verify', signatureUrl);
+export const verifyRepurchaseSignature = (signatureUrl: string) =>
+  verifySignature('/api/trade/custody/fulfill/repurchase/signature/verify', signatureUrl);
 
 // ---- value rules ----------------------------------------------------------------------------
 

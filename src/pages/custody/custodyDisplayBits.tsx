@@ -71,3 +71,7 @@ export function failureText(reason: unknown, fallback: string): string {
   }
   return fallback;
 }
+
+/** The gold of the buyback buttons. */
+export const CUSTODY_GOLD = '#B18C4E';
+export const CUSTODY_GOLD_GRADIENT: [string, string] = ['#D9BC82', '#B18C4E'];

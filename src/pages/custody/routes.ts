@@ -30,6 +30,10 @@ export interface CustodyParamList {
   CustodyTransferDetail: { idStr?: string; fulfillmentId?: string };
   CustodyTransferLogistics: { idStr?: string };
   CustodyServiceFeeInvoice: { fulfillmentIdStr?: string; idStr?: string };
+  CustodyAccounts: { selectMode?: boolean | string; selectedAccountId?: string } | undefined;
+  CustodyAccountForm: { accountId?: string } | undefined;
+  CustodyBuybackConfirm: { holdingId: string };
+  CustodyBuybackOrder: { idStr?: string; buybackId?: string; fulfillmentId?: string };
 }
 
 export const custodyScreens: AreaScreens<CustodyParamList> = {
@@ -42,6 +46,10 @@ export const custodyScreens: AreaScreens<CustodyParamList> = {
   CustodyTransferDetail: lazyScreen(() => import('./transfer/CustodyTransferDetail')),
   CustodyTransferLogistics: lazyScreen(() => import('./transfer/CustodyTransferLogistics')),
   CustodyServiceFeeInvoice: lazyScreen(() => import('./invoice/CustodyServiceFeeInvoice')),
+  CustodyAccounts: lazyScreen(() => import('./accounts/CustodyAccounts')),
+  CustodyAccountForm: lazyScreen(() => import('./accounts/CustodyAccountForm')),
+  CustodyBuybackConfirm: lazyScreen(() => import('./buyback/CustodyBuybackConfirm')),
+  CustodyBuybackOrder: lazyScreen(() => import('./buyback/CustodyBuybackOrder')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : String(value));
@@ -68,4 +76,14 @@ export const custodyParams: AreaParams<CustodyParamList> = {
   // The logistics screen takes only a text id: anything else counts as none.
   CustodyTransferLogistics: (raw) => ({ ...raw, idStr: typeof raw.idStr === 'string' ? raw.idStr : undefined }),
   CustodyServiceFeeInvoice: (raw) => ({ ...raw, fulfillmentIdStr: text(raw.fulfillmentIdStr), idStr: text(raw.idStr) }),
+  // A link gives "true" as text; the list takes either.
+  CustodyAccounts: (raw) => ({ ...raw, selectedAccountId: text(raw.selectedAccountId) }),
+  CustodyAccountForm: (raw) => ({ ...raw, accountId: text(raw.accountId) }),
+  CustodyBuybackConfirm: holdingParams,
+  CustodyBuybackOrder: (raw) => ({
+    ...raw,
+    idStr: text(raw.idStr),
+    buybackId: text(raw.buybackId),
+    fulfillmentId: text(raw.fulfillmentId),
+  }),
 };

@@ -2,13 +2,11 @@ import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import { AuctionDetailBody } from './auction/AuctionDetailBody';
-import { ModeCommentLayer } from './modeParts';
 
 /** The item page of an auction ("竞价"). */
 export function AuctionDetailMode(props: ItemModeProps) {
   const { staticData } = useItemDetail();
   if (staticData === false) return <ItemDetailSkeleton />;
-  if (props.handleLayout[0] === 'comment') return <ModeCommentLayer {...props} />;
   if (!staticData) return <ItemNotFound />;
   return <AuctionDetailBody setLoading={props.setLoading} refreshData={() => void props.refreshData()} itemId={props.itemId} />;
 }

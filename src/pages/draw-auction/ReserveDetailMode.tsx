@@ -1,7 +1,6 @@
 import { ItemNotFound } from '@/widgets/itemDetail/ItemNotFound';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
-import { ModeCommentLayer } from './modeParts';
 import { ReserveDetailBody } from './reserve/ReserveDetailBody';
 import { useReserveBuyNow } from './reserve/reserveSignUp';
 
@@ -10,7 +9,6 @@ export function ReserveDetailMode(props: ItemModeProps) {
   const { staticData } = useItemDetail();
   const buyNow = useReserveBuyNow();
   if (staticData === false) return <ItemDetailSkeleton />;
-  if (props.handleLayout[0] === 'comment') return <ModeCommentLayer {...props} />;
   if (!staticData) return <ItemNotFound />;
   return (
     <ReserveDetailBody

@@ -1,6 +1,7 @@
+import { lazy, type ComponentType } from 'react';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
-import { bidRecordListScreen } from '@/pages/item-detail/routes';
+import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 
 // The draw auction screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
@@ -47,7 +48,7 @@ export const drawAuctionScreens: AreaScreens<DrawAuctionParamList> = {
   EnquiryRecord: lazyScreen(() => import('./results/EnquiryRecord')),
   SelectedMember: lazyScreen(() => import('./results/SelectedMember')),
   // The bid lists belong to the item page, whose auction parts open this screen.
-  BidsRecord: bidRecordListScreen,
+  BidsRecord: lazyScreen(() => import('./auction/BidRecordList')),
   BiddingHall: lazyScreen(() => import('./auction/BiddingHall')),
 };
 
@@ -83,4 +84,10 @@ export const drawAuctionParams: AreaParams<DrawAuctionParamList> = {
     campaignTitle: text(raw.campaignTitle),
     imageLarge: text(raw.imageLarge),
   }),
+};
+
+/** The item page's views of a reservation and an auction, by item type; loaded when one is opened. */
+export const drawAuctionItemModes: Record<string, ComponentType<ItemModeProps>> = {
+  RESERVE: lazy(() => import('./ReserveDetailMode')),
+  AUCTION: lazy(() => import('./AuctionDetailMode')),
 };

@@ -9,6 +9,14 @@ import {
   type ItemDetailStaticData,
   type ItemSku,
 } from '@/widgets/itemDetail/itemRenderFormatters';
+import {
+  bidHistory,
+  checkFavorite,
+  createFavourite,
+  pagedCampaign,
+  removeFavourite,
+  type PagedCampaignQuery,
+} from '@/widgets/campaign/campaignPartsApi';
 import { itemSampleData } from './itemSampleData';
 
 // The item and campaign request service: the item page's renders and campaign details, and the
@@ -167,14 +175,7 @@ export const getThirdWinnerUserListFromOSS = (campaignId: Id) =>
 export const getThirdWinnerUserListFromDatabase = (campaignId: Id) =>
   request<AnyRecord>(`/api/v1/marketing/draw/lucky-userlist?campaignID=${pathId(campaignId)}`);
 
-export interface PagedCampaignQuery {
-  campaignId: Id;
-  pageNo?: number;
-  pageSize?: number;
-  [field: string]: unknown;
-}
-
-const pagedCampaign = ({ campaignId, pageNo = 1, pageSize = 10 }: PagedCampaignQuery) => ({ campaignId, pageNo, pageSize });
+export type { PagedCampaignQuery };
 
 export const querySeekPriceSuccessUser = (query: PagedCampaignQuery) =>
   request<AnyRecord>('/api/marketingV2/seekPrice/querySeekPriceSuccessUser', { data: pagedCampaign(query) });
@@ -184,25 +185,12 @@ export const querySeekPriceSuccessInfo = ({ campaignId }: { campaignId: Id }) =>
 // ---- auction bids ------------------------------------------------------------------------------
 
 export const auctionBid = (data: AnyRecord) => post('/api/marketingV2/action/bidNowInAuction', data);
-export const bidHistory = (query: PagedCampaignQuery) =>
-  request<AnyRecord>('/api/marketingV2/action/findAuctionBidRecord', { data: pagedCampaign(query) });
+export { bidHistory };
 
 // ---- favourites and follows --------------------------------------------------------------------
 
-export function checkFavorite(query: AnyRecord, isCampaign = false): Promise<any> {
-  if (isCampaign) return request('/api/member/web/isv/follow/activity/hasFollow', { data: { ...query } });
-  return request('/api/member/web/favorites/check', { data: { ...query, targetType: 1 } });
-}
-
-export function createFavourite(target: Id | AnyRecord, isCampaign = false): Promise<any> {
-  if (isCampaign) return post('/api/v1/marketing/activity/follow/add', target as AnyRecord);
-  return request(`/api/member/web/favorites?targetId=${pathId(target)}&targetType=1`, { method: 'POST' });
-}
-
-export function removeFavourite(target: AnyRecord, isCampaign = false): Promise<any> {
-  if (isCampaign) return post('/api/v1/marketing/activity/follow/cancel', target);
-  return request(`/api/member/web/favorites?targetId=${pathId(target?.id)}&targetType=1`, { method: 'PUT' });
-}
+// The follows are shared with the campaign parts of the widgets.
+export { checkFavorite, createFavourite, removeFavourite };
 
 const FOLLOW_TYPE_NAMES: Record<number, string> = { 1: 'Draw', 2: 'Auction', 4: 'Reserve' };
 

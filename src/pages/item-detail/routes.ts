@@ -10,9 +10,6 @@ export interface ItemDetailParamList {
   ItemDetail: Record<string, any> | undefined;
 }
 
-/** The screen of the bid records of an auction (a route of the draw and auction screens). */
-export const bidRecordListScreen = lazyScreen(() => import('./campaign/BidRecordList'));
-
 export const itemDetailScreens: AreaScreens<ItemDetailParamList> = {
   ItemDetail: lazyScreen(() => import('./ItemDetail')),
 };

@@ -4,7 +4,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
-import { jumpLoginWithCurrentNav } from '@/pages/activity/jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import {
   getAuctionDetail,
   getCrowdFundingDetail,

@@ -10,7 +10,7 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { formatPrice } from '@/components/utils/formatters';
 import { themes } from '@/theme/theme';
 import { checkSignup } from '@/pages/activity/marketingListApi';
-import { jumpLoginWithCurrentNav } from '@/pages/activity/jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { needsQuiz, quizCheck } from '@/pages/cart-cashier/quizApi';
 import { postAddCart } from './itemApi';
 import { useItemDetail, type Id, type ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';

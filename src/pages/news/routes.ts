@@ -13,6 +13,12 @@ export interface NewsParamList {
   VideoPlayer: { id?: number | string };
   VedioPlayer: { id?: number | string };
   ArticleFloorMore: undefined;
+
+  // Code scanning, product check, home scanner and customer service: no parameters.
+  CodeScan: undefined;
+  AntiCounterfeiting: undefined;
+  ScannerScreen: undefined;
+  ConsumerService: undefined;
 }
 
 // One screen under both video names.
@@ -26,6 +32,11 @@ export const newsScreens: AreaScreens<NewsParamList> = {
   VideoPlayer: VideoScreen,
   VedioPlayer: VideoScreen,
   ArticleFloorMore: lazyScreen(() => import('./articleFloor/ArticleFloorMore')),
+
+  CodeScan: lazyScreen(() => import('./scan/CodeScan')),
+  AntiCounterfeiting: lazyScreen(() => import('./verify/AntiCounterfeiting')),
+  ScannerScreen: lazyScreen(() => import('./scanner/ScannerScreen')),
+  ConsumerService: lazyScreen(() => import('./service/ConsumerService')),
 };
 
 const text = (value: unknown) => (value === undefined || value === null ? undefined : String(value));

@@ -33,6 +33,16 @@ export interface UserCenterParamList {
   BrowseRecord: undefined;
   MyInterest: undefined;
   MyCollection: undefined;
+  // Vantis points and growth
+  GrowDetail: undefined;
+  NewGrowDetail: undefined;
+  // Daily sign-in
+  SignCalendar: undefined;
+  // Old-member rights
+  OldMember: undefined;
+  OldMemberDetail: { verifyCode?: string } | undefined;
+  OldCustomerPreview: undefined;
+  OldCustomerDetail: undefined;
 }
 
 export const userCenterScreens: AreaScreens<UserCenterParamList> = {
@@ -58,6 +68,16 @@ export const userCenterScreens: AreaScreens<UserCenterParamList> = {
   BrowseRecord: lazyScreen(() => import('./history/BrowseRecord')),
   MyInterest: lazyScreen(() => import('./interest/MyInterest')),
   MyCollection: lazyScreen(() => import('./collection/MyCollection')),
+  // Vantis points and growth
+  GrowDetail: lazyScreen(() => import('./points/GrowDetail')),
+  NewGrowDetail: lazyScreen(() => import('./points/NewGrowDetail')),
+  // Daily sign-in
+  SignCalendar: lazyScreen(() => import('./signIn/SignCalendar')),
+  // Old-member rights
+  OldMember: lazyScreen(() => import('./oldRights/OldMember')),
+  OldMemberDetail: lazyScreen(() => import('./oldRights/OldMemberDetail')),
+  OldCustomerPreview: lazyScreen(() => import('./oldRights/OldCustomerPreview')),
+  OldCustomerDetail: lazyScreen(() => import('./oldRights/OldCustomerDetail')),
 };
 
 const fromOf = (raw: unknown): UserCenterFrom | undefined => {
@@ -88,4 +108,6 @@ export const userCenterParams: AreaParams<UserCenterParamList> = {
   MessageContent: (raw) => ({ itemType: textOf(raw.itemType) }),
   MessageDetail: (raw) => ({ iType: textOf(raw.iType) }),
   MessageList: (raw) => ({ id: textOf(raw.id) }),
+  // Old-member rights
+  OldMemberDetail: (raw) => ({ verifyCode: raw.verifyCode === undefined || raw.verifyCode === null ? undefined : String(raw.verifyCode) }),
 };

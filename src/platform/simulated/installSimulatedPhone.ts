@@ -13,6 +13,10 @@ import { simulatedPayModules } from './simulatedPay';
 import { simulatedViewShot } from './simulatedViewShot';
 import { simulatedClipboard } from './simulatedClipboard';
 import { simulatedOrientation } from './simulatedOrientation';
+import { SimulatedCameraView, showCodeToCamera } from './simulatedCamera';
+import { installCameraView } from '../camera';
+import '../codeScanModule';
+import '../vibration';
 import '../orientation';
 import '../clipboardModule';
 import '../socialLoginModule';
@@ -32,7 +36,9 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // Android permission "granted", "denied", or "ask": not granted yet, granted at the prompt; all
 // granted by default) and `openableUrls` (address prefixes the phone can open; none by default),
 // `viewCapture` ("fail": the view shot fails) and `orientation` (the screen's orientation at start,
-// "PORTRAIT" by default).
+// "PORTRAIT" by default), `cameraPermission` ("denied": the iOS camera check answers errorCode "2"),
+// `scanImage` (what the picture decoder answers: a text as the code, "reject", or "missing" for no
+// decoder module; a code "kavrin://open/ItemDetail?itemId=7&itemType=0" by default).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -44,6 +50,8 @@ export interface SimulatedPhoneControl {
   wakeUp: (payload: InstallPayload) => void;
   /** The phone turned to another orientation ("PORTRAIT", "LANDSCAPE-LEFT", ...). */
   rotate: (orientation: string) => void;
+  /** A code held in front of the camera (`data` is its text). */
+  readCode: (read: { data?: string }) => void;
 }
 
 declare global {
@@ -70,6 +78,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     notify: (notification) => pushHandlers.forEach((handler) => handler(notification)),
     wakeUp: (payload) => DeviceEventEmitter.emit(WAKE_UP_EVENT, payload),
     rotate: (orientation) => orientationModule.rotate(orientation),
+    readCode: (read) => showCodeToCamera(read),
   };
   const record = (call: string, args?: unknown) =>
     control.calls.push(args === undefined ? { call, at: Date.now() } : { call, at: Date.now(), args });
@@ -84,6 +93,11 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
   };
   const orientationModule = simulatedOrientation(typeof profile.orientation === 'string' ? profile.orientation : 'PORTRAIT', record);
   if (typeof window !== 'undefined') window.__orvelPhone = control;
+  installCameraView(SimulatedCameraView);
+  const scanImageAnswer =
+    typeof profile.scanImage === 'string'
+      ? profile.scanImage
+      : 'x?scheme=' + encodeURIComponent('kavrin://open/ItemDetail?itemId=7&itemType=0');
 
   installNativeModules({
     ZELKAppInfoNoPromissModule: {
@@ -177,7 +191,23 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
         record(`IOSRPVerifyModule.startFaceDetect ${certifyId}`);
         return { certifyId };
       },
+      checkCameraPermission: async () => {
+        record('IOSRPVerifyModule.checkCameraPermission');
+        return { errorCode: profile.cameraPermission === 'denied' ? '2' : '0' };
+      },
     },
+    ...(scanImageAnswer === 'missing'
+      ? {}
+      : {
+          CodeScanModule: {
+            scanImage: async (options) => {
+              record('CodeScanModule.scanImage', options);
+              if (scanImageAnswer === 'reject') throw new Error('no code found');
+              return { data: scanImageAnswer };
+            },
+          },
+        }),
+    Vibration: { vibrate: (milliseconds) => record(`vibrate ${milliseconds}`) },
     PermissionsAndroid: {
       check: async (permission) => permissionAnswer(permission) === 'granted',
       request: async (permission) => {

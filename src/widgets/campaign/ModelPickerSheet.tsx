@@ -77,6 +77,21 @@ export function ModelPickerSheet({
   );
 }
 
+/** A model's card in the sheet and its picture; each picker lays out its own figures beside them. */
+export const modelCardStyles = createStyle({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+    marginRight: 12,
+    marginBottom: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: '#F7F7F7',
+  },
+  picture: { width: 100, height: 100, marginLeft: 8, marginRight: 10 },
+});
+
 export default ModelPickerSheet;
 
 const styles = createStyle({

@@ -16,6 +16,34 @@ import { useScreenTitle } from '@/components/header/useScreenTitle';
 // The title bar of the item page and of the campaign detail modes: back, the title, share and
 // customer service. Share opens the sheet with the item's or the campaign's page.
 
+/** The title bar's back arrow. */
+export function HeaderBackButton() {
+  return (
+    <TouchableOpacity
+      style={[styles.actionBase, styles.leftAction]}
+      onPress={() => NavigationService.pop()}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+    >
+      <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
+    </TouchableOpacity>
+  );
+}
+
+/** The title bar's way to customer service. */
+export function CustomerServiceButton() {
+  return (
+    <TouchableOpacity
+      style={[styles.messIcon, { marginLeft: 15 }]}
+      onPress={() => NavigationService.navigate('ConsumerService')}
+      accessibilityRole="button"
+      accessibilityLabel="客服"
+    >
+      <Image source={serviceButton} style={{ width: 20, height: 20 }} />
+    </TouchableOpacity>
+  );
+}
+
 export interface ItemDetailHeaderProps {
   title?: string;
   /** Captures and uploads the page's top; resolves to the upload reply, or nothing on failure. */
@@ -82,27 +110,13 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
 
   return (
     <View style={[styles.container, styles.autoHeader]} testID={testID}>
-      <TouchableOpacity
-        style={[styles.actionBase, styles.leftAction]}
-        onPress={() => NavigationService.pop()}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-      >
-        <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
-      </TouchableOpacity>
+      <HeaderBackButton />
       {title ? <Text style={{ fontWeight: 'bold', fontSize: 16 }}>{title}</Text> : null}
       <View style={[styles.actionBase, styles.rightAction]}>
         <TouchableOpacity onPress={() => void share()} accessibilityRole="button" accessibilityLabel="分享">
           <Image source={shareButton} style={{ width: 18, height: 18 }} resizeMode="contain" />
         </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.messIcon, { marginLeft: 15 }]}
-          onPress={() => NavigationService.navigate('ConsumerService')}
-          accessibilityRole="button"
-          accessibilityLabel="客服"
-        >
-          <Image source={serviceButton} style={{ width: 20, height: 20 }} />
-        </TouchableOpacity>
+        <CustomerServiceButton />
       </View>
       <ShareModal
         visible={visible}

@@ -89,20 +89,7 @@ export default function ItemImageCarousel({ refreshData, source }: { refreshData
           paddingRight: 30,
         }}
       >
-        <Text
-          style={{
-            color: '#B8B8B8',
-            backgroundColor: '#F3F3F3',
-            fontSize: 12,
-            height: 16,
-            lineHeight: 16,
-            paddingLeft: 5,
-            paddingRight: 5,
-            borderRadius: 8,
-            overflow: 'hidden',
-          }}
-          testID="carousel-counter"
-        >
+        <Text style={imageStyles.counter} testID="carousel-counter">
           {`${selectedIndex + 1}/${pictures.length}`}
         </Text>
       </View>

@@ -8,6 +8,18 @@ import { baseStyles as countdownStyles } from '@/widgets/countdown/countdownStyl
 
 export const imageStyles = createStyle({
   container: { backgroundColor: '$white', paddingBottom: 4 },
+  /** The "n/m" over a gallery's pictures. */
+  counter: {
+    color: '#B8B8B8',
+    backgroundColor: '#F3F3F3',
+    fontSize: 12,
+    height: 16,
+    lineHeight: 16,
+    paddingLeft: 5,
+    paddingRight: 5,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
 });
 
 export const baseStyles = createStyle({

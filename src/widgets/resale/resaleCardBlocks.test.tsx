@@ -26,6 +26,18 @@ describe('the resale countdown form', () => {
 });
 
 describe('ActionButton', () => {
+  it.each([
+    ['resale', 'rgb(204, 204, 204)'],
+    ['buyback', 'rgb(182, 150, 68)'],
+  ] as const)('draws the outlined %s look with its border, and a press runs once', (look, border) => {
+    const press = vi.fn();
+    render(<ActionButton text="取消预约" bwMode look={look} onPress={press} testID="action" />);
+    const button = screen.getByTestId('action');
+    expect(getComputedStyle(button).borderTopColor).toBe(border);
+    fireEvent.click(screen.getByText('取消预约'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the time left after its text and ticks every second until it is gone', () => {
     vi.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') });
     const { unmount } = render(<ActionButton text="去支付" countDownTime={Date.now() + 14 * MINUTE + 59 * SECOND} />);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { createStyle } from '@/theme/theme';
 import { formatRemaining } from './remainingTime';
@@ -52,13 +52,44 @@ export interface ActionButtonProps {
   countDownTime?: number | null;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The buyback cards draw the outlined button with a gold border and gold text. */
+  look?: 'resale' | 'buyback';
+  testID?: string;
 }
 
-export function ActionButton({ text, onPress, bwMode = false, countDownTime, disabled = false, style }: ActionButtonProps) {
+export function ActionButton({
+  text,
+  onPress,
+  bwMode = false,
+  countDownTime,
+  disabled = false,
+  style,
+  look = 'resale',
+  testID,
+}: ActionButtonProps) {
   const left = useRemainingTime(countDownTime);
   const label = left === undefined ? text : `${text}${formatRemaining(left)}`;
+  if (bwMode && look === 'buyback') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.action, styles.actionGoldOutline, style]}
+        testID={testID}
+      >
+        <Text style={[styles.actionText, styles.actionTextGoldOutline]}>{label}</Text>
+      </Pressable>
+    );
+  }
   return (
-    <Button size="small" disabled={disabled} onPress={onPress} style={[styles.action, bwMode ? styles.actionBw : styles.actionGold, style]}>
+    <Button
+      size="small"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.action, bwMode ? styles.actionBw : styles.actionGold, style]}
+      testID={testID}
+    >
       <Text style={[styles.actionText, bwMode ? styles.actionTextBw : styles.actionTextGold]}>{label}</Text>
     </Button>
   );
@@ -87,7 +118,9 @@ const styles = createStyle({
   action: { height: 28, paddingHorizontal: 12, borderRadius: 14, marginLeft: 8 },
   actionGold: { backgroundColor: '$primaryColor', borderColor: '$primaryColor' },
   actionBw: { backgroundColor: '$white', borderColor: '#cccccc', borderWidth: 1 },
+  actionGoldOutline: { borderWidth: 1, borderColor: '$primaryColor', alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 12 },
+  actionTextGoldOutline: { color: '$primaryColor' },
   actionTextGold: { color: '$white' },
   actionTextBw: { color: '$darkGray' },
 });

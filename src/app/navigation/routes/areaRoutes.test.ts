@@ -30,7 +30,6 @@ describe('area route files', () => {
     }
     expect(businessRouterConfig.Article.screen).not.toBe(Placeholder);
     expect(businessRouterConfig.OrderDetail.screen).not.toBe(Placeholder);
-    expect(businessRouterConfig.CustodyHome.screen).toBe(Placeholder);
   });
 });
 

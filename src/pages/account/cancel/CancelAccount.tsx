@@ -12,12 +12,13 @@ import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
 import { withPage } from '@/core/page/withPage';
-import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
-import { SmsCode, reportedError } from '../fields/SmsCode';
-import { loginStyle } from '../fields/loginStyle';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
+import { reportedError } from '@/widgets/sms/SmsCode';
+import { CaptchaSmsRows } from '../fields/CaptchaSmsRows';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { unregisterBySmsCode, unregisterCheckUser, unregisterSendSmsCode } from '../accountApi';
 import { clearAlias } from '../pushAlias';
-import { ProtocolPopup } from './ProtocolPopup';
+import { ProtocolPopup } from '@/widgets/agreement/ProtocolPopup';
 import { CANCEL_WARNING_LINES, cancelStyle as styles } from './cancelStyle';
 
 // Cancelling the account: the agreement read for 5 seconds, the server's pre-check, then the
@@ -186,14 +187,7 @@ export function CancelAccount() {
                 testID="cancel-mobile"
               />
             </View>
-            <View style={loginStyle.row}>
-              <Text style={loginStyle.label}>图片验证码</Text>
-              <CaptchaInput onChange={setCaptcha} refreshRef={refreshCaptcha} />
-            </View>
-            <View style={loginStyle.row}>
-              <Text style={loginStyle.label}>验证码</Text>
-              <SmsCode onSend={send} value={smsCode} onChange={setSmsCode} />
-            </View>
+            <CaptchaSmsRows setCaptcha={setCaptcha} refreshCaptcha={refreshCaptcha} send={send} smsCode={smsCode} setSmsCode={setSmsCode} />
           </View>
           <CustomLinearButton colors={GOLD} height={40} style={styles.button} onPress={() => void cancel()} testID="cancel-confirm">
             确定注销

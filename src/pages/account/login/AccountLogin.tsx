@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import NavigationService from '@/core/navigation/NavigationService';
-import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
+import { CaptchaInput, type CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { captchaChallenge, login, type IdentifyBody } from '../loginApi';
 import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';
-import { loginStyle } from '../fields/loginStyle';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { LoginFormFooter } from './LoginFormFooter';
 
 // The password tab of the login screen: user name and password, both sent encrypted, with an image

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { useAppConfig } from '@/core/plugins/appConfigPlugin';
 import { PrivacyCheck } from '../fields/PrivacyCheck';
-import { loginStyle } from '../fields/loginStyle';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { openRegistration, registrationOpen } from './registerLink';
 
 // What both login forms end with: the agreement box, "登录" and, while registration is open, "注册".

@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
-import { CaptchaInput, type CaptchaAnswer } from '../fields/CaptchaInput';
-import { SmsCode, reportedError } from '../fields/SmsCode';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
+import { reportedError } from '@/widgets/sms/SmsCode';
+import { CaptchaSmsRows } from '../fields/CaptchaSmsRows';
 import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
-import { loginStyle } from '../fields/loginStyle';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { LoginFormFooter } from './LoginFormFooter';
 import type { LoginFormProps } from './AccountLogin';
 
@@ -67,14 +68,7 @@ export function QuickLogin({ loginOk, active, agreePrivacy, changeChecked }: Log
           testID="login-mobile"
         />
       </View>
-      <View style={loginStyle.row}>
-        <Text style={loginStyle.label}>图片验证码</Text>
-        <CaptchaInput onChange={setCaptcha} refreshRef={refreshCaptcha} />
-      </View>
-      <View style={loginStyle.row}>
-        <Text style={loginStyle.label}>验证码</Text>
-        <SmsCode onSend={send} value={smsCode} onChange={setSmsCode} />
-      </View>
+      <CaptchaSmsRows setCaptcha={setCaptcha} refreshCaptcha={refreshCaptcha} send={send} smsCode={smsCode} setSmsCode={setSmsCode} />
       <LoginFormFooter agreePrivacy={agreePrivacy} changeChecked={changeChecked} onLogin={() => void submit()} testID="sms-login-submit" />
     </View>
   );

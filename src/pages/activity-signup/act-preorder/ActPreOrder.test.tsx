@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
-import { ok, renderOrderScreen } from '../../../../test/screenHarness';
+import { ok } from '../../../../test/screenHarness';
 import {
   ADDRESSES,
   CHECK_CAPTCHA,
@@ -10,6 +10,9 @@ import {
   SECOND,
   acceptAgreement,
   current,
+  expectCaptchaRefused,
+  expectChoiceKeptWhileAddressesLoad,
+  expectStopBeforeCaptcha,
   fail,
   openForm,
   press,
@@ -95,21 +98,12 @@ describe('loading', () => {
   });
 
   it('keeps a choice written while the addresses load', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const api = server({ [ADDRESSES]: async () => (await gate, ok([FIRST])) });
-    const { common } = await renderOrderScreen({
+    await expectChoiceKeptWhileAddressesLoad(server, {
       name: 'ActPreOrder',
       component: ActPreOrder,
       params: { from: 'crowdFunding' },
       slots: handOver(),
     });
-    await waitFor(() => expect(api.to(ADDRESSES)).toHaveLength(1));
-    const invoice = { invoice: { id: 9, title: '个人' } };
-    await act(async () => common().refresh!('preOrderCommonData', { ...common().preOrderCommonData, selectedInvoices: invoice }));
-    await act(async () => release());
-    await waitFor(() => expect(common().preOrderCommonData.selectedAddressId).toBe(601));
-    expect(common().preOrderCommonData.selectedInvoices).toEqual(invoice);
   });
 
   it('reloads the addresses each time it is shown again', async () => {
@@ -169,17 +163,13 @@ describe('the checks of "提交", in order', () => {
   it('asks for an address first', async () => {
     const api = server({}, []);
     await open('crowdFunding');
-    await submit();
-    expect(screen.getByText('请填写收货地址信息')).toBeTruthy();
-    expect(api.to(CHECK_CAPTCHA)).toHaveLength(0);
+    await expectStopBeforeCaptcha(api, '请填写收货地址信息');
   });
 
   it('then refuses a receiver name longer than 10 characters', async () => {
     const api = server({}, [{ ...FIRST, receiveUserName: '一二三四五六七八九十一' }]);
     await open('crowdFunding');
-    await submit();
-    expect(screen.getByText('您的收件人名称超出10字符限制，请更新收件人信息后继续下单。')).toBeTruthy();
-    expect(api.to(CHECK_CAPTCHA)).toHaveLength(0);
+    await expectStopBeforeCaptcha(api, '您的收件人名称超出10字符限制，请更新收件人信息后继续下单。');
   });
 
   it('then asks for the packaging of each personalised campaign, without checking the captcha', async () => {
@@ -197,13 +187,7 @@ describe('the checks of "提交", in order', () => {
   it('then checks the captcha: a refusal says "验证失败" and shows a new picture', async () => {
     const api = server({ [CHECK_CAPTCHA]: ok(false) });
     await open('crowdFunding');
-    typeCaptcha('xy z1');
-    await submit();
-    await waitFor(() => expect(api.to(CHECK_CAPTCHA)).toHaveLength(1));
-    expect(api.to(CHECK_CAPTCHA)[0].body).toEqual({ captcha: 'xyz1', token: 'token-1' });
-    expect(await screen.findByText('验证失败')).toBeTruthy();
-    await waitFor(() => expect(api.to(GET_CAPTCHA)).toHaveLength(2));
-    expect(screen.queryByText('提示')).toBeNull();
+    await expectCaptchaRefused(api);
   });
 
   it('then refuses a zero deposit of a reservation, sending nothing', async () => {
@@ -440,6 +424,27 @@ describe('draws', () => {
     expect(screen.queryByText('交纳保证金')).toBeNull();
     await press('关闭');
     await waitFor(() => expect(current()?.name).toBe('Start'));
+  });
+
+  it('without deposit, a second "提交" while the sign-up is on its way sends nothing more', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const api = server({
+      [DRAW_SIGNUP]: async () => {
+        await held;
+        return ok([{ title: 'A', drawNo: [7] }]);
+      },
+    });
+    await open('itemDetail', handOver(draw({ deposit: 0 })));
+    typeCaptcha();
+    await submit();
+    await waitFor(() => expect(api.to(DRAW_SIGNUP)).toHaveLength(1));
+    await submit();
+    await submit();
+    await act(async () => answer());
+    expect(await screen.findByText('恭喜您成功报名抽签活动【A】，抽签号为7')).toBeTruthy();
+    expect(api.to(DRAW_PRE_SUBMIT)).toHaveLength(1);
+    expect(api.to(DRAW_SIGNUP)).toHaveLength(1);
   });
 
   it('without deposit, several draws with numbers: one heading and a line each', async () => {

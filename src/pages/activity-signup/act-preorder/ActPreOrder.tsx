@@ -1,75 +1,47 @@
-import { Component, useRef } from 'react';
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
-import { withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
+import { withCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { platform } from '@/core/device/platform';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
-import { PageHeader } from '@/components/header/PageHeader';
-import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
-import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
+import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
-import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
-import { validateAddress } from '@/pages/cart-cashier/preorder/preOrderHelpers';
-import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
-import { checkCaptcha } from '@/pages/account/loginApi';
-import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
+import { validateAddress } from '@/components/preorder/preOrderHelpers';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { drawBatchSignup, drawBatchSignupAuction, drawPreSubmitSignup, drawPreSubmitSignupNew } from '@/pages/item-detail/itemApi';
 import { ReserveBatchSignUp } from '@/pages/activity/reserveApi';
 import { CrowdfundingBatchSignUp } from '@/pages/activity/crowdfundingApi';
 import type { CustomFormField } from '../customForm/customFormFields';
-import { ActPreOrderForm, type SignupPreOrderData } from './ActPreOrderForm';
+import { ActPreOrderForm } from './ActPreOrderForm';
 import {
   chosenInvoice,
   distinctPercents,
   drawSignupOutcome,
   getTitle,
   idList,
-  initSelectedAddress,
   isDraw,
   isZeroDeposit,
   missingPersonalise,
-  orderLineOf,
   personaliseEntry,
   titlesOf,
   type DrawSignupRow,
-  type SignupSlot,
 } from './actPreOrderRules';
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
-import { DepositAgreement } from '../signup-form/DepositAgreement';
+import {
+  CampaignSignupForm,
+  type CampaignSignupFormProps,
+  type CampaignSignupFormState,
+  type DealDetailArgs,
+} from '../signup-form/CampaignSignupForm';
 
 // The sign-up form of draws, reservations, auctions and crowdfunding. It checks the form and the
 // captcha, asks for confirmation, shows the deposit agreement, sends the mode's batch sign-up and
 // hands over to the deposit cashier; a draw without deposit is signed up here.
 
-type Id = number | string;
-
-export interface ActPreOrderProps {
-  from?: string;
-  common: CommonDataContents;
-}
-
-interface ActPreOrderState {
-  itemType?: string;
-  preOrderData: SignupPreOrderData | null;
-  address: ShippingAddress | null;
-  loading: boolean;
-  captchaChecked: boolean;
-  isShowModal: boolean;
-  visible: boolean;
-  agreeProtcol: boolean;
-  params0: Record<string, unknown>;
-}
-
-interface DealDetailArgs {
-  addressId: Id;
-  invoiceId: Id | null;
-  failCallBack: () => void;
-}
+export type ActPreOrderProps = CampaignSignupFormProps;
 
 const CONFIRM_TEXTS: Record<string, string> = {
   itemDetailReserve: '您已成功完善预订报名信息',
@@ -94,69 +66,36 @@ function DrawNotice() {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
-export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderState> {
-  /** The line this form signs up, as handed over when the form opened. */
-  readonly orderInfor: Partial<CampaignOrderLine>;
-  readonly customizeFieldInfos: CustomFormField[] | null;
-  private mounted = false;
-  private loadSequence = 0;
+export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, CampaignSignupFormState> {
+  declare readonly customizeFieldInfos: CustomFormField[] | null;
 
   constructor(props: ActPreOrderProps) {
     super(props);
-    const slot = this.slot();
-    this.orderInfor = orderLineOf(slot) ?? {};
-    this.customizeFieldInfos = slot.redirectParams?.customizeFieldInfos ?? null;
-    this.state = {
-      itemType: props.from,
-      preOrderData: null,
-      address: null,
-      loading: false,
-      captchaChecked: false,
-      isShowModal: true,
-      visible: false,
-      agreeProtcol: false,
-      params0: {},
-    };
+    this.state = this.baseState();
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  /** The confirmation of a reservation, an auction or crowdfunding; a draw shows its own notice. */
+  protected get confirmText(): string {
+    return CONFIRM_TEXTS[String(this.props.from)] ?? '';
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The slot as the store holds it now. */
-  private slot(): SignupSlot {
-    return (this.props.common.preOrderCommonData ?? {}) as SignupSlot;
-  }
-
-  /** Writes some keys of the slot, keeping every other key as the store holds it at this moment. */
-  private async writeSlot(keys: Partial<SignupSlot>): Promise<void> {
-    await this.props.common.refresh?.('preOrderCommonData', { ...this.slot(), ...keys });
-  }
-
-  fetchRenderData = async (): Promise<void> => {
-    const sequence = ++this.loadSequence;
-    this.setState({ loading: true });
-    let list: ShippingAddress[];
-    try {
-      list = (await getAddressList()) ?? [];
-    } catch (error) {
-      if (!this.mounted || sequence !== this.loadSequence) return;
-      this.setState({ loading: false });
-      Toast.fail(messageOf(error) || '收货地址加载失败');
-      return;
-    }
-    if (!this.mounted || sequence !== this.loadSequence) return;
-    const { addressId, address } = initSelectedAddress(this.slot().selectedAddressId, list);
-    await this.writeSlot({ selectedAddressId: addressId });
-    if (!this.mounted || sequence !== this.loadSequence) return;
-    this.setState({ address, preOrderData: { addressInfoList: list, visibleInfo: { invoiceIsEnable: true } }, loading: false });
-  };
+  // One sign-up at a time: the guard holds from "提交" until the last request of its chain (captcha,
+  // pre-submit, batch sign-up) has answered, and from the agreement until the sign-up has answered;
+  // the loading overlay alone does not keep a later press out.
+  private submitting = false;
+  private stepping = false;
 
   submitOrder = async (captcha: CaptchaAnswer | null, failCallBack: () => void): Promise<void> => {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.runSubmit(captcha, failCallBack);
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private runSubmit = async (captcha: CaptchaAnswer | null, failCallBack: () => void): Promise<void> => {
     const slot = this.slot();
     const addressId = slot.selectedAddressId ?? this.state.address?.id;
     if (addressId === undefined || addressId === null || addressId === '') {
@@ -169,25 +108,7 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
       return;
     }
     const invoiceId = chosenInvoice(slot)?.id ?? null;
-    if (this.state.captchaChecked) {
-      await this.dealDetail({ addressId, invoiceId, failCallBack });
-      return;
-    }
-    let passed: unknown;
-    try {
-      passed = await checkCaptcha({ captcha: captcha?.value ?? '', token: captcha?.token ?? '' });
-    } catch {
-      // The request rules have shown the server's message; the picture stays.
-      return;
-    }
-    if (!this.mounted) return;
-    if (passed === true) {
-      this.setState({ captchaChecked: true });
-      await this.dealDetail({ addressId, invoiceId, failCallBack });
-    } else {
-      Toast.info('验证失败');
-      failCallBack();
-    }
+    if (await this.passCaptcha(captcha, failCallBack)) await this.dealDetail({ addressId, invoiceId, failCallBack });
   };
 
   private onSubmit = throttle((captcha: CaptchaAnswer | null, failCallBack: () => void) => {
@@ -217,20 +138,7 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
       }
       if (this.state.isShowModal) {
         const draw = isDraw(from);
-        showConfirmDialog(
-          draw ? '重要提示' : '提示',
-          draw ? <DrawNotice /> : (CONFIRM_TEXTS[String(from)] ?? ''),
-          () => this.payDeposit(),
-          {
-            cancelText: '暂不报名',
-            okText: '交纳保证金',
-            activeOk: true,
-            onCancel: () => {
-              this.setState({ captchaChecked: false, isShowModal: true });
-              failCallBack();
-            },
-          },
-        );
+        this.askToPay(draw ? '重要提示' : '提示', draw ? <DrawNotice /> : this.confirmText, failCallBack);
       }
       this.setState({ loading: false, params0, isShowModal: false });
       return;
@@ -245,7 +153,6 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
     try {
       await drawPreSubmitSignup({ address, drawIds, activityItemSignUpInfoList, invoice, deviceSource: getClientType() });
       if (!this.mounted) return;
-      this.setState({ loading: false });
       const rows = await drawBatchSignup({
         addressId,
         drawIds: idList(drawIds),
@@ -254,6 +161,7 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
         deviceSource: getClientType(),
       });
       if (!this.mounted) return;
+      this.setState({ loading: false });
       this.showDrawResult(rows as DrawSignupRow[], failCallBack);
     } catch (error) {
       if (!this.mounted) return;
@@ -285,14 +193,21 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
     if (refusals) Toast.info(refusals);
   }
 
-  private payDeposit() {
-    if (!this.state.agreeProtcol) this.setState({ visible: true });
-    this.setState({ isShowModal: true });
+  protected acceptAgreement() {
+    void this.nextStep(true);
   }
 
-  private acceptAgreement = throttle(() => void this.nextStep(true), 1000);
-
   nextStep = async (agreeProtcol: boolean): Promise<void> => {
+    if (this.stepping) return;
+    this.stepping = true;
+    try {
+      await this.runNextStep(agreeProtcol);
+    } finally {
+      this.stepping = false;
+    }
+  };
+
+  private runNextStep = async (agreeProtcol: boolean): Promise<void> => {
     const from = this.props.from;
     const slot = this.slot();
     const invoiceId = chosenInvoice(slot)?.id ?? null;
@@ -357,25 +272,17 @@ export class ActPreOrderScreen extends Component<ActPreOrderProps, ActPreOrderSt
 
   render() {
     const { common } = this.props;
-    const { itemType, preOrderData, address, loading, visible } = this.state;
+    const { itemType, preOrderData, address } = this.state;
     // Opened without a hand-over (a bare link) there is nothing to sign up.
     const hasLine = Object.keys(this.orderInfor).length > 0;
-    return (
-      <SafeAreaPage style={preOrderStyles.page} testID="act-preorder">
-        <PageHeader title={getTitle(this.props.from)} headerStyle={styles.header} />
-        {hasLine ? (
-          <ActPreOrderForm itemType={itemType} preOrderData={preOrderData} address={address} common={common} onSubmit={this.onSubmit} />
-        ) : (
-          <Text style={styles.empty}>暂无报名信息</Text>
-        )}
-        <DepositAgreement
-          visible={visible}
-          setVisible={(shown) => this.setState({ visible: shown })}
-          onAccept={() => this.acceptAgreement()}
-          onClose={() => this.setState({ captchaChecked: false })}
-        />
-        <ActivityIndicator toast animating={loading} />
-      </SafeAreaPage>
+    return this.renderPage(
+      hasLine ? (
+        <ActPreOrderForm itemType={itemType} preOrderData={preOrderData} address={address} common={common} onSubmit={this.onSubmit} />
+      ) : (
+        <Text style={styles.empty}>暂无报名信息</Text>
+      ),
+      'act-preorder',
+      getTitle(this.props.from),
     );
   }
 }

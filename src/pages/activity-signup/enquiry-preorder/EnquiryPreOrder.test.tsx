@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
-import { ok, renderOrderScreen } from '../../../../test/screenHarness';
+import { ok } from '../../../../test/screenHarness';
 import {
-  ADDRESSES,
   CHECK_CAPTCHA,
   FIRST,
   GET_CAPTCHA,
   acceptAgreement,
   current,
+  expectCaptchaRefused,
+  expectChoiceKeptWhileAddressesLoad,
+  expectStopBeforeCaptcha,
   fail,
   openForm,
   press,
@@ -114,21 +116,12 @@ describe('the body', () => {
 
 describe('loading', () => {
   it('writes the chosen address on the slot as it is when the addresses arrive', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const api = server({ [ADDRESSES]: async () => (await gate, ok([FIRST])) });
-    const { common } = await renderOrderScreen({
+    await expectChoiceKeptWhileAddressesLoad(server, {
       name: 'EnquiryPreOrder',
       component: EnquiryPreOrder,
       params: { from: 'enquiry' },
       slots: slotWith(),
     });
-    await waitFor(() => expect(api.to(ADDRESSES)).toHaveLength(1));
-    const invoice = { invoice: { id: 9, title: '个人' } };
-    await act(async () => common().refresh!('preOrderCommonData', { ...common().preOrderCommonData, selectedInvoices: invoice }));
-    await act(async () => release());
-    await waitFor(() => expect(common().preOrderCommonData.selectedAddressId).toBe(601));
-    expect(common().preOrderCommonData.selectedInvoices).toEqual(invoice);
   });
 });
 
@@ -136,29 +129,19 @@ describe('the checks of "提交", in order', () => {
   it('asks for an address first', async () => {
     const api = server({}, []);
     await open();
-    await submit();
-    expect(screen.getByText('请填写收货地址信息')).toBeTruthy();
-    expect(api.to(CHECK_CAPTCHA)).toHaveLength(0);
+    await expectStopBeforeCaptcha(api, '请填写收货地址信息');
   });
 
   it('then refuses a receiver name longer than 10 characters', async () => {
     const api = server({}, [{ ...FIRST, receiveUserName: '一二三四五六七八九十一' }]);
     await open();
-    await submit();
-    expect(screen.getByText('您的收件人名称超出10字符限制，请更新收件人信息后继续下单。')).toBeTruthy();
-    expect(api.to(CHECK_CAPTCHA)).toHaveLength(0);
+    await expectStopBeforeCaptcha(api, '您的收件人名称超出10字符限制，请更新收件人信息后继续下单。');
   });
 
   it('then checks the captcha: a refusal says "验证失败" and shows a new picture', async () => {
     const api = server({ [CHECK_CAPTCHA]: ok(false) });
     await open();
-    typeCaptcha('xy z1');
-    await submit();
-    await waitFor(() => expect(api.to(CHECK_CAPTCHA)).toHaveLength(1));
-    expect(api.to(CHECK_CAPTCHA)[0].body).toEqual({ captcha: 'xyz1', token: 'token-1' });
-    expect(await screen.findByText('验证失败')).toBeTruthy();
-    await waitFor(() => expect(api.to(GET_CAPTCHA)).toHaveLength(2));
-    expect(screen.queryByText('提示')).toBeNull();
+    await expectCaptchaRefused(api);
   });
 
   it.each([

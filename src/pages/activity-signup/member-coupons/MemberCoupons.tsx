@@ -15,7 +15,7 @@ import { Empty } from '@/widgets/empty/Empty';
 import { couponEmpty } from '@/images/coupon';
 import { getThirdCompanyCoupon } from '@/pages/activity/thirdCompanySaleApi';
 import type { PurchaseCoupon } from '@/pages/coupon/couponApi';
-import { PurchaseCouponCard } from '@/pages/coupon/PurchaseCouponCard';
+import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { memberCouponsStyle as styles } from './memberCouponsStyle';
 
 // The member-rights coupons of a third-company sign-up. One to choose: a tap stores it and returns.

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import type { CommonDataContents } from '@/core/commonData/commonData';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
+import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import {

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import type { CommonDataContents } from '@/core/commonData/commonData';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
+import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import { PickupStoreBar } from './PickupStoreBar';
 import {

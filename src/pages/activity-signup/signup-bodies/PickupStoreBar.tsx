@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
+import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import type { PickupStore } from './signupBodyRules';
 import { signupBodyStyle as styles } from './signupBodyStyle';
 

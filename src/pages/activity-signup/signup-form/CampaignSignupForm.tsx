@@ -9,8 +9,8 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
 import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
-import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
+import { preOrderStyles } from '@/components/styles/preOrderStyles';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import {
@@ -19,15 +19,17 @@ import {
   initSelectedAddress,
   isZeroDeposit,
   orderLineOf,
+  type SignupInvoice,
   type SignupSlot,
 } from '../act-preorder/actPreOrderRules';
 import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
 import { DepositAgreement } from './DepositAgreement';
 
-// What the enquiry and the yearly-reserve sign-up forms share: the address list, the one-time
-// image captcha, the confirmation, the deposit agreement and the hand-over to the deposit
-// cashier. Each form adds its address check, its body and its sign-up request.
+// What the sign-up forms share (draws, reservations, auctions and crowdfunding, third-company
+// sales, enquiries, yearly reservations): the address list, the one-time image captcha, the
+// confirmation, the deposit agreement and the hand-over to the deposit cashier. Each form adds its
+// address check, its body and its sign-up request.
 
 type Id = number | string;
 
@@ -200,9 +202,14 @@ export abstract class CampaignSignupForm<
     return false;
   }
 
-  /** The invoice id as the cashier is handed it: the chosen invoice's, or none. */
+  /** The invoice the sign-up sends: the one chosen on the form, or none. */
+  protected signupInvoice(slot: SignupSlot): SignupInvoice | null {
+    return chosenInvoice(slot);
+  }
+
+  /** The invoice id as the cashier is handed it: the sign-up's invoice's, or none. */
   protected invoiceId(slot: SignupSlot = this.slot()): Id | null {
-    return slot.selectedInvoices ? (chosenInvoice(slot)?.id ?? null) : null;
+    return this.signupInvoice(slot)?.id ?? null;
   }
 
   dealDetail = async ({ failCallBack }: DealDetailArgs): Promise<void> => {
@@ -216,22 +223,25 @@ export abstract class CampaignSignupForm<
     const params0 = {
       address: this.state.address,
       drawIds: this.orderInfor.drawIds,
-      invoice: chosenInvoice(this.slot()) ?? {},
+      invoice: this.signupInvoice(this.slot()) ?? {},
       deviceSource: getClientType(),
     };
-    if (this.state.isShowModal) {
-      showConfirmDialog('提示', this.confirmText, () => this.payDeposit(), {
-        cancelText: '暂不报名',
-        okText: '交纳保证金',
-        activeOk: true,
-        onCancel: () => {
-          this.setState({ captchaChecked: false, isShowModal: true });
-          failCallBack();
-        },
-      });
-    }
+    if (this.state.isShowModal) this.askToPay('提示', this.confirmText, failCallBack);
     this.setState({ loading: false, params0, isShowModal: false });
   };
+
+  /** The confirmation before the deposit: "交纳保证金" goes on to the agreement, "暂不报名" asks for the captcha again. */
+  protected askToPay(title: string, message: ReactNode, failCallBack: () => void) {
+    showConfirmDialog(title, message, () => this.payDeposit(), {
+      cancelText: '暂不报名',
+      okText: '交纳保证金',
+      activeOk: true,
+      onCancel: () => {
+        this.setState({ captchaChecked: false, isShowModal: true });
+        failCallBack();
+      },
+    });
+  }
 
   private payDeposit() {
     if (!this.state.agreeProtcol) this.setState({ visible: true });
@@ -283,10 +293,10 @@ export abstract class CampaignSignupForm<
   }
 
   /** The page: header, the form's own content, the deposit agreement and the loading indicator. */
-  protected renderPage(content: ReactNode, testID: string) {
+  protected renderPage(content: ReactNode, testID: string, title = '填写报名信息') {
     return (
       <SafeAreaPage style={preOrderStyles.page} testID={testID}>
-        <PageHeader title="填写报名信息" headerStyle={actPreOrderStyle.header} />
+        <PageHeader title={title} headerStyle={actPreOrderStyle.header} />
         {content}
         <DepositAgreement
           visible={this.state.visible}

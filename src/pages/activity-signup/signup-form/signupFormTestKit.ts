@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
-import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
+import { fakeServer, ok, renderOrderScreen, type ScreenSetup, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 
 // What the tests of the sign-up forms share: a server with addresses
@@ -107,4 +107,41 @@ export async function acceptAgreement() {
   await screen.findByText('同意并继续');
   fireEvent.click(screen.getByTestId('agreement-agree'));
   await act(async () => undefined);
+}
+
+type SignupServer = ReturnType<typeof signupServer>;
+
+/** "提交" stops at a check before the captcha: its message shows and no captcha is checked. */
+export async function expectStopBeforeCaptcha(api: SignupServer, message: string) {
+  await submit();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(api.to(CHECK_CAPTCHA)).toHaveLength(0);
+}
+
+/** A refused captcha says "验证失败" and shows a new picture, with no confirmation; the text goes without its spaces. */
+export async function expectCaptchaRefused(api: SignupServer) {
+  typeCaptcha('xy z1');
+  await submit();
+  await waitFor(() => expect(api.to(CHECK_CAPTCHA)).toHaveLength(1));
+  expect(api.to(CHECK_CAPTCHA)[0].body).toEqual({ captcha: 'xyz1', token: 'token-1' });
+  expect(await screen.findByText('验证失败')).toBeTruthy();
+  await waitFor(() => expect(api.to(GET_CAPTCHA)).toHaveLength(2));
+  expect(screen.queryByText('提示')).toBeNull();
+}
+
+/**
+ * The form opened while its addresses are on their way: an invoice chosen meanwhile stays in the
+ * slot when the first address is written there.
+ */
+export async function expectChoiceKeptWhileAddressesLoad(server: (answers: Answers) => SignupServer, form: ScreenSetup) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const api = server({ [ADDRESSES]: async () => (await gate, ok([FIRST])) });
+  const { common } = await renderOrderScreen(form);
+  await waitFor(() => expect(api.to(ADDRESSES)).toHaveLength(1));
+  const invoice = { invoice: { id: 9, title: '个人' } };
+  await act(async () => common().refresh!('preOrderCommonData', { ...common().preOrderCommonData, selectedInvoices: invoice }));
+  await act(async () => release());
+  await waitFor(() => expect(common().preOrderCommonData.selectedAddressId).toBe(601));
+  expect(common().preOrderCommonData.selectedInvoices).toEqual(invoice);
 }

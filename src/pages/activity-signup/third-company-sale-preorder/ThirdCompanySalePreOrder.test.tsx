@@ -8,6 +8,7 @@ import {
   GET_CAPTCHA,
   acceptAgreement,
   current,
+  expectCaptchaRefused,
   fail,
   press,
   signupServer,
@@ -187,13 +188,7 @@ describe('the checks of "提交", in order, before the captcha', () => {
   it('a refused captcha says "验证失败" and shows a new picture', async () => {
     const api = server({ [CHECK_CAPTCHA]: ok(false) });
     await open(handOver(), {}, api);
-    typeCaptcha('xy z1');
-    await submit();
-    await waitFor(() => expect(api.to(CHECK_CAPTCHA)).toHaveLength(1));
-    expect(api.to(CHECK_CAPTCHA)[0].body).toEqual({ captcha: 'xyz1', token: 'token-1' });
-    expect(await screen.findByText('验证失败')).toBeTruthy();
-    await waitFor(() => expect(api.to(GET_CAPTCHA)).toHaveLength(2));
-    expect(screen.queryByText('提示')).toBeNull();
+    await expectCaptchaRefused(api);
   });
 
   it('a zero deposit is refused after the captcha, sending nothing', async () => {

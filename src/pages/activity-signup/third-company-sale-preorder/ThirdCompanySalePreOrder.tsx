@@ -1,26 +1,16 @@
-import { Component, useRef } from 'react';
+import { useRef } from 'react';
 import { Text } from 'react-native';
-import { withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
+import { withCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { platform } from '@/core/device/platform';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
-import { PageHeader } from '@/components/header/PageHeader';
-import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Toast } from '@/components/toast/Toast';
-import { showConfirmDialog } from '@/components/utils/dialogs';
-import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
-import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
-import { preOrderStyles } from '@/pages/cart-cashier/preorder/preOrderStyles';
-import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
-import { checkCaptcha } from '@/pages/account/loginApi';
-import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { getThirdCompanyCoupon, ThirdCompanySaleBatchSignUp } from '@/pages/activity/thirdCompanySaleApi';
-import type { SignupPreOrderData } from '../act-preorder/ActPreOrderForm';
-import { distinctPercents, isZeroDeposit, orderLineOf } from '../act-preorder/actPreOrderRules';
+import { distinctPercents, type SignupSlot } from '../act-preorder/actPreOrderRules';
 import { actPreOrderStyle } from '../act-preorder/actPreOrderStyle';
 import { ExpressSignupBody } from '../signup-bodies/ExpressSignupBody';
 import { PickupSignupBody } from '../signup-bodies/PickupSignupBody';
@@ -38,8 +28,7 @@ import {
   submissionProblem,
 } from './thirdSalePreOrderRules';
 import { thirdSalePreOrderStyle as styles } from './thirdSalePreOrderStyle';
-import { DepositAgreement } from '../signup-form/DepositAgreement';
-import { loadSignupAddresses } from '../signup-form/CampaignSignupForm';
+import { CampaignSignupForm, type CampaignSignupFormProps, type CampaignSignupFormState } from '../signup-form/CampaignSignupForm';
 
 // The sign-up form of third-company sales: delivery by logistics or at a store, the per-line
 // choices, day numbers and member-rights coupons of its bodies; it checks the form and the
@@ -48,77 +37,46 @@ import { loadSignupAddresses } from '../signup-form/CampaignSignupForm';
 
 type Id = number | string;
 
-export interface ThirdCompanySalePreOrderProps {
-  from?: string;
+export interface ThirdCompanySalePreOrderProps extends CampaignSignupFormProps {
   enterpriseId?: Id;
   agentCode?: string;
   activeId?: unknown;
-  common: CommonDataContents;
 }
 
-interface ThirdCompanySalePreOrderState {
+interface ThirdCompanySalePreOrderState extends CampaignSignupFormState {
   activeTab: string;
-  address: ShippingAddress | null;
-  preOrderData: SignupPreOrderData | null;
-  loading: boolean;
   couponNum: number;
-  captchaChecked: boolean;
-  isShowModal: boolean;
-  agreeProtcol: boolean;
-  visible: boolean;
-  params0: Record<string, unknown>;
-}
-
-interface DealDetailArgs {
-  addressId: Id;
-  invoiceId: Id | null;
-  failCallBack: () => void;
 }
 
 const GOLD = '#B69644';
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
-export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePreOrderProps, ThirdCompanySalePreOrderState> {
-  /** The line this form signs up, as handed over when the form opened. */
-  readonly orderInfor: Partial<CampaignOrderLine>;
+export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdCompanySalePreOrderProps, ThirdCompanySalePreOrderState> {
+  protected readonly confirmText = '您已成功完善发售报名信息';
   /** Every caller opens the form for third-company sales; without a mark it is one all the same. */
   readonly itemType: string;
   /** The tab of the body whose "提交" started the running submission. */
   private submittedTab = EXPRESS;
-  private mounted = false;
-  private loadSequence = 0;
 
   constructor(props: ThirdCompanySalePreOrderProps) {
     super(props);
-    const slot = this.slot();
-    this.orderInfor = orderLineOf(slot) ?? {};
     this.itemType = props.from || 'itemDetailThird';
-    this.state = {
-      activeTab: initialTab(slot),
-      address: null,
-      preOrderData: null,
-      loading: false,
-      couponNum: 0,
-      captchaChecked: false,
-      isShowModal: true,
-      agreeProtcol: false,
-      visible: false,
-      params0: {},
-    };
+    this.state = { ...this.baseState(), activeTab: initialTab(this.saleSlot()), couponNum: 0 };
   }
 
   componentDidMount() {
-    this.mounted = true;
+    super.componentDidMount();
     void this.loadCoupons();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  /** The slot as the store holds it now, with the keys of this form's bodies. */
+  private saleSlot(): CampaignSignupSlot {
+    return slotOf(this.props.common);
   }
 
-  /** The slot as the store holds it now. */
-  private slot(): CampaignSignupSlot {
-    return slotOf(this.props.common);
+  /** A sale signs up without the "no invoice" entry. */
+  protected signupInvoice(slot: SignupSlot) {
+    return signupInvoice(slot as CampaignSignupSlot);
   }
 
   private async loadCoupons() {
@@ -130,20 +88,6 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
     }
   }
 
-  fetchRenderData = async (): Promise<void> => {
-    const sequence = ++this.loadSequence;
-    const current = () => this.mounted && sequence === this.loadSequence;
-    this.setState({ loading: true });
-    const loaded = await loadSignupAddresses({
-      selectedId: () => this.slot().selectedAddressId,
-      writeSelected: (addressId) => writeSlot(this.props.common, { selectedAddressId: addressId }),
-      current,
-    });
-    if (!current()) return;
-    if (loaded) this.setState({ ...loaded, loading: false });
-    else this.setState({ loading: false });
-  };
-
   handleTabChange = async (index: number): Promise<void> => {
     const key = DELIVERY_TABS[index]?.key;
     if (!key) return;
@@ -152,7 +96,7 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
   };
 
   submitOrder = async (captcha: CaptchaAnswer | null, tab: string, failCallBack: () => void): Promise<void> => {
-    const slot = this.slot();
+    const slot = this.saleSlot();
     const addressId = slot.selectedAddressId ?? this.state.address?.id ?? null;
     const problem = submissionProblem(slot, this.orderInfor, tab, addressId);
     if (problem) {
@@ -161,31 +105,13 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
     }
     const invoiceId = signupInvoice(slot)?.id ?? null;
     this.submittedTab = tab;
-    if (this.state.captchaChecked) {
-      await this.dealDetail({ addressId: addressId as Id, invoiceId, failCallBack });
-      return;
-    }
-    if (!captcha?.token) {
+    if (!this.state.captchaChecked && !captcha?.token) {
       // No picture has arrived yet: nothing can be checked, so a new one is asked for.
       Toast.info('验证失败');
       failCallBack();
       return;
     }
-    let passed: unknown;
-    try {
-      passed = await checkCaptcha({ captcha: captcha.value ?? '', token: captcha.token });
-    } catch {
-      // The request rules have shown the server's message; the picture stays.
-      return;
-    }
-    if (!this.mounted) return;
-    if (passed === true) {
-      this.setState({ captchaChecked: true });
-      await this.dealDetail({ addressId: addressId as Id, invoiceId, failCallBack });
-    } else {
-      Toast.info('验证失败');
-      failCallBack();
-    }
+    if (await this.passCaptcha(captcha, failCallBack)) await this.dealDetail({ addressId: addressId as Id, invoiceId, failCallBack });
   };
 
   private onSubmit = throttle((captcha: CaptchaAnswer | null, tab: string, failCallBack: () => void) => {
@@ -195,42 +121,12 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
   private submitExpress = (captcha: CaptchaAnswer | null, failCallBack: () => void) => this.onSubmit(captcha, EXPRESS, failCallBack);
   private submitPickup = (captcha: CaptchaAnswer | null, failCallBack: () => void) => this.onSubmit(captcha, SELFLIFTING, failCallBack);
 
-  dealDetail = async ({ failCallBack }: DealDetailArgs): Promise<void> => {
-    this.setState({ loading: true });
-    if (isZeroDeposit(this.orderInfor.deposit)) {
-      Toast.fail('保证金不可为0');
-      this.setState({ loading: false });
-      return;
-    }
-    const params0 = {
-      address: this.state.address,
-      drawIds: this.orderInfor.drawIds,
-      invoice: signupInvoice(this.slot()) ?? {},
-      deviceSource: getClientType(),
-    };
-    if (this.state.isShowModal) {
-      showConfirmDialog('提示', '您已成功完善发售报名信息', () => this.payDeposit(), {
-        cancelText: '暂不报名',
-        okText: '交纳保证金',
-        activeOk: true,
-        onCancel: () => {
-          this.setState({ captchaChecked: false, isShowModal: true });
-          failCallBack();
-        },
-      });
-    }
-    this.setState({ loading: false, params0, isShowModal: false });
-  };
-
-  private payDeposit() {
-    if (!this.state.agreeProtcol) this.setState({ visible: true });
-    this.setState({ isShowModal: true });
+  protected acceptAgreement() {
+    void this.nextStep(true, this.submittedTab);
   }
 
-  private acceptAgreement = throttle(() => void this.nextStep(true, this.submittedTab), 1000);
-
   nextStep = async (agreeProtcol: boolean, tab: string): Promise<void> => {
-    const slot = this.slot();
+    const slot = this.saleSlot();
     const { drawIds, activityType, depositPercent } = this.orderInfor;
     const invoice = signupInvoice(slot);
     const pickup = tab === SELFLIFTING || onlyPickup(deliveryModelsOf(slot));
@@ -274,9 +170,9 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
 
   render() {
     const { common, enterpriseId } = this.props;
-    const { activeTab, preOrderData, address, loading, visible, couponNum } = this.state;
-    const redirect = this.slot().redirectParams ?? {};
-    const models = deliveryModelsOf(this.slot());
+    const { activeTab, preOrderData, address, couponNum } = this.state;
+    const redirect = this.saleSlot().redirectParams ?? {};
+    const models = deliveryModelsOf(this.saleSlot());
     const showExpress = activeTab === EXPRESS && models.includes(EXPRESS);
     const showPickup = activeTab === SELFLIFTING || onlyPickup(models);
     const shared = {
@@ -289,9 +185,8 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
     };
     // Opened without a hand-over (a bare link) there is nothing to sign up.
     const hasLine = Object.keys(this.orderInfor).length > 0;
-    return (
-      <SafeAreaPage style={preOrderStyles.page} testID="third-company-sale-preorder">
-        <PageHeader title="填写报名信息" headerStyle={styles.header} />
+    return this.renderPage(
+      <>
         {hasLine && models.length === 2 ? (
           <Tabs
             tabs={DELIVERY_TABS}
@@ -309,14 +204,8 @@ export class ThirdCompanySalePreOrderScreen extends Component<ThirdCompanySalePr
         {!hasLine ? <Text style={actPreOrderStyle.empty}>暂无报名信息</Text> : null}
         {hasLine && showExpress ? <ExpressSignupBody {...shared} address={address} onSubmit={this.submitExpress} /> : null}
         {hasLine && showPickup ? <PickupSignupBody {...shared} enterpriseId={enterpriseId} onSubmit={this.submitPickup} /> : null}
-        <DepositAgreement
-          visible={visible}
-          setVisible={(shown) => this.setState({ visible: shown })}
-          onAccept={() => this.acceptAgreement()}
-          onClose={() => this.setState({ captchaChecked: false })}
-        />
-        <ActivityIndicator toast animating={loading} />
-      </SafeAreaPage>
+      </>,
+      'third-company-sale-preorder',
     );
   }
 }

@@ -6,7 +6,7 @@ import { withPage } from '@/core/page/withPage';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Toast } from '@/components/toast/Toast';
 import { throttle } from '@/components/utils/throttle';
-import type { CaptchaAnswer } from '@/pages/account/fields/CaptchaInput';
+import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { fillSignInfo, YearlyReserveBatchSignUp, type YearlyReserveSignUpBody } from '@/pages/campaign-detail/yearlyReserveApi';
 import { chosenInvoice, idList } from '../act-preorder/actPreOrderRules';
 import { ExpressSignupBody } from '../signup-bodies/ExpressSignupBody';

@@ -6,7 +6,7 @@ import { sumYuan } from '@/components/utils/formatters';
 import { CAMPAIGN_LIST_TYPE, convertToDisplayItem } from '@/components/utils/displayItem';
 import type { CampaignDisplayRow, CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { checkSignup, getAuctionList, getHistoryAuctionList } from '../auctionListApi';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { useHistoryPages } from '../lists/useHistoryPages';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';

@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type MutableRefObject } from 'react';
+import { Toast } from '@/components/toast/Toast';
 
 // "一键参与": at most one run per 300 ms, and none while a sign-up is still under way, so that a
 // second press never starts a second check that would rewrite the hand-over.
@@ -23,4 +24,15 @@ export function useSignupPress(run: () => Promise<unknown> | void) {
         running.current = false;
       });
   }, []);
+}
+
+/** "一键参与" of a list whose sign-up starts at its quantity sheet: the sheet opens once a campaign is ticked. */
+export function useSheetSignupPress(latestRunning: MutableRefObject<ReadonlyArray<{ isCheck?: boolean }>>, openSheet: () => void) {
+  return useSignupPress(() => {
+    if (!latestRunning.current.some((row) => row.isCheck)) {
+      Toast.info('您还没有勾选活动');
+      return;
+    }
+    openSheet();
+  });
 }

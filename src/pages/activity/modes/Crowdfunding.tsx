@@ -3,12 +3,11 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
-import { Toast } from '@/components/toast/Toast';
 import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import { CrowdfundingSectionList } from '@/widgets/campaign/ChannelListSection';
-import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { useSheetSignupPress } from '../lists/useSignupPress';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { checkSignup, getCrowdFundingList, getHistoryCrowdFundingList } from '../crowdfundingApi';
 import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, signupRow, type SignupQuantityRow } from './modeSignup';
@@ -33,13 +32,7 @@ function Crowdfunding() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const signingUp = useRef(false);
 
-  const join = useSignupPress(() => {
-    if (!lists.latestRunning.current.some((row) => row.isCheck)) {
-      Toast.info('您还没有勾选活动');
-      return;
-    }
-    setSheetOpen(true);
-  });
+  const join = useSheetSignupPress(lists.latestRunning, () => setSheetOpen(true));
 
   const submit = useCallback(
     async (rows: SignupQuantityRow[]) => {

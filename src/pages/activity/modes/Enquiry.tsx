@@ -3,9 +3,8 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
-import { Toast } from '@/components/toast/Toast';
-import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { useSheetSignupPress } from '../lists/useSignupPress';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { getHistorySeekPriceList, getSeekPriceList } from '../seekPriceApi';
 import { EnquiryQuantitySheet } from '../enquiry/EnquiryQuantitySheet';
 import { ModeListPage } from './ModeListPage';
@@ -25,13 +24,7 @@ function Enquiry() {
   );
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const join = useSignupPress(() => {
-    if (!lists.latestRunning.current.some((row) => row.isCheck)) {
-      Toast.info('您还没有勾选活动');
-      return;
-    }
-    setSheetOpen(true);
-  });
+  const join = useSheetSignupPress(lists.latestRunning, () => setSheetOpen(true));
 
   const submit = useCallback(
     async (rows: SignupQuantityRow[]) => {

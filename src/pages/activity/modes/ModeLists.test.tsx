@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/core/navigation/NavigationService';
-import { Toast } from '@/components/toast/Toast';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
-import { clearOverlays, renderScreen } from '../testing/renderScreen';
+import { clearOverlays, renderScreen, spyListScreen } from '../testing/renderScreen';
 import ThirdCompanySale from './ThirdCompanySale';
 import Enquiry from './Enquiry';
 import Crowdfunding from './Crowdfunding';
@@ -46,10 +44,7 @@ beforeEach(() => {
   common.user = { id: 9 };
   common.activeParams = null;
   common.refresh = vi.fn(async () => undefined);
-  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
-  vi.spyOn(NavigationService, 'getCurrentNav').mockReturnValue({ name: 'ThirdCompanySale', params: { type: 4 } });
-  info = vi.spyOn(Toast, 'info').mockImplementation(() => () => undefined);
+  ({ navigate, replace, info } = spyListScreen({ name: 'ThirdCompanySale', params: { type: 4 } }));
 });
 afterEach(() => {
   clearOverlays();

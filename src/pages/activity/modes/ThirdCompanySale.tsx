@@ -8,7 +8,7 @@ import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
 import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { checkSignUp, getHistoryThirdCompanySaleList, getThirdCompanySaleList, type SignupRequest } from '../thirdCompanySaleApi';
 import { ModeListPage } from './ModeListPage';
 import { bound, modeOrderLine, sharedDeliveryModels, signupRow, type SignupQuantityRow } from './modeSignup';

@@ -5,7 +5,7 @@ import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { checkSignup, getHistoryYearlyReserveList, getYearlyReserveList } from '@/pages/campaign-detail/yearlyReserveApi';
 import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, sharedDeliveryModels, signupRow } from './modeSignup';
 import { channelTickable, useModeLists } from './useModeLists';

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import NavigationService from '@/core/navigation/NavigationService';
-import { Toast } from '@/components/toast/Toast';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
-import { clearOverlays, renderScreen } from '../testing/renderScreen';
+import { clearOverlays, renderScreen, spyListScreen } from '../testing/renderScreen';
 import Reserve from './Reserve';
 
 vi.setConfig({ testTimeout: 20000 });
@@ -37,10 +35,7 @@ let info: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   common.user = { id: 9 };
   common.refresh = vi.fn(async () => undefined);
-  navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  replace = vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
-  vi.spyOn(NavigationService, 'getCurrentNav').mockReturnValue({ name: 'Reserve', params: { type: 3 } });
-  info = vi.spyOn(Toast, 'info').mockImplementation(() => () => undefined);
+  ({ navigate, replace, info } = spyListScreen({ name: 'Reserve', params: { type: 3 } }));
 });
 afterEach(() => {
   clearOverlays();

@@ -3,15 +3,14 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
-import { Toast } from '@/components/toast/Toast';
 import { errorModal } from '@/components/utils/dialogs';
 import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import { CampaignQuantitySheet, type ChosenQuantityRow } from '@/widgets/campaign/CampaignQuantitySheet';
 import { ChannelListSection } from '@/widgets/campaign/ChannelListSection';
 import { CampaignListPage } from '../lists/CampaignListPage';
 import { historyCard, useChannelLists } from '../lists/useChannelLists';
-import { useSignupPress } from '../lists/useSignupPress';
-import { jumpLoginWithCurrentNav } from '../jumpLoginWithCurrentNav';
+import { useSheetSignupPress } from '../lists/useSignupPress';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { FetchChannelList, getHistoryReserveList, reserveCheckSignup } from '../reserveApi';
 import { reserveOrderLine, reserveSheetRow, type ReserveSheetRow } from './reserveSignup';
 
@@ -36,13 +35,7 @@ export function useReserveList(specialIdentifier?: string) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const signingUp = useRef(false);
 
-  const join = useSignupPress(() => {
-    if (!lists.latestRunning.current.some((row) => row.isCheck)) {
-      Toast.info('您还没有勾选活动');
-      return;
-    }
-    setSheetOpen(true);
-  });
+  const join = useSheetSignupPress(lists.latestRunning, () => setSheetOpen(true));
 
   const signUp = useCallback(
     async (rows: ChosenQuantityRow<ReserveSheetRow>[]) => {

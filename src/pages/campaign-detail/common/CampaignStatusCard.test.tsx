@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { serve } from '../../../../test/serveRequests';
-import { renderCampaign } from '../../../../test/campaignHarness';
+import { CAMPAIGN_NOW, later, renderCampaign, setVisibility, withCampaignClock } from '../../../../test/campaignHarness';
 import { ThirdDetailProvider } from '../thirdDetail/ThirdDetailContext';
 import {
   CrowdfundingStatusCard,
@@ -12,25 +12,9 @@ import {
   YearlyReserveStatusCard,
 } from './CampaignStatusCard';
 
-const now = new Date('2026-03-01T08:00:00+08:00').getTime();
-const later = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const now = CAMPAIGN_NOW;
 
-function setVisibility(state: 'hidden' | 'visible') {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-  Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
-  act(() => void document.dispatchEvent(new Event('visibilitychange')));
-}
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
-  vi.setSystemTime(now);
-  serve({});
-});
-afterEach(() => {
-  setVisibility('visible');
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+withCampaignClock();
 
 const card = () => screen.getByTestId('campaign-status-card').textContent ?? '';
 const countdown = () =>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import { SIGNUP_PARTICIPATION } from '@/components/campaign/campaignConstants';
 import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { CampaignFollowButton } from '@/pages/item-detail/campaignModeParts';
+import { CampaignFollowButton } from '@/widgets/campaign/campaignModeParts';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { useThirdDetail } from '../thirdDetail/ThirdDetailContext';
@@ -15,13 +16,7 @@ import { ThirdDetailFollowButton } from '../thirdDetail/ThirdDetailFollowButton'
 // anew whenever it counts to another moment.
 
 const BASE_OUTCOMES: Readonly<Record<string, string>> = {
-  NO_QUALIFY: '未报名',
-  NOT_SIGNUP: '未报名',
-  REGISTERED_BUT_NOT_SHORTLISTED: '未报名',
-  REGISTERED_AND_SHORTLISTED: '已报名',
-  SHORTLISTED_AND_ELIMINATED: '资格已取消',
-  CANCEL_MARKETING_ORDER: '资格已取消',
-  DEPOSIT_TIMEOUT_CANCEL_ORDER: '未报名',
+  ...SIGNUP_PARTICIPATION,
   COMMON_FAILED: '未获选',
   COMMON_SUCCESS: '已获选',
 };
@@ -108,43 +103,37 @@ function useCampaignRecord(): Record<string, any> {
   return useItemDetail().promoteSalesData ?? {};
 }
 
-export function ThirdCompanySaleStatusCard({ refreshData }: MemberProps) {
+interface PriceCardProps extends MemberProps {
+  outcomes: Readonly<Record<string, string>>;
+  /** The campaign's type as its follow sends it. */
+  activityType: number;
+  depositSuffix?: string;
+}
+
+/** The card of the campaigns that show the price and the deposit: third-company sale, crowdfunding, enquiry. */
+function PriceStatusCard({ refreshData, outcomes, activityType, depositSuffix }: PriceCardProps) {
   const detail = useCampaignRecord();
   return (
     <CampaignStatusCard
       detail={detail}
       refreshData={refreshData}
-      lines={priceLines(detail)}
-      outcome={labelOf(OUTCOME_LABELS.selection)}
-      follow={<CampaignFollowButton activityType={6} />}
+      lines={priceLines(detail, depositSuffix)}
+      outcome={labelOf(outcomes)}
+      follow={<CampaignFollowButton activityType={activityType} />}
     />
   );
+}
+
+export function ThirdCompanySaleStatusCard({ refreshData }: MemberProps) {
+  return <PriceStatusCard refreshData={refreshData} outcomes={OUTCOME_LABELS.selection} activityType={6} />;
 }
 
 export function CrowdfundingStatusCard({ refreshData }: MemberProps) {
-  const detail = useCampaignRecord();
-  return (
-    <CampaignStatusCard
-      detail={detail}
-      refreshData={refreshData}
-      lines={priceLines(detail)}
-      outcome={labelOf(OUTCOME_LABELS.crowdfunding)}
-      follow={<CampaignFollowButton activityType={8} />}
-    />
-  );
+  return <PriceStatusCard refreshData={refreshData} outcomes={OUTCOME_LABELS.crowdfunding} activityType={8} />;
 }
 
 export function SeekPriceStatusCard({ refreshData }: MemberProps) {
-  const detail = useCampaignRecord();
-  return (
-    <CampaignStatusCard
-      detail={detail}
-      refreshData={refreshData}
-      lines={priceLines(detail, '起')}
-      outcome={labelOf(OUTCOME_LABELS.enquiry)}
-      follow={<CampaignFollowButton activityType={9} />}
-    />
-  );
+  return <PriceStatusCard refreshData={refreshData} outcomes={OUTCOME_LABELS.enquiry} activityType={9} depositSuffix="起" />;
 }
 
 /** The yearly card's label: a member whose fulfilment was stopped counts as selected. */

@@ -1,19 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMemo, useState } from 'react';
 import { showConfirmDialog } from '@/components/utils/dialogs';
-import { GoTopButton, goTopAfterScroll } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
-import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
-import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { CrowdfundingActionBar } from './CrowdfundingActionBar';
 import { CrowdfundingInfoPanel } from './CrowdfundingInfoPanel';
 import { CrowdfundingProgressBlock } from './CrowdfundingProgressBlock';
 import { campaignPicture, type CrowdfundingBuyNow } from './crowdfundingSignUp';
-import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
 import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import { CrowdfundingStatusCard } from '../common/CampaignStatusCard';
+import { CampaignPageFrame, PurchaseNotes, usePurchaseNotes } from '../common/CampaignPageFrame';
 
 // The page of a crowdfunding campaign: pictures, state, facts and stage progress (the block a
 // share captures), the campaign's description, and the bar that leads through the purchase
@@ -24,9 +19,6 @@ export interface CrowdfundingDetailBodyProps {
   setLoading: (loading: boolean) => void;
   refreshData: () => void;
 }
-
-/** The notes close first; what follows them opens this long after they were agreed. */
-export const AFTER_NOTES_MS = 200;
 
 export const CONFIRM_TEXT = '截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻';
 
@@ -64,49 +56,28 @@ export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: Crow
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [noticeOpen, setNoticeOpen] = useState(false);
-  const [goTopShown, setGoTopShown] = useState(false);
-  // Agreed once, the notes stay agreed while the page is open.
-  const notesAgreed = useRef(false);
-  const scroll = useRef<ScrollView | null>(null);
-  const { captureRef, getShareScreenShot } = useShareScreenShot(setLoading);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const { hasCampaign, notes, notesTime, limitCounts } = useCampaignSheet(detail, sku);
 
   const confirm = () => showConfirmDialog('温馨提示', CONFIRM_TEXT, () => setSheetOpen(true), { okText: '确认', activeOk: true });
-
-  const onShow = () => {
-    if (notesAgreed.current || !notes) confirm();
-    else setNoticeOpen(true);
-  };
-
-  const onNotesAgreed = () => {
-    notesAgreed.current = true;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(confirm, AFTER_NOTES_MS);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    setGoTopShown((shown) => goTopAfterScroll(shown, offset));
-  };
+  const purchaseNotes = usePurchaseNotes(notes, notesTime, confirm);
 
   return (
-    <View style={{ flex: 1 }} testID="crowdfunding-detail">
-      <ItemDetailHeader title="众筹活动" getShareScreenShot={getShareScreenShot} />
-      <ScrollView ref={scroll} style={{ flex: 1 }} scrollEventThrottle={16} onScroll={onScroll} overScrollMode="never">
-        <View ref={captureRef} collapsable={false}>
+    <CampaignPageFrame
+      testID="crowdfunding-detail"
+      title="众筹活动"
+      setLoading={setLoading}
+      overScrollMode="never"
+      poster={
+        <>
           <ItemImageCarousel />
           <CrowdfundingStatusCard refreshData={refreshData} />
           <CrowdfundingInfoPanel />
           <CrowdfundingProgressBlock />
-        </View>
-        <CampaignDetailBody campaignType="CROWDFUNDING" />
-      </ScrollView>
-      <CrowdfundingActionBar onShow={onShow} />
-      {goTopShown ? <GoTopButton onPress={() => scroll.current?.scrollTo({ y: 0, animated: true })} /> : null}
+        </>
+      }
+      campaignType="CROWDFUNDING"
+      bar={<CrowdfundingActionBar onShow={purchaseNotes.open} />}
+    >
       {hasCampaign ? (
         <CampaignQuantitySheet
           type="crowd-funding"
@@ -116,18 +87,8 @@ export function CrowdfundingDetailBody({ buyNow, setLoading, refreshData }: Crow
           buyNow={(rows) => buyNow({ quantity: rows[0]?.num, endCallBack: () => setSheetOpen(false) })}
         />
       ) : null}
-      {notes ? (
-        <PurchaseNoticeModal
-          title="购买须知"
-          htmlContent={notes}
-          countDownTime={notesTime}
-          CountDown={notesTime > 0}
-          visible={noticeOpen}
-          setVisible={setNoticeOpen}
-          onOkClick={onNotesAgreed}
-        />
-      ) : null}
-    </View>
+      <PurchaseNotes {...purchaseNotes.modal} />
+    </CampaignPageFrame>
   );
 }
 

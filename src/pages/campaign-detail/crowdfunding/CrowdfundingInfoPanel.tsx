@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { afterSalesPolicyMap, getRequirementString } from '@/pages/activity/campaignConstants';
+import { afterSalesPolicyMap, getRequirementString } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';

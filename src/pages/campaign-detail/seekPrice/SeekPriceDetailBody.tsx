@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Tabs } from '@/components/tabs/Tabs';
 import { GoTopButton } from '@/widgets/campaign/GoTopButton';
 import { CampaignQuantitySheet } from '@/widgets/campaign/CampaignQuantitySheet';
-import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
-import { AFTER_NOTES_MS, useCampaignSheet } from '../crowdfunding/CrowdfundingDetailBody';
+import { useCampaignSheet } from '../crowdfunding/CrowdfundingDetailBody';
+import { PurchaseNotes, usePurchaseNotes } from '../common/CampaignPageFrame';
 import { SeekPriceActionBar } from './SeekPriceActionBar';
 import { SeekPriceInfoPanel } from './SeekPriceInfoPanel';
 import { SeekPriceRulesTab } from './SeekPriceRulesTab';
@@ -37,25 +37,11 @@ export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPri
   const detail: Record<string, any> = promoteSalesData ?? {};
   const sku: Record<string, any> = detail.skuInfo ?? {};
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [noticeOpen, setNoticeOpen] = useState(false);
-  const notesAccepted = useRef(false);
   const { captureRef, getShareScreenShot } = useShareScreenShot(setLoading);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const sticky = useStickyTabs(ENQUIRY_TABS);
 
   const { hasCampaign, notes, notesTime, limitCounts } = useCampaignSheet(detail, sku);
-
-  const onShow = () => {
-    if (notes && !notesAccepted.current) setNoticeOpen(true);
-    else setSheetOpen(true);
-  };
-
-  const onNotesAccepted = () => {
-    notesAccepted.current = true;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setSheetOpen(true), AFTER_NOTES_MS);
-  };
+  const purchaseNotes = usePurchaseNotes(notes, notesTime, () => setSheetOpen(true));
 
   return (
     <View style={{ flex: 1 }} testID="seek-price-detail">
@@ -83,7 +69,7 @@ export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPri
           </View>
         ) : null}
       </View>
-      <SeekPriceActionBar onShow={onShow} />
+      <SeekPriceActionBar onShow={purchaseNotes.open} />
       {sticky.goTopShown ? <GoTopButton onPress={sticky.scrollToTop} /> : null}
       {hasCampaign ? (
         <CampaignQuantitySheet
@@ -94,17 +80,7 @@ export function SeekPriceDetailBody({ buyNow, setLoading, refreshData }: SeekPri
           buyNow={(rows) => buyNow({ quantity: rows[0]?.num })}
         />
       ) : null}
-      {notes ? (
-        <PurchaseNoticeModal
-          title="购买须知"
-          htmlContent={notes}
-          countDownTime={notesTime}
-          CountDown={notesTime > 0}
-          visible={noticeOpen}
-          setVisible={setNoticeOpen}
-          onOkClick={onNotesAccepted}
-        />
-      ) : null}
+      <PurchaseNotes {...purchaseNotes.modal} />
     </View>
   );
 }

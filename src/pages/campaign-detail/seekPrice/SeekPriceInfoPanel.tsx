@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { getRequirementString } from '@/pages/activity/campaignConstants';
+import { getRequirementString } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { policyText } from '../crowdfunding/CrowdfundingInfoPanel';
 import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';

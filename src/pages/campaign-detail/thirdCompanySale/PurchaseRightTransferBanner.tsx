@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, Text, View } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
-import { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
+import { BuyReplacementStatus } from '@/components/campaign/campaignConstants';
 import { confirmThirdCompanySaleResell } from '@/pages/item-detail/itemApi';
 import { createStyle } from '@/theme/theme';
 import { CampaignCountdownBanner } from '../common/CampaignCountdownBanner';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
+import { BuyReplacementStatus } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';

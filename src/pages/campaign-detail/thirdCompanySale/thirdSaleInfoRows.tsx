@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/pages/activity/campaignConstants';
+import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/components/campaign/campaignConstants';
 import { getAppShowConfig } from '@/pages/item-detail/itemApi';
 import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';

@@ -5,7 +5,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { Toast } from '@/components/toast/Toast';
 import { createStyle } from '@/theme/theme';
 import { skuStyles } from '@/components/sku/itemSkuStyles';
-import { ModelPickerSheet } from '@/widgets/campaign/ModelPickerSheet';
+import { ModelPickerSheet, modelCardStyles } from '@/widgets/campaign/ModelPickerSheet';
 import { campaignSheetStyles as sheetStyles } from '@/widgets/campaign/campaignSheetStyles';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
@@ -99,11 +99,11 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
         data={models}
         keyExtractor={keyOf}
         renderItem={({ item: model }) => (
-          <View style={styles.card} testID="model-card">
+          <View style={modelCardStyles.card} testID="model-card">
             <KitCheckbox checked={selected !== undefined && selected === keyOf(model)} onChange={() => choose(model)} />
             <Image
               source={{ uri: withScheme(getMainImageFromItemJson(model.itemJson), 'https:') }}
-              style={styles.picture}
+              style={modelCardStyles.picture}
               resizeMode="stretch"
             />
             <View style={styles.body}>
@@ -138,17 +138,6 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
 export default ModelQuantityPicker;
 
 const styles = createStyle({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 12,
-    marginRight: 12,
-    marginBottom: 10,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: '#F7F7F7',
-  },
-  picture: { width: 100, height: 100, marginLeft: 8, marginRight: 10 },
   body: { flex: 1 },
   name: { fontSize: 14, fontWeight: 'bold', color: '$colorTextDark', lineHeight: 20 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CampaignFollowToggle } from '@/pages/item-detail/campaignModeParts';
+import { CampaignFollowToggle } from '@/widgets/campaign/campaignModeParts';
 import { useThirdDetail } from './ThirdDetailContext';
 
 /** The third-company campaign's activity type in the follow requests. */

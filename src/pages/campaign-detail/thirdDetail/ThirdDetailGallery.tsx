@@ -4,6 +4,7 @@ import { KitCarousel } from '@/components/kit/KitCarousel';
 import { deviceWidth } from '@/theme/size';
 import { createStyle } from '@/theme/theme';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
+import { imageStyles } from '@/widgets/itemDetail/detailStyles';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { useThirdDetail } from './ThirdDetailContext';
 import { parseImageFilesJson } from './thirdDetailRecord';
@@ -31,7 +32,7 @@ export function ThirdDetailGallery() {
         ))}
       </KitCarousel>
       <View style={styles.counterWrapper} pointerEvents="none">
-        <Text style={styles.counter} testID="third-detail-gallery-counter">{`${selectedIndex + 1}/${photos.length}`}</Text>
+        <Text style={imageStyles.counter} testID="third-detail-gallery-counter">{`${selectedIndex + 1}/${photos.length}`}</Text>
       </View>
       {viewerOpen ? (
         <ImageViewer
@@ -57,16 +58,5 @@ const styles = createStyle({
     justifyContent: 'flex-end',
     paddingLeft: 30,
     paddingRight: 30,
-  },
-  counter: {
-    color: '#B8B8B8',
-    backgroundColor: '#F3F3F3',
-    fontSize: 12,
-    height: 16,
-    lineHeight: 16,
-    paddingLeft: 5,
-    paddingRight: 5,
-    borderRadius: 8,
-    overflow: 'hidden',
   },
 });

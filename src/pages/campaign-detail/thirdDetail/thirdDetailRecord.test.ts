@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuyReplacementStatus as shared } from '@/pages/activity/campaignConstants';
+import { BuyReplacementStatus as shared } from '@/components/campaign/campaignConstants';
 import { BuyReplacementStatus, getMainImageFromItemJson, parseImageFilesJson } from './thirdDetailRecord';
 
 describe('getMainImageFromItemJson', () => {

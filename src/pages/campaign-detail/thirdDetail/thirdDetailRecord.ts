@@ -1,7 +1,7 @@
 // The third-company campaign record the detail screen and its sections share, and the readers of
 // the JSON texts it carries.
 
-export { BuyReplacementStatus } from '@/pages/activity/campaignConstants';
+export { BuyReplacementStatus } from '@/components/campaign/campaignConstants';
 /** The `mainImage` of a model's JSON text (protocol-relative); "" when the text does not parse. */
 export { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/pages/activity/campaignConstants';
+import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 

@@ -8,7 +8,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { exchangeCard } from '@/pages/coupon/couponApi';
 import { createStyle } from '@/theme/theme';
-import type { BenefitEntry } from '../preorder/preOrderTypes';
+import type { BenefitEntry } from '@/components/preorder/preOrderTypes';
 import { CardItem, type CardView } from '@/widgets/card/CardItem';
 import { CardList } from '@/widgets/card/CardList';
 import { useSelectCard } from './useSelectCard';

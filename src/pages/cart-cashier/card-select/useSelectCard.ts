@@ -12,7 +12,7 @@ import type {
   PreOrderCommonData,
   PreOrderData,
   RenderOrderRequest,
-} from '../preorder/preOrderTypes';
+} from '@/components/preorder/preOrderTypes';
 
 // The gift-card picker: each toggle has the server price the order with the working selection.
 

@@ -1,5 +1,5 @@
 import { ACTIVITY_CODE, CART_GROUP_TYPE, ORDER_SOURCE, PRODUCT_ACTIVITY_TAG } from '@/components/appConstants';
-import type { OrderLine, RedirectParams } from '../preorder/preOrderTypes';
+import type { OrderLine, RedirectParams } from '@/components/preorder/preOrderTypes';
 import type { CartGroup, CartLine, CartRender, CollectedLine, TickEntry } from './cartTypes';
 
 // The cart tree walked into the rows the body draws, the valid and invalid lines, and what a

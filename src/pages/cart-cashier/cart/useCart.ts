@@ -3,7 +3,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow } from '@/core/page/pageHooks';
 import NavigationService from '@/core/navigation/NavigationService';
 import { getCartRenderData } from '../cartApi';
-import type { RedirectParams } from '../preorder/preOrderTypes';
+import type { RedirectParams } from '@/components/preorder/preOrderTypes';
 import { getCommonParams } from '@/components/utils/divisionParams';
 import { showCustodyMixedSelectedTip } from './cartHelpers';
 import type { TickMap } from './cartSections';

@@ -9,7 +9,7 @@ import { themes } from '@/theme/theme';
 import { changeProductPromotion, clearInvalidProducts, deleteProducts, updateCartLineQuantity, updateCheckStatus } from '../cartApi';
 import { getOrderRenderData } from '../orderRenderApi';
 import { needsQuiz, quizCheck, quizCheckFailureText } from '../quizApi';
-import type { PreOrderData, RedirectParams, RenderOrderRequest } from '../preorder/preOrderTypes';
+import type { PreOrderData, RedirectParams, RenderOrderRequest } from '@/components/preorder/preOrderTypes';
 import type { ActivitySwitchLine } from './CartLineItem';
 import { getCommonParams } from '@/components/utils/divisionParams';
 import { getUpdatedCartLineCheckedMap, getUpdatedCartLineCheckStatus, showCustodyMixedSelectedTip, type TickScope } from './cartHelpers';

@@ -11,7 +11,7 @@ import { exchangeCoupon } from '@/pages/coupon/couponApi';
 import { createStyle } from '@/theme/theme';
 import { RoundCheck } from '../preorder/RoundCheck';
 import { amountText } from '../preorder/PriceSummary';
-import type { PreOrderData } from '../preorder/preOrderTypes';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
 import { CouponCard, type BenefitCoupon } from '@/widgets/coupon/CouponCard';
 
 // The platform coupon of the order: the row with what it takes off, and the selector it opens.

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import type { Carrier } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { Carrier } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 export function DeliveryMethodPopup({
   visible,

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { AddressBar } from './AddressBar';
+import { AddressBar } from '@/widgets/preorder/AddressBar';
 import { RoundCheck } from './RoundCheck';
-import type { Delivery, PreOrderCommonData, PreOrderData, ShippingAddress } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { Delivery, PreOrderCommonData, PreOrderData, ShippingAddress } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 export const DELIVERY_OPTIONS = [
   { type: 'ONSITE_SELFLIFTING', typeName: 'ONSITE_SELFLIFTING', title: '自提', code: 2 },

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { RoundCheck } from './RoundCheck';
-import { SUB_ORDER_TYPE } from './preOrderHelpers';
-import type { SubOrderType } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import { SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
+import type { SubOrderType } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 const OPTIONS: Array<{ value: SubOrderType; title: string }> = [
   { value: SUB_ORDER_TYPE.COMMON, title: '直接发货' },

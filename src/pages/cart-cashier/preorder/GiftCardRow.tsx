@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { amountText } from './PriceSummary';
-import type { PreOrderData } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // The gift-card row of the order confirmation: what the cards cover, and the way to the picker.
 

@@ -6,8 +6,8 @@ import GradientButton from '@/components/button/GradientButton';
 import { INVOICE_TYPE } from '@/components/appConstants';
 import { addInvoice, associateInvoice, type InvoiceTitleRecord } from '../orderRenderApi';
 import { RoundCheck } from './RoundCheck';
-import type { InvoiceRecord } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { InvoiceRecord } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // Chooses an invoice title in place; a company title is registered with the server first.
 

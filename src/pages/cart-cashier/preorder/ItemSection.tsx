@@ -10,11 +10,19 @@ import { GiftLineItem } from '../cart/GiftLineItem';
 import { PromotionText } from '../cart/PromotionText';
 import { DeliveryMethodSection } from './DeliveryMethodSection';
 import { FulfillmentSection } from './FulfillmentSection';
-import { InvoiceSection } from './InvoiceSection';
-import { getProductTypeTag, SUB_ORDER_TYPE } from './preOrderHelpers';
+import { InvoiceSection } from '@/widgets/preorder/InvoiceSection';
+import { getProductTypeTag, SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
 import { safeCarriers } from './preOrderRequests';
-import type { ActivityOrder, Carrier, InvoiceRecord, PreOrderCommonData, PreOrderData, PricedLine, SubOrderType } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type {
+  ActivityOrder,
+  Carrier,
+  InvoiceRecord,
+  PreOrderCommonData,
+  PreOrderData,
+  PricedLine,
+  SubOrderType,
+} from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // The goods of the priced order, one block per shop order, then fulfilment, custody and invoice.
 

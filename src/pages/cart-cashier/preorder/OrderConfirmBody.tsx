@@ -11,7 +11,7 @@ import { PointsSection } from './PointsSection';
 import { GiftCardRow } from './GiftCardRow';
 import { CouponSection } from '../coupon/CouponSection';
 import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
-import { getCouponParamForRender } from './preOrderHelpers';
+import { getCouponParamForRender } from '@/components/preorder/preOrderHelpers';
 import { withSubOrderType } from './preOrderRequests';
 import type {
   BenefitEntry,
@@ -22,8 +22,8 @@ import type {
   RenderOrderRequest,
   ShippingAddress,
   SubOrderType,
-} from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+} from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // The priced order below the header: sections in the scrolling area, the footer fixed below.
 

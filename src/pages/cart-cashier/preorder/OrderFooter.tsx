@@ -7,10 +7,10 @@ import { formatPrice } from '@/components/utils/formatters';
 import { debounce } from '@/components/utils/debounce';
 import { useCommonData } from '@/core/commonData/commonData';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
-import { getNormalTradeRules, SUB_ORDER_TYPE } from './preOrderHelpers';
+import { getNormalTradeRules, SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
 import { RoundCheck } from './RoundCheck';
-import type { PreOrderCommonData, PreOrderData, TradeRule } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { PreOrderCommonData, PreOrderData, TradeRule } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 const SUBMIT_DEBOUNCE_MS = 300;
 

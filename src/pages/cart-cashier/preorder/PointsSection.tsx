@@ -9,8 +9,8 @@ import { themes } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { PatchedPicker } from '@/widgets/modal/PatchedPicker';
 import { getPointRule } from '../orderRenderApi';
-import type { PreOrderData } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // Paying part of an order with member points: the row, the wheel of amounts and the rule.
 

@@ -5,7 +5,7 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { OrderConfirmBody } from './OrderConfirmBody';
 import { TokenWindow } from './TokenWindow';
 import { usePreOrder } from './usePreOrder';
-import { preOrderStyles as styles } from './preOrderStyles';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // The order confirmation: the server prices the hand-over, the buyer confirms, the order is created.
 

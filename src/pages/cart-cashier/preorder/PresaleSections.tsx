@@ -2,8 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { formatDate, formatPrice } from '@/components/utils/formatters';
-import type { PreOrderData } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // The two stages of a presale order, and the balance deadline with the phone the notice goes to.
 

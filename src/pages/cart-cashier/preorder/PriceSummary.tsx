@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
-import type { PreOrderData } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // How the order total is made up; every amount is the server's.
 

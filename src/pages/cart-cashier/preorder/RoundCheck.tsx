@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { preOrderStyles as styles } from './preOrderStyles';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 // A circular check mark; pressable only when given `onPress` and not disabled.
 

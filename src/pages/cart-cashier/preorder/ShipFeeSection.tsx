@@ -3,8 +3,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
 import { formatPrice } from '@/components/utils/formatters';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import type { PreOrderData } from './preOrderTypes';
-import { preOrderStyles as styles } from './preOrderStyles';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
+import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 export function shipFeeText(total: unknown): string {
   return Number(total) > 0 ? `￥${formatPrice(total as number)}` : '快递 免邮';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import PreOrder from './PreOrder';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
-import type { PreOrderData } from './preOrderTypes';
+import type { PreOrderData } from '@/components/preorder/preOrderTypes';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';

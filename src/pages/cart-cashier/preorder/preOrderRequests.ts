@@ -1,7 +1,7 @@
 import { BENEFIT_TYPE } from '@/components/appConstants';
 import { getClientType } from '@/components/utils/formatters';
 import { CANCEL_PLATFORM_ACTIVITY_ID } from '@/components/appConstants';
-import { getCouponParamForRender, SUB_ORDER_TYPE } from './preOrderHelpers';
+import { getCouponParamForRender, SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
 import type {
   BalancePayRenderRequest,
   BenefitParam,
@@ -17,7 +17,7 @@ import type {
   ShippingAddress,
   ShopOrder,
   SubOrderType,
-} from './preOrderTypes';
+} from '@/components/preorder/preOrderTypes';
 
 // How the order confirmation turns the hand-over record into render and create requests, and
 // what an accepted render writes back.

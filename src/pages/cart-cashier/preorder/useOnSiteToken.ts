@@ -10,7 +10,7 @@ import {
   verifyOnSiteActivityToken,
   verifyToken,
 } from '../orderRenderApi';
-import type { CreateOrderRequest, PreOrderData, RenderOrderRequest } from './preOrderTypes';
+import type { CreateOrderRequest, PreOrderData, RenderOrderRequest } from '@/components/preorder/preOrderTypes';
 
 // The on-site token of the order confirmation: goods sold on site, and on-site activities that
 // need a scan, are created only after staff have verified a short-lived token shown as a QR code.

@@ -7,7 +7,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';
-import { validateAddress } from './preOrderHelpers';
+import { validateAddress } from '@/components/preorder/preOrderHelpers';
 import { isOnsiteBuyOrder, useOnSiteToken } from './useOnSiteToken';
 import {
   buildBalanceRenderRequest,
@@ -24,7 +24,7 @@ import type {
   PreOrderParams,
   RenderOrderRequest,
   ShippingAddress,
-} from './preOrderTypes';
+} from '@/components/preorder/preOrderTypes';
 
 // The order confirmation's data and actions: price the hand-over on every show, keep the server's
 // choices, create the order once.

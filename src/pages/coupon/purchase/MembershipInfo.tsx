@@ -10,7 +10,7 @@ import { couponEmpty } from '@/images/coupon';
 import { findAllMemberLevel, findAllObrinBenefit, type LevelBenefits, type MemberLevel } from '@/pages/user-center/memberApi';
 import { listOf, type PurchaseCoupon } from '../couponApi';
 import { getCouponList } from '../purchaseCouponApi';
-import { PurchaseCouponCard } from '../PurchaseCouponCard';
+import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { membershipInfoStyle as styles } from './membershipInfoStyle';
 import { withScheme } from '@/components/image/withScheme';
 

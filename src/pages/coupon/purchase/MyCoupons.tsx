@@ -12,7 +12,7 @@ import { Empty } from '@/widgets/empty/Empty';
 import { couponEmpty } from '@/images/coupon';
 import type { PurchaseCoupon } from '../couponApi';
 import { getCouponList } from '../purchaseCouponApi';
-import { PurchaseCouponCard } from '../PurchaseCouponCard';
+import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { couponListStyle as styles } from '../couponListStyle';
 
 // The member's purchase coupons, valid and expired, ten a page; the first page is loaded again

@@ -4,7 +4,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { LinearGradient } from '@/components/button/LinearGradient';
 import { Toast } from '@/components/toast/Toast';
-import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
+import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants';
 import { auctionBid, getAuctionDetail } from '@/pages/item-detail/itemApi';
 import { createStyle } from '@/theme/theme';
 import { effectiveStatus, topBid, type AuctionHistory } from './auctionHistory';

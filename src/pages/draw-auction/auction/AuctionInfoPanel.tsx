@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
-import { afterSalesPolicyMap, isSignupCountNotEnough, memberTypeMap } from '@/pages/activity/campaignConstants';
+import { afterSalesPolicyMap, isSignupCountNotEnough, memberTypeMap } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { bidCells, openBidRecords } from '@/pages/item-detail/campaignModeParts';
+import { bidCells, openBidRecords } from '@/widgets/campaign/campaignModeParts';
 import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { createStyle } from '@/theme/theme';

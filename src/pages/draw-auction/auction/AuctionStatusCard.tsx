@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { formatPrice } from '@/components/utils/formatters';
-import { isSignupCountNotEnough } from '@/pages/activity/campaignConstants';
+import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { CampaignFollowButton } from '@/pages/item-detail/campaignModeParts';
+import { CampaignFollowButton } from '@/widgets/campaign/campaignModeParts';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { createStyle } from '@/theme/theme';

@@ -6,7 +6,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { formatPrice } from '@/components/utils/formatters';
 import { bidHistory, getAuctionDetail } from '@/pages/item-detail/itemApi';
-import { SmallBidRecord, createHistoryReplyOrder, type HistoryReplyOrder } from '@/pages/item-detail/campaignModeParts';
+import { SmallBidRecord, createHistoryReplyOrder, type HistoryReplyOrder } from '@/widgets/campaign/campaignModeParts';
 import { useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { createStyle } from '@/theme/theme';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';

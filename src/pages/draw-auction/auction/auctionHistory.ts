@@ -1,4 +1,4 @@
-import type { AuctionHistory, BidRow } from '@/pages/item-detail/campaignModeParts';
+import type { AuctionHistory, BidRow } from '@/widgets/campaign/campaignModeParts';
 
 // The latest bid history of an auction as its screens hold it, and what they read from it: the
 // top bid, the current amount and the status that counts.

@@ -4,6 +4,7 @@ import { CdnImage } from '@/components/image/CdnImage';
 import { KitCarousel } from '@/components/kit/KitCarousel';
 import { deviceWidth } from '@/theme/size';
 import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
+import { imageStyles as galleryStyles } from '@/widgets/itemDetail/detailStyles';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { albumPictures, useDrawDetail } from './DrawDetailContext';
 import { imageStyles } from './drawDetailStyles';
@@ -42,7 +43,7 @@ export function DrawDetailGallery() {
         ))}
       </KitCarousel>
       <View style={imageStyles.counterWrapper} pointerEvents="none">
-        <Text style={imageStyles.counter} testID="draw-gallery-counter">{`${selectedIndex + 1}/${pictures.length}`}</Text>
+        <Text style={galleryStyles.counter} testID="draw-gallery-counter">{`${selectedIndex + 1}/${pictures.length}`}</Text>
       </View>
       {viewerOpen ? (
         <ImageViewer

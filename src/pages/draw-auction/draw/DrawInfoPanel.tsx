@@ -5,7 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
 import { getMemberType } from '@/components/utils/formatters';
 import { realAuth } from '@/images/product/itemDetail';
-import { drawReturnPolicyMap } from '@/pages/activity/campaignConstants';
+import { drawReturnPolicyMap } from '@/components/campaign/campaignConstants';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { hasSeveralModels, useDrawDetail } from './DrawDetailContext';

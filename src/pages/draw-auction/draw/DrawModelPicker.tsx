@@ -7,7 +7,7 @@ import type { DrawItem } from '@/components/utils/campaignShapes';
 import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { createStyle } from '@/theme/theme';
 import { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
-import { ModelPickerSheet } from '@/widgets/campaign/ModelPickerSheet';
+import { ModelPickerSheet, modelCardStyles } from '@/widgets/campaign/ModelPickerSheet';
 import { withScheme } from '@/components/image/withScheme';
 
 // The pop-up in which the user picks the model of a draw with several and confirms the choice
@@ -86,9 +86,9 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
         data={models}
         keyExtractor={(model, index) => `${model.itemId ?? ''}-${index}`}
         renderItem={({ item: model, index }) => (
-          <View style={styles.card} testID="draw-model-card">
+          <View style={modelCardStyles.card} testID="draw-model-card">
             <KitCheckbox checked={chosen === index} onChange={() => setChosen(index)} />
-            <Image source={{ uri: modelPicture(model) }} style={styles.picture} resizeMode="stretch" />
+            <Image source={{ uri: modelPicture(model) }} style={modelCardStyles.picture} resizeMode="stretch" />
             <Text style={styles.name} numberOfLines={3}>
               {model.itemAbbreviation || model.itemName}
             </Text>
@@ -105,17 +105,6 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
 }
 
 const styles = createStyle({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 12,
-    marginRight: 12,
-    marginBottom: 10,
-    padding: 10,
-    borderRadius: 8,
-    backgroundColor: '#F7F7F7',
-  },
-  picture: { width: 100, height: 100, marginLeft: 8, marginRight: 10 },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '$colorTextDark', lineHeight: 20 },
   figures: { alignItems: 'flex-end', marginLeft: 8 },
   figure: { fontSize: 12, color: '$colorTextNote', lineHeight: 18 },

@@ -17,17 +17,6 @@ export const imageStyles = createStyle({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  counter: {
-    color: '#B8B8B8',
-    backgroundColor: '#F3F3F3',
-    fontSize: 12,
-    height: 16,
-    lineHeight: 16,
-    paddingLeft: 5,
-    paddingRight: 5,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
 });
 
 export const rootStyles = createStyle({

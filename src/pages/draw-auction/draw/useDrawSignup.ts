@@ -5,7 +5,7 @@ import { Portal } from '@/components/kit/Portal';
 import { ORDER_SOURCE } from '@/components/appConstants';
 import { Toast } from '@/components/toast/Toast';
 import type { CampaignHandOver, DrawItem, SignupCheckResult } from '@/components/utils/campaignShapes';
-import { jumpLoginWithCurrentNav } from '@/pages/activity/jumpLoginWithCurrentNav';
+import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { checkSignup } from '@/pages/activity/marketingListApi';
 import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignTitleHelpers';
 import { showConfirmRows, showDrawNotice, type DrawDialogHandle } from '@/widgets/campaign/drawDialogs';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { ReserveActionBar, ReserveInfoPanel, ReserveStatusBar } from '@/pages/item-detail/campaignModeParts';
+import { ReserveActionBar, ReserveInfoPanel, ReserveStatusBar } from '@/widgets/campaign/campaignModeParts';
 import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
 import { ItemImageCarousel } from '@/widgets/itemDetail/ItemImageCarousel';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';

@@ -9,7 +9,7 @@ import { Image } from '@/components/image/Image';
 import { usePaginationData, type PagedData } from '@/components/hooks/commonHooks';
 import { Empty } from '@/widgets/empty/Empty';
 import { querySeekPriceSuccessInfo, querySeekPriceSuccessUser } from '@/pages/item-detail/itemApi';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 import { withScheme } from '@/components/image/withScheme';
 
 // The outcome of a finished enquiry: the announcement with its figures and the members whose

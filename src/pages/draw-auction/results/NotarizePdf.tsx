@@ -5,7 +5,7 @@ import { PdfViewer } from '@/platform/PdfViewer';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Toast } from '@/components/toast/Toast';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 import { certificateProgressText, isCertificateAddress } from './certificateAddress';
 
 // The notary's digital evidence certificate of a campaign's data, a PDF document. Until the

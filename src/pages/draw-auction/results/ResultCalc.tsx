@@ -11,7 +11,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { InputItemAdapter } from '@/widgets/small/InputItemAdapter';
 import { reserveSimc } from '@/pages/item-detail/itemApi';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 
 // Works out a draw's winning numbers on the server from the draw's published inputs: the two
 // index closes of the variable day, the sign-ups and the winning numbers drawn. The page computes

@@ -4,7 +4,7 @@ import { useRoute } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { getSelectUserPage, getSelectUserSummary, type SelectedMemberRow } from '../selectedMemberApi';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 
 // The members selected in a third-company sale, two to a line, a hundred a page. Pages are kept by
 // their number, so they show in order whatever order they arrive in; the list asks for further

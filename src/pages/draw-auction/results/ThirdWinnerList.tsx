@@ -13,7 +13,7 @@ import { Icon } from '@/components/icon/Icon';
 import { formatDate } from '@/components/utils/formatters';
 import { NOTARY_SEAL } from '@/images/campaign';
 import { getThirdWinnerUser, getThirdWinnerUserListFromDatabase, getThirdWinnerUserListFromOSS } from '@/pages/item-detail/itemApi';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 import { fetchResultFile, fetchWinnerFiles } from './resultFiles';
 
 // The published result of a third-company sale that allotted its goods by draw: its key figures,

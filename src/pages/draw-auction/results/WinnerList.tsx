@@ -10,7 +10,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { Image } from '@/components/image/Image';
 import { maskText } from '@/components/utils/formatters';
 import { getWinnerUser, getWinnerUserOss } from '@/pages/item-detail/itemApi';
-import { campaignResultStyles as styles } from '../campaignResultStyles';
+import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 import { fetchResultFile, fetchWinnerFiles } from './resultFiles';
 import { withScheme } from '@/components/image/withScheme';
 

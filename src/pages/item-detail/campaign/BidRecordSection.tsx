@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
-import { SmallBidRecord } from './SmallBidRecord';
+import { SmallBidRecord } from '@/widgets/campaign/SmallBidRecord';
 
 // The bid-record block of an old-style auction once it has started, with the way to all bids.
 

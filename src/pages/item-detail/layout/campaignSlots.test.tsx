@@ -1,17 +1,17 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AuctionActionBar } from '../campaign/AuctionActionBar';
+import { AuctionActionBar } from '@/widgets/campaign/AuctionActionBar';
 import { AuctionCountdown } from '../campaign/AuctionCountdown';
 import { BidRecordSection } from '../campaign/BidRecordSection';
-import { DrawActionBar } from '../campaign/DrawActionBar';
-import { DrawStatusBar } from '../campaign/DrawStatusBar';
+import { DrawActionBar } from '@/widgets/campaign/DrawActionBar';
+import { DrawStatusBar } from '@/widgets/campaign/DrawStatusBar';
 import { FlashSaleBar } from '../campaign/FlashSaleBar';
-import { ReserveActionBar } from '../campaign/ReserveActionBar';
-import { ReserveStatusBar } from '../campaign/ReserveStatusBar';
+import { ReserveActionBar } from '@/widgets/campaign/ReserveActionBar';
+import { ReserveStatusBar } from '@/widgets/campaign/ReserveStatusBar';
 import { SeckillActionBar } from '../campaign/SeckillActionBar';
 import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
 import { DrawSaleInfoPanel } from '../panels/DrawSaleInfoPanel';
-import { ReserveInfoPanel } from '../panels/ReserveInfoPanel';
+import { ReserveInfoPanel } from '@/widgets/campaign/ReserveInfoPanel';
 import { SeckillSchedulePanel } from '../panels/SeckillSchedulePanel';
 import { campaignSlots, type CampaignSlotsInput } from './campaignSlots';
 

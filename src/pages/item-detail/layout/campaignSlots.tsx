@@ -1,18 +1,18 @@
 import type { ItemDetailLayoutSlots } from './ItemDetailLayout';
 import { isItemType } from '@/widgets/itemDetail/ItemDetailContext';
 import type { BarSource } from '../bar/ItemDetailBottomBar';
-import { AuctionActionBar } from '../campaign/AuctionActionBar';
+import { AuctionActionBar } from '@/widgets/campaign/AuctionActionBar';
 import { CampaignDetailBody } from '@/widgets/itemDetail/CampaignDetailBody';
 import { AuctionCountdown } from '../campaign/AuctionCountdown';
 import { BidRecordSection } from '../campaign/BidRecordSection';
-import { DrawActionBar } from '../campaign/DrawActionBar';
-import { DrawStatusBar } from '../campaign/DrawStatusBar';
+import { DrawActionBar } from '@/widgets/campaign/DrawActionBar';
+import { DrawStatusBar } from '@/widgets/campaign/DrawStatusBar';
 import { FlashSaleBar } from '../campaign/FlashSaleBar';
-import { ReserveActionBar } from '../campaign/ReserveActionBar';
-import { ReserveStatusBar } from '../campaign/ReserveStatusBar';
+import { ReserveActionBar } from '@/widgets/campaign/ReserveActionBar';
+import { ReserveStatusBar } from '@/widgets/campaign/ReserveStatusBar';
 import { SeckillActionBar, type SeckillActionBarProps } from '../campaign/SeckillActionBar';
 import { DrawSaleInfoPanel } from '../panels/DrawSaleInfoPanel';
-import { ReserveInfoPanel } from '../panels/ReserveInfoPanel';
+import { ReserveInfoPanel } from '@/widgets/campaign/ReserveInfoPanel';
 import { SeckillSchedulePanel } from '../panels/SeckillSchedulePanel';
 
 // What the item page shows in its campaign places, by item type: the old-style draw, auction,

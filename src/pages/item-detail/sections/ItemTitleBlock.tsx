@@ -14,7 +14,7 @@ import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
-import ItemFollowButton from './ItemFollowButton';
+import ItemFollowButton from '@/widgets/itemDetail/ItemFollowButton';
 import ItemMemberLine from './ItemMemberLine';
 
 // The block under the gallery: price line, name with alias and follow button, the custody and

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import { okBody, serve } from '../../../../test/serveRequests';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
-import CampaignFollowButton from './CampaignFollowButton';
 import RelatedItemBar from './RelatedItemBar';
 
 beforeEach(() => Portal.clear());
@@ -17,28 +15,6 @@ function renderWith(value: ItemDetailContextValue, child: React.ReactNode) {
     </>,
   );
 }
-
-describe('CampaignFollowButton', () => {
-  it.each([
-    [undefined, { activityId: 9, activityType: 4, activityName: '熊猫金币预约' }, { title: '熊猫金币预约' }],
-    [2, { activityId: 9, activityType: 2 }, {}],
-  ])('with the type %s follows with %j', async (activityType, body, extra) => {
-    const server = serve({ '/api/v1/marketing/activity/follow/add': okBody(true) });
-    renderWith({ staticData: false, promoteSalesData: { campaignId: 9, ...extra } }, <CampaignFollowButton activityType={activityType} />);
-    await act(async () => fireEvent.click(screen.getByLabelText('关注活动')));
-    expect(JSON.parse(String(server.calls[0].init.body))).toEqual(body);
-    expect(await screen.findByText('关注成功')).toBeTruthy();
-    expect(screen.getByLabelText('已关注活动')).toBeTruthy();
-  });
-
-  it('a followed campaign unfollows', async () => {
-    const server = serve({ '/api/v1/marketing/activity/follow/cancel': okBody(true) });
-    renderWith({ staticData: false, promoteSalesData: { campaignId: 9, followed: true } }, <CampaignFollowButton />);
-    await act(async () => fireEvent.click(screen.getByLabelText('已关注活动')));
-    expect(JSON.parse(String(server.calls[0].init.body))).toEqual({ activityId: 9, activityType: 4 });
-    expect(await screen.findByText('取消关注')).toBeTruthy();
-  });
-});
 
 describe('RelatedItemBar', () => {
   const staticData = formatProviderStaticData({

@@ -6,7 +6,7 @@ import { useFloorContent } from './useMallFloor';
 
 // The derivatives page of the mall tab: its banners over the endless grid of the derivatives floor.
 export function DerivativesTab(props: MallBodyProps): ReactElement {
-  const content = useFloorContent(TYPE.DERIVATIVES);
+  const content = useFloorContent(TYPE.DERIVATIVES, { showRefreshing: false });
   return (
     <FloorGrid {...props} content={content} header={<FloorBanners banners={content.banners} scheme="https:" />} testID="mall-derivatives" />
   );

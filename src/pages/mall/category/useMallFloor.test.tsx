@@ -52,6 +52,18 @@ describe('useFloorContent', () => {
     expect(server.seen.filter((seen) => seen.path === PAGING).map((seen) => Number(seen.query.pageNo))).toEqual(asked);
   });
 
+  it.each([
+    ['a floor list shows the refresh while its banners load', {}, true],
+    ['the derivatives floor never shows it', { showRefreshing: false }, false],
+  ])('%s', async (_case, options, shown) => {
+    serve({ [CAROUSEL]: { ...misc([]), delay: 30 }, [PAGING]: page(0, 2, 2) });
+    const { result } = renderHook(() => useFloorContent(2, options));
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(shown);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+  });
+
   it('pages without visible records walk on until the floor ends', async () => {
     const server = serve({
       [CAROUSEL]: misc([]),

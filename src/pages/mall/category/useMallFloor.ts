@@ -62,22 +62,25 @@ export function useFloorBanners(floor: FloorCode) {
   return { banners, loadBanners };
 }
 
-/** What a floor list shows: banners and goods, refreshed at mount and on each pull. */
-export function useFloorContent(floor: FloorCode) {
+/**
+ * What a floor list shows: banners and goods, refreshed at mount and on each pull. A floor whose
+ * pull shows no refresh indicator (the derivatives) keeps `refreshing` false.
+ */
+export function useFloorContent(floor: FloorCode, { showRefreshing = true }: { showRefreshing?: boolean } = {}) {
   const [refreshing, setRefreshing] = useState(false);
   const { banners, loadBanners } = useFloorBanners(floor);
   const goods = useFloorGoods(floor);
   const mounted = useMounted();
   const { reset } = goods;
   const refresh = useCallback(() => {
-    setRefreshing(true);
+    if (showRefreshing) setRefreshing(true);
     loadBanners()
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setRefreshing(false);
       });
     reset();
-  }, [loadBanners, reset, mounted]);
+  }, [loadBanners, reset, mounted, showRefreshing]);
   const first = useRef(refresh);
   useEffect(() => first.current(), []);
   return { ...goods, banners, refreshing, refresh };

@@ -11,7 +11,7 @@ import { Toast } from '@/components/toast/Toast';
 import { timesYuan } from '@/components/utils/formatters';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { FormSectionTitle } from '@/widgets/resale/FormSectionTitle';
-import { AddressBar } from '@/pages/cart-cashier/preorder/AddressBar';
+import { AddressBar } from '@/widgets/preorder/AddressBar';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { createPurchasedDelegate, type CirculatingItem } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { buyNowHandOver, seedSlots } from './support/handOver';
+import { envelope, expectOnScreen } from './support/custody';
+import { renderAnswer } from '../server/fixtures/order-render.mjs';
+
+// The custody agreement at order confirmation in Chromium: the buyer chooses custody, reads the
+// agreement, signs it with the mouse, saves and confirms, and the order goes out signed.
+
+const RENDER = '/api/trade/buy/qvkrz/render-order';
+const CREATE = '/api/trade/buy/qvkrz/create-order';
+const UPLOAD = '/api/isv/user/web/file/upload/private';
+const VERIFY = '/api/trade/custody/signature/verify';
+
+async function signOnPad(page: Page) {
+  const pad = page.getByTestId('signature-pad').filter({ visible: true });
+  await expectOnScreen(pad);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  for (const [dx, dy] of [
+    [60, 80],
+    [100, 50],
+    [150, 110],
+  ])
+    await page.mouse.move(box.x + dx, box.y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test('a custody order is signed by hand and sent with its signed agreement', async ({ page, standIn }) => {
+  const answer = renderAnswer();
+  await standIn.override({
+    method: 'POST',
+    path: RENDER,
+    body: envelope({ ...answer, extra: { ...answer.extra, custodySupported: true } }),
+  });
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await expect(page.getByText('确认订单')).toBeVisible();
+
+  await page.getByText('平台代保管', { exact: true }).click();
+  const button = page.getByTestId('custody-agreement-button');
+  await expect(button).toHaveText('阅读并确认');
+  await expectOnScreen(button);
+  await button.click();
+
+  const modal = page.getByTestId('custody-agreement-modal');
+  await expectOnScreen(modal);
+  await expect(modal.getByText('代保管服务协议')).toBeVisible();
+  await page.getByTestId('custody-sign-box').click();
+  const save = page.getByText('保存', { exact: true }).filter({ visible: true });
+  await expectOnScreen(save);
+  await signOnPad(page);
+  await save.click();
+
+  await expect(page.getByTestId('custody-sign-box')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(VERIFY)).length).toBe(1);
+  const [upload] = await standIn.requests(UPLOAD);
+  expect(upload.search).toBe('?businessType=CUSTODY_BUY_SIGNATURE');
+  const [verify] = await standIn.requests(VERIFY);
+  const signatureUrl = (verify.body as { signatureUrl: string }).signatureUrl;
+  expect(signatureUrl).toMatch(/^https?:\/\/.+\/velmont\/signature\/custody_buy_signature-1\.png$/);
+
+  await page.getByTestId('custody-agreement-confirm').click();
+  await expect(page.getByText('请先勾选同意代保管协议')).toBeVisible();
+  await page.getByTestId('custody-agree').click();
+  await page.getByTestId('custody-agreement-confirm').click();
+  await expect(button).toHaveText('已确认');
+
+  await page.getByTestId('trade-rule-consent').click();
+  const submit = page.getByTestId('submit-order');
+  await expect(submit).toContainText('确认代保管');
+  await submit.click();
+  await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+  const [create] = await standIn.requests(CREATE);
+  expect((create.body as { extraParam: Record<string, unknown> }).extraParam.custodyAgreementSignature).toBe(
+    JSON.stringify({ agreementType: 'CUSTODY_BUY', articleId: 31, agreementTitle: '代保管服务协议', signatureUrl }),
+  );
+});

@@ -1,0 +1,318 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import NavigationService from '@/core/navigation/NavigationService';
+import { useCommonData } from '@/core/commonData/commonData';
+import { useOnShow } from '@/core/page/pageHooks';
+import { Toast } from '@/components/toast/Toast';
+import { goCustodyCashier } from '@/components/pay/payNavigation';
+import {
+  AGREEMENT_PROTOCOL_REPURCHASE,
+  applyRepurchase,
+  createBuybackClientRequestNo,
+  findAgreementArticle,
+  getAgreementArticles,
+  getBuybackAccounts,
+  getCustodyArticle,
+  getHoldingDetail,
+  invoiceCreateNavParams,
+  pickMemberInvoice,
+  previewRepurchase,
+  type CustodyArticle,
+  type CustodyBankAccount,
+  type CustodyHolding,
+  type CustodyRepurchasePreview,
+  type UploadedSignature,
+} from '../custodyApi';
+import { failureText } from '../custodyDisplayBits';
+import { takePendingAccountId } from '../accounts/pendingAccount';
+import type { ArticleStatus } from './BuybackAgreementSheet';
+
+// The online buyback of one holding: quantity and payee account, the live quote (debounced, the
+// latest run alone counting, none while a quote is locked), the signed agreement, the locked quote
+// with its time to live, and the one application that leads to the cashier or the buyback order.
+
+export const PREVIEW_DELAY_MS = 300;
+export const REPURCHASE_AGREEMENT_TYPE = 'CUSTODY_REPURCHASE';
+
+type AnyRecord = Record<string, any>;
+type Sheet = 'picker' | 'agreement' | 'final' | 'fee' | 'source' | null;
+const idText = (id: unknown) => (id === undefined || id === null || id === '' ? '' : String(id));
+
+/** The account to select after a load: the preferred one, the current one, the default, the first. */
+export function chooseAccount(list: CustodyBankAccount[], preferred: unknown, current: unknown): string {
+  const has = (id: unknown) => idText(id) !== '' && list.some((entry) => idText(entry.accountId) === idText(id));
+  if (has(preferred)) return idText(preferred);
+  if (has(current)) return idText(current);
+  return idText((list.find((entry) => entry.isDefault) ?? list[0])?.accountId);
+}
+
+export function useBuybackConfirm(holdingId: string) {
+  const common = useCommonData();
+  const slot = (common.preOrderCommonData ?? null) as AnyRecord | null;
+  const slotRef = useRef(slot);
+  slotRef.current = slot;
+
+  const [requestNo] = useState(createBuybackClientRequestNo);
+  const [holding, setHolding] = useState<CustodyHolding | null>(null);
+  const [quantity, setQuantity] = useState(1);
+  const [accounts, setAccounts] = useState<CustodyBankAccount[]>([]);
+  const [selectedId, setSelectedId] = useState('');
+  const [preview, setPreview] = useState<CustodyRepurchasePreview | null>(null);
+  const [previewing, setPreviewing] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [article, setArticle] = useState<CustodyArticle | null>(null);
+  const [articleStatus, setArticleStatus] = useState<ArticleStatus>('loading');
+  const [signature, setSignature] = useState<UploadedSignature>({ signatureUrl: '', previewUrl: '' });
+  const [agreed, setAgreed] = useState(false);
+  const [verifiedSignature, setVerifiedSignature] = useState('');
+  const [locking, setLocking] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [invoiceChosen, setInvoiceChosen] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+
+  const selectedRef = useRef('');
+  selectedRef.current = selectedId;
+  const quoteLocked = useRef(false);
+  const previewNo = useRef(0);
+  const lockNo = useRef(0);
+  const lockingRef = useRef(false);
+  const submittingRef = useRef(false);
+  const invoiceMark = useRef({ pending: false, atOpen: undefined as unknown });
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    getHoldingDetail({ holdingId })
+      .then((answer) => {
+        if (current) setHolding(answer);
+      })
+      .catch((reason) => {
+        if (current) Toast.info(failureText(reason, '持有商品加载失败'));
+      });
+    return () => {
+      current = false;
+    };
+  }, [holdingId]);
+
+  const loadArticle = useCallback(async () => {
+    setArticleStatus('loading');
+    try {
+      const entry = findAgreementArticle(await getAgreementArticles(), AGREEMENT_PROTOCOL_REPURCHASE);
+      if (!entry) {
+        if (!open.current) return;
+        setArticle(null);
+        return void setArticleStatus('missing');
+      }
+      const body = await getCustodyArticle(entry.id);
+      if (!open.current) return;
+      setArticle({ ...body, id: entry.id, title: entry.name || body.title });
+      setArticleStatus('ready');
+    } catch {
+      if (!open.current) return;
+      setArticle(null);
+      setArticleStatus('error');
+    }
+  }, []);
+  useEffect(() => void loadArticle(), [loadArticle]);
+
+  const loadAccounts = useCallback(async (given?: string) => {
+    const preferred = given ?? takePendingAccountId();
+    try {
+      const list = (await getBuybackAccounts()) ?? [];
+      if (!open.current) return;
+      setAccounts(list);
+      setSelectedId(chooseAccount(list, preferred, selectedRef.current));
+    } catch (reason) {
+      if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
+    }
+  }, []);
+
+  useOnShow(() => {
+    void loadAccounts();
+    if (invoiceMark.current.pending) {
+      invoiceMark.current.pending = false;
+      // Only a choice made in the form counts; a slot left by an earlier order does not.
+      if (slotRef.current?.selectedInvoices !== invoiceMark.current.atOpen) setInvoiceChosen(true);
+    }
+  });
+
+  const available = holding ? holding.currentHoldingQuantity || 0 : 0;
+  const upper = available > 0 ? available : 1;
+  useEffect(() => {
+    if (available >= 1 && quantity > available) setQuantity(available);
+  }, [available, quantity]);
+
+  const accountId = holding?.accountId ?? holdingId;
+  const quoteArgs = useCallback(
+    () => ({ holdingId, accountId, applyQty: quantity, bankAccountId: selectedRef.current || undefined, holding: holding ?? undefined }),
+    [holdingId, accountId, quantity, holding],
+  );
+
+  useEffect(() => {
+    if (!holding) return undefined;
+    const number = ++previewNo.current;
+    // Coins not held are not offered back: nothing is quoted below one available piece.
+    if (available < 1) {
+      setPreviewing(false);
+      setPreview(null);
+      return undefined;
+    }
+    setPreviewing(true);
+    const args = quoteArgs();
+    const timer = setTimeout(() => {
+      previewRepurchase(args)
+        .then((answer) => {
+          if (number !== previewNo.current || !open.current || quoteLocked.current) return;
+          setPreview(answer);
+          setSecondsLeft(Number.isFinite(answer.quoteTtlSeconds) ? answer.quoteTtlSeconds : 0);
+        })
+        .catch((reason) => {
+          if (number !== previewNo.current || !open.current) return;
+          setPreview(null);
+          Toast.info(failureText(reason, '回购预览失败'));
+        })
+        .finally(() => {
+          if (number === previewNo.current && open.current) setPreviewing(false);
+        });
+    }, PREVIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [holding, available, quoteArgs, selectedId]);
+
+  const ticking = secondsLeft > 0;
+  useEffect(() => {
+    if (!ticking) return undefined;
+    const timer = setInterval(() => setSecondsLeft((left) => Math.max(0, left - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [ticking]);
+
+  const lockQuote = async () => {
+    if (!holding || lockingRef.current) return;
+    const number = ++lockNo.current;
+    lockingRef.current = true;
+    setLocking(true);
+    try {
+      const answer = await previewRepurchase(quoteArgs());
+      if (number !== lockNo.current || !open.current) return;
+      const ttl = Number.isFinite(answer.quoteTtlSeconds) ? answer.quoteTtlSeconds : 0;
+      if (!answer.quoteNo || ttl <= 0) return void Toast.info('报价无效，请稍后重试');
+      quoteLocked.current = true;
+      setPreview(answer);
+      setSecondsLeft(ttl);
+      setSheet('final');
+    } catch (reason) {
+      if (number === lockNo.current && open.current) Toast.info(failureText(reason, '获取回购报价失败'));
+    } finally {
+      if (number === lockNo.current) {
+        lockingRef.current = false;
+        if (open.current) setLocking(false);
+      }
+    }
+  };
+
+  const selectedAccount = accounts.find((entry) => idText(entry.accountId) === selectedId) ?? null;
+  const invoice = pickMemberInvoice(slot?.selectedInvoices);
+
+  const start = () => {
+    if (!selectedAccount) {
+      Toast.info('请先选择收款账户');
+      return void setSheet('picker');
+    }
+    quoteLocked.current = false;
+    setSheet('agreement');
+  };
+
+  const confirm = async () => {
+    if (submittingRef.current || lockingRef.current) return;
+    if (!preview?.quoteNo || secondsLeft <= 0) {
+      Toast.info('报价已过期，请确认最新价格后再次提交');
+      return void lockQuote();
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      const result = await applyRepurchase({
+        clientRequestNo: requestNo,
+        accountId,
+        holdingId,
+        quantity,
+        bankAccountId: selectedAccount?.accountId,
+        quoteNo: preview.quoteNo,
+        invoice: invoiceChosen ? (invoice ?? undefined) : undefined,
+        agreement: {
+          agreementType: REPURCHASE_AGREEMENT_TYPE,
+          articleId: article?.id,
+          agreementTitle: article?.title || '在线回购协议',
+          signatureUrl: verifiedSignature,
+        },
+      });
+      if (!open.current) return;
+      setSheet(null);
+      if (result.needCashier) goCustodyCashier(result, 'buyback');
+      else if (result.idStr) NavigationService.replace('CustodyBuybackOrder', { idStr: result.idStr });
+      else {
+        Toast.info('提交成功');
+        NavigationService.navigate('CustodyHome', { module: 'buyback' });
+      }
+    } catch (reason) {
+      // The same request number goes out again on the next try.
+      submittingRef.current = false;
+      if (open.current) setSubmitting(false);
+      Toast.info(failureText(reason, '提交失败'));
+    }
+  };
+
+  const openInvoice = () => {
+    invoiceMark.current = { pending: true, atOpen: slotRef.current?.selectedInvoices };
+    NavigationService.navigate('InvoiceCreate', invoiceCreateNavParams(invoice));
+  };
+  const manageAccounts = () => {
+    setSheet(null);
+    NavigationService.navigate('CustodyAccounts', { selectMode: true, selectedAccountId: selectedId || undefined });
+  };
+
+  return {
+    holding,
+    available,
+    upper,
+    quantity,
+    setQuantity,
+    accounts,
+    selectedId,
+    setSelectedId,
+    selectedAccount,
+    preview,
+    previewing,
+    secondsLeft,
+    article,
+    articleStatus,
+    loadArticle,
+    signature,
+    agreed,
+    setAgreed,
+    locking,
+    submitting,
+    invoice,
+    invoiceChosen,
+    sheet,
+    setSheet,
+    start,
+    lockQuote,
+    confirm,
+    openInvoice,
+    manageAccounts,
+    onSigned: (saved: UploadedSignature) => {
+      setVerifiedSignature('');
+      setSignature({ signatureUrl: saved.signatureUrl, previewUrl: saved.previewUrl || '' });
+    },
+    onVerified: setVerifiedSignature,
+    closeAgreement: () => {
+      quoteLocked.current = false;
+      setSheet(null);
+    },
+  };
+}

@@ -1,0 +1,63 @@
+import { asList } from '@/components/utils/asList';
+import type { OldRights } from '@/pages/account/accountApi';
+
+// What the old-rights screens read of a reply, and their filter choices.
+
+export interface RangeOption {
+  label: string;
+  value: number | null;
+}
+
+/** The period choices: all, or the last three months. */
+export const FIND_RANGE_OPTIONS: ReadonlyArray<RangeOption> = [
+  { label: '全部', value: null },
+  { label: '近三个月', value: 3 },
+];
+
+export interface RightsSubject {
+  id?: unknown;
+  enterpriseName?: string;
+  rightsPoint?: unknown;
+}
+
+export interface RightsRecord {
+  createdAt?: number | string;
+  enterpriseName?: string;
+  record?: string;
+  operatorTime?: number | string;
+  changeValue?: number | string;
+}
+
+export interface CompanyChoice {
+  label: string;
+  value: unknown;
+}
+
+export const rightsSubjects = (reply: OldRights | null | undefined): RightsSubject[] =>
+  asList<RightsSubject>(reply?.rightsInfo).filter((subject) => subject !== null && typeof subject === 'object');
+
+/** The change records by the server's headings, in its order; each heading's records as a list. */
+export function rightsRecords(reply: OldRights | null | undefined): Array<[string, RightsRecord[]]> {
+  const info = reply?.rightsRecordInfo;
+  if (!info || typeof info !== 'object' || Array.isArray(info)) return [];
+  return Object.entries(info).map(([heading, records]) => [heading, asList<RightsRecord>(records)]);
+}
+
+/** The company choices after the fixed first one. */
+export function companyChoices(first: string, subjects: RightsSubject[]): CompanyChoice[] {
+  return [
+    { label: first, value: null },
+    ...subjects.map((subject) => ({ label: String(subject.enterpriseName ?? ''), value: subject.id })),
+  ];
+}
+
+export const labelOf = (choices: ReadonlyArray<{ label: string; value: unknown }>, value: unknown, fallback: string) =>
+  choices.find((choice) => choice.value === value)?.label ?? fallback;
+
+/** A tile's points: "-" when empty or 0. */
+export function pointsText(rightsPoint: unknown): string {
+  if (rightsPoint === undefined || rightsPoint === null || rightsPoint === '' || Number(rightsPoint) === 0) return '-';
+  return String(rightsPoint);
+}
+
+export const changeOf = (record: RightsRecord) => Number(record.changeValue ?? 0) || 0;

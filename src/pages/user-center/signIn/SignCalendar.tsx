@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { withPage } from '@/core/page/withPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { Toast } from '@/components/toast/Toast';
+import { asList } from '@/components/utils/asList';
+import { debounce } from '@/components/utils/debounce';
+import { logo } from '@/images/user-center';
+import { LocalizedCalendar } from './LocalizedCalendar';
+import { getSignInfo, signInSubmit } from './signInApi';
+import { buildMarks, dayText, today } from './signMarks';
+import { signStyle as styles } from './signStyle';
+
+// The daily sign-in: the run of consecutive days, the last two months on the calendar, one press a day.
+
+export const SIGN_DEBOUNCE_MS = 300;
+
+/** Whether a sign-in answer says it took. */
+export function tookEffect(payload: unknown): boolean {
+  if (payload === null || payload === undefined) return false;
+  if (typeof payload === 'object') return true;
+  return Boolean(payload);
+}
+
+export const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+
+function SignCalendar() {
+  const [serialCount, setSerialCount] = useState(0);
+  const [signedDays, setSignedDays] = useState<string[]>([]);
+  const [signedToday, setSignedToday] = useState(false);
+  const alive = useRef(true);
+  // Held from the press until the reload after it has answered.
+  const busy = useRef(false);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the marks follow the signed days and today's flag
+  const marks = useMemo(() => buildMarks(today(), signedDays), [signedDays, signedToday]);
+
+  const load = useCallback(async () => {
+    try {
+      const info = await getSignInfo();
+      if (!alive.current || !info || typeof info !== 'object' || Object.keys(info).length === 0) return;
+      setSerialCount(Number(info.serialSignedCount) || 0);
+      const days = asList<unknown>(info.signedInfos).filter((day): day is string => typeof day === 'string');
+      if (days.length > 0) {
+        setSignedDays(days);
+        setSignedToday(days.includes(dayText(today())));
+      }
+    } catch (error) {
+      if (alive.current) Toast.fail(messageOf(error, '系统错误，请稍后重试'));
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const submit = useRef<() => Promise<void>>(async () => undefined);
+  submit.current = async () => {
+    if (signedToday || busy.current) return;
+    busy.current = true;
+    try {
+      let payload: unknown;
+      try {
+        payload = await signInSubmit();
+      } catch (error) {
+        if (alive.current) Toast.fail(messageOf(error, '签到失败'));
+        return;
+      }
+      if (alive.current && tookEffect(payload)) await load();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const press = useMemo(() => debounce(() => void submit.current(), SIGN_DEBOUNCE_MS), []);
+  useEffect(() => () => press.cancel(), [press]);
+
+  return (
+    <SafeAreaPage style={styles.page} testID="sign-calendar">
+      <PageHeader title="签到日历" />
+      <View style={styles.banner}>
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.count} testID="sign-serial-count">{`已连续签到${serialCount}次`}</Text>
+        <LocalizedCalendar current={dayText(today())} hideArrows disableMonthChange markingType="custom" markedDates={marks} />
+        <TouchableOpacity style={styles.button} onPress={press} accessibilityRole="button" testID="sign-button">
+          <Text style={styles.buttonText}>{signedToday ? '今日已签到' : '立即签到'}</Text>
+        </TouchableOpacity>
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export default withPage(SignCalendar);
