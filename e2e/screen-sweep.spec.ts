@@ -7,9 +7,10 @@ import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples
 
 // Opens every built route and tab of the route tables at 375 wide, signed in as the stand-in's
 // user, and looks at each screen as a user would: no uncaught error, nothing reaching past the
-// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high,
-// and the header's title on the browser tab. Then again with every call answering an empty
-// success and with every call failing: no uncaught error, and no screen left spinning.
+// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, a
+// message raised on the screen on top at its centre, and the header's title on the browser tab.
+// Then again with every call answering an empty success and with every call failing: no uncaught
+// error, and no screen left blank or spinning.
 // The routes are read from the app's tables and dealt round-robin into groups, so that the
 // groups spread over the workers; a route still on the shared placeholder is left out.
 
@@ -46,7 +47,14 @@ function linkOf(route: ScreenRoute, sample: SweepSample | undefined): string {
 }
 
 /** What the page shows that a user would see as broken, measured in the page. */
-function inspectScreen(width: number): { overflow: string[]; pictures: string[]; carousels: string[]; spinning: boolean; header: string } {
+function inspectScreen(width: number): {
+  overflow: string[];
+  pictures: string[];
+  carousels: string[];
+  covered: string[];
+  spinning: boolean;
+  header: string;
+} {
   const describe = (el: Element): string => {
     const id = el.closest('[data-testid]')?.getAttribute('data-testid');
     const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
@@ -108,12 +116,21 @@ function inspectScreen(width: number): { overflow: string[]; pictures: string[];
       pictures.push(`${describe(holder)} ${address} is ${Math.round(box.width)}×${Math.round(box.height)}`);
     else if (image.complete && image.naturalWidth === 0) pictures.push(`${address} did not load`);
   }
+  // A message raised on the screen (the failing passes raise many) is on top at its centre.
+  const covered: string[] = [];
+  for (const toast of document.querySelectorAll('[data-testid^="toast-"]')) {
+    const box = toast.getBoundingClientRect();
+    if (!seen(toast) || box.width < 0.5 || box.height < 0.5) continue;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // A later message drawn over an earlier one is still a message on top.
+    if (!hit?.closest('[data-testid^="toast-"]')) covered.push(`${describe(toast)} under ${hit ? describe(hit) : 'nothing'}`);
+  }
   const spinning = [...document.querySelectorAll('[role="progressbar"]')].some((el) => seen(el) && el.getBoundingClientRect().height > 0);
   // The header's title: the middle of the bar, when it holds a text rather than a search field or tabs.
   const titleArea = [...document.querySelectorAll('[data-testid="page-header"]')].find((el) => seen(el))?.children[1] as
     HTMLElement | undefined;
   const header = titleArea && !titleArea.querySelector('input, textarea, [role="tablist"]') ? titleArea.innerText.trim() : '';
-  return { overflow: overflow.slice(0, 6), pictures: pictures.slice(0, 6), carousels, spinning, header };
+  return { overflow: overflow.slice(0, 6), pictures: pictures.slice(0, 6), carousels, covered, spinning, header };
 }
 
 async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
@@ -191,6 +208,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
     for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
     for (const line of found.pictures) note(`picture ${line}`);
     for (const line of found.carousels) note(`carousel 0 high: ${line}`);
+    for (const line of found.covered) note(`message covered: ${line}`);
     if (pass === 'stand-in') {
       if (found.header && (await page.title()) === DEFAULT_TITLE)
         note(`the tab keeps "${DEFAULT_TITLE}" under the header "${found.header}"`);
