@@ -3,6 +3,9 @@ import { test, expect, openApp, usePhone, visible } from './support/fixtures';
 import { currentNav, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
+import { solidPng } from './support/png';
+
+const PICTURE = solidPng(40, 20, [200, 160, 90]);
 
 // The campaign screens that links and codes open, against the stand-in: an on-site purchase with
 // its sold-out retry into the order confirmation (on the web and in the simulated phone), the
@@ -74,6 +77,7 @@ test.describe('on-site activity', () => {
     await soldOutOnce(standIn);
     const pictures: string[] = [];
     page.on('request', (request) => pictures.push(request.url()));
+    await page.route('https://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
     await openApp(page, '/on-site-activity?id=5');
     // The screen's header is drawn before its detail is asked for.
     await expect.poll(async () => (await standIn.requests(DETAIL)).map((request) => request.search)).toEqual(['?onsiteActivityId=5']);

@@ -71,7 +71,7 @@ test('an item id equal to the series id goes empty; no id at all sends nothing',
 });
 
 test('a missing item shows the not-found page, whose button leads home', async ({ page }) => {
-  await openApp(page, '/items/4040');
+  await openApp(page, '/items/4999');
   await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect.poll(async () => (await currentNav(page)).name).toBe('Home');

@@ -2,7 +2,7 @@ import { getNativeModule } from './nativeModules';
 
 // Android run-time permissions. iOS and the web ask nothing here (the system asks on first use).
 
-export type AndroidPermission = 'CAMERA' | 'READ_EXTERNAL_STORAGE';
+export type AndroidPermission = 'CAMERA' | 'READ_EXTERNAL_STORAGE' | 'WRITE_EXTERNAL_STORAGE';
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PermissionsNativeModule {

@@ -222,6 +222,16 @@ describe('the page address', () => {
     );
   });
 
+  it.each([
+    ['a record', { invoice: { invoiceTitle: '个人', taxNo: '' }, orderId: 31 }, '/buyer/order/invoiceDetail/31'],
+    ['a list of records', { orderId: 31, lines: [{ id: 1 }] }, '/buyer/order/invoiceDetail/31'],
+    ['a list of texts', { orderId: 31, tags: ['a', 'b'] }, '/buyer/order/invoiceDetail/31?tags=a&tags=b'],
+  ])('leaves %s out of the address', (_case, params, path) => {
+    const address = pathOf({ routes: [{ name: 'InvoiceDetail', params }] });
+    expect(address).toBe(path);
+    expect(address).not.toContain('object');
+  });
+
   it('of any other route keeps its parameters', () => {
     expect(pathOf({ routes: [{ name: 'ItemDetail', params: { itemId: 12, itemType: 'AUCTION', promoteId: 12 } }] })).toBe(
       '/items/12?itemType=AUCTION&promoteId=12',

@@ -79,14 +79,22 @@ export function getStateFromPath(path: string, _options?: unknown): LinkState {
 
 type AddressRoute = { name: string; params?: Record<string, unknown>; state?: { routes: AddressRoute[] } };
 
+// A record handed to a screen has no readable form in an address ("[object Object]"): it stays in
+// the navigation state only. Texts, numbers and lists of them are written as they are.
+function showsInAddress(value: unknown): boolean {
+  if (Array.isArray(value)) return value.every((entry) => entry === null || typeof entry !== 'object');
+  return value === null || typeof value !== 'object';
+}
+
 /** The state as the page's address shows it: each route with only the parameters its address holds. */
 export function addressState<S extends { routes: AddressRoute[] }>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const kept = addressParams.get(route.name);
-      const params =
-        kept && route.params ? Object.fromEntries(Object.entries(route.params).filter(([key]) => kept.includes(key))) : route.params;
+      const params = route.params
+        ? Object.fromEntries(Object.entries(route.params).filter(([key, value]) => (kept ? kept.includes(key) : showsInAddress(value))))
+        : route.params;
       return { ...route, params, ...(route.state ? { state: addressState(route.state) } : {}) };
     }),
   };

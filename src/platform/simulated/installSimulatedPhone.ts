@@ -13,6 +13,8 @@ import { simulatedPayModules } from './simulatedPay';
 import { simulatedViewShot } from './simulatedViewShot';
 import { simulatedClipboard } from './simulatedClipboard';
 import { simulatedOrientation } from './simulatedOrientation';
+import { simulatedPictureSave } from './simulatedPictureSave';
+import '../pictureSaveModules';
 import { SimulatedCameraView, showCodeToCamera } from './simulatedCamera';
 import { installCameraView } from '../camera';
 import '../codeScanModule';
@@ -38,7 +40,8 @@ import type { AndroidPermission, PermissionAnswer } from '../permissions';
 // `viewCapture` ("fail": the view shot fails) and `orientation` (the screen's orientation at start,
 // "PORTRAIT" by default), `cameraPermission` ("denied": the iOS camera check answers errorCode "2"),
 // `scanImage` (what the picture decoder answers: a text as the code, "reject", or "missing" for no
-// decoder module; a code "kavrin://open/ItemDetail?itemId=7&itemType=0" by default).
+// decoder module; a code "kavrin://open/ItemDetail?itemId=7&itemType=0" by default), `download`
+// and `photoSave` (see simulatedPictureSave).
 // Browser tests read the calls the stand-ins received and raise phone events through
 // `window.__orvelPhone`.
 
@@ -161,6 +164,7 @@ export function installSimulatedPhone(profile: PhoneProfile): void {
     },
     ImagePickerModule: simulatedImagePicker(profile),
     RNViewShot: simulatedViewShot(profile, record),
+    ...simulatedPictureSave(profile, record),
     // `cacheSize` of the profile is the cache the phone reports, in bytes.
     ReactCache: {
       getCacheSize: async () => Number(profile.cacheSize ?? 0),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalHost } from '@/components/kit/Portal';
 import ImageViewer, { type ImageViewerProps } from './ImageViewer';
 import { MAX_ZOOM, boundZoom } from './ZoomableImageViewer';
 
@@ -9,6 +10,7 @@ const show = (props: ImageViewerProps) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ImageViewer {...props} />
+      <PortalHost />
     </SafeAreaProvider>,
   );
 
@@ -55,5 +57,38 @@ describe('boundZoom', () => {
     ['a move within the picture is kept', { scale: 3, x: -100, y: 200 }, { scale: 3, x: -100, y: 200 }],
   ])('%s', (_name, zoom, expected) => {
     expect(boundZoom(zoom, 375, 667)).toEqual(expected);
+  });
+});
+
+describe('saving by long press', () => {
+  // A held press: the viewer's page takes it as a long press after the press delays.
+  const holdPage = (position: number) => {
+    vi.useFakeTimers();
+    const page = screen.getByTestId(`image-viewer-page-${position}`);
+    fireEvent.mouseDown(page, { button: 0 });
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.mouseUp(page, { button: 0 });
+    vi.useRealTimers();
+  };
+
+  it.each([
+    ['without texts: asks to save to the album', undefined, ['保存到相册？', '保存'], '保存'],
+    ['with the menu texts', { saveToLocal: '保存图片', cancel: '取消' }, ['保存图片', '取消'], '保存图片'],
+  ])('%s; choosing save hands over the shown address, cancel does nothing', async (_name, menuContext, texts, save) => {
+    const onSave = vi.fn();
+    show({ imageUrls: urls, index: 1, onCancel: vi.fn(), saveToLocalByLongPress: true, menuContext, onSave });
+    holdPage(1);
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    expect(onSave).not.toHaveBeenCalled();
+    holdPage(1);
+    fireEvent.click(await screen.findByText(save));
+    expect(onSave).toHaveBeenCalledWith('https://img.test/2.png');
+  });
+
+  it('without saving switched on a long press offers nothing', () => {
+    show({ imageUrls: urls, index: 0, onCancel: vi.fn(), menuContext: { saveToLocal: '保存图片', cancel: '取消' } });
+    holdPage(0);
+    expect(screen.queryByText('保存图片')).toBeNull();
   });
 });

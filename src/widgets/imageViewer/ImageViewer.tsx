@@ -3,7 +3,7 @@ import { Modal as PlatformModal, ScrollView, Text, TouchableOpacity, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KitIcon } from '@/components/icon/KitIcon';
 import { createStyle } from '@/theme/theme';
-import { ZoomableImageViewer } from './ZoomableImageViewer';
+import { ZoomableImageViewer, type ImageMenuTexts } from './ZoomableImageViewer';
 
 export interface ImageViewerProps {
   imageUrls: Array<{ url: string }>;
@@ -11,6 +11,9 @@ export interface ImageViewerProps {
   onCancel?: () => void;
   context?: string;
   saveToLocalByLongPress?: boolean;
+  onSave?: (url: string) => void;
+  /** The long-press menu's texts; without them it asks "保存到相册？". */
+  menuContext?: ImageMenuTexts;
   disablePageNum?: boolean;
   [prop: string]: unknown;
 }

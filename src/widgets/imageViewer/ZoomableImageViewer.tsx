@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { createStyle } from '@/theme/theme';
 import { showConfirmDialog } from '@/components/utils/dialogs';
+import { Modal } from '@/components/toast/Modal';
 
 // A swiping image viewer: one page per image, a page indicator, and on a long press an offer to
 // save the image through the caller's handler. Two fingers zoom the picture, one finger moves a
@@ -100,9 +101,28 @@ export interface ZoomableImageViewerProps {
   index?: number;
   saveToLocalByLongPress?: boolean;
   onSave?: (url: string) => void;
+  menuContext?: ImageMenuTexts;
   renderIndicator?: ((current: number, total: number) => ReactNode) | null;
   onChange?: (index: number) => void;
   [prop: string]: unknown;
+}
+
+/** The long-press menu's texts: saving, and leaving the menu. */
+export interface ImageMenuTexts {
+  saveToLocal?: string;
+  cancel?: string;
+}
+
+// Without texts of its own the menu asks whether to save to the album.
+function askToSave(url: string, onSave: ((url: string) => void) | undefined, menu: ImageMenuTexts | undefined) {
+  if (!menu) {
+    showConfirmDialog('保存图片', '保存到相册？', () => onSave?.(url), { okText: '保存' });
+    return;
+  }
+  Modal.alert('', undefined, [
+    { text: menu.saveToLocal ?? '保存图片', onPress: () => onSave?.(url) },
+    { text: menu.cancel ?? '取消', onPress: () => undefined },
+  ]);
 }
 
 export function defaultIndicator(current: number, total: number) {
@@ -118,6 +138,7 @@ export function ZoomableImageViewer({
   index = 0,
   saveToLocalByLongPress = false,
   onSave,
+  menuContext,
   renderIndicator = defaultIndicator,
   onChange,
 }: ZoomableImageViewerProps) {
@@ -171,11 +192,7 @@ export function ZoomableImageViewer({
             style={[styles.page, { width }]}
             testID={`image-viewer-page-${position}`}
             onPress={toggle}
-            onLongPress={
-              saveToLocalByLongPress
-                ? () => showConfirmDialog('保存图片', '保存到相册？', () => onSave?.(image.url), { okText: '保存' })
-                : undefined
-            }
+            onLongPress={saveToLocalByLongPress ? () => askToSave(image.url, onSave, menuContext) : undefined}
           >
             <View
               style={[styles.frame, position === current ? (zoomed ? styles.ownGestures : styles.swipeOnly) : null]}

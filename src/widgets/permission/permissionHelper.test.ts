@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import type { AndroidPermission, PermissionAnswer } from '@/platform/permissions';
-import { checkPermission, requestPermission } from './permissionHelper';
+import { checkPermission, ensureWritePermission, requestPermission } from './permissionHelper';
 
 const os = vi.hoisted(() => ({ current: 'android' as 'android' | 'ios' | 'web' }));
 vi.mock('@/platform/phoneProfile', async (original) => {
@@ -14,7 +14,11 @@ vi.mock('@/platform/phoneProfile', async (original) => {
   };
 });
 
-const answers: Record<AndroidPermission, PermissionAnswer> = { CAMERA: 'granted', READ_EXTERNAL_STORAGE: 'granted' };
+const answers: Record<AndroidPermission, PermissionAnswer> = {
+  CAMERA: 'granted',
+  READ_EXTERNAL_STORAGE: 'granted',
+  WRITE_EXTERNAL_STORAGE: 'granted',
+};
 const asked: string[] = [];
 const checked: string[] = [];
 
@@ -40,6 +44,7 @@ afterEach(() => {
   resetNativeModules();
   answers.CAMERA = 'granted';
   answers.READ_EXTERNAL_STORAGE = 'granted';
+  answers.WRITE_EXTERNAL_STORAGE = 'granted';
 });
 
 describe('checkPermission', () => {
@@ -114,5 +119,35 @@ describe('requestPermission', () => {
     await requestPermission(camera, storage, action);
     expect(asked).toEqual([]);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('ensureWritePermission', () => {
+  // The module checks "granted" only; a request answers what the table holds.
+  it.each([
+    ['granted earlier: asks nothing', 'granted', 'granted', true, []],
+    ['asked and granted', 'denied', 'granted', true, ['WRITE_EXTERNAL_STORAGE']],
+    ['asked and refused', 'denied', 'denied', false, ['WRITE_EXTERNAL_STORAGE']],
+    ['asked, never again', 'denied', 'never_ask_again', false, ['WRITE_EXTERNAL_STORAGE']],
+  ] as const)('android, %s', async (_name, before, answer, expected, prompts) => {
+    answers.WRITE_EXTERNAL_STORAGE = before;
+    installNativeModules({
+      PermissionsAndroid: {
+        check: async (permission) => answers[permission] === 'granted',
+        request: async (permission) => {
+          asked.push(permission);
+          return answer;
+        },
+      },
+    });
+    expect(await ensureWritePermission()).toBe(expected);
+    expect(asked).toEqual(prompts);
+  });
+
+  it.each(['ios', 'web'] as const)('%s: granted without asking', async (system) => {
+    os.current = system;
+    answers.WRITE_EXTERNAL_STORAGE = 'denied';
+    expect(await ensureWritePermission()).toBe(true);
+    expect(asked).toEqual([]);
   });
 });

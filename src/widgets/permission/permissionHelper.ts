@@ -57,3 +57,10 @@ export async function requestPermission(camera: unknown, storage: unknown, onGra
   if (named(storage) && !(await ask('READ_EXTERNAL_STORAGE'))) return;
   onGranted?.();
 }
+
+/** Android: whether pictures may be written to storage, asking once when not yet granted. Elsewhere true. */
+export async function ensureWritePermission(): Promise<boolean> {
+  if (getPlatformOS() !== 'android') return true;
+  if (await granted('WRITE_EXTERNAL_STORAGE')) return true;
+  return ask('WRITE_EXTERNAL_STORAGE');
+}

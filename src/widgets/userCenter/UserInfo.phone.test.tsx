@@ -36,7 +36,7 @@ function Probe() {
 }
 
 function mount({
-  granted = { CAMERA: true, READ_EXTERNAL_STORAGE: true } as Record<AndroidPermission, boolean>,
+  granted = { CAMERA: true, READ_EXTERNAL_STORAGE: true } as Partial<Record<AndroidPermission, boolean>>,
   answers = {} as Partial<Record<AndroidPermission, PermissionAnswer>>,
   pick = photo() as unknown,
   user = USER as Record<string, unknown>,
@@ -47,7 +47,7 @@ function mount({
   installNativeModules({
     ImagePickerModule: picker.module,
     PermissionsAndroid: {
-      check: async (permission) => granted[permission],
+      check: async (permission) => granted[permission] === true,
       request: async (permission) => {
         asked.push(permission);
         return answers[permission] ?? 'granted';

@@ -12,7 +12,11 @@ import { Layout, titleBarOpacity, type LayoutProps } from './Layout';
 
 vi.mock('@/platform/phoneProfile', () => import('../../../../test/simulatedPhone').then((phone) => phone.asPhone('android')));
 
-const permissions: Record<AndroidPermission, PermissionAnswer> = { CAMERA: 'granted', READ_EXTERNAL_STORAGE: 'granted' };
+const permissions: Record<AndroidPermission, PermissionAnswer> = {
+  CAMERA: 'granted',
+  READ_EXTERNAL_STORAGE: 'granted',
+  WRITE_EXTERNAL_STORAGE: 'granted',
+};
 const asked: string[] = [];
 let navigate: ReturnType<typeof vi.spyOn>;
 

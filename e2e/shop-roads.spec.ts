@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, visible } from './support/fixtures';
+import { openConsentedPhone } from './support/handOver';
+
+// The roads a newcomer taps through from the home tab, against the stand-in as one shop: the goods
+// a list shows open on their page, and what is put in the cart is what the cart holds.
+
+/** Visible, drawn, and inside the 375-wide screen (once a sliding screen has come to rest). */
+async function onScreen(locator: Locator) {
+  await expect(locator).toBeVisible();
+  await expect(async () => {
+    const box = (await locator.boundingBox())!;
+    expect(box.height).toBeGreaterThan(0);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(375 + 1);
+  }).toPass({ timeout: 5000 });
+}
+
+async function openHome(page: Page) {
+  await openApp(page, '/');
+  await onScreen(page.getByTestId('main-tab-bar'));
+}
+
+const tab = (page: Page, title: string) => page.getByTestId('main-tab-bar').getByText(title, { exact: true });
+
+/** The item page of a product, with its title and a drawn gallery picture. */
+async function expectItemPage(page: Page, title: string) {
+  const bar = visible(page, 'item-bottom-bar');
+  await onScreen(bar);
+  await onScreen(page.getByText(title, { exact: true }).filter({ visible: true }).first());
+  await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeHidden();
+  const picture = page.locator('img:visible').first();
+  await expect.poll(() => picture.evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+}
+
+test('商城 → a card → item page → two into the cart → 去结算 → 提交订单 → the cashier asks that amount → paid, under its tab', async ({
+  page,
+}) => {
+  await openConsentedPhone(page);
+  await tab(page, '商城').click();
+  await onScreen(page.getByTestId('mall-featured'));
+  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
+  await page.getByText('文创品 6', { exact: true }).click();
+
+  await expectItemPage(page, '文创品 6');
+  await onScreen(visible(page, 'item-bottom-bar').getByText('加入购物车'));
+  await visible(page, 'item-bottom-bar').getByText('加入购物车').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByRole('button', { name: 'plus' }).click();
+  await expect(sheet.getByRole('textbox')).toHaveValue('2');
+  await sheet.getByText('加入购物车').click();
+  await onScreen(page.getByText('加入购物车成功'));
+
+  await onScreen(page.getByText('￥105.00').filter({ visible: true }).first());
+  await visible(page, 'item-bottom-bar').getByRole('button', { name: '购物车', exact: true }).click();
+  const line = page.locator('[data-testid^="cart-line-"]:visible').filter({ hasText: '文创品 6' }).first();
+  await onScreen(line);
+  await expect(line.getByRole('textbox')).toHaveValue('2');
+  await onScreen(line.getByText('￥105.00'));
+
+  // Only the new line goes to the order: the first cart's ticked lines are unticked.
+  for (const title of ['熊猫金币 2026版 30克', '龙年纪念币']) {
+    const other = page.locator('[data-testid^="cart-line-"]:visible').filter({ hasText: title }).first();
+    await other.locator('[data-testid^="cart-line-check-"]').click();
+  }
+  await page.getByText('去结算(1)').click();
+  await onScreen(page.getByText('确认订单'));
+  await onScreen(page.getByText('文创品 6', { exact: true }).filter({ visible: true }).first());
+  await onScreen(page.getByText('￥210.00').filter({ visible: true }).first());
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await onScreen(page.getByText('请选择支付方式'));
+  await onScreen(
+    page
+      .getByText(/210\.00/)
+      .filter({ visible: true })
+      .first(),
+  );
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+
+  await page.getByText('查看订单').click();
+  await onScreen(page.getByText('待发货').filter({ visible: true }).first());
+  await onScreen(page.getByText('文创品 6', { exact: true }).filter({ visible: true }).first());
+});
+
+test('search a word from the home tab → a result → its item page', async ({ page }) => {
+  await openHome(page);
+  await page.getByTestId('home-search').click();
+  await onScreen(page.getByTestId('search-pop'));
+  await page.getByTestId('search-pop-input').fill('熊猫');
+  await page.getByText('熊猫纪念币').click();
+  await onScreen(page.getByTestId('search-result-bar'));
+  await page.getByText('熊猫金币 3 号', { exact: true }).click();
+  await expectItemPage(page, '熊猫金币 3 号');
+});
