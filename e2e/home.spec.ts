@@ -108,6 +108,22 @@ test('a pull sends the floor load again, not the zones', async ({ page, standIn 
   expect(countOf(seen, ZONES)).toBe(1);
 });
 
+test('under an item opened by a link the home asks nothing until it is shown, then loads as at a start', async ({ page, standIn }) => {
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page, '/items/1001');
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await asked(standIn)).filter((entry) => FLOOR_LOAD.includes(entry) || entry === ZONES)).toEqual([]);
+  await page.getByRole('button', { name: '返回' }).click();
+  // once the item page has slid away
+  await expect.poll(async () => Math.round((await page.getByTestId('home-banners').boundingBox())?.x ?? -1)).toBe(0);
+  await expectDrawn(page.getByTestId('home-banners'));
+  await expect(page.getByText('热门资讯')).toBeVisible();
+  await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
+  const seen = await asked(standIn);
+  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(2);
+});
+
 test.describe('entry row', () => {
   for (const [tile, body] of [
     ['官方商城', 'mall-featured'],

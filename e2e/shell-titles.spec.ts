@@ -9,7 +9,6 @@ const TITLED: Array<[string, string]> = [
   ['/search/pop', '信息搜索'],
   ['/search?keyword=金币', '金币'],
   ['/filter-search', '筛选'],
-  ['/error/page', '对不起，当前人数较多，'],
   ['/buyer/orders', '我的订单'],
 ];
 

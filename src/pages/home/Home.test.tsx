@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { commonDataContext } from '@/core/commonData/commonData';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
-import { HomePage, cacheMegabytes } from './Home';
+import { FIRST_SCREEN_WAIT_MS, HomePage, cacheMegabytes } from './Home';
 
 // The screen mounts its lazy bodies and several requests; give them time on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
@@ -99,6 +99,33 @@ describe('HomePage floor load', () => {
     const { page } = mount({ [CAROUSEL]: { ...misc([]), delay: 300 }, [RECOMMENDED]: failBody(500) });
     await waitFor(() => expect(page.current?.state.loading).toBe(true));
     await waitFor(() => expect(page.current?.state.loading).toBe(false), { timeout: 200 });
+  });
+});
+
+describe('HomePage floors below the first screen', () => {
+  const HOT = '/api/v1/marketing/hot-activity';
+
+  it('come once the carousel has answered without slides', async () => {
+    const { server } = mount({});
+    await screen.findByTestId('home-content-floors');
+    await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
+  });
+
+  it("wait for the first banner's picture, and no longer than the wait when it does not load", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { server, page } = mount({ [CAROUSEL]: misc([{ imgUrl: '//a/banner.jpg', commodityLink: 'ITEM,1' }]) });
+      await waitFor(() => expect(page.current?.state.carousels).toHaveLength(1));
+      // (the test's pictures never load)
+      act(() => vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS / 2));
+      expect(screen.queryByTestId('home-content-floors')).toBeNull();
+      expect(server.count(HOT)).toBe(0);
+      act(() => vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS));
+      await screen.findByTestId('home-content-floors');
+      await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,18 +1,18 @@
-import { Component, useEffect, useRef } from 'react';
+import { Component, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData, withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
-import { useOnShow } from '@/core/page/pageEvents';
+import { useOnShow, usePageIsActived } from '@/core/page/pageEvents';
 import { withPage } from '@/core/page/withPage';
 import { platform } from '@/core/device/platform';
-import { getReactCache } from '@/platform/reactCacheModule';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
 import type { KitCarouselProps } from '@/components/kit/KitCarousel';
 import Image from '@/components/image/Image';
 import { toDetail } from '@/components/utils/links';
 import type { DisplayItem } from '@/components/utils/displayItem';
-import { TYPE, type BannerRecord } from '@/pages/mall/mallContentApi';
-import { getPrivateSphereIndexList, hotActivity, type PrivateSphereZone } from '@/pages/activity/marketingListApi';
+import type { BannerRecord } from '@/pages/mall/mallContentApi';
+import { TYPE } from '@/components/utils/floorTypes';
+import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
 import {
   audioArticle,
   fetchArticleFloor,
@@ -31,22 +31,29 @@ import { HomeHeader } from './HomeHeader';
 import { HomeEntryRow } from './HomeEntryRow';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
+import { FirstScreenDrawnContext } from './firstScreenContext';
 import { withScheme } from '@/components/image/withScheme';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
-// Drawn from their data, which the first paint has not yet: their code comes after it, in one piece.
-const laterParts = () => import('./homeLaterParts');
-const ProjectFloor = deferredComponent(() => laterParts().then((module) => module.ProjectFloor));
-const HomeContentFloors = deferredComponent(() => laterParts().then((module) => module.HomeContentFloors));
-const HomePopup = deferredComponent(() => laterParts().then((module) => module.HomePopup));
+// Drawn from their data, which the frame's first paint has not yet: the first screen's parts come
+// after that paint, in one piece; the floors below it once the first screen's content is drawn; the
+// pop-up only when there is one to show.
+const firstParts = () => import('./homeFirstParts');
+const ProjectFloor = deferredComponent(() => firstParts().then((module) => module.ProjectFloor));
 // The banners' frame keeps its size meanwhile.
-const KitCarousel = deferredComponent<KitCarouselProps>(() => laterParts().then((module) => module.KitCarousel));
+const KitCarousel = deferredComponent<KitCarouselProps>(() => firstParts().then((module) => module.KitCarousel));
+const HomeContentFloors = deferredComponent(() => import('./homeLaterParts').then((module) => module.HomeContentFloors));
+const HomePopup = deferredComponent(() => import('./HomePopup').then((module) => module.HomePopup));
+
+const marketingApi = () => import('@/pages/activity/marketingListApi');
 
 export const BANNER_INTERVAL_MS = 5000;
 export const CACHE_LIMIT_MB = 70;
 const HOT_SALE_SECTION = 6;
 const HOT_NEWS_CONFIG = 2;
+// The floors below follow the first banner's picture; when it is slow, they wait no longer than this.
+export const FIRST_SCREEN_WAIT_MS = 1000;
 
 interface HomePageProps {
   common?: CommonDataContents;
@@ -75,6 +82,8 @@ interface HomePageState {
   popupData: HomePopupEntry[];
   popupVisible: boolean;
   isHome: boolean;
+  /** The first screen's content is drawn (or given up on): the floors below may come. */
+  firstScreenDrawn: boolean;
 }
 
 const userIdOf = (common?: CommonDataContents) => (common?.user as { id?: unknown } | undefined)?.id;
@@ -113,9 +122,28 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     popupData: [],
     popupVisible: false,
     isHome: true,
+    firstScreenDrawn: false,
   };
 
   private mounted = false;
+  private firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
+  private markFirstScreen!: () => void;
+  // The hot sales' conversion (with its date formats) waits for it too.
+  private firstScreen = new Promise<void>((resolve) => {
+    let marked = false;
+    this.markFirstScreen = () => {
+      clearTimeout(this.firstScreenTimer);
+      if (marked) return;
+      marked = true;
+      // After the paint that shows the picture.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          resolve();
+          if (this.mounted) this.setState({ firstScreenDrawn: true });
+        }, 0),
+      );
+    };
+  });
 
   componentDidMount(): void {
     this.mounted = true;
@@ -127,6 +155,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.firstScreenTimer);
   }
 
   // Props arrive anew at every render of the container: the page updates run each time.
@@ -156,9 +185,18 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
   refreshData = (): void => {
     this.update({ loading: true });
     const loads = [
-      miscCarousel({ carouselMapFloorType: TYPE.HOME }).then((reply) => {
-        this.update({ carousels: reply?.success === true && nonEmpty(reply.result) ? reply.result : [] });
-      }),
+      miscCarousel({ carouselMapFloorType: TYPE.HOME }).then(
+        (reply) => {
+          const carousels = reply?.success === true && nonEmpty(reply.result) ? reply.result : [];
+          this.update({ carousels });
+          if (carousels.length === 0) this.markFirstScreen();
+          else if (!this.state.firstScreenDrawn) this.firstScreenTimer ??= setTimeout(this.markFirstScreen, FIRST_SCREEN_WAIT_MS);
+        },
+        (error: unknown) => {
+          this.markFirstScreen();
+          throw error;
+        },
+      ),
       recommended().then((reply) => {
         const groups = nonEmpty(reply?.result) ? reply.result : [];
         this.update({ recommends: groups.map((group) => ({ ...group, itemVOList: (group.itemVOList ?? []).slice(0, 3) })) });
@@ -170,9 +208,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
           throw error;
         },
       ),
-      hotActivity(HOT_SALE_SECTION).then(async (records) => {
+      // The hot sales are below the first screen: asked for, and their cards converted (with their
+      // date formats), once it is drawn.
+      this.firstScreen.then(marketingApi).then(async ({ hotActivity }) => {
+        const records = await hotActivity(HOT_SALE_SECTION);
         if (!nonEmpty(records)) return this.update({ acts: [] });
-        // The card conversion (with its date formats) comes with the first answer, not with the start.
         const { convertToDisplayItem } = await import('@/components/utils/displayItem');
         this.update({ acts: records.map((record) => convertToDisplayItem(record)) });
       }),
@@ -190,7 +230,9 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
 
   fetchRenderData = async (): Promise<void> => {
     try {
-      const zones = await getPrivateSphereIndexList();
+      // Below the first screen as well.
+      await this.firstScreen;
+      const zones = await (await marketingApi()).getPrivateSphereIndexList();
       this.update({ privateSphereHomeList: nonEmpty(zones) ? zones : [] });
     } catch {
       // The zones shown stay.
@@ -198,9 +240,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
   };
 
   private async cleanCache(): Promise<void> {
-    const cache = getReactCache();
-    if (!platform.isNative || !cache) return;
+    if (!platform.isNative) return;
     try {
+      // Only phones keep a cache: the web's start goes without its layer.
+      const cache = (await import('@/platform/reactCacheModule')).getReactCache();
+      if (!cache) return;
       const size = await cache.getCacheSize();
       if (size > 0 && cacheMegabytes(size) > CACHE_LIMIT_MB) void cache.clearCache().catch(() => undefined);
     } catch {
@@ -221,8 +265,19 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
   }
 
   render() {
-    const { loading, carousels, recommends, acts, newsList, articleFloor, projectList, privateSphereHomeList, popupData, popupVisible } =
-      this.state;
+    const {
+      loading,
+      carousels,
+      recommends,
+      acts,
+      newsList,
+      articleFloor,
+      projectList,
+      privateSphereHomeList,
+      popupData,
+      popupVisible,
+      firstScreenDrawn,
+    } = this.state;
     return (
       <SafeAreaPage forceInset={{ bottom: 'never' }} testID="home-page">
         <View style={styles.page}>
@@ -239,23 +294,35 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
                 {carousels.map((banner, index) => (
                   <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="home-banner">
                     <View style={styles.carouselItem}>
-                      <Image source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }} style={styles.carouselItem} resizeMode="contain" />
+                      <Image
+                        source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }}
+                        style={styles.carouselItem}
+                        resizeMode="contain"
+                        onLoad={index === 0 ? this.markFirstScreen : undefined}
+                        onError={index === 0 ? this.markFirstScreen : undefined}
+                      />
                     </View>
                   </TouchableWithoutFeedback>
                 ))}
               </KitCarousel>
             </View>
             <HomeEntryRow />
-            <ProjectFloor projectList={projectList} />
-            <HomeContentFloors
-              recommends={recommends}
-              acts={acts}
-              newsList={newsList}
-              privateSphereHomeList={privateSphereHomeList}
-              articleFloor={articleFloor}
-            />
+            <FirstScreenDrawnContext.Provider value={firstScreenDrawn}>
+              <ProjectFloor projectList={projectList} />
+            </FirstScreenDrawnContext.Provider>
+            {firstScreenDrawn && (
+              <HomeContentFloors
+                recommends={recommends}
+                acts={acts}
+                newsList={newsList}
+                privateSphereHomeList={privateSphereHomeList}
+                articleFloor={articleFloor}
+              />
+            )}
           </ScrollView>
-          <HomePopup dataList={popupData} visible={popupVisible} onClose={() => this.update({ popupVisible: false })} />
+          {popupData.length > 0 && (
+            <HomePopup dataList={popupData} visible={popupVisible} onClose={() => this.update({ popupVisible: false })} />
+          )}
         </View>
       </SafeAreaPage>
     );
@@ -272,20 +339,39 @@ function shallowEqual(a: object, b: object): boolean {
 export const HomePage = withCommonData(HomePageView);
 
 export function HomeContainer(props: Record<string, unknown>) {
-  const page = useRef<HomePageView>(null);
+  const page = useRef<HomePageView | null>(null);
   const { refresh } = useCommonData();
+  // Under a page opened by a link the home does nothing until it is first shown: that page's
+  // content comes first.
+  const focused = usePageIsActived();
+  const [shown, setShown] = useState(focused);
+  const showPending = useRef(false);
   useEffect(() => {
     void refresh?.('user');
     // Once, when the home tab mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useOnShow(() => {
-    const current = page.current;
-    if (!current) return;
+  useEffect(() => {
+    if (focused) setShown(true);
+  }, [focused]);
+  const showLoads = (current: HomePageView) => {
     void current.fetchRenderData();
     current.refreshData();
+  };
+  useOnShow(() => {
+    const current = page.current;
+    if (current) showLoads(current);
+    else showPending.current = true;
   });
-  return <HomePage {...props} ref={page} />;
+  const attach = (current: HomePageView | null) => {
+    page.current = current;
+    if (current && showPending.current) {
+      showPending.current = false;
+      showLoads(current);
+    }
+  };
+  if (!shown) return <SafeAreaPage forceInset={{ bottom: 'never' }} testID="home-page" />;
+  return <HomePage {...props} ref={attach} />;
 }
 
 export default withPage(HomeContainer);

@@ -6,7 +6,6 @@ import { useOnShow } from '@/core/page/pageEvents';
 import { LICENSE_PICTURE_URL } from '@/core/buildConfig';
 import { badgeText, badgeWidth, setIconBadge } from '@/components/utils/unreadBadge';
 import { BaseImage } from '@/components/image/Image';
-import { getStatistics, stationLetterQuery } from '@/pages/user-center/memberApi';
 import { consumerServiceDark, license, messageDark, search } from '@/images/home';
 import { homeHeaderStyles as styles } from './homeHeaderStyles';
 
@@ -14,6 +13,9 @@ import { homeHeaderStyles as styles } from './homeHeaderStyles';
 // with their unread count, which the app icon's badge follows.
 
 export { badgeText, badgeWidth };
+
+// Only a signed-in user has a count: the message service's code is fetched when one is asked for.
+const memberApi = () => import('@/pages/user-center/memberApi');
 
 export function HomeHeader() {
   const { user } = useCommonData();
@@ -28,7 +30,8 @@ export function HomeHeader() {
     if (inFlight.current || !signedIn) return;
     inFlight.current = true;
     const askedFor = userId;
-    getStatistics({ userId: askedFor as string | number, data: stationLetterQuery() })
+    memberApi()
+      .then(({ getStatistics, stationLetterQuery }) => getStatistics({ userId: askedFor as string | number, data: stationLetterQuery() }))
       .then((reply) => {
         // A reply for a user who has signed out (or another user) is not shown.
         if (currentUser.current !== askedFor) return;

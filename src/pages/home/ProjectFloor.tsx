@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { BaseImage } from '@/components/image/Image';
-import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
+import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import { projectIcon } from '@/images/home';
 import type { HomeProject, HomeProjectEntity } from './homeMiscApi';
 import { FloorTitle } from './FloorSection';
@@ -14,7 +13,8 @@ import { withScheme } from '@/components/image/withScheme';
 // The campaign projects of the home page, each with the enterprises taking part.
 
 export const PROJECT_TAP_DEBOUNCE_MS = 300;
-const PICTURE_BOX = { width: 312, height: 312 };
+// The picture asked for at twice its box (312 square), as product cards do.
+const PICTURE_SIZE = 2 * 312;
 
 function EnterpriseTile({ project, entry, index }: { project: HomeProject; entry: HomeProjectEntity; index: number }) {
   const lastTap = useRef(0);
@@ -36,7 +36,7 @@ function EnterpriseTile({ project, entry, index }: { project: HomeProject; entry
         <Text style={styles.tagText}>{entry.enterpriseName}</Text>
       </View>
       <BaseImage
-        source={{ uri: withScheme(getImageCdnPathByStyle(entry.projectImage, PICTURE_BOX), 'http:') }}
+        source={{ uri: withScheme(cdnImageUrl({ src: entry.projectImage, width: PICTURE_SIZE, height: PICTURE_SIZE }), 'http:') }}
         style={styles.picture}
         resizeMode="contain"
       />
@@ -54,13 +54,12 @@ export function ProjectFloor({ projectList = [] }: { projectList?: HomeProject[]
             <BaseImage source={{ uri: projectIcon }} style={styles.projectIcon} />
             <Text style={styles.projectName}>{project.projectName}</Text>
           </View>
-          <PagedFlatList<HomeProjectEntity>
-            data={project.entityConfigList ?? []}
-            numColumns={2}
-            scrollEnabled={false}
-            keyExtractor={(entry) => String(entry.enterpriseId)}
-            renderItem={({ item, index: position }) => <EnterpriseTile project={project} entry={item} index={position} />}
-          />
+          {/* A few tiles inside the page's scroll: a plain wrapping row, no list machinery in the start. */}
+          <View style={styles.tiles}>
+            {(project.entityConfigList ?? []).map((entry, position) => (
+              <EnterpriseTile key={String(entry.enterpriseId)} project={project} entry={entry} index={position} />
+            ))}
+          </View>
         </View>
       ))}
     </View>

@@ -6,6 +6,7 @@ export const projectFloorStyles = createStyle({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   projectIcon: { width: 18, height: 18, marginRight: 6 },
   projectName: { fontSize: 15, fontWeight: 'bold', color: '$colorText' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: scaleSize(172), marginBottom: scaleSize(7) },
   rightTile: { marginLeft: scaleSize(7) },
   picture: { width: scaleSize(172), height: scaleSize(172), borderRadius: 6, backgroundColor: '$colorBackground' },

@@ -13,17 +13,9 @@ export interface MiscResult<T = unknown> {
   [field: string]: unknown;
 }
 
-/** Floor codes of the banners (`carouselMapFloorType`) and goods (`commodityFloorType`). */
-export const TYPE = {
-  FEATURED: 1,
-  SOUVENIR_COIN: 2,
-  NIMBRA_COIN: 3,
-  CULTURAL_CREATIVE: 4,
-  DERIVATIVES: 5,
-  HOME: 6,
-  NEWS: 7,
-  FOREIGN_COIN: 8,
-} as const;
+// Floor codes of the banners (`carouselMapFloorType`) and goods (`commodityFloorType`); they live in
+// the kit, where the home tab reads them without the mall's service.
+export { TYPE } from '@/components/utils/floorTypes';
 
 export type FloorCode = number | string;
 

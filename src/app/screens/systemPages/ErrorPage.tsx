@@ -3,7 +3,6 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { withPage } from '@/core/page/withPage';
 import { errorPicture } from '@/images/shell';
 import { systemPagesStyle as styles } from './systemPagesStyle';
-import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // Shown for a 528 answer and for a lost connection. Neither page retries or watches the
 // connection: the button is the way out.
@@ -33,7 +32,6 @@ export function ErrorLayout({ lines }: { lines: [string, string] }) {
 const ERROR_LINES: [string, string] = ['对不起，当前人数较多，', '建议错峰访问，请稍后再试！'];
 
 export function ErrorPage() {
-  useScreenTitle(ERROR_LINES[0]);
   return <ErrorLayout lines={ERROR_LINES} />;
 }
 
