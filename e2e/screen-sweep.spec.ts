@@ -175,7 +175,10 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
       note(`picture ${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image' && !request.url().startsWith('data:')) note(`picture failed ${request.url()}`);
+    // A picture dropped by the page (the screen left, or its element replaced) is not a broken address.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (request.resourceType() === 'image' && !request.url().startsWith('data:'))
+      note(`picture failed ${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
   // The host the stand-in's own test answers name for pictures, answered here.
   await page.route(/^https?:\/\/cdn\.stand-in\.test\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
