@@ -13,6 +13,8 @@ import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
 import { simulatedCalls } from '@/platform/simulated/installSimulatedPhone';
 import { handleStationLetterJump } from '@/core/push/pushJump';
 import { businessRouterArray } from './navigation/routes/businessRouterConfig';
+import { basicRouterConfig } from './navigation/routes/basicRouterConfig';
+import { Placeholder } from './navigation/routes/areaRoutes';
 import { Modal } from '@/components/toast/Modal';
 
 // Development and test builds only: lets a browser test reach the client's services directly.
@@ -50,6 +52,13 @@ function createTestHooks() {
     showWidget: async (name: string, props?: Record<string, unknown>) =>
       (await import('@/widgets/testing/widgetHarness')).showWidget(name as never, props),
     businessRoutes: businessRouterArray.map((route): [string, string] => [route.routeName, route.path]),
+    // The tabs and the business routes with their link paths; `built`: the area gives a screen
+    // (the others show the shared placeholder).
+    screenRoutes: [...basicRouterConfig.main, ...businessRouterArray].map((route) => ({
+      name: route.routeName,
+      path: route.path,
+      built: route.screen !== Placeholder,
+    })),
   };
 }
 

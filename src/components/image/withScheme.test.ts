@@ -7,8 +7,9 @@ describe('withScheme', () => {
     ['//cdn.test/a.png', 'https:', 'https://cdn.test/a.png'],
     ['http://127.0.0.1:5173/velmont/a.png', 'https:', 'http://127.0.0.1:5173/velmont/a.png'],
     ['HTTPS://cdn.test/a.png', 'http:', 'HTTPS://cdn.test/a.png'],
-    ['', 'http:', 'http:'],
-    [undefined, 'https:', 'https:'],
+    ['', 'http:', ''],
+    [undefined, 'https:', ''],
+    [null, 'http:', ''],
   ] as const)('%j with %s gives %j', (address, scheme, expected) => {
     expect(withScheme(address, scheme)).toBe(expected);
   });

@@ -3,7 +3,8 @@
 // host) is left as it is: prefixing it again would make it unreadable.
 const SCHEMED = /^[a-z][a-z\d+.-]*:\/\//i;
 
-export function withScheme(address: string | null | undefined, scheme: 'http:' | 'https:'): string {
-  const text = address ?? '';
-  return SCHEMED.test(text) ? text : `${scheme}${text}`;
+export function withScheme(address: unknown, scheme: 'http:' | 'https:'): string {
+  // No address stays none: a bare scheme is read by the browser as the page itself.
+  if (typeof address !== 'string' || !address) return '';
+  return SCHEMED.test(address) ? address : `${scheme}${address}`;
 }

@@ -1,9 +1,34 @@
-import { Image, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { PageHeader } from '@/components/header/PageHeader';
 import { itemDetailSkeleton } from '@/images/product/itemDetail';
 import { createStyle } from '@/theme/theme';
 
-/** What the item page shows until its first load has answered; the share landing shows it too. */
-export function ItemDetailSkeleton() {
+export interface ItemDetailSkeletonProps {
+  /** The first load failed or answered without a record: say so instead of the skeleton. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+/**
+ * What the item page shows until its first load has answered; the share landing shows it too. A
+ * failed first load keeps a way back and a way to ask again, rather than a skeleton for ever.
+ */
+export function ItemDetailSkeleton({ failed = false, onRetry }: ItemDetailSkeletonProps = {}) {
+  if (failed) {
+    return (
+      <View style={styles.failedPage} testID="item-detail-failed">
+        <PageHeader title="" />
+        <View style={styles.failedBody}>
+          <Text style={styles.failedText}>加载失败，请稍后再试</Text>
+          {onRetry ? (
+            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="item-detail-retry">
+              <Text style={styles.retryText}>重新加载</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="item-detail-skeleton">
       <Image source={itemDetailSkeleton} style={styles.picture} resizeMode="stretch" />
@@ -14,6 +39,19 @@ export function ItemDetailSkeleton() {
 const styles = createStyle({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
+  failedPage: { flex: 1, backgroundColor: '$white' },
+  failedBody: { flex: 1, alignItems: 'center', paddingTop: 120 },
+  failedText: { fontSize: 14, color: '$colorTextAssist' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '$primaryColor',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 14, color: '$primaryColor' },
 });
 
 export default ItemDetailSkeleton;

@@ -7,6 +7,7 @@ import type { RepurchaseOrder } from '../buybackReservationApi';
 import { RepurchaseStatusMap, statusText } from '../buybackStatus';
 import { lineYuan, totalYuan } from '../buybackTexts';
 import { buybackCardStyles as styles } from './buybackCardStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 export function RepurchaseOrderCard({ item }: { item: RepurchaseOrder }) {
   const lines = Array.isArray(item.itemLineInfoList) ? item.itemLineInfoList : [];
@@ -20,7 +21,7 @@ export function RepurchaseOrderCard({ item }: { item: RepurchaseOrder }) {
       <BlockBody vertical>
         {lines.map((line, index) => (
           <View key={`${index}-${line.itemId}`} style={[styles.itemInfo, index < lines.length - 1 && styles.itemDivided]}>
-            <Image source={line.mainUrl ? { uri: `https:${line.mainUrl}` } : notFoundPicture} style={styles.picture} />
+            <Image source={line.mainUrl ? { uri: withScheme(line.mainUrl, 'https:') } : notFoundPicture} style={styles.picture} />
             <View style={[styles.cardProductInfo, styles.cardProductInfoItem]}>
               <Pressable accessibilityRole="link" onPress={open} testID="repurchase-order-name">
                 <Text style={styles.cardProductName} numberOfLines={2}>

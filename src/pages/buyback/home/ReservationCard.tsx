@@ -9,6 +9,7 @@ import type { BuybackReservation } from '../buybackReservationApi';
 import { canCancelReservation, ReservationStatus, ReservationStatusMap, statusText } from '../buybackStatus';
 import { cancelReservation, dayText, encapsulationSuffix, timeText } from '../buybackTexts';
 import { buybackCardStyles as styles } from './buybackCardStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 /** "温馨提示" before a cancel; "确认" runs it, "返回" only closes. */
 export function askToCancel(onConfirm: () => void) {
@@ -42,7 +43,7 @@ export function ReservationCard({ item, onCancelled }: { item: BuybackReservatio
       <BlockBody vertical>
         {lines.map((line, index) => (
           <View key={`${index}-${line.id}`} style={[styles.itemInfo, index < lines.length - 1 && styles.itemDivided]}>
-            <Image source={line.mainUrl ? { uri: `https:${line.mainUrl}` } : notFoundPicture} style={styles.picture} />
+            <Image source={line.mainUrl ? { uri: withScheme(line.mainUrl, 'https:') } : notFoundPicture} style={styles.picture} />
             <View style={styles.cardProductInfo}>
               <Text style={styles.cardProductName} numberOfLines={2}>
                 {line.itemName}

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Image } from '@/components/image/Image';
 import { createStyle } from '@/theme/theme';
 import { BuybackStepper } from './BuybackStepper';
+import { withScheme } from '@/components/image/withScheme';
 
 /** The seller's not-found picture, for a product line without one. */
 export const PRODUCT_NOT_FOUND_PICTURE = '//static.orvel.test/velmont/buyback-not-found.png';
@@ -28,7 +29,7 @@ export function BuybackProductLine({ item, last, min, onChange, onDelete, useSel
   const address = (Array.isArray(item.images) && item.images[0]) || item.mainImage || PRODUCT_NOT_FOUND_PICTURE;
   return (
     <View style={[productLineStyles.line, !last && productLineStyles.gap]} testID={testID}>
-      <Image source={{ uri: `https:${address}` }} style={productLineStyles.picture} />
+      <Image source={{ uri: withScheme(address, 'https:') }} style={productLineStyles.picture} />
       <View style={productLineStyles.body}>
         <Text style={productLineStyles.title} numberOfLines={2}>
           {item.title}

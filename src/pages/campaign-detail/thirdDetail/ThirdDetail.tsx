@@ -39,6 +39,8 @@ function ThirdDetail() {
   const enterpriseId = params?.enterpriseId;
   const { user } = useCommonData();
   const [record, setRecord] = useState<ThirdSaleDetail | null>(null);
+  // The last load failed or answered without a record (shown only while there is none).
+  const [failed, setFailed] = useState(false);
   const [uploading, setUploading] = useState(false);
 
   const live = useRef(true);
@@ -57,9 +59,14 @@ function ThirdDetail() {
     try {
       const reply = await getThirdDetailById({ campaignId: id as number | string, userId });
       // Loads may overlap; each answer replaces the record as it arrives.
-      if (live.current && reply?.result && typeof reply.result === 'object') setRecord(reply.result);
+      if (!live.current) return;
+      const result = reply?.result;
+      const found = !!result && typeof result === 'object';
+      if (found) setRecord(result);
+      setFailed(!found);
     } catch {
       // The app-wide rules have shown what there is to show; the screen keeps its record.
+      if (live.current) setFailed(true);
     }
   }, [id, userId, userKnown]);
 
@@ -90,7 +97,7 @@ function ThirdDetail() {
   if (!record) {
     return (
       <SafeAreaPage style={styles.page} noBottom={false}>
-        <ItemDetailSkeleton />
+        <ItemDetailSkeleton failed={failed} onRetry={() => void refreshData()} />
       </SafeAreaPage>
     );
   }

@@ -12,6 +12,7 @@ import { listOf, type PurchaseCoupon } from '../couponApi';
 import { getCouponList } from '../purchaseCouponApi';
 import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { membershipInfoStyle as styles } from './membershipInfoStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // The membership page: the member levels with their Vantis ranges, the rights of each level as
 // multipliers, and the member's effective purchase coupons.
@@ -45,7 +46,7 @@ function LevelTable({ levels }: { levels: MemberLevel[] }) {
       {levels.map((level, index) => (
         <View key={`${String(level.id)}-${index}`} style={styles.row}>
           <View style={[styles.cell, styles.levelCell]}>
-            {level.thumbnail ? <Image source={{ uri: `http:${level.thumbnail}` }} style={styles.levelIcon} /> : null}
+            {level.thumbnail ? <Image source={{ uri: withScheme(level.thumbnail, 'http:') }} style={styles.levelIcon} /> : null}
             <Text style={styles.cellText}>{level.name ?? ''}</Text>
           </View>
           <Text style={[styles.cell, styles.cellText]}>{levelRange(level)}</Text>

@@ -76,7 +76,7 @@ function DrawDetail() {
   if (!record) {
     return (
       <SafeAreaPage style={[rootStyles.container, commonStyles.full]} noBottom={false}>
-        <ItemDetailSkeleton />
+        <ItemDetailSkeleton failed={id === undefined || draw.error !== undefined} onRetry={loadDrawDetail} />
       </SafeAreaPage>
     );
   }

@@ -54,18 +54,29 @@ function open(params: Record<string, unknown>, answers: Record<string, Answer>) 
 }
 
 describe('OrderDetail', () => {
-  it('without an order id it draws nothing and asks nothing', async () => {
+  it('without an order id it asks nothing and says the order cannot be shown', async () => {
     const { server } = open({}, {});
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(server.seen).toEqual([]);
-    expect(screen.queryByTestId('page-header')).toBeNull();
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-missing')).toBeTruthy();
   });
 
-  it('shows nothing until an order is stored, then the title, header and cards', async () => {
+  it.each([
+    ['an answer without an order', okBody(null)],
+    ['a failed call', { status: 500, body: 'Internal Server Error' }],
+  ])('after %s it keeps its header and says the order cannot be shown', async (_case, answer) => {
+    open({ orderId: 'O1' }, { [DETAIL]: answer });
+    expect(await screen.findByTestId('order-detail-missing')).toBeTruthy();
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail-body')).toBeNull();
+  });
+
+  it('shows its header and a spinner until an order is stored, then the status header and cards', async () => {
     open({ orderId: 'O1' }, { [DETAIL]: reply({ status: 200 }) });
-    expect(screen.queryByText('订单详情')).toBeNull();
-    expect(await screen.findByText('订单详情')).toBeTruthy();
-    expect(screen.getByText('待发货')).toBeTruthy();
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.queryByText('待发货')).toBeNull();
+    expect(await screen.findByText('待发货')).toBeTruthy();
     expect(screen.getByTestId('order-info-card')).toBeTruthy();
     expect(screen.getByText('共计1件商品')).toBeTruthy();
   });

@@ -23,7 +23,21 @@ const NO_OPERATIONS: never[] = [];
 function OrderDetail() {
   const { orderId } = useRoute<'OrderDetail'>().params ?? {};
   const { data, animating, invoiceStatus, refreshData } = useOrderDetail(orderId);
-  if (!data) return null;
+  // Until an order comes back the screen keeps its header, so the user sees what is asked and can leave.
+  if (!data) {
+    return (
+      <SafeAreaPage style={odStyle.orderDetailWrapper}>
+        <PageHeader title="订单详情" />
+        {animating ? (
+          <ActivityIndicator text="加载中..." />
+        ) : (
+          <Text style={detailCardStyle.missingOrder} testID="order-detail-missing">
+            暂时无法获取订单信息，请稍后再试
+          </Text>
+        )}
+      </SafeAreaPage>
+    );
+  }
 
   const { order, orderLines = [], signingTime, orderStatusRemark, subOrderType } = data;
   const isCustody = subOrderType === 'PLATFORM_CUSTODY';

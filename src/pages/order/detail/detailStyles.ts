@@ -43,4 +43,5 @@ export const detailCardStyle = createStyle({
   tip: { textAlign: 'center', fontSize: 14, color: '$colorTextAssist', marginBottom: 10 },
   barcode: { alignItems: 'center' },
   stageTitle: { ...row, marginTop: 6 },
+  missingOrder: { marginTop: 40, textAlign: 'center', fontSize: 14, color: '$colorTextAssist' },
 });

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { Image } from '@/components/image/Image';
 import { createStyle } from '@/theme/theme';
+import { withScheme } from '@/components/image/withScheme';
 
 export interface SkuInfoRowItem {
   images?: string[];
@@ -15,7 +16,7 @@ export function SkuInfoRow({ item, last = false }: { item: SkuInfoRowItem; last?
   const count = item.nums !== undefined && item.nums !== null && item.nums !== '' && Number(item.nums) !== 0;
   return (
     <View style={[styles.row, last ? null : styles.gap]}>
-      <Image source={{ uri: `http:${picture ?? ''}` }} style={styles.picture} />
+      <Image source={{ uri: withScheme(picture, 'http:') }} style={styles.picture} />
       <Text style={styles.title} numberOfLines={2}>
         {item.title}
       </Text>

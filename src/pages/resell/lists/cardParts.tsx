@@ -9,6 +9,7 @@ import { BlockBody, BlockExtraWrapper } from '@/widgets/resale/resaleCardBlocks'
 import { statusText, EntrustLinePayStatusMap } from '../resaleStatus';
 import type { EntrustLine } from '../resaleApi';
 import { entrustCardStyles as styles } from './entrustCardStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // What the entrust, order and escrow cards share: the item picture, money, one matched line,
 // the confirmation dialog, and the guard that lets one action of a card run at a time.
@@ -16,7 +17,7 @@ import { entrustCardStyles as styles } from './entrustCardStyles';
 const PICTURE_STYLE = { width: 312, height: 312 };
 
 export function ItemPicture({ path }: { path?: string }) {
-  return <Image source={{ uri: `http:${getImageCdnPathByStyle(path, PICTURE_STYLE)}` }} style={styles.cardPicture} />;
+  return <Image source={{ uri: withScheme(getImageCdnPathByStyle(path, PICTURE_STYLE), 'http:') }} style={styles.cardPicture} />;
 }
 
 /** "￥" and the amount with two decimals; nothing after "￥" without an amount. */

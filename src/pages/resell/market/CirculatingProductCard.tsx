@@ -7,6 +7,7 @@ import { debounce } from '@/components/utils/debounce';
 import { createStyle } from '@/theme/theme';
 import type { CirculatingItem } from '../resaleApi';
 import { latestPriceText } from './priceTexts';
+import { withScheme } from '@/components/image/withScheme';
 
 const TAP_DEBOUNCE_MS = 300;
 const PICTURE_STYLE = { width: 312, height: 312 };
@@ -22,7 +23,7 @@ export function CirculatingProductCard({ item, wrapStyle, onPress }: Circulating
   const { mainImage } = item;
   // Rebuilt only when the picture changes, not on every redraw of the grid.
   const picture = useMemo(
-    () => <Image source={{ uri: `http:${getImageCdnPathByStyle(mainImage, PICTURE_STYLE)}` }} style={cardStyle.itemImage} />,
+    () => <Image source={{ uri: withScheme(getImageCdnPathByStyle(mainImage, PICTURE_STYLE), 'http:') }} style={cardStyle.itemImage} />,
     [mainImage],
   );
   const latestPress = useRef(onPress);

@@ -18,6 +18,7 @@ import { getItemBaseInfo } from '@/pages/item-detail/itemApi';
 import { getHistoryPriceInfo, getResellCirculatingProductDetail, type CirculatingItem, type PriceHistoryEntry } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 import { EntrustInfoBoard, InfoBlock, InfoFloor, InfoLabel, InfoValue, TradeBottomBar, TradePriceHeader } from './tradeDetailParts';
+import { withScheme } from '@/components/image/withScheme';
 
 const PICTURE_KEYS = ['announcementImage', 'itemDetailImage', 'buyReasonImage', 'itemMaintainImage'] as const;
 
@@ -38,6 +39,9 @@ function TradeDetail() {
   const { id } = useRoute<'TradeDetail'>().params ?? {};
   const common = useCommonData();
   const [loading, setLoading] = useState(true);
+  // The item's load failed; `attempt` asks again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [item, setItem] = useState<CirculatingItem>({});
   const [buyList, setBuyList] = useState<PriceHistoryEntry[]>([]);
   const [sellList, setSellList] = useState<PriceHistoryEntry[]>([]);
@@ -54,9 +58,10 @@ function TradeDetail() {
           setLoading(false);
         } else {
           Toast.fail(reply?.error ?? '');
+          setFailed(true);
         }
       },
-      () => undefined,
+      () => open && setFailed(true),
     );
     getHistoryPriceInfo(id).then(
       (reply) => {
@@ -78,7 +83,7 @@ function TradeDetail() {
     return () => {
       open = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const context = useMemo<ItemDetailContextValue>(
     () => ({ staticData: { ...item, itemInfo: item } as unknown as ItemDetailStaticData }),
@@ -94,7 +99,13 @@ function TradeDetail() {
   }, [item, refresh]);
   const pressBar = useCallback(() => void startBuyEntrust(), [startBuyEntrust]);
 
-  if (loading) return <ItemDetailSkeleton />;
+  if (loading) {
+    const retry = () => {
+      setFailed(false);
+      setAttempt((count) => count + 1);
+    };
+    return <ItemDetailSkeleton failed={failed} onRetry={retry} />;
+  }
 
   return (
     <ItemDetailProvider value={context}>
@@ -146,7 +157,9 @@ function TradeDetail() {
               <InfoBlock>
                 <Text style={resaleStyles.detailBlockTitle}>商品详情</Text>
                 {base.pictures.map((address, index) =>
-                  address ? <AutoHeightImage key={`${index}-${address}`} uri={`http:${address}`} width={deviceWidth - 30} /> : null,
+                  address ? (
+                    <AutoHeightImage key={`${index}-${address}`} uri={withScheme(address, 'http:')} width={deviceWidth - 30} />
+                  ) : null,
                 )}
               </InfoBlock>
             </>

@@ -138,11 +138,12 @@ describe('the trade detail', () => {
     expect(screen.getByText('商品详情')).toBeTruthy();
   });
 
-  it('keeps the skeleton and toasts the error when the detail says no', async () => {
+  it('toasts the error and offers to ask again when the detail says no', async () => {
     detailServer({ [DETAIL]: ok({ success: false, error: '商品已下架' }) });
     await openDetail();
     expect(await screen.findByText('商品已下架')).toBeTruthy();
-    expect(screen.getByTestId('item-detail-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('item-detail-failed')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('交易详情')).toBeNull();
   });
 

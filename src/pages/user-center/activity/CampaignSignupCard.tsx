@@ -9,6 +9,7 @@ import { activityBidding, activityBook, activityDraw } from '@/images/user-cente
 import { cancelOrder, type CampaignSignupRecord, type DrawSignupRecord, type SignupRecord } from '../memberApi';
 import { campaignStatus, drawNumbersText, drawStatus, signupForm } from './signupStatus';
 import { signupCardStyle as styles } from './signupCardStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // One campaign sign-up of the user: a draw or a marketing campaign, with its state, its chosen
 // commemorative numbers and, where the server allows it, the cancellation.
@@ -20,7 +21,7 @@ export interface CampaignSignupCardProps {
   refreshList?: () => void;
 }
 
-const picture = (address: unknown) => ({ uri: typeof address === 'string' && address ? `https:${address}` : '' });
+const picture = (address: unknown) => ({ uri: withScheme(address, 'https:') });
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function TypeBadge({ source }: { source: string }) {

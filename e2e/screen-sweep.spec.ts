@@ -1,0 +1,236 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { logInAsTestUser } from './support/accountLogin';
+import { orvel } from './support/orvel';
+import { solidPng } from './support/png';
+import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples.mjs';
+
+// Opens every built route and tab of the route tables at 375 wide, signed in as the stand-in's
+// user, and looks at each screen as a user would: no uncaught error, nothing reaching past the
+// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, a
+// message raised on the screen on top at its centre, and the header's title on the browser tab.
+// Then again with every call answering an empty success and with every call failing: no uncaught
+// error, and no screen left blank or spinning.
+// The routes are read from the app's tables and dealt round-robin into groups, so that the
+// groups spread over the workers; a route still on the shared placeholder is left out.
+
+const GROUPS = 8;
+const WIDTH = 375;
+const SETTLE_MS = 2500;
+const DEFAULT_TITLE = 'Orvel';
+const PICTURE = solidPng(8, 8, [214, 190, 128]);
+const CACHE_KEY = 'common-data-cache';
+// The sign-in and the session stay answered in the failing passes: the screens are asked as the signed-in user sees them.
+const SESSION_CALL = /^\/api\/(user\/web\/current-user|user\/web\/login\/)/;
+
+type Pass = 'stand-in' | 'empty answers' | 'failing calls';
+
+interface ScreenRoute {
+  name: string;
+  path: string;
+  built: boolean;
+}
+
+/** The route's link path with the sample's path parameters filled in and the others in the query. */
+function linkOf(route: ScreenRoute, sample: SweepSample | undefined): string {
+  const params = { ...(sample?.params ?? {}) };
+  const segments = route.path.split('/').flatMap((segment) => {
+    const match = /^:(\w+)(\?)?$/.exec(segment);
+    if (!match) return [segment];
+    const value = params[match[1]];
+    delete params[match[1]];
+    if (value === undefined) return match[2] ? [] : ['0'];
+    return [encodeURIComponent(String(value))];
+  });
+  const query = new URLSearchParams(Object.entries(params).map(([key, value]) => [key, String(value)])).toString();
+  return `/${segments.join('/')}${query ? `?${query}` : ''}`;
+}
+
+/** What the page shows that a user would see as broken, measured in the page. */
+function inspectScreen(width: number): {
+  overflow: string[];
+  pictures: string[];
+  carousels: string[];
+  covered: string[];
+  spinning: boolean;
+  header: string;
+} {
+  const describe = (el: Element): string => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 24);
+    return `${id ? `[${id}] ` : ''}${el.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
+  };
+  type Clip = { left: number; right: number };
+  const clips = new Map<Element, Clip>();
+  // The part of the screen an element can draw in: a sideways scroller cuts what it holds, and so
+  // does a frame that ends inside the screen; a frame as wide as the screen cutting its content is
+  // the fault looked for (a cut button), not an excuse.
+  const clipOf = (el: Element | null): Clip => {
+    if (!el) return { left: -Infinity, right: Infinity };
+    const known = clips.get(el);
+    if (known) return known;
+    const outer = clipOf(el.parentElement);
+    const style = getComputedStyle(el);
+    let clip = outer;
+    const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    if (style.overflowX !== 'visible' && (scrolls || el.getBoundingClientRect().right < width - 0.5)) {
+      const box = el.getBoundingClientRect();
+      clip = { left: Math.max(outer.left, box.left), right: Math.min(outer.right, box.right) };
+    }
+    clips.set(el, clip);
+    return clip;
+  };
+  const seen = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const overflowing = new Set<Element>();
+  const overflow: string[] = [];
+  const carousels: string[] = [];
+  for (const el of document.body.querySelectorAll('*')) {
+    if (!seen(el)) continue;
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    if (/x/.test(style.scrollSnapType) && el.firstElementChild?.childElementCount) {
+      const frame = el.parentElement!;
+      if (frame.getBoundingClientRect().height < 1 && frame.parentElement && frame.parentElement.getBoundingClientRect().width > 0)
+        carousels.push(describe(frame));
+    }
+    if (box.width < 0.5 || box.height < 0.5) continue;
+    const clip = clipOf(el.parentElement);
+    const left = Math.max(box.left, clip.left);
+    const right = Math.min(box.right, clip.right);
+    if (right - left < 0.5 || right <= width + 0.5 || left >= width - 0.5) continue;
+    overflowing.add(el);
+    if (el.parentElement && overflowing.has(el.parentElement)) continue;
+    overflow.push(`${describe(el)} ends at x=${Math.round(right)}`);
+  }
+  if (document.scrollingElement && document.scrollingElement.scrollWidth > width + 1)
+    overflow.push(`the page scrolls sideways (${document.scrollingElement.scrollWidth} wide)`);
+  const pictures: string[] = [];
+  for (const image of document.images) {
+    const holder = image.parentElement;
+    if (!holder || !holder.checkVisibility({ visibilityProperty: true })) continue;
+    const block = holder.parentElement?.getBoundingClientRect();
+    if (!block || block.width < 0.5 || block.height < 0.5) continue;
+    const box = holder.getBoundingClientRect();
+    const address = image.currentSrc.slice(0, 80);
+    if (box.width < 0.5 || box.height < 0.5)
+      pictures.push(`${describe(holder)} ${address} is ${Math.round(box.width)}×${Math.round(box.height)}`);
+    else if (image.complete && image.naturalWidth === 0) pictures.push(`${address} did not load`);
+  }
+  // A message raised on the screen (the failing passes raise many) is on top at its centre.
+  const covered: string[] = [];
+  for (const toast of document.querySelectorAll('[data-testid^="toast-"]')) {
+    const box = toast.getBoundingClientRect();
+    if (!seen(toast) || box.width < 0.5 || box.height < 0.5) continue;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // A later message drawn over an earlier one is still a message on top.
+    if (!hit?.closest('[data-testid^="toast-"]')) covered.push(`${describe(toast)} under ${hit ? describe(hit) : 'nothing'}`);
+  }
+  const spinning = [...document.querySelectorAll('[role="progressbar"]')].some((el) => seen(el) && el.getBoundingClientRect().height > 0);
+  // The header's title: the middle of the bar, when it holds a text rather than a search field or tabs.
+  const titleArea = [...document.querySelectorAll('[data-testid="page-header"]')].find((el) => seen(el))?.children[1] as
+    HTMLElement | undefined;
+  const header = titleArea && !titleArea.querySelector('input, textarea, [role="tablist"]') ? titleArea.innerText.trim() : '';
+  return { overflow: overflow.slice(0, 6), pictures: pictures.slice(0, 6), carousels, covered, spinning, header };
+}
+
+async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
+  return orvel(page, (hooks) => hooks.screenRoutes);
+}
+
+/** Waits for the screen's calls to end (up to a short cap) and its pictures to finish. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((image) => !image.complete).length), { timeout: 1500 })
+    .toBe(0)
+    .catch(() => undefined);
+}
+
+async function answerEverything(page: Page, pass: Pass): Promise<void> {
+  if (pass === 'stand-in') return;
+  await page.route('**/api/**', (route: Route) => {
+    if (SESSION_CALL.test(new URL(route.request().url()).pathname)) return route.fallback();
+    if (pass === 'empty answers')
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: true, code: 'OK', data: null }),
+      });
+    return route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
+  });
+}
+
+async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> {
+  const problems: string[] = [];
+  let current = '';
+  const note = (problem: string) => problems.push(`${current}: ${problem}`);
+  page.on('pageerror', (error) => note(`uncaught ${error.message.split('\n')[0]}`));
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'image' || response.url().startsWith('data:')) return;
+    // In the failing passes a picture served by the back-end is answered as every call is.
+    if (pass !== 'stand-in' && new URL(response.url()).pathname.startsWith('/api/')) return;
+    // A redirect is followed by a response of its own.
+    if (response.status() >= 300 && response.status() < 400) return;
+    if (!response.ok() || !/^image\//.test(response.headers()['content-type'] ?? ''))
+      note(`picture ${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    // A picture dropped by the page (the screen left, or its element replaced) is not a broken address.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (request.resourceType() === 'image' && !request.url().startsWith('data:'))
+      note(`picture failed ${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
+  // The host the stand-in's own test answers name for pictures, answered here.
+  await page.route(/^https?:\/\/cdn\.stand-in\.test\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+
+  await logInAsTestUser(page);
+  const routes = (await routesOfTables(page)).filter((route) => route.built).filter((_route, at) => at % GROUPS === group);
+  test.setTimeout(30_000 + routes.length * 10_000);
+  await answerEverything(page, pass);
+
+  for (const route of routes) {
+    current = route.name;
+    const sample = sweepSamples[route.name];
+    if (sample?.slots)
+      await page.evaluate(
+        ([key, json]) => window.localStorage.setItem(key, JSON.stringify({ expires: Date.now() + 3600_000, values: JSON.parse(json) })),
+        [CACHE_KEY, JSON.stringify(sample.slots)] as const,
+      );
+    await page.goto(linkOf(route, sample));
+    const drawn = await page
+      .waitForFunction(
+        () => document.body.innerText.trim().length > 0 || [...document.querySelectorAll('iframe, img')].some((el) => el.checkVisibility()),
+        undefined,
+        { timeout: 8000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!drawn) note('draws no screen');
+    await settle(page);
+    const found = await page.evaluate(inspectScreen, WIDTH);
+    for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
+    for (const line of found.pictures) note(`picture ${line}`);
+    for (const line of found.carousels) note(`carousel 0 high: ${line}`);
+    for (const line of found.covered) note(`message covered: ${line}`);
+    if (pass === 'stand-in') {
+      if (found.header && (await page.title()) === DEFAULT_TITLE)
+        note(`the tab keeps "${DEFAULT_TITLE}" under the header "${found.header}"`);
+      await page.screenshot({ path: `test-results/screen-sweep/${route.name}.png` });
+    } else if (found.spinning && !sample?.waits) note('still spinning');
+  }
+  expect(problems).toEqual([]);
+}
+
+// The groups are independent: they may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
+const PASSES: Pass[] = ['stand-in', 'empty answers', 'failing calls'];
+
+for (const pass of PASSES) {
+  for (let group = 0; group < GROUPS; group += 1) {
+    // `standIn`: each group starts from the stand-in's fresh state.
+    test(`screen sweep (${pass}), routes group ${group + 1} of ${GROUPS}`, async ({ page, standIn: _fresh }) => {
+      await sweepGroup(page, pass, group);
+    });
+  }
+}
