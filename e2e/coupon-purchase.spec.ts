@@ -22,7 +22,8 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   expect(coupons.body).toEqual({ isExpired: 'EFFECTIVE' });
 
   await page.getByText('更多', { exact: true }).click();
-  const card = page.locator('[data-testid="purchase-coupon-3001"]:visible');
+  // the card of the coupon list on top (the membership page below shows the same coupon)
+  const card = page.locator('[data-testid="purchase-coupon-3001"]:visible').last();
   await expectOnScreen(card);
   await expectOnScreen(page.getByText('失效', { exact: true }));
   await card.getByText('去使用').click();

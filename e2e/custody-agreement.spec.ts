@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
-import { envelope, expectOnScreen } from './support/custody';
+import { envelope, expectOnScreen, signOnPad } from './support/custody';
 import { renderAnswer } from '../server/fixtures/order-render.mjs';
 
 // The custody agreement at order confirmation in Chromium: the buyer chooses custody, reads the
@@ -11,21 +10,6 @@ const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 const UPLOAD = '/api/isv/user/web/file/upload/private';
 const VERIFY = '/api/trade/custody/signature/verify';
-
-async function signOnPad(page: Page) {
-  const pad = page.getByTestId('signature-pad').filter({ visible: true });
-  await expectOnScreen(pad);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (const [dx, dy] of [
-    [60, 80],
-    [100, 50],
-    [150, 110],
-  ])
-    await page.mouse.move(box.x + dx, box.y + dy, { steps: 4 });
-  await page.mouse.up();
-}
 
 test('a custody order is signed by hand and sent with its signed agreement', async ({ page, standIn }) => {
   const answer = renderAnswer();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import { startPhonePastConsent, navigateInApp, currentNav } from './support/phoneStart';
-import { envelope, expectOnScreen, signIn } from './support/custody';
+import { envelope, expectOnScreen, signIn, signOnPad } from './support/custody';
 
 // The online buyback in Chromium against the stand-in: a new payee account, the signed agreement,
 // the locked quote and the fee paid at the cashier (simulated phone); and a payout refused by the
@@ -11,17 +11,6 @@ const ACCOUNT_CREATE = '/api/trade/custody/repurchase/bank/create';
 const PREVIEW = '/api/trade/custody/fulfill/repurchase/preview';
 const APPLY = '/api/trade/custody/fulfill/repurchase/apply';
 const REVISE = '/api/trade/custody/fulfill/repurchase/bank/revise';
-
-async function signOnPad(page: Page) {
-  const pad = page.getByTestId('signature-pad').filter({ visible: true });
-  await expectOnScreen(pad);
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 90, { steps: 6 });
-  await page.mouse.move(box.x + 200, box.y + 50, { steps: 6 });
-  await page.mouse.up();
-}
 
 async function chooseOption(page: Page, row: string, option: string) {
   await page.getByText(row, { exact: true }).click();

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { StandIn } from './standIn';
 
@@ -20,4 +20,25 @@ export async function expectOnScreen(locator: Locator): Promise<void> {
   expect(box!.height).toBeGreaterThan(0);
   expect(box!.x).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+}
+
+/**
+ * Signs the handwriting pad of the pop-up on top, as a finger would: once its sheet has slid up and
+ * come to rest inside the screen (a sheet still sliding lies partly below it).
+ */
+export async function signOnPad(page: Page): Promise<void> {
+  const pad = page.getByTestId('signature-pad').filter({ visible: true }).last();
+  await expectOnScreen(pad);
+  await expect
+    .poll(async () => {
+      const box = await pad.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= (page.viewportSize()?.height ?? 667);
+    })
+    .toBe(true);
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 90, { steps: 6 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 6 });
+  await page.mouse.up();
 }
