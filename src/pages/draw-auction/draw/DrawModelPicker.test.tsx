@@ -42,7 +42,8 @@ describe('DrawModelPicker', () => {
     expect(within(cards()[0]).getByText('x 1')).toBeTruthy();
     expect(within(cards()[1]).getByText('熊猫金币15克')).toBeTruthy();
     expect(within(cards()[1]).getByText('￥ 0.00')).toBeTruthy();
-    expect(MODELS.map(modelPicture)).toEqual(['https://p/a.jpg', 'https:']);
+    // a model without a picture asks for none
+    expect(MODELS.map(modelPicture)).toEqual(['https://p/a.jpg', '']);
   });
 
   it('"确定" is disabled until the acknowledgement is ticked, at full opacity only with a model too', async () => {

@@ -19,7 +19,11 @@ async function publicationPage(pageNo: number, pageSize: number) {
 }
 
 export function openPublication(item: PortalContent) {
-  NavigationService.navigate('PdfPreview', { title: item.title, pdfUrl: withScheme(item.materialInfo?.file?.files?.[0]?.url, 'http:') });
+  // The preview opens even without a file, handed the scheme alone.
+  NavigationService.navigate('PdfPreview', {
+    title: item.title,
+    pdfUrl: withScheme(item.materialInfo?.file?.files?.[0]?.url, 'http:') || 'http:',
+  });
 }
 
 export function PublicationList() {
