@@ -10,12 +10,15 @@ const DETAIL = '/api/reverse/getReveseOrderInfo';
 const CORPS = '/api/reverse/getAppCorpNameList';
 const CHANGE = '/api/reverse/changereverseOrderCorp';
 
+/** Visible and, once the screen has slid in and come to rest, inside the 375-wide screen and not 0 high. */
 async function inScreen(locator: Locator) {
   await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(375);
-  expect(box!.height).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 375 && box.height > 0;
+    })
+    .toBe(true);
 }
 
 /** The element drawn at the centre of the locator's box is the locator's own (nothing lies over it). */
