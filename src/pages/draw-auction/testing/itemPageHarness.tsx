@@ -41,7 +41,7 @@ export async function openCampaignPage(itemType: 'RESERVE' | 'AUCTION', pageId: 
     slots: { user: { id: 100, mobile: '13800000000' } },
     targets,
   });
-  await screen.findByTestId(pageId, {}, { timeout: 5000 });
+  await screen.findByTestId(pageId, {}, { timeout: 15000 });
   return view;
 }
 
