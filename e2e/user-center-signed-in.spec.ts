@@ -39,7 +39,9 @@ test('the member sees the unread pill, the badge follows it, and the custody ent
   await expect(orderTiles(page)).toHaveCount(7);
   await expect(page.getByText('我的代保管', { exact: true })).toBeVisible();
   await expect(page.getByText('藏家小王', { exact: true })).toBeVisible();
-  await expect(page.getByText('二级市场', { exact: true })).toBeAttached();
+  // the resale block lies below the first screen: a user scrolls to it
+  await page.getByText('二级市场', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('二级市场', { exact: true })).toBeVisible();
   // The counts draw their badges: 2 to pay, 1 shipped, 3 deposits.
   await expect(page.getByTestId('user-center-orders').getByTestId('link-tile-badge')).toHaveText(['2', '1']);
 
