@@ -1,6 +1,7 @@
 import { request } from '@/core/request/request';
 import type { PagedData } from '@/components/hooks/commonHooks';
 import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
+import { asList } from '@/components/utils/asList';
 
 // The buyer's coupons and cards: redeeming a coupon code and binding a gift card, the benefit
 // coupons, the gift cards with their usage, and the card coupons with their redemption detail.
@@ -13,7 +14,6 @@ export type { BenefitCoupon };
 export type { PurchaseCoupon } from '@/widgets/coupon/PurchaseCouponCard';
 
 /** A server list that is not a list counts as empty. */
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
@@ -22,7 +22,7 @@ export function pagedOf<T>(answer: unknown): PagedData<T> {
   const record = (answer ?? {}) as { data?: unknown; total?: unknown };
   return {
     ...(answer && typeof answer === 'object' ? (answer as object) : {}),
-    data: listOf<T>(record.data),
+    data: asList<T>(record.data),
     total: totalOf(record.total),
   };
 }

@@ -1,5 +1,5 @@
 import { request } from '@/core/request/request';
-import { listOf } from '../couponApi';
+import { asList } from '@/components/utils/asList';
 
 // The goods that one purchase coupon entitles the member to buy.
 
@@ -25,5 +25,5 @@ export async function getGoodsRenderData(data: { couponId?: Id; couponPublishId?
     method: 'POST',
     data: { ...data },
   });
-  return { ...(answer && typeof answer === 'object' ? answer : {}), data: listOf<CouponGoodsLine>(answer?.data) };
+  return { ...(answer && typeof answer === 'object' ? answer : {}), data: asList<CouponGoodsLine>(answer?.data) };
 }

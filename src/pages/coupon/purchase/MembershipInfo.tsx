@@ -8,7 +8,8 @@ import { useScreenData } from '@/components/hooks/useScreenData';
 import { Empty } from '@/widgets/empty/Empty';
 import { couponEmpty } from '@/images/coupon';
 import { findAllMemberLevel, findAllObrinBenefit, type LevelBenefits, type MemberLevel } from '@/pages/user-center/memberApi';
-import { listOf, type PurchaseCoupon } from '../couponApi';
+import { type PurchaseCoupon } from '../couponApi';
+import { asList } from '@/components/utils/asList';
 import { getCouponList } from '../purchaseCouponApi';
 import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { membershipInfoStyle as styles } from './membershipInfoStyle';
@@ -69,7 +70,7 @@ function RightsTable({ benefits }: { benefits: LevelBenefits[] }) {
       <View style={styles.row}>
         {benefits.map((benefit, column) => (
           <View key={column} style={column === 0 ? styles.firstColumn : styles.rightsColumn} testID="member-rights-column">
-            {listOf<{ rightsName?: string; multiRate?: number | string }>(benefit?.rightsInfos).map((right, index) => (
+            {asList<{ rightsName?: string; multiRate?: number | string }>(benefit?.rightsInfos).map((right, index) => (
               <View key={index} style={[styles.rightsValue, column === 0 ? styles.firstValue : null]}>
                 {column === 0 ? (
                   <Text style={[styles.cellText, styles.rightsName]} numberOfLines={2}>
@@ -91,15 +92,15 @@ function MembershipInfo() {
   const levels = useScreenData(() => findAllMemberLevel(), []);
   const benefits = useScreenData(() => findAllObrinBenefit(), []);
   const coupons = useScreenData(async () => (await getCouponList({ isExpired: 'EFFECTIVE' })).data, []);
-  const couponRows = listOf<PurchaseCoupon>(coupons.data);
+  const couponRows = asList<PurchaseCoupon>(coupons.data);
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="会员权益" />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle title="会员等级" />
-        <LevelTable levels={listOf<MemberLevel>(levels.data)} />
+        <LevelTable levels={asList<MemberLevel>(levels.data)} />
         <SectionTitle title="会员等级对应权益" />
-        <RightsTable benefits={listOf<LevelBenefits>(benefits.data)} />
+        <RightsTable benefits={asList<LevelBenefits>(benefits.data)} />
         <SectionTitle
           title="我的购买券"
           right={
