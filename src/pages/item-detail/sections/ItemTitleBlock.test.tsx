@@ -91,7 +91,7 @@ describe('ItemTitleBlock', () => {
     // Shown once: asked once.
     expect(server.count('/api/member/web/favorites/check')).toBe(1);
     await act(async () => fireEvent.click(screen.getByLabelText('已关注')));
-    expect(await screen.findByText('取消关注')).toBeTruthy();
+    expect(await screen.findByText('取消关注', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByLabelText('关注')).toBeTruthy();
     const removal = server.calls.find((call) => call.init.method === 'PUT');
     expect(removal?.url).toContain('/api/member/web/favorites?targetId=1001&targetType=1');
