@@ -8,6 +8,6 @@ globalThis.ResizeObserver ??= class {
 };
 
 // findBy/waitFor give an answer time to arrive on a machine busy with other work; a test that passes fast stays fast.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => cleanup());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, ok } from '../../../test/screenHarness';
 import { renderCampaign } from '../../../test/campaignHarness';
+import { scrollTo } from '../../../test/scrollTo';
 import { CrowdfundingDetailBody } from './crowdfunding/CrowdfundingDetailBody';
 import { SeekPriceDetailBody } from './seekPrice/SeekPriceDetailBody';
 import { YearlyReserveDetailBody } from './yearlyReserve/YearlyReserveDetailBody';
@@ -106,29 +107,24 @@ describe.each(pages.filter((page) => page.name !== 'crowdfunding'))('the $name p
     // The scroll view's element holds the content's element, which holds the rules.
     return screen.getByTestId(page.below[0]).parentElement!.parentElement as HTMLElement;
   }
-  const scrollTo = (area: HTMLElement, y: number) => {
-    area.scrollTop = y;
-    fireEvent.scroll(area, { target: { scrollTop: y } });
-  };
-
   it.each([
     [11, true],
     [10, true],
     [9, false],
-  ])('scrolled to %s (from 11) shows the go-to-top button: %s', (offset, shown) => {
+  ])('scrolled to %s (from 11) shows the go-to-top button: %s', async (offset, shown) => {
     show(page);
     const area = scrollArea();
-    scrollTo(area, 11);
-    scrollTo(area, offset);
+    await scrollTo(area, 11);
+    await scrollTo(area, offset);
     expect(Boolean(screen.queryByLabelText('回到顶部'))).toBe(shown);
   });
 
-  it('the go-to-top button scrolls back to the top, animated', () => {
+  it('the go-to-top button scrolls back to the top, animated', async () => {
     show(page);
     const area = scrollArea();
     const scrolled = vi.fn();
     area.scrollTo = scrolled as never;
-    scrollTo(area, 300);
+    await scrollTo(area, 300);
     fireEvent.click(screen.getByLabelText('回到顶部'));
     expect(scrolled).toHaveBeenCalledWith({ y: 0, animated: true });
   });

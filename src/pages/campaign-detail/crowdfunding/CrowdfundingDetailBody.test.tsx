@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, ok } from '../../../../test/screenHarness';
 import { renderCampaign } from '../../../../test/campaignHarness';
+import { scrollTo } from '../../../../test/scrollTo';
 import { CONFIRM_TEXT, CrowdfundingDetailBody } from './CrowdfundingDetailBody';
 
 beforeEach(() => {
@@ -70,16 +71,12 @@ describe('the crowdfunding page', () => {
     [11, true],
     [10, true],
     [9, false],
-  ])('scrolled to %s (from 11) the go-to-top button shows: %s', (offset, shown) => {
+  ])('scrolled to %s (from 11) the go-to-top button shows: %s', async (offset, shown) => {
     show();
     const scroll = screen.getByTestId('crowdfunding-detail').querySelector('[data-testid="campaign-detail-body"]')?.parentElement
       ?.parentElement as HTMLElement;
-    const scrollTo = (y: number) => {
-      scroll.scrollTop = y;
-      fireEvent.scroll(scroll, { target: { scrollTop: y } });
-    };
-    scrollTo(11);
-    scrollTo(offset);
+    await scrollTo(scroll, 11);
+    await scrollTo(scroll, offset);
     expect(Boolean(screen.queryByLabelText('回到顶部'))).toBe(shown);
   });
 });
