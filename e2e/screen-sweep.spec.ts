@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect } from './support/fixtures';
+import { test, expect, usePhone } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
+import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import { solidPng } from './support/png';
 import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples.mjs';
@@ -10,11 +11,14 @@ import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples
 // right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, a
 // message raised on the screen on top at its centre, and the header's title on the browser tab.
 // Then again with every call answering an empty success and with every call failing: no uncaught
-// error, and no screen left blank or spinning.
+// error, and no screen left blank or spinning. A route whose screen behaves differently on a phone
+// (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
+// which reads no address at launch: it is opened by name from inside the running app.
 // The routes are read from the app's tables and dealt round-robin into groups, so that the
 // groups spread over the workers; a route still on the shared placeholder is left out.
 
 const GROUPS = 8;
+const PHONE_GROUPS = 4;
 const WIDTH = 375;
 const SETTLE_MS = 2500;
 const DEFAULT_TITLE = 'Orvel';
@@ -146,6 +150,29 @@ async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/**
+ * Waits for the stack's slide to end: a screen pushed or popped inside the app moves sideways
+ * (its card's transform changes) for a moment after it is shown.
+ */
+async function waitForStillScreens(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const transforms = [...document.querySelectorAll<HTMLElement>('[style*="transform"]')].map((el) => el.style.transform).join('|');
+        const state = window as unknown as { __sweepTransforms?: string; __sweepStillSince?: number };
+        if (state.__sweepTransforms !== transforms) {
+          state.__sweepTransforms = transforms;
+          state.__sweepStillSince = performance.now();
+          return false;
+        }
+        return performance.now() - (state.__sweepStillSince ?? 0) > 250;
+      },
+      undefined,
+      { timeout: 4000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
 async function answerEverything(page: Page, pass: Pass): Promise<void> {
   if (pass === 'stand-in') return;
   await page.route('**/api/**', (route: Route) => {
@@ -160,7 +187,15 @@ async function answerEverything(page: Page, pass: Pass): Promise<void> {
   });
 }
 
-async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> {
+interface Watch {
+  problems: string[];
+  /** The route the next problems belong to. */
+  at: (route: string) => void;
+  note: (problem: string) => void;
+}
+
+/** Notes the page's uncaught errors and failed pictures against the route being looked at. */
+async function watchPage(page: Page, pass: Pass): Promise<Watch> {
   const problems: string[] = [];
   let current = '';
   const note = (problem: string) => problems.push(`${current}: ${problem}`);
@@ -182,6 +217,29 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
   });
   // The host the stand-in's own test answers name for pictures, answered here.
   await page.route(/^https?:\/\/cdn\.stand-in\.test\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  return {
+    problems,
+    at: (route) => {
+      current = route;
+    },
+    note,
+  };
+}
+
+/** Once the shown screen has settled, notes what a user would see as broken on it. */
+async function lookAtScreen(page: Page, note: (problem: string) => void): Promise<Awaited<ReturnType<typeof inspectScreen>>> {
+  await settle(page);
+  const found = await page.evaluate(inspectScreen, WIDTH);
+  for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
+  for (const line of found.pictures) note(`picture ${line}`);
+  for (const line of found.carousels) note(`carousel 0 high: ${line}`);
+  for (const line of found.covered) note(`message covered: ${line}`);
+  return found;
+}
+
+async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> {
+  const watch = await watchPage(page, pass);
+  const { note } = watch;
 
   await logInAsTestUser(page);
   const routes = (await routesOfTables(page)).filter((route) => route.built).filter((_route, at) => at % GROUPS === group);
@@ -189,7 +247,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
   await answerEverything(page, pass);
 
   for (const route of routes) {
-    current = route.name;
+    watch.at(route.name);
     const sample = sweepSamples[route.name];
     if (sample?.slots)
       await page.evaluate(
@@ -206,19 +264,62 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
       .then(() => true)
       .catch(() => false);
     if (!drawn) note('draws no screen');
-    await settle(page);
-    const found = await page.evaluate(inspectScreen, WIDTH);
-    for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
-    for (const line of found.pictures) note(`picture ${line}`);
-    for (const line of found.carousels) note(`carousel 0 high: ${line}`);
-    for (const line of found.covered) note(`message covered: ${line}`);
+    const found = await lookAtScreen(page, note);
     if (pass === 'stand-in') {
       if (found.header && (await page.title()) === DEFAULT_TITLE)
         note(`the tab keeps "${DEFAULT_TITLE}" under the header "${found.header}"`);
       await page.screenshot({ path: `test-results/screen-sweep/${route.name}.png` });
     } else if (found.spinning && !sample?.waits) note('still spinning');
   }
-  expect(problems).toEqual([]);
+  expect(watch.problems).toEqual([]);
+}
+
+/** The phone's routes of one group, each opened by name from the home tab of the running app. */
+async function sweepPhoneGroup(page: Page, group: number): Promise<void> {
+  const watch = await watchPage(page, 'stand-in');
+  const { note } = watch;
+  await usePhone(page);
+  await startPhonePastConsent(page);
+  await logInAsTestUser(page, { inApp: true });
+  const tables = await routesOfTables(page);
+  if (group === 0) {
+    // A sample that names the phone for no built route of the tables would leave its screen unlooked at.
+    const built = new Set(tables.filter((route) => route.built).map((route) => route.name));
+    for (const [name, sample] of Object.entries(sweepSamples))
+      if (sample.phone && !built.has(name)) watch.problems.push(`${name}: named for the phone, but no built route of the tables`);
+  }
+  const routes = tables
+    .filter((route) => route.built && sweepSamples[route.name]?.phone)
+    .filter((_route, at) => at % PHONE_GROUPS === group);
+  test.setTimeout(60_000 + routes.length * 10_000);
+
+  for (const route of routes) {
+    watch.at(route.name);
+    const sample = sweepSamples[route.name];
+    // Back to the tabs, so that the screen looked at is the one on top of them.
+    await orvel(page, (hooks) => hooks.NavigationService.popToTop());
+    await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toBeVisible();
+    await waitForStillScreens(page);
+    // The phone caches no hand-over: the slots are written as the opener writes them.
+    for (const [key, value] of Object.entries(sample?.slots ?? {}))
+      await orvel(page, (hooks, [slot, given]) => hooks.commonData.refresh(slot, given), [key, value] as const);
+    await navigateInApp(page, route.name, sample?.params);
+    const opened = await expect
+      .poll(async () => (await currentNav(page))?.name, { timeout: 8000 })
+      .toBe(route.name)
+      .then(() => true)
+      .catch(() => false);
+    if (!opened) note(`does not open (the app shows ${(await currentNav(page))?.name ?? 'nothing'})`);
+    const loaded = await expect(page.locator('[data-testid="lazy-screen-loading"]:visible'))
+      .toHaveCount(0, { timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!loaded) note('its screen never arrives');
+    await waitForStillScreens(page);
+    await lookAtScreen(page, note);
+    await page.screenshot({ path: `test-results/screen-sweep/phone-${route.name}.png` });
+  }
+  expect(watch.problems).toEqual([]);
 }
 
 // The groups are independent: they may run side by side.
@@ -233,4 +334,10 @@ for (const pass of PASSES) {
       await sweepGroup(page, pass, group);
     });
   }
+}
+
+for (let group = 0; group < PHONE_GROUPS; group += 1) {
+  test(`screen sweep (simulated phone), routes group ${group + 1} of ${PHONE_GROUPS}`, async ({ page, standIn: _fresh }) => {
+    await sweepPhoneGroup(page, group);
+  });
 }

@@ -11,6 +11,8 @@ export const PHONE_PROFILE_KEY = '__orvelPhoneProfile';
 export async function usePhone(page: Page, profile: Record<string, unknown> = {}): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
+      // Init scripts run in every frame too; a sandboxed frame of the page has no storage to write.
+      if (window !== window.top) return;
       window.localStorage.setItem(key, value);
     },
     [PHONE_PROFILE_KEY, JSON.stringify({ os: 'android', ...profile })] as const,
