@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { navigateTo, openConsentedPhone, phoneCalls } from './support/handOver';
 import { currentNav } from './support/phoneStart';
+import { expectOnScreen } from './support/onScreen';
 
 // The cart against the stand-in's cart, which keeps its state: the whole road from the cart to
 // a paid order on the simulated phone, the guest's login strip, a quiz item, the gift picker,
@@ -194,6 +195,9 @@ test('the stepper sends the last of quick presses once', async ({ page, standIn 
   await plus.click();
   await plus.click();
   await expect(line(page, 101).getByRole('textbox')).toHaveValue('5');
+  // The number is drawn between the buttons, not only held by the field.
+  await expectOnScreen(line(page, 101).getByRole('textbox'));
+  expect((await line(page, 101).getByRole('textbox').boundingBox())!.width).toBeGreaterThan(20);
   await expect.poll(async () => (await standIn.requests('/api/trade/cart/action/update-quantity')).length).toBe(1);
   const [update] = await standIn.requests('/api/trade/cart/action/update-quantity');
   expect(update.body).toMatchObject({ updateCartLines: [{ quantity: 5, cartLineId: 101 }] });

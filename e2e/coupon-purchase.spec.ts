@@ -39,6 +39,10 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   const first = page.getByTestId('coupon-goods-1001');
   await first.getByLabel('plus').click();
   await first.getByLabel('plus').click();
+  // The number is drawn between the buttons, not only held by the field.
+  await expect(first.getByRole('textbox')).toHaveValue('3');
+  await expectOnScreen(first.getByRole('textbox'));
+  expect((await first.getByRole('textbox').boundingBox())!.width).toBeGreaterThan(20);
   const footer = page.getByTestId('coupon-goods-footer');
   await expectOnScreen(footer);
   await expect(footer).toContainText('合计：￥64.97');

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { test, expect, usePhone } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
@@ -8,8 +8,9 @@ import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples
 
 // Opens every built route and tab of the route tables at 375 wide, signed in as the stand-in's
 // user, and looks at each screen as a user would: no uncaught error, nothing reaching past the
-// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, a
-// message raised on the screen on top at its centre, and the header's title on the browser tab.
+// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, no
+// field drawn 0 wide, a message raised on the screen on top at its centre, and the header's title
+// on the browser tab.
 // Then again with every call answering an empty success and with every call failing: no uncaught
 // error, and no screen left blank or spinning. A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
@@ -55,6 +56,7 @@ function inspectScreen(width: number): {
   overflow: string[];
   pictures: string[];
   carousels: string[];
+  fields: string[];
   covered: string[];
   spinning: boolean;
   header: string;
@@ -120,6 +122,16 @@ function inspectScreen(width: number): {
       pictures.push(`${describe(holder)} ${address} is ${Math.round(box.width)}×${Math.round(box.height)}`);
     else if (image.complete && image.naturalWidth === 0) pictures.push(`${address} did not load`);
   }
+  // A field the screen shows (a quantity, a code) drawn 0 wide or 0 high shows nothing to type in.
+  const fields: string[] = [];
+  for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (field.type === 'hidden' || field.type === 'file' || !field.checkVisibility({ visibilityProperty: true })) continue;
+    const holder = field.parentElement?.getBoundingClientRect();
+    if (!holder || holder.width < 0.5 || holder.height < 0.5) continue;
+    const box = field.getBoundingClientRect();
+    if (box.width < 0.5 || box.height < 0.5)
+      fields.push(`${describe(field.parentElement!)} holds a field ${Math.round(box.width)}×${Math.round(box.height)}`);
+  }
   // A message raised on the screen (the failing passes raise many) is on top at its centre.
   const covered: string[] = [];
   for (const toast of document.querySelectorAll('[data-testid^="toast-"]')) {
@@ -134,16 +146,28 @@ function inspectScreen(width: number): {
   const titleArea = [...document.querySelectorAll('[data-testid="page-header"]')].find((el) => seen(el))?.children[1] as
     HTMLElement | undefined;
   const header = titleArea && !titleArea.querySelector('input, textarea, [role="tablist"]') ? titleArea.innerText.trim() : '';
-  return { overflow: overflow.slice(0, 6), pictures: pictures.slice(0, 6), carousels, covered, spinning, header };
+  return {
+    overflow: overflow.slice(0, 6),
+    pictures: pictures.slice(0, 6),
+    carousels,
+    fields: fields.slice(0, 6),
+    covered,
+    spinning,
+    header,
+  };
 }
 
 async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
   return orvel(page, (hooks) => hooks.screenRoutes);
 }
 
-/** Waits for the screen's calls to end (up to a short cap) and its pictures to finish. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
+/**
+ * Waits for the screen's calls to end (up to a short cap) and its pictures to finish. A screen
+ * opened inside the running app starts no page load, so there its calls are counted by `watch`.
+ */
+async function settle(page: Page, watch?: Watch): Promise<void> {
+  if (watch) await watch.callsEnded(SETTLE_MS);
+  else await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
   await expect
     .poll(() => page.evaluate(() => [...document.images].filter((image) => !image.complete).length), { timeout: 1500 })
     .toBe(0)
@@ -192,7 +216,11 @@ interface Watch {
   /** The route the next problems belong to. */
   at: (route: string) => void;
   note: (problem: string) => void;
+  /** Resolves once no request of the page has been open for a moment (or after `cap` ms). */
+  callsEnded: (cap: number) => Promise<void>;
 }
+
+const QUIET_MS = 500;
 
 /** Notes the page's uncaught errors and failed pictures against the route being looked at. */
 async function watchPage(page: Page, pass: Pass): Promise<Watch> {
@@ -217,22 +245,47 @@ async function watchPage(page: Page, pass: Pass): Promise<Watch> {
   });
   // The host the stand-in's own test answers name for pictures, answered here.
   await page.route(/^https?:\/\/cdn\.stand-in\.test\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  const open = new Set<Request>();
+  let lastChange = Date.now();
+  const change = () => {
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    open.add(request);
+    change();
+  });
+  const ended = (request: Request) => {
+    open.delete(request);
+    change();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const callsEnded = async (cap: number) => {
+    const until = Date.now() + cap;
+    while (Date.now() < until && (open.size > 0 || Date.now() - lastChange < QUIET_MS)) await page.waitForTimeout(50);
+  };
   return {
     problems,
     at: (route) => {
       current = route;
     },
     note,
+    callsEnded,
   };
 }
 
 /** Once the shown screen has settled, notes what a user would see as broken on it. */
-async function lookAtScreen(page: Page, note: (problem: string) => void): Promise<Awaited<ReturnType<typeof inspectScreen>>> {
-  await settle(page);
+async function lookAtScreen(
+  page: Page,
+  note: (problem: string) => void,
+  inApp?: Watch,
+): Promise<Awaited<ReturnType<typeof inspectScreen>>> {
+  await settle(page, inApp);
   const found = await page.evaluate(inspectScreen, WIDTH);
   for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
   for (const line of found.pictures) note(`picture ${line}`);
   for (const line of found.carousels) note(`carousel 0 high: ${line}`);
+  for (const line of found.fields) note(`field drawn empty: ${line}`);
   for (const line of found.covered) note(`message covered: ${line}`);
   return found;
 }
@@ -316,7 +369,7 @@ async function sweepPhoneGroup(page: Page, group: number): Promise<void> {
       .catch(() => false);
     if (!loaded) note('its screen never arrives');
     await waitForStillScreens(page);
-    await lookAtScreen(page, note);
+    await lookAtScreen(page, note, watch);
     await page.screenshot({ path: `test-results/screen-sweep/phone-${route.name}.png` });
   }
   expect(watch.problems).toEqual([]);

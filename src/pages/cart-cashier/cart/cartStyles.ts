@@ -55,7 +55,8 @@ export const cartStyles = createStyle({
   quantity: { marginLeft: 'auto', alignItems: 'flex-end' },
   quantityTip: { fontSize: 10, color: '#E02020', marginBottom: 2 },
   stepper: { width: 96, height: 26 },
-  stepperInput: { width: 40, flex: 0, paddingHorizontal: 0, fontSize: 14 },
+  // Held at its width: the web reads "flex: 0" as a basis of 0, which draws the number 0 wide.
+  stepperInput: { width: 40, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 0, fontSize: 14 },
   deleteButton: { backgroundColor: '$primaryColor' },
 
   promotionStrip: {

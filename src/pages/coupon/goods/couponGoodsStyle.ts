@@ -27,7 +27,8 @@ export const couponGoodsStyle = createStyle({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: 16, color: '$primaryColor', fontWeight: '600' },
   stepper: { width: 96, height: 26 },
-  stepperInput: { width: 40, flex: 0, paddingHorizontal: 0, fontSize: 14 },
+  // Held at its width: the web reads "flex: 0" as a basis of 0, which draws the number 0 wide.
+  stepperInput: { width: 40, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 0, fontSize: 14 },
   // The footer bar
   footer: { flexDirection: 'row', alignItems: 'center', backgroundColor: '$white', paddingHorizontal: 12, paddingTop: 10 },
   allLabel: { marginLeft: 6, fontSize: 14, color: '$textColor' },
