@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderCampaign } from '../../../../test/campaignHarness';
+import { okBody, serve } from '../../../../test/serveRequests';
 import type { ItemBodyActions } from '../useItemPurchase';
 import { FIRST_SCREEN_WAIT_MS, ItemDetailLayout } from './ItemDetailLayout';
 
@@ -88,5 +89,28 @@ describe('the item page layout', () => {
     expect(later()).toEqual([null, null]);
     await advance(100);
     expect(later().every(Boolean)).toBe(true);
+  });
+
+  // A real-name-only item asks who the buyer is before its sheet opens (the dialogs come later than the page).
+  it.each([
+    ['a registered member is told to verify', 1, true],
+    ['a real-name member gets the sheet', 2, false],
+  ])('buy now on a real-name-only item: %s', async (_name, memberType, told) => {
+    const requests = serve({ '/api/member/web/profile/isv/base/findById': okBody({ type: memberType }) });
+    const realNameOnly = { ...ITEM, itemInfo: { ...ITEM.itemInfo, itemChannelInfo: { userType: 2 } } };
+    renderCampaign(<ItemDetailLayout {...actions()} />, {
+      staticData: realNameOnly,
+      itemType: 0,
+      dynamicData: { sku: {}, selectedSkuStock: 5, price: 1280 } as any,
+    });
+    await act(async () => gallery()?.onload?.(new Event('load')));
+    const buy = await screen.findByText('立即购买');
+    expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    fireEvent.click(buy);
+    if (told) expect(await screen.findByText('对不起，你不是实名会员请进行实名认证！')).toBeTruthy();
+    else expect(await screen.findByTestId('sku-sheet')).toBeTruthy();
+    expect(requests.count('/api/member/web/profile/isv/base/findById')).toBe(1);
+    if (told) expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    else expect(screen.queryByText('对不起，你不是实名会员请进行实名认证！')).toBeNull();
   });
 });

@@ -116,15 +116,17 @@ export function ItemDetailLayout({
   const onShow = async (source: SheetSource = 'origin', force = false) => {
     if (source === 'buy-now' && itemInfo?.itemChannelInfo?.userType === 2) {
       let member;
+      let kit;
       try {
         const { findUserInfoById } = await import('@/pages/user-center/memberApi');
         member = await findUserInfoById();
+        // The dialogs came with the page's later parts.
+        if (member?.type !== 2) kit = await loadPurchaseKit();
       } catch {
         return;
       }
-      if (member?.type !== 2) {
-        const { Modal } = await import('@/components/toast/Modal');
-        Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
+      if (kit) {
+        kit.Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
           {
             text: '进行实名认证',
             onPress: () => NavigationService.navigate('RealNameVerification'),
