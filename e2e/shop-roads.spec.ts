@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { openConsentedPhone } from './support/handOver';
+import { submitTestUserLogin } from './support/accountLogin';
 
 // The roads a newcomer taps through from the home tab, against the stand-in as one shop: the goods
 // a list shows open on their page, and what is put in the cart is what the cart holds.
@@ -95,4 +96,54 @@ test('search a word from the home tab → a result → its item page', async ({ 
   await onScreen(page.getByTestId('search-result-bar'));
   await page.getByText('熊猫金币 3 号', { exact: true }).click();
   await expectItemPage(page, '熊猫金币 3 号');
+});
+
+/** A titled group of the campaign list on top. */
+const listGroup = (page: Page, title: string) =>
+  visible(page, 'campaign-list')
+    .getByTestId('activity-section')
+    .filter({ hasText: new RegExp(`^${title}`) });
+
+/** The card of a group that shows this title. */
+const cardOf = (group: Locator, title: string) =>
+  group.getByTestId('activity-entry').filter({ has: group.page().getByText(title, { exact: true }) });
+
+test('营销活动 → the draw list → a card with its title and start → the draw → 立即报名 → the sign-up form → the deposit page', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await tab(page, '商城').click();
+  await onScreen(page.getByText('营销活动', { exact: true }));
+  await page.getByText('营销活动', { exact: true }).click();
+  await onScreen(visible(page, 'activity-hub'));
+  await visible(page, 'hub-icon').filter({ hasText: '抽签活动' }).click();
+
+  const running = listGroup(page, '火热进行中');
+  await onScreen(running.getByText('熊猫金币抽签', { exact: true }));
+  const card = cardOf(running, '熊猫金币抽签');
+  await onScreen(card.getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/));
+  await card.getByTestId('activity-card-button').click();
+
+  await onScreen(visible(page, 'draw-detail-header'));
+  await onScreen(page.getByText('熊猫金币抽签', { exact: true }).filter({ visible: true }).first());
+  await page.getByText('立即报名', { exact: true }).filter({ visible: true }).click();
+  await submitTestUserLogin(page);
+  await onScreen(visible(page, 'draw-detail-header'));
+  await page.getByText('立即报名', { exact: true }).filter({ visible: true }).click();
+  await onScreen(page.getByText('重要提示'));
+  await page.getByRole('button', { name: '确认报名' }).click();
+
+  const form = visible(page, 'act-preorder');
+  await onScreen(form.getByText('填写抽签报名信息'));
+  await onScreen(form.getByText('熊猫金币抽签商品').first());
+  await form.getByTestId('captcha-input').fill('AB12');
+  await form.getByTestId('signup-submit').click();
+  await onScreen(page.getByText('您对此信息确认无误并要继续参加报名吗？'));
+  await page.getByRole('button', { name: '交纳保证金' }).click();
+  await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('agreement-agree').click();
+  const deposit = visible(page, 'deposit-page');
+  await onScreen(deposit.getByText('本次抽签活动需要交纳保证金'));
+  await onScreen(deposit.getByText('提交', { exact: true }));
 });
