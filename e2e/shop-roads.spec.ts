@@ -147,3 +147,32 @@ test('营销活动 → the draw list → a card with its title and start → the
   await onScreen(deposit.getByText('本次抽签活动需要交纳保证金'));
   await onScreen(deposit.getByText('提交', { exact: true }));
 });
+
+test('the auction list → a card → its item page → the bidding hall → a bid → 出价成功, on top', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await tab(page, '商城').click();
+  await page.getByText('营销活动', { exact: true }).click();
+  await onScreen(visible(page, 'activity-hub'));
+  await visible(page, 'hub-icon').filter({ hasText: '竞价活动' }).click();
+
+  const card = cardOf(listGroup(page, '火热进行中'), '纪念银币竞价');
+  await onScreen(card.getByText('纪念银币竞价', { exact: true }));
+  await card.getByTestId('activity-card-button').click();
+  // The auction's page asks for a signed-in member.
+  await submitTestUserLogin(page);
+  await onScreen(page.getByTestId('auction-price-line'));
+  await onScreen(page.getByText('纪念银币竞价', { exact: true }).filter({ visible: true }).first());
+
+  await page.getByText('去出价', { exact: true }).click();
+  await onScreen(page.getByText('出价大厅'));
+  await expect(page.getByTestId('hall-price-line')).toHaveText('当前价 ￥11,200.00');
+  await expect(page.getByTestId('bid-chosen-price')).toHaveText('11300.00');
+  await page.getByTestId('bid-action').click();
+  await onScreen(page.getByText('出价成功'));
+  const top = page.getByTestId('small-bid-record').getByTestId('bid-row').first();
+  await onScreen(top);
+  await expect(top).toContainText('138****5678');
+  await expect(top).toContainText('领先');
+  await expect(page.getByTestId('hall-price-line')).toHaveText('当前价 ￥11,300.00');
+});
