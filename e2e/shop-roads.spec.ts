@@ -38,6 +38,11 @@ test('商城 → a card → item page → two into the cart → 去结算 → �
   page,
 }) => {
   await openConsentedPhone(page);
+  // Signed in first, so that the order is the member's and shows in the member's list.
+  await tab(page, '我的').click();
+  await page.getByText('点击登录', { exact: true }).click();
+  await submitTestUserLogin(page);
+  await onScreen(page.getByTestId('user-center-orders'));
   await tab(page, '商城').click();
   await onScreen(page.getByTestId('mall-featured'));
   await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
@@ -85,6 +90,17 @@ test('商城 → a card → item page → two into the cart → 去结算 → �
   await page.getByText('查看订单').click();
   await onScreen(page.getByText('待发货').filter({ visible: true }).first());
   await onScreen(page.getByText('文创品 6', { exact: true }).filter({ visible: true }).first());
+
+  // Back to the tabs, and by the user centre's paid tile into the order list.
+  const back = page.getByRole('button', { name: '返回' }).filter({ visible: true });
+  while (!(await page.getByTestId('main-tab-bar').isVisible())) await back.first().click();
+  await tab(page, '我的').click();
+  await page.getByTestId('user-center-orders').getByText('待发货/处理中').click();
+  await onScreen(page.getByRole('tab', { name: '待发货/处理中', selected: true }));
+  const order = page.locator('[data-testid="order-card"]:visible').filter({ hasText: '文创品 6' }).first();
+  await onScreen(order.getByText('文创品 6', { exact: true }));
+  await onScreen(order.getByText('待发货', { exact: true }));
+  await expect(order).toContainText('210.00');
 });
 
 test('search a word from the home tab → a result → its item page', async ({ page }) => {
