@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { openConsentedPhone } from './support/handOver';
 import { submitTestUserLogin } from './support/accountLogin';
+import { solidPng } from './support/png';
 
 // The roads a newcomer taps through from the home tab, against the stand-in as one shop: the goods
 // a list shows open on their page, and what is put in the cart is what the cart holds.
@@ -22,7 +23,7 @@ async function openHome(page: Page) {
   await onScreen(page.getByTestId('main-tab-bar'));
 }
 
-const tab = (page: Page, title: string) => page.getByTestId('main-tab-bar').getByText(title, { exact: true });
+const tab = (page: Page, title: string) => visible(page, 'main-tab-bar').getByText(title, { exact: true });
 
 /** The item page of a product, with its title and a drawn gallery picture. */
 async function expectItemPage(page: Page, title: string) {
@@ -93,7 +94,7 @@ test('商城 → a card → item page → two into the cart → 去结算 → �
 
   // Back to the tabs, and by the user centre's paid tile into the order list.
   const back = page.getByRole('button', { name: '返回' }).filter({ visible: true });
-  while (!(await page.getByTestId('main-tab-bar').isVisible())) await back.first().click();
+  while ((await visible(page, 'main-tab-bar').count()) === 0) await back.first().click();
   await tab(page, '我的').click();
   await page.getByTestId('user-center-orders').getByText('待发货/处理中').click();
   await onScreen(page.getByRole('tab', { name: '待发货/处理中', selected: true }));
@@ -191,4 +192,151 @@ test('the auction list → a card → its item page → the bidding hall → a b
   await expect(top).toContainText('138****5678');
   await expect(top).toContainText('领先');
   await expect(page.getByTestId('hall-price-line')).toHaveText('当前价 ￥11,300.00');
+});
+
+// ---- the home's banners, tiles and floor cards ---------------------------------------------------
+
+const MISSING = ['抱歉，该商品已经找不到了~', '抽签活动不存在', 'not found', '页面不存在'];
+
+/** The screen a home entry opened: this content on show, nothing missing, no skeleton left. */
+async function expectOpened(page: Page, content: Locator) {
+  await expect(visible(page, 'home-page')).toHaveCount(0);
+  await onScreen(content);
+  for (const text of MISSING) await expect(page.getByText(text, { exact: false }).filter({ visible: true })).toHaveCount(0);
+  await expect(page.locator('[data-testid$="skeleton"]:visible')).toHaveCount(0);
+}
+
+/** An item page opened from the home, whatever its sale mode: the product's attributes. */
+const itemPageContent = (page: Page) => page.getByText('商品属性', { exact: true }).filter({ visible: true }).first();
+
+/** Back to the home tab: by the screens' back buttons, then the tab bar. */
+async function backHome(page: Page) {
+  const back = page.getByRole('button', { name: '返回' }).filter({ visible: true });
+  while ((await visible(page, 'main-tab-bar').count()) === 0) await back.first().click();
+  await tab(page, '首页').click();
+  await onScreen(visible(page, 'home-banners'));
+}
+
+/** The home with its pictures drawn (the goods pictures live on the stand-in's picture host). */
+async function openHomeWithPictures(page: Page) {
+  await page.route('http://cdn.stand-in.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: solidPng(300, 150, [200, 160, 90]) }),
+  );
+  await openHome(page);
+  await onScreen(home(page).getByTestId('home-banners'));
+  await expect(home(page).getByText('热门资讯')).toBeVisible();
+}
+
+/** The home on show (a screen stacked over the tabs keeps hidden copies beneath it). */
+const home = (page: Page) => visible(page, 'home-page');
+
+/** Taps a carousel slide just as it comes to rest on the screen, well before the carousel moves on. */
+async function tapArrivingSlide(page: Page, slide: Locator) {
+  const offset = async () => {
+    const lefts = await slide.evaluateAll((nodes) => nodes.map((node) => Math.abs(Math.round(node.getBoundingClientRect().x))));
+    return Math.min(...lefts);
+  };
+  let away = false;
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    const left = await offset();
+    if (left !== 0) away = true;
+    else if (away) {
+      for (const box of await slide.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()))) {
+        if (Math.round(box.x) === 0) return page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+    }
+    await page.waitForTimeout(40);
+  }
+  throw new Error('the slide never came to rest on the screen');
+}
+
+test('each home banner opens its screen', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openHomeWithPictures(page);
+  const banners = home(page).getByTestId('home-banner');
+  // One dot per banner; the looping carousel keeps copies of the end slides beside them.
+  const count = await home(page).getByTestId('carousel-dots').locator('> div').count();
+  expect(count).toBe(2);
+  const opened = [
+    visible(page, 'item-bottom-bar').locator('xpath=ancestor::*[.//*[text()="熊猫金币纪念套装"]][1]'),
+    visible(page, 'activity-hub').getByText('熊猫金币抽签', { exact: true }),
+  ];
+  for (let index = 0; index < count; index += 1) {
+    await tapArrivingSlide(page, banners.filter({ has: page.locator(`img[src*="home-${index + 1}."]`) }));
+    await expectOpened(page, opened[index]);
+    await backHome(page);
+  }
+});
+
+test('each entry tile opens its screen', async ({ page }) => {
+  test.setTimeout(60_000);
+  // The resale tile leaves the app for the resale site, which stands in here.
+  await page.route('https://c2c-test.orvel-coins.test/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<meta name="viewport" content="width=device-width"><h1>纪念币二级流转专区</h1>',
+    }),
+  );
+  await openHomeWithPictures(page);
+  const tiles: Array<[string, Locator]> = [
+    ['官方商城', visible(page, 'mall-featured')],
+    ['Nimbra币', visible(page, 'mall-nimbra-coin')],
+    ['金币百科', page.getByText('金币小常识').filter({ visible: true })],
+    ['Tessivo', page.getByRole('heading', { name: '纪念币二级流转专区' })],
+  ];
+  await expect(home(page).getByTestId('home-entry-row').getByRole('button')).toHaveCount(tiles.length);
+  for (const [name, content] of tiles) {
+    await home(page).getByTestId('home-entry-row').getByRole('button', { name }).click();
+    await expectOpened(page, content);
+    if (name !== 'Tessivo') await backHome(page);
+  }
+});
+
+test('each floor card of the home opens its screen', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openHomeWithPictures(page);
+  const thirdSale = page.getByTestId('third-detail').filter({ visible: true }).getByText('熊猫金币发售').first();
+  const article = (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).last();
+  const floors: Array<[string, Locator, Locator[]]> = [
+    [
+      'projects',
+      home(page).getByTestId('project-tile'),
+      ['甲企业', '乙企业'].map((name) => visible(page, 'projects-started').getByText(`${name}`, { exact: true })),
+    ],
+    ['hot sales', home(page).getByTestId('home-floor-hotSku').getByTestId('home-campaign-banner'), [thirdSale]],
+    ['zones', home(page).getByTestId('home-floor-isPrivateSphere').getByTestId('home-campaign-banner'), [thirdSale]],
+    ['news', home(page).getByTestId('home-news-item'), [article('新品发行公告'), article('纪念币图集')]],
+    ['articles', home(page).getByTestId('article-floor-row'), [article('钱币的铸造'), article('收藏入门')]],
+  ];
+  for (const [floor, cards, opened] of floors) {
+    await expect(cards, floor).toHaveCount(opened.length);
+    for (const [index, content] of opened.entries()) {
+      await cards.nth(index).scrollIntoViewIfNeeded();
+      await cards.nth(index).click();
+      await expectOpened(page, content);
+      await backHome(page);
+    }
+  }
+
+  // The recommendations: every category's goods open on their item page.
+  const carousel = home(page).getByTestId('category-carousel');
+  const categories = carousel.getByRole('tab');
+  const count = await categories.count();
+  expect(count).toBe(5);
+  for (let index = 0; index < count; index += 1) {
+    await categories.nth(index).scrollIntoViewIfNeeded();
+    await categories.nth(index).click();
+    const goods = carousel.getByTestId('category-card-top').getByText(/^推荐品/);
+    await expect(goods.first()).toBeVisible();
+    const shown = await goods.count();
+    for (let at = 0; at < shown; at += 1) {
+      await categories.nth(index).click();
+      await goods.nth(at).scrollIntoViewIfNeeded();
+      await goods.nth(at).click();
+      await expectOpened(page, itemPageContent(page));
+      await backHome(page);
+    }
+  }
 });
