@@ -5,7 +5,10 @@ import { submitTestUserLogin } from './support/accountLogin';
 import { solidPng } from './support/png';
 
 // The roads a newcomer taps through from the home tab, against the stand-in as one shop: the goods
-// a list shows open on their page, and what is put in the cart is what the cart holds.
+// a list shows open on their page, what is put in the cart is what the cart holds and what is paid
+// moves under the paid tab; a draw from its list card to the deposit page; an auction from its
+// list card to a bid in the hall; and every banner, tile and floor card of the home opens a screen
+// with content.
 
 /** Visible, drawn, and inside the 375-wide screen (once a sliding screen has come to rest). */
 async function onScreen(locator: Locator) {
@@ -259,7 +262,7 @@ test('each home banner opens its screen', async ({ page }) => {
   const count = await home(page).getByTestId('carousel-dots').locator('> div').count();
   expect(count).toBe(2);
   const opened = [
-    visible(page, 'item-bottom-bar').locator('xpath=ancestor::*[.//*[text()="熊猫金币纪念套装"]][1]'),
+    page.getByText('熊猫金币纪念套装', { exact: true }).filter({ visible: true }).first(),
     visible(page, 'activity-hub').getByText('熊猫金币抽签', { exact: true }),
   ];
   for (let index = 0; index < count; index += 1) {
