@@ -9,8 +9,9 @@ import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples
 // Opens every built route and tab of the route tables at 375 wide, signed in as the stand-in's
 // user, and looks at each screen as a user would: no uncaught error, nothing reaching past the
 // right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, no
-// field drawn 0 wide, a message raised on the screen on top at its centre, and the header's title
-// on the browser tab.
+// field drawn 0 wide, a message raised on the screen on top at its centre, the header's title on
+// the browser tab, and the screen still the route opened (not one it sent its user on to). A
+// route whose opener hands over what a link cannot carry is opened by name inside the app.
 // Then again with every call answering an empty success and with every call failing: no uncaught
 // error, and no screen left blank or spinning. A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
@@ -290,6 +291,33 @@ async function lookAtScreen(
   return found;
 }
 
+/**
+ * Opens a route by name from the tabs of the running app, as its opener would: back to the tabs
+ * first, so that the screen looked at is the one on top of them, then the hand-over slots written
+ * in the app (nothing is read from the cache once it runs).
+ */
+async function openByName(page: Page, name: string, sample: SweepSample | undefined, note: (problem: string) => void): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__orvel?.NavigationService?.getCurrentNav()));
+  await orvel(page, (hooks) => hooks.NavigationService.popToTop());
+  await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toBeVisible();
+  await waitForStillScreens(page);
+  for (const [key, value] of Object.entries(sample?.slots ?? {}))
+    await orvel(page, (hooks, [slot, given]) => hooks.commonData.refresh(slot, given), [key, value] as const);
+  await navigateInApp(page, name, sample?.params);
+  const opened = await expect
+    .poll(async () => (await currentNav(page))?.name, { timeout: 8000 })
+    .toBe(name)
+    .then(() => true)
+    .catch(() => false);
+  if (!opened) note(`does not open (the app shows ${(await currentNav(page))?.name ?? 'nothing'})`);
+  const loaded = await expect(page.locator('[data-testid="lazy-screen-loading"]:visible'))
+    .toHaveCount(0, { timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!loaded) note('its screen never arrives');
+  await waitForStillScreens(page);
+}
+
 async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> {
   const watch = await watchPage(page, pass);
   const { note } = watch;
@@ -302,22 +330,33 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
   for (const route of routes) {
     watch.at(route.name);
     const sample = sweepSamples[route.name];
-    if (sample?.slots)
-      await page.evaluate(
-        ([key, json]) => window.localStorage.setItem(key, JSON.stringify({ expires: Date.now() + 3600_000, values: JSON.parse(json) })),
-        [CACHE_KEY, JSON.stringify(sample.slots)] as const,
-      );
-    await page.goto(linkOf(route, sample));
-    const drawn = await page
-      .waitForFunction(
-        () => document.body.innerText.trim().length > 0 || [...document.querySelectorAll('iframe, img')].some((el) => el.checkVisibility()),
-        undefined,
-        { timeout: 8000 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (!drawn) note('draws no screen');
-    const found = await lookAtScreen(page, note);
+    let found: Awaited<ReturnType<typeof lookAtScreen>>;
+    if (sample?.inApp) {
+      await page.goto('/');
+      await openByName(page, route.name, sample, note);
+      found = await lookAtScreen(page, note, watch);
+    } else {
+      if (sample?.slots)
+        await page.evaluate(
+          ([key, json]) => window.localStorage.setItem(key, JSON.stringify({ expires: Date.now() + 3600_000, values: JSON.parse(json) })),
+          [CACHE_KEY, JSON.stringify(sample.slots)] as const,
+        );
+      await page.goto(linkOf(route, sample));
+      const drawn = await page
+        .waitForFunction(
+          () =>
+            document.body.innerText.trim().length > 0 || [...document.querySelectorAll('iframe, img')].some((el) => el.checkVisibility()),
+          undefined,
+          { timeout: 8000 },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (!drawn) note('draws no screen');
+      found = await lookAtScreen(page, note);
+    }
+    // A screen that sends its user elsewhere when opened so (a flow's step opened bare) was not looked at.
+    const shown = (await currentNav(page))?.name;
+    if (shown !== route.name) note(`leaves for ${shown ?? 'nothing'}`);
     if (pass === 'stand-in') {
       if (found.header && (await page.title()) === DEFAULT_TITLE)
         note(`the tab keeps "${DEFAULT_TITLE}" under the header "${found.header}"`);
@@ -349,26 +388,7 @@ async function sweepPhoneGroup(page: Page, group: number): Promise<void> {
   for (const route of routes) {
     watch.at(route.name);
     const sample = sweepSamples[route.name];
-    // Back to the tabs, so that the screen looked at is the one on top of them.
-    await orvel(page, (hooks) => hooks.NavigationService.popToTop());
-    await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toBeVisible();
-    await waitForStillScreens(page);
-    // The phone caches no hand-over: the slots are written as the opener writes them.
-    for (const [key, value] of Object.entries(sample?.slots ?? {}))
-      await orvel(page, (hooks, [slot, given]) => hooks.commonData.refresh(slot, given), [key, value] as const);
-    await navigateInApp(page, route.name, sample?.params);
-    const opened = await expect
-      .poll(async () => (await currentNav(page))?.name, { timeout: 8000 })
-      .toBe(route.name)
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) note(`does not open (the app shows ${(await currentNav(page))?.name ?? 'nothing'})`);
-    const loaded = await expect(page.locator('[data-testid="lazy-screen-loading"]:visible'))
-      .toHaveCount(0, { timeout: 8000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!loaded) note('its screen never arrives');
-    await waitForStillScreens(page);
+    await openByName(page, route.name, sample, note);
     await lookAtScreen(page, note, watch);
     await page.screenshot({ path: `test-results/screen-sweep/phone-${route.name}.png` });
   }
