@@ -2,6 +2,7 @@ import { test, expect, usePhone, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
 import type { Page } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
+import { expectOnScreen } from './support/onScreen';
 import { thisWorker } from './support/ports';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
@@ -42,6 +43,8 @@ test('cancellation: the agreement read, the identity row for type "2", then exac
   await page.getByTestId('cancel-agree-button').click();
   await expect(page.getByText('身份证后四位', { exact: true })).toBeVisible();
   await page.getByTestId('cancel-identity').fill('123X');
+  await expectOnScreen(page.getByTestId('captcha-image'));
+  await expectOnScreen(page.getByTestId('sms-code-send'));
   await page.getByTestId('cancel-mobile').fill('13812345678');
   await page.getByTestId('captcha-input').fill('AB12');
   await page.getByTestId('sms-code-send').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { decryptCredential } from '../server/fixtures/account.mjs';
+import { expectOnScreen } from './support/onScreen';
 
 // Logging in by password, by SMS code and with an outside account, against the stand-in.
 
@@ -139,6 +140,9 @@ test.describe('SMS login', () => {
     await page.clock.install({ time: new Date('2026-12-30T09:59:00+08:00') });
     await openLogin(page, ITEM_TARGET);
     await page.getByText('手机号登录').click();
+    // The code picture and the send button sit inside the row, on screen.
+    await expectOnScreen(page.getByTestId('captcha-image'));
+    await expectOnScreen(page.getByTestId('sms-code-send'));
     await page.getByTestId('login-mobile').fill('13912345678');
     await page.getByTestId('captcha-input').fill('AB12');
     await page.clock.pauseAt(new Date('2026-12-30T10:00:00+08:00'));

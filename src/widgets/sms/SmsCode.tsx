@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Text, TouchableOpacity, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
+import { loginStyle } from '@/components/styles/loginStyle';
 import { createStyle } from '@/theme/theme';
 
 // The SMS-code field with its send button and a 60-second resend countdown that keeps time while
@@ -88,7 +89,7 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
 
   const enabled = time === 0 && !sending;
   return (
-    <View style={[styles.inputArea, extraStyle]}>
+    <View style={[loginStyle.inputArea, extraStyle]}>
       <ThemedInput
         value={value}
         onChange={onChange}
@@ -96,7 +97,7 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
         maxLength={6}
         textContentType="oneTimeCode"
         placeholder="短信验证码"
-        style={styles.flexInput}
+        style={loginStyle.flexInput}
         testID="sms-code-input"
       />
       <TouchableOpacity
@@ -116,8 +117,6 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
 export default SmsCode;
 
 const styles = createStyle({
-  inputArea: { position: 'absolute', left: 120, right: 30, bottom: 4, flexDirection: 'row', alignItems: 'center' },
-  flexInput: { flex: 1, height: 36, fontSize: 16, color: '#333' },
   button: { width: 80, height: 25, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   enabled: { borderWidth: 1, borderColor: '#F7A6A6' },
   disabled: { borderWidth: 0, backgroundColor: '#D9D9D9' },
