@@ -98,6 +98,25 @@ test('the first display loads the floors at mount and show, and shows them', asy
   expect(seen.some((entry) => entry.includes('appHomeFirstVisit') || entry.includes('station-letter'))).toBe(false);
 });
 
+test('the chosen recommendation tab is a gold gradient with white text, and moves with a tap', async ({ page }) => {
+  await openHome(page);
+  const tabs = page.getByTestId('category-carousel').getByRole('tab');
+  await tabs.first().scrollIntoViewIfNeeded();
+  await expectDrawn(tabs.first());
+  const looks = (tab: Locator) =>
+    tab.evaluate((node) => ({
+      background: getComputedStyle(node).backgroundImage,
+      text: getComputedStyle(node.querySelector('div') ?? node).color,
+    }));
+  const chosen = { background: expect.stringMatching(/^linear-gradient/), text: 'rgb(255, 255, 255)' };
+  expect(await looks(tabs.nth(0))).toEqual(chosen);
+  expect((await looks(tabs.nth(1))).background).toBe('none');
+  await tabs.nth(1).click();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  expect(await looks(tabs.nth(1))).toEqual(chosen);
+  expect((await looks(tabs.nth(0))).background).toBe('none');
+});
+
 test('a pull sends the floor load again, not the zones', async ({ page, standIn }) => {
   await openHome(page);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);
