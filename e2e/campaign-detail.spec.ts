@@ -5,6 +5,7 @@ import { orvel } from './support/orvel';
 import { thisWorker } from './support/ports';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
+import { expectOnScreen } from './support/onScreen';
 
 // The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
 // notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
@@ -160,8 +161,12 @@ async function signUpForThree(page: Page) {
   const sheet = visible(page, 'campaign-quantity-sheet');
   await expect(sheet.getByText('申购数量')).toBeVisible();
   const field = sheet.getByRole('textbox');
-  await field.fill('3');
+  await field.fill('2');
   await field.blur();
+  const plus = sheet.getByRole('button', { name: 'plus' });
+  await expectOnScreen(plus);
+  await plus.click();
+  await expect(field).toHaveValue('3');
   await sheet.getByRole('checkbox').click();
   await sheet.getByText('立即报名').click();
 }
@@ -369,8 +374,12 @@ test.describe('the third-company detail screen', () => {
     await expect(picker.getByText('选择商品型号')).toBeVisible();
     const first = picker.getByTestId('model-card').first();
     const field = first.getByRole('textbox');
-    await field.fill('3');
+    await field.fill('2');
     await field.blur();
+    const plus = first.getByRole('button', { name: 'plus' });
+    await expectOnScreen(plus);
+    await plus.click();
+    await expect(field).toHaveValue('3');
     await first.getByRole('checkbox').click();
     await picker.getByRole('checkbox').last().click();
     await picker.getByRole('button', { name: '确定' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
+import { expectOnScreen } from './support/onScreen';
 
 // The reserve, auction and flash-sale lists against the stand-in: a batch reservation through the
 // quantity sheet and the check into the sign-up form, a refusal, a campaign with a custom form,
@@ -40,6 +41,7 @@ async function reserveThrough(page: Page, positions: number[], quantities: strin
   const sheet = visible(page, 'campaign-quantity-sheet');
   await expect(sheet).toBeVisible();
   for (const [index, quantity] of quantities.entries()) {
+    await expectOnScreen(sheet.getByRole('button', { name: 'plus' }).nth(index));
     const field = sheet.getByRole('textbox').nth(index);
     await field.fill(quantity);
     await field.blur();

@@ -1,16 +1,27 @@
 import type { Page } from '@playwright/test';
 import { expect, visible } from './fixtures';
+import { expectOnScreen } from './onScreen';
 
 // The steps of a campaign item page's sign-up that several roads walk: the crowdfunding bar's
 // purchase notes and confirmation, and the quantity sheet.
 
-/** Fills the quantity sheet's one row, ticks the confirmation and signs up. */
+/**
+ * Sets the quantity sheet's one row as a user would: a quantity above one is typed one less and
+ * reached with its "+" (which lies inside the screen). Then ticks the confirmation and signs up.
+ */
 export async function chooseQuantity(page: Page, label: string, quantity: string) {
   const sheet = visible(page, 'campaign-quantity-sheet');
   await expect(sheet.getByText(label, { exact: true })).toBeVisible();
   const field = sheet.getByRole('textbox');
-  await field.fill(quantity);
+  const plus = sheet.getByRole('button', { name: 'plus' });
+  await expectOnScreen(plus);
+  const typed = Math.max(1, Number(quantity) - 1);
+  await field.fill(String(typed));
   await field.blur();
+  if (String(typed) !== quantity) {
+    await plus.click();
+    await expect(field).toHaveValue(quantity);
+  }
   await sheet.getByRole('checkbox').click();
   await sheet.getByText('立即报名').click();
 }

@@ -53,7 +53,8 @@ export const skuStyles = createStyle({
   textPrice: { flex: 1, alignItems: 'flex-start' },
   skuCon: { marginTop: 20 },
   qCon: { height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  stepper: { width: platform.isWeb ? 140 : 110 },
+  // Narrower where its row leaves less (a longer label beside it), never past the row's end.
+  stepper: { width: platform.isWeb ? 140 : 110, flexShrink: 1, minWidth: 0 },
   stepperComp,
   // The stepper control takes its style as plain values.
   _stepperComp: { ...stepperComp },
