@@ -1,6 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { currentNav } from './support/phoneStart';
+import { expectOnScreen } from './support/onScreen';
 
 // The goods filter page, the filtered results with their drawer, the channel product list and
 // the derivatives page of the mall.
@@ -41,6 +42,8 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
   await expect(page.getByTestId('filter-tab-类目')).toHaveCount(0);
   await page.getByTestId('condition-value-材质-金').click();
   await page.getByTestId('condition-value-题材-熊猫').click();
+  // Both price fields fit the row, inside the screen.
+  for (const bound of ['自定最低价', '自定最高价']) await expectOnScreen(page.getByPlaceholder(bound).filter({ visible: true }));
   await page.getByPlaceholder('自定最低价').fill('100');
   await page.getByText('确认').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('FilterSearch');
@@ -61,6 +64,7 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
 
   await page.getByTestId('filter-search-open').click();
   await expect(page.getByText('全部筛选')).toBeVisible();
+  for (const bound of ['自定最低价', '自定最高价']) await expectOnScreen(page.getByPlaceholder(bound).filter({ visible: true }));
   await page.getByTestId('condition-value-类目-纪念币').click();
   await page.getByTestId('filter-search-confirm').click();
   await expect(page.getByText('全部筛选')).not.toBeVisible();
