@@ -164,6 +164,21 @@ test.describe('designed floors', () => {
     ]);
   });
 
+  test('the home tab shows the shop header at its own height with the body right below it, from one fetch', async ({ page, standIn }) => {
+    await openShop(page, 9);
+    // The header's last line, then the body's first floor: no blank band between them.
+    const lastLine = page.getByText('金币旗舰店欢迎您').filter({ visible: true }).first();
+    const slide = page.locator('[data-testid="design-carousel-slide"]:visible').first();
+    await expect(lastLine).toBeVisible();
+    await expect(slide).toBeVisible();
+    const lineBox = (await lastLine.boundingBox())!;
+    const slideBox = (await slide.boundingBox())!;
+    expect(lineBox.y + lineBox.height).toBeLessThan(250);
+    expect(Math.abs(slideBox.y - (lineBox.y + lineBox.height))).toBeLessThan(2);
+    const asked = await standIn.requests('/api/design/page');
+    expect(asked.filter((request) => request.query.path === '/shops/9/index')).toHaveLength(1);
+  });
+
   test('the goods tab shows the shop header part above the goods', async ({ page }) => {
     await openShop(page, 9);
     await page.getByTestId('shop-tab-item').click();

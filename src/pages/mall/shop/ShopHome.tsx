@@ -66,6 +66,8 @@ export function ShopHome() {
   );
 
   const path = `/shops/${shopId ?? ''}/index`;
+  // The designed header takes its content's height above whatever the tab shows below it (the
+  // home tab's body part fills the rest rather than sharing the screen with it half and half).
   const header = <DesignPart path={path} partKey="shopHeader" />;
   const picture = shop.imageUrl ? cdnImageUrl({ src: shop.imageUrl, width: 40, height: 40 }) : '';
   const items: ShopTabEntry[] = [
@@ -73,7 +75,7 @@ export function ShopHome() {
       key: 'home',
       icon: <Image source={{ uri: picture }} style={[styles.homeIcon, { tintColor: '#e5e5e5' }]} />,
       selectedIcon: <Image source={{ uri: picture }} style={styles.homeIcon} />,
-      screen: <DesignPage path={path} />,
+      screen: <DesignPage path={path} partRender={{ shopHeader: header }} />,
     },
     {
       key: 'item',
