@@ -502,6 +502,18 @@ async function signContract(page: Page) {
   await page.getByText('下一步').click();
 }
 
+/** The message lies on top of the open sheet: what is drawn at its centre is the toast itself. */
+async function expectToastOnTop(page: Page, text: string, toast: string) {
+  const message = page.getByText(text, { exact: true });
+  await expect(message).toBeVisible();
+  const box = (await message.boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="toast-"]')?.getAttribute('data-testid') ?? null,
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  );
+  expect(onTop).toBe(toast);
+}
+
 async function abstainFrom(page: Page, project: string) {
   await expect(page.getByText('请慎重中考虑，提交后不可更改。')).toBeVisible();
   await page.getByText(project).click();
@@ -580,6 +592,19 @@ test.describe('the yearly reservation on the item page', () => {
       });
   });
 
+  test('the contract sheet asks for the tick on top of itself, before and after its reading time', async ({ page, standIn }) => {
+    await openYearly(page, standIn);
+    await page.clock.install();
+    await visible(page, 'yearly-action-bar').getByText(SIGN_LABEL).click();
+    await expect(page.getByText('签约合同')).toBeVisible();
+    await page.getByText('(15s)请确保阅读并理解合同全文后进行签署').click();
+    await expectToastOnTop(page, '请勾选同意合同条款', 'toast-info');
+    await page.clock.fastForward(16000);
+    await page.getByText('下一步').click();
+    await expectToastOnTop(page, '请勾选同意合同条款', 'toast-info');
+    await expect(page.getByText('签约合同')).toBeVisible();
+  });
+
   test('a failed abstain choice keeps the sheet open', async ({ page, standIn }) => {
     await openYearly(page, standIn);
     await standIn.override({
@@ -591,15 +616,7 @@ test.describe('the yearly reservation on the item page', () => {
     await page.getByText('提交', { exact: true }).click();
     await expect(page.getByText('本年全年预订您选择不弃权任何项目，请确认')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
-    const message = page.getByText('E', { exact: true });
-    await expect(message).toBeVisible();
-    // the message lies on top of the open sheet: what is drawn at its centre is the toast itself
-    const box = (await message.boundingBox())!;
-    const onTop = await page.evaluate(
-      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid^="toast-"]')?.getAttribute('data-testid') ?? null,
-      [box.x + box.width / 2, box.y + box.height / 2] as const,
-    );
-    expect(onTop).toBe('toast-fail');
+    await expectToastOnTop(page, 'E', 'toast-fail');
     await expect(page.getByText('提交', { exact: true })).toBeVisible();
     expect(await standIn.requests(`${YEARLY_API}toContract`)).toEqual([]);
   });
