@@ -48,6 +48,22 @@ test('the phone pays with WeChat and the result page waits for the payment to be
   expect(recommend.query).toEqual({ targetType: 'settlement', itemSize: '12' });
 });
 
+test('while the result is asked the page says so; when no query answers it says the result is not known yet', async ({ page, standIn }) => {
+  await standIn.override({ method: 'GET', path: RESULT, status: 500, body: { success: false, error: 'down' }, times: 5 });
+  await page.clock.install();
+  await openApp(page, '/checkout?orderId=PO1&stage=1');
+  await expect(page.getByText('正在查询支付结果...')).toBeVisible();
+  for (const claim of ['支付成功', '支付失败', '查看订单']) await expect(page.getByText(claim)).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests(RESULT)).length).toBe(1);
+  for (let asked = 2; asked <= 5; asked += 1) {
+    await page.clock.runFor(2000);
+    await expect.poll(async () => (await standIn.requests(RESULT)).length).toBe(asked);
+  }
+  await expect(page.getByText('暂未查询到支付结果，请稍后在订单中查看')).toBeVisible();
+  await expect(page.getByText('查看订单').filter({ visible: true })).toBeVisible();
+  for (const claim of ['正在查询支付结果...', '支付成功', '支付失败', '重新支付']) await expect(page.getByText(claim)).toHaveCount(0);
+});
+
 test('a cancelled payment shows its message, fails, and pays again from a working cashier', async ({ page, standIn }) => {
   await standIn.override({ method: 'GET', path: RESULT, body: unpaid, times: 5 });
   await openConsentedPhone(page, { pay: { wechat: { outcome: 'cancel', errorMessage: '用户取消了支付' } } });
