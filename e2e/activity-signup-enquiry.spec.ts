@@ -12,6 +12,7 @@ import { chooseQuantity } from './support/campaignSignup';
 
 const SEEK_PRICE_API = '/api/marketingV2/seekPrice/';
 const YEARLY_API = '/api/marketingV2/yearlyReserve/';
+const NEEDS_APP = '支付宝授权支付需在App中完成，请在App中支付';
 const FIRST_ADDRESS = expect.objectContaining({ id: 501, receiveUserName: '张三' });
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
@@ -92,6 +93,12 @@ test('enquiry: item page → quotes → check → sign-up form → agreement →
     drawIds: [62],
     params0: { ret: { result: { payOrderId: 'P711' } } },
   });
+
+  // The plain web has no payment app: the cashier says so and gives the button back.
+  const cashier = visible(page, 'deposit-page');
+  await cashier.getByTestId('deposit-submit').click();
+  await expect(page.getByText(NEEDS_APP)).toBeVisible();
+  await expect(cashier.getByTestId('deposit-submit')).toBeEnabled();
 
   // The form was replaced: back from the cashier is the quote entry.
   await page.goBack();

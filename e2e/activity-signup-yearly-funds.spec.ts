@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visible } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { navigateTo, openConsentedPhone, phoneCalls } from './support/handOver';
 import { orvel } from './support/orvel';
@@ -7,6 +7,7 @@ import { orvel } from './support/orvel';
 // The pre-authorised funds of a yearly reservation on the simulated phone: the unpaid order paid
 // through the funds cashier and the payment app, the freeze checks on the page's clock, the order
 // gone from the list afterwards; a payment never confirmed; and the funds detail with its copy.
+// On the plain web the cashier says that the payment needs the app.
 
 const API = '/api/marketingV2/yearlyReserve/';
 const FREEZE = `${API}result/freeze`;
@@ -51,6 +52,16 @@ async function pay(page: Page, cashier: ReturnType<typeof visible>) {
     .toBe(1);
   return counting;
 }
+
+test('on the plain web the funds cashier says the payment needs the app and gives the button back', async ({ page, standIn }) => {
+  await signIn(standIn);
+  await openApp(page, '/pay-yearly?paymentOrderId=PA9&preAuthorizedPrice=8800');
+  const cashier = visible(page, 'pre-auth-page');
+  await expect(cashier.getByText('￥8800')).toBeVisible();
+  await cashier.getByTestId('pre-auth-submit').click();
+  await expect(page.getByText('支付宝授权支付需在App中完成，请在App中支付')).toBeVisible();
+  await expect(cashier.getByTestId('pre-auth-submit')).toBeEnabled();
+});
 
 test('the unpaid order paid: the agreement, the payment app, frozen at the second check, and the list empty after', async ({
   page,
