@@ -3,6 +3,7 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { navigateTo, openConsentedPhone, phoneCalls, writeSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { expectSeenAfterScroll } from './support/onScreen';
 import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 
 // The activity sign-up form and the deposit cashier against the stand-in: a reservation from its
@@ -91,7 +92,10 @@ test('reservation with a custom form: list → form → sign-up form → agreeme
   await expect(form.getByText('定制礼盒预订')).toBeVisible();
   await expect(form.getByText('收货人：张三', { exact: false })).toBeVisible();
   await expect(form.getByText('报名成功后，将无法再修改收货人信息和发票信息，请您仔细核对并填写')).toBeVisible();
-  await expect(form.getByTestId('captcha-image').locator('img')).toBeAttached();
+  // The code picture is drawn inside the screen and has loaded.
+  const captcha = form.getByTestId('captcha-image');
+  await expectSeenAfterScroll(captcha);
+  await expect.poll(() => captcha.locator('img').evaluate((node) => (node as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/activity-signup-form.png', animations: 'disabled' });
   await submitThroughAgreement(page, '您已成功完善预订报名信息');
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone, visible } from './support/fixtures';
+import { expectSeenAfterScroll } from './support/onScreen';
 import { currentNav, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
@@ -189,7 +190,7 @@ test.describe('campaign projects', () => {
       { pageNo: 2, pageSize: 10 },
       { pageNo: 3, pageSize: 10 },
     ]);
-    await expect(page.getByText('往期项目25')).toBeAttached();
+    await expectSeenAfterScroll(page.getByText('往期项目25'));
 
     await visible(page, 'projects-started').getByTestId('activity-card').first().click();
     await expect.poll(() => currentNav(page)).toEqual({ name: 'ThirdDetail', params: { id: 601, enterpriseId: 2 } });

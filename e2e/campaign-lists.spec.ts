@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
-import { expectOnScreen } from './support/onScreen';
+import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
 
 // The reserve, auction and flash-sale lists against the stand-in: a batch reservation through the
 // quantity sheet and the check into the sign-up form, a refusal, a campaign with a custom form,
@@ -56,7 +56,7 @@ test('hub → reserve: two campaigns with their quantities are checked and hande
   expect(await currentNav(page)).toEqual({ name: 'Reserve', params: { type: 3 } });
   await expect(channelGroup(page, '即将开始').getByText(/距离开始还剩/)).toBeVisible();
   await expect(list(page).getByText('历史预订')).toBeVisible();
-  await expect(list(page).getByText('没有更多了...')).toBeAttached();
+  await expectSeenAfterScroll(list(page).getByText('没有更多了...'));
   await reserveThrough(page, [0, 1], ['2', '3']);
 
   await expect(visible(page, 'act-preorder').getByText('填写预订报名信息')).toBeVisible();

@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 import { solidPng } from './support/png';
+import { expectSeenAfterScroll } from './support/onScreen';
 
 // Designed shop pages: the renderer draws the page of the shop's path, its floors claim coupons
 // and open items, and a path without a page says so.
@@ -95,10 +96,10 @@ test.describe('designed floors', () => {
     ]) {
       await expect(page.getByTestId(floor)).toHaveCount(1);
     }
-    await expect(page.getByText('熊猫 1 克')).toBeAttached();
-    await expect(page.getByText('人气藏品 1', { exact: true })).toBeAttached();
-    await expect(page.getByText('新品速递')).toBeAttached();
-    await expect(page.getByText('更多商品')).toBeAttached();
+    await expectSeenAfterScroll(page.getByText('熊猫 1 克'));
+    await expectSeenAfterScroll(page.getByText('人气藏品 1', { exact: true }));
+    await expectSeenAfterScroll(page.getByText('新品速递'));
+    await expectSeenAfterScroll(page.getByText('更多商品'));
     await expect(page.getByTestId('design-ranking-row')).toHaveCount(3);
     await expect(page.getByTestId('design-article-row')).toHaveCount(10);
     const ranking = await standIn.requests('/api/item/shop-items');

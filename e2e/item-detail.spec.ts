@@ -1,4 +1,5 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
+import { expectSeenAfterScroll } from './support/onScreen';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
@@ -207,7 +208,7 @@ test.describe('the page sections', () => {
     const terms = page.getByTestId('sequential-sale-limits');
     await expect(terms.getByText('单用户限购5枚')).toBeVisible();
     await expect(terms.getByText('顺序销售-可退可换')).toBeVisible();
-    await expect(page.getByTestId('tab-block-judge').getByText('收藏家一号')).toBeAttached();
+    await expectSeenAfterScroll(page.getByTestId('tab-block-judge').getByText('收藏家一号'));
     const [reviews] = await standIn.requests('/api/member/web/comment/detail-render');
     expect(reviews.query).toEqual({ itemId: '1001', pageNo: '1', pageSize: '10' });
     await page.screenshot({ path: 'test-results/item-detail-375x667.png', animations: 'disabled' });
@@ -230,7 +231,7 @@ test.describe('the page sections', () => {
     await openApp(page, '/items/1001?itemType=2&promoteId=77');
     const notice = page.getByTestId('tab-block-explain');
     await expect(notice).toHaveText('本场商品只退不换');
-    await expect(page.getByTestId('tab-block-rule').getByText('竞价规则')).toBeAttached();
+    await expectSeenAfterScroll(page.getByTestId('tab-block-rule').getByText('竞价规则'));
     const detail = page.getByTestId('tab-block-detail');
     await detail.scrollIntoViewIfNeeded();
     const picture = detail.locator('iframe').first();
@@ -247,8 +248,8 @@ test.describe('the page sections', () => {
   test('a flash-sale item lists its purchase records', async ({ page, standIn }) => {
     await openApp(page, '/items/1001?itemType=3&promoteId=9');
     const records = page.getByTestId('tab-block-record');
-    await expect(records.getByText('SO20260101001')).toBeAttached();
-    await expect(records.getByText('2025-12-29 17:20:00')).toBeAttached();
+    await expectSeenAfterScroll(records.getByText('SO20260101001'));
+    await expectSeenAfterScroll(records.getByText('2025-12-29 17:20:00'));
     expect(await standIn.requests('/api/trade/buy/qvkrz/order/1001')).toHaveLength(1);
   });
 });

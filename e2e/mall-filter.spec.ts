@@ -1,7 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { currentNav } from './support/phoneStart';
-import { expectOnScreen } from './support/onScreen';
+import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
 
 // The goods filter page, the filtered results with their drawer, the channel product list and
 // the derivatives page of the mall.
@@ -97,7 +97,7 @@ test('the channel list pages ten at a time up to its total', async ({ page, stan
       { sectionItemId: '7', pageNo: 2, pageSize: 10 },
       { sectionItemId: '7', pageNo: 3, pageSize: 10 },
     ]);
-  await expect(page.getByText('频道商品 7-25', { exact: true })).toBeAttached();
+  await expectSeenAfterScroll(page.getByText('频道商品 7-25', { exact: true }));
 });
 
 test('the derivatives page shows floor 5 and pages its goods', async ({ page, standIn }) => {
@@ -113,7 +113,7 @@ test('the derivatives page shows floor 5 and pages its goods', async ({ page, st
         .map((entry) => entry.query.pageNo),
     )
     .toEqual(['1', '2', '3']);
-  await expect(page.getByText('没有更多了...')).toBeAttached();
+  await expectSeenAfterScroll(page.getByText('没有更多了...'));
 });
 
 const MISC_OK = (result: unknown) => ({ success: true, code: 'OK', data: { success: true, result } });

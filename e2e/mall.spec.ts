@@ -1,4 +1,5 @@
 import { test, expect, openApp } from './support/fixtures';
+import { expectSeenAfterScroll } from './support/onScreen';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 
@@ -47,7 +48,7 @@ test('scrolling the grid asks the next page', async ({ page, standIn }) => {
   await expect
     .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity')).map((request) => request.query.pageNo))
     .toContain('2');
-  await expect(page.getByText('精选好物 21', { exact: true })).toBeAttached();
+  await expectSeenAfterScroll(page.getByText('精选好物 21', { exact: true }));
   await expect(page.getByTestId('mall-go-top')).toBeVisible();
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
+import { expectSeenAfterScroll } from './support/onScreen';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
 import type { Override, StandIn } from './support/standIn';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
@@ -370,9 +371,10 @@ test('the review centre pages a total of 25 three times and asks no fourth', asy
   await expect(page.getByText('上拉加载更多')).toBeAttached();
   for (const last of [20, 25]) {
     await flickDown(page, 6);
+    // Loaded: each flick reaches the end of what the list holds.
     await expect(page.getByText(`待评价金币 ${last}`, { exact: true })).toBeAttached();
   }
-  await expect(page.getByText('没有更多啦！')).toBeAttached();
+  await expectSeenAfterScroll(page.getByText('没有更多啦！'));
   await flickDown(page, 6);
   const asked = (await standIn.requests(TO_REVIEW)).map((request) => request.search);
   expect(asked).toEqual(['?pageSize=10&pageNo=1&canComment=1', '?pageSize=10&pageNo=2&canComment=1', '?pageSize=10&pageNo=3&canComment=1']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
+import { expectSeenAfterScroll } from './support/onScreen';
 import { orvel } from './support/orvel';
 
 // The buyer's order list against the stand-in: tabs, paging, search, and the actions of its cards.
@@ -78,7 +79,7 @@ test('a list of 25 asks page 2 once at its end; an empty list says so', async ({
   await standIn.override({ ...listOf(first, 25), times: 1 });
   await openOrders(page);
   await expect(card(page, 'A0')).toBeVisible();
-  await expect(page.getByText('没有更多了...')).toBeAttached();
+  await expectSeenAfterScroll(page.getByText('没有更多了...'));
   // A busy machine may lay the first page out after the first scroll event: scroll on until the end is reached,
   // as a user would; however often that happens, page 2 must be asked once.
   await page.mouse.move(187, 400);

@@ -1,4 +1,5 @@
 import { test, expect, usePhone } from './support/fixtures';
+import { expectSeenAfterScroll } from './support/onScreen';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 import { startPhonePastConsent } from './support/phoneStart';
@@ -77,7 +78,7 @@ test.describe('search', () => {
       await flingToEnd(page);
       await expect.poll(async () => (await bodies(standIn)).map((body) => body.pageNo), { timeout: 1500 }).toEqual([1, 2]);
     }).toPass({ timeout: 10000 });
-    await expect(page.getByText('熊猫金币 21 号')).toBeAttached();
+    await expectSeenAfterScroll(page.getByText('熊猫金币 21 号'));
   });
 
   test('an edge swipe opens the filter drawer; after "重置", brands and "确定" reach the search from page 1', async ({ page, standIn }) => {

@@ -12,3 +12,9 @@ export async function expectOnScreen(locator: Locator): Promise<void> {
     expect(box!.x + box!.width).toBeLessThanOrEqual(375 + 0.5);
   }).toPass({ timeout: 5000 });
 }
+
+/** Scrolled to as a user scrolls, then seen: visible, inside the screen and not 0 high. */
+export async function expectSeenAfterScroll(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  await expectOnScreen(locator);
+}
