@@ -5,14 +5,13 @@ import { orvel } from './support/orvel';
 // Pushed screens slide in from the right and leave to the right; the tabs switch without moving.
 
 // Left edge of the text `text` (a leaf element), frame by frame, from the moment `action` runs.
-async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back' | 'tab'): Promise<number[]> {
+async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back'): Promise<number[]> {
   return orvel(
     page,
     async ({ NavigationService }, { text, action }) => {
       const find = () => [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === text);
       if (action === 'push') NavigationService.navigate('ThirdDownloadPage');
-      else if (action === 'back') NavigationService.goBack();
-      else ([...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '资讯') as HTMLElement).click();
+      else NavigationService.goBack();
       const edges: number[] = [];
       for (let frame = 0; frame < 40; frame += 1) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
@@ -63,20 +62,29 @@ for (const variant of ['web', 'simulated phone'] as const) {
 
 test('switching tabs does not animate', async ({ page }) => {
   await openApp(page, '/');
-  // Where the shown screen's texts start, frame by frame, after pressing another tab.
-  const edges = await page.evaluate(async () => {
-    ([...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === '资讯') as HTMLElement).click();
-    const lefts: number[] = [];
-    for (let frame = 0; frame < 30; frame += 1) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const texts = [...document.querySelectorAll('div')].filter((node) => {
-        const box = node.getBoundingClientRect();
-        return node.childElementCount === 0 && node.textContent && node.checkVisibility() && box.bottom < 560 && box.width > 0;
-      });
-      if (texts.length) lefts.push(Math.round(Math.min(...texts.map((node) => node.getBoundingClientRect().left))));
-    }
-    return lefts;
+  // Where the shown screen's texts start, frame by frame, from the moment a finger presses another
+  // tab: the page starts counting frames at the press, and the press is a real one.
+  await page.evaluate(() => {
+    const state = window as unknown as { tabEdges?: Promise<number[]> };
+    state.tabEdges = new Promise((resolve) => {
+      const record = async () => {
+        const lefts: number[] = [];
+        for (let frame = 0; frame < 30; frame += 1) {
+          await new Promise((next) => requestAnimationFrame(next));
+          const texts = [...document.querySelectorAll('div')].filter((node) => {
+            const box = node.getBoundingClientRect();
+            return node.childElementCount === 0 && node.textContent && node.checkVisibility() && box.bottom < 560 && box.width > 0;
+          });
+          if (texts.length) lefts.push(Math.round(Math.min(...texts.map((node) => node.getBoundingClientRect().left))));
+        }
+        resolve(lefts);
+      };
+      document.addEventListener('pointerdown', () => void record(), { capture: true, once: true });
+    });
   });
+  await page.getByTestId('main-tab-bar').getByText('资讯', { exact: true }).click();
+  const edges = await page.evaluate(() => (window as unknown as { tabEdges: Promise<number[]> }).tabEdges);
+  await expect(page).toHaveTitle('资讯');
   expect(edges.length).toBeGreaterThan(0);
   expect(edges.filter((left) => left < 0 || left > 60)).toEqual([]);
 });
