@@ -323,17 +323,19 @@ async function openThirdDetail(page: Page, standIn: StandIn) {
   await expect(visible(page, 'third-detail')).toBeVisible();
 }
 
-/** Moves the gallery to the photo at `index` as a swipe would. */
-async function swipeGalleryTo(page: Page, index: number) {
-  await page.evaluate((to) => {
-    const gallery = document.querySelector('[data-testid="third-detail"] [data-testid="third-detail-gallery"]');
-    const scroller = [...(gallery?.querySelectorAll('div') ?? [])].find(
-      (element) => getComputedStyle(element).overflowX === 'auto' || getComputedStyle(element).overflowX === 'scroll',
-    );
-    if (!scroller) throw new Error('no gallery scroller');
-    scroller.scrollLeft = to * scroller.clientWidth;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, index);
+/** Swipes the gallery on by one photo with a finger, through the browser's touch pipeline. */
+async function swipeGalleryOn(page: Page) {
+  const gallery = visible(page, 'third-detail').getByTestId('third-detail-gallery');
+  const box = (await gallery.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - 30 * step, y }] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
 }
 
 test.describe('the third-company detail screen', () => {
@@ -349,9 +351,9 @@ test.describe('the third-company detail screen', () => {
 
     const counter = screen.getByTestId('third-detail-gallery-counter');
     await expect(counter).toHaveText('1/5');
-    await swipeGalleryTo(page, 1);
+    await swipeGalleryOn(page);
     await expect(counter).toHaveText('2/5');
-    await swipeGalleryTo(page, 2);
+    await swipeGalleryOn(page);
     await expect(counter).toHaveText('3/5');
     await screen.getByLabel('发售图片3').click();
     await expect(page.getByTestId('image-viewer-indicator')).toHaveText('3/5');
