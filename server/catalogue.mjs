@@ -68,6 +68,89 @@ export function product(id) {
 /** The product a banner or a floor card leads to, by place: any catalogue product will do. */
 export const BANNER_PRODUCTS = { 1: 1001, 2: 2001, 3: 88, 5: 4001, 6: 1002, 7: 8001 };
 
+/** The campaigns of the sale-mode lists by id: their kind, title, state, deposit (yuan) and picture.
+ * The lists (reserve, thirdCompanySale, crowdfunding, seekPrice, yearlyReserve), their campaign
+ * pages and the user's sign-ups read them from here. Ids no list names keep the campaign pages'
+ * own sample answer. */
+const campaignEntry =
+  (campaignType, picturePrefix) =>
+  (title, deposit, campaignStatus = 'STARTED') => ({
+    campaignType,
+    title,
+    deposit,
+    campaignStatus,
+    picturePrefix,
+  });
+const reserveCampaign = campaignEntry('RESERVE', 'reserve');
+const thirdSaleCampaign = campaignEntry('THIRD_COMPANY_SALE', 'sale');
+const crowdfundingCampaign = campaignEntry('CROWDFUNDING', 'crowdfunding');
+const enquiryCampaign = campaignEntry('SEEK_PRICE', 'enquiry');
+const yearlyCampaign = campaignEntry('YEARLY_RESERVE', 'yearly');
+
+export const CAMPAIGNS = {
+  411: reserveCampaign('熊猫金币预订', 100),
+  412: reserveCampaign('生肖银币预订', 50),
+  413: reserveCampaign('定制礼盒预订', 20),
+  414: reserveCampaign('年度金币预订', 100, 'PREHEATING'),
+  415: reserveCampaign('往期预订415', 100, 'FINISHED'),
+  416: reserveCampaign('往期预订416', 100, 'FINISHED'),
+  // The home page's enterprise zone card.
+  5: thirdSaleCampaign('熊猫金币发售', 100),
+  511: thirdSaleCampaign('熊猫金币发售', 0.1),
+  512: thirdSaleCampaign('生肖银币发售', 0.1),
+  513: thirdSaleCampaign('纪念币套装发售', 0.1),
+  514: thirdSaleCampaign('年度金币发售', 0.1, 'PREHEATING'),
+  515: thirdSaleCampaign('往期发售515', 0.1, 'FINISHED'),
+  611: crowdfundingCampaign('纪念币众筹', 0.1),
+  612: crowdfundingCampaign('生肖章众筹', 0.2),
+  613: crowdfundingCampaign('已报名众筹', 0.1),
+  614: crowdfundingCampaign('年度众筹', 0.1, 'PREHEATING'),
+  615: crowdfundingCampaign('往期众筹615', 0.1, 'FINISHED'),
+  711: enquiryCampaign('金银币询价', 10),
+  712: enquiryCampaign('纪念章询价', 10),
+  713: enquiryCampaign('年度套装询价', 10, 'PREHEATING'),
+  714: enquiryCampaign('往期询价714', 10, 'FINISHED'),
+  811: yearlyCampaign('年度金币预订', 0.1),
+  812: yearlyCampaign('年度银币预订', 0.2),
+  813: yearlyCampaign('来年预订', 0.1, 'PREHEATING'),
+  814: yearlyCampaign('往期全年预订814', 0.1, 'FINISHED'),
+};
+
+const ACTIVITY_STATUS = { PREHEATING: 1, STARTED: 2, FINISHED: 3 };
+
+/** A listed campaign with its list picture, or undefined for an id no list names. */
+export function campaign(id) {
+  const entry = Object.hasOwn(CAMPAIGNS, String(id)) ? CAMPAIGNS[String(id)] : undefined;
+  if (!entry) return undefined;
+  const { picturePrefix, ...fields } = entry;
+  return {
+    campaignId: Number(id),
+    ...fields,
+    activityStatus: ACTIVITY_STATUS[fields.campaignStatus],
+    picture: `${STATIC}/${picturePrefix}-${id}.jpg`,
+  };
+}
+
+/** The listed campaigns of a kind, in a state. */
+export const campaignsOf = (campaignType, campaignStatus) =>
+  Object.keys(CAMPAIGNS)
+    .map(campaign)
+    .filter((entry) => entry.campaignType === campaignType && entry.campaignStatus === campaignStatus);
+
+/** The fields a campaign page shows of a listed campaign over its sample answer; other ids as they are. */
+export function listedCampaignDetail(detail) {
+  const listed = campaign(detail?.campaignId);
+  if (!listed) return detail;
+  return {
+    ...detail,
+    campaignTitle: listed.title,
+    campaignType: listed.campaignType,
+    campaignStatus: listed.campaignStatus,
+    activityStatus: listed.activityStatus,
+    depositAmount: listed.deposit,
+  };
+}
+
 /** The draws the lists name (running 301, 302, soon 303, finished 304 to 306) and the detail's own 5 to 7. */
 export const DRAWS = {
   5: '2026熊猫金币抽签 第5期',
