@@ -94,8 +94,12 @@ export const CAMPAIGNS = {
   414: reserveCampaign('年度金币预订', 100, 'PREHEATING'),
   415: reserveCampaign('往期预订415', 100, 'FINISHED'),
   416: reserveCampaign('往期预订416', 100, 'FINISHED'),
-  // The home page's enterprise zone card.
+  // The home page's enterprise zone card and hot campaign.
   5: thirdSaleCampaign('熊猫金币发售', 100),
+  61: thirdSaleCampaign('首页热销', 100),
+  // The user's standing sign-ups (the user centre's records).
+  501: thirdSaleCampaign('熊猫金币发售', 100),
+  502: thirdSaleCampaign('生肖银币发售', 100, 'FINISHED'),
   511: thirdSaleCampaign('熊猫金币发售', 0.1),
   512: thirdSaleCampaign('生肖银币发售', 0.1),
   513: thirdSaleCampaign('纪念币套装发售', 0.1),
@@ -114,6 +118,9 @@ export const CAMPAIGNS = {
   812: yearlyCampaign('年度银币预订', 0.2),
   813: yearlyCampaign('来年预订', 0.1, 'PREHEATING'),
   814: yearlyCampaign('往期全年预订814', 0.1, 'FINISHED'),
+  801: yearlyCampaign('2026全年预订·金币', 500, 'FINISHED'),
+  802: yearlyCampaign('2026全年预订·银币', 500, 'FINISHED'),
+  803: yearlyCampaign('2025全年预订', 500, 'FINISHED'),
 };
 
 const ACTIVITY_STATUS = { PREHEATING: 1, STARTED: 2, FINISHED: 3 };
@@ -137,10 +144,11 @@ export const campaignsOf = (campaignType, campaignStatus) =>
     .map(campaign)
     .filter((entry) => entry.campaignType === campaignType && entry.campaignStatus === campaignStatus);
 
-/** The fields a campaign page shows of a listed campaign over its sample answer; other ids as they are. */
-export function listedCampaignDetail(detail) {
+/** The fields a campaign page of a kind shows of a listed campaign of that kind over its sample
+ * answer; other ids as they are. */
+export function listedCampaignDetail(detail, campaignType) {
   const listed = campaign(detail?.campaignId);
-  if (!listed) return detail;
+  if (!listed || listed.campaignType !== campaignType) return detail;
   return {
     ...detail,
     campaignTitle: listed.title,

@@ -65,6 +65,55 @@ async function listedDrawIds() {
   return ids;
 }
 
+// The sale-mode campaigns each list, card and record names, by kind: where the page reads the
+// campaign, and whether it holds it under `result`.
+const CAMPAIGN_PAGES = {
+  RESERVE: { path: '/api/marketingV2/reserve/detail', nested: false },
+  THIRD_COMPANY_SALE: { path: '/api/marketingV2/thirdCompanySale/detail', nested: true },
+  CROWDFUNDING: { path: '/api/marketingV2/crowdfunding/detail', nested: true },
+  SEEK_PRICE: { path: '/api/marketingV2/seekPrice/detail', nested: true },
+  YEARLY_RESERVE: { path: '/api/marketingV2/yearlyReserve/detail', nested: true },
+};
+const MODES = {
+  RESERVE: 'reserve',
+  THIRD_COMPANY_SALE: 'thirdCompanySale',
+  CROWDFUNDING: 'crowdfunding',
+  SEEK_PRICE: 'seekPrice',
+  YEARLY_RESERVE: 'yearlyReserve',
+};
+
+const rowsOf = (answer) => {
+  const rows = answer?.result ?? answer;
+  return Array.isArray(rows) ? rows : (rows?.data ?? []);
+};
+
+async function listedCampaigns() {
+  const found = [];
+  const add = (where, type, row) =>
+    found.push({ where, type, id: row.campaignId, title: row.campaignTitle ?? row.title, status: row.campaignStatus });
+  for (const [type, mode] of Object.entries(MODES)) {
+    for (const status of ['STARTED', 'PREHEATING'])
+      for (const row of rowsOf(
+        await call(`/api/marketingV2/${mode}/channelList?campaignStatus=${status}&deviceSource=APP`).then((a) => a.data),
+      ))
+        add(`${mode} ${status}`, type, row);
+    for (const row of rowsOf((await call(`/api/marketingV2/${mode}/historyPage?campaignStatus=FINISHED&pageNo=1`)).data))
+      add(`${mode} history`, type, row);
+    for (const row of rowsOf((await call(`/api/marketingV2/${mode}/homeList?campaignStatus=STARTED&deviceSource=APP`)).data))
+      add(`${mode} hub`, type, row);
+    for (const row of rowsOf(await payload(`/api/marketingV2/action/findMyCampaignList?campaignType=${type}&pageNo=1&pageSize=20`)))
+      add(`my ${mode} sign-ups`, type, { ...row, campaignStatus: undefined });
+  }
+  for (const entry of await payload('/api/v2/marketing/draw/running-or-soon'))
+    if (entry.campaignType === 'THIRD_COMPANY_SALE') add('draws v2', entry.campaignType, entry.thirdCompanySaleInfo);
+  for (const zone of await payload('/api/marketingV2/thirdCompanySale/index'))
+    for (const card of zone.thirdCompanySalePageInfoList)
+      add(`zone ${zone.enterpriseId}`, card.campaignType, { ...card, title: undefined });
+  for (const card of await payload('/api/v1/marketing/hot-activity?section=6'))
+    add('home hot', card.campaignType, { ...card, campaignStatus: undefined });
+  return found;
+}
+
 describe('the catalogue', () => {
   it('opens every listed product on the item page, with the name and picture the page shows', async () => {
     const ids = await listedItemIds();
@@ -96,6 +145,48 @@ describe('the catalogue', () => {
       const detail = await payload(`/api/v1/marketing/auction/detail?id=${row.campaignId}`);
       expect(String(detail.campaignId)).toBe(String(row.campaignId));
     }
+  });
+
+  it('opens every listed sale-mode campaign on its page with the title, kind and state of its card, selling goods the shop knows', async () => {
+    const found = await listedCampaigns();
+    expect(new Set(found.map((entry) => entry.type)).size).toBe(5);
+    expect(found.length).toBeGreaterThan(30);
+    const wrong = [];
+    for (const { where, type, id, title, status } of found) {
+      const page = CAMPAIGN_PAGES[type];
+      const answer = await call(`${page.path}?campaignId=${id}`);
+      const detail = page.nested ? answer.data?.result : answer.data;
+      const goods = detail?.skuInfo?.itemId;
+      const fine =
+        String(detail?.campaignId) === String(id) &&
+        (title === undefined || detail.campaignTitle === title) &&
+        (status === undefined || detail.campaignStatus === status) &&
+        (type === 'YEARLY_RESERVE' || (await payload(`/api/item/v2/render/static/basic?itemId=${goods}`))?.item?.name);
+      if (!fine) wrong.push(`${type} ${id} (${where}): ${detail?.campaignTitle} ${detail?.campaignStatus}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('gives each campaign id one kind and one title across the lists', async () => {
+    const seen = new Map();
+    const clashes = [];
+    for (const { where, type, id, title } of await listedCampaigns()) {
+      const before = seen.get(String(id));
+      if (before && (before.type !== type || (title !== undefined && before.title !== undefined && before.title !== title)))
+        clashes.push(`${id}: ${before.type} ${before.title} (${before.where}) / ${type} ${title} (${where})`);
+      if (!before || before.title === undefined) seen.set(String(id), { type, title, where });
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  // A campaign of another kind under the same id is not this kind's: the page keeps its sample.
+  it.each([
+    ['/api/marketingV2/crowdfunding/detail', 61, '熊猫金币众筹'],
+    ['/api/marketingV2/reserve/detail', 611, '熊猫金币预约'],
+    ['/api/marketingV2/thirdCompanySale/detail', 411, '熊猫金币发售'],
+  ])('keeps the sample answer of %s for %s, a campaign of another kind', async (path, id, sample) => {
+    const answer = await call(`${path}?campaignId=${id}`);
+    expect((answer.data?.result ?? answer.data).campaignTitle).toBe(sample);
   });
 
   it.each([0, 5, 77, 4999, 11045])('knows no item %s that no list names', async (id) => {
