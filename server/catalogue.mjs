@@ -105,6 +105,8 @@ export const CAMPAIGNS = {
   513: thirdSaleCampaign('纪念币套装发售', 0.1),
   514: thirdSaleCampaign('年度金币发售', 0.1, 'PREHEATING'),
   515: thirdSaleCampaign('往期发售515', 0.1, 'FINISHED'),
+  // The enterprise zone's first sale, on the campaign hub and among the draws.
+  516: thirdSaleCampaign('钱币专区首发', 0.1),
   611: crowdfundingCampaign('纪念币众筹', 0.1),
   612: crowdfundingCampaign('生肖章众筹', 0.2),
   613: crowdfundingCampaign('已报名众筹', 0.1),

@@ -184,7 +184,7 @@ describe('sign-ups and deposits of a user', () => {
     expect(await myCampaigns(buyer, 'RESERVE')).toEqual([
       expect.objectContaining({ campaignId: 412, campaignType: 'RESERVE', campaignTitle: '生肖银币预订', itemAmount: 2 }),
     ]);
-    expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币预订', amount: 100, currentStatus: 'FREEZE' });
+    expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币预订', amount: 10000, currentStatus: 'FREEZE' });
     expect((await unpaidDeposits(buyer)).map((entry) => entry.orderId)).toEqual([88, 89, 90]);
     expect((await counts(buyer)).depositNum).toBe(3);
 
@@ -228,7 +228,7 @@ describe('sign-ups and deposits of a user', () => {
     await data(buyer, '/api/v1/marketing/draw/batch-signup', { body: { drawAndDepositList: [{ drawId: 302, depositId: 9000 }] } });
     const [first] = await data(buyer, '/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20');
     expect(first).toMatchObject({ activityId: 302, title: '生肖银币抽签', drawNumbers: [7, 9], userDrawStatus: 1 });
-    expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币抽签', amount: 0.58, currentStatus: 'FREEZE' });
+    expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币抽签', amount: 58, currentStatus: 'FREEZE' });
     expect((await data(GUEST, '/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20'))[0].activityId).toBe(301);
   });
 });

@@ -4,7 +4,8 @@ import { campaign, drawTitle } from './catalogue.mjs';
 // order that waits among the user's unpaid deposits; once the deposit is paid the campaigns stand
 // among the user's sign-ups and the frozen amount among the deposit records. A draw signed up (its
 // deposit, if any, pre-authorised before) stands among the draw sign-ups at once, with its numbers.
-// The user centre lists these above the fixed rows every user has.
+// The user centre lists these above the fixed rows every user has. Deposit records count in fen,
+// as the payment centre's records do.
 
 const picture = (name) => `//static.orvel.test/velmont/${name}.jpg`;
 
@@ -82,7 +83,7 @@ export function payDeposit(owner, payOrderId) {
     state.vouchers.unshift({
       freezeDate: dateText(order.paidAt),
       sourceName: line.campaignTitle,
-      amount: line.depositAmount,
+      amount: Math.round(line.depositAmount * 100),
       currentStatus: 'FREEZE',
     });
   }
@@ -124,7 +125,7 @@ export function signUpDraws(owner, rows, deposits = []) {
       state.vouchers.unshift({
         freezeDate: dateText(now),
         sourceName: title,
-        amount: deposit.amount ?? 0,
+        amount: Math.round((deposit.amount ?? 0) * 100),
         currentStatus: 'FREEZE',
         depositId: deposit.depositId,
       });
