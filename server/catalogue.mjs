@@ -68,6 +68,18 @@ export function product(id) {
 /** The product a banner or a floor card leads to, by place: any catalogue product will do. */
 export const BANNER_PRODUCTS = { 1: 1001, 2: 2001, 3: 88, 5: 4001, 6: 1002, 7: 8001 };
 
+/** The shops the cart, the item pages, the orders and the designed shop page name, by id. */
+const SHOPS = {
+  1: { name: '官方旗舰店', imageUrl: `${CDN}/shop/1.png` },
+  2: { name: '纪念币专营店', imageUrl: `${CDN}/shop/2.png` },
+  3: { name: '官方旗舰店', imageUrl: `${CDN}/shop/3.png` },
+  9: { name: '金币旗舰店', imageUrl: `${CDN}/shop/9.png` },
+  10: { name: '空店', imageUrl: '' },
+};
+
+/** A shop's record, or undefined for an id no list names. */
+export const shop = (id) => (Object.hasOwn(SHOPS, String(id)) ? { id: Number(id), ...SHOPS[String(id)] } : undefined);
+
 /** The campaigns of the sale-mode lists by id: their kind, title, state, deposit (yuan) and picture.
  * The lists (reserve, thirdCompanySale, crowdfunding, seekPrice, yearlyReserve), their campaign
  * pages and the user's sign-ups read them from here. Ids no list names keep the campaign pages'

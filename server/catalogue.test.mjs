@@ -179,6 +179,27 @@ describe('the catalogue', () => {
     expect(clashes).toEqual([]);
   });
 
+  it('opens every shop the cart, the item page and the orders name on its shop record, under the same name', async () => {
+    const named = [];
+    const walk = (group) => {
+      if (group.cartShop) named.push(['cart', group.cartShop.shopId, group.cartShop.shopName]);
+      for (const child of group.childGroups ?? []) walk(child);
+    };
+    walk((await payload('/api/trade/cart/query/render')).cartGroup);
+    const { item } = await payload('/api/item/v2/render/static/basic?itemId=1001');
+    named.push(['item page', item.shopId, item.shopName]);
+    for (const { order } of (await payload('/api/trade/order/qvkrz/management/buyer/app/list?status=')).data)
+      named.push(['orders', order.shopId, order.shopName]);
+    expect(named.length).toBeGreaterThan(4);
+    const wrong = [];
+    for (const [where, id, name] of named) {
+      const shop = await payload(`/api/item/shop/${id}`);
+      if (!shop?.name || (name !== undefined && shop.name !== name)) wrong.push(`${id} (${where}): ${shop?.name}`);
+    }
+    expect(wrong).toEqual([]);
+    expect((await fetch(`${base}/api/item/shop/77`)).status).toBe(404);
+  });
+
   // A campaign of another kind under the same id is not this kind's: the page keeps its sample.
   it.each([
     ['/api/marketingV2/crowdfunding/detail', 61, '熊猫金币众筹'],
