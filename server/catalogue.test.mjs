@@ -147,6 +147,10 @@ describe('the catalogue', () => {
     }
   });
 
+  it.each([0, 5, 77, 4999, 11045])('knows no item %s that no list names', async (id) => {
+    expect(await call(`/api/item/v2/render/static/basic?itemId=${id}`)).toBeNull();
+  });
+
   it('opens every listed sale-mode campaign on its page with the title, kind and state of its card, selling goods the shop knows', async () => {
     const found = await listedCampaigns();
     expect(new Set(found.map((entry) => entry.type)).size).toBe(5);
@@ -208,9 +212,5 @@ describe('the catalogue', () => {
   ])('keeps the sample answer of %s for %s, a campaign of another kind', async (path, id, sample) => {
     const answer = await call(`${path}?campaignId=${id}`);
     expect((answer.data?.result ?? answer.data).campaignTitle).toBe(sample);
-  });
-
-  it.each([0, 5, 77, 4999, 11045])('knows no item %s that no list names', async (id) => {
-    expect(await call(`/api/item/v2/render/static/basic?itemId=${id}`)).toBeNull();
   });
 });
