@@ -13,6 +13,9 @@ const NAMED = {
   1002: { pagePrice: 38800, originalPrice: 42000, name: '熊猫金币纪念套装', price: 388, picture: `${STATIC}/coin.png` },
   1003: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
   900: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  // The gifts of the cart's free-gift promotion.
+  1901: { name: '纪念币收藏册', price: 68, picture: `${STATIC}/cart/gift-album.png` },
+  1902: { name: '鉴定证书夹', price: 30, picture: `${STATIC}/cart/gift-folder.png` },
 };
 
 /** The commodity floors by floor code (the mall's tabs and categories, the home floors). */
@@ -105,6 +108,7 @@ export const CAMPAIGNS = {
   413: reserveCampaign('定制礼盒预订', 20),
   414: reserveCampaign('年度金币预订', 100, 'PREHEATING'),
   415: reserveCampaign('往期预订415', 100, 'FINISHED'),
+  602: reserveCampaign('生肖银币项目预订', 100),
   416: reserveCampaign('往期预订416', 100, 'FINISHED'),
   // The home page's enterprise zone card and hot campaign.
   5: thirdSaleCampaign('熊猫金币发售', 100),
@@ -119,6 +123,10 @@ export const CAMPAIGNS = {
   515: thirdSaleCampaign('往期发售515', 0.1, 'FINISHED'),
   // The enterprise zone's first sale, on the campaign hub and among the draws.
   516: thirdSaleCampaign('钱币专区首发', 0.1),
+  // The campaign projects' own: the running projects' and the home project's enterprises'.
+  601: thirdSaleCampaign('熊猫金币发行季首发', 100),
+  621: thirdSaleCampaign('甲企业生肖纪念币发售', 100),
+  622: thirdSaleCampaign('乙企业生肖纪念币发售', 100),
   611: crowdfundingCampaign('纪念币众筹', 0.1),
   612: crowdfundingCampaign('生肖章众筹', 0.2),
   613: crowdfundingCampaign('已报名众筹', 0.1),
@@ -190,12 +198,15 @@ export const drawTitle = (id) => DRAWS[Number(id)];
 /** The goods of a draw's first model, as the lists name them. */
 export const drawItemId = (id) => Number(id) * 10;
 
-/** The auctions the lists name (running 211, 212, soon 213, finished 214, 215; the hub's 201) and the
- * item page's own 7 and 8; each sells the campaigns' item 1002. */
+/** The auctions the lists name (running 211, 212, soon 213, finished 214, 215; the hub's 201; the
+ * user's sign-up and deposits 701, 702) and the item page's own 7 and 8; each sells the campaigns'
+ * item 1002. */
 export const AUCTIONS = {
   7: '熊猫金币竞价',
   8: '熊猫金币竞价',
   201: '熊猫金币竞价',
+  701: '熊猫金币竞价',
+  702: '生肖银币竞价',
   211: '熊猫金币竞价',
   212: '纪念银币竞价',
   213: '生肖金币竞价',
@@ -205,3 +216,27 @@ export const AUCTIONS = {
 export const AUCTION_ITEM_ID = 1002;
 /** An auction's title; the item page's auctions answer any id under the first title. */
 export const auctionTitle = (id) => AUCTIONS[Number(id)] ?? AUCTIONS[7];
+
+/** The articles that the news tab, its categories, the help centre and the news search list, by id:
+ * title and kind (`sourceType` 1 video, 2 audio, 3 text). The article page answers each under its
+ * title; the bodies of the home's own articles are home.mjs's. */
+const ARTICLES = {
+  42: ['熊猫金币发行公告', 3],
+  43: ['三图资讯', 3],
+  44: ['钱币鉴赏视频', 1],
+  45: ['钱币故事音频', 2],
+  51: ['行业动态一', 3],
+  52: ['行业动态二', 3],
+  71: ['专区视频', 1],
+  72: ['专区音频', 2],
+  3101: ['购买流程', 3],
+  3102: ['如何参与抽签', 3],
+  3201: ['支持哪些支付方式', 3],
+  3301: ['如何申请退款', 3],
+};
+
+/** A listed article's title and kind, or undefined for an id no list names. */
+export function article(id) {
+  const entry = Object.hasOwn(ARTICLES, String(id)) ? ARTICLES[String(id)] : undefined;
+  return entry && { id: Number(id), title: entry[0], sourceType: entry[1] };
+}

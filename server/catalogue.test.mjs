@@ -54,6 +54,32 @@ async function listedItemIds() {
       if (kind === 'ITEM') add(`banner ${type}`, id);
     }
   }
+  for (const path of ['/api/extend/recommend/findRecommendByTargetType', '/api/extend/recommend/findRecommendById'])
+    for (const goods of (await payload(path)).itemRecommendDetails) add(path, goods.itemId);
+  for (const status of ['SECKILLING', 'RESERVING'])
+    for (const row of await payload(`/api/marketingV2/seckill/channelList?campaignStatus=${status}`))
+      add(`flash sale ${status}`, row.itemId);
+  const walkCart = (group) => {
+    if (group.cartLine) add('cart', group.cartLine.itemId);
+    for (const gift of [...(group.promotion?.selectedGiftCartLines ?? []), ...(group.promotion?.candidateGiftCartLines ?? [])])
+      add('cart gift', gift.itemId);
+    for (const child of group.childGroups ?? []) walkCart(child);
+  };
+  walkCart((await payload('/api/trade/cart/query/render')).cartGroup);
+  for (const { orderLines } of (await payload('/api/trade/order/qvkrz/management/buyer/app/list?status=')).data)
+    for (const orderLine of orderLines) add('orders', orderLine.skuInfo.itemId);
+  for (const row of (await payload('/api/member/web/favorites/paging?pageNo=1&pageSize=1024&targetType=1')).data)
+    add('favourites', row.itemId);
+  for (const row of (await payload('/api/item/footprint/paging?pageNo=1&pageSize=100')).data) add('footprints', row.itemId);
+  // The designed shop page: each floor opens its goods by the id its card reads.
+  const design = await payload('/api/design/page?path=/shops/9/index');
+  const floors = design.serviceData;
+  for (const goods of floors.product._DATA_) add('design product', goods.itemId || goods.id);
+  for (const goods of [...floors.sections._DATA_, ...floors.water._DATA_]) add('design sections', goods.itemId);
+  for (const goods of floors['product-category']._DATA_.flat()) add('design product category', goods.id);
+  for (const goods of floors['list-carousel']._DATA_) add('design carousel', goods.id);
+  for (const part of design.designData.flatMap((layer) => Object.values(layer.map)))
+    for (const list of part.config?.itemIds ?? []) for (const id of list.split(',')) add('design ranking', id);
   return ids;
 }
 
@@ -64,8 +90,23 @@ async function listedDrawIds() {
     if (entry.campaignType === 'DRAW') ids.set(entry.drawInfo.id, 'draws v2');
   for (const entry of (await payload('/api/v2/marketing/draw/page')).data) ids.set(entry.drawInfo.id, 'draw history');
   for (const row of await payload('/api/v1/marketing/hot-activity?section=1')) if (row.activityType === 1) ids.set(row.id, 'hot');
+  for (const row of await payload('/api/v1/marketing/user/activity/page/v2?activityType=1&pageNo=1')) ids.set(row.activityId, 'my draws');
+  for (const row of await payload('/api/marketingV2/action/findAllMyCampaignList'))
+    if (row.campaignType === 'DRAW') ids.set(row.activityId, 'all my sign-ups');
+  for (const row of (await payload('/api/v1/marketing/activity/follow/page?pageNo=1&pageSize=100')).data)
+    if (!FOLLOW_KINDS[row.activityType]) ids.set(row.activityId, 'followed');
   return ids;
 }
+
+// The sale mode of a followed campaign by its activity type (any other type is a draw).
+const FOLLOW_KINDS = {
+  2: 'RESERVE',
+  3: 'AUCTION',
+  6: 'THIRD_COMPANY_SALE',
+  8: 'CROWDFUNDING',
+  9: 'SEEK_PRICE',
+  10: 'YEARLY_RESERVE',
+};
 
 // The sale-mode campaigns each list, card and record names, by kind: where the page reads the
 // campaign, and whether it holds it under `result`.
@@ -113,6 +154,24 @@ async function listedCampaigns() {
       add(`zone ${zone.enterpriseId}`, card.campaignType, { ...card, title: undefined });
   for (const card of await payload('/api/v1/marketing/hot-activity?section=6'))
     add('home hot', card.campaignType, { ...card, campaignStatus: undefined });
+  for (const row of await payload('/api/marketingV2/action/findAllMyCampaignList'))
+    if (CAMPAIGN_PAGES[row.campaignType]) add('all my sign-ups', row.campaignType, { ...row, campaignStatus: undefined });
+  for (const order of (await payload('/api/marketingV2/action/findCampaignOrder')).data)
+    for (const line of order.campaignOrderLineInfoList)
+      if (CAMPAIGN_PAGES[line.campaignType]) add(`deposit order ${order.orderId}`, line.campaignType, line);
+  for (const row of (await payload('/api/v1/marketing/activity/follow/page?pageNo=1&pageSize=100')).data) {
+    const type = FOLLOW_KINDS[row.activityType];
+    if (CAMPAIGN_PAGES[type]) add('followed', type, { campaignId: row.activityId, title: row.campaignTitle ?? row.title });
+  }
+  const projects = [await payload('/api/marketingV2/project/list', {})];
+  for (const project of await payload('/api/marketingV2/project/home', {}))
+    for (const entry of project.entityConfigList)
+      projects.push(await payload('/api/marketingV2/project/list', { id: project.id, enterpriseId: entry.enterpriseId }));
+  const history = [];
+  for (const pageNo of [1, 2, 3]) history.push(...(await payload('/api/marketingV2/project/history-page', { pageNo, pageSize: 10 })).data);
+  for (const project of [...projects.flatMap((answer) => [...answer.startedList, ...answer.preheatingList]), ...history])
+    for (const row of project.campaignList)
+      if (CAMPAIGN_PAGES[row.campaignType]) add(`project ${project.id}`, row.campaignType, { ...row, campaignStatus: undefined });
   return found;
 }
 
@@ -176,6 +235,39 @@ describe('the catalogue', () => {
     }
   });
 
+  it("opens the auctions of the user's sign-ups, deposits and follows under their titles, on both auction details", async () => {
+    const rows = [];
+    for (const row of await payload('/api/marketingV2/action/findAllMyCampaignList'))
+      if (row.campaignType === 'AUCTION') rows.push(['sign-ups', row.campaignId, row.campaignTitle]);
+    for (const order of (await payload('/api/marketingV2/action/findCampaignOrder')).data)
+      for (const line of order.campaignOrderLineInfoList)
+        if (line.campaignType === 'AUCTION') rows.push([`deposit order ${order.orderId}`, line.campaignId, line.campaignTitle]);
+    for (const row of (await payload('/api/v1/marketing/activity/follow/page?pageNo=1&pageSize=100')).data)
+      if (FOLLOW_KINDS[row.activityType] === 'AUCTION') rows.push(['followed', row.activityId, row.campaignTitle]);
+    expect(rows.length).toBeGreaterThanOrEqual(3);
+    const wrong = [];
+    for (const [where, id, title] of rows) {
+      const detail = await payload(`/api/marketingV2/action/detail?campaignId=${id}`);
+      const promotion = await payload(`/api/v1/marketing/auction/detail?id=${id}`);
+      if (detail.campaignTitle !== title || promotion.campaignTitle !== title) wrong.push(`${id} (${where}): ${detail.campaignTitle}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('opens the draws of the follows and sign-ups on the item page under their list titles', async () => {
+    const rows = [
+      ...(await payload('/api/v1/marketing/user/activity/page/v2?activityType=1&pageNo=1')),
+      ...(await payload('/api/v1/marketing/activity/follow/page?pageNo=1&pageSize=100')).data.filter(
+        (row) => !FOLLOW_KINDS[row.activityType],
+      ),
+    ];
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const { drawDetailInfo } = await payload(`/api/v1/marketing/draw/detail?drawId=${row.id ?? row.activityId}`);
+      expect(drawDetailInfo.title, String(row.activityId)).toBe(row.title);
+    }
+  });
+
   it("opens the home's project tiles on their enterprise's campaigns", async () => {
     for (const project of await payload('/api/marketingV2/project/home', {})) {
       for (const entry of project.entityConfigList) {
@@ -194,6 +286,45 @@ describe('the catalogue', () => {
     for (const entry of news) expect((await payload(`/api/misc/qvkrz/misc/info/recommend/byId?id=${entry.id}`)).title).toBe(entry.title);
     for (const entry of articles)
       expect((await payload(`/api/misc/qvkrz/misc/home/article-floor/detail?id=${entry.id}`)).title).toBe(entry.title);
+  });
+
+  it('opens every article the news tab, its categories, the help centre, the search and the banners list under its list title', async () => {
+    const listed = [];
+    const add = (where, row) => listed.push({ where, id: row.id, title: row.title ?? row.name });
+    for (const row of (await payload('/api/misc/qvkrz/misc/info/recommend/info-by-type?pageNo=1')).data) add('news tab', row);
+    const categories = [
+      ...(await payload('/api/misc/qvkrz/misc/info/recommend/catagory')),
+      ...(await payload('/api/misc/qvkrz/misc/info/recommend/category-by-type?type=3')),
+    ];
+    for (const category of categories)
+      for (const row of (await payload(`/api/misc/qvkrz/misc/info/recommend/list?id=${category.id}&pageNo=1`)).data)
+        add(`category ${category.name}`, row);
+    for (const row of await payload('/api/misc/qvkrz/misc/article/search?keyword=金币')) add('search', row);
+    for (const type of [1, 2, 3, 5, 6, 7]) {
+      for (const banner of await payload(`/api/misc/qvkrz/misc/carousel?carouselMapFloorType=${type}`)) {
+        const [kind, id] = String(banner.commodityLink ?? '').split(',');
+        if (kind === 'NewsItem') add(`banner ${type}`, { id });
+      }
+    }
+    for (const release of (await payload('/api/misc/qvkrz/misc/latest/release/listByPage?pageNo=1')).data) {
+      const detail = await call(`/api/misc/qvkrz/misc/latest/release/detail?id=${release.id}`);
+      expect(detail.data?.result?.newestTitle, `release ${release.id}`).toBe(release.newestTitle);
+      if (detail.data.result.newestNoticeId) add(`release ${release.id} notice`, { id: detail.data.result.newestNoticeId });
+    }
+    expect(listed.length).toBeGreaterThan(10);
+    const wrong = [];
+    for (const { where, id, title } of listed) {
+      const article = await payload(`/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`);
+      if (!article?.articleDetail && !article?.audioPath) wrong.push(`${id} (${where}): no content`);
+      else if (title !== undefined && article.title !== title) wrong.push(`${id} (${where}): ${article.title}, listed as ${title}`);
+    }
+    expect(wrong).toEqual([]);
+
+    for (let pageNo = 1; pageNo <= 3; pageNo += 1)
+      for (const row of (await payload(`/api/misc/qvkrz/misc/home/article-floor/more?pageNo=${pageNo}`)).data)
+        expect((await payload(`/api/misc/qvkrz/misc/home/article-floor/detail?id=${row.id}`)).title).toBe(row.title);
+    for (const row of await payload('/api/misc/qvkrz/cloudShow/article-list'))
+      expect((await payload(`/api/misc/qvkrz/article/detail?id=${row.id}`))?.title, `exhibition ${row.id}`).toBe(row.title);
   });
 
   it("opens the home's campaign banners (hot sales and zones) on their detail", async () => {
