@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
+import { expectOnScreen as onScreen } from './support/onScreen';
 import { openConsentedPhone } from './support/handOver';
 import { submitTestUserLogin } from './support/accountLogin';
 import { solidPng } from './support/png';
@@ -9,17 +10,6 @@ import { solidPng } from './support/png';
 // moves under the paid tab; a draw from its list card to the deposit page; an auction from its
 // list card to a bid in the hall; and every banner, tile and floor card of the home opens a screen
 // with content.
-
-/** Visible, drawn, and inside the 375-wide screen (once a sliding screen has come to rest). */
-async function onScreen(locator: Locator) {
-  await expect(locator).toBeVisible();
-  await expect(async () => {
-    const box = (await locator.boundingBox())!;
-    expect(box.height).toBeGreaterThan(0);
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(375 + 1);
-  }).toPass({ timeout: 5000 });
-}
 
 async function openHome(page: Page) {
   await openApp(page, '/');

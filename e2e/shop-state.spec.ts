@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
+import { expectOnScreen as onScreen } from './support/onScreen';
 import { submitTestUserLogin } from './support/accountLogin';
 import { openConsentedPhone } from './support/handOver';
 
@@ -7,17 +8,6 @@ import { openConsentedPhone } from './support/handOver';
 // shop: a cancelled or received order moves to its tab and the user centre's counts follow, the
 // cart badge counts what was added, and a reservation paid shows among the user's activities and
 // deposits.
-
-/** Visible, drawn, and inside the 375-wide screen (once a sliding screen has come to rest). */
-async function onScreen(locator: Locator) {
-  await expect(locator).toBeVisible();
-  await expect(async () => {
-    const box = (await locator.boundingBox())!;
-    expect(box.height).toBeGreaterThan(0);
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(375 + 1);
-  }).toPass({ timeout: 5000 });
-}
 
 const tab = (page: Page, title: string) => page.getByTestId('main-tab-bar').getByText(title, { exact: true });
 const orderBadges = (page: Page) => page.getByTestId('user-center-orders').getByTestId('link-tile-badge');

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandIn } from './stand-in.mjs';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testStandIn.mjs';
 
 // Every id a list, floor, search, banner or campaign card answers opens on its detail endpoint.
 
-let server;
-let base;
-beforeAll(async () => {
-  server = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const standIn = useStandIn();
 
 async function call(path, body) {
   const init = body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {};
-  return (await fetch(`${base}${path}`, init)).json();
+  return (await fetch(`${standIn.base}${path}`, init)).json();
 }
 const payload = async (path, body) => {
   const answer = await call(path, body);
@@ -394,7 +387,7 @@ describe('the catalogue', () => {
       if (!shop?.name || (name !== undefined && shop.name !== name)) wrong.push(`${id} (${where}): ${shop?.name}`);
     }
     expect(wrong).toEqual([]);
-    expect((await fetch(`${base}/api/item/shop/77`)).status).toBe(404);
+    expect((await fetch(`${standIn.base}/api/item/shop/77`)).status).toBe(404);
   });
 
   // A campaign of another kind under the same id is not this kind's: the page keeps its sample.

@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn } from './stand-in.mjs';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testStandIn.mjs';
 
 // What a user does stays theirs until a reset: the cart and its count, the orders a cancel or a
 // receipt moves (tabs, detail, the user centre's counts), and the sign-ups and deposits.
 
-let server;
-let base;
-beforeAll(async () => {
-  server = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => fetch(`${base}/__stand-in/reset`, { method: 'POST' }));
+const standIn = useStandIn({ reset: true });
 
 const GUEST = '';
 
 /** The session cookie of the stand-in's test user, signed in by SMS code. */
 async function signIn() {
-  const response = await fetch(`${base}/api/isv/user/web/login/login-by-sms-code`, {
+  const response = await fetch(`${standIn.base}/api/isv/user/web/login/login-by-sms-code`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mobile: '13812345678', smsCode: '123456' }),
@@ -29,7 +21,7 @@ async function signIn() {
 
 async function call(cookie, path, { method, body } = {}) {
   const headers = { ...(cookie ? { cookie } : {}), ...(body ? { 'content-type': 'application/json' } : {}) };
-  const response = await fetch(`${base}${path}`, {
+  const response = await fetch(`${standIn.base}${path}`, {
     method: method ?? (body ? 'POST' : 'GET'),
     headers,
     body: body && JSON.stringify(body),
@@ -81,7 +73,7 @@ describe('the cart of each user', () => {
     expect(await cartCount(buyer)).toBe(6);
     expect(await cartCount(GUEST)).toBe(5);
 
-    await fetch(`${base}/__stand-in/reset`, { method: 'POST' });
+    await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
     expect(await cartCount(buyer)).toBe(5);
     expect(await cartTitles(buyer)).not.toContain('文创品 6');
   });
@@ -114,7 +106,7 @@ describe('orders moved by the buyer', () => {
     expect(await detailStatus(buyer, 'O2')).toBe(400);
     expect(await counts(buyer)).toMatchObject({ receivingNum: 0 });
 
-    await fetch(`${base}/__stand-in/reset`, { method: 'POST' });
+    await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
     expect(await detailStatus(buyer, 'O2')).toBe(300);
   });
 
