@@ -1,15 +1,24 @@
 import { Component, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData, withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
 import { useOnShow, usePageIsActived } from '@/core/page/pageEvents';
 import { withPage } from '@/core/page/withPage';
 import { platform } from '@/core/device/platform';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
-import type { KitCarouselProps } from '@/components/kit/KitCarousel';
+import { KitCarousel } from '@/components/kit/KitCarousel';
 import Image from '@/components/image/Image';
 import { toDetail } from '@/components/utils/links';
-import type { DisplayItem } from '@/components/utils/displayItem';
+import type { CampaignRecord } from '@/components/utils/displayItem';
 import type { BannerRecord } from '@/pages/mall/mallContentApi';
 import { TYPE } from '@/components/utils/floorTypes';
 import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
@@ -29,20 +38,16 @@ import {
 } from './homeMiscApi';
 import { HomeHeader } from './HomeHeader';
 import { HomeEntryRow } from './HomeEntryRow';
+import { ProjectFloor } from './ProjectFloor';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
-import { FirstScreenDrawnContext } from './firstScreenContext';
 import { withScheme } from '@/components/image/withScheme';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
-// Drawn from their data, which the frame's first paint has not yet: the first screen's parts come
-// after that paint, in one piece; the floors below it once the first screen's content is drawn; the
-// pop-up only when there is one to show.
-const firstParts = () => import('./homeFirstParts');
-const ProjectFloor = deferredComponent(() => firstParts().then((module) => module.ProjectFloor));
-// The banners' frame keeps its size meanwhile.
-const KitCarousel = deferredComponent<KitCarouselProps>(() => firstParts().then((module) => module.KitCarousel));
+// The first screen's parts (banners, projects) come with the screen, in one round of requests; the
+// floors below it once the first screen's content is drawn and the user scrolls towards them (or
+// there is nothing to scroll); the pop-up only when there is one to show.
 const HomeContentFloors = deferredComponent(() => import('./homeLaterParts').then((module) => module.HomeContentFloors));
 const HomePopup = deferredComponent(() => import('./HomePopup').then((module) => module.HomePopup));
 
@@ -74,7 +79,8 @@ interface HomePageState {
   loading: boolean;
   carousels: BannerRecord[];
   recommends: RecommendedCategory[];
-  acts: DisplayItem[];
+  /** The hot sales as the server sends them: their cards are made with the floors' code. */
+  acts: CampaignRecord[];
   newsList: InfoArticle[];
   articleFloor: ArticleFloorData | null;
   projectList: HomeProject[];
@@ -84,6 +90,8 @@ interface HomePageState {
   isHome: boolean;
   /** The first screen's content is drawn (or given up on): the floors below may come. */
   firstScreenDrawn: boolean;
+  /** The user has scrolled, or the floors' place is inside the screen: their code is wanted. */
+  floorsWanted: boolean;
 }
 
 const userIdOf = (common?: CommonDataContents) => (common?.user as { id?: unknown } | undefined)?.id;
@@ -123,7 +131,13 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     popupVisible: false,
     isHome: true,
     firstScreenDrawn: false,
+    floorsWanted: false,
   };
+
+  // The scrolled content's height (where the floors start while they are not drawn) and the
+  // scroll's own height; -1 while unknown.
+  private contentHeight = -1;
+  private viewportHeight = -1;
 
   private mounted = false;
   private firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
@@ -208,13 +222,10 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
           throw error;
         },
       ),
-      // The hot sales are below the first screen: asked for, and their cards converted (with their
-      // date formats), once it is drawn.
+      // The hot sales are below the first screen: asked for once it is drawn.
       this.firstScreen.then(marketingApi).then(async ({ hotActivity }) => {
         const records = await hotActivity(HOT_SALE_SECTION);
-        if (!nonEmpty(records)) return this.update({ acts: [] });
-        const { convertToDisplayItem } = await import('@/components/utils/displayItem');
-        this.update({ acts: records.map((record) => convertToDisplayItem(record)) });
+        this.update({ acts: nonEmpty(records) ? records : [] });
       }),
       audioArticle(HOT_NEWS_CONFIG).then((reply) => {
         if (reply?.success && reply.result) this.update({ newsList: reply.result });
@@ -237,6 +248,38 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     } catch {
       // The zones shown stay.
     }
+  };
+
+  private wantFloors(): void {
+    if (!this.state.floorsWanted) this.update({ floorsWanted: true });
+  }
+
+  // The floors' code comes at the first scroll, or at once when there is nothing to scroll (their
+  // place is on the screen) once the first screen is drawn and its answers are in (before, the
+  // parts above them may still grow).
+  private checkFloorsInScreen(): void {
+    const { firstScreenDrawn, loading, floorsWanted } = this.state;
+    if (floorsWanted || !firstScreenDrawn || loading) return;
+    if (this.contentHeight >= 0 && this.viewportHeight > 0 && this.contentHeight <= this.viewportHeight) this.wantFloors();
+  }
+
+  componentDidUpdate(_previous: HomePageProps, previousState: HomePageState): void {
+    const { firstScreenDrawn, loading } = this.state;
+    if (firstScreenDrawn !== previousState.firstScreenDrawn || loading !== previousState.loading) this.checkFloorsInScreen();
+  }
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (event.nativeEvent.contentOffset.y > 0) this.wantFloors();
+  };
+
+  onScrollLayout = (event: LayoutChangeEvent): void => {
+    this.viewportHeight = event.nativeEvent.layout.height;
+    this.checkFloorsInScreen();
+  };
+
+  onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+    this.checkFloorsInScreen();
   };
 
   private async cleanCache(): Promise<void> {
@@ -277,6 +320,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
       popupData,
       popupVisible,
       firstScreenDrawn,
+      floorsWanted,
     } = this.state;
     return (
       <SafeAreaPage forceInset={{ bottom: 'never' }} testID="home-page">
@@ -287,6 +331,10 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
             overScrollMode="never"
             bounces={false}
             testID="home-scroll"
+            onScroll={floorsWanted ? undefined : this.onScroll}
+            scrollEventThrottle={100}
+            onLayout={this.onScrollLayout}
+            onContentSizeChange={this.onContentSizeChange}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={this.refreshData} />}
           >
             <View style={styles.containerHorizontal} testID="home-banners">
@@ -307,10 +355,8 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
               </KitCarousel>
             </View>
             <HomeEntryRow />
-            <FirstScreenDrawnContext.Provider value={firstScreenDrawn}>
-              <ProjectFloor projectList={projectList} />
-            </FirstScreenDrawnContext.Provider>
-            {firstScreenDrawn && (
+            <ProjectFloor projectList={projectList} />
+            {firstScreenDrawn && floorsWanted && (
               <HomeContentFloors
                 recommends={recommends}
                 acts={acts}
