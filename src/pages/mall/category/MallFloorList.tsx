@@ -43,6 +43,10 @@ export interface FloorGridProps extends MallBodyProps {
   testID: string;
 }
 
+const GRID_WINDOW_SCREENS = 2;
+const GRID_FIRST_CARDS = 4;
+const GRID_BATCH_CARDS = 4;
+
 /** The grid of a mall body: cards, header, footer line, pull to refresh and every end report. */
 export function FloorGrid({ content, header, setScrollView, onScrollY, testID }: FloorGridProps): ReactElement {
   const grid = useGridHandle(setScrollView);
@@ -57,6 +61,11 @@ export function FloorGrid({ content, header, setScrollView, onScrollY, testID }:
         onEndReached={content.fetchMore}
         onScroll={scrollReporter(onScrollY)}
         ignoreReadMoreControl
+        // A floor runs to hundreds of goods: a screen's worth of rows is kept on either side of the
+        // screen, drawn a few cards at a time, and the first screen stays light.
+        windowSize={GRID_WINDOW_SCREENS}
+        initialNumToRender={GRID_FIRST_CARDS}
+        maxToRenderPerBatch={GRID_BATCH_CARDS}
       />
     </View>
   );
