@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react';
+import { act, render as plainRender, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { serveSearch } from '../search/searchTestServer';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import ProductListPage, { atEnd, useChannelList } from './ProductListPage';
 
 // These tests draw whole screens; give them room when the machine is busy.
@@ -91,28 +91,23 @@ describe('useChannelList', () => {
   let list: ReturnType<typeof useChannelList>;
   function Probe() {
     list = useChannelList(7);
-    return (
-      <>
-        <Text testID="held">{String(list.goods.length)}</Text>
-        <TouchableOpacity onPress={list.loadNext}>
-          <Text>next</Text>
-        </TouchableOpacity>
-      </>
-    );
+    return <Text testID="held">{String(list.goods.length)}</Text>;
   }
   const held = () => screen.getByTestId('held').textContent;
+  // Asks through the hook's latest render, as the list's scroll handler does.
+  const next = () => act(() => list.loadNext());
   const pages = (bodies: () => Array<{ pageNo: number }>) => bodies().map((body) => body.pageNo);
 
   it('with a total of 25 asks pages 1, 2 and 3 one at a time, and no more', async () => {
     const { bodies } = serveChannel(25);
     render(<Probe />);
     await waitFor(() => expect(held()).toBe('10'));
-    fireEvent.click(screen.getByText('next'));
-    fireEvent.click(screen.getByText('next'));
+    next();
+    next();
     await waitFor(() => expect(held()).toBe('20'));
-    fireEvent.click(screen.getByText('next'));
+    next();
     await waitFor(() => expect(held()).toBe('25'));
-    fireEvent.click(screen.getByText('next'));
+    next();
     expect(pages(bodies)).toEqual([1, 2, 3]);
   });
 
@@ -120,10 +115,10 @@ describe('useChannelList', () => {
     const { bodies } = serveChannel(25, { failPage: 2 });
     render(<Probe />);
     await waitFor(() => expect(held()).toBe('10'));
-    fireEvent.click(screen.getByText('next'));
+    next();
     await waitFor(() => expect(bodies()).toHaveLength(2));
     await waitFor(() => expect(list.loading).toBe(false));
-    fireEvent.click(screen.getByText('next'));
+    next();
     await waitFor(() => expect(held()).toBe('20'));
     expect(pages(bodies)).toEqual([1, 2, 2]);
   });
@@ -133,10 +128,10 @@ describe('useChannelList', () => {
     render(<Probe />);
     await waitFor(() => expect(replies).toHaveLength(1));
     await act(async () => replies[0].resolve());
-    fireEvent.click(screen.getByText('next'));
+    next();
     await waitFor(() => expect(replies).toHaveLength(2));
     await act(async () => replies[1].resolve());
-    fireEvent.click(screen.getByText('next'));
+    next();
     await waitFor(() => expect(replies).toHaveLength(3));
     act(() => list.refresh());
     expect(held()).toBe('0');
@@ -152,7 +147,7 @@ describe('useChannelList', () => {
     const { bodies } = serveChannel(undefined);
     render(<Probe />);
     await waitFor(() => expect(held()).toBe('10'));
-    fireEvent.click(screen.getByText('next'));
+    next();
     expect(pages(bodies)).toEqual([1]);
   });
 });
