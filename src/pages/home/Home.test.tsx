@@ -115,6 +115,15 @@ describe('HomePage floors below the first screen', () => {
     await screen.findByTestId('home-content-floors');
   });
 
+  it('are asked for only once the projects have answered as well', async () => {
+    const { server } = mount({ [PROJECTS]: { ...okBody([{ id: 1, projectName: '项目一', entityConfigList: [] }]), delay: 300 } });
+    await waitFor(() => expect(server.count(CAROUSEL)).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(server.count(HOT)).toBe(0);
+    await screen.findByText('项目一');
+    await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
+  });
+
   it('a scroll before the first screen is drawn brings them only once it is', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     try {

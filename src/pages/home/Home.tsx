@@ -57,7 +57,8 @@ export const BANNER_INTERVAL_MS = 5000;
 export const CACHE_LIMIT_MB = 70;
 const HOT_SALE_SECTION = 6;
 const HOT_NEWS_CONFIG = 2;
-// The floors below follow the first banner's picture; when it is slow, they wait no longer than this.
+// The floors below follow the first screen's content; when the first banner's picture is slow, they
+// wait no longer than this.
 export const FIRST_SCREEN_WAIT_MS = 1000;
 
 interface HomePageProps {
@@ -142,7 +143,14 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
   private mounted = false;
   private firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
   private markFirstScreen!: () => void;
-  // The hot sales' conversion (with its date formats) waits for it too.
+  // The first screen's content: the first banner's picture and the projects, each drawn (or given
+  // up on). The requests of the floors below wait for both, so the first screen's own come first.
+  private firstScreenWaits = { banner: true, projects: true };
+  private markFirstScreenPart(part: 'banner' | 'projects'): void {
+    this.firstScreenWaits[part] = false;
+    if (!this.firstScreenWaits.banner && !this.firstScreenWaits.projects) this.markFirstScreen();
+  }
+  private markBannerDrawn = (): void => this.markFirstScreenPart('banner');
   private firstScreen = new Promise<void>((resolve) => {
     let marked = false;
     this.markFirstScreen = () => {
@@ -203,11 +211,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
         (reply) => {
           const carousels = reply?.success === true && nonEmpty(reply.result) ? reply.result : [];
           this.update({ carousels });
-          if (carousels.length === 0) this.markFirstScreen();
+          if (carousels.length === 0) this.markBannerDrawn();
           else if (!this.state.firstScreenDrawn) this.firstScreenTimer ??= setTimeout(this.markFirstScreen, FIRST_SCREEN_WAIT_MS);
         },
         (error: unknown) => {
-          this.markFirstScreen();
+          this.markBannerDrawn();
           throw error;
         },
       ),
@@ -230,9 +238,16 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
       audioArticle(HOT_NEWS_CONFIG).then((reply) => {
         if (reply?.success && reply.result) this.update({ newsList: reply.result });
       }),
-      fetchProjectList().then((list) => {
-        if (nonEmpty(list)) this.update({ projectList: list });
-      }),
+      fetchProjectList().then(
+        (list) => {
+          if (nonEmpty(list)) this.update({ projectList: list });
+          this.markFirstScreenPart('projects');
+        },
+        (error: unknown) => {
+          this.markFirstScreenPart('projects');
+          throw error;
+        },
+      ),
     ];
     Promise.all(loads)
       .catch(() => undefined)
@@ -346,8 +361,8 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
                         source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }}
                         style={styles.carouselItem}
                         resizeMode="contain"
-                        onLoad={index === 0 ? this.markFirstScreen : undefined}
-                        onError={index === 0 ? this.markFirstScreen : undefined}
+                        onLoad={index === 0 ? this.markBannerDrawn : undefined}
+                        onError={index === 0 ? this.markBannerDrawn : undefined}
                       />
                     </View>
                   </TouchableWithoutFeedback>
