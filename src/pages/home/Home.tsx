@@ -157,12 +157,14 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
       clearTimeout(this.firstScreenTimer);
       if (marked) return;
       marked = true;
-      // After the paint that shows the picture.
+      // After the paint that shows the picture: its view draws it a frame after it has loaded.
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          resolve();
-          if (this.mounted) this.setState({ firstScreenDrawn: true });
-        }, 0),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            resolve();
+            if (this.mounted) this.setState({ firstScreenDrawn: true });
+          }, 0),
+        ),
       );
     };
   });
