@@ -33,7 +33,7 @@ test('a return applied for from the order list lands on its new detail', async (
   await inScreen(type);
   await expect(page.locator('text=熊猫金币 O2 >> visible=true')).toBeVisible();
   await type.click();
-  await expect(page.getByText('退换货协议').first()).toBeVisible();
+  await expect(page.getByText('退换货协议').filter({ visible: true }).first()).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
   await expect(page.getByText('请阅读并确认协议')).toBeVisible();
   await page.getByLabel('我已阅读并接受').click();
@@ -86,7 +86,7 @@ test('a return applied for from the order list lands on its new detail', async (
   expect((await standIn.requests(CREATE)).length).toBe(1);
   expect(await nav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
   await expect(page.getByText('申请件数：2')).toBeVisible();
-  await expect(page.getByText('待买家寄回').first()).toBeVisible();
+  await expect(page.getByText('待买家寄回').filter({ visible: true }).first()).toBeVisible();
   // The form left the stack: back from the detail goes to the list, not to the form.
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByText('退换/售后')).toBeVisible();

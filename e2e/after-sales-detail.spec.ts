@@ -80,7 +80,7 @@ test('an exchange at 20 is sent back with waybill and carrier, then waits for th
   });
   // Timeline 6 at 30: the exchange step is current; the bar offers the waybill change.
   await expect(page.getByLabel('当前步骤：平台换货')).toBeVisible();
-  await expect(page.getByText('待仓库收货').first()).toBeVisible();
+  await expect(page.getByText('待仓库收货').filter({ visible: true }).first()).toBeVisible();
   await inScreen(actions(page).getByText('修改物流'));
   await expect(page.getByText('物流信息及凭证')).toBeVisible();
 

@@ -36,7 +36,7 @@ test('a return in progress is sent back from its card and the list shows its new
   await expect(returned.getByText('seller_check')).toHaveCount(0);
 
   await returned.getByText('退回商品').click();
-  await expect(page.getByText('退货物流单号').first()).toBeVisible();
+  await expect(page.getByText('退货物流单号').filter({ visible: true }).first()).toBeVisible();
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('请选择快递公司')).toBeVisible();
 

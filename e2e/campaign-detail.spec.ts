@@ -542,7 +542,7 @@ test.describe('the yearly reservation on the item page', () => {
       .poll(async () => (await standIn.requests(`${YEARLY_API}toContract`)).map((request) => request.body))
       .toEqual([{ signUpUserId: 9001 }]);
 
-    await expect(page.getByText('Qelvo预授权资金签约协议').first()).toBeVisible();
+    await expect(page.getByText('Qelvo预授权资金签约协议').filter({ visible: true }).first()).toBeVisible();
     const agree = page.getByTestId('agreement-agree');
     await page.clock.runFor(6000);
     await expect(agree).toHaveText('同意并继续');

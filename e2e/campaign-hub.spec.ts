@@ -39,7 +39,10 @@ test('the hub asks its seven lists and shows the sections in their order', async
       ),
     ].sort(),
   );
-  await section(page, '抽签活动').getByTestId('activity-card').first().click();
+  // A draw card without a banner shows its title and start, and its button opens the draw.
+  const draw = section(page, '抽签活动').getByTestId('activity-card-button').first();
+  await expect(section(page, '抽签活动').getByText('熊猫金币抽签', { exact: true })).toBeVisible();
+  await draw.click();
   await expect.poll(() => currentNav(page)).toEqual({ name: 'DrawDetail', params: { id: 301 } });
 });
 

@@ -176,7 +176,7 @@ test('hub → flash sales: a card opens its item page', async ({ page, standIn }
   await expect
     .poll(() => currentNav(page))
     .toMatchObject({ name: 'ItemDetail', params: { itemId: 1001, itemType: 0, promoteId: 0, spuId: '', sellerId: 1 } });
-  await expect(page.getByText('2026 年生肖纪念银币').first()).toBeVisible();
+  await expect(page.getByText('2026 年生肖纪念银币').filter({ visible: true }).first()).toBeVisible();
   const asked = await standIn.requests('/api/marketingV2/seckill/channelList');
   expect(asked.map((request) => request.query.campaignStatus)).toEqual(['SECKILLING', 'RESERVING']);
 });

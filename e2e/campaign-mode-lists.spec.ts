@@ -50,7 +50,7 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
   await tick(page, [0, 1]);
   const agree = page.getByTestId('agreement-agree');
   await expect(agree).toBeVisible();
-  await expect(page.getByText('Qelvo抽签销售规则').first()).toBeVisible();
+  await expect(page.getByText('Qelvo抽签销售规则').filter({ visible: true }).first()).toBeVisible();
   await expect(agree).toHaveText(/同意并继续\(\d+s\)/);
   await agree.click();
   await expect(agree).toBeVisible();

@@ -50,7 +50,7 @@ function expectPlain(requests: ReceivedRequest[]) {
 test.describe('draw calculator', () => {
   test('checks the rows in order, sends the texts as typed and lays the numbers seven to a row', async ({ page, standIn }) => {
     await openApp(page, '/activity/result-caculate?drawId=5');
-    await expect(page.getByText('抽签结果计算').first()).toBeVisible();
+    await expect(page.getByText('抽签结果计算').filter({ visible: true }).first()).toBeVisible();
     await page.getByTestId('calc-shenZhenCompositeIndex').fill('10432.699');
     await page.getByTestId('calc-countOfSignup').fill('0');
     await page.getByTestId('calc-submit').click();
@@ -145,7 +145,7 @@ test.describe('draw winner list', () => {
     expect((await standIn.requests(DRAW_FILE))[0].headers.guestid).toBeTruthy();
 
     await page.getByText('抽签计算页面').click();
-    await expect(page.getByText('抽签结果计算').first()).toBeVisible();
+    await expect(page.getByText('抽签结果计算').filter({ visible: true }).first()).toBeVisible();
     expect(await currentNav(page)).toMatchObject({ name: 'ResultCalc', params: { drawId: '5' } });
   });
 
@@ -188,7 +188,7 @@ test.describe('third-company result', () => {
   test('asks both at once, shows the figures and the stored winners, and the card opens the certificate', async ({ page, standIn }) => {
     await standIn.override({ path: '/oss/third-9.json', body: { publishStatus: 'WAITING', luckFile: [`${STAND_IN}/oss/third-9-2.json`] } });
     await openApp(page, '/activity/third-winner-list/9');
-    await expect(page.getByText('中签结果公示').first()).toBeVisible();
+    await expect(page.getByText('中签结果公示').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('third-winner-row')).toHaveCount(1);
     expect(squash(await cellTexts(page, 'third-winner-row'))).toEqual(['赵* 138****0003 3']);
     expect((await standIn.requests(THIRD_RESULT))[0].search).toBe('?campaignID=9');
@@ -202,7 +202,7 @@ test.describe('third-company result', () => {
     await expect(page.getByTestId('third-indexes')).toHaveText('深证成指：10432.699 中小板指数：6627.871');
 
     await page.getByTestId('notary-card').click();
-    await expect(page.getByText('数字存证证书').first()).toBeVisible();
+    await expect(page.getByText('数字存证证书').filter({ visible: true }).first()).toBeVisible();
     expect(await currentNav(page)).toMatchObject({ name: 'NotarizePdf', params: { pdfUrl: `${STAND_IN}/api/misc/sample.pdf` } });
     await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15000 });
   });
@@ -271,7 +271,7 @@ test.describe('enquiry record', () => {
     expect((await standIn.requests(SEEK_INFO)).map((request) => request.search)).toEqual(Array(3).fill('?campaignId=7'));
 
     await navigateInApp(page, 'ResultCalc', {});
-    await expect(page.getByText('抽签结果计算').first()).toBeVisible();
+    await expect(page.getByText('抽签结果计算').filter({ visible: true }).first()).toBeVisible();
     await page.goBack();
     await expect.poll(async () => (await standIn.requests(SEEK_ROWS)).length).toBe(4);
     expect((await standIn.requests(SEEK_ROWS))[3].query.pageNo).toBe('1');

@@ -83,7 +83,7 @@ test.describe('designed floors', () => {
     standIn,
   }) => {
     await openShop(page, 9);
-    await expect(page.getByTestId('design-shop-header').first()).toBeVisible();
+    await expect(page.getByTestId('design-shop-header').filter({ visible: true }).first()).toBeVisible();
     for (const floor of [
       'design-category',
       'design-sections-popular',

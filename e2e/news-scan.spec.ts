@@ -33,7 +33,7 @@ test('a read of an allowed app link replaces the scanner with item 7', async ({ 
   await openScanner(page);
   await serveItem7(page, standIn);
   await showCode(page, ITEM_7_LINK);
-  await expect(page.getByText('扫码打开的银币').first()).toBeVisible();
+  await expect(page.getByText('扫码打开的银币').filter({ visible: true }).first()).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: '7', itemType: '0' } });
   const sent = await standIn.requests('/api/item/v2/render/static/basic');
   expect(sent.at(-1)?.query).toMatchObject({ itemId: '7', itemType: '0' });
@@ -63,7 +63,7 @@ test('a picture from the album is decoded as QR and routed like a read', async (
   await serveItem7(page, standIn);
   await page.getByTestId('scan-gallery').click();
   await expect(page.getByText('识别中...', { exact: true })).toBeVisible();
-  await expect(page.getByText('扫码打开的银币').first()).toBeVisible();
+  await expect(page.getByText('扫码打开的银币').filter({ visible: true }).first()).toBeVisible();
   expect(await phoneCalls(page, 'CodeScanModule.scanImage')).toEqual([
     { path: 'file:///storage/emulated/0/DCIM/Camera/IMG_0001.png', type: ['QR_CODE'] },
   ]);

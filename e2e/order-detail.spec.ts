@@ -77,7 +77,7 @@ test('an order of the list opens its detail with the header, lines, information 
   await page.getByText('熊猫金币 O3', { exact: true }).click();
   await expect(page.getByText('订单详情')).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'OrderDetail', params: { orderId: 'O3' } });
-  await expect(page.getByText('已完成').first()).toBeVisible();
+  await expect(page.getByTestId('order-status-header').getByText('已完成')).toBeVisible();
   await expect(page.getByText('订单信息')).toBeVisible();
   await expect(page.getByText('顺序销售')).toBeVisible();
   await expect(page.getByText('T20260101001')).toBeVisible();
@@ -219,8 +219,8 @@ test("store orders: the buyer's list, a card's detail, a later page still opens,
   await expect(page.getByText('门店金币 C1')).toBeVisible();
   const [first] = await standIn.requests(POS_LIST);
   expect(first.search).toBe('?pageNo=1&pageSize=20&buyId=U1');
-  await expect(page.getByText('￥ 1200.5').first()).toBeVisible();
-  await expect(page.getByText('￥1,234.50').first()).toBeVisible();
+  await expect(page.getByText('￥ 1200.5').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('￥1,234.50').filter({ visible: true }).first()).toBeVisible();
   // A loaded machine can take the flicks before the list has measured its end: flick on until
   // the second page is there, as a user would.
   await expect(async () => {
@@ -326,7 +326,7 @@ test('"去评价" of a line publishes a text with a picture uploaded through the
   await openOrders(page);
   await navigateInApp(page, 'OrderDetail', { orderId: 'O3' });
   await page.getByText('去评价').click();
-  await expect(page.getByText('为商品拍买家秀').first()).toBeVisible();
+  await expect(page.getByText('为商品拍买家秀').filter({ visible: true }).first()).toBeVisible();
   await page
     .getByTestId('image-picker-input')
     .first()

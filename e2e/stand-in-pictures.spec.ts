@@ -42,8 +42,8 @@ test.beforeEach(async ({ page }) => {
 const SCREENS: Array<[string, string, (page: Page) => Promise<void>]> = [
   ['the home', '/', async (page) => void (await expect(page.getByTestId('main-tab-bar')).toBeVisible())],
   ['the mall', '/category', async (page) => void (await expect(page.getByTestId('main-tab-bar')).toBeVisible())],
-  ['the item page', '/items/1001', async (page) => void (await expect(page.getByText('2026 年生肖纪念银币').first()).toBeVisible())],
-  ['the reservation list', '/reserve/1?type=3', async (page) => void (await expect(page.getByText('熊猫金币预订').first()).toBeVisible())],
+  ['the item page', '/items/1001', async (page) => void (await expect(page.getByText('2026 年生肖纪念银币').filter({ visible: true }).first()).toBeVisible())],
+  ['the reservation list', '/reserve/1?type=3', async (page) => void (await expect(page.getByText('熊猫金币预订').filter({ visible: true }).first()).toBeVisible())],
 ];
 
 for (const [name, path, ready] of SCREENS) {
@@ -61,10 +61,10 @@ test('the cart, the order confirmation and the order list draw only pictures the
   const pictures = watchPictures(page);
   await logInAsTestUser(page);
   await openApp(page, '/buyer/cart');
-  await expect(page.getByText('熊猫金币 2026版 30克').first()).toBeVisible();
+  await expect(page.getByText('熊猫金币 2026版 30克').filter({ visible: true }).first()).toBeVisible();
   await settle(page);
   await openApp(page, '/buyer/orders');
-  await expect(visible(page, 'page-header').first()).toBeVisible();
+  await expect(visible(page, 'page-header').filter({ visible: true }).first()).toBeVisible();
   await settle(page);
   expect(pictures.broken).toEqual([]);
   expect(pictures.seen.length).toBeGreaterThan(0);

@@ -18,7 +18,7 @@ test('"冻结" lists the frozen rows; scrolling to the end asks page 2 and the f
   await screen.getByRole('tab', { name: '冻结' }).click();
   await expect(screen.getByText('冻结记录1', { exact: true })).toBeVisible();
   await expectOnScreen(screen.getByTestId('point-row').first());
-  await expect(screen.getByText('冻结中').first()).toBeVisible();
+  await expect(screen.getByText('冻结中').filter({ visible: true }).first()).toBeVisible();
 
   const list = screen.getByTestId('point-list');
   await expect(async () => {

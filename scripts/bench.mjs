@@ -41,9 +41,16 @@ const FRAME = '[data-testid="route-placeholder"] [role="heading"], [data-testid=
 const SPINNER = '[data-testid="lazy-screen-loading"], [role="progressbar"]';
 
 // The two roads measured: what a user came for on each is its content.
+// `ownFrame`: the page's own first frame. A spinner counts as shown first only before it; the item
+// page's loading indicator over its skeleton (its first load's, as the page is built to show) is
+// counted on its own line.
 const ROADS = {
   home: { path: '/index', label: 'the home tab ("/index")' },
-  item: { path: '/items/1001', label: 'a deep link to an item ("/items/1001")' },
+  item: {
+    path: '/items/1001',
+    label: 'a deep link to an item ("/items/1001")',
+    ownFrame: '[data-testid="item-detail-skeleton"], [data-testid="item-detail-page"]',
+  },
 };
 
 export const GOALS = {
@@ -87,8 +94,8 @@ async function serve() {
 
 // Runs in the page from its first script on: when the first screen's frame, its content and any
 // spinner first show, checked at every frame, and when the page last started a request.
-function watch({ road, frame, spinner }) {
-  const seen = { frame: undefined, content: undefined, spinner: false, lastRequest: 0 };
+function watch({ road, frame, spinner, ownFrame }) {
+  const seen = { frame: undefined, content: undefined, spinner: false, ownIndicator: false, ownFrame: undefined, lastRequest: 0 };
   window.__bench = seen;
   const inScreen = (node) => {
     const box = node.getBoundingClientRect();
@@ -127,7 +134,11 @@ function watch({ road, frame, spinner }) {
     },
   }[road];
   const check = (now) => {
-    if (!seen.spinner && document.querySelector(spinner)) seen.spinner = true;
+    if (ownFrame && seen.ownFrame === undefined && document.querySelector(ownFrame)) seen.ownFrame = now;
+    if (document.querySelector(spinner)) {
+      if (seen.ownFrame === undefined) seen.spinner = true;
+      else seen.ownIndicator = true;
+    }
     if (seen.frame === undefined && document.querySelector(frame)) seen.frame = now;
     if (seen.content === undefined && contentShown()) seen.content = now;
     requestAnimationFrame(check);
@@ -162,7 +173,7 @@ async function measure(browser, server, road, delayedPaths) {
   for (const target of delayedPaths) await server.control('override', { path: target, delay, through: true });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  await page.addInitScript(watch, { road, frame: FRAME, spinner: SPINNER });
+  await page.addInitScript(watch, { road, frame: FRAME, spinner: SPINNER, ownFrame: ROADS[road].ownFrame });
   await page.goto(`http://127.0.0.1:${appPort}${ROADS[road].path}`);
   await page.waitForFunction(() => window.__bench?.content !== undefined, undefined, { timeout: 30_000, polling: 50 });
   // Then until nothing new has been asked for QUIET_MS.
@@ -176,6 +187,7 @@ async function measure(browser, server, road, delayedPaths) {
       frame: window.__bench.frame,
       content: window.__bench.content,
       spinner: window.__bench.spinner,
+      ownIndicator: window.__bench.ownIndicator,
       resources: performance.getEntriesByType('resource').map(pick),
     };
   });
@@ -209,6 +221,7 @@ async function measure(browser, server, road, delayedPaths) {
     quietKb: scripts.reduce((sum, script) => sum + gzipBytes(script.name), 0) / 1000,
     quietChunks: scripts.length,
     spinnerShown: figures.spinner ? 1 : 0,
+    ownIndicatorShown: figures.ownIndicator ? 1 : 0,
     answers: atContent.answers,
     scripts: atContent.scripts,
     laterScripts: scripts
@@ -283,11 +296,11 @@ function printRows(rows, results, goals) {
   for (const [label, key, digits] of rows) {
     const values = results.map((result) => result[key]);
     const goal = goals[key];
-    const { median, min, max } =
-      key === 'spinnerShown' ? { median: values.reduce((a, b) => a + b, 0), min: 0, max: values.length } : summary(values);
+    const counted = key === 'spinnerShown' || key === 'ownIndicatorShown';
+    const { median, min, max } = counted ? { median: values.reduce((a, b) => a + b, 0), min: 0, max: values.length } : summary(values);
     const over = goal !== undefined && !(median <= goal);
     if (over) past += 1;
-    const range = key === 'spinnerShown' ? `of ${values.length}` : `(min ${min.toFixed(digits)}, max ${max.toFixed(digits)})`;
+    const range = counted ? `of ${values.length}` : `(min ${min.toFixed(digits)}, max ${max.toFixed(digits)})`;
     const verdict = goal === undefined ? '' : over ? `  PAST GOAL ${goal}` : `  goal ≤ ${goal}`;
     console.log(`${label.padEnd(52)} ${median.toFixed(digits).padStart(8)} ${range}${verdict}`);
   }
@@ -324,6 +337,7 @@ async function runRoad(browser, server, road) {
     ['JavaScript until quiet 2 s (kB gzip)', 'quietKb', 1],
     ['chunks until quiet 2 s', 'quietChunks', 0],
     ['loads that showed a spinner first', 'spinnerShown', 0],
+    ...(ROADS[road].ownFrame ? [["…the page's own indicator over its frame", 'ownIndicatorShown', 0]] : []),
   ];
   // The old first-screen levels goal is the content's now.
   const goals = { ...GOALS[road], contentLevels: GOALS[road].levels, levels: undefined };

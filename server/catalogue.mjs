@@ -84,3 +84,19 @@ export const DRAWS = {
 export const drawTitle = (id) => DRAWS[Number(id)];
 /** The goods of a draw's first model, as the lists name them. */
 export const drawItemId = (id) => Number(id) * 10;
+
+/** The auctions the lists name (running 211, 212, soon 213, finished 214, 215; the hub's 201) and the
+ * item page's own 7 and 8; each sells the campaigns' item 1002. */
+export const AUCTIONS = {
+  7: '熊猫金币竞价',
+  8: '熊猫金币竞价',
+  201: '熊猫金币竞价',
+  211: '熊猫金币竞价',
+  212: '纪念银币竞价',
+  213: '生肖金币竞价',
+  214: '往期竞价214',
+  215: '往期竞价215',
+};
+export const AUCTION_ITEM_ID = 1002;
+/** An auction's title; the item page's auctions answer any id under the first title. */
+export const auctionTitle = (id) => AUCTIONS[Number(id)] ?? AUCTIONS[7];

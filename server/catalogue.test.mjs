@@ -46,6 +46,8 @@ async function listedItemIds() {
       for (const row of entities.data) add(path, row.id);
     }
   }
+  for (const category of await payload('/api/misc/qvkrz/misc/recommended'))
+    for (const goods of category.itemVOList) add(`home recommendation ${category.name}`, goods.itemId);
   for (const type of [1, 2, 3, 5, 6, 7]) {
     for (const banner of await payload(`/api/misc/qvkrz/misc/carousel?carouselMapFloorType=${type}`)) {
       const [kind, id] = String(banner.commodityLink ?? '').split(',');
@@ -95,6 +97,66 @@ describe('the catalogue', () => {
       expect(row).toMatchObject({ campaignType: 'AUCTION', itemId: expect.any(Number), campaignTitle: expect.any(String) });
       const detail = await payload(`/api/v1/marketing/auction/detail?id=${row.campaignId}`);
       expect(String(detail.campaignId)).toBe(String(row.campaignId));
+    }
+  });
+
+  it('draws the running and upcoming draws as cards with their title and start, the finished ones as pictures', async () => {
+    const entries = [
+      ...(await payload('/api/v1/marketing/draw/running-or-soon')).map((row) => ({ drawInfo: row })),
+      ...(await payload('/api/v2/marketing/draw/running-or-soon')).filter((entry) => entry.campaignType === 'DRAW'),
+    ];
+    expect(entries.length).toBeGreaterThan(0);
+    for (const { drawInfo } of entries) {
+      // A row with a picture would be drawn as a banner alone.
+      expect(drawInfo).toMatchObject({ title: expect.any(String), planStartTime: expect.any(Number) });
+      expect(drawInfo.imageSmall ?? drawInfo.imageLarge).toBeUndefined();
+    }
+    for (const { drawInfo } of (await payload('/api/v2/marketing/draw/page')).data) expect(drawInfo.imageSmall).toEqual(expect.any(String));
+  });
+
+  it('opens every auction of the lists on the item page under its list title', async () => {
+    const running = await payload('/api/marketingV2/action/channelList');
+    const finished = (await payload('/api/marketingV2/action/historyPage')).data;
+    expect(running.length).toBeGreaterThan(0);
+    for (const row of running) expect(row.imageSmall ?? row.imageLarge).toBeUndefined();
+    for (const row of finished) expect(row.imageSmall).toEqual(expect.any(String));
+    for (const row of [...running, ...finished, ...(await payload('/api/marketingV2/action/homeList'))]) {
+      const detail = await payload(`/api/marketingV2/action/detail?campaignId=${row.campaignId}`);
+      expect(detail.campaignTitle, String(row.campaignId)).toBe(row.campaignTitle);
+      expect(detail.skuInfo.itemId).toBe(row.itemId ?? detail.skuInfo.itemId);
+    }
+  });
+
+  it("opens the home's project tiles on their enterprise's campaigns", async () => {
+    for (const project of await payload('/api/marketingV2/project/home', {})) {
+      for (const entry of project.entityConfigList) {
+        const { startedList } = await payload('/api/marketingV2/project/list', { id: project.id, enterpriseId: entry.enterpriseId });
+        expect(startedList).toHaveLength(1);
+        expect(startedList[0].projectName).toBe(project.projectName);
+        expect(startedList[0].campaignList.map((campaign) => campaign.enterpriseName)).toEqual([entry.enterpriseName]);
+      }
+    }
+  });
+
+  it("opens the home's hot news and article rows under their own titles", async () => {
+    const news = await payload('/api/misc/qvkrz/misc/info/recommend/audio-article?configType=2');
+    const articles = (await payload('/api/misc/qvkrz/misc/home/article-floor')).articles;
+    expect(news.length).toBeGreaterThan(0);
+    for (const entry of news) expect((await payload(`/api/misc/qvkrz/misc/info/recommend/byId?id=${entry.id}`)).title).toBe(entry.title);
+    for (const entry of articles)
+      expect((await payload(`/api/misc/qvkrz/misc/home/article-floor/detail?id=${entry.id}`)).title).toBe(entry.title);
+  });
+
+  it("opens the home's campaign banners (hot sales and zones) on their detail", async () => {
+    const banners = [
+      ...(await payload('/api/v1/marketing/hot-activity?section=6')),
+      ...(await payload('/api/marketingV2/thirdCompanySale/index')).flatMap((zone) => zone.thirdCompanySalePageInfoList),
+    ];
+    expect(banners.length).toBeGreaterThan(0);
+    for (const banner of banners) {
+      expect(banner.campaignType).toBe('THIRD_COMPANY_SALE');
+      const detail = await payload(`/api/marketingV2/thirdCompanySale/detail?campaignId=${banner.campaignId}`);
+      expect(String(detail.campaignId)).toBe(String(banner.campaignId));
     }
   });
 

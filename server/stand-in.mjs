@@ -103,9 +103,24 @@ export async function createStandIn({ testPictures = false } = {}) {
   let received = [];
 
   function send(res, { status = 200, body, headers = {} }, requestHeaders) {
-    // Bytes (a sound, a video) go out as they are, under the content type the fixture gives.
+    // Bytes (a sound, a video) go out as they are, under the content type the fixture gives, with
+    // their length and in ranges, as a file server sends them: a media element reads the length of
+    // what it plays from there.
     if (Buffer.isBuffer(body)) {
-      res.writeHead(status, { 'content-type': 'application/octet-stream', 'access-control-allow-origin': '*', ...headers });
+      const base = { 'content-type': 'application/octet-stream', 'access-control-allow-origin': '*', 'accept-ranges': 'bytes', ...headers };
+      const range = status === 200 ? /^bytes=(\d*)-(\d*)$/.exec(String(requestHeaders?.range ?? '')) : null;
+      if (range && (range[1] || range[2])) {
+        const size = body.length;
+        const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+        const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (start >= size || start > end) {
+          res.writeHead(416, { ...base, 'content-range': `bytes */${size}` });
+          return res.end();
+        }
+        res.writeHead(206, { ...base, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': end - start + 1 });
+        return res.end(body.subarray(start, end + 1));
+      }
+      res.writeHead(status, { ...base, 'content-length': body.length });
       return res.end(body);
     }
     const isText = typeof body === 'string';

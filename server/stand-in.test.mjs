@@ -83,6 +83,25 @@ it.each([
   expect(String.fromCharCode(...bytes.slice(8, 12))).toBe('WAVE');
 });
 
+it('sends a sound file with its length and in the ranges a media element asks', async () => {
+  const path = `${base}/velmont/news/media/audio-45.wav`;
+  const whole = await fetch(path);
+  const size = Number(whole.headers.get('content-length'));
+  expect(size).toBe((await whole.arrayBuffer()).byteLength);
+  expect(whole.headers.get('accept-ranges')).toBe('bytes');
+  const cases = [
+    ['bytes=0-3', 206, `bytes 0-3/${size}`, 'RIFF'],
+    ['bytes=8-', 206, `bytes 8-${size - 1}/${size}`, 'WAVE'],
+    [`bytes=${size}-`, 416, `bytes */${size}`, ''],
+  ];
+  for (const [range, status, contentRange, start] of cases) {
+    const part = await fetch(path, { headers: { range } });
+    expect([range, part.status, part.headers.get('content-range')]).toEqual([range, status, contentRange]);
+    const bytes = new Uint8Array(await part.arrayBuffer());
+    expect(String.fromCharCode(...bytes.slice(0, 4))).toBe(start);
+  }
+});
+
 it('answers one article table by id, the custody agreements among the news articles', async () => {
   const read = async (id) => (await (await fetch(`${base}/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`)).json()).data.result;
   expect((await read(31)).title).toBe('代保管服务协议');

@@ -61,13 +61,23 @@ function AudioElementInner(
   }, [paused, source]);
   // Stops the sound when the player goes away.
   useEffect(() => () => element.current?.pause(), []);
+  const reported = useRef<string | null>(null);
+  const reportLoad = () => {
+    const duration = element.current?.duration;
+    if (duration === undefined || !Number.isFinite(duration) || reported.current === source) return;
+    reported.current = source;
+    onLoad?.({ duration });
+  };
   return createElement('audio', {
     ref: element,
     src: source,
     preload: 'auto',
     'data-testid': testID,
     'data-paused': paused ? 'true' : 'false',
-    onLoadedMetadata: () => onLoad?.({ duration: element.current?.duration ?? 0 }),
+    // A streamed file may first report an unknown (infinite) length; the load is reported once the
+    // length is known, which the browser then tells with a duration change.
+    onLoadedMetadata: reportLoad,
+    onDurationChange: reportLoad,
     onEnded: () => onEnd?.(),
     onError: (event: unknown) => onError?.(event),
     style: { display: 'none' },

@@ -1,9 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { ADDRESS_STORAGE_KEY, DEFAULT_ADDRESS, DEVICE_TYPE, FORMAT, type RegionAddress } from '../appConstants';
-import { storage } from '@/core/device/storage';
+import { DEVICE_TYPE, FORMAT } from '../appConstants';
 import { platform, type PlatformFlags } from '@/core/device/platform';
 import * as productImages from '@/images/product';
 import { dateToString } from './dateFormat';
+import { fixed, formatPrice } from './priceText';
+import { getAddressFromStorage, getMemberType } from './memberRegion';
+
+// Kept here under their old names; screens that need only them import the small modules (no
+// date library with them).
+export { formatPrice, getAddressFromStorage, getMemberType };
 
 // Formatting and conversion helpers shared by the screens. They never throw on a missing value.
 
@@ -23,36 +28,6 @@ export function formatDate(value: unknown, kind: string | null = 'time', pattern
   if (isEmptyDate(value)) return '';
   const chosen = kind === 'time' ? FORMAT.dTime : kind === 'day' ? FORMAT.dDate : pattern || FORMAT.dTime;
   return dateToString(toTime(value), chosen);
-}
-
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return parseFloat(String(value));
-}
-
-// toFixed rounds on the number's exact binary value and picks the larger magnitude on a tie,
-// which is exactly the rounding the prices need (1.005 → "1.00", 2.5 → "3").
-const fixed = (value: number, digits: number) => value.toFixed(digits);
-
-function groupThousands(integer: string): string {
-  const negative = integer.startsWith('-');
-  const digits = negative ? integer.slice(1) : integer;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return negative ? `-${grouped}` : grouped;
-}
-
-/** A price in yuan: fixed decimals, thousands separators, trailing zeroes dropped when trimmed. */
-export function formatPrice<T extends Empty>(value: T, digits?: number, trimmed?: boolean): T;
-export function formatPrice(value: number | string, digits?: number, trimmed?: boolean): string;
-export function formatPrice(value: unknown, digits?: number, trimmed?: boolean): string | Empty;
-export function formatPrice(value: unknown, digits = 2, trimmed = false): string | Empty {
-  if (value === null || value === undefined) return value;
-  const text = fixed(readNumber(value), digits);
-  const point = text.indexOf('.');
-  const integer = point < 0 ? text : text.slice(0, point);
-  let fraction = point < 0 ? '' : text.slice(point + 1);
-  if (trimmed) fraction = fraction.replace(/0+$/, '');
-  return fraction ? `${groupThousands(integer)}.${fraction}` : groupThousands(integer);
 }
 
 /** A price given in cents. */
@@ -116,17 +91,6 @@ export function compressQuery<T extends Record<string, unknown>>(record: T): T {
   return record;
 }
 
-/** The remembered delivery region, else the default one. Rejects when the stored text is not JSON. */
-export async function getAddressFromStorage(): Promise<RegionAddress | Readonly<RegionAddress>> {
-  const text = await storage.get(ADDRESS_STORAGE_KEY);
-  if (text === null || text === undefined) return DEFAULT_ADDRESS;
-  const record = JSON.parse(text) as Partial<RegionAddress> | null;
-  if (record && typeof record === 'object' && record.provinceId !== null && record.provinceId !== undefined) {
-    return record as RegionAddress;
-  }
-  return DEFAULT_ADDRESS;
-}
-
 type ClientFlags = Pick<PlatformFlags, 'isAlipayMpWebview' | 'isWechat' | 'isIOS' | 'isAndroid'>;
 
 /** The client type for given platform flags; in-app browsers win over the system. */
@@ -187,13 +151,6 @@ export function maskText(text: string): string {
   const characters = Array.from(text);
   if (characters.length <= 1) return text;
   return `${characters[0]}****${characters[characters.length - 1]}`;
-}
-
-export function getMemberType(user: { userType?: unknown } | null | undefined): string {
-  const type = user?.userType;
-  if (type === 1) return '注册会员';
-  if (type === 2) return '实名制会员';
-  return '';
 }
 
 /** Policy codes: 1 exchange allowed, 2 return allowed. */

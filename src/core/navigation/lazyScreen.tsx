@@ -1,5 +1,6 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { navigationRef } from './NavigationService';
 
 // Route screens are loaded when first shown, so the start bundle does not grow with the routes.
@@ -7,6 +8,30 @@ import { navigationRef } from './NavigationService';
 // before) draws at once: the loading indicator shows only while its code is still on its way.
 // A screen drawn at the first render waits one tick, blank: its mount effects ask the container
 // for the shown route, which it tells only once ready.
+// A screen mounted under another one (the home tab under a page opened by a link) fetches nothing
+// while the page on top draws: its code follows UNSHOWN_PRELOAD_MS later, or at its first showing.
+
+export const UNSHOWN_PRELOAD_MS = 3000;
+
+// Whether the screen has been focused once (always, outside a navigator).
+function useShownOnce(preload: () => unknown): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => !navigation || navigation.isFocused());
+  useEffect(() => {
+    if (shown || !navigation) return undefined;
+    if (navigation.isFocused()) {
+      setShown(true);
+      return undefined;
+    }
+    const timer = setTimeout(preload, UNSHOWN_PRELOAD_MS);
+    const unsubscribe = navigation.addListener('focus', () => setShown(true));
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [navigation, shown, preload]);
+  return shown;
+}
 
 function Loading() {
   return (
@@ -39,7 +64,9 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     return loading;
   };
   const Deferred = lazy(start);
+  const preloadQuietly = () => start().catch(() => undefined);
   function LazyScreen(props: P) {
+    const shown = useShownOnce(preloadQuietly);
     const [waited, setWaited] = useState(false);
     const drawable = Loaded !== undefined && (waited || navigationRef.isReady());
     const loaded = Loaded !== undefined;
@@ -49,7 +76,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       return () => clearTimeout(timer);
     }, [loaded, drawable]);
     if (drawable && Loaded) return <Loaded {...props} />;
-    if (loaded) return <View style={styles.loading} />;
+    if (loaded || !shown) return <View style={styles.loading} />;
     return (
       <Suspense fallback={<Loading />}>
         <Deferred {...props} />

@@ -3,8 +3,7 @@ import { useItemDetail, type ItemModeProps } from '@/widgets/itemDetail/ItemDeta
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { campaignDetailItemModes } from '@/pages/campaign-detail/routes';
 import { drawAuctionItemModes } from '@/pages/draw-auction/routes';
-import { ItemCommentLayer } from './comment/ItemCommentLayer';
-import { useItemPurchase } from './useItemPurchase';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 
 // The campaign kinds whose pages other areas draw: each area lends its views through its route
 // file, and they are loaded only when such a campaign is opened.
@@ -21,11 +20,8 @@ export const CAMPAIGN_MODES: Record<string, ComponentType<ItemModeProps>> = {
 // for them, as the normal item's page does.
 const WITH_REVIEWS = new Set(['RESERVE', 'AUCTION']);
 
-/** The item's reviews in place of a campaign page, with the same actions as the normal item's page. */
-export function ModeCommentLayer(props: ItemModeProps) {
-  const { buyNow, addCart } = useItemPurchase();
-  return <ItemCommentLayer {...props} buyNow={buyNow} addCart={addCart} />;
-}
+/** The item's reviews in place of a campaign page, fetched when first opened. */
+export const ModeCommentLayer = deferredComponent(() => import('./ModeCommentLayer').then((module) => module.ModeCommentLayer));
 
 export interface CampaignModeViewProps extends ItemModeProps {
   itemType: string;

@@ -1,7 +1,7 @@
 import { request } from '@/core/request/request';
 import { getChannel } from '@/core/device/platform';
 import { CART_TYPE } from '@/components/appConstants';
-import { getAddressFromStorage } from '@/components/utils/formatters';
+import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import {
   formatProviderDynamicData,
   formatProviderStaticData,

@@ -4,12 +4,9 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useQuery } from '@/core/page/pageHooks';
 import { ORDER_SOURCE } from '@/components/appConstants';
-import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
-import { showConfirmDialog } from '@/components/utils/dialogs';
-import { formatPrice } from '@/components/utils/formatters';
+import { formatPrice } from '@/components/utils/priceText';
 import { themes } from '@/theme/theme';
-import { checkSignup } from '@/pages/activity/marketingListApi';
 import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { needsQuiz, quizCheck } from '@/pages/cart-cashier/quizApi';
 import { postAddCart } from './itemApi';
@@ -46,8 +43,33 @@ export interface ItemBodyActions extends Omit<ItemModeProps, 'itemId'> {
   addCart: (options: AddCartOptions) => Promise<void>;
 }
 
+type PurchaseKit = typeof import('./purchaseKit');
+let kit: PurchaseKit | undefined;
+
+/** Fetches the purchase dialogs (once): the page asks for them after its first screen, an action at the latest. */
+export function loadPurchaseKit(): Promise<PurchaseKit> {
+  return import('./purchaseKit').then((module) => (kit = module));
+}
+
+// Whether the kit is here for the action about to run; says so when it cannot be fetched.
+async function kitReady(): Promise<boolean> {
+  if (kit) return true;
+  try {
+    await loadPurchaseKit();
+    return true;
+  } catch {
+    Toast.fail('加载失败，请稍后再试');
+    return false;
+  }
+}
+
+function dialogs(): PurchaseKit {
+  // Every action waits for `kitReady` first.
+  return kit as PurchaseKit;
+}
+
 function ruleRefused(message: string): void {
-  Modal.alert('提示', message, [{ text: '关闭', style: { color: '#AD8B34' } }]);
+  dialogs().Modal.alert('提示', message, [{ text: '关闭', style: { color: '#AD8B34' } }]);
 }
 
 /** A route id as the number the order service takes; 1 when absent, zero or not a number. */
@@ -138,7 +160,10 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
     }
     let results: Array<Record<string, any>> | undefined;
     try {
-      results = await checkSignup({ drawIds: [promoteSalesData?.drawDetailInfo?.drawId], deleteMutex: options.deleteMutex ?? false });
+      results = await dialogs().checkSignup({
+        drawIds: [promoteSalesData?.drawDetailInfo?.drawId],
+        deleteMutex: options.deleteMutex ?? false,
+      });
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       if (message) Toast.info(message);
@@ -157,7 +182,7 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
     }
     const conflicts = results.filter((result) => result.confirm && !result.success);
     if (conflicts.length) {
-      Modal.alert('提示', createElement(View, null, ...conflicts.map((result) => line(result.message ?? ''))), [
+      dialogs().Modal.alert('提示', createElement(View, null, ...conflicts.map((result) => line(result.message ?? ''))), [
         { text: '暂不报名', onPress: rearm, style: { backgroundColor: '#fff' } },
         {
           text: '确认报名',
@@ -174,7 +199,7 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
       handOver(options.addressInfo, { quantity: options.quantity, depositPercent: results.map((result) => result.depositPercent) }, false),
     );
     if (options.isHitCQModal === false) return;
-    Modal.alert(
+    dialogs().Modal.alert(
       '重要提示',
       createElement(
         View,
@@ -208,7 +233,7 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
     if (multipleRefused(options.quantity)) return;
     const promotion = dynamic.singlePromotion ?? {};
     if (promotion.hasSinglePromotion && !promotion.isStart && !options.pass) {
-      showConfirmDialog(
+      dialogs().showConfirmDialog(
         '温馨提示',
         createElement(
           Text,
@@ -236,7 +261,7 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
     if (busy.current) return;
     busy.current = true;
     try {
-      await runBuyNow(options);
+      if (await kitReady()) await runBuyNow(options);
     } finally {
       busy.current = false;
     }
@@ -245,6 +270,12 @@ export function useItemPurchase(): Pick<ItemBodyActions, 'buyNow' | 'addCart'> {
   const cartBusy = useRef(false);
   const addCart = async ({ quantity, endCallBack }: AddCartOptions) => {
     if (cartBusy.current) return;
+    if (!kit) {
+      cartBusy.current = true;
+      const ready = await kitReady();
+      cartBusy.current = false;
+      if (!ready) return;
+    }
     if (multipleRefused(quantity)) return;
     const unit = itemInfo?.unit ?? '';
     const minCount = Number(strategy.minCount) || 0;

@@ -322,7 +322,7 @@ export function ActivitySection({
         <Text style={styles.empty}>暂无活动</Text>
       ) : (
         list.map((item, index) => (
-          <View key={`${index}-${String(item.id ?? item.campaignId ?? '')}`} style={styles.entry}>
+          <View key={`${index}-${String(item.id ?? item.campaignId ?? '')}`} style={styles.entry} testID="activity-entry">
             {showCountDown && <CountdownRow item={item} type={type} onEnd={handleRefreshPage} />}
             <View style={styles.entryRow}>
               {itemChange && (

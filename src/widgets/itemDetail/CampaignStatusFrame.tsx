@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, ImageBackground, Text, View } from 'react-native';
-import { formatPrice } from '@/components/utils/formatters';
+import { formatPrice } from '@/components/utils/priceText';
 import { baseInfor } from '@/images/product/campaignStatus';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 

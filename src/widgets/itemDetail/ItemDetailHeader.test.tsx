@@ -72,7 +72,8 @@ describe('sharing', () => {
   it('a normal item opens the sheet at once; 朋友圈 shares its page to moments and closes the sheet', async () => {
     await renderHeader({});
     fireEvent.click(screen.getByLabelText('分享'));
-    expect(screen.getByText('分享到')).toBeTruthy();
+    // The sheet's code is fetched at its first opening.
+    expect(await screen.findByText('分享到')).toBeTruthy();
     await press(await screen.findByText('朋友圈'));
     expect(sharedPayload()).toMatchObject({
       channel: 'wechat_circle',

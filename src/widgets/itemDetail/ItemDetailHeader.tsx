@@ -3,18 +3,24 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useEnv } from '@/core/plugins/envPlugin';
 import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetailHeaderStyles';
-import { Icon } from '@/components/icon/Icon';
-import { serviceButton, shareButton, wechatCircleShareIcon, wechatShareIcon } from '@/images/share';
+import type { IconProps } from '@/components/icon/Icon';
+import { DEFAULT_ICON_SIZE } from '@/components/icon/iconSizes';
+import { deferredComponent } from '@/components/utils/deferredComponent';
+import { AfterFirstScreen } from '@/components/utils/firstScreen';
+import { serviceButton, shareButton } from '@/images/share';
 import { themes } from '@/theme/theme';
-import { ShareModal } from '@/widgets/social/ShareModal';
-import type { ShareChannelItem } from '@/widgets/social/SharePanel';
-import { SocialChannel, type ShareContent } from '@/widgets/social/socialKit';
+import type { ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { buildShareContent } from './shareContent';
 import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The title bar of the item page and of the campaign detail modes: back, the title, share and
-// customer service. Share opens the sheet with the item's or the campaign's page.
+// customer service. Share opens the sheet with the item's or the campaign's page. The icon set
+// follows the page's first screen (the arrow's box is kept meanwhile) and the share sheet is
+// fetched when first opened.
+
+const Icon = deferredComponent<IconProps>(() => import('@/components/icon/Icon').then((module) => module.Icon));
+const ShareSheet = deferredComponent(() => import('./ItemShareSheet').then((module) => module.ItemShareSheet));
 
 /** The title bar's back arrow. */
 export function HeaderBackButton() {
@@ -25,7 +31,11 @@ export function HeaderBackButton() {
       accessibilityRole="button"
       accessibilityLabel="返回"
     >
-      <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
+      <View style={{ width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE }}>
+        <AfterFirstScreen>
+          <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
+        </AfterFirstScreen>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -51,11 +61,6 @@ export interface ItemDetailHeaderProps {
 }
 
 const TYPE_TITLES: Record<number, string> = { 1: '抽签', 2: '竞价', 3: '限时抢购', 4: '预订' };
-
-const CHANNELS: ShareChannelItem[] = [
-  { channel: SocialChannel.CHANNEL_WECHAT, title: '微信好友', icon: wechatShareIcon },
-  { channel: SocialChannel.CHANNEL_WECHAT_CIRCLE, title: '朋友圈', icon: wechatCircleShareIcon },
-];
 
 const SHEET_DELAY = 500;
 
@@ -83,6 +88,12 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
   useScreenTitle(typeof title === 'string' && title ? title : '商品详情');
   const [shareImage, setShareImage] = useState('');
   const [visible, setVisible] = useState(false);
+  // The sheet stays mounted once opened, as its closing runs its own animation.
+  const [opened, setOpened] = useState(false);
+  const open = () => {
+    setOpened(true);
+    setVisible(true);
+  };
   const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
@@ -95,7 +106,7 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
 
   const share = async () => {
     if (!getShareScreenShot) {
-      setVisible(true);
+      open();
       return;
     }
     try {
@@ -105,7 +116,7 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
       // No screenshot: the last one, or the first picture, is shared.
     }
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => live.current && setVisible(true), SHEET_DELAY);
+    timer.current = setTimeout(() => live.current && open(), SHEET_DELAY);
   };
 
   return (
@@ -118,13 +129,7 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
         </TouchableOpacity>
         <CustomerServiceButton />
       </View>
-      <ShareModal
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        shareContent={shareContentFor(shareImage)}
-        channels={CHANNELS}
-        onShareResult={() => setVisible(false)}
-      />
+      {opened ? <ShareSheet visible={visible} onClose={() => setVisible(false)} shareContent={shareContentFor(shareImage)} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it } from 'vitest';
 import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
@@ -43,8 +43,8 @@ describe('ItemImageCarousel', () => {
     expect(screen.getByTestId('carousel-counter').textContent).toBe('1/3');
     const before = document.body.innerHTML.length;
     await act(async () => fireEvent.click(screen.getByLabelText('商品图片1')));
-    // The full-screen viewer is drawn over the page.
-    expect(document.body.innerHTML.length).toBeGreaterThan(before);
+    // The full-screen viewer (fetched at its first opening) is drawn over the page.
+    await waitFor(() => expect(document.body.innerHTML.length).toBeGreaterThan(before));
   });
 
   it.each([

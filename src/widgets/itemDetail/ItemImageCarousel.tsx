@@ -1,16 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { KitCarousel } from '@/components/kit/KitCarousel';
 import { flashSaleReserve, flashSaleSnap } from '@/images/product/itemDetail';
 import { deviceWidth } from '@/theme/size';
-import CountdownTimer from '@/widgets/countdown/CountdownTimer';
-import { ImageViewer } from '@/widgets/imageViewer/ImageViewer';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 import { imageStyles } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { withScheme } from '@/components/image/withScheme';
 
-// The square gallery at the top of the item page, with the flash-sale countdown banner.
+// The square gallery at the top of the item page, with the flash-sale countdown banner. The
+// full-screen viewer is fetched when first opened.
+
+const CountdownTimer = deferredComponent(() => import('@/widgets/countdown/CountdownTimer').then((module) => module.default));
+const ImageViewer = deferredComponent(() => import('@/widgets/imageViewer/ImageViewer').then((module) => module.ImageViewer));
 
 type Entry = { url?: string };
 
@@ -45,7 +48,14 @@ export function uniquePictures(list: Entry[]): Entry[] {
   });
 }
 
-export default function ItemImageCarousel({ refreshData, source }: { refreshData?: () => void; source?: string }) {
+export interface ItemImageCarouselProps {
+  refreshData?: () => void;
+  source?: string;
+  /** Called once, when the first slide's picture has arrived or failed (at once without pictures). */
+  onFirstPicture?: () => void;
+}
+
+export default function ItemImageCarousel({ refreshData, source, onFirstPicture }: ItemImageCarouselProps) {
   const { staticData, itemType, promoteSalesData } = useItemDetail();
   const itemInfo = staticData ? staticData.itemInfo : undefined;
   const pictures = uniquePictures(galleryPictures(itemInfo, itemType, promoteSalesData));
@@ -54,6 +64,13 @@ export default function ItemImageCarousel({ refreshData, source }: { refreshData
   const campaign = itemInfo?.itemCampaignInfo;
   const banner = source === 'isDetail' ? BANNERS[campaign?.currentCampaignStatus as string] : undefined;
   const endTime = banner ? Number(campaign?.[banner.timeKey]) : 0;
+  const firstPicture = useRef(onFirstPicture);
+  firstPicture.current = onFirstPicture;
+  const reportFirst = () => firstPicture.current?.();
+  const empty = pictures.length === 0;
+  useEffect(() => {
+    if (empty) firstPicture.current?.();
+  }, [empty]);
 
   return (
     <View style={imageStyles.container} testID="item-carousel">
@@ -74,6 +91,8 @@ export default function ItemImageCarousel({ refreshData, source }: { refreshData
               source={{ uri: withScheme(entry.url ?? '', 'http:') }}
               style={{ width: deviceWidth, height: deviceWidth }}
               resizeMode="stretch"
+              onLoad={index === 0 ? reportFirst : undefined}
+              onError={index === 0 ? reportFirst : undefined}
             />
           </TouchableOpacity>
         ))}

@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
-import { PageHeader } from '@/components/header/PageHeader';
+import type { PageHeaderProps } from '@/components/header/PageHeader';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 import { itemDetailSkeleton } from '@/images/product/itemDetail';
 import { createStyle } from '@/theme/theme';
 
@@ -8,6 +9,9 @@ export interface ItemDetailSkeletonProps {
   failed?: boolean;
   onRetry?: () => void;
 }
+
+// The title bar (with the icon set) only when the failure shows, so the skeleton stays light.
+const PageHeader = deferredComponent<PageHeaderProps>(() => import('@/components/header/PageHeader').then((module) => module.PageHeader));
 
 /**
  * What the item page shows until its first load has answered; the share landing shows it too. A

@@ -1,14 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
 import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
-import { CommentPreviewCard } from './CommentPreviewCard';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
-import { ItemDetailTabsBody } from '../tabs/ItemDetailTabsBody';
+import { DeferredBottomBar, DeferredCommentPreviewCard, DeferredTabsBody } from './deferredParts';
 
-/** The page of a gift: it can be looked at, not bought. */
+/** The page of a gift: it can be looked at, not bought. Its parts under the title are fetched once it has been drawn. */
 export function GiftItemLayout({
   handleLayout,
   setLoading,
@@ -24,12 +22,12 @@ export function GiftItemLayout({
         <ItemTitleBlock nameExtra="「赠品商品」" />
         <View style={{ paddingLeft: 5, paddingRight: 5 }}>
           <View style={{ backgroundColor: '#fff', borderRadius: 12, marginTop: 8, padding: 12 }}>
-            <CommentPreviewCard onClick={() => handleLayout[1]('comment')} />
+            <DeferredCommentPreviewCard onClick={() => handleLayout[1]('comment')} />
           </View>
         </View>
-        <ItemDetailTabsBody setLoading={setLoading} />
+        <DeferredTabsBody setLoading={setLoading} />
       </ScrollView>
-      <ItemDetailBottomBar />
+      <DeferredBottomBar />
     </View>
   );
 }

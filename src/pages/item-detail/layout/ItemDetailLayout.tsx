@@ -2,29 +2,52 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
-import { Modal } from '@/components/toast/Modal';
-import { getAddressFromStorage } from '@/components/utils/formatters';
+import { FirstScreenContext, useFirstScreenMark } from '@/components/utils/firstScreen';
+import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import { goTop } from '@/images/product/itemDetail';
-import { findUserInfoById } from '@/pages/user-center/memberApi';
-import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
+import { p } from '@/theme/size';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { isItemType, useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
-import { SkuSelectModal, type OpenModalType } from '../sku/SkuSelectModal';
-import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
+import itemDetailStyles, { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import type { OpenModalType } from '../sku/SkuSelectModal';
+import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
 import { getSaleableQuantityBySkuId } from '../itemApi';
-import { campaignSlots } from './campaignSlots';
+import type { CampaignSlotsInput } from './campaignSlots';
 import { sectionAt } from '@/widgets/itemDetail/sectionAt';
 import { tabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
-import RelatedItemBar from '../sections/RelatedItemBar';
-import { SequentialSaleLimitsPanel } from '../panels/SequentialSaleLimitsPanel';
-import { ItemDetailTabsBody } from '../tabs/ItemDetailTabsBody';
+import { DeferredBottomBar, DeferredRelatedItemBar, DeferredSaleLimits, DeferredSkuSheet, DeferredTabsBody } from './deferredParts';
 
 // The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
-// floating tab bar, the action bar, the go-to-top button and the SKU sheet.
+// floating tab bar, the action bar, the go-to-top button and the SKU sheet. Its first screen (header,
+// gallery, title and price) draws first; the rest is fetched once the gallery's first picture is on
+// screen, or at most FIRST_SCREEN_WAIT_MS after the page was drawn.
+
+export const FIRST_SCREEN_WAIT_MS = 1000;
+
+type CampaignSlots = (input: CampaignSlotsInput) => ItemDetailLayoutSlots;
+// The campaign strips and bars, fetched only for the items that show them.
+let loadedCampaignSlots: CampaignSlots | undefined;
+function useCampaignSlots(wanted: boolean): CampaignSlots | undefined {
+  const [slots, setSlots] = useState(() => loadedCampaignSlots);
+  useEffect(() => {
+    if (!wanted || slots) return undefined;
+    let live = true;
+    import('./campaignSlots').then(
+      (module) => {
+        loadedCampaignSlots = module.campaignSlots;
+        if (live) setSlots(() => module.campaignSlots);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, slots]);
+  return wanted ? slots : undefined;
+}
 
 export interface ItemDetailLayoutSlots {
   flashSaleSchedule?: ReactNode;
@@ -68,6 +91,11 @@ export function ItemDetailLayout({
   const topHeight = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  const [drawn, markDrawn] = useFirstScreenMark(true, FIRST_SCREEN_WAIT_MS);
+  useEffect(() => {
+    if (drawn) loadPurchaseKit().catch(() => undefined);
+  }, [drawn]);
+  const campaignSlots = useCampaignSlots(drawn && (!typeZero || Boolean(currentCampaignStatus)));
 
   useEffect(() => {
     let live = true;
@@ -88,13 +116,17 @@ export function ItemDetailLayout({
   const onShow = async (source: SheetSource = 'origin', force = false) => {
     if (source === 'buy-now' && itemInfo?.itemChannelInfo?.userType === 2) {
       let member;
+      let kit;
       try {
+        const { findUserInfoById } = await import('@/pages/user-center/memberApi');
         member = await findUserInfoById();
+        // The dialogs came with the page's later parts.
+        if (member?.type !== 2) kit = await loadPurchaseKit();
       } catch {
         return;
       }
-      if (member?.type !== 2) {
-        Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
+      if (kit) {
+        kit.Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
           {
             text: '进行实名认证',
             onPress: () => NavigationService.navigate('RealNameVerification'),
@@ -127,8 +159,8 @@ export function ItemDetailLayout({
     return getSaleableQuantityBySkuId(skuId as Id);
   };
 
-  const filled = {
-    ...campaignSlots({
+  const filled: ItemDetailLayoutSlots = {
+    ...campaignSlots?.({
       itemType,
       activityStatus: Number(promoteSalesData?.activityStatus ?? 0) || 0,
       currentCampaignStatus,
@@ -169,90 +201,103 @@ export function ItemDetailLayout({
   };
 
   return (
-    <View style={[itemDetailStyles.container, commonStyles.full]} testID="item-detail-page">
-      <ItemDetailHeader />
-      <View style={commonStyles.full}>
-        <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
-          <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
-            <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} />
-            {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
-            {typeZero && currentCampaignStatus ? filled.flashSaleSchedule : null}
-            {typeZero ? <SequentialSaleLimitsPanel /> : null}
-            {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? filled.campaignStatus : null}
-            {itemType === 0 && staticData && staticData.itemRelation?.itemRelationIndexInfo ? <RelatedItemBar /> : null}
-          </View>
-          {isItemType(itemType, 4) ? (
-            filled.campaignBody
+    <FirstScreenContext.Provider value={drawn}>
+      <View style={[itemDetailStyles.container, commonStyles.full]} testID="item-detail-page">
+        <ItemDetailHeader />
+        <View style={commonStyles.full}>
+          <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
+            <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
+              <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} onFirstPicture={markDrawn} />
+              {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
+              {typeZero && currentCampaignStatus ? filled.flashSaleSchedule : null}
+              {typeZero && drawn ? <DeferredSaleLimits /> : null}
+              {isItemType(itemType, 1) || isItemType(itemType, 2) || isItemType(itemType, 4) ? filled.campaignStatus : null}
+              {drawn && itemType === 0 && staticData && staticData.itemRelation?.itemRelationIndexInfo ? <DeferredRelatedItemBar /> : null}
+            </View>
+            {isItemType(itemType, 4) ? (
+              filled.campaignBody
+            ) : drawn ? (
+              <DeferredTabsBody
+                callbackTabOffsets={callbackTabOffsets}
+                openModalChange={(mode) => {
+                  setOpenModalType(mode);
+                  setVisible(true);
+                }}
+                setLoading={setLoading}
+                onReadMoreComment={() => handleLayout[1]('comment')}
+                spuId={spuId}
+                currentCampaignStatus={currentCampaignStatus}
+                itemType={itemType}
+              />
+            ) : null}
+          </ScrollView>
+          {showTabBar ? (
+            <View
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, backgroundColor: '#fff', flexDirection: 'row' }}
+              testID="floating-tabs"
+            >
+              {tabs.map((tab, index) => (
+                <TouchableOpacity
+                  key={tab.key}
+                  style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+                  onPress={() => tapTab(index)}
+                >
+                  <Text style={index === activeTab ? { fontSize: 16, fontWeight: 'bold' } : { fontSize: 14 }}>{tab.title}</Text>
+                  {index === activeTab ? <View style={{ height: 2, width: 20, backgroundColor: '#CAA851', marginTop: 2 }} /> : null}
+                </TouchableOpacity>
+              ))}
+            </View>
+          ) : null}
+          {showGoTop ? (
+            <TouchableOpacity
+              accessibilityLabel="回到顶部"
+              style={{ position: 'absolute', right: 20, bottom: 50 }}
+              onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+            >
+              <Image source={goTop} style={{ width: 40, height: 40 }} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {typeZero && !currentCampaignStatus ? (
+          drawn ? (
+            <DeferredBottomBar onShow={(source) => void onShow(source)} />
           ) : (
-            <ItemDetailTabsBody
-              callbackTabOffsets={callbackTabOffsets}
-              openModalChange={(mode) => {
-                setOpenModalType(mode);
-                setVisible(true);
-              }}
-              setLoading={setLoading}
-              onReadMoreComment={() => handleLayout[1]('comment')}
-              spuId={spuId}
-              currentCampaignStatus={currentCampaignStatus}
-              itemType={itemType}
-            />
-          )}
-        </ScrollView>
-        {showTabBar ? (
-          <View
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 40, backgroundColor: '#fff', flexDirection: 'row' }}
-            testID="floating-tabs"
-          >
-            {tabs.map((tab, index) => (
-              <TouchableOpacity
-                key={tab.key}
-                style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-                onPress={() => tapTab(index)}
-              >
-                <Text style={index === activeTab ? { fontSize: 16, fontWeight: 'bold' } : { fontSize: 14 }}>{tab.title}</Text>
-                {index === activeTab ? <View style={{ height: 2, width: 20, backgroundColor: '#CAA851', marginTop: 2 }} /> : null}
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
-        {showGoTop ? (
-          <TouchableOpacity
-            accessibilityLabel="回到顶部"
-            style={{ position: 'absolute', right: 20, bottom: 50 }}
-            onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-          >
-            <Image source={goTop} style={{ width: 40, height: 40 }} />
-          </TouchableOpacity>
+            // The bar's place, kept while its code is on its way.
+            <View style={[acBarStyles.container, { height: p(88) }]} />
+          )
+        ) : (
+          filled.campaignBar
+        )}
+        {drawn ? (
+          <DeferredSkuSheet
+            visible={visible}
+            onClose={closeSheet}
+            quantityRef={quantityRef}
+            minCount={Number(strategy.minCount) || 1}
+            bestCount={Number(strategy.bestCount) || 1}
+            purchaseLimitList={strategy.purchaseLimitList ?? []}
+            modalSourceRef={modalSourceRef}
+            openModalType={openModalType}
+            buyNow={() =>
+              void buyNow({
+                quantity: quantityRef.current || 1,
+                addressInfo,
+                endCallBack: closeSheet,
+                fromSecondKill: currentCampaignStatus === 'SECKILLING',
+              })
+            }
+            addCart={() => void addCart({ quantity: quantityRef.current || 1, endCallBack: closeSheet })}
+            handleSkuOnchange={(skuId: Id) => void setItemDetail({ skuId, ...addressInfo })}
+            dynamicData={dynamicData as any}
+            staticData={staticData}
+            refreshData={(target) => void refreshData(target)}
+            spuInfoList={staticData ? staticData.spuInfoList : []}
+            spuId={spuId}
+            spuIdChange={setSpuId}
+          />
         ) : null}
       </View>
-      {typeZero && !currentCampaignStatus ? <ItemDetailBottomBar onShow={(source) => void onShow(source)} /> : filled.campaignBar}
-      <SkuSelectModal
-        visible={visible}
-        onClose={closeSheet}
-        quantityRef={quantityRef}
-        minCount={Number(strategy.minCount) || 1}
-        bestCount={Number(strategy.bestCount) || 1}
-        purchaseLimitList={strategy.purchaseLimitList ?? []}
-        modalSourceRef={modalSourceRef}
-        openModalType={openModalType}
-        buyNow={() =>
-          void buyNow({
-            quantity: quantityRef.current || 1,
-            addressInfo,
-            endCallBack: closeSheet,
-            fromSecondKill: currentCampaignStatus === 'SECKILLING',
-          })
-        }
-        addCart={() => void addCart({ quantity: quantityRef.current || 1, endCallBack: closeSheet })}
-        handleSkuOnchange={(skuId: Id) => void setItemDetail({ skuId, ...addressInfo })}
-        dynamicData={dynamicData as any}
-        staticData={staticData}
-        refreshData={(target) => void refreshData(target)}
-        spuInfoList={staticData ? staticData.spuInfoList : []}
-        spuId={spuId}
-        spuIdChange={setSpuId}
-      />
-    </View>
+    </FirstScreenContext.Provider>
   );
 }
 

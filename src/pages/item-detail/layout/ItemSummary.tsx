@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { formatPrice } from '@/components/utils/formatters';
+import { formatPrice } from '@/components/utils/priceText';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { formatPrice, getMemberType } from '@/components/utils/formatters';
+import { formatPrice } from '@/components/utils/priceText';
+import { getMemberType } from '@/components/utils/memberRegion';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 

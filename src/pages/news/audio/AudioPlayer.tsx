@@ -143,7 +143,8 @@ export function AudioPlayer({ songs }: { songs: Song[] }) {
         playInBackground
         ignoreSilentSwitch="ignore"
         onLoad={({ duration: reported }) => {
-          setDuration(Math.floor(Number(reported) || 0));
+          const seconds = Number(reported);
+          setDuration(Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0);
           setState((current) => ({ ...current, progress: 0, position: 0 }));
           media.current?.seek(0);
         }}

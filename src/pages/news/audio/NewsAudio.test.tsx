@@ -119,12 +119,15 @@ describe('AudioPlayer', () => {
     expect(media.seeks).toEqual([0, 15, 20, 5, 0]);
   });
 
-  it('a media without a duration leaves the controls hidden; without a cover the default picture shows', () => {
-    render(<AudioPlayer songs={[{ title: '无封面', url: 'http://m/a.wav' }]} />);
-    loadMedia(0.5);
-    expect(screen.queryByTestId('audio-controls')).toBeNull();
-    expect(screen.getByTestId('audio-default-cover')).toBeTruthy();
-  });
+  it.each([0.5, Infinity, NaN])(
+    'a media whose duration reads %s leaves the controls hidden; without a cover the default picture shows',
+    (duration) => {
+      render(<AudioPlayer songs={[{ title: '无封面', url: 'http://m/a.wav' }]} />);
+      loadMedia(duration);
+      expect(screen.queryByTestId('audio-controls')).toBeNull();
+      expect(screen.getByTestId('audio-default-cover')).toBeTruthy();
+    },
+  );
 });
 
 describe('NewsAudio', () => {

@@ -1,0 +1,33 @@
+// Price texts. They never throw on a missing value.
+
+type Empty = null | undefined;
+
+function readNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return parseFloat(String(value));
+}
+
+// toFixed rounds on the number's exact binary value and picks the larger magnitude on a tie,
+// which is exactly the rounding the prices need (1.005 → "1.00", 2.5 → "3").
+export const fixed = (value: number, digits: number) => value.toFixed(digits);
+
+function groupThousands(integer: string): string {
+  const negative = integer.startsWith('-');
+  const digits = negative ? integer.slice(1) : integer;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return negative ? `-${grouped}` : grouped;
+}
+
+/** A price in yuan: fixed decimals, thousands separators, trailing zeroes dropped when trimmed. */
+export function formatPrice<T extends Empty>(value: T, digits?: number, trimmed?: boolean): T;
+export function formatPrice(value: number | string, digits?: number, trimmed?: boolean): string;
+export function formatPrice(value: unknown, digits?: number, trimmed?: boolean): string | Empty;
+export function formatPrice(value: unknown, digits = 2, trimmed = false): string | Empty {
+  if (value === null || value === undefined) return value;
+  const text = fixed(readNumber(value), digits);
+  const point = text.indexOf('.');
+  const integer = point < 0 ? text : text.slice(0, point);
+  let fraction = point < 0 ? '' : text.slice(point + 1);
+  if (trimmed) fraction = fraction.replace(/0+$/, '');
+  return fraction ? `${groupThousands(integer)}.${fraction}` : groupThousands(integer);
+}
