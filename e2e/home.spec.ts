@@ -141,10 +141,14 @@ test('a pull sends the floor load again, not the zones', async ({ page, standIn 
   await openHome(page);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);
   await pull(page);
-  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(3);
-  const seen = await asked(standIn);
-  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(3);
-  expect(countOf(seen, ZONES)).toBe(1);
+  // The pull's requests leave together and reach the stand-in in any order.
+  await expect
+    .poll(async () => {
+      const seen = await asked(standIn);
+      return FLOOR_LOAD.map((entry) => `${entry} ×${countOf(seen, entry)}`);
+    })
+    .toEqual(FLOOR_LOAD.map((entry) => `${entry} ×3`));
+  expect(countOf(await asked(standIn), ZONES)).toBe(1);
 });
 
 test('under an item opened by a link the home asks nothing until it is shown, then loads as at a start', async ({ page, standIn }) => {
