@@ -141,7 +141,7 @@ test('a pull sends the floor load again, not the zones', async ({ page, standIn 
   await openHome(page);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);
   await pull(page);
-  // The pull's requests leave together and reach the stand-in in any order.
+  // The pull asks the floors side by side: wait for every one of them, in whatever order they arrive.
   await expect
     .poll(async () => {
       const seen = await asked(standIn);
