@@ -26,10 +26,18 @@ async function asked(standIn: { requests: () => Promise<Array<{ method: string; 
 }
 const countOf = (list: string[], entry: string) => list.filter((item) => item === entry).length;
 
+/** A first scroll of the home, as a user starts down the page: the floors below come with it. */
+async function scrollHome(page: Page) {
+  await expect(page.getByTestId('project-tile').first()).toBeVisible();
+  await page.getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 120);
+}
+
 async function openHome(page: Page, path = '/') {
   await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
   await openApp(page, path);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await scrollHome(page);
   await expect(page.getByText('热门资讯')).toBeVisible();
 }
 
@@ -43,7 +51,8 @@ async function openPhoneHome(page: Page, profile: Record<string, unknown> = {}) 
   });
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByText('热门资讯')).toBeVisible();
+  // the first screen's content (a pop-up may cover it: no scroll here)
+  await expect(page.getByTestId('project-tile').first()).toBeVisible();
 }
 
 /** Visible, not 0 high or wide, and inside the 375-wide screen. */
@@ -98,6 +107,36 @@ test('the first display loads the floors at mount and show, and shows them', asy
   expect(seen.some((entry) => entry.includes('appHomeFirstVisit') || entry.includes('station-letter'))).toBe(false);
 });
 
+test('the floors below the first screen are asked for at once, and drawn when the user scrolls down', async ({ page, standIn }) => {
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page, '/');
+  await expectDrawn(page.getByTestId('project-tile').first());
+  // their answers are in, their floors wait below the screen
+  await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
+  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[3])).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-content-floors')).toHaveCount(0);
+  const floor = page.getByTestId('home-floor-hotSku');
+  const floorTop = async () => ((await floor.count()) > 0 ? ((await floor.boundingBox())?.y ?? 9999) : 9999);
+  await page.getByTestId('home-scroll').hover();
+  // down the page until the first floor's title is on the screen, above the tab bar
+  for (let step = 0; step < 10 && (await floorTop()) > 560; step += 1) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(150);
+  }
+  expect(await floorTop()).toBeLessThanOrEqual(560);
+  await expectDrawn(floor);
+  await expect(floor.getByText('热门销售')).toBeVisible();
+});
+
+test('with nothing to scroll (no projects) the floors come without a scroll', async ({ page, standIn }) => {
+  await standIn.override({ path: '/api/marketingV2/project/home', body: { success: true, code: 'OK', data: [] } });
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page, '/');
+  await expectDrawn(page.getByTestId('home-floor-hotSku'));
+  expect(await page.getByTestId('home-scroll').evaluate((node) => (node as HTMLElement).scrollTop)).toBe(0);
+});
+
 test('a pull sends the floor load again, not the zones', async ({ page, standIn }) => {
   await openHome(page);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);
@@ -122,6 +161,7 @@ test('under an item opened by a link the home asks nothing until it is shown, th
   // once the item page has slid away
   await expect.poll(async () => Math.round((await page.getByTestId('home-banners').boundingBox())?.x ?? -1)).toBe(0);
   await expectDrawn(page.getByTestId('home-banners'));
+  await scrollHome(page);
   await expect(page.getByText('热门资讯')).toBeVisible();
   await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
   const seen = await asked(standIn);

@@ -217,7 +217,19 @@ async function openHomeWithPictures(page: Page) {
   );
   await openHome(page);
   await onScreen(home(page).getByTestId('home-banners'));
+  // The floors below the first screen come as the user starts down the page; then back to the top.
+  await onScreen(home(page).getByTestId('project-tile').first());
+  await home(page).getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 120);
   await expect(home(page).getByText('热门资讯')).toBeVisible();
+  await page.mouse.wheel(0, -120);
+  await expect
+    .poll(() =>
+      home(page)
+        .getByTestId('home-scroll')
+        .evaluate((node) => (node as HTMLElement).scrollTop),
+    )
+    .toBe(0);
 }
 
 /** The home on show (a screen stacked over the tabs keeps hidden copies beneath it). */
