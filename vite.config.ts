@@ -42,6 +42,33 @@ function withoutNavigatorHeaders(): Plugin {
   };
 }
 
+// The stack and the tabs take react-native-screens whole (a `require` of its index) to draw each
+// screen and its container; on the web those are views, so builds hand them just these two and the
+// switch, and leave the native stacks, headers, tabs and flags out of the start.
+function webScreensOnly(): Plugin {
+  const id = '\0web-screens';
+  const importers = [
+    /\/@react-navigation\/stack\/lib\/module\/views\/Screens\.js$/,
+    /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,
+  ];
+  return {
+    name: 'web-screens-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === 'react-native-screens' && importers.some((pattern) => pattern.test(importer ?? '')) ? id : null;
+    },
+    load(loaded) {
+      if (loaded !== id) return null;
+      return [
+        "export { screensEnabled } from 'react-native-screens/lib/module/core.js';",
+        "export { default as Screen } from 'react-native-screens/lib/module/components/Screen.web.js';",
+        "export { default as ScreenContainer } from 'react-native-screens/lib/module/components/ScreenContainer.web.js';",
+      ].join('\n');
+    },
+  };
+}
+
 // A few React-Native libraries ship untranspiled JSX inside plain .js files.
 function jsxInJs(): Plugin {
   const pattern = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -56,7 +83,15 @@ function jsxInJs(): Plugin {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [jsxInJs(), react(), directReactNativeImports(), releaseWithoutDevCode(), preloadBootChunks(), withoutNavigatorHeaders()],
+  plugins: [
+    jsxInJs(),
+    react(),
+    directReactNativeImports(),
+    releaseWithoutDevCode(),
+    preloadBootChunks(),
+    withoutNavigatorHeaders(),
+    webScreensOnly(),
+  ],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
     alias: [

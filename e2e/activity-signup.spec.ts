@@ -461,7 +461,7 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
     await page.getByTestId('agreement-agree').click();
     // the deposit the stand-in answered for what was signed up
-    await expect(visible(page, 'deposit-page').getByText(deposit)).toBeVisible();
+    await expect(visible(page, 'deposit-page').getByText(deposit, { exact: true })).toBeVisible();
   }
 
   test('express from the campaign page: waiting list, day numbers and a coupon, then the cashier', async ({ page, standIn }) => {

@@ -42,6 +42,9 @@ test('the order confirmation takes a company invoice title filled in on the form
   await expect(page.getByTestId('invoice-row')).toContainText('不开发票');
   await page.getByTestId('invoice-row').click();
   await expect(page.getByText('填写发票信息')).toBeVisible();
+  // The invoice record handed to the form stays out of the page address.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/invoice/create');
+  expect(decodeURIComponent(page.url())).not.toContain('object');
   await page.getByText('公司', { exact: true }).click();
   await page.getByTestId('invoice-company').fill('北京金币有限公司');
   await page.getByTestId('invoice-tax-number').fill('91110000MA01ABCD2X');

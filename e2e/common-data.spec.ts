@@ -27,7 +27,7 @@ test('the phone fetches the cart count and the version check with their queries'
     body: { success: true, data: { id: 9, desc: '新版本', forcedUpdate: false, pkgUrl: 'https://dl.example/a.apk' } },
   });
   expect(await fetchItems(page, ['cartCount', 'appUpdate', 'messageTypeList'])).toEqual({
-    cartCount: { quantity: 2 },
+    cartCount: { quantity: 5 },
     appUpdate: { id: 9, desc: '新版本', forcedUpdate: false, pkgUrl: 'https://dl.example/a.apk' },
     messageTypeList: [
       { key: 'trade', messageType: '交易物流', messageTypeId: 1 },

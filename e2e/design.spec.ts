@@ -51,7 +51,7 @@ test('a product cell opens the item page', async ({ page }) => {
   await openShop(page, 9);
   await page.getByTestId('design-product-cell').first().click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('ItemDetail');
-  expect((await currentNav(page))?.params).toMatchObject({ itemId: 9001 });
+  expect((await currentNav(page))?.params).toMatchObject({ itemId: 1001 });
 });
 
 test('"/shops/8/index", which has no page, says so', async ({ page }) => {

@@ -26,10 +26,18 @@ async function asked(standIn: { requests: () => Promise<Array<{ method: string; 
 }
 const countOf = (list: string[], entry: string) => list.filter((item) => item === entry).length;
 
+/** A first scroll of the home, as a user starts down the page: the floors below come with it. */
+async function scrollHome(page: Page) {
+  await expect(page.getByTestId('project-tile').first()).toBeVisible();
+  await page.getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 120);
+}
+
 async function openHome(page: Page, path = '/') {
   await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
   await openApp(page, path);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await scrollHome(page);
   await expect(page.getByText('热门资讯')).toBeVisible();
 }
 
@@ -43,7 +51,8 @@ async function openPhoneHome(page: Page, profile: Record<string, unknown> = {}) 
   });
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByText('热门资讯')).toBeVisible();
+  // the first screen's content (a pop-up may cover it: no scroll here)
+  await expect(page.getByTestId('project-tile').first()).toBeVisible();
 }
 
 /** Visible, not 0 high or wide, and inside the 375-wide screen. */
@@ -101,6 +110,12 @@ test('the first display loads the floors at mount and show, and shows them', asy
 test('the chosen recommendation tab is a gold gradient with white text, and moves with a tap', async ({ page }) => {
   await openHome(page);
   const tabs = page.getByTestId('category-carousel').getByRole('tab');
+  // The floors below the first screen are drawn as the user scrolls down to them.
+  await page.getByTestId('home-scroll').hover();
+  for (let step = 0; step < 20 && (await tabs.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
   await tabs.first().scrollIntoViewIfNeeded();
   await expectDrawn(tabs.first());
   const looks = (tab: Locator) =>
@@ -117,14 +132,48 @@ test('the chosen recommendation tab is a gold gradient with white text, and move
   expect((await looks(tabs.nth(0))).background).toBe('none');
 });
 
+test('the floors below the first screen are asked for at once, and drawn when the user scrolls down', async ({ page, standIn }) => {
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page, '/');
+  await expectDrawn(page.getByTestId('project-tile').first());
+  // their answers are in, their floors wait below the screen
+  await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
+  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[3])).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-content-floors')).toHaveCount(0);
+  const floor = page.getByTestId('home-floor-hotSku');
+  const floorTop = async () => ((await floor.count()) > 0 ? ((await floor.boundingBox())?.y ?? 9999) : 9999);
+  await page.getByTestId('home-scroll').hover();
+  // down the page until the first floor's title is on the screen, above the tab bar
+  for (let step = 0; step < 10 && (await floorTop()) > 560; step += 1) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(150);
+  }
+  expect(await floorTop()).toBeLessThanOrEqual(560);
+  await expectDrawn(floor);
+  await expect(floor.getByText('热门销售')).toBeVisible();
+});
+
+test('with nothing to scroll (no projects) the floors come without a scroll', async ({ page, standIn }) => {
+  await standIn.override({ path: '/api/marketingV2/project/home', body: { success: true, code: 'OK', data: [] } });
+  await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await openApp(page, '/');
+  await expectDrawn(page.getByTestId('home-floor-hotSku'));
+  expect(await page.getByTestId('home-scroll').evaluate((node) => (node as HTMLElement).scrollTop)).toBe(0);
+});
+
 test('a pull sends the floor load again, not the zones', async ({ page, standIn }) => {
   await openHome(page);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);
   await pull(page);
-  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(3);
-  const seen = await asked(standIn);
-  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(3);
-  expect(countOf(seen, ZONES)).toBe(1);
+  // The pull asks the floors side by side: wait for every one of them, in whatever order they arrive.
+  await expect
+    .poll(async () => {
+      const seen = await asked(standIn);
+      return FLOOR_LOAD.map((entry) => `${entry} ×${countOf(seen, entry)}`);
+    })
+    .toEqual(FLOOR_LOAD.map((entry) => `${entry} ×3`));
+  expect(countOf(await asked(standIn), ZONES)).toBe(1);
 });
 
 test('under an item opened by a link the home asks nothing until it is shown, then loads as at a start', async ({ page, standIn }) => {
@@ -137,6 +186,7 @@ test('under an item opened by a link the home asks nothing until it is shown, th
   // once the item page has slid away
   await expect.poll(async () => Math.round((await page.getByTestId('home-banners').boundingBox())?.x ?? -1)).toBe(0);
   await expectDrawn(page.getByTestId('home-banners'));
+  await scrollHome(page);
   await expect(page.getByText('热门资讯')).toBeVisible();
   await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
   const seen = await asked(standIn);

@@ -144,7 +144,7 @@ test('a quiz configuration error stops the purchase with its message', async ({ 
 
 test('add to cart posts the shown SKU and raises the badge', async ({ page, standIn }) => {
   await openApp(page, '/items/1001');
-  await expect(page.getByTestId('cart-badge')).toHaveText('2');
+  await expect(page.getByTestId('cart-badge')).toHaveText('5');
   await standIn.override({ path: '/api/trade/cart/query/count', body: { success: true, code: 'OK', data: { quantity: 120 } } });
   await page.getByTestId('item-bottom-bar').getByText('加入购物车').click();
   await page.getByTestId('sku-sheet').getByText('加入购物车').click();

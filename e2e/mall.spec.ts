@@ -1,5 +1,4 @@
 import { test, expect, openApp } from './support/fixtures';
-import { expectSeenAfterScroll } from './support/onScreen';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 
@@ -40,15 +39,30 @@ test('scrolling the grid asks the next page', async ({ page, standIn }) => {
   await openMall(page);
   await expect(page.getByText('精选好物 1', { exact: true })).toBeVisible();
   const grid = page.getByTestId('mall-featured');
-  for (let step = 0; step < 12; step += 1) {
+  // The next page's first card: the grid keeps only the rows near the screen, so it is looked for
+  // on the screen, as the user scrolls down to it.
+  const nextPageCard = page.getByText('精选好物 21', { exact: true });
+  const gridBox = (await grid.boundingBox())!;
+  // Inside the grid's part of the screen (not under the tab bar), and inside the 375-wide screen.
+  const onScreen = async () => {
+    const box = (await nextPageCard.isVisible()) ? await nextPageCard.boundingBox() : null;
+    return (
+      !!box &&
+      box.height > 0 &&
+      box.y >= gridBox.y &&
+      box.y + box.height <= Math.min(667, gridBox.y + gridBox.height) &&
+      box.x >= 0 &&
+      box.x + box.width <= 375.5
+    );
+  };
+  for (let step = 0; step < 40 && !(await onScreen()); step += 1) {
     await grid.hover();
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, 300);
     await page.waitForTimeout(150);
   }
-  await expect
-    .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity')).map((request) => request.query.pageNo))
-    .toContain('2');
-  await expectSeenAfterScroll(page.getByText('精选好物 21', { exact: true }));
+  expect(await onScreen()).toBe(true);
+  await expect(nextPageCard).toBeVisible();
+  expect((await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity')).map((request) => request.query.pageNo)).toContain('2');
   await expect(page.getByTestId('mall-go-top')).toBeVisible();
 });
 

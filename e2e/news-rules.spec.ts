@@ -8,6 +8,10 @@ const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationServic
 
 test('"更多" of the article floor opens "交易规则", which pages to "45" in three requests', async ({ page, standIn }) => {
   await openApp(page, '/');
+  // the home's floors come as the user starts down the page
+  await expect(page.getByTestId('project-tile').first()).toBeVisible();
+  await page.getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 120);
   const floor = page.getByText('钱币学堂');
   await floor.scrollIntoViewIfNeeded();
   await page.getByTestId('home-article-floor').getByText('更多').click();

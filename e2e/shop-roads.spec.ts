@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
+import { expectOnScreen as onScreen } from './support/onScreen';
 import { openConsentedPhone } from './support/handOver';
 import { submitTestUserLogin } from './support/accountLogin';
 import { solidPng } from './support/png';
@@ -9,17 +10,6 @@ import { solidPng } from './support/png';
 // moves under the paid tab; a draw from its list card to the deposit page; an auction from its
 // list card to a bid in the hall; and every banner, tile and floor card of the home opens a screen
 // with content.
-
-/** Visible, drawn, and inside the 375-wide screen (once a sliding screen has come to rest). */
-async function onScreen(locator: Locator) {
-  await expect(locator).toBeVisible();
-  await expect(async () => {
-    const box = (await locator.boundingBox())!;
-    expect(box.height).toBeGreaterThan(0);
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(375 + 1);
-  }).toPass({ timeout: 5000 });
-}
 
 async function openHome(page: Page) {
   await openApp(page, '/');
@@ -227,7 +217,19 @@ async function openHomeWithPictures(page: Page) {
   );
   await openHome(page);
   await onScreen(home(page).getByTestId('home-banners'));
+  // The floors below the first screen come as the user starts down the page; then back to the top.
+  await onScreen(home(page).getByTestId('project-tile').first());
+  await home(page).getByTestId('home-scroll').hover();
+  await page.mouse.wheel(0, 120);
   await expect(home(page).getByText('热门资讯')).toBeVisible();
+  await page.mouse.wheel(0, -120);
+  await expect
+    .poll(() =>
+      home(page)
+        .getByTestId('home-scroll')
+        .evaluate((node) => (node as HTMLElement).scrollTop),
+    )
+    .toBe(0);
 }
 
 /** The home on show (a screen stacked over the tabs keeps hidden copies beneath it). */
@@ -300,7 +302,8 @@ test('each entry tile opens its screen', async ({ page }) => {
 test('each floor card of the home opens its screen', async ({ page }) => {
   test.setTimeout(120_000);
   await openHomeWithPictures(page);
-  const thirdSale = page.getByTestId('third-detail').filter({ visible: true }).getByText('熊猫金币发售').first();
+  // The hot sale is campaign 61, the zone's card campaign 5: each opens under its own title.
+  const thirdSale = (title: string) => page.getByTestId('third-detail').filter({ visible: true }).getByText(title).first();
   const article = (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).last();
   const floors: Array<[string, Locator, Locator[]]> = [
     [
@@ -308,8 +311,8 @@ test('each floor card of the home opens its screen', async ({ page }) => {
       home(page).getByTestId('project-tile'),
       ['甲企业', '乙企业'].map((name) => visible(page, 'projects-started').getByText(`${name}`, { exact: true })),
     ],
-    ['hot sales', home(page).getByTestId('home-floor-hotSku').getByTestId('home-campaign-banner'), [thirdSale]],
-    ['zones', home(page).getByTestId('home-floor-isPrivateSphere').getByTestId('home-campaign-banner'), [thirdSale]],
+    ['hot sales', home(page).getByTestId('home-floor-hotSku').getByTestId('home-campaign-banner'), [thirdSale('首页热销')]],
+    ['zones', home(page).getByTestId('home-floor-isPrivateSphere').getByTestId('home-campaign-banner'), [thirdSale('熊猫金币发售')]],
     ['news', home(page).getByTestId('home-news-item'), [article('新品发行公告'), article('纪念币图集')]],
     ['articles', home(page).getByTestId('article-floor-row'), [article('钱币的铸造'), article('收藏入门')]],
   ];

@@ -42,8 +42,16 @@ test.beforeEach(async ({ page }) => {
 const SCREENS: Array<[string, string, (page: Page) => Promise<void>]> = [
   ['the home', '/', async (page) => void (await expect(page.getByTestId('main-tab-bar')).toBeVisible())],
   ['the mall', '/category', async (page) => void (await expect(page.getByTestId('main-tab-bar')).toBeVisible())],
-  ['the item page', '/items/1001', async (page) => void (await expect(page.getByText('2026 年生肖纪念银币').filter({ visible: true }).first()).toBeVisible())],
-  ['the reservation list', '/reserve/1?type=3', async (page) => void (await expect(page.getByText('熊猫金币预订').filter({ visible: true }).first()).toBeVisible())],
+  [
+    'the item page',
+    '/items/1001',
+    async (page) => void (await expect(page.getByText('2026 年生肖纪念银币').filter({ visible: true }).first()).toBeVisible()),
+  ],
+  [
+    'the reservation list',
+    '/reserve/1?type=3',
+    async (page) => void (await expect(page.getByText('熊猫金币预订').filter({ visible: true }).first()).toBeVisible()),
+  ],
 ];
 
 for (const [name, path, ready] of SCREENS) {

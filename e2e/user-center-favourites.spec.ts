@@ -31,7 +31,8 @@ test('"我的关注" → "商品": two ticked rows go to the cart, which opens',
   await logInAsTestUser(page);
   await navigateInApp(page, 'MyInterest');
   const screen = visible(page, 'my-interest');
-  await expectOnScreen(screen.getByText('关注活动3', { exact: true }));
+  // The third followed campaign: reservation 411 of the catalogue.
+  await expectOnScreen(screen.getByText('熊猫金币预订', { exact: true }));
   await screen.getByText('商品', { exact: true }).click();
 
   await screen.getByTestId('followed-items-add').click();

@@ -13,6 +13,9 @@ const NAMED = {
   1002: { pagePrice: 38800, originalPrice: 42000, name: '熊猫金币纪念套装', price: 388, picture: `${STATIC}/coin.png` },
   1003: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
   900: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  // The gifts of the cart's free-gift promotion.
+  1901: { name: '纪念币收藏册', price: 68, picture: `${STATIC}/cart/gift-album.png` },
+  1902: { name: '鉴定证书夹', price: 30, picture: `${STATIC}/cart/gift-folder.png` },
 };
 
 /** The commodity floors by floor code (the mall's tabs and categories, the home floors). */
@@ -68,6 +71,116 @@ export function product(id) {
 /** The product a banner or a floor card leads to, by place: any catalogue product will do. */
 export const BANNER_PRODUCTS = { 1: 1001, 2: 2001, 3: 88, 5: 4001, 6: 1002, 7: 8001 };
 
+/** The shops the cart, the item pages, the orders and the designed shop page name, by id. */
+const SHOPS = {
+  1: { name: '官方旗舰店', imageUrl: `${CDN}/shop/1.png` },
+  2: { name: '纪念币专营店', imageUrl: `${CDN}/shop/2.png` },
+  3: { name: '官方旗舰店', imageUrl: `${CDN}/shop/3.png` },
+  9: { name: '金币旗舰店', imageUrl: `${CDN}/shop/9.png` },
+  10: { name: '空店', imageUrl: '' },
+};
+
+/** A shop's record, or undefined for an id no list names. */
+export const shop = (id) => (Object.hasOwn(SHOPS, String(id)) ? { id: Number(id), ...SHOPS[String(id)] } : undefined);
+
+/** The campaigns of the sale-mode lists by id: their kind, title, state, deposit (yuan) and picture.
+ * The lists (reserve, thirdCompanySale, crowdfunding, seekPrice, yearlyReserve), their campaign
+ * pages and the user's sign-ups read them from here. Ids no list names keep the campaign pages'
+ * own sample answer. */
+const campaignEntry =
+  (campaignType, picturePrefix) =>
+  (title, deposit, campaignStatus = 'STARTED') => ({
+    campaignType,
+    title,
+    deposit,
+    campaignStatus,
+    picturePrefix,
+  });
+const reserveCampaign = campaignEntry('RESERVE', 'reserve');
+const thirdSaleCampaign = campaignEntry('THIRD_COMPANY_SALE', 'sale');
+const crowdfundingCampaign = campaignEntry('CROWDFUNDING', 'crowdfunding');
+const enquiryCampaign = campaignEntry('SEEK_PRICE', 'enquiry');
+const yearlyCampaign = campaignEntry('YEARLY_RESERVE', 'yearly');
+
+export const CAMPAIGNS = {
+  411: reserveCampaign('熊猫金币预订', 100),
+  412: reserveCampaign('生肖银币预订', 50),
+  413: reserveCampaign('定制礼盒预订', 20),
+  414: reserveCampaign('年度金币预订', 100, 'PREHEATING'),
+  415: reserveCampaign('往期预订415', 100, 'FINISHED'),
+  602: reserveCampaign('生肖银币项目预订', 100),
+  416: reserveCampaign('往期预订416', 100, 'FINISHED'),
+  // The home page's enterprise zone card and hot campaign.
+  5: thirdSaleCampaign('熊猫金币发售', 100),
+  61: thirdSaleCampaign('首页热销', 100),
+  // The user's standing sign-ups (the user centre's records).
+  501: thirdSaleCampaign('熊猫金币发售', 100),
+  502: thirdSaleCampaign('生肖银币发售', 100, 'FINISHED'),
+  511: thirdSaleCampaign('熊猫金币发售', 0.1),
+  512: thirdSaleCampaign('生肖银币发售', 0.1),
+  513: thirdSaleCampaign('纪念币套装发售', 0.1),
+  514: thirdSaleCampaign('年度金币发售', 0.1, 'PREHEATING'),
+  515: thirdSaleCampaign('往期发售515', 0.1, 'FINISHED'),
+  // The enterprise zone's first sale, on the campaign hub and among the draws.
+  516: thirdSaleCampaign('钱币专区首发', 0.1),
+  // The campaign projects' own: the running projects' and the home project's enterprises'.
+  601: thirdSaleCampaign('熊猫金币发行季首发', 100),
+  621: thirdSaleCampaign('甲企业生肖纪念币发售', 100),
+  622: thirdSaleCampaign('乙企业生肖纪念币发售', 100),
+  611: crowdfundingCampaign('纪念币众筹', 0.1),
+  612: crowdfundingCampaign('生肖章众筹', 0.2),
+  613: crowdfundingCampaign('已报名众筹', 0.1),
+  614: crowdfundingCampaign('年度众筹', 0.1, 'PREHEATING'),
+  615: crowdfundingCampaign('往期众筹615', 0.1, 'FINISHED'),
+  711: enquiryCampaign('金银币询价', 10),
+  712: enquiryCampaign('纪念章询价', 10),
+  713: enquiryCampaign('年度套装询价', 10, 'PREHEATING'),
+  714: enquiryCampaign('往期询价714', 10, 'FINISHED'),
+  811: yearlyCampaign('年度金币预订', 0.1),
+  812: yearlyCampaign('年度银币预订', 0.2),
+  813: yearlyCampaign('来年预订', 0.1, 'PREHEATING'),
+  814: yearlyCampaign('往期全年预订814', 0.1, 'FINISHED'),
+  801: yearlyCampaign('2026全年预订·金币', 500, 'FINISHED'),
+  802: yearlyCampaign('2026全年预订·银币', 500, 'FINISHED'),
+  803: yearlyCampaign('2025全年预订', 500, 'FINISHED'),
+};
+
+const ACTIVITY_STATUS = { PREHEATING: 1, STARTED: 2, FINISHED: 3 };
+
+/** A listed campaign with its list picture, or undefined for an id no list names. */
+export function campaign(id) {
+  const entry = Object.hasOwn(CAMPAIGNS, String(id)) ? CAMPAIGNS[String(id)] : undefined;
+  if (!entry) return undefined;
+  const { picturePrefix, ...fields } = entry;
+  return {
+    campaignId: Number(id),
+    ...fields,
+    activityStatus: ACTIVITY_STATUS[fields.campaignStatus],
+    picture: `${STATIC}/${picturePrefix}-${id}.jpg`,
+  };
+}
+
+/** The listed campaigns of a kind, in a state. */
+export const campaignsOf = (campaignType, campaignStatus) =>
+  Object.keys(CAMPAIGNS)
+    .map(campaign)
+    .filter((entry) => entry.campaignType === campaignType && entry.campaignStatus === campaignStatus);
+
+/** The fields a campaign page of a kind shows of a listed campaign of that kind over its sample
+ * answer; other ids as they are. */
+export function listedCampaignDetail(detail, campaignType) {
+  const listed = campaign(detail?.campaignId);
+  if (!listed || listed.campaignType !== campaignType) return detail;
+  return {
+    ...detail,
+    campaignTitle: listed.title,
+    campaignType: listed.campaignType,
+    campaignStatus: listed.campaignStatus,
+    activityStatus: listed.activityStatus,
+    depositAmount: listed.deposit,
+  };
+}
+
 /** The draws the lists name (running 301, 302, soon 303, finished 304 to 306) and the detail's own 5 to 7. */
 export const DRAWS = {
   5: '2026熊猫金币抽签 第5期',
@@ -85,12 +198,15 @@ export const drawTitle = (id) => DRAWS[Number(id)];
 /** The goods of a draw's first model, as the lists name them. */
 export const drawItemId = (id) => Number(id) * 10;
 
-/** The auctions the lists name (running 211, 212, soon 213, finished 214, 215; the hub's 201) and the
- * item page's own 7 and 8; each sells the campaigns' item 1002. */
+/** The auctions the lists name (running 211, 212, soon 213, finished 214, 215; the hub's 201; the
+ * user's sign-up and deposits 701, 702) and the item page's own 7 and 8; each sells the campaigns'
+ * item 1002. */
 export const AUCTIONS = {
   7: '熊猫金币竞价',
   8: '熊猫金币竞价',
   201: '熊猫金币竞价',
+  701: '熊猫金币竞价',
+  702: '生肖银币竞价',
   211: '熊猫金币竞价',
   212: '纪念银币竞价',
   213: '生肖金币竞价',
@@ -100,3 +216,27 @@ export const AUCTIONS = {
 export const AUCTION_ITEM_ID = 1002;
 /** An auction's title; the item page's auctions answer any id under the first title. */
 export const auctionTitle = (id) => AUCTIONS[Number(id)] ?? AUCTIONS[7];
+
+/** The articles that the news tab, its categories, the help centre and the news search list, by id:
+ * title and kind (`sourceType` 1 video, 2 audio, 3 text). The article page answers each under its
+ * title; the bodies of the home's own articles are home.mjs's. */
+const ARTICLES = {
+  42: ['熊猫金币发行公告', 3],
+  43: ['三图资讯', 3],
+  44: ['钱币鉴赏视频', 1],
+  45: ['钱币故事音频', 2],
+  51: ['行业动态一', 3],
+  52: ['行业动态二', 3],
+  71: ['专区视频', 1],
+  72: ['专区音频', 2],
+  3101: ['购买流程', 3],
+  3102: ['如何参与抽签', 3],
+  3201: ['支持哪些支付方式', 3],
+  3301: ['如何申请退款', 3],
+};
+
+/** A listed article's title and kind, or undefined for an id no list names. */
+export function article(id) {
+  const entry = Object.hasOwn(ARTICLES, String(id)) ? ARTICLES[String(id)] : undefined;
+  return entry && { id: Number(id), title: entry[0], sourceType: entry[1] };
+}

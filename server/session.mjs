@@ -28,6 +28,12 @@ export function sessionUser(headers) {
   return id ? sessions.get(id) : undefined;
 }
 
+/** Whose state a request reads: the signed-in user's id, or the one guest. */
+export function sessionOwner(headers) {
+  const id = sessionUser(headers)?.id;
+  return id === undefined || id === null ? 'guest' : String(id);
+}
+
 export function updateSessionUser(headers, changes) {
   const id = sessionId(headers);
   const user = id ? sessions.get(id) : undefined;

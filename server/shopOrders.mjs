@@ -4,15 +4,40 @@ import { product } from './catalogue.mjs';
 // lines, a created order keeps them and their amount, the cashier asks that amount and a payment
 // marks the order paid. The item page's own products (1001 to 1003, 900) and the first cart's goods
 // keep the fixed confirmation that their screens' tests read.
+//
+// Each buyer also holds the first orders of the list (O1 unpaid, O2 shipped, O3 completed): a cancel
+// or a receipt moves them, for that buyer only, as it moves the buyer's own orders.
 
 const FIXED_ITEMS = new Set([1001, 1002, 1003, 900, 2001, 3001, 1901, 1902]);
 
+export const UNPAID = 100;
+export const PAID = 200;
+export const SHIPPED = 300;
+export const COMPLETED = 400;
+export const CLOSED = 500;
+
+/** The first orders every buyer holds, by order id, with the status they start in. */
+export const FIRST_ORDERS = { O1: UNPAID, O2: SHIPPED, O3: COMPLETED };
+
 let orders = [];
 let count = 0;
+// Buyer → the first orders' statuses that moved.
+let firstMoves = new Map();
 
 export function reset() {
   orders = [];
   count = 0;
+  firstMoves = new Map();
+}
+
+/** The status of a first order for a buyer, or undefined for an id that is not one. */
+export function firstOrderStatus(orderId, buyer) {
+  if (!Object.hasOwn(FIRST_ORDERS, orderId)) return undefined;
+  return firstMoves.get(buyer)?.[orderId] ?? FIRST_ORDERS[orderId];
+}
+
+function moveFirst(orderId, buyer, status) {
+  firstMoves.set(buyer, { ...firstMoves.get(buyer), [orderId]: status });
 }
 
 /** The chosen lines priced by the catalogue, or undefined when any of them is not a shop good. */
@@ -37,7 +62,7 @@ export function createShopOrder(lines, buyer) {
     buyer,
     lines,
     amount: amountOf(lines),
-    status: 100,
+    status: UNPAID,
     createdAt: Date.now(),
   };
   orders.unshift(order);
@@ -49,8 +74,51 @@ export const shopOrder = (id) => orders.find((order) => order.orderId === String
 
 export function markPaid(id) {
   const order = shopOrder(id);
-  if (order && order.status === 100) Object.assign(order, { status: 200, payAt: Date.now() });
+  if (order && order.status === UNPAID) Object.assign(order, { status: PAID, payAt: Date.now() });
   return order;
 }
 
 export const shopOrdersOf = (buyer) => orders.filter((order) => order.buyer === buyer);
+
+// A first order's purchase order is its id with a "P" for the "O" (P1 holds O1).
+const firstOfPurchase = (purchaseOrderId) => {
+  const orderId = `O${String(purchaseOrderId).slice(1)}`;
+  return String(purchaseOrderId).startsWith('P') && Object.hasOwn(FIRST_ORDERS, orderId) ? orderId : undefined;
+};
+
+/** The buyer closes an unpaid purchase order: true once closed, false for an order past paying,
+ * undefined for a purchase order the shop does not keep. */
+export function closeOrder(purchaseOrderId, buyer) {
+  const own = orders.find((order) => order.purchaseOrderId === String(purchaseOrderId) && order.buyer === buyer);
+  if (own) {
+    if (own.status !== UNPAID) return false;
+    Object.assign(own, { status: CLOSED, closedAt: Date.now() });
+    return true;
+  }
+  const first = firstOfPurchase(purchaseOrderId);
+  if (!first) return undefined;
+  if (firstOrderStatus(first, buyer) !== UNPAID) return false;
+  moveFirst(first, buyer, CLOSED);
+  return true;
+}
+
+/** The buyer confirms the receipt of a shipped order: true once completed, false for an order not
+ * shipped, undefined for an order the shop does not keep. */
+export function confirmReceipt(orderId, buyer) {
+  const own = orders.find((order) => order.orderId === String(orderId) && order.buyer === buyer);
+  if (own) {
+    if (own.status !== SHIPPED) return false;
+    Object.assign(own, { status: COMPLETED, confirmAt: Date.now() });
+    return true;
+  }
+  if (!Object.hasOwn(FIRST_ORDERS, String(orderId))) return undefined;
+  if (firstOrderStatus(String(orderId), buyer) !== SHIPPED) return false;
+  moveFirst(String(orderId), buyer, COMPLETED);
+  return true;
+}
+
+/** How many of a buyer's orders stand in a status, the first orders with them. */
+export function ordersInStatus(buyer, status) {
+  const first = Object.keys(FIRST_ORDERS).filter((orderId) => firstOrderStatus(orderId, buyer) === status).length;
+  return first + shopOrdersOf(buyer).filter((order) => order.status === status).length;
+}

@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createStandIn } from './stand-in.mjs';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testStandIn.mjs';
 
 // The catalogue's goods go from the confirmation through the cashier to a paid order, and a reset
 // forgets the order.
 
-let server;
-let base;
-beforeAll(async () => {
-  server = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
-beforeEach(() => fetch(`${base}/__stand-in/reset`, { method: 'POST' }));
+const standIn = useStandIn({ reset: true });
 
 async function call(path, body) {
   const init = body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {};
-  return (await (await fetch(`${base}${path}`, init)).json()).data;
+  return (await (await fetch(`${standIn.base}${path}`, init)).json()).data;
 }
 
 const LINES = [
@@ -49,7 +41,7 @@ describe('orders of the catalogue goods', () => {
     expect((await listed(200)).map((entry) => entry.order.orderId)).toContain(orderId);
     expect((await listed(100)).map((entry) => entry.order.orderId)).not.toContain(orderId);
 
-    await fetch(`${base}/__stand-in/reset`, { method: 'POST' });
+    await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
     expect((await listed()).map((entry) => entry.order.orderId)).toEqual(['O1', 'O2', 'O3']);
   });
 

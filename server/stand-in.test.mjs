@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { createStandIn, onPageOrigin } from './stand-in.mjs';
+import { expect, it } from 'vitest';
+import { onPageOrigin } from './stand-in.mjs';
+import { useStandIn } from './testStandIn.mjs';
 
 // Pictures named by the stand-in's answers are served by the stand-in, on the page's origin.
 
-let server;
-let base;
-beforeAll(async () => {
-  server = await createStandIn();
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${server.address().port}`;
-});
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+const standIn = useStandIn();
 
 const PAGE = { 'x-forwarded-host': '127.0.0.1:5173', 'x-forwarded-proto': 'http' };
 
@@ -38,7 +32,7 @@ it.each([
   '//velmont/attachments/guest-01.jpg?x-oss-process=image/resize,w_200',
   '/velmont/banner-home.jpg',
 ])('answers %s with a picture', async (path) => {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(`${standIn.base}${path}`);
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toBe('image/png');
   const bytes = new Uint8Array(await response.arrayBuffer());
@@ -46,12 +40,12 @@ it.each([
 });
 
 it('a delay that goes through answers from the fixtures after it', async () => {
-  await fetch(`${base}/__stand-in/override`, {
+  await fetch(`${standIn.base}/__stand-in/override`, {
     method: 'POST',
     body: JSON.stringify({ path: '/api/mosk/app/config', delay: 150, through: true, times: 1 }),
   });
   const started = Date.now();
-  const answer = await (await fetch(`${base}/api/mosk/app/config`)).json();
+  const answer = await (await fetch(`${standIn.base}/api/mosk/app/config`)).json();
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   expect(answer.data).toMatchObject({ privacyId: 101 });
 });
@@ -61,10 +55,10 @@ it('serves an uploaded picture back, on the page origin, at the address its uplo
   const form = new FormData();
   form.append('file', new Blob([bytes], { type: 'image/png' }), 'receipt.png');
   const answer = await (
-    await fetch(`${base}/api/isv/user/web/file/upload?businessType=ITEM_COMMENT`, { method: 'POST', body: form, headers: PAGE })
+    await fetch(`${standIn.base}/api/isv/user/web/file/upload?businessType=ITEM_COMMENT`, { method: 'POST', body: form, headers: PAGE })
   ).json();
   expect(answer.data.filePath).toMatch(/^http:\/\/127\.0\.0\.1:5173\/velmont\/upload\/\d+-receipt\.png$/);
-  const served = await fetch(`${base}${new URL(answer.data.filePath).pathname}`);
+  const served = await fetch(`${standIn.base}${new URL(answer.data.filePath).pathname}`);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
 });
@@ -74,7 +68,7 @@ it.each([
   ['/velmont/news/media/video-44.wav', 200],
   ['/velmont/news/media/other.mp3', 404],
 ])('answers the sound file %s with its bytes under its own type', async (path, status) => {
-  const response = await fetch(`${base}${path}`);
+  const response = await fetch(`${standIn.base}${path}`);
   expect(response.status).toBe(status);
   if (status !== 200) return;
   expect(response.headers.get('content-type')).toBe('audio/wav');
@@ -84,7 +78,7 @@ it.each([
 });
 
 it('sends a sound file with its length and in the ranges a media element asks', async () => {
-  const path = `${base}/velmont/news/media/audio-45.wav`;
+  const path = `${standIn.base}/velmont/news/media/audio-45.wav`;
   const whole = await fetch(path);
   const size = Number(whole.headers.get('content-length'));
   expect(size).toBe((await whole.arrayBuffer()).byteLength);
@@ -103,7 +97,7 @@ it('sends a sound file with its length and in the ranges a media element asks', 
 });
 
 it('answers one article table by id, the custody agreements among the news articles', async () => {
-  const read = async (id) => (await (await fetch(`${base}/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`)).json()).data.result;
+  const read = async (id) => (await (await fetch(`${standIn.base}/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`)).json()).data.result;
   expect((await read(31)).title).toBe('代保管服务协议');
   expect((await read(32)).title).toBe('在线回购协议');
   expect((await read(42)).title).toBe('熊猫金币发行公告');

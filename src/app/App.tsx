@@ -7,7 +7,7 @@ import { appConfigPlugin, prefetchLaunchAd } from '@/core/plugins/appConfigPlugi
 import { envPlugin } from '@/core/plugins/envPlugin';
 import { commonDataPlugin } from '@/core/commonData/commonData';
 import { setupCommonData } from './commonData/appCommonData';
-import { AppUpdateHost } from '@/core/appUpdate/AppUpdateHost';
+import { AppUpdateSlot } from '@/core/appUpdate/AppUpdateSlot';
 import { DEFAULT_LANGUAGE, i18nPlugin } from './i18n/i18n';
 import { rnThemeCover } from '@/theme/rnThemeCover';
 import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
@@ -35,7 +35,7 @@ export const vorlund = new PluginHost()
   .plugin(envPlugin(getEnvAsync))
   .plugin(commonDataPlugin({}, true))
   .plugin({ component: SafeAreaProvider, props: { initialMetrics: initialSafeAreaMetrics() } })
-  .plugin({ component: AppUpdateHost })
+  .plugin({ component: AppUpdateSlot })
   .plugin(i18nPlugin({ defaultLocale: DEFAULT_LANGUAGE, theme: rnThemeCover(themeVariables) as never }));
 
 // The browser tab shows the screen's own title (its header's, or the tab's), else the app's name,

@@ -74,6 +74,18 @@ export class KitCarousel<P extends KitCarouselProps = KitCarouselProps> extends 
     this.scheduleAutoplay();
   }
 
+  // Slides that come after the mount (a screen's answer) start the auto-play then. The page shown
+  // stays if it is still there, else the first; a frame that keeps its size reports no new layout
+  // to place them.
+  componentDidUpdate(previous: P): void {
+    const count = this.getChildrenCount();
+    if (count === this.getChildrenCount(previous.children) || this.state.isScrolling) return;
+    const index = this.state.selectedIndex < count ? this.state.selectedIndex : 0;
+    if (this.pageLength()) this.scrollToPosition((this.loops() ? 1 : 0) + index, false);
+    if (index !== this.state.selectedIndex) this.setState({ selectedIndex: index });
+    this.scheduleAutoplay();
+  }
+
   componentWillUnmount(): void {
     clearTimeout(this.autoplayTimer);
     clearTimeout(this.restTimer);

@@ -21,6 +21,10 @@ export interface ProductGridProps {
   ListFooterComponent?: ListProps['ListFooterComponent'];
   refreshControl?: ListProps['refreshControl'];
   onScroll?: ListProps['onScroll'];
+  /** How much of the list stays drawn around the screen (a long list keeps a few screens). */
+  windowSize?: ListProps['windowSize'];
+  initialNumToRender?: ListProps['initialNumToRender'];
+  maxToRenderPerBatch?: ListProps['maxToRenderPerBatch'];
   ignoreReadMoreControl?: boolean;
   listStyle?: StyleProp<ViewStyle>;
   listColumnStyle?: StyleProp<ViewStyle>;

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { setupCommonData } from '@/app/commonData/appCommonData';
 import { storage } from '../device/storage';
 import { serve } from '../../../test/serveRequests';
 import { APP_UPDATE_CANCEL_VERSION_KEY, AppUpdateHost } from './AppUpdateHost';
+import { AppUpdateSlot } from './AppUpdateSlot';
 
 // The update dialog on the simulated Android phone (version name "3.8.0").
 vi.mock('@/platform/phoneProfile', () => import('../../../test/simulatedPhone').then((phone) => phone.asPhone('android')));
@@ -24,10 +26,10 @@ function Screen() {
   return <Text>首页</Text>;
 }
 
-async function compose(appUpdate?: object) {
+async function compose(appUpdate?: object, component: ComponentType<{ children?: ReactNode }> = AppUpdateHost) {
   const host = new PluginHost()
     .plugin(commonDataPlugin(appUpdate ? { appUpdate } : {}, false))
-    .plugin({ component: AppUpdateHost })
+    .plugin({ component })
     .useApp(<Screen />);
   render((await host.render())!);
   await screen.findByText('首页');
@@ -113,5 +115,23 @@ describe('AppUpdateHost', () => {
     expect(dialogShown()).toBe(false);
     await act(() => latest.refresh!('appUpdate', OPTIONAL));
     await screen.findByText('版本更新');
+  });
+});
+
+// The app root holds the slot, which fetches the host once a record names an update.
+describe('AppUpdateSlot', () => {
+  it('brings the host for an update named at start, and the host offers it', async () => {
+    await compose(OPTIONAL, AppUpdateSlot);
+    await screen.findByText('版本更新');
+    expect(screen.getByText('首页')).toBeTruthy();
+  });
+
+  it('brings it when a refresh names an update after an empty record', async () => {
+    await compose({}, AppUpdateSlot);
+    await settle();
+    expect(dialogShown()).toBe(false);
+    await act(() => latest.refresh!('appUpdate', FORCED));
+    await screen.findByText('版本更新');
+    expect(screen.queryByText('取消')).toBeNull();
   });
 });

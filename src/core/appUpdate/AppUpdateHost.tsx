@@ -1,19 +1,15 @@
-import { Suspense, lazy, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { useCommonData } from '../commonData/commonData';
 import { storage } from '../device/storage';
 import { getAppVersionName } from '../device/appInfo';
-import { IOS_STORE_URL } from '../buildConfig';
-import { APP_NAME } from '../device/appInfo';
-import { getPlatformOS } from '@/platform/os';
-import { gotAppUpdatePagerDefault } from '@/platform/appUpdateModule';
+import { APP_UPDATE_CANCEL_VERSION_KEY } from './appUpdateKey';
 
 // Offers a newer version over any screen. An optional update, once dismissed, stays silent until
-// the app's version name changes; a compulsory one cannot be dismissed.
+// the app's version name changes; a compulsory one cannot be dismissed. Whether to offer is decided
+// here, at once (a manual check lifts the dismissal only while the new record is read); the offer's
+// dialog and its actions come when there is one to show, not with the start.
 
-export const APP_UPDATE_CANCEL_VERSION_KEY = 'appUpdateCancelVersion';
-
-// The dialog's code comes when there is an update to offer, not with the start.
-const UpdateDialog = lazy(() => import('./UpdateDialog').then((module) => ({ default: module.UpdateDialog })));
+export { APP_UPDATE_CANCEL_VERSION_KEY } from './appUpdateKey';
 
 export interface AppUpdateRecord {
   id?: number | string;
@@ -22,17 +18,11 @@ export interface AppUpdateRecord {
   pkgUrl?: string;
 }
 
+const AppUpdateOffer = lazy(() => import('./AppUpdateOffer').then((module) => ({ default: module.AppUpdateOffer })));
+
 function shouldOffer(record: AppUpdateRecord, dismissedVersion: string | null): boolean {
   if (record.forcedUpdate === true) return true;
   return record.id !== undefined && record.id !== null && record.id !== '' && dismissedVersion !== getAppVersionName();
-}
-
-// A build that names no store page still leads somewhere: the App Store's search for the app.
-function iosStorePage(): string {
-  return (
-    IOS_STORE_URL ??
-    `itms-apps://search.itunes.apple.com/WebObjects/MZSearch.woa/wa/search?media=software&term=${encodeURIComponent(APP_NAME)}`
-  );
 }
 
 export function AppUpdateHost({ children }: { children?: ReactNode }) {
@@ -56,37 +46,11 @@ export function AppUpdateHost({ children }: { children?: ReactNode }) {
     };
   }, [appUpdate]);
 
-  const forced = appUpdate?.forcedUpdate === true;
-
-  const dismiss = useCallback(async () => {
-    try {
-      await storage.set(APP_UPDATE_CANCEL_VERSION_KEY, getAppVersionName());
-    } finally {
-      setVisible(false);
-    }
-  }, []);
-
-  const update = useCallback(() => {
-    const downloadUrl = getPlatformOS() === 'ios' ? iosStorePage() : appUpdate?.pkgUrl;
-    gotAppUpdatePagerDefault({ downloadUrl, isJumpToBrowser: false });
-  }, [appUpdate]);
-
-  const ignore = () => undefined;
   return (
     <>
-      {offered ? (
+      {offered && appUpdate ? (
         <Suspense fallback={null}>
-          <UpdateDialog
-            title="版本更新"
-            content={appUpdate?.desc}
-            visible={visible}
-            onSureBtnClick={update}
-            onCancelBtnClick={forced ? undefined : () => void dismiss()}
-            otherProps={{
-              onBackButtonPress: forced ? ignore : () => void dismiss(),
-              onBackdropPress: forced ? ignore : () => void dismiss(),
-            }}
-          />
+          <AppUpdateOffer appUpdate={appUpdate} visible={visible} onClose={() => setVisible(false)} />
         </Suspense>
       ) : null}
       {children}

@@ -8,6 +8,7 @@ import homeLeadC2c from './home-lead-c2c.svg';
 import homeLeadBaike from './home-lead-baike.svg';
 import homeTitleMark from './home-title-mark.svg';
 import projectIcon from './project-icon.svg';
+import moreArrow from './more-arrow.svg';
 import nimbraCoin from './nimbra-coin.svg';
 import souvenirCoin from './souvenir-coin.svg';
 import culturalCreative from './cultural-creative.svg';
@@ -15,8 +16,9 @@ import derivatives from './derivatives.svg';
 import foreignCoin from './foreign-coin.svg';
 
 // The home tab's pictures: header buttons, entry tiles, floor marks and the category card grounds.
-// The header draws its pictures, the search bar's glass too, as images: no icon set at start.
+// The header draws its pictures, the search bar's glass too, as images, and so do the floors'
+// "更多" arrows: no icon set at start.
 export { license, consumerServiceDark, messageDark, search };
 export { homeLeadMarket, homeLeadNimbra, homeLeadC2c, homeLeadBaike };
-export { homeTitleMark, projectIcon };
+export { homeTitleMark, projectIcon, moreArrow };
 export { nimbraCoin, souvenirCoin, culturalCreative, derivatives, foreignCoin };

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import Icon from '@/components/icon/Icon';
 import { BaseImage } from '@/components/image/Image';
+import { moreArrow } from '@/images/home';
 import { createStyle } from '@/theme/theme';
 import type { ArticleFloorData } from './homeMiscApi';
 import { FloorTitle } from './FloorSection';
@@ -37,7 +37,7 @@ export function ArticleFloor({ floor }: { floor?: ArticleFloorData | null }) {
               )}
             </View>
             {!!article.mainImg && <BaseImage source={{ uri: article.mainImg }} style={styles.thumb} testID="article-floor-thumb" />}
-            <Icon type="ic-orvel-right" size="xxs" color="#999" />
+            <BaseImage source={{ uri: moreArrow }} style={styles.arrow} />
           </TouchableOpacity>
         ))}
       </View>
@@ -46,6 +46,8 @@ export function ArticleFloor({ floor }: { floor?: ArticleFloorData | null }) {
 }
 
 const styles = createStyle({
+  // The icon set's right chevron, as a picture.
+  arrow: { width: 15, height: 15 },
   box: { marginTop: 8, borderWidth: 1, borderColor: '$colorBorder', borderRadius: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   rowLine: { borderBottomWidth: 1, borderBottomColor: '$colorBorder' },

@@ -1,12 +1,9 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { deferredComponent } from '@/components/utils/deferredComponent';
-import type { IconProps } from '@/components/icon/Icon';
 import { BaseImage } from '@/components/image/Image';
-import { homeTitleMark } from '@/images/home';
+import { homeTitleMark, moreArrow } from '@/images/home';
 import { homeFloorStyles as styles } from './homeFloorStyles';
-import { FirstScreenDrawnContext } from './firstScreenContext';
 
 // The frame of a home floor: the title row with its "更多" link, then the floor's content.
 
@@ -27,16 +24,14 @@ function openMore({ type, name, enterpriseId, departmentId }: FloorSectionProps)
   else if (type === 'isPrivateSphere') NavigationService.navigate('Activity', { enterpriseName: name, enterpriseId, departmentId });
 }
 
-// The icon set is not needed to draw the first floor: its arrow follows the first screen, in a box
-// of its size.
-const Icon = deferredComponent<IconProps>(() => import('@/components/icon/Icon').then((module) => module.Icon));
+// The arrow is the icon set's right chevron drawn as a picture: the first floor's title needs no
+// icon set.
 const ARROW_SIZE = 15;
 
 const LINKED = new Set(['hotSku', 'recommend', 'hotMessage', 'isPrivateSphere']);
 
 /** The title row of a home floor; `onMore` overrides where "更多" leads. */
 export function FloorTitle({ name, onMore }: { name?: string; onMore?: () => void }) {
-  const drawn = useContext(FirstScreenDrawnContext);
   return (
     <View style={styles.titleRow}>
       <BaseImage source={{ uri: homeTitleMark }} style={styles.titleMark} />
@@ -46,9 +41,7 @@ export function FloorTitle({ name, onMore }: { name?: string; onMore?: () => voi
       {onMore && (
         <TouchableOpacity style={styles.more} onPress={onMore} accessibilityRole="link">
           <Text style={styles.moreText}>更多</Text>
-          <View style={{ width: ARROW_SIZE, height: ARROW_SIZE }}>
-            {drawn && <Icon type="ic-orvel-right" size={ARROW_SIZE} color="#999" />}
-          </View>
+          <BaseImage source={{ uri: moreArrow }} style={{ width: ARROW_SIZE, height: ARROW_SIZE }} />
         </TouchableOpacity>
       )}
     </View>

@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { commonDataContext } from '@/core/commonData/commonData';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
+import { scrollTo } from '../../../test/scrollTo';
 import { FIRST_SCREEN_WAIT_MS, HomePage, cacheMegabytes } from './Home';
 
 // The screen mounts its lazy bodies and several requests; give them time on a busy machine.
@@ -105,10 +106,46 @@ describe('HomePage floor load', () => {
 describe('HomePage floors below the first screen', () => {
   const HOT = '/api/v1/marketing/hot-activity';
 
-  it('come once the carousel has answered without slides', async () => {
+  it('are asked for once the carousel has answered without slides, and drawn at the first scroll', async () => {
     const { server } = mount({});
-    await screen.findByTestId('home-content-floors');
     await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('home-content-floors')).toBeNull();
+    await scrollTo(screen.getByTestId('home-scroll'), 200);
+    await screen.findByTestId('home-content-floors');
+  });
+
+  it('are asked for only once the projects have answered as well', async () => {
+    const { server } = mount({ [PROJECTS]: { ...okBody([{ id: 1, projectName: '项目一', entityConfigList: [] }]), delay: 300 } });
+    await waitFor(() => expect(server.count(CAROUSEL)).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(server.count(HOT)).toBe(0);
+    await screen.findByText('项目一');
+    await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
+  });
+
+  it('a scroll before the first screen is drawn brings them only once it is', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { page } = mount({ [CAROUSEL]: misc([{ imgUrl: '//a/banner.jpg', commodityLink: 'ITEM,1' }]) });
+      await waitFor(() => expect(page.current?.state.carousels).toHaveLength(1));
+      await scrollTo(screen.getByTestId('home-scroll'), 200);
+      expect(screen.queryByTestId('home-content-floors')).toBeNull();
+      act(() => vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS));
+      await screen.findByTestId('home-content-floors');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the hot sales become cards; an entry that is not a record is left out', async () => {
+    mount({
+      [HOT]: okBody([null, { campaignId: 7, activityType: 1, imageLarge: '//a/hot.jpg', activityStatus: 1 }, 'x']),
+    });
+    await waitFor(() => expect(screen.getByTestId('home-scroll')).toBeTruthy());
+    await scrollTo(screen.getByTestId('home-scroll'), 200);
+    await screen.findByText('热门销售');
+    expect(screen.getAllByTestId('home-campaign-banner')).toHaveLength(1);
   });
 
   it("wait for the first banner's picture, and no longer than the wait when it does not load", async () => {
@@ -121,8 +158,9 @@ describe('HomePage floors below the first screen', () => {
       expect(screen.queryByTestId('home-content-floors')).toBeNull();
       expect(server.count(HOT)).toBe(0);
       act(() => vi.advanceTimersByTime(FIRST_SCREEN_WAIT_MS));
-      await screen.findByTestId('home-content-floors');
       await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
+      await scrollTo(screen.getByTestId('home-scroll'), 200);
+      await screen.findByTestId('home-content-floors');
     } finally {
       vi.useRealTimers();
     }

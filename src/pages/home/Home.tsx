@@ -1,15 +1,24 @@
 import { Component, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData, withCommonData, type CommonDataContents } from '@/core/commonData/commonData';
 import { useOnShow, usePageIsActived } from '@/core/page/pageEvents';
 import { withPage } from '@/core/page/withPage';
 import { platform } from '@/core/device/platform';
 import SafeAreaPage from '@/components/page/SafeAreaPage';
-import type { KitCarouselProps } from '@/components/kit/KitCarousel';
+import { KitCarousel } from '@/components/kit/KitCarousel';
 import Image from '@/components/image/Image';
 import { toDetail } from '@/components/utils/links';
-import type { DisplayItem } from '@/components/utils/displayItem';
+import type { CampaignRecord } from '@/components/utils/displayItem';
 import type { BannerRecord } from '@/pages/mall/mallContentApi';
 import { TYPE } from '@/components/utils/floorTypes';
 import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
@@ -29,20 +38,16 @@ import {
 } from './homeMiscApi';
 import { HomeHeader } from './HomeHeader';
 import { HomeEntryRow } from './HomeEntryRow';
+import { ProjectFloor } from './ProjectFloor';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
-import { FirstScreenDrawnContext } from './firstScreenContext';
 import { withScheme } from '@/components/image/withScheme';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
-// Drawn from their data, which the frame's first paint has not yet: the first screen's parts come
-// after that paint, in one piece; the floors below it once the first screen's content is drawn; the
-// pop-up only when there is one to show.
-const firstParts = () => import('./homeFirstParts');
-const ProjectFloor = deferredComponent(() => firstParts().then((module) => module.ProjectFloor));
-// The banners' frame keeps its size meanwhile.
-const KitCarousel = deferredComponent<KitCarouselProps>(() => firstParts().then((module) => module.KitCarousel));
+// The first screen's parts (banners, projects) come with the screen, in one round of requests; the
+// floors below it once the first screen's content is drawn and the user scrolls towards them (or
+// there is nothing to scroll); the pop-up only when there is one to show.
 const HomeContentFloors = deferredComponent(() => import('./homeLaterParts').then((module) => module.HomeContentFloors));
 const HomePopup = deferredComponent(() => import('./HomePopup').then((module) => module.HomePopup));
 
@@ -52,7 +57,8 @@ export const BANNER_INTERVAL_MS = 5000;
 export const CACHE_LIMIT_MB = 70;
 const HOT_SALE_SECTION = 6;
 const HOT_NEWS_CONFIG = 2;
-// The floors below follow the first banner's picture; when it is slow, they wait no longer than this.
+// The floors below follow the first screen's content; when the first banner's picture is slow, they
+// wait no longer than this.
 export const FIRST_SCREEN_WAIT_MS = 1000;
 
 interface HomePageProps {
@@ -74,7 +80,8 @@ interface HomePageState {
   loading: boolean;
   carousels: BannerRecord[];
   recommends: RecommendedCategory[];
-  acts: DisplayItem[];
+  /** The hot sales as the server sends them: their cards are made with the floors' code. */
+  acts: CampaignRecord[];
   newsList: InfoArticle[];
   articleFloor: ArticleFloorData | null;
   projectList: HomeProject[];
@@ -84,6 +91,8 @@ interface HomePageState {
   isHome: boolean;
   /** The first screen's content is drawn (or given up on): the floors below may come. */
   firstScreenDrawn: boolean;
+  /** The user has scrolled, or the floors' place is inside the screen: their code is wanted. */
+  floorsWanted: boolean;
 }
 
 const userIdOf = (common?: CommonDataContents) => (common?.user as { id?: unknown } | undefined)?.id;
@@ -123,24 +132,39 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     popupVisible: false,
     isHome: true,
     firstScreenDrawn: false,
+    floorsWanted: false,
   };
+
+  // The scrolled content's height (where the floors start while they are not drawn) and the
+  // scroll's own height; -1 while unknown.
+  private contentHeight = -1;
+  private viewportHeight = -1;
 
   private mounted = false;
   private firstScreenTimer: ReturnType<typeof setTimeout> | undefined;
   private markFirstScreen!: () => void;
-  // The hot sales' conversion (with its date formats) waits for it too.
+  // The first screen's content: the first banner's picture and the projects, each drawn (or given
+  // up on). The requests of the floors below wait for both, so the first screen's own come first.
+  private firstScreenWaits = { banner: true, projects: true };
+  private markFirstScreenPart(part: 'banner' | 'projects'): void {
+    this.firstScreenWaits[part] = false;
+    if (!this.firstScreenWaits.banner && !this.firstScreenWaits.projects) this.markFirstScreen();
+  }
+  private markBannerDrawn = (): void => this.markFirstScreenPart('banner');
   private firstScreen = new Promise<void>((resolve) => {
     let marked = false;
     this.markFirstScreen = () => {
       clearTimeout(this.firstScreenTimer);
       if (marked) return;
       marked = true;
-      // After the paint that shows the picture.
+      // After the paint that shows the picture: its view draws it a frame after it has loaded.
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          resolve();
-          if (this.mounted) this.setState({ firstScreenDrawn: true });
-        }, 0),
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            resolve();
+            if (this.mounted) this.setState({ firstScreenDrawn: true });
+          }, 0),
+        ),
       );
     };
   });
@@ -189,11 +213,11 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
         (reply) => {
           const carousels = reply?.success === true && nonEmpty(reply.result) ? reply.result : [];
           this.update({ carousels });
-          if (carousels.length === 0) this.markFirstScreen();
+          if (carousels.length === 0) this.markBannerDrawn();
           else if (!this.state.firstScreenDrawn) this.firstScreenTimer ??= setTimeout(this.markFirstScreen, FIRST_SCREEN_WAIT_MS);
         },
         (error: unknown) => {
-          this.markFirstScreen();
+          this.markBannerDrawn();
           throw error;
         },
       ),
@@ -208,20 +232,24 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
           throw error;
         },
       ),
-      // The hot sales are below the first screen: asked for, and their cards converted (with their
-      // date formats), once it is drawn.
+      // The hot sales are below the first screen: asked for once it is drawn.
       this.firstScreen.then(marketingApi).then(async ({ hotActivity }) => {
         const records = await hotActivity(HOT_SALE_SECTION);
-        if (!nonEmpty(records)) return this.update({ acts: [] });
-        const { convertToDisplayItem } = await import('@/components/utils/displayItem');
-        this.update({ acts: records.map((record) => convertToDisplayItem(record)) });
+        this.update({ acts: nonEmpty(records) ? records : [] });
       }),
       audioArticle(HOT_NEWS_CONFIG).then((reply) => {
         if (reply?.success && reply.result) this.update({ newsList: reply.result });
       }),
-      fetchProjectList().then((list) => {
-        if (nonEmpty(list)) this.update({ projectList: list });
-      }),
+      fetchProjectList().then(
+        (list) => {
+          if (nonEmpty(list)) this.update({ projectList: list });
+          this.markFirstScreenPart('projects');
+        },
+        (error: unknown) => {
+          this.markFirstScreenPart('projects');
+          throw error;
+        },
+      ),
     ];
     Promise.all(loads)
       .catch(() => undefined)
@@ -237,6 +265,38 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     } catch {
       // The zones shown stay.
     }
+  };
+
+  private wantFloors(): void {
+    if (!this.state.floorsWanted) this.update({ floorsWanted: true });
+  }
+
+  // The floors' code comes at the first scroll, or at once when there is nothing to scroll (their
+  // place is on the screen) once the first screen is drawn and its answers are in (before, the
+  // parts above them may still grow).
+  private checkFloorsInScreen(): void {
+    const { firstScreenDrawn, loading, floorsWanted } = this.state;
+    if (floorsWanted || !firstScreenDrawn || loading) return;
+    if (this.contentHeight >= 0 && this.viewportHeight > 0 && this.contentHeight <= this.viewportHeight) this.wantFloors();
+  }
+
+  componentDidUpdate(_previous: HomePageProps, previousState: HomePageState): void {
+    const { firstScreenDrawn, loading } = this.state;
+    if (firstScreenDrawn !== previousState.firstScreenDrawn || loading !== previousState.loading) this.checkFloorsInScreen();
+  }
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (event.nativeEvent.contentOffset.y > 0) this.wantFloors();
+  };
+
+  onScrollLayout = (event: LayoutChangeEvent): void => {
+    this.viewportHeight = event.nativeEvent.layout.height;
+    this.checkFloorsInScreen();
+  };
+
+  onContentSizeChange = (_width: number, height: number): void => {
+    this.contentHeight = height;
+    this.checkFloorsInScreen();
   };
 
   private async cleanCache(): Promise<void> {
@@ -277,6 +337,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
       popupData,
       popupVisible,
       firstScreenDrawn,
+      floorsWanted,
     } = this.state;
     return (
       <SafeAreaPage forceInset={{ bottom: 'never' }} testID="home-page">
@@ -287,6 +348,10 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
             overScrollMode="never"
             bounces={false}
             testID="home-scroll"
+            onScroll={floorsWanted ? undefined : this.onScroll}
+            scrollEventThrottle={100}
+            onLayout={this.onScrollLayout}
+            onContentSizeChange={this.onContentSizeChange}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={this.refreshData} />}
           >
             <View style={styles.containerHorizontal} testID="home-banners">
@@ -298,8 +363,8 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
                         source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }}
                         style={styles.carouselItem}
                         resizeMode="contain"
-                        onLoad={index === 0 ? this.markFirstScreen : undefined}
-                        onError={index === 0 ? this.markFirstScreen : undefined}
+                        onLoad={index === 0 ? this.markBannerDrawn : undefined}
+                        onError={index === 0 ? this.markBannerDrawn : undefined}
                       />
                     </View>
                   </TouchableWithoutFeedback>
@@ -307,10 +372,8 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
               </KitCarousel>
             </View>
             <HomeEntryRow />
-            <FirstScreenDrawnContext.Provider value={firstScreenDrawn}>
-              <ProjectFloor projectList={projectList} />
-            </FirstScreenDrawnContext.Provider>
-            {firstScreenDrawn && (
+            <ProjectFloor projectList={projectList} />
+            {firstScreenDrawn && floorsWanted && (
               <HomeContentFloors
                 recommends={recommends}
                 acts={acts}

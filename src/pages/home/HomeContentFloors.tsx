@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useCommonData } from '@/core/commonData/commonData';
 import Card from '@/components/page/Card';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/components/appConstants';
-import type { DisplayItem } from '@/components/utils/displayItem';
+import { convertToDisplayItem, type CampaignRecord } from '@/components/utils/displayItem';
 import type { PrivateSphereZone } from '@/pages/activity/marketingListApi';
 import type { ArticleFloorData, InfoArticle, RecommendedCategory } from './homeMiscApi';
 import { FloorSection } from './FloorSection';
@@ -17,7 +18,8 @@ import { withScheme } from '@/components/image/withScheme';
 // The lower floors of the home page: hot sales, enterprise zones, recommendations, news, articles.
 
 export interface HomeContentFloorsProps {
-  acts?: DisplayItem[];
+  /** The hot sales as the server sends them. */
+  acts?: CampaignRecord[];
   privateSphereHomeList?: PrivateSphereZone[];
   recommends?: RecommendedCategory[];
   newsList?: InfoArticle[];
@@ -46,11 +48,16 @@ export function HomeContentFloors({
   newsList = [],
   articleFloor = null,
 }: HomeContentFloorsProps) {
+  // An entry that is not a record has no card (a server answer never breaks the page).
+  const hotSales = useMemo(
+    () => acts.filter((record) => record !== null && typeof record === 'object').map((record) => convertToDisplayItem(record)),
+    [acts],
+  );
   return (
     <View testID="home-content-floors">
-      {acts.length > 0 && (
+      {hotSales.length > 0 && (
         <FloorSection type="hotSku" name="热门销售">
-          {acts.map((record, index) => (
+          {hotSales.map((record, index) => (
             <CampaignBanner key={keyOf(record, index)} record={record} />
           ))}
         </FloorSection>

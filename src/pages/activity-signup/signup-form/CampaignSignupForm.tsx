@@ -255,10 +255,10 @@ export abstract class CampaignSignupForm<
 
   /**
    * Sends a sign-up request, one at a time: a second call while one is on its way does nothing.
-   * A rejection clears the loading and the agreement and shows the message; the inputs stay.
+   * A rejection clears the loading and the agreement and shows the message (else `failureText`); the inputs stay.
    * Resolves to the answer, or to undefined when nothing was sent or it was rejected.
    */
-  protected async send<T>(request: () => Promise<T>): Promise<{ answer: T } | undefined> {
+  protected async send<T>(request: () => Promise<T>, failureText = ''): Promise<{ answer: T } | undefined> {
     if (this.sending) return undefined;
     this.sending = true;
     this.setState({ loading: true });
@@ -268,7 +268,7 @@ export abstract class CampaignSignupForm<
     } catch (error) {
       if (this.mounted) {
         this.setState({ loading: false, agreeProtcol: false });
-        Toast.fail(messageOf(error));
+        Toast.fail(messageOf(error) || failureText);
       }
       return undefined;
     } finally {

@@ -363,6 +363,24 @@ describe('confirmation, agreement and sign-up', () => {
   });
 });
 
+describe('one sign-up at a time', () => {
+  it('a second pass through the agreement while the batch sign-up is on its way sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const api = server({ [SIGN_UP]: async () => (await gate, ok({ result: { payOrderId: '603', amount: 300 } })) });
+    await open(handOver(), {}, api);
+    await signUpThroughDialog();
+    await waitFor(() => expect(api.to(SIGN_UP)).toHaveLength(1));
+    await submit();
+    await press('交纳保证金');
+    await acceptAgreement();
+    await act(async () => release());
+    await waitFor(() => expect(current()?.name).toBe('PayDeposit'));
+    expect(current()?.params).toMatchObject({ deposit: 3 });
+    expect(api.to(SIGN_UP)).toHaveLength(1);
+  });
+});
+
 describe('signupRequests', () => {
   const orderLine = line({ drawIds: [11, '12', 13], titles: [title(11), title(12), title(13)] });
   it.each([

@@ -49,7 +49,6 @@ interface ThirdCompanySalePreOrderState extends CampaignSignupFormState {
 }
 
 const GOLD = '#B69644';
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdCompanySalePreOrderProps, ThirdCompanySalePreOrderState> {
   protected readonly confirmText = '您已成功完善发售报名信息';
@@ -131,7 +130,7 @@ export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdComp
     const invoice = signupInvoice(slot);
     const pickup = tab === SELFLIFTING || onlyPickup(deliveryModelsOf(slot));
     const couponIds = slot.selectedCouponIds;
-    this.setState({ agreeProtcol, loading: true });
+    this.setState({ agreeProtcol });
 
     const body: Record<string, unknown> = {
       signupRequests: signupRequests(this.orderInfor, slot, { agentCode: this.props.agentCode, activeId: this.props.activeId }),
@@ -144,16 +143,10 @@ export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdComp
     if (Array.isArray(couponIds) && couponIds.length > 0) body.publishCouponIdList = couponIds;
     if (pickup) body.storeInfo = slot.storeInfo ?? {};
 
-    let result: { payOrderId?: Id; amount?: number } | undefined;
-    try {
-      result = (await ThirdCompanySaleBatchSignUp(body))?.result;
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState({ loading: false, agreeProtcol: false });
-      Toast.fail(messageOf(error) || '报名失败');
-      return;
-    }
-    if (!this.mounted) return;
+    // One sign-up at a time: a second acceptance while this one is on its way sends nothing.
+    const sent = await this.send(() => ThirdCompanySaleBatchSignUp(body), '报名失败');
+    if (!sent) return;
+    const result: { payOrderId?: Id; amount?: number } | undefined = sent.answer?.result;
     const params0 = { ...this.state.params0, ret: { result } };
     this.setState({ loading: false, params0 });
     NavigationService.replace('PayDeposit', {

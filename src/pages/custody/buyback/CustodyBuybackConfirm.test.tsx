@@ -243,7 +243,7 @@ describe('CustodyBuybackConfirm', () => {
     expect(numbers[0]).toBe(numbers[1]);
   });
 
-  it('an apply without an order id goes to the buyback list of custody home', async () => {
+  it('an apply without an order id goes to the buyback list of custody home and frees the button here', async () => {
     server({ [APPLY]: () => ok({}) });
     await open();
     await ready();
@@ -252,6 +252,9 @@ describe('CustodyBuybackConfirm', () => {
     expect(await screen.findByText('提交成功')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CustodyHome'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ module: 'buyback' });
+    // Back on this screen, it is not left waiting on an apply that has answered.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(submitButton().getAttribute('aria-disabled')).not.toBe('true'));
   });
 
   it('an expired quote is locked again before anything is applied', async () => {

@@ -260,9 +260,11 @@ export function useBuybackConfirm(holdingId: string) {
       }
     } catch (reason) {
       // The same request number goes out again on the next try.
+      Toast.info(failureText(reason, '提交失败'));
+    } finally {
+      // Once the apply has answered the button is free again: a user back from the cashier can still act here.
       submittingRef.current = false;
       if (open.current) setSubmitting(false);
-      Toast.info(failureText(reason, '提交失败'));
     }
   };
 

@@ -43,6 +43,14 @@ export interface FloorGridProps extends MallBodyProps {
   testID: string;
 }
 
+// A floor runs to hundreds of goods: the grid keeps a screen's worth of rows on either side of the
+// screen (enough ahead that the last row is drawn, and the next page asked, before the end is
+// reached), draws a few rows at a time, and starts with the two the first screen shows. (The list
+// counts in rows of two cards.)
+const GRID_WINDOW_SCREENS = 3;
+const GRID_FIRST_ROWS = 2;
+const GRID_BATCH_ROWS = 4;
+
 /** The grid of a mall body: cards, header, footer line, pull to refresh and every end report. */
 export function FloorGrid({ content, header, setScrollView, onScrollY, testID }: FloorGridProps): ReactElement {
   const grid = useGridHandle(setScrollView);
@@ -57,6 +65,9 @@ export function FloorGrid({ content, header, setScrollView, onScrollY, testID }:
         onEndReached={content.fetchMore}
         onScroll={scrollReporter(onScrollY)}
         ignoreReadMoreControl
+        windowSize={GRID_WINDOW_SCREENS}
+        initialNumToRender={GRID_FIRST_ROWS}
+        maxToRenderPerBatch={GRID_BATCH_ROWS}
       />
     </View>
   );

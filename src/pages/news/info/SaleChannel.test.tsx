@@ -46,6 +46,8 @@ describe('the directory', () => {
     const tags = retail.map((entry) => Number(entry.tag));
     expect(tags.filter((tag) => tag >= 2003 && tag <= 2072)).toHaveLength(59);
     expect(tags.filter((tag) => tag >= 3003 && tag <= 3063)).toHaveLength(48);
+    // Each run starts and ends on its stated number.
+    expect([tags[0], tags[58], tags[59], tags.at(-1)]).toEqual([2003, 2072, 3003, 3063]);
     expect(tags.every((tag, index) => index === 0 || tag > tags[index - 1])).toBe(true);
     expect(Math.max(...retail.map((entry) => entry.name.length))).toBe(32);
   });

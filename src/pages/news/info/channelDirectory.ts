@@ -50,7 +50,7 @@ const bank: ChannelEntry[] = STEMS.map((stem, index) => ({ name: `${stem}商业�
 
 // Tags of the retailers: 2003-2072 and 3003-3063 with gaps, rising.
 const FIRST_TAGS = Array.from({ length: 70 }, (_u, index) => 2003 + index).filter((tag) => (tag - 2003) % 6 !== 5);
-const SECOND_TAGS = Array.from({ length: 60 }, (_u, index) => 3003 + index).filter((tag) => (tag - 3003) % 5 !== 4);
+const SECOND_TAGS = Array.from({ length: 61 }, (_u, index) => 3003 + index).filter((tag) => (tag - 3003) % 5 !== 4 && tag !== 3061);
 const RETAIL_TAGS = [...FIRST_TAGS, ...SECOND_TAGS].map(String);
 
 // Shops per retailer: eight for the first, two for every odd position and for the third, else one.

@@ -8,7 +8,8 @@ import { DEFAULT_PHONE_PROFILE } from '@/platform/phoneProfile';
 import { resetNativeModules } from '@/platform/nativeModules';
 import { PluginHost } from '@/core/plugins/PluginHost';
 import { commonDataPlugin } from '@/core/commonData/commonData';
-import { APP_UPDATE_CANCEL_VERSION_KEY, AppUpdateHost } from '@/core/appUpdate/AppUpdateHost';
+import { APP_UPDATE_CANCEL_VERSION_KEY } from '@/core/appUpdate/appUpdateKey';
+import { AppUpdateSlot } from '@/core/appUpdate/AppUpdateSlot';
 import { navigationRef, flushPendingNavigation } from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { setupCommonData } from '@/app/commonData/appCommonData';
@@ -41,7 +42,7 @@ async function mount(answer: Parameters<typeof serve>[0][string], cacheSize = 0)
   setupCommonData();
   const host = new PluginHost()
     .plugin(commonDataPlugin({}, false))
-    .plugin({ component: AppUpdateHost })
+    .plugin({ component: AppUpdateSlot })
     .useApp(
       <>
         <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>

@@ -4,7 +4,8 @@ import { withPage } from '@/core/page/withPage';
 import { useCommonData, type CommonDataResult } from '@/core/commonData/commonData';
 import { storage } from '@/core/device/storage';
 import { getAppVersionName } from '@/core/device/appInfo';
-import { APP_UPDATE_CANCEL_VERSION_KEY } from '@/core/appUpdate/AppUpdateHost';
+import { APP_UPDATE_CANCEL_VERSION_KEY } from '@/core/appUpdate/appUpdateKey';
+import { loadAppUpdateHost } from '@/core/appUpdate/AppUpdateSlot';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
@@ -42,6 +43,8 @@ export function useVersionCheck() {
   return async () => {
     if (checking.current || !refresh) return;
     checking.current = true;
+    // The dialog decides as the record arrives: its host must be there before it is asked for.
+    await loadAppUpdateHost().catch(() => undefined);
     const dismissed = await storage.get(APP_UPDATE_CANCEL_VERSION_KEY).catch(() => null);
     try {
       await storage.remove(APP_UPDATE_CANCEL_VERSION_KEY).catch(() => undefined);
