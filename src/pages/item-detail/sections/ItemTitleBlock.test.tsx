@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '@/core/commonData/commonData';
 import { Portal, PortalHost } from '@/components/kit/Portal';
+import { Toast } from '@/components/toast/Toast';
 import { okBody, serve } from '../../../../test/serveRequests';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
@@ -90,9 +91,13 @@ describe('ItemTitleBlock', () => {
     expect(server.seen[0].query).toEqual({ targetId: '1001', targetType: '1' });
     // Shown once: asked once.
     expect(server.count('/api/member/web/favorites/check')).toBe(1);
+    // The message lasts a second: on a machine that stalls longer it can leave before it is ever drawn, so
+    // the test reads the message raised and the button's new state.
+    const info = vi.spyOn(Toast, 'info');
     await act(async () => fireEvent.click(screen.getByLabelText('已关注')));
-    expect(await screen.findByText('取消关注', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.getByLabelText('关注')).toBeTruthy();
+    expect(await screen.findByLabelText('关注')).toBeTruthy();
+    expect(info).toHaveBeenCalledWith('取消关注', 1);
+    info.mockRestore();
     const removal = server.calls.find((call) => call.init.method === 'PUT');
     expect(removal?.url).toContain('/api/member/web/favorites?targetId=1001&targetType=1');
   });
