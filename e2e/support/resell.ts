@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import type { StandIn } from './standIn';
+import { expectOnScreen } from './onScreen';
 import { orvel } from './orvel';
 
 // What the resale roads share: a signed-in buyer, the current route, and looking at an element
@@ -14,17 +15,7 @@ export async function signInResaleUser(standIn: StandIn): Promise<void> {
 
 export const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
-/** Visible, inside the screen's width, not 0 high. */
-export async function expectOnScreen(locator: Locator): Promise<void> {
-  await expect(locator).toBeVisible();
-  // A screen that slides in settles first.
-  await expect
-    .poll(async () => {
-      const box = await locator.boundingBox();
-      return Boolean(box && box.height > 0 && box.x >= 0 && box.x + box.width <= 375);
-    })
-    .toBe(true);
-}
+export { expectOnScreen };
 
 /** A toast: drawn over the screen (it lets taps through, so it is not hit-tested). */
 export async function expectToast(page: Page, kind: 'success' | 'info' | 'fail', text: string): Promise<void> {
