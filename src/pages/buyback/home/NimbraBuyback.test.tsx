@@ -142,6 +142,26 @@ describe('the buyback home', () => {
     expect(seen.to(RESERVATIONS)).toHaveLength(1);
   });
 
+  it('sends one cancel at a time: a second "确认" while the first is on its way sends nothing', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const seen = homeServer({
+      [RESERVATIONS]: ok({ data: [reservation()], total: 1 }),
+      [CANCEL]: async () => (await gate, ok({ success: true })),
+    });
+    await openHome();
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.click(await screen.findByText('取消预约'));
+      fireEvent.click(await screen.findByText('确认'));
+      await waitFor(() => expect(screen.queryByText('您确定要取消本次预约吗？')).toBeNull());
+    }
+    await waitFor(() => expect(seen.to(CANCEL)).toHaveLength(1));
+    await act(async () => release());
+    expect(await screen.findByText('操作成功')).toBeTruthy();
+    await waitFor(() => expect(seen.to(RESERVATIONS)).toHaveLength(2));
+    expect(seen.to(CANCEL)).toHaveLength(1);
+  });
+
   it('shows nothing of its own for a cancel whose request fails, and keeps the card', async () => {
     const seen = homeServer({
       [RESERVATIONS]: ok({ data: [reservation()], total: 1 }),

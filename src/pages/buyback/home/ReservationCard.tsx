@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Image } from '@/components/image/Image';
@@ -24,9 +25,17 @@ export function ReservationCard({ item, onCancelled }: { item: BuybackReservatio
   const lines = Array.isArray(item.itemList) ? item.itemList : [];
   const closed = info.reservationStatus === ReservationStatus.CLOSED || info.reservationStatus === ReservationStatus.CANCEL;
   const day = dayText(info.reservationDate);
+  // One cancel at a time: a second "确认" while the first is on its way sends nothing.
+  const cancelling = useRef(false);
   const cancel = () =>
     askToCancel(() => {
-      void cancelReservation(info.id).then((done) => done && onCancelled());
+      if (cancelling.current) return;
+      cancelling.current = true;
+      void cancelReservation(info.id)
+        .then((done) => done && onCancelled())
+        .finally(() => {
+          cancelling.current = false;
+        });
     });
 
   return (
