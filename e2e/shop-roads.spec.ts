@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { expectOnScreen as onScreen } from './support/onScreen';
+import { signUpThroughAgreement } from './support/campaignSignup';
 import { openConsentedPhone } from './support/handOver';
 import { submitTestUserLogin } from './support/accountLogin';
 import { solidPng } from './support/png';
@@ -147,12 +148,7 @@ test('营销活动 → the draw list → a card with its title and start → the
   const form = visible(page, 'act-preorder');
   await onScreen(form.getByText('填写抽签报名信息'));
   await onScreen(form.getByText('熊猫金币抽签商品').first());
-  await form.getByTestId('captcha-input').fill('AB12');
-  await form.getByTestId('signup-submit').click();
-  await onScreen(page.getByText('您对此信息确认无误并要继续参加报名吗？'));
-  await page.getByRole('button', { name: '交纳保证金' }).click();
-  await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('agreement-agree').click();
+  await signUpThroughAgreement(page, form, '您对此信息确认无误并要继续参加报名吗？');
   const deposit = visible(page, 'deposit-page');
   await onScreen(deposit.getByText('本次抽签活动需要交纳保证金'));
   await onScreen(deposit.getByText('提交', { exact: true }));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { expectOnScreen as onScreen } from './support/onScreen';
+import { signUpThroughAgreement } from './support/campaignSignup';
 import { submitTestUserLogin } from './support/accountLogin';
 import { openConsentedPhone } from './support/handOver';
 
@@ -127,12 +128,7 @@ test('on the phone, 商城 → 营销活动 → a reservation paid: it shows amo
 
   const form = visible(page, 'act-preorder');
   await onScreen(form.getByText('生肖银币预订'));
-  await form.getByTestId('captcha-input').fill('AB12');
-  await form.getByTestId('signup-submit').click();
-  await onScreen(page.getByText('您已成功完善预订报名信息'));
-  await page.getByRole('button', { name: '交纳保证金' }).click();
-  await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('agreement-agree').click();
+  await signUpThroughAgreement(page, form, '您已成功完善预订报名信息');
   const cashier = visible(page, 'deposit-page');
   await onScreen(cashier.getByText('￥100'));
   await cashier.getByTestId('deposit-submit').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, visible } from './fixtures';
 import { expectOnScreen } from './onScreen';
 
@@ -34,4 +34,17 @@ export async function throughNotesAndConfirmation(page: Page) {
   await page.getByText('阅读并同意', { exact: true }).click();
   await expect(page.getByText('截止活动结束，若众筹数量未达到目标数量则众筹失败，您交纳的保证金将解冻')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
+}
+
+/**
+ * Signs up on an open sign-up form as a user does: the captcha typed, "提交", the confirmation
+ * seen, "交纳保证金", and the deposit agreement accepted once its countdown has run.
+ */
+export async function signUpThroughAgreement(page: Page, form: Locator, confirmation: string) {
+  await form.getByTestId('captcha-input').fill('AB12');
+  await form.getByTestId('signup-submit').click();
+  await expectOnScreen(page.getByText(confirmation));
+  await page.getByRole('button', { name: '交纳保证金' }).click();
+  await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('agreement-agree').click();
 }
