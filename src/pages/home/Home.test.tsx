@@ -116,10 +116,16 @@ describe('HomePage floors below the first screen', () => {
   });
 
   it('are asked for only once the projects have answered as well', async () => {
-    const { server } = mount({ [PROJECTS]: { ...okBody([{ id: 1, projectName: '项目一', entityConfigList: [] }]), delay: 300 } });
+    // The projects' answer is held until the test lets it go, however slow the machine.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { server } = mount({
+      [PROJECTS]: async () => (await held, okBody([{ id: 1, projectName: '项目一', entityConfigList: [] }])),
+    });
     await waitFor(() => expect(server.count(CAROUSEL)).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(server.count(HOT)).toBe(0);
+    release();
     await screen.findByText('项目一');
     await waitFor(() => expect(server.count(HOT)).toBeGreaterThan(0));
   });
