@@ -105,3 +105,47 @@ test('the back arrow pops to the opener with `back`, else opens the list', async
     .toEqual({ tab: 'afterSale' });
   await expect(page.getByText('退换/售后')).toBeVisible();
 });
+
+test('a carrier with only its name is chosen by it; the change pop-up keeps its carrier list on the screen', async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/as/detail/AS1001');
+  await expect(page.getByText('售后详情')).toBeVisible();
+  await page.getByText('请填写').click();
+  await page.getByLabel('物流单号').fill('ZT100');
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('请选择').click();
+  const picker = page.getByTestId('carrier-picker');
+  await picker.getByText('中通快递').click();
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '物流公司* 中通快递' })).toBeVisible();
+  await actions(page).getByText('提交', { exact: true }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(1);
+  expect((await standIn.requests(CHANGE))[0].body).toMatchObject({ custServiceCorpName: '中通快递', custServiceCorpCode: 'ZT' });
+
+  await inScreen(actions(page).getByText('修改物流'));
+  await actions(page).getByText('修改物流').click();
+  const sheet = page.getByTestId('corp-change-sheet');
+  await sheet.getByLabel('物流单号').fill('ZT200');
+  await sheet.getByLabel('物流公司').click();
+  // Every row of the drop-down, scrolled to within it, lies inside the 375 × 667 screen.
+  for (const name of ['顺丰速运', 'AB快运', '中通快递']) {
+    const row = sheet.getByRole('button', { name: new RegExp(name) });
+    await row.scrollIntoViewIfNeeded();
+    await inScreen(row);
+    const box = (await row.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(667);
+    await onTop(page, row);
+  }
+  await sheet.getByRole('button', { name: /中通快递/ }).click();
+  await expect(sheet.getByLabel('物流公司')).toHaveText('中通快递');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(2);
+  expect((await standIn.requests(CHANGE))[1].body).toEqual({
+    custServiceCorpNo: 'ZT200',
+    custServiceCorpName: '中通快递',
+    reverseOrderId: 'AS1001',
+    custServiceCorpCode: 'ZT',
+  });
+});

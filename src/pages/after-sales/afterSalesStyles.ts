@@ -125,7 +125,12 @@ export const asdStyle = createStyle({
     borderColor: '$colorBorder',
     zIndex: 10,
   },
+  // The rows scroll inside the drop-down's 100.
+  dropDownList: { flex: 1 },
   sheetButtons: { ...row, justifyContent: 'space-between', paddingHorizontal: 15, marginTop: 16 },
+  // The change pop-up sits on the screen's bottom: under the carrier field it keeps the drop-down's
+  // 100 (buttons and bottom padding included), so the list lies over the buttons, never off the screen.
+  changeButtons: { marginTop: 100 - 36 - 20 },
   sheetButton: { width: '47%' },
   sheetConfirm: { marginHorizontal: 15, marginTop: 16 },
   plainButton: { height: 36, borderRadius: 18, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },

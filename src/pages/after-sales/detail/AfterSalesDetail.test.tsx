@@ -199,6 +199,36 @@ describe('AfterSalesDetail', () => {
     expect(within(screen.getByTestId('send-back-form')).getByText('AB快运')).toBeTruthy();
   });
 
+  const sentName = (server: ReturnType<typeof open>) =>
+    JSON.parse(String(server.calls.find((call) => call.url.includes(CHANGE))!.init.body)).custServiceCorpName;
+
+  it('a carrier with only its name is chosen by that name in the form and sent so', async () => {
+    const server = open(okBody(record()), { more: { [CHANGE]: okBody(null) } });
+    await screen.findByText('请寄回');
+    await enterWaybill('XY9', '中通快递');
+    act(() => Portal.clear());
+    expect(within(screen.getByTestId('send-back-form')).getByText('中通快递')).toBeTruthy();
+    expect(within(screen.getByTestId('send-back-form')).queryByText('请选择')).toBeNull();
+    fireEvent.click(within(screen.getByTestId('after-sale-detail-actions')).getByText('提交'));
+    await waitFor(() => expect(server.count(CHANGE)).toBe(1));
+    expect(sentName(server)).toBe('中通快递');
+  });
+
+  it('a carrier with only its name is chosen by that name in the change pop-up and sent so', async () => {
+    const server = open(okBody(record({ reverseStatus: 30 })), { more: { [CHANGE]: okBody(null) } });
+    await screen.findByText('修改物流');
+    fireEvent.click(screen.getByText('修改物流'));
+    const sheet = await screen.findByTestId('corp-change-sheet');
+    fireEvent.change(within(sheet).getByLabelText('物流单号'), { target: { value: 'NEW9' } });
+    fireEvent.click(within(sheet).getByLabelText('物流公司'));
+    fireEvent.click(await within(sheet).findByText('中通快递'));
+    expect(within(within(sheet).getByLabelText('物流公司')).getByText('中通快递')).toBeTruthy();
+    fireEvent.click(within(sheet).getByText('确定'));
+    await waitFor(() => expect(server.count(CHANGE)).toBe(1));
+    expect(screen.queryByText('物流信息未填写完整')).toBeNull();
+    expect(sentName(server)).toBe('中通快递');
+  });
+
   it('the change pop-up refuses an incomplete entry and sends a complete one', async () => {
     let calls = 0;
     const server = open(() => okBody(record({ reverseStatus: 30, custCorpNo: calls++ ? 'NEW1' : 'OLD' })), {

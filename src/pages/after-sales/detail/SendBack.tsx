@@ -19,7 +19,14 @@ export interface SendBackEntries {
 
 export const NO_ENTRIES: SendBackEntries = { custServiceCorpNo: '', custServiceCorpName: '', custServiceCorpCode: '' };
 
+/** A carrier's name, shown and chosen alike: some rows carry only `name`. */
 export const carrierLabel = (corp: AppCorp) => corp.valueDesc || corp.name || '';
+
+const chosen = (entries: SendBackEntries, corp: AppCorp): SendBackEntries => ({
+  ...entries,
+  custServiceCorpCode: String(corp.valueCode ?? ''),
+  custServiceCorpName: carrierLabel(corp),
+});
 
 /** A waybill number as stored: without blanks before or after it. */
 export const trimWaybill = (text: string) => text.trim();
@@ -64,8 +71,7 @@ export interface SendBackFormProps {
 export function SendBackForm({ entries, carriers, onChange }: SendBackFormProps) {
   const [waybillOpen, setWaybillOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const choose = (corp: AppCorp) =>
-    onChange({ ...entries, custServiceCorpCode: String(corp.valueCode ?? ''), custServiceCorpName: String(corp.valueDesc ?? '') });
+  const choose = (corp: AppCorp) => onChange(chosen(entries, corp));
   return (
     <View style={styles.block} testID="send-back-form">
       <Text style={styles.blockTitle}>我已寄出</Text>
@@ -132,7 +138,7 @@ export interface CorpChangeSheetProps {
 export function CorpChangeSheet({ visible, entries, carriers, onChange, onClose, onSubmit }: CorpChangeSheetProps) {
   const [dropDown, setDropDown] = useState(false);
   const choose = (corp: AppCorp) => {
-    onChange({ ...entries, custServiceCorpCode: String(corp.valueCode ?? ''), custServiceCorpName: String(corp.valueDesc ?? '') });
+    onChange(chosen(entries, corp));
     setDropDown(false);
   };
   return (
@@ -162,11 +168,11 @@ export function CorpChangeSheet({ visible, entries, carriers, onChange, onClose,
           </View>
           {dropDown ? (
             <View style={styles.dropDown}>
-              <CarrierRows carriers={carriers} chosenCode={entries.custServiceCorpCode} onChoose={choose} />
+              <CarrierRows style={styles.dropDownList} carriers={carriers} chosenCode={entries.custServiceCorpCode} onChoose={choose} />
             </View>
           ) : null}
         </View>
-        <View style={styles.sheetButtons}>
+        <View style={[styles.sheetButtons, styles.changeButtons]}>
           <Pressable accessibilityRole="button" style={[styles.sheetButton, styles.plainButton]} onPress={onClose}>
             <Text style={styles.carrierText}>取消</Text>
           </Pressable>
