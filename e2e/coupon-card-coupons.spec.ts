@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
 import { expectOnScreen } from './support/onScreen';
@@ -33,4 +34,53 @@ test('"去使用" opens the redemption code, drawn with its hint once the detail
   await expectOnScreen(page.getByText('有效期至：2027.12.31'));
   const [detail] = await standIn.requests(DETAIL);
   expect(detail.body).toEqual({ id: 12345 });
+});
+
+/** Whether every pixel of the screen's area is white, read from a screenshot of it. */
+async function allWhite(page: Page, area: { x: number; y: number; width: number; height: number }) {
+  const shot = (await page.screenshot({ clip: area, scale: 'css' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (let index = 0; index < pixels.length; index += 4) {
+      if (pixels[index] < 245 || pixels[index + 1] < 245 || pixels[index + 2] < 245) return false;
+    }
+    return true;
+  }, shot);
+}
+
+test("the redemption code stands in the card's white part, under the name and expiry, with a white margin", async ({ page }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/coupon-redemption?id=12345');
+  const code = page.locator('[data-testid="qrcode"]:visible');
+  await expectOnScreen(code);
+  const expiry = page.getByText('有效期至：2027.12.31');
+  await expectOnScreen(expiry);
+  await expectOnScreen(page.getByText('请向工作人员出示此核销码'));
+  const box = (await code.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(220);
+  expect(box.y).toBeGreaterThan((await expiry.boundingBox())!.y + (await expiry.boundingBox())!.height);
+  expect(box.y + box.height).toBeLessThanOrEqual((await page.getByText('请向工作人员出示此核销码').boundingBox())!.y);
+  // Around the code the card is white (neither its gold band nor its dashed line), and inside the
+  // code's box a white margin runs round the modules.
+  const ring = 6;
+  for (const area of [
+    { x: box.x - ring, y: box.y - ring, width: box.width + 2 * ring, height: ring },
+    { x: box.x - ring, y: box.y + box.height, width: box.width + 2 * ring, height: ring },
+    { x: box.x - ring, y: box.y, width: ring, height: box.height },
+    { x: box.x + box.width, y: box.y, width: ring, height: box.height },
+    { x: box.x, y: box.y, width: box.width, height: ring },
+    { x: box.x, y: box.y + box.height - ring, width: box.width, height: ring },
+    { x: box.x, y: box.y, width: ring, height: box.height },
+    { x: box.x + box.width - ring, y: box.y, width: ring, height: box.height },
+  ]) {
+    expect(await allWhite(page, area), JSON.stringify(area)).toBe(true);
+  }
 });

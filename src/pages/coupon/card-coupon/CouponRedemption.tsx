@@ -36,11 +36,14 @@ function CouponRedemption() {
       <ActivityIndicator toast animating={detail.loading} />
       <ScrollView contentContainerStyle={styles.redeemContent}>
         <ImageBackground source={cardCouponRedeemBg} resizeMode="stretch" style={styles.redeemCard}>
-          <Text style={styles.redeemTitle} numberOfLines={2}>{`${name}核销码`}</Text>
-          <Text style={styles.redeemExpiry}>{`有效期至：${expiry}`}</Text>
+          <View style={styles.redeemHead}>
+            <Text style={styles.redeemTitle} numberOfLines={2}>{`${name}核销码`}</Text>
+            <Text style={styles.redeemExpiry}>{`有效期至：${expiry}`}</Text>
+          </View>
           {loaded ? (
             <View style={styles.redeemCode} testID="redemption-code">
-              <QrBarcodeView value={String(id)} size={220} padding={0} />
+              {/* The code's own white margin is its quiet zone, which scanners need around it. */}
+              <QrBarcodeView value={String(id)} size={220} padding={20} />
               <Text style={styles.redeemHint}>请向工作人员出示此核销码</Text>
             </View>
           ) : null}

@@ -3,6 +3,9 @@ import { createStyle } from '@/theme/theme';
 
 const { width } = Dimensions.get('window');
 const CARD_WIDTH = width - 40;
+// The redemption card's picture: a gold band 96 high, then a dashed line at 104 over the white part.
+const REDEEM_BAND = 96;
+const REDEEM_LINE = 104;
 
 export const cardCouponStyle = createStyle({
   page: { flex: 1, backgroundColor: '#FBF4E4' },
@@ -45,11 +48,13 @@ export const cardCouponStyle = createStyle({
   // The redemption page
   redeemPage: { flex: 1, backgroundColor: '#FBF4E4' },
   redeemContent: { paddingBottom: 30 },
-  redeemCard: { width: CARD_WIDTH, height: CARD_WIDTH * 1.04, marginHorizontal: 20, marginTop: 10, alignItems: 'center' },
-  redeemTitle: { marginTop: 16, fontSize: 18, fontWeight: '600', color: '#5C3A12', paddingHorizontal: 16, textAlign: 'center' },
-  redeemExpiry: { marginTop: 8, fontSize: 12, color: '#8B6A2B' },
-  redeemCode: { marginTop: 16, alignItems: 'center' },
-  redeemHint: { marginTop: 20, fontSize: 14, color: '#666666' },
+  // At least 1.04 times its width, and as tall as the code with its quiet zone needs under the band.
+  redeemCard: { width: CARD_WIDTH, minHeight: CARD_WIDTH * 1.04, marginHorizontal: 20, marginTop: 10, alignItems: 'center' },
+  redeemHead: { height: REDEEM_BAND, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  redeemTitle: { fontSize: 18, lineHeight: 24, fontWeight: '600', color: '#5C3A12', textAlign: 'center' },
+  redeemExpiry: { marginTop: 6, fontSize: 12, lineHeight: 16, color: '#8B6A2B' },
+  redeemCode: { marginTop: REDEEM_LINE - REDEEM_BAND + 8, marginBottom: 16, alignItems: 'center' },
+  redeemHint: { marginTop: 20, fontSize: 14, lineHeight: 20, color: '#666666' },
   rulesPanel: { marginHorizontal: 20, marginTop: 16, borderRadius: 10, backgroundColor: '$white', padding: 16 },
   rulesHeading: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 4 },
   rulesHeadingText: { fontSize: 15, fontWeight: '600', color: '#5C3A12' },
