@@ -39,14 +39,16 @@ function DrawCard({ item, showTypeImg }: { item: DrawSignupRecord; showTypeImg: 
     >
       <Image source={picture(item.mainImage || item.itemImage)} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {text(item.title || item.campaignTitle)}
-        </Text>
+        <View style={styles.head}>
+          <Text style={styles.title} numberOfLines={2}>
+            {text(item.title || item.campaignTitle)}
+          </Text>
+          <Text style={[styles.status, { color }]}>{label}</Text>
+        </View>
         <Text style={styles.line}>{`${item.itemAbbreviation ? `${item.itemAbbreviation} ` : ''}x${text(item.itemAmount)}`}</Text>
         <Text style={styles.line}>{`抽签号：${drawNumbersText(item.drawNumbers)}`}</Text>
-        <Text style={styles.line}>{`参与时间：${formatDate(item.createAt || item.participateTime, 'time')}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`参与时间：${formatDate(item.createAt || item.participateTime, 'time')}`}</Text>
       </View>
-      <Text style={[styles.status, { color }]}>{label}</Text>
       {showTypeImg ? <TypeBadge source={activityDraw} /> : null}
     </TouchableOpacity>
   );
@@ -95,9 +97,12 @@ function CampaignCard({ item, showTypeImg, refreshList }: { item: CampaignSignup
     <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={open} testID="signup-card">
       <Image source={picture(item.imageSmall || item.itemImage)} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {text(item.campaignTitle)}
-        </Text>
+        <View style={styles.head}>
+          <Text style={styles.title} numberOfLines={2}>
+            {text(item.campaignTitle)}
+          </Text>
+          <Text style={[styles.status, { color }]}>{label}</Text>
+        </View>
         {third ? (
           <Text style={styles.line}>{`${item.itemAbbreviation ? `${item.itemAbbreviation} ` : ''}x${text(item.itemAmount)}`}</Text>
         ) : null}
@@ -115,9 +120,8 @@ function CampaignCard({ item, showTypeImg, refreshList }: { item: CampaignSignup
             ) : null}
           </View>
         ) : null}
-        <Text style={styles.line}>{`参与时间：${formatDate(item.participateTime, 'time')}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`参与时间：${formatDate(item.participateTime, 'time')}`}</Text>
       </View>
-      <Text style={[styles.status, { color }]}>{label}</Text>
       {badge ? <TypeBadge source={badge} /> : null}
     </TouchableOpacity>
   );
