@@ -35,6 +35,16 @@ test('a visitor sees the login invitation, help, an empty cache and the version;
   await expect(page.getByTestId('user-center-cache')).toContainText('0.0M');
   await inScreen(page, '关于QelvoAPP');
   await expect(page.getByText('版本号：', { exact: true })).toBeVisible();
+  // The row's extra text has a box of its own at the right, 300 design units wide, before the arrow.
+  const version = await page.getByText('版本号：', { exact: true }).boundingBox();
+  expect(version!.width).toBeCloseTo(150.5, 0);
+  const arrow = await page
+    .getByRole('button', { name: /关于QelvoAPP/ })
+    .locator('svg')
+    .boundingBox();
+  expect(arrow!.height).toBeGreaterThan(0);
+  expect(version!.x + version!.width).toBeLessThanOrEqual(arrow!.x);
+  expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(375);
 
   await expect.poll(async () => (await standIn.requests('/api/misc/app/user-home/count')).length).toBeGreaterThan(0);
   const asked = (await standIn.requests()).map((request) => request.path);

@@ -3,6 +3,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { outsideRouteName } from '@/core/navigation/routeTypes';
 import { Icon } from '@/components/icon/Icon';
 import { createStyle } from '@/theme/theme';
+import { p } from '@/theme/size';
 
 // A menu row: its text, an optional one-line extra text at the right and an arrow; a press runs
 // `onPress`, else opens `to` with `state`.
@@ -37,7 +38,7 @@ export function NavListRow({ text, to, state, extra, first = false, onPress, tes
             {extra}
           </Text>
         ) : null}
-        <Icon type="ic-orvel-right" width={14} height={14} color="#999" />
+        <Icon type="ic-orvel-rightx" width={14} height={14} color="#999" />
       </View>
     </TouchableOpacity>
   );
@@ -59,5 +60,5 @@ const styles = createStyle({
   gap: { marginTop: 8 },
   text: { fontSize: 14, color: '$colorTextDark' },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
-  extra: { fontSize: 14, color: '$lightGray', marginRight: 6, flexShrink: 1 },
+  extra: { width: p(300), textAlign: 'right', fontSize: 14, color: '$lightGray', marginRight: 6 },
 });
