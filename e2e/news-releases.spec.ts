@@ -51,3 +51,97 @@ test('tab → card → project page → section tab → sales rules → back →
   // The first page was kept, not loaded again.
   expect((await standIn.requests(DETAIL)).map((request) => request.query.id)).toEqual(['601', '602']);
 });
+
+test('each section tab puts its heading just under the stuck bar, before and after the notice opens and closes; scrolling follows', async ({
+  page,
+}) => {
+  await openApp(page, '/hot-public/commemorative-coin?id=601');
+  await expectOnScreen(visible(page, 'page-header').getByText('2026年贺岁纪念币'));
+  const notice = page.frameLocator('[data-testid="release-section-announ"] iframe').first();
+  await expect(notice.getByText('发行公告第一段')).toBeVisible();
+  await expectOnScreen(visible(page, 'related-release').first());
+  await expect(visible(page, 'release-article-card').first()).toBeVisible();
+
+  const tabs = page.getByRole('tablist').filter({ visible: true }).last();
+  const headings: Array<[string, string]> = [
+    ['销售规则', 'topic'],
+    ['题材背景', 'theme'],
+    ['赏析文章', 'article'],
+    ['发行公告', 'announ'],
+  ];
+  const heading = (key: string, title: string) => visible(page, `release-section-${key}`).getByText(title, { exact: true }).first();
+  const barBottom = async () => {
+    const box = (await tabs.boundingBox())!;
+    return box.y + box.height;
+  };
+
+  async function pressEachTab() {
+    for (const [title, key] of headings) {
+      await tabs.getByRole('tab', { name: title }).click();
+      await expect(tabs.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+      // Once the scroll has come to rest the heading lies just under the bar: not under it, not far below.
+      await expect
+        .poll(async () => {
+          const box = (await heading(key, title).boundingBox())!;
+          const gap = box.y - (await barBottom());
+          return gap >= 0 && gap <= 20;
+        })
+        .toBe(true);
+      await expectOnScreen(heading(key, title));
+    }
+  }
+
+  await pressEachTab();
+  await page.getByText('展开全部', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('展开全部', { exact: true }).click();
+  await page.getByText('收起', { exact: true }).scrollIntoViewIfNeeded();
+  await page.getByText('收起', { exact: true }).click();
+  await expect(page.getByText('展开全部', { exact: true })).toBeVisible();
+  await pressEachTab();
+
+  // Scrolled by the wheel, well after the last tab press: the highlight is the section under the bar.
+  await tabs.getByRole('tab', { name: '发行公告' }).click();
+  await page.waitForTimeout(1100);
+  const scroller = visible(page, 'release-scroll');
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 10; step += 1) {
+    await page.mouse.wheel(0, 160);
+    await expect
+      .poll(async () => {
+        const bottom = await barBottom();
+        let under = 'announ';
+        for (const key of ['announ', 'topic', 'theme', 'article']) {
+          const top = (await visible(page, `release-section-${key}`).boundingBox())!.y;
+          if (top <= bottom + 1) under = key;
+        }
+        const selected = await tabs.getByRole('tab', { selected: true }).textContent();
+        return `${under} ${headings.find(([title]) => title === selected)?.[1]}`;
+      })
+      .toMatch(/^(\w+) \1$/);
+  }
+});
+
+test('each sales-rule tile shows its label whole, centred on the tile', async ({ page }) => {
+  await openApp(page, '/hot-public/commemorative-coin?id=601');
+  await expectOnScreen(visible(page, 'page-header').getByText('2026年贺岁纪念币'));
+  for (const [type, label] of [
+    ['brelmot', 'Brelmot号码段'],
+    ['sales', '销售规则'],
+    ['wallpaper', '壁纸下载'],
+  ]) {
+    const tile = visible(page, `release-tile-${type}`);
+    await tile.scrollIntoViewIfNeeded();
+    const text = tile.getByText(label, { exact: true });
+    await expectOnScreen(text);
+    const [tileBox, textBox] = [(await tile.boundingBox())!, (await text.boundingBox())!];
+    // Inside the tile (which hides what runs over its edge) and centred on it.
+    expect(textBox.y).toBeGreaterThanOrEqual(tileBox.y);
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(tileBox.y + tileBox.height);
+    expect(textBox.x).toBeGreaterThanOrEqual(tileBox.x);
+    expect(textBox.x + textBox.width).toBeLessThanOrEqual(tileBox.x + tileBox.width);
+    expect(Math.abs(textBox.y + textBox.height / 2 - (tileBox.y + tileBox.height / 2))).toBeLessThan(2);
+    // Every line of the text is drawn: its content is no taller than its box.
+    expect(await text.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+  }
+});

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { p } from '@/theme/size';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
+import { scrollTo } from '../../../../test/scrollTo';
 
 const route = vi.hoisted(() => ({ params: { id: 601 } as Record<string, unknown>, show: () => undefined }));
 vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
@@ -174,7 +175,20 @@ describe('actions', () => {
     expect(navigate).toHaveBeenCalledWith('NewsItem', { id: 72 });
   });
 
-  it('a tab press highlights at once, scrolls, and ignores scroll reports for 1000 ms', async () => {
+  // jsdom lays nothing out: the sections stand where the browser would put them, within the scroll content.
+  function placeSections(tops: Record<string, number>) {
+    for (const [key, top] of Object.entries(tops)) {
+      Object.defineProperty(screen.getByTestId(`release-section-${key}`), 'offsetTop', { configurable: true, value: top });
+    }
+  }
+  const reportLayout = (key: string) =>
+    act(() =>
+      (
+        screen.getByTestId(`release-section-${key}`) as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void }
+      ).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } }),
+    );
+
+  async function mountScrolled() {
     const scrolled: unknown[] = [];
     mount();
     await screen.findByText('题材一');
@@ -183,11 +197,18 @@ describe('actions', () => {
     const scroller = screen.getByTestId('release-scroll');
     // The page's scroll view hands scrollTo to its node.
     (scroller as unknown as { scrollTo: (options: unknown) => void }).scrollTo = (options) => scrolled.push(options);
+    placeSections({ announ: 261, topic: 700, theme: 900, article: 1300 });
     vi.useFakeTimers();
+    return { scroller, scrolled };
+  }
+
+  it('a tab press highlights at once, puts its section just under the bar, and ignores scroll reports for 1000 ms', async () => {
+    const { scroller, scrolled } = await mountScrolled();
     expect(selectedTab()).toBe('发行公告');
     fireEvent.click(screen.getAllByRole('tab')[2]);
     expect(selectedTab()).toBe('题材背景');
-    expect(scrolled).toEqual([{ y: p(30), animated: true }]);
+    act(() => vi.advanceTimersByTime(0));
+    expect(scrolled).toEqual([{ y: 900 - p(65), animated: true }]);
     fireEvent.scroll(scroller, { target: { scrollTop: 5 } });
     act(() => vi.advanceTimersByTime(999));
     fireEvent.scroll(scroller, { target: { scrollTop: 6 } });
@@ -197,5 +218,24 @@ describe('actions', () => {
     act(() => vi.advanceTimersByTime(50));
     fireEvent.scroll(scroller, { target: { scrollTop: 7 } });
     expect(selectedTab()).toBe('发行公告');
+  });
+
+  it('sections moved by a size change are measured again: the tabs and the highlight follow where they stand', async () => {
+    const { scroller, scrolled } = await mountScrolled();
+    reportLayout('announ');
+    act(() => vi.advanceTimersByTime(0));
+    await scrollTo(scroller, 700 - p(65));
+    expect(selectedTab()).toBe('销售规则');
+    // The notice grew: everything below it moved down by 500 without a size of its own changing.
+    placeSections({ topic: 1200, theme: 1400, article: 1800 });
+    reportLayout('announ');
+    act(() => vi.advanceTimersByTime(0));
+    await scrollTo(scroller, 1100);
+    expect(selectedTab()).toBe('发行公告');
+    await scrollTo(scroller, 1400 - p(65));
+    expect(selectedTab()).toBe('题材背景');
+    fireEvent.click(screen.getAllByRole('tab')[1]);
+    act(() => vi.advanceTimersByTime(0));
+    expect(scrolled.at(-1)).toEqual({ y: 1200 - p(65), animated: true });
   });
 });

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
@@ -26,7 +18,6 @@ import {
   releaseTileWallpaper,
   releaseTitleMark,
 } from '@/images/news';
-import { p } from '@/theme/size';
 import { getDetailById } from '@/pages/home/homeMiscApi';
 import { getReleaseDetail, type LatestRelease } from '../releaseApi';
 import { rewriteArticleHtml } from '../article/articleHtml';
@@ -34,14 +25,14 @@ import { ReleaseArticleCard } from './ReleaseArticleCard';
 import {
   SECTIONS,
   absoluteAddress,
-  recordSectionLayout,
   sectionAt,
   splitRelease,
-  type LayoutState,
+  tabScrollOffset,
   type ReleaseParts,
   type SectionKey,
+  type SectionTops,
 } from './releaseSections';
-import { NOTICE_COLLAPSED_HEIGHT, hotPublicStyle as styles } from './hotPublicStyle';
+import { NOTICE_COLLAPSED_HEIGHT, RELEASE_TAB_BAR_HEIGHT, hotPublicStyle as styles } from './hotPublicStyle';
 
 // One commemorative-coin release: cover, a tab bar that sticks to the top, the notice with its
 // related releases, the sales-rule tiles, the theme and appreciation articles. The page loads once;
@@ -86,10 +77,8 @@ function CommemorativeCoin() {
   const [activeKey, setActiveKey] = useState<SectionKey>('announ');
   const activeRef = useRef(activeKey);
   activeRef.current = activeKey;
-  const expandedRef = useRef(expanded);
-  expandedRef.current = expanded;
-  const layout = useRef<LayoutState>({ offsets: new Map(), collapsedNoticeHeight: 0 });
-  const bannerHeight = useRef(0);
+  const sectionViews = useRef(new Map<SectionKey, View>());
+  const tops = useRef<SectionTops>(new Map());
   const tabLock = useRef(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const scroller = useRef<ScrollView>(null);
@@ -113,6 +102,17 @@ function CommemorativeCoin() {
 
   useEffect(() => () => clearTimeout(lockTimer.current), []);
 
+  // Measures a section's top within the scroll content: where it stands now, however it moved.
+  const measure = (key: SectionKey, then?: (top: number) => void) => {
+    const view = sectionViews.current.get(key);
+    const content = scroller.current?.getInnerViewNode();
+    if (!view || !content) return;
+    view.measureLayout(content, (_x, top) => {
+      tops.current.set(key, top);
+      then?.(top);
+    });
+  };
+
   const pressTab = (index: number) => {
     const section = SECTIONS[index];
     if (!section) return;
@@ -122,24 +122,31 @@ function CommemorativeCoin() {
       tabLock.current = false;
     }, TAB_LOCK_MS);
     setActiveKey(section.key);
-    const offset = layout.current.offsets.get(section.key) ?? 0;
-    scroller.current?.scrollTo({ y: bannerHeight.current + offset + p(30), animated: true });
+    measure(section.key, (top) => scroller.current?.scrollTo({ y: tabScrollOffset(top, RELEASE_TAB_BAR_HEIGHT), animated: true }));
   };
 
-  const onSectionLayout = (key: SectionKey) => (event: LayoutChangeEvent) => {
-    if (tabLock.current) return;
-    const { y, height } = event.nativeEvent.layout;
-    recordSectionLayout(layout.current, key, y, height, expandedRef.current);
+  // A section that changed its size moves every section below it: all are measured again.
+  const onSectionLayout = () => {
+    for (const { key } of SECTIONS) measure(key);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (tabLock.current) return;
-    const next = sectionAt(event.nativeEvent.contentOffset.y, layout.current.offsets, bannerHeight.current, activeRef.current);
+    const next = sectionAt(event.nativeEvent.contentOffset.y, tops.current, RELEASE_TAB_BAR_HEIGHT);
     if (next !== activeRef.current) setActiveKey(next);
   };
 
   const section = (key: SectionKey, children: ReactNode) => (
-    <View key={key} style={styles.section} onLayout={onSectionLayout(key)} testID={`release-section-${key}`}>
+    <View
+      key={key}
+      ref={(view) => {
+        if (view) sectionViews.current.set(key, view);
+        else sectionViews.current.delete(key);
+      }}
+      style={styles.section}
+      onLayout={onSectionLayout}
+      testID={`release-section-${key}`}
+    >
       {children}
     </View>
   );
@@ -159,21 +166,13 @@ function CommemorativeCoin() {
         onScroll={onScroll}
         testID="release-scroll"
       >
-        <Image
-          source={{ uri: release.picture?.filePath ?? '' }}
-          resizeMode="cover"
-          style={styles.banner}
-          onLayout={(event: LayoutChangeEvent) => {
-            bannerHeight.current = event.nativeEvent.layout.height;
-          }}
-          testID="release-banner"
-        />
+        <Image source={{ uri: release.picture?.filePath ?? '' }} resizeMode="cover" style={styles.banner} testID="release-banner" />
         <View style={styles.tabBar}>
           <Tabs
             tabs={SECTIONS.map(({ key, title }) => ({ key, title }))}
             page={SECTIONS.findIndex((entry) => entry.key === activeKey)}
             goToPage={pressTab}
-            tabStyle={{ height: p(65) }}
+            tabStyle={{ height: RELEASE_TAB_BAR_HEIGHT }}
             scrollEnabled={false}
           />
         </View>
@@ -228,7 +227,9 @@ function CommemorativeCoin() {
                   <Card key={tile.type} style={styles.tile}>
                     <TouchableOpacity activeOpacity={0.8} onPress={() => openTile(tile.type, release)} testID={`release-tile-${tile.type}`}>
                       <Image source={{ uri: tile.picture }} resizeMode="cover" style={styles.tilePicture} />
-                      <Text style={styles.tileLabel}>{tile.label}</Text>
+                      <View style={styles.tileLabelBox}>
+                        <Text style={styles.tileLabel}>{tile.label}</Text>
+                      </View>
                     </TouchableOpacity>
                   </Card>
                 ))}

@@ -7,6 +7,7 @@ import { deviceHeight, deviceWidth, p } from '@/theme/size';
 
 export const NOTICE_COLLAPSED_HEIGHT = 170;
 export const BANNER_HEIGHT = 208;
+export const RELEASE_TAB_BAR_HEIGHT = p(65);
 
 export const hotPublicStyle = createStyle({
   page: { flex: 1 },
@@ -19,7 +20,7 @@ export const hotPublicStyle = createStyle({
   // The project page.
   scroll: { flex: 1 },
   banner: { width: deviceWidth, height: BANNER_HEIGHT, marginVertical: 10 },
-  tabBar: { height: p(65), backgroundColor: '$white' },
+  tabBar: { height: RELEASE_TAB_BAR_HEIGHT, backgroundColor: '$white' },
   section: { paddingHorizontal: 15, paddingBottom: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   headingMark: { width: 7, height: 20, marginRight: 8 },
@@ -38,19 +39,18 @@ export const hotPublicStyle = createStyle({
   tileRow: { flexDirection: 'row' },
   tile: { width: '30%', marginRight: 15, overflow: 'hidden' },
   tilePicture: { width: '100%', height: 100 },
-  tileLabel: {
+  // The label is centred on the picture and wraps inside the tile rather than being cut.
+  tileLabelBox: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     bottom: 0,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: 100,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: '$white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
   },
+  tileLabel: { textAlign: 'center', fontSize: 15, lineHeight: 20, fontWeight: 'bold', color: '$white' },
   articleCard: { width: '100%', marginBottom: 10, backgroundColor: '$white' },
   articlePress: { minHeight: 90, flexDirection: 'row', alignItems: 'center', padding: 10 },
   articleText: { flex: 1, paddingRight: 8 },

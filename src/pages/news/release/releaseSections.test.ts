@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { absoluteAddress, recordSectionLayout, sectionAt, splitRelease, type LayoutState, type SectionKey } from './releaseSections';
+import { absoluteAddress, sectionAt, splitRelease, tabScrollOffset, type SectionKey } from './releaseSections';
 
 describe('splitRelease', () => {
   const related = [{ id: 2 }];
@@ -39,41 +39,32 @@ it.each([
 ])('%s opens as %s', (given, expected) => expect(absoluteAddress(given)).toBe(expected));
 
 describe('sectionAt', () => {
-  const offsets = new Map<SectionKey, number>([
-    ['announ', 0],
-    ['topic', 400],
-    ['theme', 600],
-    ['article', 600],
+  // Tops within the scroll content; the stuck bar is 33 high, so a section is under it once the
+  // offset reaches its top - 33.
+  const tops = new Map<SectionKey, number>([
+    ['announ', 261],
+    ['topic', 700],
+    ['theme', 900],
+    ['article', 910],
   ]);
-  // base = banner 208 + 40; a section counts once y passes its offset + base - 10.
-  it.each<[number, SectionKey, SectionKey]>([
-    [100, 'theme', 'announ'],
-    [248, 'theme', 'announ'],
-    [639, 'announ', 'topic'],
-    [638, 'topic', 'announ'],
-    [849, 'announ', 'theme'],
-    [838, 'announ', 'topic'],
-  ])('at %s (shown %s) reads %s', (y, current, expected) => expect(sectionAt(y, offsets, 208, current)).toBe(expected));
+  it.each<[number, SectionKey]>([
+    [0, 'announ'],
+    [228, 'announ'],
+    [665, 'announ'],
+    [667, 'topic'],
+    [tabScrollOffset(700, 33), 'topic'],
+    [865, 'topic'],
+    [tabScrollOffset(900, 33), 'theme'],
+    [tabScrollOffset(910, 33), 'article'],
+    [5000, 'article'],
+  ])('at %s reads %s', (y, expected) => expect(sectionAt(y, tops, 33)).toBe(expected));
 
-  it('with nothing recorded keeps the current key past the banner', () => {
-    expect(sectionAt(900, new Map(), 208, 'topic')).toBe('topic');
+  it('a section not measured yet is never chosen', () => {
+    expect(sectionAt(900, new Map([['announ', 261]]), 33)).toBe('announ');
   });
 });
 
-describe('recordSectionLayout', () => {
-  const fresh = (): LayoutState => ({ offsets: new Map(), collapsedNoticeHeight: 0 });
-  it('a collapsed notice records its height; an expanded one moves the others by what it grew', () => {
-    const state = fresh();
-    recordSectionLayout(state, 'announ', 0, 300, false);
-    recordSectionLayout(state, 'topic', 300, 150, false);
-    recordSectionLayout(state, 'theme', 450, 100, false);
-    expect(state.collapsedNoticeHeight).toBe(300);
-    recordSectionLayout(state, 'announ', 0, 700, true);
-    expect([...state.offsets]).toEqual([
-      ['announ', 0],
-      ['topic', 700],
-      ['theme', 850],
-    ]);
-    expect(state.collapsedNoticeHeight).toBe(300);
-  });
-});
+it.each([
+  [700, 33, 667],
+  [20, 33, 0],
+])('a tab for the top %s under a %s bar scrolls to %s', (top, bar, expected) => expect(tabScrollOffset(top, bar)).toBe(expected));

@@ -33,39 +33,27 @@ export function absoluteAddress(address: string): string {
   return address.slice(0, 4) === 'http' ? address : `https://${address}`;
 }
 
-/** Section tops within the section container, in the order they were first recorded. */
-export type SectionOffsets = Map<SectionKey, number>;
-
-export interface LayoutState {
-  offsets: SectionOffsets;
-  collapsedNoticeHeight: number;
-}
-
 /**
- * A section reported its layout. While the notice is expanded the sections below it sit lower by
- * what the notice grew.
+ * Each section's top within the scroll view's content, as last measured. On the web a view reports
+ * its layout only when its size changes, not when it moves, so the tops are measured against the
+ * scroll content instead of being kept from the sections' own layout reports.
  */
-export function recordSectionLayout(state: LayoutState, key: SectionKey, top: number, height: number, expanded: boolean): void {
-  if (key === 'announ') {
-    if (expanded) {
-      const grown = height - state.collapsedNoticeHeight;
-      for (const [other, offset] of state.offsets) if (other !== key) state.offsets.set(other, offset + grown);
-    } else {
-      state.collapsedNoticeHeight = height;
-    }
-  }
-  state.offsets.set(key, top);
+export type SectionTops = Map<SectionKey, number>;
+
+/** The scroll offset that puts a section's top just under the stuck tab bar. */
+export function tabScrollOffset(top: number, barHeight: number): number {
+  return Math.max(0, top - barHeight);
 }
 
-/** The section being read at scroll offset y; the current key when no section is reached. */
-export function sectionAt(y: number, offsets: SectionOffsets, bannerHeight: number, current: SectionKey): SectionKey {
-  const base = bannerHeight + 40;
-  let active = y < base ? 'announ' : current;
-  let best: { key: SectionKey; threshold: number } | undefined;
-  for (const [key, offset] of offsets) {
-    const threshold = offset + base - 10;
-    if (threshold < y && (best === undefined || threshold > best.threshold)) best = { key, threshold };
+// Offsets and tops come from different rounding; a section this close to the bar counts as under it.
+const UNDER_BAR_SLACK = 1;
+
+/** The section under the stuck tab bar at scroll offset y: the last whose top has reached it, else the first. */
+export function sectionAt(y: number, tops: SectionTops, barHeight: number): SectionKey {
+  let active: SectionKey = 'announ';
+  for (const { key } of SECTIONS) {
+    const top = tops.get(key);
+    if (top !== undefined && top <= y + barHeight + UNDER_BAR_SLACK) active = key;
   }
-  if (best && best.key !== active) active = best.key;
-  return active as SectionKey;
+  return active;
 }
