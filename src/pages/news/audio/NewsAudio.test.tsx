@@ -93,6 +93,12 @@ describe('AudioPlayer', () => {
     vi.useFakeTimers();
     render(<AudioPlayer songs={songs} />);
     loadMedia(125.9);
+    // jsdom lays nothing out: the track reports the layout a 300-wide bar would.
+    const track = screen.getByTestId('audio-seek-fill').parentElement as HTMLElement & {
+      __reactLayoutHandler?: (event: unknown) => void;
+    };
+    act(() => track.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 2, y: 0, width: 300, height: 2 } } }));
+    expect(getComputedStyle(screen.getByTestId('audio-seek-fill')).width).toBe('0px');
     fireEvent.click(screen.getByTestId('audio-toggle'));
     expect(media.props?.paused).toBe(false);
     act(() => vi.advanceTimersByTime(3000));
@@ -100,7 +106,7 @@ describe('AudioPlayer', () => {
     act(() => vi.advanceTimersByTime(125_000));
     expect(shown('audio-position')).toBe('02:05');
     expect(media.props?.paused).toBe(true);
-    expect(screen.getByTestId('audio-seek-fill')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('audio-seek-fill')).width).toBe('300px');
     // The media is moved only by seeks and jumps, not by the count.
     expect(media.seeks).toEqual([0]);
   });

@@ -86,10 +86,11 @@ describe('SeekBar', () => {
   it.each<[number, boolean]>([
     [0, false],
     [5, true],
-  ])('with thumbSize %s it draws the track and claims touches: %s', (thumbSize, claims) => {
-    const { bar } = mount({ thumbSize });
+  ])('with thumbSize %s it draws the track filled to the value and claims touches: %s', (thumbSize, claims) => {
+    const { bar } = mount({ thumbSize, progress: 30 });
     expect(bar.claimsTouch()).toBe(claims);
     expect(getComputedStyle(screen.getByTestId('seek')).height).toBe(`${2 * Math.max(4, thumbSize)}px`);
-    expect(screen.getByTestId('seek-fill')).toBeTruthy();
+    // 30 of the track's 200.
+    expect(getComputedStyle(screen.getByTestId('seek-fill')).width).toBe('60px');
   });
 });
