@@ -52,7 +52,7 @@ test('tab → card → project page → section tab → sales rules → back →
   expect((await standIn.requests(DETAIL)).map((request) => request.query.id)).toEqual(['601', '602']);
 });
 
-test('each section tab puts its heading just under the stuck bar, before and after the notice opens and closes; scrolling follows', async ({
+test('each section tab puts its heading just under the stuck bar, while the notice is open and after it closes; scrolling follows', async ({
   page,
 }) => {
   await openApp(page, '/hot-public/commemorative-coin?id=601');
@@ -94,6 +94,7 @@ test('each section tab puts its heading just under the stuck bar, before and aft
   await pressEachTab();
   await page.getByText('展开全部', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('展开全部', { exact: true }).click();
+  await pressEachTab();
   await page.getByText('收起', { exact: true }).scrollIntoViewIfNeeded();
   await page.getByText('收起', { exact: true }).click();
   await expect(page.getByText('展开全部', { exact: true })).toBeVisible();
