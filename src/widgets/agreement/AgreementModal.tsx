@@ -41,7 +41,7 @@ export function secondsLabel({ d, h, m, s }: FormattedRestTime): string {
 const SHEET_HEIGHT = deviceHeight - 80;
 
 /** An agreement's own text, with a side margin so that it does not run to the sheet's edges. */
-export function withSideMargin(html: string): string {
+function withSideMargin(html: string): string {
   return `<div style="padding:0 15px">${html}</div>`;
 }
 
