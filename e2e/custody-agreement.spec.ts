@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import type { StandIn } from './support/standIn';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { envelope, expectOnScreen, signOnPad } from './support/custody';
@@ -11,7 +13,8 @@ const CREATE = '/api/trade/buy/qvkrz/create-order';
 const UPLOAD = '/api/isv/user/web/file/upload/private';
 const VERIFY = '/api/trade/custody/signature/verify';
 
-test('a custody order is signed by hand and sent with its signed agreement', async ({ page, standIn }) => {
+/** Order confirmation with custody chosen, its agreement open and the handwriting pop-up shown. */
+async function openHandwriting(page: Page, standIn: StandIn) {
   const answer = renderAnswer();
   await standIn.override({
     method: 'POST',
@@ -32,6 +35,11 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
   await expectOnScreen(modal);
   await expect(modal.getByText('代保管服务协议')).toBeVisible();
   await page.getByTestId('custody-sign-box').click();
+  return button;
+}
+
+test('a custody order is signed by hand and sent with its signed agreement', async ({ page, standIn }) => {
+  const button = await openHandwriting(page, standIn);
   const save = page.getByText('保存', { exact: true }).filter({ visible: true });
   await expectOnScreen(save);
   await signOnPad(page);
@@ -60,4 +68,40 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
   expect((create.body as { extraParam: Record<string, unknown> }).extraParam.custodyAgreementSignature).toBe(
     JSON.stringify({ agreementType: 'CUSTODY_BUY', articleId: 31, agreementTitle: '代保管服务协议', signatureUrl }),
   );
+});
+
+test('a left-to-right stroke of a finger on the pad draws it and leaves the page where it is', async ({ page, standIn }) => {
+  await openHandwriting(page, standIn);
+  const save = page.getByText('保存', { exact: true }).filter({ visible: true });
+  await expectOnScreen(save);
+  const pad = page.getByTestId('signature-pad').filter({ visible: true }).last();
+  await expectOnScreen(pad);
+  const address = page.url();
+  const history = await page.evaluate(() => window.history.length);
+
+  // A 240-px stroke from the pad's left edge, through the browser's touch pipeline, as a finger
+  // draws it: a browser left to itself takes this for a swipe back. The pop-up has come to rest first.
+  let box = (await pad.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const last = box;
+      box = (await pad.boundingBox())!;
+      return box.y === last.y && box.y + box.height <= 667;
+    })
+    .toBe(true);
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 10, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 10 + 20 * step, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+  await expect(pad.locator('path')).toHaveCount(1);
+  const drawn = (await pad.locator('path').boundingBox())!;
+  expect(drawn.width).toBeGreaterThan(200);
+  await expectOnScreen(pad);
+  await expectOnScreen(save);
+  expect(page.url()).toBe(address);
+  expect(await page.evaluate(() => window.history.length)).toBe(history);
 });

@@ -75,3 +75,20 @@ test('30 sell entrusts: 20 at opening, the other 10 once the list is scrolled to
   await expectOnScreen(page.getByText('委托单号: WT-P30', { exact: true }));
   expect((await standIn.requests(SELL_PAGE))[1].body).toEqual({ pageNo: 2, pageSize: 20 });
 });
+
+test('the entrust tabs underline the chosen tab with a gold bar 64 x 4, centred, with no rim', async ({ page, standIn }) => {
+  await signInResaleUser(standIn);
+  await openApp(page, '/my-purchase-delegate');
+  const tab = page.getByRole('tab', { name: '已购入' });
+  await tab.click();
+  const underline = tab.getByTestId('tab-underline');
+  await expectOnScreen(underline);
+  const [bar, label] = [(await underline.boundingBox())!, (await tab.getByText('已购入').boundingBox())!];
+  expect([bar.width, bar.height]).toEqual([64, 4]);
+  expect(Math.abs(bar.x + bar.width / 2 - (label.x + label.width / 2))).toBeLessThan(1);
+  const look = await underline.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { background: style.backgroundColor, border: style.borderTopWidth, borderLeft: style.borderLeftWidth };
+  });
+  expect(look).toEqual({ background: 'rgb(182, 150, 68)', border: '0px', borderLeft: '0px' });
+});

@@ -49,3 +49,17 @@ test('"意见反馈": "提交" says "submit..." and sends nothing', async ({ pag
   await expectOnScreen(page.getByText('submit...', { exact: true }));
   expect((await standIn.requests()).slice(before).filter((request) => !request.path.startsWith('/__'))).toEqual([]);
 });
+
+test('"意见反馈": the empty fields show their placeholders in the placeholder grey, not as typed text', async ({ page }) => {
+  await openApp(page, '/user-center/feedback');
+  const feedback = visible(page, 'feedback');
+  for (const field of [feedback.getByPlaceholder('输入手机号'), feedback.getByPlaceholder(/^选择问题类型/)]) {
+    await expectOnScreen(field);
+    const colours = await field.evaluate((node) => ({
+      placeholder: getComputedStyle(node, '::placeholder').color,
+      text: getComputedStyle(node).color,
+    }));
+    expect(colours.placeholder).toBe('rgb(187, 187, 187)');
+    expect(colours.placeholder).not.toBe(colours.text);
+  }
+});

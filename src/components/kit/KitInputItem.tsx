@@ -78,6 +78,8 @@ export class KitInputItem extends Component<KitInputItemProps> {
           maxLength={type === 'phone' ? 13 : rest.maxLength}
           onChangeText={this.change}
           {...rest}
+          // Without a colour of its own the placeholder would be drawn in the text colour and read as typed.
+          placeholderTextColor={rest.placeholderTextColor ?? styles.placeholder.color}
         />
         {clear && value ? (
           <TouchableOpacity accessibilityLabel="clear" onPress={() => this.change('')} style={styles.clear}>
@@ -103,6 +105,7 @@ const sheet = {
   label: { fontSize: '$input_font_size', color: '$color_text_base' },
   input: { flex: 1, height: '$input_height', fontSize: '$input_font_size', color: '$color_text_base', paddingVertical: 0 },
   error: { color: '$brand_error' },
+  placeholder: { color: '$color_text_placeholder' },
   clear: { paddingHorizontal: 6 },
   clearText: { fontSize: 18, color: '$input_color_icon' },
   extra: { fontSize: '$font_size_subhead', color: '$color_text_caption', marginLeft: 5 },

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TextareaItem } from './TextareaItem';
+import { KitProvider } from './KitProvider';
 
 describe('TextareaItem', () => {
   it('stops input at `count`, shows the counter and reports the cut text', () => {
@@ -21,5 +22,18 @@ describe('TextareaItem', () => {
     expect(screen.queryByTestId('textarea-count')).toBeNull();
     view.rerender(<TextareaItem rows={2} value="乙" onChange={() => undefined} />);
     expect(screen.getByDisplayValue('乙')).toBeTruthy();
+  });
+
+  it.each([
+    ["the kit theme's placeholder colour", {}, {}, '#bbbbbb'],
+    ["the provider's placeholder colour", {}, { color_text_placeholder: '#999999' }, '#999999'],
+    ["the caller's own colour", { placeholderTextColor: '#123456' }, { color_text_placeholder: '#999999' }, '#123456'],
+  ])('draws its placeholder in %s, not in the text colour', (_name, props, theme, expected) => {
+    render(
+      <KitProvider theme={theme}>
+        <TextareaItem rows={4} placeholder="请输入您的意见" {...props} />
+      </KitProvider>,
+    );
+    expect(screen.getByPlaceholderText('请输入您的意见').style.getPropertyValue('--placeholderTextColor')).toBe(expected);
   });
 });

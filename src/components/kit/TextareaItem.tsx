@@ -60,6 +60,8 @@ export function TextareaItem({
         value={shown}
         onChangeText={change}
         {...rest}
+        // Without a colour of its own the placeholder would be drawn in the text colour and read as typed.
+        placeholderTextColor={rest.placeholderTextColor ?? styles.placeholder.color}
       />
       {limit ? (
         <Text style={styles.count} testID="textarea-count">
@@ -77,5 +79,6 @@ const sheet = {
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '$border_color_base' },
   input: { fontSize: '$font_size_heading', lineHeight: LINE_HEIGHT, color: '$color_text_base', padding: 0 },
   error: { color: '$brand_error' },
+  placeholder: { color: '$color_text_placeholder' },
   count: { textAlign: 'right', fontSize: '$font_size_base', color: '$color_text_placeholder', marginTop: 4 },
 } satisfies ThemedSheet;

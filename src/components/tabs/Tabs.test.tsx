@@ -141,3 +141,45 @@ describe('labels and colours', () => {
     expect(getComputedStyle(screen.getByTestId('tab-underline')).backgroundColor).toBe('rgb(182, 150, 68)');
   });
 });
+
+describe("the caller's underline", () => {
+  const GOLD = 'rgb(177, 140, 78)';
+  const look = () => {
+    const style = getComputedStyle(screen.getByTestId('tab-underline'));
+    const borders = [style.borderTopWidth, style.borderRightWidth, style.borderBottomWidth, style.borderLeftWidth];
+    return {
+      background: style.backgroundColor,
+      // A border of no width draws nothing, whatever its colour.
+      border: borders.every((width) => width === '' || width === '0px') ? 'none' : `${style.borderTopWidth} ${style.borderTopColor}`,
+      width: style.width,
+      height: style.height,
+      insets: `${style.left || 'auto'} ${style.right || 'auto'}`,
+    };
+  };
+
+  it.each([
+    [
+      'none: the brand colour between the insets',
+      undefined,
+      { background: 'rgb(198, 47, 46)', border: 'none', width: '', height: '2px', insets: '12px 12px' },
+    ],
+    [
+      'a background only: no rim of another colour',
+      { backgroundColor: GOLD, height: 2 },
+      { background: GOLD, border: 'none', width: '', height: '2px', insets: '12px 12px' },
+    ],
+    [
+      'a gold bar 64 x 4: exactly that, centred rather than held by the insets',
+      { width: 64, height: 4, borderRadius: 2, backgroundColor: GOLD },
+      { background: GOLD, border: 'none', width: '64px', height: '4px', insets: 'auto auto' },
+    ],
+    [
+      'a border of its own: kept',
+      { backgroundColor: GOLD, borderWidth: 1, borderColor: 'rgb(0, 0, 255)' },
+      { background: GOLD, border: '1px rgb(0, 0, 255)', width: '', height: '2px', insets: '12px 12px' },
+    ],
+  ])('%s', (_name, underline, expected) => {
+    render(<Tabs tabs={afterSale()} tabBarUnderlineStyle={underline} />);
+    expect(look()).toEqual(expected);
+  });
+});

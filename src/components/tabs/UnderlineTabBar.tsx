@@ -55,6 +55,8 @@ export function UnderlineTabBar({
   width,
   height,
 }: UnderlineTabBarProps) {
+  // An underline of the caller's own width sits centred under its label instead of between the insets.
+  const ownWidth = StyleSheet.flatten(underlineStyle)?.width !== undefined;
   const disabled = (tab: TabRecord, index: number) =>
     disableTabs.includes(index) || (tab.key !== undefined && disableTabs.includes(tab.key));
   const items = tabs.map((tab, index) => {
@@ -84,7 +86,15 @@ export function UnderlineTabBar({
           label
         )}
         {active ? (
-          <View testID="tab-underline" style={[styles.underline, pos === 'bottom' ? styles.underlineTop : null, underlineStyle]} />
+          <View
+            testID="tab-underline"
+            style={[
+              styles.underline,
+              ownWidth ? null : styles.underlineInset,
+              pos === 'bottom' ? styles.underlineTop : null,
+              underlineStyle,
+            ]}
+          />
         ) : null}
       </TouchableOpacity>
     );
@@ -118,15 +128,8 @@ const styles = StyleSheet.create({
   even: { flex: 1 },
   label: { fontSize: 15, color: '#333' },
   activeLabel: { color: '#c62f2e' },
-  underline: {
-    position: 'absolute',
-    bottom: 0,
-    left: 12,
-    right: 12,
-    height: 2,
-    borderWidth: 1,
-    borderColor: '#c62f2e',
-    backgroundColor: '#c62f2e',
-  },
+  // No border of its own: a caller that colours only the background gets exactly that colour.
+  underline: { position: 'absolute', bottom: 0, height: 2, backgroundColor: '#c62f2e' },
+  underlineInset: { left: 12, right: 12 },
   underlineTop: { bottom: undefined, top: 0 },
 });

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
 import { initRequestConfig, resetRequestConfig } from '@/core/request/request';
 import { requestCommonConfig } from '@/app/request/commonConfig';
-import { AgreementModal, agreementBodyHeight, type AgreementModalProps } from './AgreementModal';
+import { AgreementModal, type AgreementModalProps } from './AgreementModal';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -132,15 +132,6 @@ describe('AgreementModal', () => {
   it('without the button and without renderBtn leaves no button area', () => {
     show({ showButton: false });
     expect(button()).toBeNull();
-  });
-
-  it.each([
-    [667, true, 0, 457],
-    [667, false, 0, 527],
-    [812, true, 34, 568],
-    [300, true, 0, 180],
-  ])('a window %s high, button area %s, bottom inset %s: the page is %s high', (height, withButton, inset, expected) => {
-    expect(agreementBodyHeight(height, withButton, inset)).toBe(expected);
   });
 
   it('draws the exchange notice with the given values escaped', () => {

@@ -40,9 +40,9 @@ export function secondsLabel({ d, h, m, s }: FormattedRestTime): string {
 
 const SHEET_HEIGHT = deviceHeight - 80;
 
-/** The page's height: what the sheet leaves below its header and above the button area, at least 180. */
-export function agreementBodyHeight(windowHeight: number, buttonArea: boolean, bottomInset: number): number {
-  return Math.max(180, windowHeight - 80 - 60 - (buttonArea ? 70 : 0) - bottomInset);
+/** An agreement's own text, with a side margin so that it does not run to the sheet's edges. */
+function withSideMargin(html: string): string {
+  return `<div style="padding:0 15px">${html}</div>`;
 }
 
 /** A bottom sheet with an agreement whose "同意并继续" unlocks after a countdown. */
@@ -99,7 +99,6 @@ export function AgreementModal({
   // A countdown shorter than one tick would show nothing and never end: there is nothing to wait for.
   const counts = withCountDown && Number(countDownTime) >= 1000;
   const unlocked = !counts || ended;
-  const bodyHeight = agreementBodyHeight(deviceHeight, Boolean(showButton || renderBtn), SafeBottomInset);
 
   const agree = () => {
     if (!unlocked) return;
@@ -107,7 +106,11 @@ export function AgreementModal({
     setVisible(false);
   };
 
-  const source = carrierListInfo ? { html: exchangeNoticeHtml(carrierListInfo, returnOrderRemark) } : pageUrl ? { uri: pageUrl } : { html };
+  const source = carrierListInfo
+    ? { html: exchangeNoticeHtml(carrierListInfo, returnOrderRemark) }
+    : pageUrl
+      ? { uri: pageUrl }
+      : { html: html ? withSideMargin(html) : '' };
 
   return (
     <BottomPopup
@@ -133,9 +136,10 @@ export function AgreementModal({
           <Icon type="ic-orvel-zhifushibai" size="sm" color="#000" />
         </Pressable>
       </View>
-      <View style={[styles.page, { height: bodyHeight }]} testID="agreement-body">
+      {/* The page takes what the header and the footer below it leave, whatever that footer is. */}
+      <View style={styles.page} testID="agreement-body">
         {source.html || source.uri ? (
-          <HtmlWebView source={source} injectedJavaScript={carrierListInfo ? undefined : SCROLLED_TO_BOTTOM_SCRIPT} style={styles.page} />
+          <HtmlWebView source={source} injectedJavaScript={carrierListInfo ? undefined : SCROLLED_TO_BOTTOM_SCRIPT} style={styles.frame} />
         ) : null}
       </View>
       {showButton ? (
@@ -170,7 +174,8 @@ const styles = createStyle({
   sheet: { height: SHEET_HEIGHT, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   body: { paddingHorizontal: 0 },
   close: { position: 'absolute', right: 15, top: 10 },
-  page: { width: '100%', backgroundColor: '#fff' },
+  page: { flex: 1, minHeight: 180, width: '100%', backgroundColor: '#fff' },
+  frame: { flex: 1, width: '100%', backgroundColor: '#fff' },
   buttonArea: { backgroundColor: '#fff', paddingTop: 10, paddingHorizontal: 15 },
   button: { height: 44, borderRadius: 22, backgroundColor: '#d3d3d3', alignItems: 'center', justifyContent: 'center' },
   buttonOn: { backgroundColor: '#B18C4E' },

@@ -89,4 +89,13 @@ describe('SignaturePad', () => {
     await expect(pad.current!.exportImage()).rejects.toThrow('capture failed');
     await expect(pad.current!.exportImage()).resolves.toEqual({ uri: 'file:///sign.png', name: 'custody-sign.png', type: 'image/png' });
   });
+
+  it('keeps the touches that start on it from the browser: no panning, no swiping back', () => {
+    const { outer } = drawPad();
+    const surface = outer.firstElementChild as HTMLElement;
+    expect(getComputedStyle(surface).touchAction).toBe('none');
+    const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true });
+    surface.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { captureView } from '@/platform/viewCapture';
@@ -56,6 +56,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const [padSize, setPadSize] = useState({ width: 0, height: 0 });
   const captureRef = useRef<View | null>(null);
+  const surfaceRef = useRef<View | null>(null);
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
 
@@ -109,13 +110,26 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
     [replace],
   );
 
+  // On the web the surface also holds on to a stroke's moves: a browser that ignores `touch-action`
+  // would otherwise scroll the page or swipe it back under the finger.
+  useEffect(() => {
+    const node: unknown = surfaceRef.current;
+    if (getPlatformOS() !== 'web' || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    const hold = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    node.addEventListener('touchmove', hold, { passive: false });
+    return () => node.removeEventListener('touchmove', hold);
+  }, []);
+
   const paths = useMemo(() => strokes.map(buildStrokePath), [strokes]);
 
   return (
     <View ref={captureRef} collapsable={false} style={styles.canvas} testID="signature-pad">
       <View
+        ref={surfaceRef}
         collapsable={false}
-        style={styles.canvas}
+        style={[styles.canvas, styles.surface]}
         onLayout={onLayout}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
