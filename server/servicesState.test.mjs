@@ -1,0 +1,123 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testStandIn.mjs';
+
+// The services a signed-in user moves stay moved for that user until a reset: custody deliveries
+// and their fees, after-sales applications, redeemed coupon codes and the resale entrusts.
+
+const standIn = useStandIn({ reset: true });
+
+const GUEST = '';
+
+/** The session cookie of the stand-in's test user, signed in by SMS code. */
+async function signIn() {
+  const response = await fetch(`${standIn.base}/api/isv/user/web/login/login-by-sms-code`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile: '13812345678', smsCode: '123456' }),
+  });
+  return response.headers.get('set-cookie').split(';')[0];
+}
+
+async function call(cookie, path, { method, body } = {}) {
+  const headers = { ...(cookie ? { cookie } : {}), ...(body ? { 'content-type': 'application/json' } : {}) };
+  const response = await fetch(`${standIn.base}${path}`, {
+    method: method ?? (body ? 'POST' : 'GET'),
+    headers,
+    body: body && JSON.stringify(body),
+  });
+  return response.json();
+}
+const data = async (...args) => (await call(...args)).data;
+const reset = () => fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
+
+const CUSTODY = '/api/trade/custody';
+const holding = async (cookie, accountId = 12) => data(cookie, `${CUSTODY}/account/detail`, { body: { accountId } });
+const fulfilment = (cookie, idStr) => data(cookie, `${CUSTODY}/fulfill/detail?idStr=${idStr}`);
+const deliver = (cookie, fields) =>
+  call(cookie, `${CUSTODY}/fulfill/transfer/apply`, {
+    body: { clientRequestNo: `TF${Math.random()}`, accountId: 12, applyQty: 2, addressId: 502, ...fields },
+  });
+
+describe('custody deliveries', () => {
+  it('sends the chosen address, keeps the invoice, moves the coins and is paid through its own cashier', async () => {
+    const buyer = await signIn();
+    const applied = await deliver(buyer, { invoiceId: 12 });
+    expect(applied.success).toBe(true);
+    const { idStr, feeAmount } = applied.data;
+    expect(feeAmount).toBe(5);
+
+    const record = await fulfilment(buyer, idStr);
+    expect(record.addressSnapshot).toMatchObject({ receiveUserName: '李四', province: '上海市', detail: '世纪大道100号' });
+    expect(record).toMatchObject({
+      invoiceId: 12,
+      invoiceSnapshot: { invoiceTitle: '北京金币有限公司' },
+      serviceFeeInvoiceActionMode: 'SAVE_AND_APPLY',
+    });
+    expect(await holding(buyer)).toMatchObject({ availableQty: 3, deliverQty: 5 });
+    // Another user's holding stands as it was.
+    expect(await holding(GUEST)).toMatchObject({ availableQty: 5, deliverQty: 3 });
+
+    const cashier = await data(buyer, `/api/pay/center/qvkrz/cashier?orderId=${idStr}`);
+    expect(cashier).toMatchObject({ orderId: idStr, totalAmount: 5 });
+    await data(buyer, '/api/pay/center/payment/apply', { body: { orderId: idStr, payChannel: 'wechatpay-app' } });
+    expect(await data(buyer, '/api/pay/center/payment/result/query')).toMatchObject({ payStatus: 'PAY_SUCCESS', payAmount: 5 });
+    expect(await fulfilment(buyer, idStr)).toMatchObject({ payStatus: 'DONE', orderStatus: 'ORDER_PAID' });
+
+    await reset();
+    expect(await holding(buyer)).toMatchObject({ availableQty: 5, deliverQty: 3 });
+    expect(await fulfilment(buyer, idStr)).toEqual({});
+  });
+
+  it.each([
+    ['more coins than the holding has free', { applyQty: 6 }, '可申请数量不足'],
+    ['an address the book does not hold', { addressId: 999 }, '请选择收货地址'],
+  ])('refuses %s and moves nothing', async (_case, fields, message) => {
+    const buyer = await signIn();
+    const answer = await deliver(buyer, fields);
+    expect(answer).toMatchObject({ success: false, error: message });
+    expect(await holding(buyer)).toMatchObject({ availableQty: 5 });
+  });
+
+  it('frees the coins of a cancelled delivery', async () => {
+    const buyer = await signIn();
+    const { idStr } = (await deliver(buyer, {})).data;
+    await data(buyer, `${CUSTODY}/fulfill/cancel`, { body: { idStr } });
+    expect(await holding(buyer)).toMatchObject({ availableQty: 5, deliverQty: 3 });
+    expect(await fulfilment(buyer, idStr)).toMatchObject({ orderStatus: 'ORDER_CLOSED' });
+  });
+
+  it('answers each fee tier with its price and amount, summing to the line fee', async () => {
+    const buyer = await signIn();
+    const preview = await data(buyer, `${CUSTODY}/fulfill/transfer/preview`, { body: { accountId: 12, applyQty: 2 } });
+    const quote = await data(buyer, `${CUSTODY}/fulfill/repurchase/preview`, { body: { accountId: 12, applyQty: 2 } });
+    for (const answer of [preview, quote]) {
+      const [line] = answer.fifoDetails;
+      const { segments } = JSON.parse(line.feeDetailJson);
+      expect(segments.length).toBeGreaterThan(0);
+      for (const segment of segments) {
+        expect(segment).toEqual(
+          expect.objectContaining({ startDay: expect.any(Number), days: expect.any(Number), freeSegment: expect.any(Boolean) }),
+        );
+        expect(segment.segmentAmount).toBeCloseTo(segment.actualDailyPrice * segment.days * 2, 2);
+      }
+      expect(segments[0]).toMatchObject({ freeSegment: true, actualDailyPrice: 0, segmentAmount: 0 });
+      const sum = segments.reduce((total, segment) => total + segment.segmentAmount, 0);
+      expect(sum).toBeCloseTo(line.feeAmount, 2);
+      expect(line.feeAmount).toBe(answer.feeAmount);
+    }
+  });
+
+  it('lists the fees paid within the chosen period only', async () => {
+    const shanghai = (ms) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const now = Date.now();
+    const fees = async (days) =>
+      (
+        await data(GUEST, `${CUSTODY}/fulfill/fee-paid/paging`, {
+          body: { accountId: 12, pageNo: 1, pageSize: 100, startTime: shanghai(now - days * 86_400_000), endTime: shanghai(now) },
+        })
+      ).total;
+    expect(await fees(90)).toBe(45);
+    expect(await fees(10.5)).toBe(10);
+  });
+});
