@@ -121,3 +121,57 @@ describe('custody deliveries', () => {
     expect(await fees(10.5)).toBe(10);
   });
 });
+
+describe('after-sales applications', () => {
+  const check = (cookie, body) => data(cookie, '/api/reverse/checkOrderCanReverse', { body });
+  const listed = async (cookie) =>
+    (await data(cookie, '/api/reverse/reverseOrderSearchList', { body: { pageNo: 1, pageSize: 20 } })).data.map((row) => [
+      row.reverseOrder.reverseOrderId,
+      row.reverseOrder.reverseQuantity,
+    ]);
+  const policyOf = async (cookie, orderId) =>
+    JSON.parse((await data(cookie, `/api/trade/order/qvkrz/order/${orderId}/detail`)).orderLines[0].skuInfo.extra.afterSales);
+
+  it.each([
+    ['O2', 1001, 3, 1234.5],
+    ['O3', 1001, 1, 411.5],
+    ['O9', 6601, 1, 66.6],
+  ])('offers the line of %s (item %s) with its own %s pieces, worth %s', async (orderID, itemCode, pieces, amount) => {
+    const buyer = await signIn();
+    expect(await data(buyer, '/api/reverse/searchBeforeApplying', { body: { orderID, itemCode } })).toEqual({
+      reverseQuantity: pieces,
+      amt: amount,
+    });
+    expect(await check(buyer, { orderID, itemCode, reverseQuantity: 9 })).toEqual({
+      requestReverseQuantity: pieces,
+      reverseAmount: amount,
+    });
+  });
+
+  it("allows the kinds the line's return tag names", async () => {
+    const buyer = await signIn();
+    expect(await policyOf(buyer, 'O2')).toEqual([2]);
+    expect(await check(buyer, { orderID: 'O2', itemCode: 1001 })).toEqual({ reverseTypes: [1, 2] });
+    expect(await check(buyer, { orderID: 'O2', itemCode: 77 })).toEqual({ reverseTypes: [] });
+  });
+
+  it("lists a new application first, with the line's pieces and amount, for its user only", async () => {
+    const buyer = await signIn();
+    const create = (quantity) =>
+      call(buyer, '/api/reverse/createOrder', {
+        body: { orderId: 'O2', reverseType: 2, reverseReason: 1, listItem: [{ itemCode: 1001, reverseQuantity: quantity }] },
+      });
+    expect(await create(4)).toMatchObject({ success: false });
+    const { data: id } = await create(2);
+    expect((await listed(buyer))[0]).toEqual([id, 2]);
+    expect(await data(buyer, '/api/reverse/getReveseOrderInfo', { body: { reverseOrderId: id } })).toMatchObject({
+      itemName: '熊猫金币 O2',
+      reverseQuantity: 2,
+      unitPrice: 411.5,
+      reverseAmt: 823,
+    });
+    expect((await listed(GUEST)).map(([entry]) => entry)).not.toContain(id);
+    await reset();
+    expect((await listed(buyer)).map(([entry]) => entry)).toEqual(['AS1001', 'AS1002', 'AS1003', 'AS1004']);
+  });
+});
