@@ -175,3 +175,24 @@ describe('after-sales applications', () => {
     expect((await listed(buyer)).map(([entry]) => entry)).toEqual(['AS1001', 'AS1002', 'AS1003', 'AS1004']);
   });
 });
+
+describe('coupon codes', () => {
+  const coupons = (cookie) => data(cookie, '/api/benefit/coupon/paging', { body: { pageNo: 1, pageSize: 10, usedStatus: 0 } });
+  const redeem = (cookie, resourceCode) => call(cookie, '/api/promotion/userCoupon/exchange', { body: { resourceCode } });
+
+  it('adds the coupon of each accepted code, once, for its user until a reset', async () => {
+    const buyer = await signIn();
+    expect((await coupons(buyer)).availableCount).toBe(3);
+    expect((await redeem(buyer, 'ORVEL2026COUPON1')).success).toBe(true);
+    expect((await redeem(buyer, 'ORVEL2026COUPON2')).success).toBe(true);
+    expect(await redeem(buyer, 'ORVEL2026COUPON1')).toMatchObject({ success: false, error: '该兑换码已兑换' });
+    expect(await redeem(buyer, 'SHORT')).toMatchObject({ success: false });
+
+    const answer = await coupons(buyer);
+    expect(answer.availableCount).toBe(5);
+    expect(answer.detail.data.slice(0, 2).map((coupon) => coupon.activity.desc)).toEqual(['兑换码满减券 PON2', '兑换码满减券 PON1']);
+    expect((await coupons(GUEST)).availableCount).toBe(3);
+    await reset();
+    expect((await coupons(buyer)).availableCount).toBe(3);
+  });
+});
