@@ -196,3 +196,56 @@ describe('coupon codes', () => {
     expect((await coupons(buyer)).availableCount).toBe(3);
   });
 });
+
+describe('resale entrusts', () => {
+  const ENTRUST = '/api/marketingV2/entrust';
+  const rows = async (cookie, path) => (await data(cookie, `${ENTRUST}/${path}`, { body: { pageNo: 1, pageSize: 20 } })).result.data;
+  const lineOf = async (cookie, path, id) => (await rows(cookie, path)).find((entry) => entry.id === id).resellEntrustLineInfos[0];
+
+  it('pays a matched line: the line is paid and its order is bought, for that user only', async () => {
+    const buyer = await signIn();
+    await data(buyer, '/api/pay/zft/zftApply', { body: { payNo: 'PAY-B1', userId: 'U1' } });
+    expect(await lineOf(buyer, 'findEntrustOrdersForBuyer', 'B1')).toMatchObject({ payStatus: 'PAY_SUCCESS', orderStatus: 'ORDER_PAID' });
+    const [bought] = await rows(buyer, 'findPurchasedOrdersForBuyer');
+    expect(bought).toMatchObject({
+      entrustCode: 'WT-B1',
+      resellEntrustLineInfos: [{ payStatus: 'PAY_SUCCESS', orderStatus: 'ORDER_PAID' }],
+    });
+    expect(await lineOf(GUEST, 'findEntrustOrdersForBuyer', 'B1')).toMatchObject({ payStatus: 'WAIT_PAY' });
+  });
+
+  it('finishes a bought order on its receipt, until a reset', async () => {
+    const buyer = await signIn();
+    await data(buyer, '/api/trade/order/qvkrz/management/confirm?orderId=O1');
+    expect(await lineOf(buyer, 'findPurchasedOrdersForBuyer', 'P1')).toMatchObject({
+      orderStatus: 'ORDER_FINISHED',
+      buttonLabels: ['VIEW_LOGISTICS'],
+    });
+    // The order list's own O1 is unpaid and stays so.
+    expect((await data(buyer, '/api/trade/order/qvkrz/order/O1/detail')).order.status).toBe(100);
+    await reset();
+    expect(await lineOf(buyer, 'findPurchasedOrdersForBuyer', 'P1')).toMatchObject({ orderStatus: 'ORDER_FULFILLED' });
+  });
+
+  it('numbers new sell entrusts from a counter, so a cancel takes one entrust only', async () => {
+    const buyer = await signIn();
+    const sell = (orderCode) =>
+      data(buyer, `${ENTRUST}/createResellEntrustOrder`, { body: { itemName: '银币', orderCode, entrustPrice: 100, entrustQuantity: 1 } });
+    const cancel = (id) => data(buyer, `${ENTRUST}/cancelResellEntrust`, { body: { id } });
+    const first = (await sell('EO1001')).result;
+    expect((await cancel(first.id)).success).toBe(true);
+    expect((await data(buyer, '/api/trade/escrow/order/pageEscrowOrder')).data[0]).toMatchObject({
+      orderCode: 'EO1001',
+      escrowStatus: 'ESCROW_ING',
+    });
+    const second = (await sell('EO1001')).result;
+    const third = (await sell('EO1002')).result;
+    expect(new Set([second.entrustCode, third.entrustCode, 'WT-S1', 'WT-S2']).size).toBe(4);
+    await cancel(second.id);
+    expect((await rows(buyer, 'findEntrustOrdersForSeller')).map((entry) => entry.entrustCode)).toEqual([
+      third.entrustCode,
+      'WT-S1',
+      'WT-S2',
+    ]);
+  });
+});
