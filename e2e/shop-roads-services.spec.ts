@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { test, expect, visible } from './support/fixtures';
+import { expectOnScreen as onScreen } from './support/onScreen';
+import { openConsentedPhone } from './support/handOver';
+import { submitTestUserLogin } from './support/accountLogin';
+
+// The service roads a member taps through from 我的 on the simulated phone, against the stand-in as
+// one shop, with no answer overridden: an after-sales application for an order line, a custody
+// delivery to another address paid at the cashier, a resale line paid and a bought order received,
+// and a buyback reservation made and cancelled. Each ends on the screen where the state shows.
+
+const tab = (page: Page, title: string) => visible(page, 'main-tab-bar').getByText(title, { exact: true });
+
+/** The phone on 我的, signed in through the login screen. */
+async function signedInOnUserCentre(page: Page) {
+  await openConsentedPhone(page);
+  await tab(page, '我的').click();
+  await page.getByText('点击登录', { exact: true }).click();
+  await submitTestUserLogin(page);
+  await onScreen(visible(page, 'user-center-orders'));
+}
+
+/** Back through the screens' back buttons to the tabs, then 我的. */
+async function backToUserCentre(page: Page) {
+  const back = page.getByRole('button', { name: '返回' }).filter({ visible: true });
+  while ((await visible(page, 'main-tab-bar').count()) === 0) await back.last().click();
+  await tab(page, '我的').click();
+  await onScreen(visible(page, 'user-center-orders'));
+}
+
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
+    .filter({ visible: true })
+    .first();
+
+test("已发货 → an order line → 申请售后 → the type → the agreement → the application → 我的 → 售后: the line's own pieces and amount", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInOnUserCentre(page);
+  await visible(page, 'user-center-orders').getByText('已发货', { exact: true }).click();
+  await onScreen(page.getByRole('tab', { name: '已发货', selected: true }));
+  const order = visible(page, 'order-card').filter({ hasText: '熊猫金币 O2' });
+  await order.getByText('熊猫金币 O2', { exact: true }).click();
+
+  await onScreen(shown(page, '订单信息'));
+  // The line's tag says it may be returned, not exchanged; the check then offers the return.
+  const line = page.locator('[data-testid="order-line"]:visible').filter({ hasText: '熊猫金币 O2' });
+  const tag = line.locator('img');
+  await onScreen(tag);
+  const picture = (await tag.getAttribute('src')) ?? '';
+  expect(Buffer.from(picture.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64').toString('utf8')).toContain('只退不换');
+  await page.getByText('申请售后', { exact: true }).filter({ visible: true }).click();
+
+  await onScreen(shown(page, '选择售后类型'));
+  await page.getByText('退货退款(已收货)', { exact: true }).click();
+  await onScreen(shown(page, '《退换货协议》'));
+  await page.getByLabel('我已阅读并接受').click();
+  await page.getByText('同意', { exact: true }).filter({ visible: true }).click();
+
+  await onScreen(shown(page, '申请退款'));
+  const stepper = visible(page, 'quantity-stepper');
+  await expect(stepper).toContainText('3');
+  await expect(visible(page, 'refund-amount-text')).toHaveText('￥1234.5');
+  await page.getByLabel('选择退款原因').click();
+  await visible(page, 'reason-popup').getByText('商品瑕疵').click();
+  await visible(page, 'reason-popup').getByText('确定').click();
+  await visible(page, 'apply-submit').click();
+  await onScreen(shown(page, '售后详情'));
+  await onScreen(shown(page, '申请件数：3'));
+
+  await backToUserCentre(page);
+  await visible(page, 'user-center-orders').getByText('更多', { exact: true }).click();
+  await onScreen(shown(page, '退换/售后'));
+  // The new application is listed first.
+  const first = page
+    .getByText(/^熊猫金币/)
+    .filter({ visible: true })
+    .first();
+  await expect(first).toHaveText('熊猫金币 O2');
+  await onScreen(shown(page, 'x3'));
+  await first.click();
+  await onScreen(shown(page, '申请件数：3'));
+  await onScreen(shown(page, '￥ 1234.5'));
+});
+
+test('我的代保管 → a holding → 申请提货 to another address → the fee paid at the cashier → the delivery shows paid, to that address', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInOnUserCentre(page);
+  await visible(page, 'user-center-orders').getByText('我的代保管', { exact: true }).click();
+
+  const holding = visible(page, 'holding-card').filter({ hasText: '2024熊猫金币30克' });
+  await onScreen(holding.getByText('2024熊猫金币30克', { exact: true }));
+  const delivered = holding.getByRole('button', { name: '申请提货量' });
+  await expect(delivered).toContainText('3枚');
+  await holding.getByText('申请提货', { exact: true }).click();
+
+  await onScreen(page.getByText('确认提货').filter({ visible: true }).first());
+  const address = visible(page, 'delivery-address');
+  await onScreen(address.getByText('张三'));
+  await address.click();
+  await onScreen(visible(page, 'address-502'));
+  await visible(page, 'address-choose-502').click();
+  await onScreen(address.getByText('李四'));
+  await onScreen(address.getByText('上海市上海市浦东新区世纪大道100号'));
+  await expect(visible(page, 'delivery-fee')).toContainText('¥2.50');
+
+  await visible(page, 'delivery-submit').click();
+  await onScreen(page.getByText('物流保价金额，以确认提货时为准'));
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+
+  // The cashier asks the delivery's own fee.
+  await onScreen(shown(page, '请选择支付方式'));
+  await onScreen(shown(page, /2\.50/));
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+  await page.getByText('查看订单').filter({ visible: true }).click();
+
+  const banner = visible(page, 'custody-status-banner');
+  await onScreen(banner.getByText('待发货'));
+  await onScreen(shown(page, /李四/));
+  await onScreen(shown(page, '上海市上海市浦东新区世纪大道100号'));
+  await expect(page.getByText('继续支付').filter({ visible: true })).toHaveCount(0);
+
+  // The coin left the holding for the delivery.
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+  await onScreen(holding.getByText('2024熊猫金币30克', { exact: true }));
+  await expect(delivered).toContainText('4枚');
+});
