@@ -12,8 +12,8 @@ import { submitTestUserLogin } from './support/accountLogin';
 const tab = (page: Page, title: string) => visible(page, 'main-tab-bar').getByText(title, { exact: true });
 
 /** The phone on 我的, signed in through the login screen. */
-async function signedInOnUserCentre(page: Page) {
-  await openConsentedPhone(page);
+async function signedInOnUserCentre(page: Page, profile: Record<string, unknown> = {}) {
+  await openConsentedPhone(page, profile);
   await tab(page, '我的').click();
   await page.getByText('点击登录', { exact: true }).click();
   await submitTestUserLogin(page);
@@ -130,4 +130,57 @@ test('我的代保管 → a holding → 申请提货 to another address → the 
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
   await onScreen(holding.getByText('2024熊猫金币30克', { exact: true }));
   await expect(delivered).toContainText('4枚');
+});
+
+test('可流通商品 → a buy entrust → a matched line paid by Alipay on the phone → 已购入: the bought order, and a shipped one received', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signedInOnUserCentre(page, { pay: { alipay: { outcome: 'succeed' } } });
+  const resale = visible(page, 'user-center-resale');
+  await resale.scrollIntoViewIfNeeded();
+  await resale.getByText('可流通商品', { exact: true }).click();
+
+  await visible(page, 'circulating-5').click();
+  await onScreen(shown(page, '流通价格范围'));
+  await page.getByText('发起求购委托', { exact: true }).click();
+  await onScreen(shown(page, '求购价格范围：￥100 - ￥2000'));
+  const price = visible(page, 'entrust-price').locator('input');
+  await price.click();
+  await price.fill('1500');
+  const quantity = visible(page, 'entrust-quantity').locator('input');
+  await quantity.click();
+  await quantity.fill('2');
+  await page.getByText('最大求购数量: 10').click();
+  await expect(visible(page, 'entrust-total')).toHaveText('合计金额：￥3000.00');
+  await page.getByText('提交', { exact: true }).filter({ visible: true }).click();
+
+  // The new entrust heads the list, waiting for a seller; the earlier one has a matched line to pay.
+  await onScreen(visible(page, 'purchase-entrust-B2').getByText('匹配中'));
+  const earlier = visible(page, 'purchase-entrust-B1');
+  await earlier.scrollIntoViewIfNeeded();
+  await onScreen(earlier.getByText('待支付', { exact: true }));
+  await earlier.getByText(/^去支付/).click();
+  await onScreen(visible(page, 'secondary-pay-total').getByText('￥6172.50', { exact: true }));
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+  await onScreen(page.getByTestId('toast-success').getByText('支付成功', { exact: true }));
+
+  // Back on the list the line is paid, and its order is among the bought ones.
+  await earlier.scrollIntoViewIfNeeded();
+  await onScreen(earlier.getByText('支付成功', { exact: true }));
+  await expect(earlier.getByText(/^去支付/)).toHaveCount(0);
+  await earlier.getByText('查看持有', { exact: true }).click();
+  const bought = page.locator('[data-testid^="purchased-order-"]:visible');
+  await onScreen(bought.first().getByText('待发货', { exact: true }));
+  await expect(bought.first()).toContainText('WT-B1');
+
+  const shipped = visible(page, 'purchased-order-P1');
+  await shipped.scrollIntoViewIfNeeded();
+  await onScreen(shipped.getByText('将在签收完成后7天自动结算'));
+  await shipped.getByText('确认收货', { exact: true }).click();
+  await onScreen(page.getByTestId('toast-success').getByText('确认收货成功', { exact: true }));
+  // The list reloads a moment later: the order is finished and offers no receipt any more.
+  await onScreen(shipped.getByText('已完成', { exact: true }));
+  await onScreen(shipped.getByText('已结算至seller@example.test的支付宝账户'));
+  await expect(shipped.getByText('确认收货', { exact: true })).toHaveCount(0);
 });
