@@ -184,3 +184,63 @@ test('可流通商品 → a buy entrust → a matched line paid by Alipay on the
   await onScreen(shipped.getByText('已结算至seller@example.test的支付宝账户'));
   await expect(shipped.getByText('确认收货', { exact: true })).toHaveCount(0);
 });
+
+test('Nimbra币回购 → a reservation: centre, goods, outlet and slot → submitted → in the list → cancelled', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signedInOnUserCentre(page);
+  const tools = visible(page, 'user-center-tools');
+  await tools.scrollIntoViewIfNeeded();
+  await tools.getByText('Nimbra币回购', { exact: true }).click();
+  await onScreen(visible(page, 'buyback-new-application'));
+  await visible(page, 'buyback-new-application').click();
+
+  await onScreen(shown(page, '填写回购预约申请信息'));
+  await visible(page, 'centre-row').click();
+  await page.getByTestId('centre-12').click();
+  await onScreen(visible(page, 'centre-row').getByText('上海回购中心'));
+  await page.getByText('+选择回购商品').click();
+  await visible(page, 'product-502-stepper-plus').click();
+  await visible(page, 'product-confirm').click();
+  await visible(page, 'time-row').click();
+  await onScreen(visible(page, 'outlet-301').getByText('南京西路网点', { exact: true }));
+  await visible(page, 'outlet-301-book').click();
+  await onScreen(page.getByText('请选择预约时间'));
+  await page.getByTestId('slot-0').click();
+  await page.getByTestId('slot-confirm').click();
+  await onScreen(page.getByText('回购网点: 南京西路网点', { exact: true }));
+
+  await expect(visible(page, 'input-applicanName')).toHaveValue('张三');
+  await visible(page, 'input-bankOfDeposit').fill('招商银行上海分行');
+  await visible(page, 'input-bankCardId').fill('6225880212345678');
+  await visible(page, 'bank-city').click();
+  await page.getByTestId('picker-row-0-310000').click();
+  await expect(page.locator('[data-testid="picker-row-1-310100"][aria-selected="true"]')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  // The card photos come from the phone's picker.
+  await visible(page, 'bank-card-photos').click();
+  for (const side of ['front', 'back']) {
+    await visible(page, `upload-${side}`).click();
+    await onScreen(visible(page, `upload-${side}-photo`));
+  }
+  await visible(page, 'page-header-back').last().click();
+  await expect(visible(page, 'bank-card-photos')).toHaveText('已上传');
+  await visible(page, 'consent').click();
+  await visible(page, 'apply-submit').click();
+  await onScreen(page.getByTestId('toast-success').getByText('提交成功', { exact: true }));
+
+  // Back on the buyback home, the reservation heads the list.
+  const card = page
+    .getByTestId(/^reservation-\d+$/)
+    .filter({ visible: true })
+    .first();
+  await expect(card).toHaveAttribute('data-testid', 'reservation-9101');
+  await onScreen(card.getByText('预约门店：南京西路网点'));
+  await onScreen(card.getByText('预约时间：2024-06-01 09:00-10:00'));
+  await expect(card.getByTestId('reservation-status')).toHaveText('预约成功');
+  await card.getByText('取消预约', { exact: true }).click();
+  await onScreen(page.getByText('您确定要取消本次预约吗？'));
+  await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
+  await onScreen(page.getByTestId('toast-success').getByText('操作成功', { exact: true }));
+  await expect(card.getByTestId('reservation-status')).toHaveText('已取消');
+  await expect(card.getByText('取消预约', { exact: true })).toHaveCount(0);
+});
