@@ -249,3 +249,37 @@ describe('resale entrusts', () => {
     ]);
   });
 });
+
+describe('what the lists and articles show', () => {
+  const PICTURE = /^\/\/static\.orvel\.test\/velmont\/.+\.(jpe?g|png)$/;
+
+  it.each(['crowdfunding', 'thirdCompanySale', 'seekPrice', 'yearlyReserve'])('names a served picture on every %s card', async (area) => {
+    const { result } = await data(GUEST, `/api/marketingV2/${area}/channelList?campaignStatus=ONGOING`);
+    expect(result.length).toBeGreaterThan(0);
+    for (const row of result) expect(row.mainImage).toMatch(PICTURE);
+  });
+
+  it('lists the issuance rows of a year, each opening an article, and none for another year', async () => {
+    const rows = async (yearId, typeId) =>
+      (await data(GUEST, `/api/misc/qvkrz/misc/info/recommend/release-list?yearId=${yearId}&typeId=${typeId}`)).result.data;
+    for (const typeId of ['-1', '-2']) {
+      const found = await rows(2026, typeId);
+      expect(found.length).toBeGreaterThan(0);
+      for (const row of found) {
+        const opened = (await data(GUEST, `/api/misc/qvkrz/misc/info/recommend/byId?id=${row.id}`)).result;
+        expect(opened.title).toBe(row.title);
+      }
+    }
+    expect(await rows(2025, '-1')).toEqual([]);
+  });
+
+  it('holds a served picture in the body of a listed article', async () => {
+    const { articleDetail } = (await data(GUEST, '/api/misc/qvkrz/misc/info/recommend/byId?id=401')).result;
+    expect(articleDetail).toMatch(/<img src="\/\/static\.orvel\.test\/velmont\/news\/body-401\.jpg">/);
+  });
+
+  it('gives the shipped order O9 a picture on every line', async () => {
+    const { orderLines } = await data(GUEST, '/api/trade/order/qvkrz/order/O9/detail');
+    for (const line of orderLines) expect(line.skuInfo.skuImage).toMatch(PICTURE);
+  });
+});
