@@ -132,7 +132,7 @@ test('我的代保管 → a holding → 申请提货 to another address → the 
   await expect(delivered).toContainText('4枚');
 });
 
-test('可流通商品 → a buy entrust → a matched line paid by Alipay on the phone → 已购入: the bought order, and a shipped one received', async ({
+test('可流通商品 → a buy entrust matched at once → its line paid by Alipay on the phone → 已购入: the bought order, and a shipped one received', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -145,34 +145,34 @@ test('可流通商品 → a buy entrust → a matched line paid by Alipay on the
   await onScreen(shown(page, '流通价格范围'));
   await page.getByText('发起求购委托', { exact: true }).click();
   await onScreen(shown(page, '求购价格范围：￥100 - ￥2000'));
+  // A price at the sellers' asking price is matched at once.
   const price = visible(page, 'entrust-price').locator('input');
   await price.click();
-  await price.fill('1500');
+  await price.fill('1900');
   const quantity = visible(page, 'entrust-quantity').locator('input');
   await quantity.click();
   await quantity.fill('2');
   await page.getByText('最大求购数量: 10').click();
-  await expect(visible(page, 'entrust-total')).toHaveText('合计金额：￥3000.00');
+  await expect(visible(page, 'entrust-total')).toHaveText('合计金额：￥3800.00');
   await page.getByText('提交', { exact: true }).filter({ visible: true }).click();
 
-  // The new entrust heads the list, waiting for a seller; the earlier one has a matched line to pay.
-  await onScreen(visible(page, 'purchase-entrust-B2').getByText('匹配中'));
-  const earlier = visible(page, 'purchase-entrust-B1');
-  await earlier.scrollIntoViewIfNeeded();
-  await onScreen(earlier.getByText('待支付', { exact: true }));
-  await earlier.getByText(/^去支付/).click();
-  await onScreen(visible(page, 'secondary-pay-total').getByText('￥6172.50', { exact: true }));
+  // The new entrust heads the list with its matched line to pay.
+  const entrust = visible(page, 'purchase-entrust-B2');
+  await onScreen(entrust.getByText('买家支付中', { exact: true }));
+  await onScreen(entrust.getByText('待支付', { exact: true }));
+  await entrust.getByText(/^去支付/).click();
+  await onScreen(visible(page, 'secondary-pay-total').getByText('￥3761.00', { exact: true }));
   await page.getByText('确认', { exact: true }).filter({ visible: true }).click();
   await onScreen(page.getByTestId('toast-success').getByText('支付成功', { exact: true }));
 
   // Back on the list the line is paid, and its order is among the bought ones.
-  await earlier.scrollIntoViewIfNeeded();
-  await onScreen(earlier.getByText('支付成功', { exact: true }));
-  await expect(earlier.getByText(/^去支付/)).toHaveCount(0);
-  await earlier.getByText('查看持有', { exact: true }).click();
+  await onScreen(entrust.getByText('支付成功', { exact: true }));
+  await onScreen(entrust.getByText('委托完成', { exact: true }));
+  await expect(entrust.getByText(/^去支付/)).toHaveCount(0);
+  await entrust.getByText('查看持有', { exact: true }).click();
   const bought = page.locator('[data-testid^="purchased-order-"]:visible');
   await onScreen(bought.first().getByText('待发货', { exact: true }));
-  await expect(bought.first()).toContainText('WT-B1');
+  await expect(bought.first()).toContainText('WT-B2');
 
   const shipped = visible(page, 'purchased-order-P1');
   await shipped.scrollIntoViewIfNeeded();

@@ -214,6 +214,32 @@ describe('resale entrusts', () => {
     expect(await lineOf(GUEST, 'findEntrustOrdersForBuyer', 'B1')).toMatchObject({ payStatus: 'WAIT_PAY' });
   });
 
+  it.each([
+    [1900, 2, 'BUYER_PAYING', [{ payStatus: 'WAIT_PAY', dealPrice: 1880.5, dealQuantity: 2 }]],
+    [1900, 5, 'BUYER_PAYING', [{ payStatus: 'WAIT_PAY', dealPrice: 1880.5, dealQuantity: 3 }]],
+    [1234.5, 2, 'MATCHING', []],
+  ])(
+    'matches a buy entrust at %s × %s with the standing seller as far as its price reaches',
+    async (entrustPrice, entrustQuantity, status, lines) => {
+      const buyer = await signIn();
+      const { result } = await data(buyer, `${ENTRUST}/createBuyEntrustOrder`, {
+        body: { itemName: '银币', entrustPrice, entrustQuantity },
+      });
+      expect(result.entrustStatus).toBe(status);
+      expect(result.resellEntrustLineInfos).toMatchObject(lines);
+    },
+  );
+
+  it('completes a matched entrust once its line is paid', async () => {
+    const buyer = await signIn();
+    const { result } = await data(buyer, `${ENTRUST}/createBuyEntrustOrder`, {
+      body: { itemName: '银币', entrustPrice: 1900, entrustQuantity: 2 },
+    });
+    await data(buyer, '/api/pay/zft/zftApply', { body: { payNo: result.resellEntrustLineInfos[0].payNo } });
+    const [paid] = await rows(buyer, 'findEntrustOrdersForBuyer');
+    expect(paid).toMatchObject({ id: result.id, entrustStatus: 'ENTRUST_SUCCESS', resellEntrustLineInfos: [{ payStatus: 'PAY_SUCCESS' }] });
+  });
+
   it('finishes a bought order on its receipt, until a reset', async () => {
     const buyer = await signIn();
     await data(buyer, '/api/trade/order/qvkrz/management/confirm?orderId=O1');
