@@ -309,3 +309,25 @@ describe('what the lists and articles show', () => {
     for (const line of orderLines) expect(line.skuInfo.skuImage).toMatch(PICTURE);
   });
 });
+
+describe('buyback reservations', () => {
+  const REPURCHASE = '/api/marketingV2/repurchase';
+  const statusOf = async (cookie, id) =>
+    (await data(cookie, `${REPURCHASE}/pagingReservationOrder`, { body: { pageNo: 1, pageSize: 20 } })).data.find(
+      (row) => row.repReservationInfo.id === id,
+    )?.repReservationInfo.reservationStatus;
+
+  it('lists a saved reservation for its user until it is cancelled, and forgets it on a reset', async () => {
+    const buyer = await signIn();
+    const { result: id } = await data(buyer, `${REPURCHASE}/saveReservationOrder`, {
+      body: { reservationEnterpriseId: 12, itemList: [{ itemId: 502, quantity: 1 }], shopInfo: { shopName: '南京西路网点' } },
+    });
+    expect(await statusOf(buyer, id)).toBe('SUCCESS');
+    expect(await statusOf(GUEST, id)).toBeUndefined();
+    expect((await data(buyer, `${REPURCHASE}/cancelReservationOrder`, { body: { id } })).success).toBe(true);
+    expect(await statusOf(buyer, id)).toBe('CANCEL');
+    expect((await data(buyer, `${REPURCHASE}/cancelReservationOrder`, { body: { id } })).success).toBe(false);
+    await reset();
+    expect(await statusOf(buyer, id)).toBeUndefined();
+  });
+});
