@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
+import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The base controls composed on one screen, at 375 × 667 (pixel ratio 2).
 
@@ -213,9 +214,11 @@ test('a short first page waits for a flick unless the gate is off', async ({ pag
 
 test('on the Android phone the long picture is drawn in a frame without scripts', async ({ page }) => {
   await usePhone(page);
+  await startPhonePastConsent(page);
   await servePictures(page);
   const pictures = await pictureServer();
-  await page.goto(`/dev/controls?banner=${encodeURIComponent(`${pictures.origin}/banner/long.png`)}`);
+  // The phone opens on its start screen, whatever the address; the demo is opened inside the app.
+  await navigateInApp(page, 'ControlsDemo', { banner: `${pictures.origin}/banner/long.png` });
   await expect(page.getByText('控件一览')).toBeVisible();
   const frame = page.getByTestId('long-picture').locator('iframe[sandbox=""]');
   await expect(frame).toHaveCount(1);
