@@ -34,7 +34,8 @@ test('a visitor sees the login invitation, help, an empty cache and the version;
   await inScreen(page, '清除缓存');
   await expect(page.getByTestId('user-center-cache')).toContainText('0.0M');
   await inScreen(page, '关于QelvoAPP');
-  await expect(page.getByText('版本号：', { exact: true })).toBeVisible();
+  // The web names no version: the row shows no label without one.
+  await expect(page.getByText(/版本号/)).toHaveCount(0);
 
   await expect.poll(async () => (await standIn.requests('/api/misc/app/user-home/count')).length).toBeGreaterThan(0);
   const asked = (await standIn.requests()).map((request) => request.path);
@@ -44,6 +45,16 @@ test('a visitor sees the login invitation, help, an empty cache and the version;
   // The web has no cache to clear: a tap asks nothing.
   await page.getByTestId('user-center-cache').click();
   await expect(page.getByText('确定清除本地缓存？')).toHaveCount(0);
+});
+
+test('on the web "关于QelvoAPP" shows no version line rather than a build without a version', async ({ page }) => {
+  await openUserCenter(page);
+  await page.getByText('关于QelvoAPP', { exact: true }).click();
+  const about = page.locator('[data-testid="about-app"]:visible');
+  await expect(about.getByText('Qelvo', { exact: true })).toBeVisible();
+  await inScreen(page, '免责条款');
+  await expect(about.getByText(/^For /)).toHaveCount(0);
+  await expect(about.getByText(/build/)).toHaveCount(0);
 });
 
 test('"点击登录" opens the login screen', async ({ page }) => {
