@@ -1,9 +1,10 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
+import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The base controls composed on one screen, at 375 × 667 (pixel ratio 2).
 
@@ -62,19 +63,13 @@ test('a screen of the base controls draws at 375 × 667', async ({ page }) => {
   await expect(goodsPicture).toHaveAttribute('src', 'http://img.test/goods/1.jpg?x-oss-process=image/resize,w_180,h_180');
   await expect(page.getByTestId('goods-none').locator('img')).toHaveAttribute('src', /\/assets\/not-found-[\w-]+\.png$/);
 
-  // The long picture follows its proportions: 300 / 750 × 325 = 130, in a frame without scripts.
-  const banner = page.locator('iframe[sandbox=""]');
-  await expect(banner).toHaveCount(1);
+  // The long picture follows its proportions: 300 / 750 × 325 = 130, drawn as a picture on the plain web.
+  const banner = page.getByTestId('long-picture');
+  await expect(banner).toBeVisible();
+  await expect(banner.locator('iframe')).toHaveCount(0);
   await expect.poll(async () => (await banner.boundingBox())?.height).toBe(130);
   expect(pictures.asked).toContain('/banner/long.png?x-oss-process=image/resize,w_650');
-  await expect
-    .poll(() =>
-      page
-        .frameLocator('iframe[sandbox=""]')
-        .locator('img')
-        .evaluate((img: HTMLImageElement) => img.naturalWidth),
-    )
-    .toBe(750);
+  await expect.poll(() => banner.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750);
 
   // The notice reports its height and is drawn exactly that high.
   await expect(page.getByTestId('web-height')).not.toHaveText('网页高度：1');
@@ -215,4 +210,27 @@ test('a short first page waits for a flick unless the gate is off', async ({ pag
 
   await page.goto('/dev/controls?part=list&size=3&open=1');
   await expect(page.getByTestId('pages-loaded')).not.toHaveText('1页');
+});
+
+test('on the Android phone the long picture is drawn in a frame without scripts', async ({ page }) => {
+  await usePhone(page);
+  await startPhonePastConsent(page);
+  await servePictures(page);
+  const pictures = await pictureServer();
+  // The phone opens on its start screen, whatever the address; the demo is opened inside the app.
+  await navigateInApp(page, 'ControlsDemo', { banner: `${pictures.origin}/banner/long.png` });
+  await expect(page.getByText('控件一览')).toBeVisible();
+  const frame = page.getByTestId('long-picture').locator('iframe[sandbox=""]');
+  await expect(frame).toHaveCount(1);
+  await expect.poll(async () => (await frame.boundingBox())?.height).toBe(130);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('long-picture')
+        .frameLocator('iframe[sandbox=""]')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(750);
+  await pictures.close();
 });

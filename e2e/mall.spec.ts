@@ -1,6 +1,8 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { expectOnScreen } from './support/onScreen';
+import { solidPng } from './support/png';
 
 // The mall tab: its header, the goods tabs and their floors, paging, and where a tap leads.
 
@@ -86,6 +88,39 @@ test('the souvenir tab loads floor 2, visible records only', async ({ page, stan
       '/api/misc/qvkrz/misc/pagingCommodity?commodityFloorType=2&pageNo=1',
     ]),
   );
+});
+
+// The server names a banner with a scheme, without one, or as a path on the page host; each is
+// drawn (a carousel with a box) and its picture loads.
+test.describe("the souvenir tab's banner", () => {
+  const PICTURE = solidPng(750, 300, [214, 190, 128]);
+  const CAROUSEL = '/api/misc/qvkrz/misc/carousel';
+  const banners = (imgUrl: string) => ({
+    success: true,
+    code: 'OK',
+    data: { success: true, result: [{ imgUrl, commodityLink: 'ITEM,1001' }] },
+  });
+
+  for (const [form, imgUrl, drawn] of [
+    ["the stand-in's own, without a scheme", null, /^http:\/\/cdn\.stand-in\.test\/mall\/souvenir-1\.jpg/],
+    // As the stand-in names its pictures: on the page origin, with the scheme.
+    ['a full address', 'PAGE_ORIGIN/velmont/mall/souvenir-banner.jpg', /^http:\/\/127\.0\.0\.1:\d+\/velmont\/mall\/souvenir-banner\.jpg/],
+    ['a path on the page host', '/velmont/mall/souvenir-banner.jpg', /^\/velmont\/mall\/souvenir-banner\.jpg/],
+  ] as const) {
+    test(`${form} is drawn and its picture loaded`, async ({ page, standIn, baseURL }) => {
+      await page.route('http://cdn.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+      if (imgUrl)
+        await standIn.override({ method: 'GET', path: CAROUSEL, body: banners(imgUrl.replace('PAGE_ORIGIN', new URL(baseURL!).origin)) });
+      await openMall(page);
+      await page.getByRole('tab', { name: '纪念币' }).click();
+      await expect(page.getByTestId('mall-floor-2')).toBeVisible();
+      const banner = page.getByTestId('mall-floor-2').getByTestId('mall-banner').first();
+      await expectOnScreen(banner);
+      const picture = banner.locator('img').first();
+      await expect.poll(() => picture.getAttribute('src')).toMatch(drawn);
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    });
+  }
 });
 
 test.describe('header and entry lead to their routes', () => {

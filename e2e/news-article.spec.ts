@@ -2,6 +2,7 @@ import { test, expect, openApp } from './support/fixtures';
 import type { Locator } from '@playwright/test';
 import { logInAsTestUser } from './support/accountLogin';
 import { navigateTo } from './support/handOver';
+import { expectOnScreen } from './support/onScreen';
 
 // The article page on the web: the article's head and text, and the thumbs-up of a signed-in user.
 
@@ -32,6 +33,17 @@ test('a signed-in reader sees the article and likes it: liked and "11"', async (
   await expect(page.getByTestId('article-likes')).toHaveText('11');
   const [sent] = await standIn.requests('/api/misc/qvkrz/misc/thumbsArticle');
   expect(sent.query).toEqual({ articleId: '42', thumbsUpFlag: 'true' });
+});
+
+test('on the plain web the share sheet of an article says that sharing needs the app', async ({ page }) => {
+  await openApp(page, '/news/simple-preview?id=42');
+  await page.getByTestId('article-share').click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByText('分享到')).toBeVisible();
+  await expectOnScreen(sheet.getByText('分享需在App中完成，请在App中分享', { exact: true }));
+  await expect(sheet.locator('[data-testid^="share-tile-"]')).toHaveCount(0);
+  await sheet.getByText('关闭分享').click();
+  await expect(sheet).toBeHidden();
 });
 
 test('a guest sees the share button and no thumbs; a lost article reads "内容已失效"', async ({ page, standIn }) => {

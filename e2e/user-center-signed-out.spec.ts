@@ -34,16 +34,17 @@ test('a visitor sees the login invitation, help, an empty cache and the version;
   await inScreen(page, '清除缓存');
   await expect(page.getByTestId('user-center-cache')).toContainText('0.0M');
   await inScreen(page, '关于QelvoAPP');
-  await expect(page.getByText('版本号：', { exact: true })).toBeVisible();
-  // The row's extra text has a box of its own at the right, 300 design units wide, before the arrow.
-  const version = await page.getByText('版本号：', { exact: true }).boundingBox();
-  expect(version!.width).toBeCloseTo(150.5, 0);
+  // The web names no version: the row shows no label without one.
+  await expect(page.getByText(/版本号/)).toHaveCount(0);
+  // A row's extra text has a box of its own at the right, 300 design units wide, before the arrow.
+  const cache = await page.getByTestId('user-center-cache').getByText('0.0M', { exact: true }).boundingBox();
+  expect(cache!.width).toBeCloseTo(150.5, 0);
   const arrow = await page
-    .getByRole('button', { name: /关于QelvoAPP/ })
+    .getByRole('button', { name: /清除缓存/ })
     .locator('svg')
     .boundingBox();
   expect(arrow!.height).toBeGreaterThan(0);
-  expect(version!.x + version!.width).toBeLessThanOrEqual(arrow!.x);
+  expect(cache!.x + cache!.width).toBeLessThanOrEqual(arrow!.x);
   expect(arrow!.x + arrow!.width).toBeLessThanOrEqual(375);
 
   await expect.poll(async () => (await standIn.requests('/api/misc/app/user-home/count')).length).toBeGreaterThan(0);
@@ -54,6 +55,16 @@ test('a visitor sees the login invitation, help, an empty cache and the version;
   // The web has no cache to clear: a tap asks nothing.
   await page.getByTestId('user-center-cache').click();
   await expect(page.getByText('确定清除本地缓存？')).toHaveCount(0);
+});
+
+test('on the web "关于QelvoAPP" shows no version line rather than a build without a version', async ({ page }) => {
+  await openUserCenter(page);
+  await page.getByText('关于QelvoAPP', { exact: true }).click();
+  const about = page.locator('[data-testid="about-app"]:visible');
+  await expect(about.getByText('Qelvo', { exact: true })).toBeVisible();
+  await inScreen(page, '免责条款');
+  await expect(about.getByText(/^For /)).toHaveCount(0);
+  await expect(about.getByText(/build/)).toHaveCount(0);
 });
 
 test('"点击登录" opens the login screen', async ({ page }) => {

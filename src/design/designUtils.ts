@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { deviceWidth } from '@/theme/size';
 import { notFoundPicture } from '@/components/image/notFoundPicture';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
+import { withScheme } from '@/components/image/withScheme';
 
 // Sizes and picture sources of the floors: floors are configured in design pixels of a 375-wide
 // screen. Read once: a later turn of the screen does not change them.
@@ -25,6 +26,5 @@ export function pxtoNum(text: string): number | undefined {
 export function cdnPictureSource(src: string | undefined | null, width: number, height: number): ImageSourcePropType {
   if (!src) return notFoundPicture;
   const address = cdnImageUrl({ src, width: width * 2, height: height * 2 });
-  // Addresses come without a scheme.
-  return getImageUri(address.startsWith('//') ? `http:${address}` : address);
+  return getImageUri(withScheme(address, 'http:'));
 }

@@ -69,7 +69,9 @@ function ComposedScreen({ banner }: { banner: string }) {
             <CdnImage src="//img.test/goods/2.jpg?v=2" width={90} height={90} testID="goods-2" />
             <CdnImage testID="goods-none" width={90} height={90} />
           </View>
-          <AutoHeightImage uri={banner} width={325} />
+          <View testID="long-picture">
+            <AutoHeightImage uri={banner} width={325} />
+          </View>
         </Card>
         <Card style={styles.card}>
           <Text style={styles.heading}>按钮</Text>

@@ -40,7 +40,9 @@ export function AutoHeightImage({ uri, width, style, sourceExtra, defaultHeight 
 
   if (typeof height !== 'number' || Number.isNaN(height)) return null;
   const styles = [{ height: Math.trunc(height), width }, style];
-  if (getPlatformOS() !== 'ios' && !sourceExtra) {
+  // Android's image view scales long pictures down badly, so the phone draws them in a web view; iOS
+  // and the plain web draw the picture itself.
+  if (getPlatformOS() === 'android' && !sourceExtra) {
     // Server-given addresses go into markup: the frame runs no script and cannot reach the app. It
     // only shows the picture, so a tap goes through it to whatever holds it (a banner, a card).
     return (

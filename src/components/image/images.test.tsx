@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Image as PlatformImage, PixelRatio } from 'react-native';
 import { cdnImageUrl, type CdnImageOptions } from './cdnImageUrl';
 import { CdnImage } from './CdnImage';
-import { AutoHeightImage, pictureHtml } from './AutoHeightImage';
+import { AutoHeightImage } from './AutoHeightImage';
 import { Image } from './Image';
 
 const A = '//img.test/p/a.jpg';
@@ -63,6 +63,16 @@ describe('default options', () => {
   });
 });
 
+function withPictureSize(width: number, height: number) {
+  const asked: string[] = [];
+  vi.spyOn(PlatformImage, 'getSize').mockImplementation((uri: string, success: (w: number, h: number) => void) => {
+    asked.push(uri);
+    success(width, height);
+    return undefined as never;
+  });
+  return asked;
+}
+
 const shownPicture = (container: HTMLElement) => container.querySelector('img')?.getAttribute('src');
 
 describe('image controls', () => {
@@ -81,29 +91,19 @@ describe('image controls', () => {
   });
 });
 
-describe('AutoHeightImage', () => {
-  function withPictureSize(width: number, height: number) {
-    const asked: string[] = [];
-    vi.spyOn(PlatformImage, 'getSize').mockImplementation((uri: string, success: (w: number, h: number) => void) => {
-      asked.push(uri);
-      success(width, height);
-      return undefined as never;
-    });
-    return asked;
-  }
-
+describe('AutoHeightImage on the plain web', () => {
   it.each([
     [750, 1500, 345, '690px'],
     [200, 100, 345, '172px'],
-  ])('a %s × %s picture at width %s is drawn %s high', async (w, h, width, expected) => {
+  ])('a %s × %s picture at width %s is drawn %s high as a picture, not a frame', async (w, h, width, expected) => {
     vi.spyOn(PixelRatio, 'get').mockReturnValue(2);
     const asked = withPictureSize(w, h);
     const { container } = render(<AutoHeightImage uri="http://img.test/long.jpg" width={width} />);
     await act(async () => undefined);
-    const frame = container.querySelector('iframe')!;
-    expect((frame.parentElement as HTMLElement).style.height).toBe(expected);
-    // a tap on the picture reaches what holds it
-    expect(getComputedStyle(frame.parentElement as HTMLElement).pointerEvents).toBe('none');
+    expect(container.querySelector('iframe')).toBeNull();
+    const picture = container.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(`http://img.test/long.jpg?x-oss-process=image/resize,w_${width * 2}`);
+    expect((container.firstElementChild as HTMLElement).style.height).toBe(expected);
     expect(asked[0]).toBe(`http://img.test/long.jpg?x-oss-process=image/resize,w_${width * 2}`);
     expect(asked).toHaveLength(2);
   });
@@ -112,28 +112,5 @@ describe('AutoHeightImage', () => {
     vi.spyOn(PlatformImage, 'getSize').mockImplementation(() => undefined as never);
     const { container } = render(<AutoHeightImage uri="http://img.test/a.jpg" width={100} />);
     expect(container.innerHTML).toBe('');
-  });
-
-  it('quotes and escapes the address and shows it in a frame without scripts', async () => {
-    withPictureSize(100, 100);
-    const hostile = 'http://img.test/a.jpg" onerror="parent.alert(1)';
-    const { container } = render(<AutoHeightImage uri={hostile} width={100} />);
-    await act(async () => undefined);
-    const frame = container.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe('');
-    const page = new DOMParser().parseFromString(frame.getAttribute('srcdoc')!, 'text/html');
-    const images = page.querySelectorAll('img');
-    expect(images).toHaveLength(1);
-    expect(images[0].getAttribute('onerror')).toBeNull();
-    expect(images[0].getAttribute('src')).toBe(cdnImageUrl({ src: hostile, width: 100 }));
-    expect(pictureHtml('<b>')).toContain('src="&lt;b&gt;"');
-  });
-
-  it('uses the image view with the extra source fields', async () => {
-    withPictureSize(100, 50);
-    const { container } = render(<AutoHeightImage uri="http://img.test/a.jpg" width={100} sourceExtra={{ headers: { Cookie: 'c' } }} />);
-    await act(async () => undefined);
-    expect(container.querySelector('iframe')).toBeNull();
-    expect(container.querySelector('img')).not.toBeNull();
   });
 });

@@ -1,10 +1,14 @@
-// Servers name pictures without a scheme ("//host/path"), and each screen completes them with the
-// scheme it was built for. An address that already carries its scheme (an upload, a page-local
-// host) is left as it is: prefixing it again would make it unreadable.
-const SCHEMED = /^[a-z][a-z\d+.-]*:\/\//i;
+// Servers name a picture in one of three forms: a full address ("https://host/path"), an address
+// without a scheme ("//host/path") or a path on the page's own host ("/path"). Only the second needs
+// the scheme the screen was built for; prefixing a full address or a path makes it unreadable
+// ("http:http://…", "http:/path").
+const SCHEMED = /^[a-z][a-z\d+.-]*:/i;
 
-export function withScheme(address: unknown, scheme: 'http:' | 'https:'): string {
+export type PictureScheme = 'http:' | 'https:';
+
+export function withScheme(address: unknown, scheme: PictureScheme): string {
   // No address stays none: a bare scheme is read by the browser as the page itself.
   if (typeof address !== 'string' || !address) return '';
-  return SCHEMED.test(address) ? address : `${scheme}${address}`;
+  if (SCHEMED.test(address)) return address;
+  return address.startsWith('//') ? `${scheme}${address}` : address;
 }

@@ -92,7 +92,7 @@ const EnterpriseTag = memo(function EnterpriseTag({ name, icon }: { name?: strin
   if (!name) return null;
   return (
     <View style={styles.enterpriseTag} pointerEvents="none">
-      {!!icon && <Image source={{ uri: icon.startsWith('//') ? `http:${icon}` : icon }} style={styles.enterpriseIcon} />}
+      {!!icon && <Image source={{ uri: withScheme(icon, 'http:') }} style={styles.enterpriseIcon} />}
       <Text style={styles.enterpriseName} numberOfLines={1}>
         {name}
       </Text>

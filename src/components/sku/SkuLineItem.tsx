@@ -6,6 +6,7 @@ import { formatPrice, getreverseImage, type ReturnPolicyList } from '../utils/fo
 import NavigationService from '@/core/navigation/NavigationService';
 import itemCardStyles, { horizontalStyle } from './itemCardStyles';
 import { getImageCdnPathByStyle, getItemActivity, getItemCouponActivity, typeEnum, type ProductRecord } from './itemCardHelpers';
+import { withScheme } from '@/components/image/withScheme';
 
 // A horizontal card: one bought order line (price, quantity or a stepper, return policy), or one
 // product of a list (name, author, prices, coupon).
@@ -39,18 +40,13 @@ export interface SkuLineItemProps {
 
 const DEFAULT_OPTIONS: SkuLineOptions = { showActivityLabel: false, showCoupon: false, showPrice: true };
 
-/** Picture addresses come protocol-relative; those get a scheme, full addresses stay as they are. */
-function withScheme(address: string): string {
-  return address.startsWith('//') ? `http:${address}` : address;
-}
-
 function Picture({ src, activityType, width }: { src?: string; activityType?: string; width?: number }) {
   const tag = activityType ? typeEnum[activityType] : undefined;
   const box = width === undefined ? horizontalStyle.itemImage : { width, height: width };
   const address = getImageCdnPathByStyle(src, box);
   return (
     <View style={{ position: 'relative' }}>
-      <Image style={box} resizeMode="contain" source={{ uri: address ? withScheme(address) : '' }} testID="sku-picture" />
+      <Image style={box} resizeMode="contain" source={{ uri: withScheme(address, 'http:') }} testID="sku-picture" />
       {tag ? (
         <View style={[itemCardStyles.itemActivityTag, { backgroundColor: `rgba(${tag.color}, 0.8)` }]} testID="activity-tag">
           <Text style={itemCardStyles.itemActivityTagText}>{tag.title}</Text>

@@ -5,6 +5,7 @@ import * as productImages from '@/images/product';
 import { dateToString } from './dateFormat';
 import { fixed, formatPrice } from './priceText';
 import { getAddressFromStorage, getMemberType } from './memberRegion';
+import { withScheme } from '../image/withScheme';
 
 // Kept here under their old names; screens that need only them import the small modules (no
 // date library with them).
@@ -222,7 +223,7 @@ export function formatHtmlString(html: unknown = ''): string {
   return String(html ?? '')
     .replace(/<br>/g, '')
     .replace(IMAGE_TAG, (_tag, _quote: string, source: string) => {
-      const absolute = source.startsWith('//') ? `https:${source}` : source;
+      const absolute = withScheme(source, 'https:');
       // The source goes into a double-quoted attribute; keep it from closing the attribute.
       return `<img style="max-width: 100%;" src="${absolute.replace(/"/g, '&quot;')}"/>`;
     });

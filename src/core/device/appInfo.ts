@@ -86,3 +86,13 @@ export const appInfo = {
 };
 
 export const getAppVersionName = appInfo.getAppVersionName;
+
+/**
+ * The version name and build number as the about pages show them, read together: both from the
+ * native module, or both empty where it names no version. The web's stand-in build number "1" is
+ * not the app's build, and shown beside no version name it reads as one.
+ */
+export function getVersionTexts(): { versionName: string; build: string } {
+  const versionName = appInfo.getAppVersionName();
+  return versionName ? { versionName, build: appInfo.getAppVersion() } : { versionName: '', build: '' };
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDeviceIdAsync } from './deviceId';
-import { appInfo } from './appInfo';
+import { appInfo, getVersionTexts } from './appInfo';
 import { storage } from './storage';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 
@@ -40,6 +40,15 @@ describe('appInfo on the web', () => {
     expect(appInfo.getDevId()).toMatch(/^[0-9a-f-]{36}$/);
     await expect(appInfo.getSerialNumber()).rejects.toThrow('getSerialNumber not found');
     await expect(appInfo.isAccessibilityEnabled()).rejects.toThrow('isAccessibilityEnabled function not found');
+  });
+
+  it.each([
+    ['the web fallback names no version: both are empty', undefined, { versionName: '', build: '' }],
+    ['a module with both gives both', { AppVersionName: '3.9.1', AppVersion: '391' }, { versionName: '3.9.1', build: '391' }],
+    ['a module with a build only gives neither', { AppVersion: '391' }, { versionName: '', build: '' }],
+  ])('version texts: %s', (_case, module, texts) => {
+    if (module) installNativeModules({ ZELKAppInfoNoPromissModule: module });
+    expect(getVersionTexts()).toEqual(texts);
   });
 
   it('reads the native module when one is installed', () => {

@@ -11,6 +11,7 @@ import { searchEmpty } from '../images';
 import { FloorEmpty, FloorLoading, ListFooter } from './FloorEmpty';
 import { useFloorPages, type FetchFloorPage } from './useFloorPages';
 import type { FloorProps } from './floorTypes';
+import { withScheme } from '@/components/image/withScheme';
 
 // The latest articles of some categories, ten at a time, with a tab per category and "全部" first.
 
@@ -52,13 +53,7 @@ function ArticleRow({ article }: { article: ArticleRecord }) {
         <Text numberOfLines={2} style={styles.description}>
           {article.description}
         </Text>
-        {picture ? (
-          <Image
-            source={{ uri: picture.startsWith('//') ? `http:${picture}` : picture }}
-            style={styles.picture}
-            testID="design-article-picture"
-          />
-        ) : null}
+        {picture ? <Image source={{ uri: withScheme(picture, 'http:') }} style={styles.picture} testID="design-article-picture" /> : null}
       </View>
     </TouchableOpacity>
   );

@@ -6,6 +6,7 @@ import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
 import { REPURCHASE_FAILURE_CATEGORY } from './custodyConstants';
+import { withScheme } from '@/components/image/withScheme';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -81,9 +82,7 @@ export interface UploadedSignature {
 }
 
 function uploadedPath(value: unknown): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  if (typeof first !== 'string') return '';
-  return first.startsWith('//') ? `https:${first}` : first;
+  return withScheme(Array.isArray(value) ? value[0] : value, 'https:');
 }
 
 /** Uploads the pad's picture as a private file; only an absolute address counts as stored. */

@@ -11,6 +11,7 @@ import { deviceWidth } from '@/components/appConstants';
 import CountDown from '@/widgets/countdown/CountDown';
 import { baseStyles } from '../countdown/countdownStyles';
 import { activityCardStyles as styles } from './activityCardStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // The titled block of campaign cards; a card opens its campaign's detail page.
 
@@ -70,11 +71,6 @@ export function openActivityCard(item: ActivityCard): boolean {
   }
   return true;
 }
-
-const withScheme = (address: unknown, scheme = 'http:') => {
-  const text = typeof address === 'string' ? address : '';
-  return text.startsWith('//') ? `${scheme}${text}` : text;
-};
 
 function pictureSource(address: unknown): ImageSourcePropType {
   return { uri: typeof address === 'string' ? address : '' };
@@ -197,11 +193,13 @@ function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, 
     return (
       <TouchableWithoutFeedback onPress={() => open(item)} testID="activity-card">
         <View>
-          <AutoHeightImage uri={withScheme(item.imageLarge)} width={width} />
+          <AutoHeightImage uri={withScheme(item.imageLarge, 'http:')} width={width} />
           {showStatusTag && <StatusTag tag={item.displayTag} />}
           {!!item.enterpriseName && (
             <View style={styles.enterpriseTag} pointerEvents="none">
-              {!!item.enterpriseIcon && <BaseImage source={pictureSource(withScheme(item.enterpriseIcon))} style={styles.enterpriseIcon} />}
+              {!!item.enterpriseIcon && (
+                <BaseImage source={pictureSource(withScheme(item.enterpriseIcon, 'http:'))} style={styles.enterpriseIcon} />
+              )}
               <Text style={styles.enterpriseName}>{item.enterpriseName}</Text>
             </View>
           )}
@@ -213,7 +211,7 @@ function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, 
   const background = item.bgImg || sectionBg || CAMPAIGN_CARD_IMAGE;
   const showPrice = !absent(item.price) && item.timeType !== 'none';
   const kind4 = item.type === 4;
-  const label = item.labImg ? <BaseImage source={pictureSource(withScheme(item.labImg))} style={styles.labelPicture} /> : null;
+  const label = item.labImg ? <BaseImage source={pictureSource(withScheme(item.labImg, 'http:'))} style={styles.labelPicture} /> : null;
   const titleColour = !kind4 && item.color ? { color: item.color[0] } : null;
   const title = (item.title ?? item.name ?? '') as string;
 
@@ -228,7 +226,7 @@ function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, 
         {images.map((image, index) => (
           <Image
             key={index}
-            source={pictureSource(withScheme(image))}
+            source={pictureSource(withScheme(image, 'http:'))}
             style={images.length === 1 ? styles.circlePictureLarge : styles.circlePicture}
           />
         ))}

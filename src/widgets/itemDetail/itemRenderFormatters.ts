@@ -1,4 +1,5 @@
 import { EXCLUDE_MULTI_PROMOTION, SIMPLE_CATEGORY_TYPE } from './itemDetailConstants';
+import { withScheme } from '@/components/image/withScheme';
 
 // Turns the server's item renders into the records the item page keeps: what stays with the item
 // (static) and what follows the chosen SKU and delivery region (dynamic).
@@ -188,8 +189,7 @@ export function getSelectedSkuLabel(values?: Array<{ attrVal?: string }> | null)
   return values.map((value) => value.attrVal).join(' ');
 }
 
-/** Picture addresses arrive without a scheme ("//host/path"). */
+/** Picture addresses arrive without a scheme ("//host/path"); they load over "http:". */
 export function checkUrl(address: unknown): string {
-  const text = typeof address === 'string' ? address : String(address ?? '');
-  return text.slice(0, 4) === 'http' ? text : `http:${text}`;
+  return withScheme(address, 'http:');
 }

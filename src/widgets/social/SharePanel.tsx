@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { getPlatformOS } from '@/platform/os';
 import { createStyle } from '@/theme/theme';
 import { deviceWidth } from '@/theme/size';
+import { needsAppText } from '@/components/utils/needsApp';
 import { ShareHandler, type ShareChannelInfo, type ShareContent } from './socialKit';
 
 // The grid of share targets that a screen places in its own share pop-up.
@@ -51,6 +52,11 @@ function pickTiles(native: ShareChannelInfo[], source: ShareChannelItem[], onlyS
   return tiles;
 }
 
+/** Said in place of the tiles where no channel can be offered: the plain web, or no share module. */
+export const SHARE_NEEDS_APP = needsAppText('分享', '分享');
+
+const onPhone = (os: string) => os === 'android' || os === 'ios';
+
 export interface SharePanelProps {
   shareContent?: ShareContent;
   channels?: ShareChannelItem[];
@@ -67,14 +73,21 @@ export function SharePanel({
   onShareResult,
 }: SharePanelProps) {
   const [tiles, setTiles] = useState<ShareChannelItem[]>([]);
+  // Known only once the channel list has answered, so that the note does not flash before the tiles.
+  const [needsApp, setNeedsApp] = useState(false);
 
   useEffect(() => {
     let alive = true;
     ShareHandler.getChannelInfo().then(
       (native) => {
-        if (alive) setTiles(chooseTiles(getPlatformOS(), Array.isArray(native) ? native : [], channels));
+        if (!alive) return;
+        const os = getPlatformOS();
+        setTiles(chooseTiles(os, Array.isArray(native) ? native : [], channels));
+        setNeedsApp(!onPhone(os));
       },
-      () => undefined,
+      () => {
+        if (alive) setNeedsApp(true);
+      },
     );
     return () => {
       alive = false;
@@ -107,6 +120,11 @@ export function SharePanel({
           {tile.title ? <Text style={styles.title}>{tile.title}</Text> : null}
         </TouchableOpacity>
       ))}
+      {needsApp && tiles.length === 0 ? (
+        <Text style={styles.needsApp} testID="share-needs-app">
+          {SHARE_NEEDS_APP}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -118,4 +136,14 @@ const styles = createStyle({
   tile: { width: deviceWidth / 4, alignItems: 'center', marginTop: 12 },
   icon: { width: 35, height: 35 },
   title: { fontSize: 12, lineHeight: 18, color: '#666', marginTop: 8 },
+  needsApp: {
+    width: '100%',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#666',
+    textAlign: 'center',
+    paddingTop: 20,
+    paddingBottom: 8,
+    paddingHorizontal: 15,
+  },
 });

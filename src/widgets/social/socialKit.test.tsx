@@ -67,6 +67,13 @@ describe('the panel', () => {
     expect(onShareResult).toHaveBeenCalledWith('shared', null);
   });
 
+  it('a phone whose share module offers no channel shows an empty grid, not the note', async () => {
+    installNativeModules({ ShareHandler: { getChannelInfo: async () => [], share: async () => null } });
+    render(<SharePanel />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('share-panel').children).toHaveLength(0);
+  });
+
   it('an intercepted press shares nothing', async () => {
     const share = vi.fn(async () => 'shared');
     installNativeModules({ ShareHandler: { getChannelInfo: async () => [], share } });
@@ -78,10 +85,11 @@ describe('the panel', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('without the native modules (as on the web) the panel is empty and the login handler rejects', async () => {
-    render(<SharePanel />);
+  it('without the native modules the panel offers no tile and says sharing needs the app; the login handler rejects', async () => {
+    render(<SharePanel channels={channels('wechat')} />);
     await act(async () => undefined);
-    expect(screen.getByTestId('share-panel').children).toHaveLength(0);
+    expect(screen.queryByTestId('share-tile-wechat')).toBeNull();
+    expect(screen.getByTestId('share-needs-app').textContent).toBe('分享需在App中完成，请在App中分享');
     await expect(LoginHandler.login({ channel: 'wechat' })).rejects.toThrow('login module not init');
   });
 });

@@ -1,5 +1,6 @@
 import { request } from '@/core/request/request';
 import { appendFormFile } from '@/platform/formFile';
+import { withScheme } from '@/components/image/withScheme';
 
 // Uploads of picked files: one multipart request, one part "file" per file.
 
@@ -55,7 +56,7 @@ export async function uploadImageByBusinessType(files: PickedFile[], target: Upl
   const payload = await uploadFiles(files, target);
   const filePath = payload?.filePath;
   const paths = Array.isArray(filePath) ? filePath : [filePath ?? ''];
-  return paths.map((path) => (typeof path === 'string' && path.startsWith('//') ? `https:${path}` : path));
+  return paths.map((path) => (typeof path === 'string' ? withScheme(path, 'https:') : path));
 }
 
 export async function uploadPrivate(files: PickedFile[]): Promise<PrivateUploadResult> {

@@ -8,6 +8,7 @@ import { withPage } from '@/core/page/withPage';
 import NavigationService from '@/core/navigation/NavigationService';
 import { jumpTo } from '@/components/utils/links';
 import { advertisementStyle as styles } from './advertisementStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // The splash between start-up and the home page on phones: the launch advertisement an earlier
 // start stored, a countdown, a skip button and the advertisement's link.
@@ -21,7 +22,7 @@ export interface LaunchAdvertisement {
 export const DEFAULT_COUNTDOWN_SECONDS = 3;
 
 export function advertisementImageUri(imageUrl = ''): string {
-  return imageUrl.startsWith('http') ? imageUrl : `https:${imageUrl}`;
+  return withScheme(imageUrl, 'https:');
 }
 
 type ReadResult = { kind: 'record'; record: LaunchAdvertisement } | { kind: 'none' } | { kind: 'unreadable' };

@@ -8,7 +8,7 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
 import { useAppConfig } from '@/core/plugins/appConfigPlugin';
-import { getAppVersionName } from '@/core/device/appInfo';
+import { getVersionTexts } from '@/core/device/appInfo';
 import { withPage } from '@/core/page/withPage';
 import { platform } from '@/core/device/platform';
 import { getReactCache } from '@/platform/reactCacheModule';
@@ -94,7 +94,7 @@ export function UserSetting() {
     );
   };
 
-  const version = getAppVersionName();
+  const { versionName } = getVersionTexts();
   return (
     <SafeAreaPage style={styles.page} testID="user-setting">
       <PageHeader title="账户设置" />
@@ -112,7 +112,7 @@ export function UserSetting() {
           state={{ title: '注销账号', routeName: 'CancelAccount', articleId: destroyAccountId }}
         />
         <NavListRow text="清除缓存" extra={cacheSizeText(cacheBytes)} onPress={clearCache} testID="setting-cache" />
-        <NavListRow text="关于QelvoAPP" to="AboutApp" extra={`版本号：${version || ''}`} />
+        <NavListRow text="关于QelvoAPP" to="AboutApp" extra={versionName ? `版本号：${versionName}` : undefined} />
         <NavListRow text="个人信息浏览与导出" to="UserExport" />
         <GradientButton primary colors={['#E0C17B', '#B18C4E']} style={styles.logout} onPress={logOut} testID="setting-logout">
           退出登录

@@ -4,6 +4,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { PayMent, Channel, type PayBridgeResult } from '@/components/pay/PayMent';
 import { payChannelCodes } from '@/components/pay/payChannelCodes';
+import { needsAppText } from '@/components/utils/needsApp';
 import type { DepositChannelConfig, DepositPageProps } from './DepositPage';
 import { payDepositStyle as styles } from './payDepositStyle';
 
@@ -16,7 +17,7 @@ interface PayConfig extends DepositChannelConfig {
 
 export const ALIPAY = payChannelCodes.ALIPAY_APP;
 const BACK_AFTER_FAILURE_MS = 2000;
-export const NEEDS_APP = '支付宝授权支付需在App中完成，请在App中支付';
+export const NEEDS_APP = needsAppText('支付宝授权支付', '支付');
 
 const alipayLogo = (
   <View style={[styles.logoBadge, { backgroundColor: '#1677FF' }]}>

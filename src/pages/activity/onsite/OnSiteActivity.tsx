@@ -19,6 +19,7 @@ import ThemedStepper from '@/widgets/small/ThemedStepper';
 import type { OnSiteActivityDetail, OnSiteActivityItem } from '../onSiteActivityApi';
 import { DEFAULT_MAX_COUNT, DEFAULT_MIN_COUNT, itemKey, useOnSiteActivity } from './useOnSiteActivity';
 import { onSiteActivityStyles as styles } from './onSiteActivityStyles';
+import { withScheme } from '@/components/image/withScheme';
 
 // A purchase event at a venue: its banner and goods; the ticked goods, with their quantities,
 // go to the order confirmation as an on-site order.
@@ -26,7 +27,7 @@ import { onSiteActivityStyles as styles } from './onSiteActivityStyles';
 const CHECKOUT_COLORS: [string, string] = ['#E0C17B', '#B18C4E'];
 
 /** The pictures come without a scheme; they are loaded over HTTPS. */
-const secure = (address: string | undefined) => (address?.startsWith('//') ? `https:${address}` : (address ?? ''));
+const secure = (address: string | undefined) => withScheme(address, 'https:');
 
 function Banner({ files }: { files: NonNullable<NonNullable<OnSiteActivityDetail['bannerImages']>['files']> }) {
   const picture = (file: { url?: string }, index: number) => (

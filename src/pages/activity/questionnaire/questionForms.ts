@@ -1,4 +1,5 @@
 import { QUESTION_TYPE, type QuestionAnswer, type QuestionOption, type QuestionnaireQuestion } from '../questionnaireApi';
+import { withScheme } from '@/components/image/withScheme';
 
 // What the user holds for each question while answering, the checks before a submission and the
 // conversion into the answers that are sent. Lengths count UTF-16 code units, as the fields do.
@@ -92,10 +93,7 @@ export function ratingLabels(question: QuestionnaireQuestion): [string, string] 
 
 /** A picture address as the image view takes it: "//host/x" gets "https:". */
 export function normalizeImageUrl(address: unknown): string {
-  if (typeof address !== 'string' || !address) return '';
-  if (/^https?:\/\//i.test(address)) return address;
-  if (address.startsWith('//')) return `https:${address}`;
-  return address;
+  return withScheme(address, 'https:');
 }
 
 /** The hint of a multiple-choice question's bounds (0 is a bound); empty for other types. */

@@ -7,6 +7,7 @@ import { Toast } from '@/components/toast/Toast';
 import { reverseOrder, type ReverseOrderSummary } from '../afterSalesApi';
 import { afterSaleItem as styles } from '../afterSalesStyles';
 import { useOneAtATime } from '../useOneAtATime';
+import { withScheme } from '@/components/image/withScheme';
 
 export interface AfterSaleLineProps {
   itemLine: ReverseOrderSummary;
@@ -21,8 +22,8 @@ export const GOLD: [string, string] = ['#E0C17B', '#B18C4E'];
  * its own scheme, which is that one when served for real.
  */
 export function pictureAddress(path: unknown, web = platform.isWeb): string {
-  const text = typeof path === 'string' ? path : '';
-  return text.startsWith('//') && !web ? `https:${text}` : text;
+  if (web) return typeof path === 'string' ? path : '';
+  return withScheme(path, 'https:');
 }
 
 /** The goods of one after-sales order, its status strip and its line buttons. */

@@ -59,16 +59,7 @@ export function YearlyReserveRulesTab({ onSectionLayout }: YearlyReserveRulesTab
           <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
             {items.map((item, index) => (
               <View key={`${item.itemName ?? ''}-${index}`} style={{ width: '23%', marginRight: '2%', marginBottom: 10 }}>
-                <Image
-                  source={{
-                    uri:
-                      typeof item.mainImage === 'string' && item.mainImage.startsWith('//')
-                        ? withScheme(item.mainImage, 'http:')
-                        : item.mainImage,
-                  }}
-                  style={{ width: 80, height: 80 }}
-                  resizeMode="cover"
-                />
+                <Image source={{ uri: withScheme(item.mainImage, 'http:') }} style={{ width: 80, height: 80 }} resizeMode="cover" />
                 <Text style={{ fontSize: 12, color: '#333' }} numberOfLines={2}>
                   {item.itemName}
                 </Text>

@@ -2,6 +2,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import ArrowCarousel from '@/components/carousel/ArrowCarousel';
 import KitCarousel from '@/components/kit/KitCarousel';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { withScheme, type PictureScheme } from '@/components/image/withScheme';
 import { deviceWidth } from '@/components/appConstants';
 import { toDetail } from '@/components/utils/links';
 import type { BannerRecord } from '../mallContentApi';
@@ -9,18 +10,18 @@ import { mallListStyles as styles } from './mallListStyles';
 
 // The banner carousel at the head of a mall list; a tap follows the banner's jump text.
 
-function bannerCells(banners: BannerRecord[], scheme = 'http:') {
+function bannerCells(banners: BannerRecord[], scheme: PictureScheme = 'http:') {
   return banners.map((banner, index) => (
     <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="mall-banner">
       <View style={styles.bannerCell}>
-        <AutoHeightImage uri={`${scheme}${banner.imgUrl ?? ''}`} width={deviceWidth} />
+        <AutoHeightImage uri={withScheme(banner.imgUrl, scheme)} width={deviceWidth} />
       </View>
     </TouchableWithoutFeedback>
   ));
 }
 
 /** The floor lists' block: present even when it holds no banner. */
-export function FloorBanners({ banners, scheme }: { banners: BannerRecord[]; scheme?: string }) {
+export function FloorBanners({ banners, scheme }: { banners: BannerRecord[]; scheme?: PictureScheme }) {
   return (
     <View style={styles.bannerBlock} testID="mall-banner-block">
       {banners.length > 0 && (

@@ -162,6 +162,8 @@ describe('PubInforRow', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['the first file on "http:"', { articleMainImg: { files: [{ url: '//p/a.jpg' }, { url: '//p/b.jpg' }] } }, 'http://p/a.jpg'],
     ['mainImg when the set is null', { articleMainImg: null, mainImg: '//p/m.jpg' }, 'http://p/m.jpg'],
+    ['a full address as it is', { articleMainImg: { files: [{ url: 'https://127.0.0.1:5173/a.jpg' }] } }, 'https://127.0.0.1:5173/a.jpg'],
+    ['a path on the page host', { articleMainImg: { files: [{ url: '/velmont/a.jpg' }] } }, '/velmont/a.jpg'],
     ['none when null and no mainImg', { articleMainImg: null }, null],
     ['none without a set', { articleMainImg: undefined }, null],
     ['none with no files', { articleMainImg: { files: [] } }, null],

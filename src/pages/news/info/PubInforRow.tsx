@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Card } from '@/components/page/Card';
 import { Image } from '@/components/image/Image';
+import { withScheme } from '@/components/image/withScheme';
 import type { NewsArticle } from '@/widgets/newsList/NewsList';
 import { picturesOf } from '@/widgets/newsList/NewsCard';
 import { infoStyles as styles } from './infoStyles';
@@ -16,10 +17,10 @@ export function openPubInfor(item: NewsArticle) {
   else NavigationService.push('NewsItem', { id: item.id });
 }
 
-/** The row's picture: "http:" and its first picture; none without one. */
+/** The row's first picture, completed with "http:"; none without one. */
 export function pubPicture(item: NewsArticle): string | undefined {
   const [first] = picturesOf(item);
-  return first === undefined ? undefined : `http:${first}`;
+  return first === undefined ? undefined : withScheme(first, 'http:');
 }
 
 export function PubInforRow({ item }: { item: NewsArticle }) {

@@ -2,15 +2,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Card } from '@/components/page/Card';
 import { Image } from '@/components/image/Image';
+import { withScheme } from '@/components/image/withScheme';
 import { formatDate } from '@/components/utils/formatters';
 import type { ReleaseArticle } from '../releaseApi';
 import { hotPublicStyle as styles } from './hotPublicStyle';
 
-/** The article's picture: "http:" and the first file of its main image, else "http:" and `mainImg`. */
+/** The article's picture: the first file of its main image, else `mainImg`, completed with "http:". */
 export function articlePicture(article: ReleaseArticle): string | undefined {
   const first = article.articleMainImg?.files?.[0];
-  if (first) return `http:${first.url ?? ''}`;
-  if (article.mainImg) return `http:${article.mainImg}`;
+  if (first) return withScheme(first.url, 'http:');
+  if (article.mainImg) return withScheme(article.mainImg, 'http:');
   return undefined;
 }
 

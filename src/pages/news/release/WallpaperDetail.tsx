@@ -9,6 +9,7 @@ import ImageViewer from '@/widgets/imageViewer/ImageViewer';
 import type { ReleaseFile } from '../releaseApi';
 import { saveWallpaper } from './saveWallpaper';
 import { hotPublicStyle as styles } from './hotPublicStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // A release's wallpapers: phone ones in a sideways strip, computer ones one per line. A tap views
 // one full screen; a long press there saves it.
@@ -21,7 +22,7 @@ export function splitWallpapers(fileList: unknown): { phone: ReleaseFile[]; comp
   return { phone: files.filter((file) => file?.type === 1), computer: files.filter((file) => file?.type === 2) };
 }
 
-export const viewedAddress = (filePath: string) => (filePath.slice(0, 4) === 'http' ? filePath : `https:${filePath}`);
+export const viewedAddress = (filePath: string) => withScheme(filePath, 'https:');
 
 function WallpaperDetail() {
   const { fileList } = useRoute<'WallpaperDetail'>().params ?? {};

@@ -42,6 +42,6 @@ describe('versionLine', () => {
     ['android', 'For Android 1.2.3 build 45'],
     ['web', 'For  1.2.3 build 45'],
   ] as const)('%s: %s', (os, line) => {
-    expect(versionLine(os, '1.2.3', '45')).toBe(line);
+    expect(versionLine(os, { versionName: '1.2.3', build: '45' })).toBe(line);
   });
 });

@@ -20,6 +20,7 @@ const documentOf = (title: string, articleId: number, protocolName: string) => (
 });
 
 function AboutApp() {
+  const version = versionLine(getPlatformOS());
   return (
     <SafeAreaPage forceInset={{ bottom: 'never' }} style={styles.page} testID="about-app">
       <PageHeader title="关于QelvoAPP" />
@@ -33,9 +34,11 @@ function AboutApp() {
         <NavListRow text="隐私政策" to="Article" state={documentOf('隐私政策', 101, '隐私协议')} />
         <NavListRow text="免责条款" to="Article" state={documentOf('免责条款', 102, '免责条款')} />
         <View style={styles.foot}>
-          <Text style={styles.footLine} testID="about-app-version">
-            {versionLine(getPlatformOS())}
-          </Text>
+          {version ? (
+            <Text style={styles.footLine} testID="about-app-version">
+              {version}
+            </Text>
+          ) : null}
           <Text style={styles.footLine}>{RIGHTS_NOTICE}</Text>
           <Text style={styles.footLine}>{RIGHTS_HOLDER}</Text>
         </View>

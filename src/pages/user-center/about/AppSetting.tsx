@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { useCommonData, type CommonDataResult } from '@/core/commonData/commonData';
 import { storage } from '@/core/device/storage';
-import { getAppVersionName } from '@/core/device/appInfo';
+import { getAppVersionName, getVersionTexts } from '@/core/device/appInfo';
 import { APP_UPDATE_CANCEL_VERSION_KEY } from '@/core/appUpdate/appUpdateKey';
 import { loadAppUpdateHost } from '@/core/appUpdate/AppUpdateSlot';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -64,12 +64,13 @@ export function useVersionCheck() {
 function AppSetting() {
   const checkVersion = useVersionCheck();
   const { cacheText, clearCache } = useLocalCache();
+  const { versionName } = getVersionTexts();
   return (
     <SafeAreaPage style={styles.page} testID="app-setting">
       <PageHeader title="设置" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <NavListRow text="版本更新" extra="检查新版本" onPress={() => void checkVersion()} first testID="app-setting-update" />
-        <NavListRow text="关于" extra={`v${getAppVersionName()}`} to="About" testID="app-setting-about" />
+        <NavListRow text="关于" extra={versionName ? `v${versionName}` : undefined} to="About" testID="app-setting-about" />
         <NavListRow text="清除缓存" extra={cacheText} onPress={clearCache} testID="app-setting-cache" />
       </ScrollView>
     </SafeAreaPage>

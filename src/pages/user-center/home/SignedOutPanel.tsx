@@ -1,11 +1,11 @@
 import { Image as PlatformImage, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { getAppVersionName } from '@/core/device/appInfo';
 import GradientButton from '@/components/button/GradientButton';
 import { NavListRow } from '@/widgets/userCenter/NavListRow';
 import { loginIcon } from '@/images/user-center';
 import { style as styles } from '../userCenterStyle';
 import { useLocalCache } from '../useLocalCache';
+import { versionRowText } from '../about/aboutTexts';
 
 // What a visitor sees: the way to log in, the help centre, the local cache with its size and the
 // app's version.
@@ -39,7 +39,7 @@ export function SignedOutPanel(_props: SignedOutPanelProps) {
       </View>
       <NavListRow text="帮助中心" to="HelpCenter" first />
       <NavListRow text="清除缓存" extra={cacheText} onPress={clearCache} testID="user-center-cache" />
-      <NavListRow text="关于QelvoAPP" extra={`版本号：${getAppVersionName()}`} to="AboutApp" />
+      <NavListRow text="关于QelvoAPP" extra={versionRowText()} to="AboutApp" />
     </View>
   );
 }

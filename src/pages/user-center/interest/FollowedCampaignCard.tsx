@@ -6,6 +6,7 @@ import { CAMPAIGN_CARD_IMAGE } from '@/components/utils/displayItem';
 import { activityCardStyles as cardStyles } from '@/widgets/activitySection/activityCardStyles';
 import type { FollowedCard } from './followTypes';
 import { myInterestStyle as styles } from './myInterestStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // A followed campaign: its banner when it has one, else the campaign card.
 
@@ -15,10 +16,7 @@ export interface FollowedCampaignCardProps {
   onClick: (item: FollowedCard) => void;
 }
 
-const withScheme = (address: unknown): string => {
-  const text = typeof address === 'string' ? address : '';
-  return text.startsWith('//') ? `http:${text}` : text;
-};
+const onHttp = (address: unknown): string => withScheme(address, 'http:');
 const source = (address: unknown): ImageSourcePropType => ({ uri: typeof address === 'string' ? address : '' });
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -36,7 +34,7 @@ export function FollowedCampaignCard({ item, tagText, onClick }: FollowedCampaig
     return (
       <TouchableWithoutFeedback onPress={() => onClick(item)} testID="followed-campaign">
         <View style={styles.cardRow}>
-          <AutoHeightImage uri={withScheme(item.imageLarge)} width={deviceWidth - 24} />
+          <AutoHeightImage uri={onHttp(item.imageLarge)} width={deviceWidth - 24} />
           <Tag text={tagText} />
         </View>
       </TouchableWithoutFeedback>
@@ -47,7 +45,7 @@ export function FollowedCampaignCard({ item, tagText, onClick }: FollowedCampaig
   return (
     <View style={[styles.cardRow, cardStyles.cardContainer]} testID="followed-campaign">
       <View style={cardStyles.cardBackground}>
-        <BaseImage source={source(withScheme(item.bgImg || CAMPAIGN_CARD_IMAGE))} style={cardStyles.backgroundPicture} resizeMode="cover" />
+        <BaseImage source={source(onHttp(item.bgImg || CAMPAIGN_CARD_IMAGE))} style={cardStyles.backgroundPicture} resizeMode="cover" />
         <View style={cardStyles.leftColumn}>
           <Text style={[cardStyles.cardTitle, { color: item.color?.[0] ?? '#333' }]} numberOfLines={2}>
             {String(item.title ?? item.name ?? '')}
@@ -76,12 +74,12 @@ export function FollowedCampaignCard({ item, tagText, onClick }: FollowedCampaig
           {images.map((image, index) => (
             <Image
               key={index}
-              source={source(withScheme(image))}
+              source={source(onHttp(image))}
               style={images.length === 1 ? cardStyles.circlePictureLarge : cardStyles.circlePicture}
             />
           ))}
         </View>
-        {item.labImg ? <BaseImage source={source(withScheme(item.labImg))} style={cardStyles.labelPicture} /> : null}
+        {item.labImg ? <BaseImage source={source(onHttp(item.labImg))} style={cardStyles.labelPicture} /> : null}
         <Tag text={tagText} />
       </View>
     </View>

@@ -6,6 +6,7 @@ import { formatPrice } from '@/components/utils/formatters';
 import { itemCardBg } from '@/images/user-center/interest';
 import type { FavouriteRecord } from '../favoritesApi';
 import { myInterestStyle as styles } from './myInterestStyle';
+import { withScheme } from '@/components/image/withScheme';
 
 // One followed item: its tick, name, price, "取消关注" and picture; the card opens the item.
 
@@ -30,9 +31,7 @@ export function FollowedItemRow({ row, onToggle, onUnfollow }: { row: FavouriteR
               <Text style={styles.unfollowText}>取消关注</Text>
             </TouchableOpacity>
           </View>
-          {picture ? (
-            <BaseImage source={{ uri: picture.startsWith('//') ? `http:${picture}` : picture }} style={styles.itemPicture} />
-          ) : null}
+          {picture ? <BaseImage source={{ uri: withScheme(picture, 'http:') }} style={styles.itemPicture} /> : null}
         </View>
       </TouchableWithoutFeedback>
     </View>

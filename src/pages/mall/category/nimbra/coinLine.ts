@@ -1,6 +1,7 @@
 import NavigationService from '@/core/navigation/NavigationService';
 import type { CommodityFloorItem } from '@/components/product/convertItem';
 import type { BannerRecord, MiscResult } from '../../mallContentApi';
+import { withScheme } from '@/components/image/withScheme';
 
 // The coin line's records and the rules that turn server replies into what the tab shows.
 
@@ -40,8 +41,7 @@ export interface Section {
 }
 
 /** An address that comes without a scheme is loaded over https. */
-export const withHttps = (address: string | undefined): string =>
-  address && address.startsWith('//') ? `https:${address}` : (address ?? '');
+export const withHttps = (address: string | undefined): string => withScheme(address, 'https:');
 
 /** The carousel entries of a banner reply: pictures as they are, videos with their address, the rest left out. */
 export function carouselEntries(reply: MiscResult<BannerRecord[]> | null | undefined): CoinBanner[] {
