@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { CustomLinearButton } from '@/components/button/GradientButton';
-import { detail_refund_normal, detail_refund_selected } from '@/images/order';
 import type { AppCorp } from '../afterSalesApi';
 import { asdStyle as styles } from '../afterSalesStyles';
+import { ChoiceRows } from '../ChoiceRows';
 import { GOLD } from '../list/AfterSaleLine';
 
 // The buyer's send-back waybill on the detail: the form of status 20, its two pickers, and the
@@ -43,20 +43,16 @@ function CarrierRows({
   style?: object;
 }) {
   return (
-    <FlatList
+    <ChoiceRows
       style={style}
-      data={carriers}
-      keyExtractor={(corp, index) => `${corp.valueCode ?? ''}-${index}`}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" style={styles.carrierRow} onPress={() => onChoose(item)}>
-          <Image
-            source={item.valueCode === chosenCode ? detail_refund_selected : detail_refund_normal}
-            style={styles.carrierMark}
-            accessibilityLabel={item.valueCode === chosenCode ? '已选' : '未选'}
-          />
-          <Text style={styles.carrierText}>{carrierLabel(item)}</Text>
-        </Pressable>
-      )}
+      choices={carriers}
+      keyOf={(corp) => corp.valueCode}
+      labelOf={carrierLabel}
+      isChosen={(corp) => corp.valueCode === chosenCode}
+      onChoose={onChoose}
+      rowStyle={styles.carrierRow}
+      markStyle={styles.carrierMark}
+      textStyle={styles.carrierText}
     />
   );
 }
