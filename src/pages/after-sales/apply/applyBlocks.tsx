@@ -1,12 +1,12 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { SkuLineItem, type OrderSkuInfo } from '@/components/sku/SkuLineItem';
-import { detail_refund_normal, detail_refund_selected } from '@/images/order';
 import { FeedbackInput, type FeedbackValue } from '@/widgets/feedback/FeedbackInput';
 import type { Id } from '../afterSalesApi';
 import type { ReturnReason } from '../reverseApplyApi';
+import { ChoiceRows } from '../ChoiceRows';
 import { GOLD } from '../list/AfterSaleLine';
 import { asApplyStyles as styles } from './asApplyStyles';
 
@@ -98,20 +98,16 @@ export function ReasonPopup({ visible, reasons, chosenReason, onChoose, onClose 
       <View style={styles.popup} testID="reason-popup">
         <Text style={styles.popupTitle}>退款原因</Text>
         <View style={styles.divider} />
-        <FlatList
+        <ChoiceRows
           style={styles.reasonList}
-          data={reasons}
-          keyExtractor={(reason, index) => `${reason.displayOrder}-${index}`}
-          renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" style={styles.reasonRow} onPress={() => onChoose(item)}>
-              <Image
-                source={item.displayOrder === chosenReason ? detail_refund_selected : detail_refund_normal}
-                style={styles.reasonMark}
-                accessibilityLabel={item.displayOrder === chosenReason ? '已选' : '未选'}
-              />
-              <Text style={styles.reasonText}>{item.valueDesc}</Text>
-            </Pressable>
-          )}
+          choices={reasons}
+          keyOf={(reason) => reason.displayOrder}
+          labelOf={(reason) => reason.valueDesc}
+          isChosen={(reason) => reason.displayOrder === chosenReason}
+          onChoose={onChoose}
+          rowStyle={styles.reasonRow}
+          markStyle={styles.reasonMark}
+          textStyle={styles.reasonText}
         />
         <CustomLinearButton colors={GOLD} height={36} style={styles.popupButton} onPress={onClose}>
           确定

@@ -1,22 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { debounce } from '@/components/utils/debounce';
 import type { OrderSkuInfo } from '@/components/sku/SkuLineItem';
-import type { FeedbackValue } from '@/widgets/feedback/FeedbackInput';
 import { checkOrderCanReverse } from '@/pages/item-detail/itemApi';
 import { getAfterSalesDetail, type Id, type ReverseOrder } from '../afterSalesApi';
-import { changeReverseOrder, createApplyOrder, getReturnReason, searchBeforeApplying, type ReturnReason } from '../reverseApplyApi';
-import { REQUEST_FAILED, reasonList } from './applyBlocks';
+import { changeReverseOrder, createApplyOrder, searchBeforeApplying } from '../reverseApplyApi';
+import type { AfterSalesParamList } from '../routes';
+import { REQUEST_FAILED } from './applyBlocks';
+import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
 
-export interface AsApplyParams {
-  editType?: number;
-  reverseType?: number;
-  tradeOrderId?: Id;
-  tradeOrderLineId?: Id;
-  reverseOrderId?: Id;
-  reverseTypes?: unknown[];
-}
+export type AsApplyParams = AfterSalesParamList['AsApply'];
 
 /** The order line as the form's goods block reads it; `itemId` is the item code. */
 export interface ApplyLine extends OrderSkuInfo {
@@ -30,8 +23,6 @@ export const lineOfApplication = (record: ReverseOrder): ApplyLine => ({
   quantity: record.reverseQuantity,
 });
 
-const SUBMIT_DEBOUNCE_MS = 800;
-
 /**
  * The application form: loads the line's bound and the reasons once, re-prices every quantity on
  * the server, and creates (or, in edit mode, changes) the application. "提交" is ignored while its
@@ -44,15 +35,9 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
   const [amountText, setAmountText] = useState('');
   const [boundSource, setBoundSource] = useState<{ reverseQuantity?: number } | null>(null);
   const [application, setApplication] = useState<ReverseOrder | null>(null);
-  const [reasons, setReasons] = useState<ReturnReason[]>([]);
-  const [reason, setReason] = useState<{ displayOrder: number; text: string }>({ displayOrder: 0, text: '' });
-  const [evidence, setEvidence] = useState<FeedbackValue>({ images: [], text: '' });
-  const [reasonOpen, setReasonOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const open = useRef(true);
-  const running = useRef(false);
-  const latest = useRef({ quantity, reason, evidence, application, orderSkuInfo, params });
-  latest.current = { quantity, reason, evidence, application, orderSkuInfo, params };
+  const { open, loadReasons, sendOnce, fields } = useApplicationForm();
+  const latest = useRef({ quantity, application, orderSkuInfo, params });
+  latest.current = { quantity, application, orderSkuInfo, params };
 
   const reprice = useCallback(
     async (wanted: number, itemCode: Id | undefined, beforeUpdateQuantity?: number) => {
@@ -71,19 +56,11 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
         if (open.current) Toast.fail(REQUEST_FAILED);
       }
     },
-    [editing, tradeOrderId],
+    [editing, open, tradeOrderId],
   );
 
   useEffect(() => {
     open.current = true;
-    const loadReasons = () =>
-      getReturnReason().then(
-        (answer) => {
-          const list = reasonList(answer);
-          if (open.current && list) setReasons(list);
-        },
-        () => open.current && Toast.fail(REQUEST_FAILED),
-      );
     if (editing) {
       void loadReasons();
       getAfterSalesDetail({ reverseOrderId: reverseOrderId ?? '' }).then(
@@ -134,55 +111,38 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
     [boundSource, editing, reprice, reverseType],
   );
 
-  const send = useCallback(async () => {
-    const { quantity: shown, reason: chosen, evidence: entered, application: record, orderSkuInfo: line, params: route } = latest.current;
-    if (!(chosen.displayOrder > 0)) {
-      Toast.info('请选择退款原因');
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    const common = {
-      reverseReason: chosen.displayOrder,
-      remark: entered.text ?? '',
-      listImgPath: entered.images.filter(Boolean),
-      imgType: 0 as const,
-      isCustSendBank: 0 as const,
-      isCustService: 0 as const,
-      reverseStatus: 20 as const,
-    };
-    try {
-      if (editing) {
-        if (!record) throw new Error('no application');
-        await changeReverseOrder({
-          ...common,
-          orderId: record.orderIdStr ?? '',
-          reverseType: Number(record.reverseType),
-          reverseOrderId: record.reverseOrderId ?? route.reverseOrderId ?? '',
-          listItem: [{ reverseQuantity: shown }],
-        });
-        if (open.current) NavigationService.replace('ASDetail', { asid: record.reverseOrderId ?? route.reverseOrderId });
-      } else {
-        setSubmitting(true);
-        const asid = await createApplyOrder({
-          ...common,
-          orderId: route.tradeOrderId ?? '',
-          reverseType: Number(route.reverseType),
-          listItem: [{ itemCode: line?.skuInfo?.itemId, reverseQuantity: shown }],
-        });
-        if (open.current) NavigationService.replace('ASDetail', { asid });
-      }
-    } catch {
-      if (open.current) Toast.fail(REQUEST_FAILED);
-    } finally {
-      running.current = false;
-      if (open.current) setSubmitting(false);
-    }
-  }, [editing]);
+  const send = useCallback(
+    () =>
+      sendOnce(
+        async (common) => {
+          const { quantity: shown, application: record, orderSkuInfo: line, params: route } = latest.current;
+          if (editing) {
+            if (!record) throw new Error('no application');
+            await changeReverseOrder({
+              ...common,
+              orderId: record.orderIdStr ?? '',
+              reverseType: Number(record.reverseType),
+              reverseOrderId: record.reverseOrderId ?? route.reverseOrderId ?? '',
+              listItem: [{ reverseQuantity: shown }],
+            });
+            if (open.current) NavigationService.replace('ASDetail', { asid: record.reverseOrderId ?? route.reverseOrderId });
+          } else {
+            const asid = await createApplyOrder({
+              ...common,
+              orderId: route.tradeOrderId ?? '',
+              reverseType: Number(route.reverseType),
+              listItem: [{ itemCode: line?.skuInfo?.itemId, reverseQuantity: shown }],
+            });
+            if (open.current) NavigationService.replace('ASDetail', { asid });
+          }
+        },
+        { busy: !editing, failText: () => REQUEST_FAILED },
+      ),
+    [editing, open, sendOnce],
+  );
 
   // A new application is debounced (a burst of taps submits once); a change goes at once.
-  const debounced = useMemo(() => debounce(() => void send(), SUBMIT_DEBOUNCE_MS), [send]);
-  useEffect(() => () => debounced.cancel(), [debounced]);
+  const debounced = useDebouncedSubmit(send);
   const submit = editing ? () => void send() : debounced;
 
   const line: ApplyLine | null | undefined = editing ? (application ? lineOfApplication(application) : null) : orderSkuInfo;
@@ -192,13 +152,7 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
     line,
     quantity,
     amountText,
-    reasons,
-    reason,
-    chooseReason: (entry: ReturnReason) => setReason({ displayOrder: Number(entry.displayOrder), text: entry.valueDesc ?? '' }),
-    reasonOpen,
-    setReasonOpen,
-    setEvidence,
-    submitting,
+    ...fields,
     changeQuantity,
     submit,
   };

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { debounce } from '@/components/utils/debounce';
 import { formatPrice2 } from '@/components/utils/formatters';
-import type { FeedbackValue } from '@/widgets/feedback/FeedbackInput';
 import { getOrderDetail } from '@/pages/order/orderApi';
 import type { Id } from '../afterSalesApi';
-import { createApplyOrder, getReturnReason, getReverseItemPrice, searchBeforeApplying, type ReturnReason } from '../reverseApplyApi';
-import { REQUEST_FAILED, reasonList } from './applyBlocks';
+import { createApplyOrder, getReverseItemPrice, searchBeforeApplying } from '../reverseApplyApi';
+import { REQUEST_FAILED } from './applyBlocks';
+import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
 
 /** One order line of a refused parcel. */
 export interface RefusalLine {
@@ -39,17 +38,11 @@ export function totalCents(lines: RefusalLine[]): number {
  */
 export function useRejectPackage(orderId: Id | undefined) {
   const [lines, setLines] = useState<RefusalLine[]>([]);
-  const [reasons, setReasons] = useState<ReturnReason[]>([]);
-  const [reason, setReason] = useState<{ displayOrder: number; text: string }>({ displayOrder: 0, text: '' });
-  const [evidence, setEvidence] = useState<FeedbackValue>({ images: [], text: '' });
-  const [reasonOpen, setReasonOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const open = useRef(true);
-  const running = useRef(false);
+  const { open, loadReasons, sendOnce, fields } = useApplicationForm();
   // Line index to the after-sales order made for it.
   const created = useRef(new Map<number, Id>());
-  const latest = useRef({ lines, reason, evidence });
-  latest.current = { lines, reason, evidence };
+  const latest = useRef(lines);
+  latest.current = lines;
 
   useEffect(() => {
     open.current = true;
@@ -82,74 +75,45 @@ export function useRejectPackage(orderId: Id | undefined) {
       })().catch((error: unknown) => {
         if (open.current) Toast.fail(message(error));
       });
-      getReturnReason().then(
-        (answer) => {
-          const list = reasonList(answer);
-          if (open.current && list) setReasons(list);
-        },
-        () => open.current && Toast.fail(REQUEST_FAILED),
-      );
+      void loadReasons();
     }
     return () => {
       open.current = false;
     };
-  }, [orderId]);
+  }, [loadReasons, open, orderId]);
 
-  const send = useCallback(async () => {
-    const { lines: shown, reason: chosen, evidence: entered } = latest.current;
-    const listImgPath = entered.images.filter(Boolean);
-    if (!(chosen.displayOrder > 0)) {
-      Toast.info('请选择退款原因');
-      return;
-    }
-    // Nothing listed (still loading, failed, or an order without lines): nothing to apply for.
-    if (running.current || !shown.length) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      for (const [index, line] of shown.entries()) {
-        if (created.current.has(index)) continue;
-        const asid = await createApplyOrder({
-          orderId: orderId ?? '',
-          reverseType: 1,
-          reverseReason: chosen.displayOrder,
-          remark: entered.text ?? '',
-          listImgPath,
-          listItem: [{ itemCode: line.id, reverseQuantity: line.quantity }],
-          imgType: 0,
-          isCustSendBank: 0,
-          isCustService: 0,
-          reverseStatus: 20,
-        });
-        created.current.set(index, asid);
-      }
-      if (!open.current) return;
-      Toast.success('提交成功');
-      const made = [...created.current.values()];
-      if (made.length > 1) NavigationService.pop();
-      else if (made.length === 1) NavigationService.replace('ASDetail', { asid: made[0] });
-    } catch (error) {
-      if (open.current) Toast.fail(message(error));
-    } finally {
-      running.current = false;
-      if (open.current) setSubmitting(false);
-    }
-  }, [orderId]);
+  const send = useCallback(() => {
+    const shown = latest.current;
+    return sendOnce(
+      async (common) => {
+        for (const [index, line] of shown.entries()) {
+          if (created.current.has(index)) continue;
+          const asid = await createApplyOrder({
+            ...common,
+            orderId: orderId ?? '',
+            reverseType: 1,
+            listItem: [{ itemCode: line.id, reverseQuantity: line.quantity }],
+          });
+          created.current.set(index, asid);
+        }
+        if (!open.current) return;
+        Toast.success('提交成功');
+        const made = [...created.current.values()];
+        if (made.length > 1) NavigationService.pop();
+        else if (made.length === 1) NavigationService.replace('ASDetail', { asid: made[0] });
+      },
+      // Nothing listed (still loading, failed, or an order without lines): nothing to apply for.
+      { busy: true, ready: shown.length > 0, failText: message },
+    );
+  }, [open, orderId, sendOnce]);
 
-  const submit = useMemo(() => debounce(() => void send(), 800), [send]);
-  useEffect(() => () => submit.cancel(), [submit]);
+  const submit = useDebouncedSubmit(send);
 
   const cents = totalCents(lines);
   return {
     lines,
     amountText: cents > 0 ? formatPrice2(cents) : '',
-    reasons,
-    reason,
-    chooseReason: (entry: ReturnReason) => setReason({ displayOrder: Number(entry.displayOrder), text: entry.valueDesc ?? '' }),
-    reasonOpen,
-    setReasonOpen,
-    setEvidence,
-    submitting,
+    ...fields,
     submit,
   };
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { CustomLinearButton } from '@/components/button/GradientButton';
-import { detail_refund_normal, detail_refund_selected } from '@/images/order';
 import type { AppCorp } from '../afterSalesApi';
 import { asdStyle as styles } from '../afterSalesStyles';
+import { ChoiceRows } from '../ChoiceRows';
 import { GOLD } from '../list/AfterSaleLine';
 
 // The buyer's send-back waybill on the detail: the form of status 20, its two pickers, and the
@@ -43,21 +43,48 @@ function CarrierRows({
   style?: object;
 }) {
   return (
-    <FlatList
+    <ChoiceRows
       style={style}
-      data={carriers}
-      keyExtractor={(corp, index) => `${corp.valueCode ?? ''}-${index}`}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" style={styles.carrierRow} onPress={() => onChoose(item)}>
-          <Image
-            source={item.valueCode === chosenCode ? detail_refund_selected : detail_refund_normal}
-            style={styles.carrierMark}
-            accessibilityLabel={item.valueCode === chosenCode ? '已选' : '未选'}
-          />
-          <Text style={styles.carrierText}>{carrierLabel(item)}</Text>
-        </Pressable>
-      )}
+      choices={carriers}
+      keyOf={(corp) => corp.valueCode}
+      labelOf={carrierLabel}
+      isChosen={(corp) => corp.valueCode === chosenCode}
+      onChoose={onChoose}
+      rowStyle={styles.carrierRow}
+      markStyle={styles.carrierMark}
+      textStyle={styles.carrierText}
     />
+  );
+}
+
+/** A required entry of the form: its value (or what to do), opening its pop-up. */
+function EntryRow({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.waybillRow} onPress={onPress}>
+      <Text style={styles.waybillLabel}>
+        {label}
+        <Text style={styles.required}>*</Text>
+      </Text>
+      <View style={styles.waybillValue}>
+        <Text style={styles.waybillValueText}>{value}</Text>
+        <Icon type="ic-orvel-right" size="md" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The waybill number as typed in a sheet, stored trimmed. */
+function WaybillField({ entries, onChange }: { entries: SendBackEntries; onChange: (entries: SendBackEntries) => void }) {
+  return (
+    <View style={styles.sheetRow}>
+      <Text style={styles.waybillLabel}>物流单号：</Text>
+      <TextInput
+        style={styles.sheetInput}
+        accessibilityLabel="物流单号"
+        value={entries.custServiceCorpNo}
+        onChangeText={(text) => onChange({ ...entries, custServiceCorpNo: trimWaybill(text) })}
+      />
+    </View>
   );
 }
 
@@ -75,37 +102,13 @@ export function SendBackForm({ entries, carriers, onChange }: SendBackFormProps)
   return (
     <View style={styles.block} testID="send-back-form">
       <Text style={styles.blockTitle}>我已寄出</Text>
-      <Pressable accessibilityRole="button" style={styles.waybillRow} onPress={() => setWaybillOpen(true)}>
-        <Text style={styles.waybillLabel}>
-          物流单号<Text style={styles.required}>*</Text>
-        </Text>
-        <View style={styles.waybillValue}>
-          <Text style={styles.waybillValueText}>{entries.custServiceCorpNo || '请填写'}</Text>
-          <Icon type="ic-orvel-right" size="md" />
-        </View>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.waybillRow} onPress={() => setPickerOpen(true)}>
-        <Text style={styles.waybillLabel}>
-          物流公司<Text style={styles.required}>*</Text>
-        </Text>
-        <View style={styles.waybillValue}>
-          <Text style={styles.waybillValueText}>{entries.custServiceCorpName || '请选择'}</Text>
-          <Icon type="ic-orvel-right" size="md" />
-        </View>
-      </Pressable>
+      <EntryRow label="物流单号" value={entries.custServiceCorpNo || '请填写'} onPress={() => setWaybillOpen(true)} />
+      <EntryRow label="物流公司" value={entries.custServiceCorpName || '请选择'} onPress={() => setPickerOpen(true)} />
 
       <Modal popup animationType="slide-up" maskClosable visible={waybillOpen} onClose={() => setWaybillOpen(false)}>
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>请填写物流单号</Text>
-          <View style={styles.sheetRow}>
-            <Text style={styles.waybillLabel}>物流单号：</Text>
-            <TextInput
-              style={styles.sheetInput}
-              accessibilityLabel="物流单号"
-              value={entries.custServiceCorpNo}
-              onChangeText={(text) => onChange({ ...entries, custServiceCorpNo: trimWaybill(text) })}
-            />
-          </View>
+          <WaybillField entries={entries} onChange={onChange} />
           <CustomLinearButton colors={GOLD} height={36} style={styles.sheetConfirm} onPress={() => setWaybillOpen(false)}>
             确定
           </CustomLinearButton>
@@ -145,15 +148,7 @@ export function CorpChangeSheet({ visible, entries, carriers, onChange, onClose,
     <Modal popup animationType="slide-up" maskClosable visible={visible} onClose={onClose}>
       <View style={styles.sheet} testID="corp-change-sheet">
         <Text style={styles.sheetTitle}>修改物流信息</Text>
-        <View style={styles.sheetRow}>
-          <Text style={styles.waybillLabel}>物流单号：</Text>
-          <TextInput
-            style={styles.sheetInput}
-            accessibilityLabel="物流单号"
-            value={entries.custServiceCorpNo}
-            onChangeText={(text) => onChange({ ...entries, custServiceCorpNo: trimWaybill(text) })}
-          />
-        </View>
+        <WaybillField entries={entries} onChange={onChange} />
         <View style={styles.dropDownAnchor}>
           <View style={styles.sheetRow}>
             <Text style={styles.waybillLabel}>物流公司：</Text>
