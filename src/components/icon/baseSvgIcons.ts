@@ -1,4 +1,5 @@
-import { arcPoints, circle, heartPoints, line, outline, poly, ring, roundRect, roundRectOutline, starPoints } from './glyphGeometry';
+import { arcPoints, circle, heartPoints, line, outline, poly, ring, roundRectOutline, starPoints } from './glyphGeometry';
+import * as shape from './iconShapes';
 
 // The svg icon registry: the base icons, and every table merged in later by `reloadResource`.
 
@@ -33,44 +34,6 @@ const chevronRight = (x0 = 360, w = 90) =>
     ],
     w,
   );
-const tick = (w = 90) =>
-  line(
-    [
-      [250, 530],
-      [440, 720],
-      [790, 330],
-    ],
-    w,
-  );
-const cross = (c = 512, r = 300, w = 90) =>
-  line(
-    [
-      [c - r, c - r],
-      [c + r, c + r],
-    ],
-    w,
-  ) +
-  line(
-    [
-      [c + r, c - r],
-      [c - r, c + r],
-    ],
-    w,
-  );
-const star = starPoints(512, 540, 440);
-const cartBody = line(
-  [
-    [100, 220],
-    [250, 220],
-    [330, 640],
-    [820, 640],
-    [890, 330],
-    [290, 330],
-  ],
-  70,
-);
-const wheels = circle(380, 800, 70) + circle(760, 800, 70);
-
 const baseSvgIcons: SvgIconTable = {
   viewBox: {
     wodepingjia: '0 0 1049 1024',
@@ -80,14 +43,7 @@ const baseSvgIcons: SvgIconTable = {
   },
   sound: [
     {
-      d: poly([
-        [120, 380],
-        [300, 380],
-        [520, 180],
-        [520, 844],
-        [300, 644],
-        [120, 644],
-      ]),
+      d: shape.speaker,
       fill: '#333333',
     },
     { d: line(arcPoints(520, 512, 180, -50, 50), 64) + line(arcPoints(520, 512, 320, -50, 50), 64), fill: '#333333' },
@@ -148,37 +104,15 @@ const baseSvgIcons: SvgIconTable = {
       fill: '#402916',
     },
   ],
-  close: [{ d: cross(), fill: '#402916' }],
-  defeat: [
-    { d: circle(512, 512, 460), fill: '#FB224C' },
-    {
-      d: line(
-        [
-          [340, 340],
-          [684, 684],
-        ],
-        80,
-      ),
-      fill: '#FFFFFF',
-    },
-    {
-      d: line(
-        [
-          [684, 340],
-          [340, 684],
-        ],
-        80,
-      ),
-      fill: '#FFFFFF',
-    },
-  ],
+  close: [{ d: shape.cross(), fill: '#402916' }],
+  defeat: [{ d: circle(512, 512, 460), fill: '#FB224C' }, ...shape.crossStrokes(172, 80).map((d) => ({ d, fill: '#FFFFFF' }))],
   success: [
     { d: circle(512, 512, 460), fill: '#FFCD30' },
-    { d: tick(80), fill: '#402916' },
+    { d: shape.tick(80), fill: '#402916' },
   ],
-  starHalf: [{ d: poly([...star.slice(5), star[0]]), fill: '#FFCD30' }],
-  starFull: [{ d: poly(star), fill: '#FFCD30' }],
-  starEmpty: [{ d: outline(star, 60), fill: '#BBBBBB' }],
+  starHalf: [{ d: poly([...shape.star.slice(5), shape.star[0]]), fill: '#FFCD30' }],
+  starFull: [{ d: poly(shape.star), fill: '#FFCD30' }],
+  starEmpty: [{ d: outline(shape.star, 60), fill: '#BBBBBB' }],
   shouye: [
     {
       d: outline(
@@ -196,7 +130,7 @@ const baseSvgIcons: SvgIconTable = {
       fill: '#1E1E1E',
     },
   ],
-  gouwuche: [{ d: cartBody + wheels, fill: '#1E1E1E' }],
+  gouwuche: [{ d: shape.cart, fill: '#1E1E1E' }],
   wo: [{ d: ring(512, 340, 200, 70) + line(arcPoints(512, 900, 340, 200, 340), 70), fill: '#1E1E1E' }],
   fenlei: [
     { d: roundRectOutline(130, 130, 320, 320, 60, 64), fill: '#1E1E1E' },
@@ -220,25 +154,7 @@ const baseSvgIcons: SvgIconTable = {
   ],
   qudianpu: [
     {
-      d:
-        outline(
-          [
-            [180, 200],
-            [844, 200],
-            [900, 400],
-            [124, 400],
-          ],
-          64,
-        ) +
-        outline(
-          [
-            [200, 420],
-            [824, 420],
-            [824, 880],
-            [200, 880],
-          ],
-          64,
-        ),
+      d: shape.shopFront,
       fill: '#1E1E1E',
     },
   ],
@@ -248,8 +164,8 @@ const baseSvgIcons: SvgIconTable = {
     { d: circle(824, 512, 80), fill: '#2c2c2c' },
   ],
   wodegouwuche: [
-    { d: cartBody, fill: '#1E1E1E' },
-    { d: wheels, fill: '#1E1E1E' },
+    { d: shape.cartBody, fill: '#1E1E1E' },
+    { d: shape.cartWheels, fill: '#1E1E1E' },
   ],
   dianpufenlei: [200, 512, 824].flatMap((y) => [
     { d: circle(200, y, 60), fill: '#2c2c2c' },
@@ -264,20 +180,8 @@ const baseSvgIcons: SvgIconTable = {
       fill: '#2c2c2c',
     },
   ]),
-  oneRow: [{ d: [230, 512, 794].map((y) => roundRect(140, y - 90, 744, 180, 30)).join(''), fill: '#94B741' }],
-  twoCol: [
-    {
-      d: [
-        [140, 140],
-        [560, 140],
-        [140, 560],
-        [560, 560],
-      ]
-        .map(([x, y]) => roundRect(x, y, 324, 324, 40))
-        .join(''),
-      fill: '#94B741',
-    },
-  ],
+  oneRow: [{ d: shape.oneRowBlocks, fill: '#94B741' }],
+  twoCol: [{ d: shape.twoColBlocks, fill: '#94B741' }],
   fapiaoxinxi: [
     {
       d:
@@ -306,59 +210,14 @@ const baseSvgIcons: SvgIconTable = {
       fill: '#BBBBBB',
     },
   ],
-  shouhuodizhi: [{ d: outline([...arcPoints(512, 420, 300, 150, 390, 20), [512, 920]], 64) + ring(512, 420, 110, 64), fill: '#BBBBBB' }],
+  shouhuodizhi: [{ d: shape.addressPin, fill: '#BBBBBB' }],
   pingtaikefu: [
     {
-      d:
-        line(arcPoints(512, 520, 340, 180, 360, 20), 64) +
-        roundRect(130, 500, 140, 260, 40) +
-        roundRect(754, 500, 140, 260, 40) +
-        line(
-          [
-            [824, 760],
-            [824, 860],
-            [560, 860],
-          ],
-          56,
-        ),
+      d: shape.headset,
       fill: '#BBBBBB',
     },
   ],
-  youhuiquan: [
-    {
-      d:
-        outline(
-          [
-            [100, 260],
-            [924, 260],
-            [924, 420],
-            ...arcPoints(924, 512, 92, 270, 90, 8),
-            [924, 604],
-            [924, 764],
-            [100, 764],
-            [100, 604],
-            ...arcPoints(100, 512, 92, 90, -90, 8),
-            [100, 420],
-          ],
-          56,
-        ) +
-        line(
-          [
-            [380, 400],
-            [640, 400],
-          ],
-          50,
-        ) +
-        line(
-          [
-            [380, 620],
-            [640, 620],
-          ],
-          50,
-        ),
-      fill: '#BBBBBB',
-    },
-  ],
+  youhuiquan: [{ d: shape.couponOutline, fill: '#BBBBBB' }],
   wodepingjia: [
     {
       d:
@@ -398,30 +257,7 @@ const baseSvgIcons: SvgIconTable = {
         circle(790, 450, 56),
     },
   ],
-  xiaotushanchu: [
-    { d: circle(512, 512, 480), fill: '#EFEFEF' },
-    { d: ring(512, 512, 480, 40), fill: '#FFFFFF' },
-    {
-      d: line(
-        [
-          [340, 340],
-          [684, 684],
-        ],
-        70,
-      ),
-      fill: '#18181C',
-    },
-    {
-      d: line(
-        [
-          [684, 340],
-          [340, 684],
-        ],
-        70,
-      ),
-      fill: '#18181C',
-    },
-  ],
+  xiaotushanchu: shape.smallDeletePaths(),
 };
 
 /** The entry of `key`, or undefined when no table holds it. */

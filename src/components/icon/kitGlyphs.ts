@@ -1,4 +1,5 @@
 import { circle, crossShape, line, outline, poly, ring, roundRect, roundRectOutline, starPoints } from './glyphGeometry';
+import { CHECK_MARK, tickHole } from './iconShapes';
 
 // The glyphs of the kit's icon font that the kit's controls and the screens name, drawn as outlines
 // of our own on a 1024 grid, so that they show without an icon font.
@@ -41,15 +42,6 @@ export const KIT_GLYPH_NAMES = [
 
 export type KitGlyphName = (typeof KIT_GLYPH_NAMES)[number];
 
-const CHECK_MARK: readonly [number, number][] = [
-  [235, 545],
-  [300, 480],
-  [440, 620],
-  [725, 320],
-  [790, 385],
-  [440, 750],
-];
-
 const chevron = (points: [number, number][]) => line(points, 72);
 
 export const kitGlyphOutlines: Record<KitGlyphName, string> = {
@@ -86,19 +78,7 @@ export const kitGlyphOutlines: Record<KitGlyphName, string> = {
     ],
     72,
   ),
-  'checked-circle':
-    circle(512, 512, 460) +
-    poly(
-      [
-        [235, 545],
-        [300, 480],
-        [440, 620],
-        [725, 320],
-        [790, 385],
-        [440, 750],
-      ],
-      true,
-    ),
+  'checked-circle': circle(512, 512, 460) + tickHole,
   'no-checked-circle': ring(512, 512, 460, 56),
   'caret-up': poly([
     [512, 300],
@@ -131,7 +111,7 @@ export const kitGlyphOutlines: Record<KitGlyphName, string> = {
   'close-circle': circle(512, 512, 460) + crossShape(512, 512, 220, 72, true),
   'success-circle': ring(512, 512, 460, 56) + poly(CHECK_MARK),
   'defeat-circle': ring(512, 512, 460, 56) + crossShape(512, 512, 220, 64),
-  'checked-square': roundRect(72, 72, 880, 880, 96) + poly(CHECK_MARK, true),
+  'checked-square': roundRect(72, 72, 880, 880, 96) + tickHole,
   'no-checked-square': roundRectOutline(72, 72, 880, 880, 96, 56),
   indeterminate: roundRectOutline(72, 72, 880, 880, 96, 56) + roundRect(272, 472, 480, 80, 20),
   'caret-left': poly([

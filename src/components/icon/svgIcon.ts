@@ -1,58 +1,27 @@
 import type { SvgIconTable, SvgPath } from './baseSvgIcons';
+import { arcPoints, circle, crossShape, heartPoints, line, outline, poly, ring, roundRect, roundRectOutline } from './glyphGeometry';
 import {
-  arcPoints,
-  circle,
-  crossShape,
-  heartPoints,
-  line,
-  outline,
-  poly,
-  ring,
-  roundRect,
-  roundRectOutline,
-  starPoints,
-} from './glyphGeometry';
+  addressPin,
+  cart,
+  couponOutline,
+  cross,
+  headset,
+  oneRowBlocks,
+  shopFront,
+  smallDeletePaths,
+  speaker,
+  star,
+  tick,
+  tickHole,
+  twoColBlocks,
+} from './iconShapes';
 
 // The app's own icons, merged into the registry by `Icon` when it first loads.
 
 const WHITE = '#FFFFFF';
-const tick = (w = 90) =>
-  line(
-    [
-      [250, 530],
-      [440, 720],
-      [790, 330],
-    ],
-    w,
-  );
-const tickHole = poly(
-  [
-    [235, 545],
-    [300, 480],
-    [440, 620],
-    [725, 320],
-    [790, 385],
-    [440, 750],
-  ],
-  true,
-);
-const cross = (r = 300, w = 90) =>
-  line(
-    [
-      [512 - r, 512 - r],
-      [512 + r, 512 + r],
-    ],
-    w,
-  ) +
-  line(
-    [
-      [512 + r, 512 - r],
-      [512 - r, 512 + r],
-    ],
-    w,
-  );
+// The round stamp of a used or expired coupon, with a band for its mark.
+const stampFrame = ring(512, 512, 460, 40) + ring(512, 512, 380, 24) + roundRectOutline(150, 430, 724, 164, 20, 30);
 const chevron = (points: [number, number][], w = 90) => line(points, w);
-const star = starPoints(512, 540, 440);
 
 // Channel marks, drawn inside a disc of radius 420 (the "active" and "not bound" icons) or alone.
 const weiboMarks = [
@@ -328,30 +297,7 @@ export const svgIcon: SvgIconTable = {
         ),
     },
   ],
-  'ic-orvel-xiaotushanchu': [
-    { d: circle(512, 512, 480), fill: '#EFEFEF' },
-    { d: ring(512, 512, 480, 40), fill: WHITE },
-    {
-      d: line(
-        [
-          [340, 340],
-          [684, 684],
-        ],
-        70,
-      ),
-      fill: '#18181C',
-    },
-    {
-      d: line(
-        [
-          [684, 340],
-          [340, 684],
-        ],
-        70,
-      ),
-      fill: '#18181C',
-    },
-  ],
+  'ic-orvel-xiaotushanchu': smallDeletePaths(),
   'ic-orvel-fenxiang': [
     {
       d: line(
@@ -452,57 +398,17 @@ export const svgIcon: SvgIconTable = {
   ],
   'ic-orvel-yangshengqi': [
     {
-      d:
-        poly([
-          [120, 380],
-          [300, 380],
-          [520, 180],
-          [520, 844],
-          [300, 644],
-          [120, 644],
-        ]) +
-        line(arcPoints(520, 512, 180, -50, 50), 64) +
-        line(arcPoints(520, 512, 320, -50, 50), 64),
+      d: speaker + line(arcPoints(520, 512, 180, -50, 50), 64) + line(arcPoints(520, 512, 320, -50, 50), 64),
     },
   ],
   'ic-orvel-kefu': [
     {
-      d:
-        line(arcPoints(512, 520, 340, 180, 360, 20), 64) +
-        roundRect(130, 500, 140, 260, 40) +
-        roundRect(754, 500, 140, 260, 40) +
-        line(
-          [
-            [824, 760],
-            [824, 860],
-            [560, 860],
-          ],
-          56,
-        ),
+      d: headset,
     },
   ],
   'ic-orvel-shop': [
     {
-      d:
-        outline(
-          [
-            [180, 200],
-            [844, 200],
-            [900, 400],
-            [124, 400],
-          ],
-          64,
-        ) +
-        outline(
-          [
-            [200, 420],
-            [824, 420],
-            [824, 880],
-            [200, 880],
-          ],
-          64,
-        ) +
-        roundRect(430, 640, 164, 240, 10),
+      d: shopFront + roundRect(430, 640, 164, 240, 10),
     },
   ],
   'ic-orvel-handbag': [
@@ -558,53 +464,9 @@ export const svgIcon: SvgIconTable = {
         roundRectOutline(574, 574, 320, 320, 60, 64),
     },
   ],
-  'ic-orvel-oneRow': [{ d: [230, 512, 794].map((y) => roundRect(140, y - 90, 744, 180, 30)).join('') }],
-  'ic-orvel-twoCol': [
-    {
-      d: [
-        [140, 140],
-        [560, 140],
-        [140, 560],
-        [560, 560],
-      ]
-        .map(([x, y]) => roundRect(x, y, 324, 324, 40))
-        .join(''),
-    },
-  ],
-  'ic-orvel-youhuiquan': [
-    {
-      d:
-        outline(
-          [
-            [100, 260],
-            [924, 260],
-            [924, 420],
-            ...arcPoints(924, 512, 92, 270, 90, 8),
-            [924, 604],
-            [924, 764],
-            [100, 764],
-            [100, 604],
-            ...arcPoints(100, 512, 92, 90, -90, 8),
-            [100, 420],
-          ],
-          56,
-        ) +
-        line(
-          [
-            [380, 400],
-            [640, 400],
-          ],
-          50,
-        ) +
-        line(
-          [
-            [380, 620],
-            [640, 620],
-          ],
-          50,
-        ),
-    },
-  ],
+  'ic-orvel-oneRow': [{ d: oneRowBlocks }],
+  'ic-orvel-twoCol': [{ d: twoColBlocks }],
+  'ic-orvel-youhuiquan': [{ d: couponOutline }],
   'ic-orvel-qiabao': [
     {
       d:
@@ -642,19 +504,7 @@ export const svgIcon: SvgIconTable = {
   'ic-orvel-fanhuigouwuche': [
     {
       d:
-        line(
-          [
-            [100, 220],
-            [250, 220],
-            [330, 640],
-            [820, 640],
-            [890, 330],
-            [290, 330],
-          ],
-          70,
-        ) +
-        circle(380, 800, 70) +
-        circle(760, 800, 70) +
+        cart +
         line(
           [
             [660, 390],
@@ -665,7 +515,7 @@ export const svgIcon: SvgIconTable = {
         ),
     },
   ],
-  'ic-orvel-TSGdizhi': [{ d: outline([...arcPoints(512, 420, 300, 150, 390, 20), [512, 920]], 64) + ring(512, 420, 110, 64) }],
+  'ic-orvel-TSGdizhi': [{ d: addressPin }],
   'ic-orvel-dingdanyedizhi': [{ d: poly([...arcPoints(512, 420, 320, 150, 390, 20), [512, 940]]) + circle(512, 420, 120, true) }],
   'ic-orvel-shijian': [
     {
@@ -698,9 +548,7 @@ export const svgIcon: SvgIconTable = {
   'ic-orvel-yigouqi': [
     {
       d:
-        ring(512, 512, 460, 40) +
-        ring(512, 512, 380, 24) +
-        roundRectOutline(150, 430, 724, 164, 20, 30) +
+        stampFrame +
         line(
           [
             [300, 512],
@@ -713,9 +561,7 @@ export const svgIcon: SvgIconTable = {
   'ic-orvel-yishiyong': [
     {
       d:
-        ring(512, 512, 460, 40) +
-        ring(512, 512, 380, 24) +
-        roundRectOutline(150, 430, 724, 164, 20, 30) +
+        stampFrame +
         line(
           [
             [360, 500],

@@ -1,24 +1,15 @@
 import { request } from '@/core/request/request';
+import type { Id, PagedData, ServerReply } from '@/core/request/replyShapes';
 import { platform } from '@/core/device/platform';
 
 // The buyback reservation's server calls: centres, days, outlets with their slots and the goods
 // that can be bought back; saving a reservation (also for a scanned centre); the pages and details
 // of reservations and buyback orders; cancelling a reservation; the applicant's real-name profile.
 
-export type Id = number | string;
+export type { Id, PagedData } from '@/core/request/replyShapes';
 
 /** What the list, save and cancel calls hand on; only a failed request rejects. */
-export interface BuybackOutcome<T = unknown> {
-  success?: boolean;
-  error?: string;
-  result?: T;
-}
-
-export interface PagedData<T> {
-  data?: T[];
-  total?: number;
-  [field: string]: unknown;
-}
+export type BuybackOutcome<T = unknown> = ServerReply<T>;
 
 export interface BuybackCentre {
   id?: Id;

@@ -1,12 +1,11 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { Image } from '@/components/image/Image';
 import { Button } from '@/components/button/Button';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import type { CustodyBuyback } from './custodyApi';
 import { BUYBACK_STATUS } from './custodyConstants';
 import { formatQty } from './custodyDisplayBits';
-import { CardHead, PriceBlock, payOrWarn } from './custodyCardParts';
+import { CardHead, FulfilmentMain, payOrWarn } from './custodyCardParts';
 import { custodyStyles as styles } from './custodyStyles';
 
 // A card of the online buyback list: number, status, the fee countdown, the amount, and paying the
@@ -28,18 +27,11 @@ export function BuybackCard({ item }: { item: CustodyBuyback }) {
         status={buybackStatusText(item)}
         countdown={feeDue && item.payDeadlineAt ? item.payDeadlineAt : undefined}
       />
-      <View style={styles.transferMain}>
-        <Image source={{ uri: item.imageUrl }} style={styles.transferImage} />
-        <View style={styles.transferInfo}>
-          <Text style={styles.transferName} numberOfLines={2}>
-            {item.itemName}
-          </Text>
-          {item.specification ? <Text style={styles.transferMeta}>{`规格：${item.specification}`}</Text> : null}
-          <Text style={styles.transferMeta}>{`申请时间：${item.createdAt || '-'}`}</Text>
-          <Text style={styles.transferMeta}>{`回购数量：${formatQty(item.quantity)}枚`}</Text>
-        </View>
-        <PriceBlock amount={item.buybackAmount} label="回购金额" />
-      </View>
+      <FulfilmentMain imageUrl={item.imageUrl} name={item.itemName} amount={item.buybackAmount} amountLabel="回购金额">
+        {item.specification ? <Text style={styles.transferMeta}>{`规格：${item.specification}`}</Text> : null}
+        <Text style={styles.transferMeta}>{`申请时间：${item.createdAt || '-'}`}</Text>
+        <Text style={styles.transferMeta}>{`回购数量：${formatQty(item.quantity)}枚`}</Text>
+      </FulfilmentMain>
       {item.status === 'PROCESSING' ? <Text style={styles.buybackTip}>预计1-3个工作日完成回购打款</Text> : null}
       {feeDue || accountError ? (
         <View style={styles.transferActions}>

@@ -150,44 +150,61 @@ export function TimeFilterSheet({
   );
 }
 
-export function StatusFilterSheet({
+/** A sheet of choices with the chosen one ticked; it closes by its mask only once it has opened. */
+export function FilterOptionSheet<K extends string>({
   visible,
+  title,
+  testID,
   options,
   value,
+  scrollable = false,
   onSelect,
   onClose,
 }: {
+  visible: boolean;
+  title: string;
+  testID: string;
+  options: ReadonlyArray<{ key: K; title: string }>;
+  value: K;
+  /** A long list scrolls inside the sheet. */
+  scrollable?: boolean;
+  onSelect: (key: K) => void;
+  onClose: () => void;
+}) {
+  const ready = useDelayedVisible(visible);
+  const rows = options.map((entry) => {
+    const active = entry.key === value;
+    return (
+      <TouchableOpacity
+        key={entry.key}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+        style={[styles.filterOption, active && styles.filterOptionActive]}
+        onPress={() => onSelect(entry.key)}
+      >
+        <Text style={active ? styles.filterOptionTextActive : styles.filterOptionText}>{entry.title}</Text>
+        {active ? <Text style={styles.filterOptionTextActive}>✓</Text> : null}
+      </TouchableOpacity>
+    );
+  });
+  return (
+    <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
+      <View style={styles.filterSheet} testID={testID}>
+        <Text style={styles.filterSheetTitle}>{title}</Text>
+        {scrollable ? <ScrollView style={styles.listFilterSheetScroll}>{rows}</ScrollView> : rows}
+      </View>
+    </Modal>
+  );
+}
+
+export function StatusFilterSheet(props: {
   visible: boolean;
   options: StatusOption[];
   value: string;
   onSelect: (key: string) => void;
   onClose: () => void;
 }) {
-  const ready = useDelayedVisible(visible);
-  return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
-      <View style={styles.filterSheet} testID="status-filter-sheet">
-        <Text style={styles.filterSheetTitle}>选择状态</Text>
-        <ScrollView style={styles.listFilterSheetScroll}>
-          {options.map((entry) => {
-            const active = entry.key === value;
-            return (
-              <TouchableOpacity
-                key={entry.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: active }}
-                style={[styles.filterOption, active && styles.filterOptionActive]}
-                onPress={() => onSelect(entry.key)}
-              >
-                <Text style={active ? styles.filterOptionTextActive : styles.filterOptionText}>{entry.title}</Text>
-                {active ? <Text style={styles.filterOptionTextActive}>✓</Text> : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </Modal>
-  );
+  return <FilterOptionSheet {...props} title="选择状态" testID="status-filter-sheet" scrollable />;
 }
 
 export interface ListFilterBarProps {

@@ -1,13 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
-import { Image } from '@/components/image/Image';
 import { Button } from '@/components/button/Button';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { canConfirmTransferReceive, toNumber, type CustodyFulfillment } from './custodyApi';
 import { TRANSFER_STATUS, deliveryTrackStatusText } from './custodyConstants';
 import { formatQty } from './custodyDisplayBits';
-import { CardHead, PriceBlock, payOrWarn } from './custodyCardParts';
+import { CardHead, FulfilmentMain, payOrWarn } from './custodyCardParts';
 import { custodyStyles as styles } from './custodyStyles';
 
 // A card of the delivery (transfer) list: number, status, the payment countdown while a fee is
@@ -88,19 +87,12 @@ export function TransferCard({
         status={transferStatusText(item)}
         countdown={payable && item.payDeadlineAt ? item.payDeadlineAt : undefined}
       />
-      <View style={styles.transferMain}>
-        <Image source={{ uri: item.imageUrl }} style={styles.transferImage} />
-        <View style={styles.transferInfo}>
-          <Text style={styles.transferName} numberOfLines={2}>
-            {item.itemName}
-          </Text>
-          <Text style={styles.transferMeta}>{`申请时间：${item.createdAt || '-'}`}</Text>
-          <Text style={styles.transferMeta}>{`发货数量：${formatQty(item.quantity)}枚`}</Text>
-          <Text style={styles.transferMeta}>{`物流状态：${track || '未推送'}`}</Text>
-          <Text style={styles.transferMeta} numberOfLines={2}>{`收货地址：${address || '-'}`}</Text>
-        </View>
-        <PriceBlock amount={item.payableFee} label="服务费" />
-      </View>
+      <FulfilmentMain imageUrl={item.imageUrl} name={item.itemName} amount={item.payableFee} amountLabel="服务费">
+        <Text style={styles.transferMeta}>{`申请时间：${item.createdAt || '-'}`}</Text>
+        <Text style={styles.transferMeta}>{`发货数量：${formatQty(item.quantity)}枚`}</Text>
+        <Text style={styles.transferMeta}>{`物流状态：${track || '未推送'}`}</Text>
+        <Text style={styles.transferMeta} numberOfLines={2}>{`收货地址：${address || '-'}`}</Text>
+      </FulfilmentMain>
       {actions}
     </TouchableOpacity>
   );

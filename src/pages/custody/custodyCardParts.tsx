@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { Image } from '@/components/image/Image';
 import { Toast } from '@/components/toast/Toast';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import type { CustodyFulfillment } from './custodyApi';
@@ -39,6 +41,34 @@ export function PriceBlock({ amount, label }: { amount: unknown; label: string }
 }
 
 /** Opens the cashier on top of the list; a fulfilment without a number cannot be paid. */
+/** A fulfilment card's body: the coin's picture and name, the card's own lines, and its amount. */
+export function FulfilmentMain({
+  imageUrl,
+  name,
+  amount,
+  amountLabel,
+  children,
+}: {
+  imageUrl?: string;
+  name?: string;
+  amount: unknown;
+  amountLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.transferMain}>
+      <Image source={{ uri: imageUrl }} style={styles.transferImage} />
+      <View style={styles.transferInfo}>
+        <Text style={styles.transferName} numberOfLines={2}>
+          {name}
+        </Text>
+        {children}
+      </View>
+      <PriceBlock amount={amount} label={amountLabel} />
+    </View>
+  );
+}
+
 export function payOrWarn(item: CustodyFulfillment, scene: 'transfer' | 'buyback') {
   if (!item.idStr) return void Toast.info(NO_ORDER);
   goCustodyCashier(item, scene, false);

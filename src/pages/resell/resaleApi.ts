@@ -1,24 +1,15 @@
 import { request } from '@/core/request/request';
+import type { Id, PagedData, ServerReply } from '@/core/request/replyShapes';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 
 // The resale market's server calls: circulating items, payee Alipay accounts and the secondary
 // payment, sell and buy entrusts with their orders, and escrowed orders. The server does the
 // matching and settling; these calls only carry the requests.
 
-export type Id = number | string;
+export type { Id, PagedData } from '@/core/request/replyShapes';
 
 /** What the item detail and every create and cancel call hand on; only a failed request rejects. */
-export interface ResaleReply<T = unknown> {
-  success?: boolean;
-  error?: string;
-  result?: T;
-}
-
-export interface PagedData<T> {
-  data?: T[];
-  total?: number;
-  [field: string]: unknown;
-}
+export type ResaleReply<T = unknown> = ServerReply<T>;
 
 export interface PagedReply<T> {
   result?: PagedData<T>;

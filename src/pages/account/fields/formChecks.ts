@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { firstFailure } from '@/components/form/ConfigForm';
 import type { FormInstance } from '@/components/form/Form';
 import { Toast } from '@/components/toast/Toast';
@@ -14,4 +14,32 @@ export async function validateOrToast(form: RefObject<FormInstance | null>): Pro
     if (message) Toast.info(message, 2);
     return undefined;
   }
+}
+
+/**
+ * The press of a form that needs the agreement ticked: the agreement, then every field, then `send`
+ * with the values, one at a time until `send` has settled. A failed `send` has shown its reason; the
+ * form keeps its values.
+ */
+export function useAgreedSubmit(
+  form: RefObject<FormInstance | null>,
+  agree: boolean,
+  send: (values: Record<string, any>) => Promise<void>,
+) {
+  const running = useRef(false);
+  return async () => {
+    if (running.current) return;
+    if (!agree) {
+      Toast.fail('请先同意用户协议、隐私政策');
+      return;
+    }
+    const values = await validateOrToast(form);
+    if (!values) return;
+    running.current = true;
+    try {
+      await send(values);
+    } finally {
+      running.current = false;
+    }
+  };
 }

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ThemedInput } from '@/components/input/ThemedInput';
-import { Toast } from '@/components/toast/Toast';
 import NavigationService from '@/core/navigation/NavigationService';
 import { CaptchaInput, type CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { captchaChallenge, login, type IdentifyBody } from '../loginApi';
 import { AUTH_KEY_VERSION, encryptAuthString } from '../encryptAuthString';
 import { loginStyle } from '@/components/styles/loginStyle';
+import { LoginField } from './LoginField';
 import { LoginFormFooter } from './LoginFormFooter';
+import { fail, useLoginSubmit } from './useLoginSubmit';
 
 // The password tab of the login screen: user name and password, both sent encrypted, with an image
 // captcha once the server asks for one.
@@ -30,7 +30,7 @@ export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: L
   const [needCaptcha, setNeedCaptcha] = useState(false);
   const [captcha, setCaptcha] = useState<CaptchaAnswer>({ value: '', token: '' });
   const refreshCaptcha = useRef<(() => void) | undefined>(undefined);
-  const running = useRef(false);
+  const run = useLoginSubmit(loginOk);
 
   const challenge = async () => {
     if (!userName) return;
@@ -41,15 +41,13 @@ export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: L
     }
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    if (!userName) return Toast.fail('请输入用户名');
-    if (needCaptcha && !captcha.value) return Toast.fail('请输入验证码');
-    if (!password) return Toast.fail('请输入密码');
-    if (!agreePrivacy) return Toast.fail('请先同意用户协议、隐私政策');
-    const captchaShown = needCaptcha;
-    running.current = true;
-    try {
+  const submit = () =>
+    run(async () => {
+      if (!userName) return fail('请输入用户名');
+      if (needCaptcha && !captcha.value) return fail('请输入验证码');
+      if (!password) return fail('请输入密码');
+      if (!agreePrivacy) return fail('请先同意用户协议、隐私政策');
+      const captchaShown = needCaptcha;
       let body: IdentifyBody;
       try {
         body = {
@@ -62,8 +60,7 @@ export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: L
           keyVersion: AUTH_KEY_VERSION,
         };
       } catch (error) {
-        Toast.fail(error instanceof Error ? error.message : '登录失败');
-        return;
+        return fail(error instanceof Error ? error.message : '登录失败');
       }
       try {
         await login(orderedBody(body));
@@ -71,52 +68,41 @@ export function AccountLogin({ loginOk, active, agreePrivacy, changeChecked }: L
         // The server's message is toasted app-wide; ask again whether a captcha is needed.
         await challenge();
         if (captchaShown) refreshCaptcha.current?.();
-        return;
+        return false;
       }
-      await loginOk();
-    } finally {
-      running.current = false;
-    }
-  };
+      return true;
+    });
 
   if (!active) return null;
   return (
     <View testID="account-login">
-      <View style={loginStyle.row}>
-        <Text style={loginStyle.label}>用户名</Text>
-        <ThemedInput
-          value={userName}
-          onChange={(text) => setUserName(text.trim())}
-          onBlur={() => void challenge()}
-          placeholder="请输入用户名"
-          maxLength={32}
-          autoComplete="off"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-          style={loginStyle.input}
-          testID="login-user-name"
-        />
-      </View>
+      <LoginField
+        label="用户名"
+        value={userName}
+        onChange={(text) => setUserName(text.trim())}
+        onBlur={() => void challenge()}
+        placeholder="请输入用户名"
+        maxLength={32}
+        autoComplete="off"
+        autoCorrect={false}
+        testID="login-user-name"
+      />
       {needCaptcha ? (
         <View style={loginStyle.row}>
           <Text style={loginStyle.label}>图片验证码</Text>
           <CaptchaInput onChange={setCaptcha} refreshRef={refreshCaptcha} onBlur={() => undefined} />
         </View>
       ) : null}
-      <View style={loginStyle.row}>
-        <Text style={loginStyle.label}>密码</Text>
-        <ThemedInput
-          value={password}
-          onChange={(text) => setPassword(text.trim())}
-          placeholder="密码"
-          secureTextEntry
-          textContentType="password"
-          autoComplete="off"
-          clearButtonMode="while-editing"
-          style={loginStyle.input}
-          testID="login-password"
-        />
-      </View>
+      <LoginField
+        label="密码"
+        value={password}
+        onChange={(text) => setPassword(text.trim())}
+        placeholder="密码"
+        secureTextEntry
+        textContentType="password"
+        autoComplete="off"
+        testID="login-password"
+      />
       <View style={loginStyle.hintLine}>
         <Text style={loginStyle.hint}>密码长度在8-20位之间！</Text>
         <Text style={loginStyle.link} onPress={() => NavigationService.navigate('ForgetPassword')}>

@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
-import { ThemedInput } from '@/components/input/ThemedInput';
-import { Toast } from '@/components/toast/Toast';
+import { View } from 'react-native';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG, MOBILE_SMS_REG } from '@/components/appConstants';
 import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { reportedError } from '@/widgets/sms/SmsCode';
 import { CaptchaSmsRows } from '../fields/CaptchaSmsRows';
 import { loginBySms, sendSmsForQuickLogin } from '../loginApi';
-import { loginStyle } from '@/components/styles/loginStyle';
+import { LoginField } from './LoginField';
 import { LoginFormFooter } from './LoginFormFooter';
+import { fail, useLoginSubmit } from './useLoginSubmit';
 import type { LoginFormProps } from './AccountLogin';
 
 // The SMS tab of the login screen: a code sent behind an image captcha, then number and code.
@@ -18,7 +17,7 @@ export function QuickLogin({ loginOk, active, agreePrivacy, changeChecked }: Log
   const [smsCode, setSmsCode] = useState('');
   const [captcha, setCaptcha] = useState<CaptchaAnswer>({ value: '', token: '' });
   const refreshCaptcha = useRef<(() => void) | undefined>(undefined);
-  const running = useRef(false);
+  const run = useLoginSubmit(loginOk);
   const number = mobile.replace(/\s/g, '');
 
   const send = async () => {
@@ -33,41 +32,32 @@ export function QuickLogin({ loginOk, active, agreePrivacy, changeChecked }: Log
     }
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    if (!MOBILE_NUMBER_REG.test(number)) return Toast.fail('请输入正确的手机号');
-    if (!MOBILE_SMS_REG.test(smsCode)) return Toast.fail('请输入正确的短信验证码');
-    if (!agreePrivacy) return Toast.fail('请先同意用户协议、隐私政策');
-    running.current = true;
-    try {
+  const submit = () =>
+    run(async () => {
+      if (!MOBILE_NUMBER_REG.test(number)) return fail('请输入正确的手机号');
+      if (!MOBILE_SMS_REG.test(smsCode)) return fail('请输入正确的短信验证码');
+      if (!agreePrivacy) return fail('请先同意用户协议、隐私政策');
       try {
         await loginBySms(number, smsCode);
       } catch {
         // Toasted app-wide; everything typed stays.
-        return;
+        return false;
       }
-      await loginOk();
-    } finally {
-      running.current = false;
-    }
-  };
+      return true;
+    });
 
   if (!active) return null;
   return (
     <View testID="quick-login">
-      <View style={loginStyle.row}>
-        <Text style={loginStyle.label}>手机号</Text>
-        <ThemedInput
-          value={mobile}
-          onChange={setMobile}
-          keyboardType="phone-pad"
-          placeholder="请输入手机号"
-          maxLength={11}
-          clearButtonMode="while-editing"
-          style={loginStyle.input}
-          testID="login-mobile"
-        />
-      </View>
+      <LoginField
+        label="手机号"
+        value={mobile}
+        onChange={setMobile}
+        keyboardType="phone-pad"
+        placeholder="请输入手机号"
+        maxLength={11}
+        testID="login-mobile"
+      />
       <CaptchaSmsRows setCaptcha={setCaptcha} refreshCaptcha={refreshCaptcha} send={send} smsCode={smsCode} setSmsCode={setSmsCode} />
       <LoginFormFooter agreePrivacy={agreePrivacy} changeChecked={changeChecked} onLogin={() => void submit()} testID="sms-login-submit" />
     </View>

@@ -3,9 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
-import { validateOrToast } from '../fields/formChecks';
+import { useAgreedSubmit } from '../fields/formChecks';
+import { ConfirmButton } from '../fields/ConfirmButton';
 import type { FormInstance } from '@/components/form/Form';
-import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -19,7 +19,7 @@ import { CaptchaImage, type CaptchaImageHandle } from '../fields/CaptchaImage';
 import { SendCodeButton } from '../fields/SendCodeButton';
 import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { bindPhone, sendSms } from '../bindAccountApi';
-import { mobileRules, smsCodeRules, SUBMIT_COLOURS } from './SignUp';
+import { mobileRules, smsCodeRules } from './SignUp';
 import type { LoginTarget } from '../routes';
 
 // Binds an outside account without a shop account to a proven phone number, then returns the
@@ -33,7 +33,6 @@ export function BindAccount() {
   const captchaImage = useRef<CaptchaImageHandle>(null);
   const token = useRef('');
   const [agree, setAgree] = useState(false);
-  const running = useRef(false);
 
   const sendCode = async () => {
     try {
@@ -46,30 +45,18 @@ export function BindAccount() {
     }
   };
 
-  const confirm = async () => {
-    if (running.current) return;
-    if (!agree) {
-      Toast.fail('请先同意用户协议、隐私政策');
+  const confirm = useAgreedSubmit(form, agree, async (values) => {
+    try {
+      await bindPhone({ mobile: values.mobile, smsCode: values.smsCode, invitationCode: agentCode || '' });
+    } catch {
       return;
     }
-    const values = await validateOrToast(form);
-    if (!values) return;
-    running.current = true;
-    try {
-      try {
-        await bindPhone({ mobile: values.mobile, smsCode: values.smsCode, invitationCode: agentCode || '' });
-      } catch {
-        return;
-      }
-      await refresh?.('user');
-      const from: unknown = route.params.from;
-      const target = from && typeof from === 'object' ? (from as LoginTarget) : undefined;
-      if (target?.routeName) NavigationService.replace(outsideRouteName(target.routeName), target.params);
-      else NavigationService.navigate('Main', { screen: 'UserCenter' });
-    } finally {
-      running.current = false;
-    }
-  };
+    await refresh?.('user');
+    const from: unknown = route.params.from;
+    const target = from && typeof from === 'object' ? (from as LoginTarget) : undefined;
+    if (target?.routeName) NavigationService.replace(outsideRouteName(target.routeName), target.params);
+    else NavigationService.navigate('Main', { screen: 'UserCenter' });
+  });
 
   const fields: FormItem[] = [
     { name: 'mobile', text: 'Qelvo注册手机号', rules: mobileRules, testID: 'bind-mobile' },
@@ -111,9 +98,7 @@ export function BindAccount() {
         <View style={styles.privacy}>
           <PrivacyCheck agreePrivacy={agree} changeChecked={setAgree} />
         </View>
-        <CustomLinearButton colors={SUBMIT_COLOURS} height={44} style={styles.button} onPress={() => void confirm()} testID="bind-submit">
-          确认
-        </CustomLinearButton>
+        <ConfirmButton style={styles.button} onPress={() => void confirm()} testID="bind-submit" />
       </ScrollView>
     </SafeAreaPage>
   );

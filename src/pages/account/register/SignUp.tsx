@@ -3,9 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
-import { validateOrToast } from '../fields/formChecks';
+import { useAgreedSubmit } from '../fields/formChecks';
+import { ConfirmButton } from '../fields/ConfirmButton';
 import type { FormInstance } from '@/components/form/Form';
-import { CustomLinearButton } from '@/components/button/GradientButton';
 import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Toast } from '@/components/toast/Toast';
 import { MOBILE_NUMBER_REG, PASSWORD_REG } from '@/components/appConstants';
@@ -23,7 +23,6 @@ import { openPrivacyPolicy, openUserAgreement } from '../fields/PrivacyCheck';
 // Registration with a proven phone number and a password; it does not log the user in.
 
 export const PASSWORD_RULE_TEXT = '密码长度在8-20位之间，必须包含数字和字母';
-export const SUBMIT_COLOURS: [string, string] = ['#E0C17B', '#B18C4E'];
 
 /** `confirm` 1 (number or text) starts ticked; 0, absent or not numeric starts unticked. */
 export function confirmTicked(confirm: unknown): boolean {
@@ -44,7 +43,6 @@ export function SignUp() {
   const agentCode = useAgentCode();
   const form = useRef<FormInstance>(null);
   const [agree, setAgree] = useState(() => confirmTicked(route.params.confirm));
-  const running = useRef(false);
 
   const checkExisting = async () => {
     const mobile = form.current?.getFieldValue('mobile');
@@ -56,15 +54,7 @@ export function SignUp() {
     }
   };
 
-  const submit = async () => {
-    if (running.current) return;
-    if (!agree) {
-      Toast.fail('请先同意用户协议、隐私政策');
-      return;
-    }
-    const values = await validateOrToast(form);
-    if (!values) return;
-    running.current = true;
+  const submit = useAgreedSubmit(form, agree, async (values) => {
     try {
       await register({
         mobile: values.mobile,
@@ -76,10 +66,8 @@ export function SignUp() {
     } catch (error) {
       // The server's message is toasted app-wide; the form keeps its values.
       if (error instanceof CredentialError) Toast.fail(error.message);
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   const codeRows = useCodeRows(form, sendSms, 'signup');
 
@@ -125,9 +113,7 @@ export function SignUp() {
             </Text>
           </Text>
         </View>
-        <CustomLinearButton colors={SUBMIT_COLOURS} height={44} style={styles.button} onPress={() => void submit()} testID="signup-submit">
-          确认
-        </CustomLinearButton>
+        <ConfirmButton style={styles.button} onPress={() => void submit()} testID="signup-submit" />
       </ScrollView>
     </SafeAreaPage>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -134,7 +134,25 @@ export function RealNameVerification() {
     }
   };
 
-  const trimmed = (set: (text: string) => void) => (text: string) => set(text.trim());
+  const textRow = (
+    label: string,
+    value: string,
+    setValue: (text: string) => void,
+    placeholder: string,
+    testID: string,
+    after?: ReactNode,
+  ) => (
+    <Row label={label}>
+      <ThemedInput
+        value={value}
+        onChange={(text) => setValue(text.trim())}
+        placeholder={placeholder}
+        style={styles.input}
+        testID={testID}
+      />
+      {after}
+    </Row>
+  );
 
   const photoRow = (label: string, photo: string, placeholder: string, onUploaded: (url: string) => void, testID: string) => (
     <Row label={label}>
@@ -170,27 +188,17 @@ export function RealNameVerification() {
         {mode === 0 ? (
           <>
             <View style={styles.block}>
-              <Row label="姓名">
-                <ThemedInput
-                  value={name}
-                  onChange={trimmed(setName)}
-                  placeholder="请输入姓名"
-                  style={styles.input}
-                  testID="real-name-name"
-                />
-              </Row>
-              <Row label="证件号">
-                <ThemedInput
-                  value={certNo}
-                  onChange={trimmed(setCertNo)}
-                  placeholder="请输入证件号"
-                  style={styles.input}
-                  testID="real-name-cert-no"
-                />
+              {textRow('姓名', name, setName, '请输入姓名', 'real-name-name')}
+              {textRow(
+                '证件号',
+                certNo,
+                setCertNo,
+                '请输入证件号',
+                'real-name-cert-no',
                 <Text style={styles.link} onPress={readCertificate}>
                   识别证件
-                </Text>
-              </Row>
+                </Text>,
+              )}
             </View>
             <Text style={styles.note}>提示：支持大陆身份证号、港澳居住证号和台湾居住证号</Text>
             <Text style={styles.switchLink} onPress={() => setMode(1)}>
@@ -207,33 +215,9 @@ export function RealNameVerification() {
               <Row label="类型">
                 <Text style={styles.value}>士官证/军官证</Text>
               </Row>
-              <Row label="姓名">
-                <ThemedInput
-                  value={name}
-                  onChange={trimmed(setName)}
-                  placeholder="请输入姓名"
-                  style={styles.input}
-                  testID="military-name"
-                />
-              </Row>
-              <Row label="证件号">
-                <ThemedInput
-                  value={certNo}
-                  onChange={trimmed(setCertNo)}
-                  placeholder="士官证号/军官证号"
-                  style={styles.input}
-                  testID="military-cert-no"
-                />
-              </Row>
-              <Row label="身份证号">
-                <ThemedInput
-                  value={idCard}
-                  onChange={trimmed(setIdCard)}
-                  placeholder="请输入身份证号"
-                  style={styles.input}
-                  testID="military-id-card"
-                />
-              </Row>
+              {textRow('姓名', name, setName, '请输入姓名', 'military-name')}
+              {textRow('证件号', certNo, setCertNo, '士官证号/军官证号', 'military-cert-no')}
+              {textRow('身份证号', idCard, setIdCard, '请输入身份证号', 'military-id-card')}
               {photoRow('证件照', certPhoto, '士官证/军官证照片', setCertPhoto, 'military-cert-photo')}
               {photoRow('本人照片', facePhoto, '请拍摄或者上传本人照片', setFacePhoto, 'military-face-photo')}
             </View>

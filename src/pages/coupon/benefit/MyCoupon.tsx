@@ -1,19 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { PagedFlatList } from '@/components/page/PagedFlatList';
-import { Tabs } from '@/components/tabs/Tabs';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { Toast } from '@/components/toast/Toast';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
-import { Empty } from '@/widgets/empty/Empty';
 import { CouponCard } from '@/widgets/coupon/CouponCard';
-import { couponEmpty } from '@/images/coupon';
 import { exchangeCoupon, getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
 import { couponListStyle as styles } from '../couponListStyle';
+import { CouponPages, CouponTabs, EmptyCoupons, useOneCodeAtATime } from '../couponListParts';
 
 // The buyer's benefit coupons by use state, ten a page; an unused one leads to the search for
 // its campaign through its card.
@@ -40,20 +36,12 @@ function MyCoupon() {
   const { result, loading, loadMore, reload } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
 
   // One redemption at a time; a refused code says why and stays in the entry.
-  const [redeeming, setRedeeming] = useState(false);
-  const redeemingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const code = useOneCodeAtATime();
+  const { start, settle, setBusy, mounted } = code;
   const redeem = useCallback(
     (send: () => Promise<unknown>) => {
-      if (redeemingRef.current) return;
-      redeemingRef.current = true;
-      setRedeeming(true);
+      if (!start()) return;
+      setBusy(true);
       send()
         .then(() => {
           if (!mounted.current) return;
@@ -63,12 +51,9 @@ function MyCoupon() {
         .catch((error: unknown) => {
           if (mounted.current) Toast.fail(error instanceof Error && error.message ? error.message : '兑换失败');
         })
-        .finally(() => {
-          redeemingRef.current = false;
-          if (mounted.current) setRedeeming(false);
-        });
+        .finally(settle);
     },
-    [reload],
+    [reload, start, settle, setBusy, mounted],
   );
   const counts = (result.counts as BenefitCouponCounts | undefined) ?? NO_COUNTS;
   const tabs = TABS.map((entry) => ({ title: `${entry.label}(${Number(counts[entry.count]) || 0})` }));
@@ -77,34 +62,23 @@ function MyCoupon() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的优惠券" />
-      <ActivityIndicator toast animating={loading || redeeming} />
+      <ActivityIndicator toast animating={loading || code.busy} />
       <ExchangeCodeInput type="coupon" exchange={exchangeCoupon} onExchange={redeem} style={styles.codeEntry} />
-      <Tabs
-        tabs={tabs}
-        page={tab}
-        animated={false}
-        onChange={(_tab, index) => setTab(index)}
-        style={styles.tabBar}
-        tabTextStyle={styles.tabText}
-        underlineStyle={styles.tabUnderline}
-      />
+      <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles} />
       {rows.length ? (
-        <PagedFlatList
+        <CouponPages
+          listKey={String(usedStatus)}
           testID="coupon-list"
-          key={usedStatus}
+          rows={rows}
+          total={result.total}
+          renderItem={({ item }) => <CouponCard data={item} bgType={usedStatus === -1 ? 'gray' : 'normal'} style={styles.card} />}
+          loadMore={loadMore}
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={(coupon, index) => `${String(coupon.id)}-${index}`}
-          renderItem={({ item }) => <CouponCard data={item} bgType={usedStatus === -1 ? 'gray' : 'normal'} style={styles.card} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadMore}
-          ListFooterComponent={<Text style={styles.footer}>{result.total > rows.length ? '上拉加载更多' : '没有更多啦！'}</Text>}
+          footerStyle={styles.footer}
         />
       ) : (
-        <View style={styles.list}>
-          <Empty imgOpt={{ img: couponEmpty, width: 120, height: 120 }} emptyLabel="暂无优惠券" />
-        </View>
+        <EmptyCoupons style={styles.list} />
       )}
     </SafeAreaPage>
   );

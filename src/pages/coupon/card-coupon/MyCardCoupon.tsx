@@ -7,16 +7,13 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { PagedFlatList } from '@/components/page/PagedFlatList';
-import { Tabs } from '@/components/tabs/Tabs';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import { Empty } from '@/widgets/empty/Empty';
-import { couponEmpty } from '@/images/coupon';
 import { cardCouponHeader } from '@/images/card-coupon';
 import { getMyCardCouponList, type CardCoupon } from '../couponApi';
 import { CardCouponItem } from './CardCouponItem';
 import { cardCouponStyle as styles } from './cardCouponStyle';
+import { CouponPages, CouponTabs, EmptyCoupons } from '../couponListParts';
 
 // The buyer's card coupons by status, ten a page; a usable one leads to its redemption code.
 
@@ -52,25 +49,20 @@ function MyCardCoupon() {
   let content;
   if (rows.length) {
     content = (
-      <PagedFlatList
+      <CouponPages
+        listKey={status}
         testID="card-coupon-list"
-        key={status}
+        rows={rows}
+        total={result.total}
+        renderItem={({ item }) => <CardCouponItem coupon={item} onRules={setRules} />}
+        loadMore={loadMore}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={rows}
-        keyExtractor={(coupon, index) => `${String(coupon.id)}-${index}`}
-        renderItem={({ item }) => <CardCouponItem coupon={item} onRules={setRules} />}
-        onEndReachedThreshold={0.2}
-        onEndReached={loadMore}
-        ListFooterComponent={<Text style={styles.footer}>{result.total > rows.length ? '上拉加载更多' : '没有更多啦！'}</Text>}
+        footerStyle={styles.footer}
       />
     );
   } else if (!loading) {
-    content = (
-      <View style={styles.emptyGround}>
-        <Empty imgOpt={{ img: couponEmpty, width: 120, height: 120 }} emptyLabel="暂无优惠券" />
-      </View>
-    );
+    content = <EmptyCoupons style={styles.emptyGround} />;
   } else {
     content = <View style={styles.list} />;
   }
@@ -81,16 +73,7 @@ function MyCardCoupon() {
       <PageHeader headerStyle={styles.headerBar} headerTitleStyle={styles.headerTitle} />
       <ActivityIndicator toast animating={loading} />
       <View style={{ marginTop: tabBarTop() - 44 }}>
-        <Tabs
-          tabs={TABS}
-          page={tab}
-          animated={false}
-          onChange={(_tab, index) => setTab(index)}
-          style={styles.tabBar}
-          tabTextStyle={styles.tabText}
-          tabTextActiveStyle={styles.tabActiveText}
-          underlineStyle={styles.tabUnderline}
-        />
+        <CouponTabs tabs={TABS} tab={tab} onTab={setTab} styles={styles} />
       </View>
       {content}
       <BottomPopup

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { Tabs } from '@/components/tabs/Tabs';
 import { Toast } from '@/components/toast/Toast';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { useScreenData } from '@/components/hooks/useScreenData';
@@ -14,6 +13,7 @@ import { CardItem } from '@/widgets/card/CardItem';
 import { CardList } from '@/widgets/card/CardList';
 import { exchangeCard, getCardList, getCardSummary, type GiftCard } from '../couponApi';
 import { shoppingCardStyle as styles } from './shoppingCardStyle';
+import { CouponTabs, useOneCodeAtATime } from '../couponListParts';
 
 // The buyer's gift cards: binding a new one by its secret code, then the usable and the
 // unusable cards, five a page.
@@ -32,28 +32,16 @@ function ShoppingCard() {
   const { result, loading, loadMore, reload, footerComp } = usePaginationData<GiftCard, typeof args>({ getData: getCardList, args });
 
   // One binding at a time: further codes are ignored from the question until the server answers.
-  const binding = useRef(false);
-  const [bindBusy, setBindBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const settle = useCallback(() => {
-    binding.current = false;
-    if (mounted.current) setBindBusy(false);
-  }, []);
+  const code = useOneCodeAtATime();
+  const { start, settle, setBusy, mounted } = code;
   const bind = useCallback(
     (send: () => Promise<unknown>) => {
-      if (binding.current) return;
-      binding.current = true;
+      if (!start()) return;
       showConfirmDialog(
         BIND_QUESTION,
         '',
         () => {
-          setBindBusy(true);
+          setBusy(true);
           send()
             .then(() => {
               if (!mounted.current) return;
@@ -69,7 +57,7 @@ function ShoppingCard() {
         { activeOk: true, onCancel: settle },
       );
     },
-    [reload, settle],
+    [reload, start, settle, setBusy, mounted],
   );
 
   const counts = summary.data;
@@ -81,17 +69,9 @@ function ShoppingCard() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的礼品卡" />
-      <ActivityIndicator toast animating={loading || bindBusy} />
+      <ActivityIndicator toast animating={loading || code.busy} />
       <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={bind} />
-      <Tabs
-        tabs={tabs}
-        page={tab}
-        animated={false}
-        onChange={(_tab, index) => setTab(index)}
-        style={styles.tabBar}
-        tabTextStyle={styles.tabText}
-        underlineStyle={styles.tabUnderline}
-      >
+      <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles}>
         {() => (
           <View style={styles.list}>
             <CardList<GiftCard>
@@ -109,7 +89,7 @@ function ShoppingCard() {
             />
           </View>
         )}
-      </Tabs>
+      </CouponTabs>
     </SafeAreaPage>
   );
 }

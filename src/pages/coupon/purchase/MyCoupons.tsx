@@ -1,19 +1,16 @@
 import { useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useOnShow } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { PagedFlatList } from '@/components/page/PagedFlatList';
-import { Tabs } from '@/components/tabs/Tabs';
 import { usePaginationData } from '@/components/hooks/commonHooks';
-import { Empty } from '@/widgets/empty/Empty';
-import { couponEmpty } from '@/images/coupon';
 import type { PurchaseCoupon } from '../couponApi';
 import { getCouponList } from '../purchaseCouponApi';
 import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { couponListStyle as styles } from '../couponListStyle';
+import { CouponPages, CouponTabs, EmptyCoupons } from '../couponListParts';
 
 // The member's purchase coupons, valid and expired, ten a page; the first page is loaded again
 // each time the screen is shown.
@@ -43,36 +40,25 @@ function MyCoupons() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的购买券" />
       <ActivityIndicator toast animating={loading} />
-      <Tabs
-        tabs={TABS}
-        page={tab}
-        animated={false}
-        onChange={(_tab, index) => setTab(index)}
-        style={styles.tabBar}
-        tabTextStyle={styles.tabText}
-        underlineStyle={styles.tabUnderline}
-      />
+      <CouponTabs tabs={TABS} tab={tab} onTab={setTab} styles={styles} />
       {rows.length ? (
-        <PagedFlatList
-          key={isExpired}
+        <CouponPages
+          listKey={isExpired}
           testID="purchase-coupon-list"
-          style={styles.list}
-          contentContainerStyle={styles.purchaseContent}
-          data={rows}
-          keyExtractor={(coupon, index) => `${String(coupon.id)}-${index}`}
+          rows={rows}
+          total={result.total}
           renderItem={({ item }) => (
             <View style={styles.purchaseCard}>
               <PurchaseCouponCard data={item} />
             </View>
           )}
-          onEndReachedThreshold={0.2}
-          onEndReached={loadMore}
-          ListFooterComponent={<Text style={styles.footer}>{result.total > rows.length ? '上拉加载更多' : '没有更多啦！'}</Text>}
+          loadMore={loadMore}
+          style={styles.list}
+          contentContainerStyle={styles.purchaseContent}
+          footerStyle={styles.footer}
         />
       ) : (
-        <View style={styles.list}>
-          <Empty imgOpt={{ img: couponEmpty, width: 120, height: 120 }} emptyLabel="暂无优惠券" />
-        </View>
+        <EmptyCoupons style={styles.list} />
       )}
     </SafeAreaPage>
   );

@@ -12,17 +12,14 @@ import {
   getAgreementArticles,
   getBuybackAccounts,
   getCustodyArticle,
-  getHoldingDetail,
-  invoiceCreateNavParams,
-  pickMemberInvoice,
   previewRepurchase,
   type CustodyArticle,
   type CustodyBankAccount,
-  type CustodyHolding,
   type CustodyRepurchasePreview,
   type UploadedSignature,
 } from '../custodyApi';
 import { failureText } from '../custodyDisplayBits';
+import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
 
@@ -30,7 +27,7 @@ import type { ArticleStatus } from './BuybackAgreementSheet';
 // latest run alone counting, none while a quote is locked), the signed agreement, the locked quote
 // with its time to live, and the one application that leads to the cashier or the buyback order.
 
-export const PREVIEW_DELAY_MS = 300;
+export { PREVIEW_DELAY_MS } from '../custodyFormHooks';
 export const REPURCHASE_AGREEMENT_TYPE = 'CUSTODY_REPURCHASE';
 
 type AnyRecord = Record<string, any>;
@@ -52,12 +49,10 @@ export function useBuybackConfirm(holdingId: string) {
   slotRef.current = slot;
 
   const [requestNo] = useState(createBuybackClientRequestNo);
-  const [holding, setHolding] = useState<CustodyHolding | null>(null);
+  const holding = useHolding(holdingId);
   const [quantity, setQuantity] = useState(1);
   const [accounts, setAccounts] = useState<CustodyBankAccount[]>([]);
   const [selectedId, setSelectedId] = useState('');
-  const [preview, setPreview] = useState<CustodyRepurchasePreview | null>(null);
-  const [previewing, setPreviewing] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [article, setArticle] = useState<CustodyArticle | null>(null);
   const [articleStatus, setArticleStatus] = useState<ArticleStatus>('loading');
@@ -66,38 +61,16 @@ export function useBuybackConfirm(holdingId: string) {
   const [verifiedSignature, setVerifiedSignature] = useState('');
   const [locking, setLocking] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [invoiceChosen, setInvoiceChosen] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
 
   const selectedRef = useRef('');
   selectedRef.current = selectedId;
   const quoteLocked = useRef(false);
-  const previewNo = useRef(0);
   const lockNo = useRef(0);
   const lockingRef = useRef(false);
   const submittingRef = useRef(false);
-  const invoiceMark = useRef({ pending: false, atOpen: undefined as unknown });
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    getHoldingDetail({ holdingId })
-      .then((answer) => {
-        if (current) setHolding(answer);
-      })
-      .catch((reason) => {
-        if (current) Toast.info(failureText(reason, '持有商品加载失败'));
-      });
-    return () => {
-      current = false;
-    };
-  }, [holdingId]);
+  const open = useOpenFlag();
+  const { invoice, invoiceChosen, openInvoice, takeShown } = useInvoiceChoice(slotRef);
 
   const loadArticle = useCallback(async () => {
     setArticleStatus('loading');
@@ -117,7 +90,7 @@ export function useBuybackConfirm(holdingId: string) {
       setArticle(null);
       setArticleStatus('error');
     }
-  }, []);
+  }, [open]);
   useEffect(() => void loadArticle(), [loadArticle]);
 
   const loadAccounts = useCallback(async (given?: string) => {
@@ -130,15 +103,11 @@ export function useBuybackConfirm(holdingId: string) {
     } catch (reason) {
       if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
     }
-  }, []);
+  }, [open]);
 
   useOnShow(() => {
     void loadAccounts();
-    if (invoiceMark.current.pending) {
-      invoiceMark.current.pending = false;
-      // Only a choice made in the form counts; a slot left by an earlier order does not.
-      if (slotRef.current?.selectedInvoices !== invoiceMark.current.atOpen) setInvoiceChosen(true);
-    }
+    takeShown();
   });
 
   const available = holding ? holding.currentHoldingQuantity || 0 : 0;
@@ -153,35 +122,17 @@ export function useBuybackConfirm(holdingId: string) {
     [holdingId, accountId, quantity, holding],
   );
 
-  useEffect(() => {
-    if (!holding) return undefined;
-    const number = ++previewNo.current;
-    // Coins not held are not offered back: nothing is quoted below one available piece.
-    if (available < 1) {
-      setPreviewing(false);
-      setPreview(null);
-      return undefined;
-    }
-    setPreviewing(true);
-    const args = quoteArgs();
-    const timer = setTimeout(() => {
-      previewRepurchase(args)
-        .then((answer) => {
-          if (number !== previewNo.current || !open.current || quoteLocked.current) return;
-          setPreview(answer);
-          setSecondsLeft(Number.isFinite(answer.quoteTtlSeconds) ? answer.quoteTtlSeconds : 0);
-        })
-        .catch((reason) => {
-          if (number !== previewNo.current || !open.current) return;
-          setPreview(null);
-          Toast.info(failureText(reason, '回购预览失败'));
-        })
-        .finally(() => {
-          if (number === previewNo.current && open.current) setPreviewing(false);
-        });
-    }, PREVIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [holding, available, quoteArgs, selectedId]);
+  // Coins not held are not offered back: nothing is quoted below one available piece.
+  const { preview, setPreview, previewing } = useDebouncedPreview<CustodyRepurchasePreview>(
+    {
+      ask: holding && available >= 1 ? () => previewRepurchase(quoteArgs()) : null,
+      skip: () => quoteLocked.current,
+      onAnswer: (answer) => setSecondsLeft(Number.isFinite(answer.quoteTtlSeconds) ? answer.quoteTtlSeconds : 0),
+      failText: '回购预览失败',
+      open,
+    },
+    [holding, available, quoteArgs, selectedId],
+  );
 
   const ticking = secondsLeft > 0;
   useEffect(() => {
@@ -215,7 +166,6 @@ export function useBuybackConfirm(holdingId: string) {
   };
 
   const selectedAccount = accounts.find((entry) => idText(entry.accountId) === selectedId) ?? null;
-  const invoice = pickMemberInvoice(slot?.selectedInvoices);
 
   const start = () => {
     if (!selectedAccount) {
@@ -268,10 +218,6 @@ export function useBuybackConfirm(holdingId: string) {
     }
   };
 
-  const openInvoice = () => {
-    invoiceMark.current = { pending: true, atOpen: slotRef.current?.selectedInvoices };
-    NavigationService.navigate('InvoiceCreate', invoiceCreateNavParams(invoice));
-  };
   const manageAccounts = () => {
     setSheet(null);
     NavigationService.navigate('CustodyAccounts', { selectMode: true, selectedAccountId: selectedId || undefined });

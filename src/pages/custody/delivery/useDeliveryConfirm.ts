@@ -6,23 +6,15 @@ import { Toast } from '@/components/toast/Toast';
 import { Modal } from '@/components/toast/Modal';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
-import {
-  applyTransfer,
-  createTransferClientRequestNo,
-  getHoldingDetail,
-  invoiceCreateNavParams,
-  pickMemberInvoice,
-  previewTransfer,
-  type CustodyHolding,
-  type CustodyTransferPreview,
-} from '../custodyApi';
+import { applyTransfer, createTransferClientRequestNo, previewTransfer, type CustodyTransferPreview } from '../custodyApi';
 import { failureText } from '../custodyDisplayBits';
+import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 
 // The delivery application of one holding: quantity and address, the fee preview (debounced, the
 // latest run alone counting), the invoice choice, and the one submission that leads to the cashier
 // or to the fulfilment.
 
-export const PREVIEW_DELAY_MS = 300;
+export { PREVIEW_DELAY_MS } from '../custodyFormHooks';
 
 type AnyRecord = Record<string, any>;
 export type ShownAddress = ShippingAddress | { addressSummary: string } | null;
@@ -42,83 +34,53 @@ export function useDeliveryConfirm(holdingId: string) {
   slotRef.current = slot;
 
   const [requestNo] = useState(createTransferClientRequestNo);
-  const [holding, setHolding] = useState<CustodyHolding | null>(null);
+  const holding = useHolding(holdingId);
   const [applyQty, setApplyQty] = useState(1);
   const [addressId, setAddressId] = useState<unknown>(undefined);
   const [shownAddress, setShownAddress] = useState<ShownAddress>(null);
-  const [preview, setPreview] = useState<CustodyTransferPreview | null>(null);
-  const [invoiceChosen, setInvoiceChosen] = useState(false);
-  const [previewing, setPreviewing] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [feeSheetOpen, setFeeSheetOpen] = useState(false);
-  const marks = useRef({ address: false, invoice: false, invoiceAtOpen: undefined as unknown });
-  const sequence = useRef(0);
+  const addressPicked = useRef(false);
   const addressSequence = useRef(0);
   const submittingRef = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenFlag();
+  const { invoice, invoiceChosen, openInvoice, takeShown } = useInvoiceChoice(slotRef);
 
-  useEffect(() => {
-    let current = true;
-    getHoldingDetail({ holdingId })
-      .then((answer) => {
-        if (current) setHolding(answer);
-      })
-      .catch((reason) => {
-        if (current) Toast.info(failureText(reason, '持有商品加载失败'));
-      });
-    return () => {
-      current = false;
-    };
-  }, [holdingId]);
-
-  const resolveAddress = useCallback(async (id: unknown, summary?: string) => {
-    const number = ++addressSequence.current;
-    const fallback = summary ? { addressSummary: summary } : null;
-    if (!present(id) && !summary) return void setShownAddress(null);
-    try {
-      const list = await getAddressList();
-      if (number !== addressSequence.current || !open.current) return;
-      const found = present(id) && Array.isArray(list) ? list.find((entry) => String(entry?.id) === String(id)) : undefined;
-      setShownAddress(found ?? fallback);
-    } catch {
-      if (number === addressSequence.current && open.current) setShownAddress(fallback);
-    }
-  }, []);
+  const resolveAddress = useCallback(
+    async (id: unknown, summary?: string) => {
+      const number = ++addressSequence.current;
+      const fallback = summary ? { addressSummary: summary } : null;
+      if (!present(id) && !summary) return void setShownAddress(null);
+      try {
+        const list = await getAddressList();
+        if (number !== addressSequence.current || !open.current) return;
+        const found = present(id) && Array.isArray(list) ? list.find((entry) => String(entry?.id) === String(id)) : undefined;
+        setShownAddress(found ?? fallback);
+      } catch {
+        if (number === addressSequence.current && open.current) setShownAddress(fallback);
+      }
+    },
+    [open],
+  );
 
   const accountId = holding?.accountId ?? holdingId;
-  useEffect(() => {
-    if (!holding) return undefined;
-    const number = ++sequence.current;
-    setPreviewing(true);
-    const runAddress = addressId;
-    const timer = setTimeout(() => {
-      previewTransfer({ accountId, applyQty, addressId: present(runAddress) ? (runAddress as string) : undefined })
-        .then((answer) => {
-          if (number !== sequence.current || !open.current) return;
-          setPreview(answer);
-          const summary = answer.addressSummary || undefined;
-          if (!present(answer.addressId)) return void resolveAddress(runAddress, summary);
-          // The server computed the fee for an address of its own: take it, which previews again with it.
-          if (!present(runAddress)) setAddressId(answer.addressId);
-          void resolveAddress(present(runAddress) ? runAddress : answer.addressId, summary);
-        })
-        .catch((reason) => {
-          if (number !== sequence.current || !open.current) return;
-          setPreview(null);
-          Toast.info(failureText(reason, '费用预览失败'));
-        })
-        .finally(() => {
-          if (number === sequence.current && open.current) setPreviewing(false);
-        });
-    }, PREVIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [holding, accountId, applyQty, addressId, resolveAddress]);
+  const { preview, previewing } = useDebouncedPreview<CustodyTransferPreview>(
+    {
+      ask: holding
+        ? () => previewTransfer({ accountId, applyQty, addressId: present(addressId) ? (addressId as string) : undefined })
+        : null,
+      onAnswer: (answer) => {
+        const summary = answer.addressSummary || undefined;
+        if (!present(answer.addressId)) return void resolveAddress(addressId, summary);
+        // The server computed the fee for an address of its own: take it, which previews again with it.
+        if (!present(addressId)) setAddressId(answer.addressId);
+        void resolveAddress(present(addressId) ? addressId : answer.addressId, summary);
+      },
+      failText: '费用预览失败',
+      open,
+    },
+    [holding, accountId, applyQty, addressId, resolveAddress],
+  );
 
   const maxQty = preview ? preview.availableQty : (holding?.maxDeliverableQuantity ?? 0);
   const upper = maxQty > 0 ? maxQty : 1;
@@ -127,31 +89,20 @@ export function useDeliveryConfirm(holdingId: string) {
   }, [maxQty, applyQty]);
 
   useOnShow(() => {
-    if (marks.current.address) {
-      marks.current.address = false;
+    if (addressPicked.current) {
+      addressPicked.current = false;
       const chosen = slotRef.current?.selectedAddressId;
       if (present(chosen)) {
         setAddressId(chosen);
         void resolveAddress(chosen);
       }
     }
-    if (marks.current.invoice) {
-      marks.current.invoice = false;
-      // Only a choice made in the form counts; a slot left by an earlier order does not.
-      if (slotRef.current?.selectedInvoices !== marks.current.invoiceAtOpen) setInvoiceChosen(true);
-    }
+    takeShown();
   });
 
-  const invoice = pickMemberInvoice(slot?.selectedInvoices);
-
   const openAddress = () => {
-    marks.current.address = true;
+    addressPicked.current = true;
     NavigationService.navigate('SelectAddress', { selectedId: present(addressId) ? (addressId as string) : null });
-  };
-  const openInvoice = () => {
-    marks.current.invoice = true;
-    marks.current.invoiceAtOpen = slotRef.current?.selectedInvoices;
-    NavigationService.navigate('InvoiceCreate', invoiceCreateNavParams(invoice));
   };
 
   const blocked = () => submittingRef.current || previewing || !preview;

@@ -5,9 +5,7 @@ import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Icon } from '@/components/icon/Icon';
-import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
-import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import { Empty } from '@/widgets/empty/Empty';
 import {
   cancelCustodyTransfer,
@@ -33,7 +31,7 @@ import { Loading, askConfirm, failureText } from '../custodyDisplayBits';
 import { HoldingCard } from '../HoldingCard';
 import { TransferCard } from '../TransferCard';
 import { BuybackCard } from '../BuybackCard';
-import { ListFilterBar } from '../ListFilterBar';
+import { FilterOptionSheet, ListFilterBar } from '../ListFilterBar';
 import { EMPTY_TIME_FILTER, timeRangeOf, type TimeFilterValue } from '../timeFilter';
 import { useCustodyPaging } from '../useCustodyPaging';
 import { PendingInboundCard } from './PendingInboundCard';
@@ -290,40 +288,13 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
   );
 }
 
-function HoldingFilterSheet({
-  visible,
-  value,
-  onClose,
-  onSelect,
-}: {
+function HoldingFilterSheet(props: {
   visible: boolean;
   value: BuybackFilter;
   onClose: () => void;
   onSelect: (key: BuybackFilter) => void;
 }) {
-  const ready = useDelayedVisible(visible);
-  return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
-      <View style={styles.filterSheet} testID="holding-filter-sheet">
-        <Text style={styles.filterSheetTitle}>筛选持有商品</Text>
-        {HOLDING_FILTERS.map((entry) => {
-          const active = entry.key === value;
-          return (
-            <TouchableOpacity
-              key={entry.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              style={[styles.filterOption, active && styles.filterOptionActive]}
-              onPress={() => onSelect(entry.key)}
-            >
-              <Text style={active ? styles.filterOptionTextActive : styles.filterOptionText}>{entry.title}</Text>
-              {active ? <Text style={styles.filterOptionTextActive}>✓</Text> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </Modal>
-  );
+  return <FilterOptionSheet {...props} title="筛选持有商品" testID="holding-filter-sheet" options={HOLDING_FILTERS} />;
 }
 
 export default CustodyHomeScreen;

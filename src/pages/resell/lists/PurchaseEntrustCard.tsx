@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { ActionButton, BlockBody, BlockFooter, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
+import { ActionButton, BlockFooter, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
 import { cancelPurchaseEntrust, type EntrustLine, type ResaleEntrust } from '../resaleApi';
 import { canCancelBuyEntrust, EntrustLinePayStatus, EntrustStatusMap, isCancelledEntrust, isPaidLine, statusText } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
-import { confirmDialog, ItemPicture, lineTotal, MatchedLine, money, useSingleAction } from './cardParts';
+import { confirmDialog, EntrustItemBody, lineTotal, MatchedLine, money, useSingleAction } from './cardParts';
 
 export interface PurchaseEntrustCardProps {
   item: ResaleEntrust;
@@ -59,20 +59,14 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
           </View>
           {canCancelBuyEntrust(item.entrustStatus) ? <ActionButton text="撤单" onPress={() => void cancel()} /> : null}
         </BlockHeader>
-        <BlockBody>
-          <ItemPicture path={item.itemJson?.mainImage} />
-          <View style={styles.cardProductInfo}>
-            <Text style={styles.cardProductName} numberOfLines={2}>
-              {item.itemJson?.itemName ?? ''}
-            </Text>
-            <View>
-              <Text style={styles.cardSellPriceText}>{`委托单价：${money(item.entrustPrice)}`}</Text>
-              <Text
-                style={styles.cardGrayText}
-              >{`委托数量 | 已成交数量：${item.entrustQuantity ?? ''} | ${item.completedQuantity ?? 0}`}</Text>
-            </View>
+        <EntrustItemBody item={item}>
+          <View>
+            <Text style={styles.cardSellPriceText}>{`委托单价：${money(item.entrustPrice)}`}</Text>
+            <Text
+              style={styles.cardGrayText}
+            >{`委托数量 | 已成交数量：${item.entrustQuantity ?? ''} | ${item.completedQuantity ?? 0}`}</Text>
           </View>
-        </BlockBody>
+        </EntrustItemBody>
         <BlockFooter>
           <Text style={styles.cardHeaderStatus}>{statusText(EntrustStatusMap, item.entrustStatus)}</Text>
         </BlockFooter>

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { BlockBody, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
+import { BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
 import type { EntrustLine, ResaleEntrust } from '../resaleApi';
 import { EntrustLineOrderStatus, EntrustLineOrderStatusMap, statusText } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { EntrustLineActions } from './EntrustLineActions';
-import { ItemPicture, MatchedLine, ProductTag } from './cardParts';
+import { EntrustItemBody, MatchedLine, ProductTag } from './cardParts';
 
 function settlementText(item: ResaleEntrust, line: EntrustLine): string {
   if (line.orderStatus === EntrustLineOrderStatus.ORDER_FULFILLED) return `将在签收完成后${line.settlementPeriod ?? ''}天自动结算`;
@@ -24,15 +24,9 @@ export function PurchasedOrderCard({ item, onChange }: { item: ResaleEntrust; on
           <Text style={styles.cardHeaderText}>{`委托单号: ${item.entrustCode ?? ''}`}</Text>
           <Text style={styles.cardHeaderStatus}>{statusText(EntrustLineOrderStatusMap, lines[0]?.orderStatus)}</Text>
         </BlockHeader>
-        <BlockBody>
-          <ItemPicture path={item.itemJson?.mainImage} />
-          <View style={styles.cardProductInfo}>
-            <Text style={styles.cardProductName} numberOfLines={2}>
-              {item.itemJson?.itemName ?? ''}
-            </Text>
-            <ProductTag text="求购品" />
-          </View>
-        </BlockBody>
+        <EntrustItemBody item={item}>
+          <ProductTag text="求购品" />
+        </EntrustItemBody>
       </BlockWrapper>
       {lines.map((line, index) => (
         <MatchedLine key={`${index}-${line.orderCode}`} label="订单号: " number={line.orderCode} line={line}>

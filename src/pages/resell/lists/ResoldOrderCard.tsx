@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { BlockBody, BlockFooter, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
+import { BlockFooter, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
 import type { ResaleEntrust } from '../resaleApi';
 import { EntrustLineOrderStatus, EntrustLineOrderStatusMap, statusText } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { EntrustLineActions } from './EntrustLineActions';
-import { ItemPicture, lineTotal, ProductTag } from './cardParts';
+import { EntrustItemBody, lineTotal, ProductTag } from './cardParts';
 
 /** When the seller is paid, as the first line's order state tells. */
 function settlementText(item: ResaleEntrust): string {
@@ -26,18 +26,9 @@ export function ResoldOrderCard({ item, onChange }: { item: ResaleEntrust; onCha
           <Text style={styles.cardHeaderText}>{`订单号: ${item.orderCode ?? ''}`}</Text>
           <Text style={styles.cardHeaderStatus}>{statusText(EntrustLineOrderStatusMap, line?.orderStatus)}</Text>
         </BlockHeader>
-        <BlockBody>
-          <ItemPicture path={item.itemJson?.mainImage} />
-          <View style={styles.cardProductInfo}>
-            <View style={styles.cardProductInfoItem}>
-              <Text style={styles.cardProductName} numberOfLines={2}>
-                {item.itemJson?.itemName ?? ''}
-              </Text>
-              <Text style={styles.cardGrayText}>{`x${item.entrustQuantity ?? ''}`}</Text>
-            </View>
-            <ProductTag text="转卖品" />
-          </View>
-        </BlockBody>
+        <EntrustItemBody item={item} withQuantity>
+          <ProductTag text="转卖品" />
+        </EntrustItemBody>
         <BlockFooter>
           <View style={styles.footerRow}>
             <Text style={styles.cardGrayText}>{settlementText(item)}</Text>

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 import { Toast } from '@/components/toast/Toast';
-import { ActionButton, BlockBody, BlockFooter, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
+import { ActionButton, BlockFooter, BlockHeader, BlockWrapper } from '@/widgets/resale/resaleCardBlocks';
 import { formatRemaining } from '@/widgets/resale/remainingTime';
 import { useRemainingTime } from '@/widgets/resale/useRemainingTime';
 import { cancelResellEntrust, type ResaleEntrust } from '../resaleApi';
 import { canCancelSellEntrust, EntrustStatusMap, isPaidLine, statusText } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
-import { confirmDialog, ItemPicture, MatchedLine, money, useSingleAction } from './cardParts';
+import { confirmDialog, EntrustItemBody, MatchedLine, money, useSingleAction } from './cardParts';
 
 export interface SellEntrustCardProps {
   item: ResaleEntrust;
@@ -43,21 +43,12 @@ export function SellEntrustCard({ item, onChange, tabSwitch }: SellEntrustCardPr
           </View>
           {canCancelSellEntrust(item.entrustStatus) ? <ActionButton text="撤单" onPress={() => void cancel()} /> : null}
         </BlockHeader>
-        <BlockBody>
-          <ItemPicture path={item.itemJson?.mainImage} />
-          <View style={styles.cardProductInfo}>
-            <View style={styles.cardProductInfoItem}>
-              <Text style={styles.cardProductName} numberOfLines={2}>
-                {item.itemJson?.itemName ?? ''}
-              </Text>
-              <Text style={styles.cardGrayText}>{`x${item.entrustQuantity ?? ''}`}</Text>
-            </View>
-            <View>
-              <Text style={styles.cardSellPriceText}>{`委托单价：${money(item.entrustPrice)}`}</Text>
-              <Text style={styles.cardGrayText}>{`委托数量：${item.entrustQuantity ?? ''}`}</Text>
-            </View>
+        <EntrustItemBody item={item} withQuantity>
+          <View>
+            <Text style={styles.cardSellPriceText}>{`委托单价：${money(item.entrustPrice)}`}</Text>
+            <Text style={styles.cardGrayText}>{`委托数量：${item.entrustQuantity ?? ''}`}</Text>
           </View>
-        </BlockBody>
+        </EntrustItemBody>
         <BlockFooter>
           <Text style={styles.cardHeaderStatus}>{statusText(EntrustStatusMap, item.entrustStatus)}</Text>
           {autoCancelLeft !== undefined ? (

@@ -7,7 +7,7 @@ import { timesYuan } from '@/components/utils/formatters';
 import { themes } from '@/theme/theme';
 import { BlockBody, BlockExtraWrapper } from '@/widgets/resale/resaleCardBlocks';
 import { statusText, EntrustLinePayStatusMap } from '../resaleStatus';
-import type { EntrustLine } from '../resaleApi';
+import type { EntrustLine, ResaleEntrust } from '../resaleApi';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { withScheme } from '@/components/image/withScheme';
 
@@ -21,6 +21,39 @@ export function ItemPicture({ path }: { path?: string }) {
 }
 
 /** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
+/** The card's body: the item's picture and name (with the entrusted quantity where the card counts it), then what the card adds. */
+export function EntrustItemBody({
+  item,
+  withQuantity = false,
+  children,
+}: {
+  item: ResaleEntrust;
+  withQuantity?: boolean;
+  children: ReactNode;
+}) {
+  const name = (
+    <Text style={styles.cardProductName} numberOfLines={2}>
+      {item.itemJson?.itemName ?? ''}
+    </Text>
+  );
+  return (
+    <BlockBody>
+      <ItemPicture path={item.itemJson?.mainImage} />
+      <View style={styles.cardProductInfo}>
+        {withQuantity ? (
+          <View style={styles.cardProductInfoItem}>
+            {name}
+            <Text style={styles.cardGrayText}>{`x${item.entrustQuantity ?? ''}`}</Text>
+          </View>
+        ) : (
+          name
+        )}
+        {children}
+      </View>
+    </BlockBody>
+  );
+}
+
 export function money(amount: unknown): string {
   if (amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount))) return '￥';
   return `￥${Number(amount).toFixed(2)}`;

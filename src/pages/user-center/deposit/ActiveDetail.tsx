@@ -2,19 +2,18 @@ import { Text, View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { DataTable, type DataTableColumn } from '@/widgets/table/DataTable';
+import type { DataTableColumn } from '@/widgets/table/DataTable';
 import { depositStyle as styles } from './depositStyle';
+import { RecordTable } from './RecordTable';
 
 // "活跃值详情": the layout of the activity-value records, with sample values until the server
 // lists them here (the member's growth values are in the growth detail).
 
-const COLUMNS: DataTableColumn[] = (
-  [
-    { title: '日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
-    { title: '动作名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
-    { title: '成长值', dataIndex: 'price', key: 'price', align: 'center' },
-  ] as DataTableColumn[]
-).map((column) => ({ ...column, thTextStyle: styles.headText }));
+const COLUMNS = [
+  { title: '日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
+  { title: '动作名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
+  { title: '成长值', dataIndex: 'price', key: 'price', align: 'center' },
+] as DataTableColumn[];
 
 const SAMPLE_ROWS = [
   { date: '2026-01-05 10:20:00', activityName: '每日签到', price: '+5' },
@@ -33,14 +32,7 @@ function ActiveDetail() {
           <Text style={styles.growthLabel}>成长值</Text>
           <Text style={styles.growthValue}>{SAMPLE_GROWTH}</Text>
         </View>
-        <DataTable
-          columns={COLUMNS}
-          dataSource={SAMPLE_ROWS}
-          bordered={false}
-          style={styles.table}
-          headStyle={styles.head}
-          rowStyle={styles.row}
-        />
+        <RecordTable columns={COLUMNS} rows={SAMPLE_ROWS} />
       </View>
     </SafeAreaPage>
   );

@@ -1,20 +1,19 @@
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { DataTable, type DataTableColumn } from '@/widgets/table/DataTable';
+import type { DataTableColumn } from '@/widgets/table/DataTable';
 import { depositStyle as styles } from './depositStyle';
+import { RecordTable } from './RecordTable';
 
 // "保证金详情": the layout of the deposit record table, with sample rows until the server lists
 // deposits here (the user's real deposits are in "我的保证金").
 
-const COLUMNS: DataTableColumn[] = (
-  [
-    { title: '缴纳日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
-    { title: '活动名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
-    { title: '金额', dataIndex: 'price', key: 'price', align: 'center' },
-    { title: '状态', dataIndex: 'status', key: 'status', align: 'center' },
-  ] as DataTableColumn[]
-).map((column) => ({ ...column, thTextStyle: styles.headText }));
+const COLUMNS = [
+  { title: '缴纳日期', dataIndex: 'date', key: 'date', width: 100, align: 'center', numberOfLines: 2 },
+  { title: '活动名称', dataIndex: 'activityName', key: 'activityName', align: 'center' },
+  { title: '金额', dataIndex: 'price', key: 'price', align: 'center' },
+  { title: '状态', dataIndex: 'status', key: 'status', align: 'center' },
+] as DataTableColumn[];
 
 const SAMPLE_ROWS = [
   { date: '2026-01-05 10:20:00', activityName: '生肖纪念币抽签', price: '¥100.00', status: '已缴纳' },
@@ -26,14 +25,7 @@ function SecurityFund() {
   return (
     <SafeAreaPage style={styles.page} testID="security-fund">
       <PageHeader title="保证金详情" />
-      <DataTable
-        columns={COLUMNS}
-        dataSource={SAMPLE_ROWS}
-        bordered={false}
-        style={styles.table}
-        headStyle={styles.head}
-        rowStyle={styles.row}
-      />
+      <RecordTable columns={COLUMNS} rows={SAMPLE_ROWS} />
     </SafeAreaPage>
   );
 }

@@ -13,16 +13,8 @@ import { createStyle } from '@/theme/theme';
 import { SortFilter, type SortFilterValue } from '../sortFilter/SortFilter';
 import { oldCustomerStyle } from '../userCenterStyle';
 import { CompanyOption } from './CompanyOption';
-import {
-  changeOf,
-  companyChoices,
-  FIND_RANGE_OPTIONS,
-  labelOf,
-  rightsRecords,
-  rightsSubjects,
-  type CompanyChoice,
-  type RightsRecord,
-} from './oldRightsData';
+import { useLatestLoad } from './useLatestLoad';
+import { changeOf, FIND_RANGE_OPTIONS, labelOf, rightsView, type CompanyChoice, type RightsRecord } from './oldRightsData';
 import { GOLD } from './oldRightsStyle';
 
 // The change records of the activated old rights, filtered in a drawer; the choices count only
@@ -58,28 +50,15 @@ function OldCustomerDetail() {
 
   const choices = useRef({ range, enterpriseId });
   choices.current = { range, enterpriseId };
-  const alive = useRef(true);
-  const lastAsked = useRef(0);
+  const { load } = useLatestLoad();
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const asked = ++lastAsked.current;
-    findOldRights(detailQuery(choices.current.range, choices.current.enterpriseId)).then(
-      (reply) => {
-        if (!alive.current || asked !== lastAsked.current) return;
-        setRecords(rightsRecords(reply));
-        setCompanies(companyChoices('全部', rightsSubjects(reply)));
-      },
-      // The records stay as they were.
-      () => undefined,
-    );
-  }, [trigger]);
+    load(findOldRights(detailQuery(choices.current.range, choices.current.enterpriseId)), (reply) => {
+      const view = rightsView(reply, '全部');
+      setRecords(view.records);
+      setCompanies(view.companies);
+    });
+  }, [trigger, load]);
 
   const pickCompany = (value: SortFilterValue) => {
     if (!Object.prototype.hasOwnProperty.call(value, 'enterpriseId')) return;

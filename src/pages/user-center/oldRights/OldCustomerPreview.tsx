@@ -15,6 +15,7 @@ import { RightsTiles, ACTIVATION_TIP } from './OldRightsCard';
 import { rightsSubjects, type RightsSubject } from './oldRightsData';
 import { showRealNameGate } from './showRealNameGate';
 import { useActivationSteps } from './useActivationSteps';
+import { useLatestLoad } from './useLatestLoad';
 import { CARD_MAX_HEIGHT, GOLD, GOLD_GRADIENT, oldRightsStyle } from './oldRightsStyle';
 
 // The old rights as the user centre shows them: the subjects' points, the hotline, the activation
@@ -26,23 +27,16 @@ function OldCustomerPreview() {
   const [activated, setActivated] = useState(false);
   const [hotlineOpen, setHotlineOpen] = useState(false);
   const steps = useActivationSteps();
+  const { load } = useLatestLoad();
 
   useEffect(() => {
-    let alive = true;
-    findOldRights().then(
-      (reply) => {
-        if (!alive) return;
-        setRights(rightsSubjects(reply));
-        setActivated(reply?.oldRightsStatus === true);
-        setHasOldRights(reply?.hasOldRights === true);
-        if (reply?.verifiedPassed !== true) showRealNameGate();
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    load(findOldRights(), (reply) => {
+      setRights(rightsSubjects(reply));
+      setActivated(reply?.oldRightsStatus === true);
+      setHasOldRights(reply?.hasOldRights === true);
+      if (reply?.verifiedPassed !== true) showRealNameGate();
+    });
+  }, [load]);
 
   const offer = hasOldRights && !activated;
   const dial = () => {

@@ -8,6 +8,7 @@ import { OldRightsCard } from './OldRightsCard';
 import { rightsSubjects, type RightsSubject } from './oldRightsData';
 import { showRealNameGate } from './showRealNameGate';
 import { useActivationSteps } from './useActivationSteps';
+import { useLatestLoad } from './useLatestLoad';
 import { oldRightsStyle as styles } from './oldRightsStyle';
 
 // The old rights as the home page's prompt leads to them: preview, SMS code, agreement.
@@ -16,24 +17,16 @@ function OldMember() {
   const [rights, setRights] = useState<RightsSubject[]>([]);
   const [verified, setVerified] = useState(false);
   const steps = useActivationSteps();
+  const { load } = useLatestLoad();
 
   useEffect(() => {
-    let alive = true;
-    findOldRights().then(
-      (reply) => {
-        if (!alive) return;
-        setRights(rightsSubjects(reply));
-        const passed = reply?.verifiedPassed === true;
-        setVerified(passed);
-        if (!passed) showRealNameGate();
-      },
-      // The app-wide rules have said what there is to say.
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+    load(findOldRights(), (reply) => {
+      setRights(rightsSubjects(reply));
+      const passed = reply?.verifiedPassed === true;
+      setVerified(passed);
+      if (!passed) showRealNameGate();
+    });
+  }, [load]);
 
   return (
     <SafeAreaPage style={styles.page} testID="old-member">

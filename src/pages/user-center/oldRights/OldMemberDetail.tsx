@@ -13,13 +13,12 @@ import { NoData } from '@/design/floors/NoData';
 import { activate, findOldRights } from '@/pages/account/accountApi';
 import { SortFilter, type SortFilterValue } from '../sortFilter/SortFilter';
 import { OldRightsCard } from './OldRightsCard';
+import { useLatestLoad } from './useLatestLoad';
 import {
   changeOf,
-  companyChoices,
   FIND_RANGE_OPTIONS,
   labelOf,
-  rightsRecords,
-  rightsSubjects,
+  rightsView,
   type CompanyChoice,
   type RightsRecord,
   type RightsSubject,
@@ -75,36 +74,23 @@ function OldMemberDetail() {
   const [enterpriseId, setEnterpriseId] = useState<unknown>(null);
   const [companyTitle, setCompanyTitle] = useState('公司');
 
-  const alive = useRef(true);
-  const lastAsked = useRef(0);
+  const { load, alive } = useLatestLoad();
   // One activation an opening, and only with a code that can be one.
   const activationSent = useRef(false);
   const activation = useRef({ mobile, verifyCode });
   activation.current = { mobile, verifyCode };
 
   useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const asked = ++lastAsked.current;
     const company = enterpriseId === null || enterpriseId === undefined ? '' : String(enterpriseId);
-    findOldRights({ findRange: findRange ?? '', enterpriseId: company }).then(
-      (reply) => {
-        // Of overlapping loads the last one asked is shown.
-        if (!alive.current || asked !== lastAsked.current) return;
-        const subjects = rightsSubjects(reply);
-        setRights(subjects);
-        setRecords(rightsRecords(reply));
-        setCompanies(companyChoices('公司', subjects));
-        if (reply?.oldRightsStatus !== true) sendActivation();
-      },
-      () => undefined,
-    );
-  }, [findRange, enterpriseId]);
+    load(findOldRights({ findRange: findRange ?? '', enterpriseId: company }), (reply) => {
+      const view = rightsView(reply, '公司');
+      setRights(view.subjects);
+      setRecords(view.records);
+      setCompanies(view.companies);
+      if (reply?.oldRightsStatus !== true) sendActivation();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the activation reads what it sends through refs
+  }, [findRange, enterpriseId, load]);
 
   function sendActivation() {
     const { mobile: receiver, verifyCode: code } = activation.current;

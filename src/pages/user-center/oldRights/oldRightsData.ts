@@ -51,6 +51,12 @@ export function companyChoices(first: string, subjects: RightsSubject[]): Compan
   ];
 }
 
+/** What a detail screen shows of a load: the subjects, their records, and the company choices after `first`. */
+export function rightsView(reply: OldRights | null | undefined, first: string) {
+  const subjects = rightsSubjects(reply);
+  return { subjects, records: rightsRecords(reply), companies: companyChoices(first, subjects) };
+}
+
 export const labelOf = (choices: ReadonlyArray<{ label: string; value: unknown }>, value: unknown, fallback: string) =>
   choices.find((choice) => choice.value === value)?.label ?? fallback;
 
