@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { withScheme } from '../request/withScheme';
 import request from '../request/request';
 import { storage } from '../device/storage';
 import { platform } from '../device/platform';
@@ -54,7 +55,7 @@ export function useAppConfig(): AppConfig {
 
 /** The address under which the launch advertisement's picture is fetched ahead and asked for. */
 export function launchAdImageUrl(url: string): string {
-  return url.startsWith('//') ? `https:${url}` : url;
+  return withScheme(url, 'https:');
 }
 
 // This start shows what the previous start stored; its own answer is for the next start. The
