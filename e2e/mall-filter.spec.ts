@@ -39,6 +39,13 @@ async function touchEdgeSwipe(page: Page) {
 test('the coin-line filter hands its choice to the filtered results, whose drawer searches again', async ({ page, standIn }) => {
   await openPath(page, '/screen?type=nimbra-coin');
   await expect(page.getByTestId('condition-card-材质')).toBeVisible();
+  // the title bar is one light grey bar, its title area included
+  const header = page.getByTestId('filter-screen').getByTestId('page-header');
+  const title = header.getByText('分类', { exact: true });
+  await expectOnScreen(title);
+  const paint = (target: typeof header) => target.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(await paint(header)).toBe('rgb(245, 245, 245)');
+  expect(await paint(title.locator('..'))).toBe('rgb(245, 245, 245)');
   await expect(page.getByTestId('filter-tab-类目')).toHaveCount(0);
   await page.getByTestId('condition-value-材质-金').click();
   await page.getByTestId('condition-value-题材-熊猫').click();
