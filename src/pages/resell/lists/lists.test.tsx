@@ -413,7 +413,7 @@ describe('a card action tapped twice while its first run is held', () => {
         await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('SellDelegateCreate'));
         await act(async () => undefined);
         expect(common().delegateItem).toEqual(escrowOrder);
-        const opened = navigate.mock.calls.filter(([name]) => name === 'SellDelegateCreate').length;
+        const opened = navigate.mock.calls.filter((call) => (call as unknown[])[0] === 'SellDelegateCreate').length;
         navigate.mockRestore();
         return { writes: writes(), opened };
       },
