@@ -2,6 +2,7 @@ import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { currentNav } from './support/phoneStart';
 import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
+import { expectEndClearOfRaisedTab } from './support/tabBar';
 
 // The goods filter page, the filtered results with their drawer, the channel product list and
 // the derivatives page of the mall.
@@ -121,6 +122,7 @@ test('the derivatives page shows floor 5 and pages its goods', async ({ page, st
     )
     .toEqual(['1', '2', '3']);
   await expectSeenAfterScroll(page.getByText('没有更多了...'));
+  await expectEndClearOfRaisedTab(page, page.getByTestId('mall-derivatives').first(), page.getByText('没有更多了...'));
 });
 
 const MISC_OK = (result: unknown) => ({ success: true, code: 'OK', data: { success: true, result } });
