@@ -75,6 +75,30 @@ const HELD = {
   },
 };
 
+/** The slot sheet lays its cards two to a row, each (window width − 48) / 2 wide. */
+async function expectSlotsInTwoColumns(page: Page) {
+  const first = page.getByTestId('slot-0');
+  const second = page.getByTestId('slot-1');
+  await expectOnScreen(first);
+  await expectOnScreen(second);
+  // asked again until the sheet has slid in
+  await expect(async () => {
+    const [left, right] = [(await first.boundingBox())!, (await second.boundingBox())!];
+    expect(Math.round(right.y)).toBe(Math.round(left.y));
+    expect(right.x).toBeGreaterThanOrEqual(left.x + left.width);
+    for (const box of [left, right]) expect(box.width).toBeCloseTo((375 - 48) / 2, 0);
+  }).toPass({ timeout: 5000 });
+}
+
+/** "确定" of the slot sheet is the gold pill of these screens, not the kit's red. */
+async function expectGoldConfirm(page: Page) {
+  const confirm = page.getByTestId('slot-confirm');
+  await expectOnScreen(confirm);
+  await expect(confirm).toBeEnabled();
+  const stops = await confirm.evaluate((node) => [...node.querySelectorAll('stop')].map((stop) => getComputedStyle(stop).stopColor));
+  expect(stops).toEqual(['rgb(212, 188, 125)', 'rgb(202, 168, 81)']);
+}
+
 test('web: a whole application from centre to "提交成功", with the body the server needs', async ({ page, standIn }) => {
   await signIn(standIn);
   await openApp(page, '/');
@@ -111,8 +135,10 @@ test('web: a whole application from centre to "提交成功", with the body the 
   await expectOnScreen(page.getByText('请选择预约时间'));
   await expect(page.getByTestId('slot-confirm')).toBeDisabled();
   await expectOnScreen(page.getByText('剩余币数：0'));
+  await expectSlotsInTwoColumns(page);
   await page.getByTestId('slot-2').click();
   await page.getByTestId('slot-0').click();
+  await expectGoldConfirm(page);
   await page.getByTestId('slot-confirm').click();
   await onRoute(page, 'NimbraBuybackApply');
   await expectOnScreen(page.getByText('回购时间: 2024-06-01 14:00-15:00,09:00-10:00'));

@@ -117,6 +117,15 @@ test('the orders tab opens an order’s detail with its total', async ({ page, s
   await expectOnScreen(order);
   await expect(page.getByText('新增Nimbra币回购预约申请')).toHaveCount(0);
   await expect(order.getByTestId('repurchase-order-total')).toHaveText('回购总金额: ￥50.50');
+  // the quantity stands grey under the dark amount
+  const amount = order.getByText('￥30.50', { exact: true });
+  const quantity = order.getByText('x2', { exact: true });
+  for (const text of [amount, quantity]) await expectOnScreen(text);
+  expect(await quantity.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(153, 153, 153)');
+  expect(await amount.evaluate((node) => getComputedStyle(node).color)).not.toBe('rgb(153, 153, 153)');
+  expect((await quantity.boundingBox())!.y).toBeGreaterThanOrEqual(
+    (await amount.boundingBox())!.y + (await amount.boundingBox())!.height - 0.5,
+  );
   await order.getByText('2024 熊猫金币 30 克').click();
   await onRoute(page, 'NimbraBuybackOrderDetail');
   await expectOnScreen(visible(page, 'buyback-goods-total'));

@@ -11,6 +11,7 @@ const DETAIL = '/api/marketingV2/coupon/my-coupon-detail';
 test('"去使用" opens the redemption code, drawn with its hint once the detail has answered', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await openApp(page, '/my-card-coupon');
+  await expectOnScreen(page.getByTestId('page-header').getByText('我的卡券', { exact: true }));
   const usable = page.getByTestId('card-coupon-12345');
   await expectOnScreen(usable);
   await expectOnScreen(usable.getByText('礼品卡'));

@@ -62,6 +62,12 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
   await page.getByTestId('trade-rule-consent').click();
   const submit = page.getByTestId('submit-order');
   await expect(submit).toContainText('确认代保管');
+  // the label holds one line, inside the screen
+  const label = submit.getByText('确认代保管', { exact: true });
+  await expectOnScreen(label);
+  const [submitBox, labelBox] = [(await submit.boundingBox())!, (await label.boundingBox())!];
+  expect(labelBox.height).toBeLessThanOrEqual(submitBox.height);
+  expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(667);
   await submit.click();
   await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
   const [create] = await standIn.requests(CREATE);

@@ -19,6 +19,24 @@ async function chooseOption(page: Page, row: string, option: string) {
   await entry.click();
 }
 
+/** The long confirm label holds one line, and its button stands level with "取消" at the same height. */
+async function expectFinalButtonsAlike(page: Page) {
+  const cancel = page.getByTestId('buyback-final-cancel');
+  const confirm = page.getByTestId('buyback-final-confirm');
+  const label = confirm.getByText('确认回购并支付代保管费用');
+  for (const part of [cancel, confirm, label]) await expectOnScreen(part);
+  // asked again until the sheet has slid in
+  await expect(async () => {
+    const [cancelBox, confirmBox, labelBox] = [(await cancel.boundingBox())!, (await confirm.boundingBox())!, (await label.boundingBox())!];
+    expect(Math.round(confirmBox.height)).toBe(40);
+    expect(Math.round(cancelBox.height)).toBe(Math.round(confirmBox.height));
+    expect(Math.round(cancelBox.y)).toBe(Math.round(confirmBox.y));
+    expect(Math.round(cancelBox.width)).toBe(Math.round(confirmBox.width));
+    expect(labelBox.height).toBeLessThanOrEqual(confirmBox.height);
+    expect(confirmBox.y + confirmBox.height).toBeLessThanOrEqual(667);
+  }).toPass({ timeout: 5000 });
+}
+
 test('a new account, the signed agreement and a locked quote lead through the cashier to the buyback order', async ({ page, standIn }) => {
   await signIn(standIn);
   await standIn.override({
@@ -92,6 +110,7 @@ test('a new account, the signed agreement and a locked quote lead through the ca
   await expectOnScreen(final);
   // The quote lives 125 s: the sheet counts it down from 2:05.
   await expect(final.getByText(/^确认有效期 [12]:\d\d$/)).toBeVisible();
+  await expectFinalButtonsAlike(page);
   await final.getByText('确认回购并支付代保管费用').click();
   await expect
     .poll(() => currentNav(page))

@@ -24,6 +24,9 @@ test('holdings by buyback support, deliveries by time and status, and a cancelle
 
   await page.getByRole('tab', { name: '申请提货' }).click();
   await expectOnScreen(card(page, '9004'));
+  // the address names the tab and leaves out the holding it has not got
+  await expect(page).toHaveURL(/[?&]module=transfer(&|$)/);
+  expect(page.url()).not.toContain('accountId');
   await page.getByTestId('time-filter-button').click();
   const timeSheet = page.getByTestId('time-filter-sheet');
   await timeSheet.getByText('近1个月').click();

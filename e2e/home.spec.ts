@@ -274,6 +274,22 @@ test.describe('simulated phone', () => {
     expect(popups).toHaveLength(1);
   });
 
+  test('the pop-up’s pages fill its frame', async ({ page, standIn }) => {
+    await standIn.override({ path: POPUP, body: entries(['StopService', 'StopService']) });
+    await openPhoneHome(page);
+    const frame = page.getByTestId('home-popup');
+    await expectDrawn(frame);
+    const box = (await frame.boundingBox())!;
+    expect(Math.round(box.width)).toBe(270);
+    // the page in the frame (a looping carousel keeps copies of the end pages beside it)
+    const pages = await page
+      .getByTestId('home-popup-page')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.getBoundingClientRect()).map((rect) => ({ x: Math.round(rect.x), width: Math.round(rect.width) })),
+      );
+    expect(pages).toContainEqual({ x: Math.round(box.x), width: Math.round(box.width) });
+  });
+
   test('a pop-up link to another host opens the web page', async ({ page, standIn }) => {
     await standIn.override({ path: POPUP, body: entries(['https://promo.example.com/spring?x=1']) });
     await openPhoneHome(page);

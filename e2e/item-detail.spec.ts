@@ -1,5 +1,5 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
-import { expectSeenAfterScroll } from './support/onScreen';
+import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
@@ -225,6 +225,20 @@ test.describe('the page sections', () => {
 
     await judge.getByText('查看全部>').click();
     await expect.poll(() => currentNav(page)).toEqual({ name: 'AllJudge', params: { itemId: 1001 } });
+    // the reviews, their avatars and pictures keep a side margin off the screen's edges
+    const rows = page.getByTestId('all-judge-list').getByTestId('comment-preview-row');
+    await expectOnScreen(rows.first());
+    // asked again until the screen has slid in
+    await expect(async () => {
+      const boxes = await rows.evaluateAll((nodes) =>
+        nodes.flatMap((node) => [node, ...node.querySelectorAll('img')]).map((part) => part.getBoundingClientRect().toJSON() as DOMRect),
+      );
+      expect(boxes.length).toBeGreaterThan(1);
+      for (const box of boxes) {
+        expect(box.left).toBeGreaterThanOrEqual(10);
+        expect(box.right).toBeLessThanOrEqual(365);
+      }
+    }).toPass({ timeout: 5000 });
   });
 
   test('an old-style auction shows its notice, rules and the detail picture as rich text', async ({ page }) => {

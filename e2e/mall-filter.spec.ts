@@ -2,6 +2,7 @@ import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { currentNav } from './support/phoneStart';
 import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
+import { expectEndClearOfRaisedTab } from './support/tabBar';
 
 // The goods filter page, the filtered results with their drawer, the channel product list and
 // the derivatives page of the mall.
@@ -39,6 +40,13 @@ async function touchEdgeSwipe(page: Page) {
 test('the coin-line filter hands its choice to the filtered results, whose drawer searches again', async ({ page, standIn }) => {
   await openPath(page, '/screen?type=nimbra-coin');
   await expect(page.getByTestId('condition-card-材质')).toBeVisible();
+  // the title bar is one light grey bar, its title area included
+  const header = page.getByTestId('filter-screen').getByTestId('page-header');
+  const title = header.getByText('分类', { exact: true });
+  await expectOnScreen(title);
+  const paint = (target: typeof header) => target.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(await paint(header)).toBe('rgb(245, 245, 245)');
+  expect(await paint(title.locator('..'))).toBe('rgb(245, 245, 245)');
   await expect(page.getByTestId('filter-tab-类目')).toHaveCount(0);
   await page.getByTestId('condition-value-材质-金').click();
   await page.getByTestId('condition-value-题材-熊猫').click();
@@ -114,6 +122,7 @@ test('the derivatives page shows floor 5 and pages its goods', async ({ page, st
     )
     .toEqual(['1', '2', '3']);
   await expectSeenAfterScroll(page.getByText('没有更多了...'));
+  await expectEndClearOfRaisedTab(page, page.getByTestId('mall-derivatives').first(), page.getByText('没有更多了...'));
 });
 
 const MISC_OK = (result: unknown) => ({ success: true, code: 'OK', data: { success: true, result } });

@@ -1,6 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { expectEndClearOfRaisedTab } from './support/tabBar';
 
 // The publications: a two-column grid of magazines, paged, each opening its PDF.
 
@@ -24,6 +25,7 @@ test('"出版物" pages to its 21st magazine; a magazine opens its PDF with its 
     await page.waitForTimeout(150);
   }
   await expect(footer).toHaveText('没有更多了...');
+  await expectEndClearOfRaisedTab(page, grid, footer);
   await expect(page.getByText('钱币杂志第21期', { exact: true })).toBeVisible();
   const pages = (await standIn.requests('/api/misc/qvkrz/misc/portal/content/list')).map(
     (request) => (request.body as { pageNo: number }).pageNo,

@@ -1,10 +1,12 @@
 import { test, expect, openApp } from './support/fixtures';
 import { currentNav, expectOnScreen, expectToast, signInResaleUser } from './support/resell';
+import { solidPng } from './support/png';
 
 // The buyer's road through the resale market window: the circulating items, one item's trade
 // detail with its entrust boards, and a buy entrust sent from the form.
 
 const CREATE = '/api/marketingV2/entrust/createBuyEntrustOrder';
+const DETAIL_PICTURE = solidPng(300, 600, [200, 160, 90]);
 
 test('a buyer goes from the circulating items to a sent buy entrust', async ({ page, standIn }) => {
   await signInResaleUser(standIn);
@@ -51,6 +53,40 @@ test('a buyer goes from the circulating items to a sent buy entrust', async ({ p
     entrustPrice: 1234.5,
     entrustQuantity: 5,
   });
+});
+
+test('the trade detail’s price header and pictures keep inside their panels', async ({ page, standIn }) => {
+  await signInResaleUser(standIn);
+  await standIn.override({
+    method: 'GET',
+    path: '/api/item/v2/render/static/basic',
+    body: {
+      success: true,
+      code: 'OK',
+      data: { item: { attributeBOList: [], isvItemArtWorkInfo: { itemDetailImage: 'http://cdn.stand-in.test/item-detail.png' } } },
+    },
+  });
+  await page.route('http://cdn.stand-in.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: DETAIL_PICTURE }),
+  );
+  await openApp(page, '/trade-detail?id=5');
+
+  // the white label under the price takes only its own width on the gold header
+  const label = page.getByText('初始发售价￥4200', { exact: true });
+  await expectOnScreen(label);
+  expect((await label.boundingBox())!.width).toBeLessThan(375 / 2);
+
+  const panel = page.getByTestId('trade-detail-pictures');
+  const picture = panel.getByTestId('trade-detail-picture');
+  await picture.scrollIntoViewIfNeeded();
+  await expectOnScreen(picture);
+  await expect(async () => {
+    const [panelBox, pictureBox] = [(await panel.boundingBox())!, (await picture.boundingBox())!];
+    expect(pictureBox.height).toBeGreaterThan(0);
+    // 12 of the panel's padding on each side
+    expect(pictureBox.x).toBeCloseTo(panelBox.x + 12, 0);
+    expect(pictureBox.x + pictureBox.width).toBeCloseTo(panelBox.x + panelBox.width - 12, 0);
+  }).toPass({ timeout: 5000 });
 });
 
 test.describe('in UTC', () => {

@@ -16,6 +16,15 @@ test('an escrowed order goes up for resale, paid into the account chosen on the 
   await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
   const payee = page.getByTestId('payee-account');
   await expect(payee).toHaveText('13700137000');
+  // the label stands level with the account it names
+  const label = page.getByText('收款支付宝账号', { exact: true });
+  const account = payee.getByText('13700137000', { exact: true });
+  for (const text of [label, account]) await expectOnScreen(text);
+  const middle = async (text: typeof label) => {
+    const box = (await text.boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  expect(Math.abs((await middle(label)) - (await middle(account)))).toBeLessThanOrEqual(1);
   await expectOnScreen(page.getByText('转卖价格范围：￥100 - ￥2000'));
   await payee.click();
 

@@ -17,6 +17,11 @@ export const SafeBottomInset: number = platform.isIOS && platform.isIphoneX() ? 
 
 export const MenuButtonOffset = 0;
 
+/** How far the raised "最新发行" button of the main tab bar stands above the bar (a 45 picture in
+ * its ring, and its title): the lists of the tab screens end with this much room below their last
+ * row, so that it lies clear of the button. */
+export const MAIN_TAB_RAISED_ROOM = 24;
+
 export const MOBILE_NUMBER_REG = /^1[3-9]\d{9}$/;
 export const MOBILE_SMS_REG = /^\d{6}$/;
 export const IMG_CAPTCHA_REG = /^\w{4}$/;

@@ -81,11 +81,14 @@ export function CustomLinearButton({
 
 export interface BorderButtonProps extends CommonProps {
   color?: string;
+  /** The pill's outer height, to stand beside a `CustomLinearButton` of the same height. */
+  height?: number;
 }
 
-export function BorderButton({ color = '#333', disabled = false, style, onPress, children, testID }: BorderButtonProps) {
+export function BorderButton({ color = '#333', disabled = false, style, height, onPress, children, testID }: BorderButtonProps) {
   const border = disabled ? '#ECECEC' : color;
   const label = disabled ? '#999999' : color;
+  const sized = height ? { height, borderRadius: height / 2, justifyContent: 'center' as const } : null;
   return (
     <TouchableHighlight
       style={style}
@@ -95,8 +98,8 @@ export function BorderButton({ color = '#333', disabled = false, style, onPress,
       testID={testID}
       accessibilityRole="button"
     >
-      <View style={[styles.pill, styles.bordered, { borderColor: border }]}>
-        <Text style={[styles.label, { color: label }]}>{children}</Text>
+      <View style={[styles.pill, styles.bordered, { borderColor: border }, sized]}>
+        <Text style={[styles.label, { color: label }, sized && { lineHeight: height! - 2 }]}>{children}</Text>
       </View>
     </TouchableHighlight>
   );

@@ -121,7 +121,8 @@ export const preOrderStyles = createStyle({
   footerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   amountLine: { fontSize: 14, color: '#333', marginRight: 10, flexShrink: 1 },
   amount: { color: '$primaryColor', fontSize: 17, fontWeight: '600' },
-  submitButton: { width: 120, height: 40 },
+  // At least 120 wide, wider when its label needs it ("确认代保管" holds one line).
+  submitButton: { minWidth: 120, height: 40 },
   // invoice modal
   invoiceModal: { width: '90%' },
   invoiceHeading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },

@@ -4,6 +4,7 @@ import { Portal } from '../kit/Portal';
 import { getKitLocale } from '../kit/locale';
 import { getPlatformOS } from '@/platform/os';
 import { useKitSheet } from '../kit/kitTheme';
+import { withCallerPadding } from '../utils/callerPadding';
 import type { ThemedSheet } from '@/theme/styleBuilder';
 
 export interface ModalFooterButton {
@@ -76,7 +77,7 @@ function ModalControl({
             </Pressable>
           ) : null}
           {title !== undefined && title !== null ? typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title : null}
-          <View style={[styles.body, bodyStyle]}>{children}</View>
+          <View style={withCallerPadding(styles.body, bodyStyle)}>{children}</View>
           {footer?.length ? <Footer buttons={footer} /> : null}
         </View>
       </View>

@@ -394,6 +394,8 @@ export const custodyStyles = createStyle({
   buybackSubmitScrollContent: { padding: 12 },
   buybackSubmitFooter: { flexDirection: 'row', padding: 12, backgroundColor: '$white' },
   buybackSheet: sheetBox,
+  // The sheet keeps its own side room; the modal's body adds none.
+  buybackSheetBody: { padding: 0 },
   buybackSheetTitle: sheetTitle,
   buybackAgreementBox: { height: 260, borderWidth: 1, borderColor: '$colorBorder', borderRadius: 4, marginBottom: 12 },
   buybackAgreementWeb: { flex: 1 },

@@ -7,7 +7,7 @@ import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 export interface CustodyHomeRouteParams {
   /** "holding", "inbound", "transfer" or "buyback"; anything else shows the holdings. */
   module?: string;
-  /** The holding (custody account) the record lists are limited to; null once a tab dropped it. */
+  /** The holding (custody account) the record lists are limited to; absent once a tab dropped it. */
   accountId?: string | null;
   /** Only the holdings of this item (links only). */
   itemId?: string;

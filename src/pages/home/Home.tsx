@@ -345,6 +345,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
           <HomeHeader />
           <ScrollView
             style={styles.homeContainer}
+            contentContainerStyle={styles.homeContent}
             overScrollMode="never"
             bounces={false}
             testID="home-scroll"

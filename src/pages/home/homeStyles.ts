@@ -1,11 +1,13 @@
 import { createStyle } from '@/theme/theme';
-import { deviceWidth } from '@/components/appConstants';
+import { MAIN_TAB_RAISED_ROOM, deviceWidth } from '@/components/appConstants';
 
 // The home page's scroll view and banners, and the information pages' shared layout.
 
 export const homeStyles = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
   homeContainer: { flex: 1, backgroundColor: '$white' },
+  // The last floor, clear of the tab bar's raised button.
+  homeContent: { paddingBottom: MAIN_TAB_RAISED_ROOM },
   containerHorizontal: { width: deviceWidth, height: (deviceWidth * 288) / 414 },
   carouselItem: { width: deviceWidth, height: (deviceWidth * 288) / 414 },
   // Information pages.

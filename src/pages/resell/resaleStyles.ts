@@ -29,6 +29,8 @@ export const resaleStyles = createStyle({
     height: 48,
     paddingHorizontal: 15,
   },
+  // The label of a single line, level with its value (no room under it, unlike `amountLabel`).
+  singleLineLabel: { fontSize: 14, color: '$darkGray' },
   singleLineRight: { flexDirection: 'row', alignItems: 'center' },
   commonSectionIcon: { marginLeft: 4 },
   note: { color: '#E02020', fontSize: 12, lineHeight: 18, marginTop: 8 },

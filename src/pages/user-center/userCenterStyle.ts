@@ -1,4 +1,4 @@
-import { deviceWidth } from '@/components/appConstants';
+import { MAIN_TAB_RAISED_ROOM, deviceWidth } from '@/components/appConstants';
 import { p } from '@/theme/size';
 import { createStyle } from '@/theme/theme';
 
@@ -78,7 +78,8 @@ export const style = createStyle({
   },
   toolCell: { width: '25%', alignItems: 'center', paddingTop: 12 },
   activityList: { marginHorizontal: 10 },
-  footerPicture: { width: 300, height: 14, alignSelf: 'center', marginTop: 16 },
+  // The page's last line, clear of the tab bar's raised button.
+  footerPicture: { width: 300, height: 14, alignSelf: 'center', marginTop: 16, marginBottom: MAIN_TAB_RAISED_ROOM },
   // Signed-out panel.
   loginBox: {
     margin: 10,

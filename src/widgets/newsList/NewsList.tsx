@@ -4,7 +4,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
 import KitCarousel from '@/components/kit/KitCarousel';
 import PagedFlatList from '@/components/page/PagedFlatList';
-import { deviceWidth } from '@/components/appConstants';
+import { MAIN_TAB_RAISED_ROOM, deviceWidth } from '@/components/appConstants';
 import { toDetail } from '@/components/utils/links';
 import { createStyle } from '@/theme/theme';
 import { NewsCard, type NewsArticle } from './NewsCard';
@@ -60,6 +60,7 @@ export function NewsList({ articleList = [], carousels = [] }: { articleList?: N
     <PagedFlatList
       testID="news-list"
       style={styles.list}
+      contentContainerStyle={styles.listEnd}
       data={articleList}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <NewsCard item={item} />}
@@ -70,6 +71,8 @@ export function NewsList({ articleList = [], carousels = [] }: { articleList?: N
 
 const styles = createStyle({
   list: { flex: 1 },
+  // The last article, clear of the tab bar's raised button (the news tab's list lies above it).
+  listEnd: { paddingBottom: MAIN_TAB_RAISED_ROOM },
 });
 
 export default NewsList;

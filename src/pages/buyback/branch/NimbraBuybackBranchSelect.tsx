@@ -6,13 +6,14 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { Button } from '@/components/button/Button';
+import { GradientButton } from '@/components/button/GradientButton';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { asList } from '@/components/utils/asList';
 import { deviceWidth } from '@/components/appConstants';
 import { Empty } from '@/widgets/empty/Empty';
 import { FormSectionTitle } from '@/widgets/resale/FormSectionTitle';
+import { GOLD } from '@/widgets/campaign/campaignColors';
 import { emptyItemPicture } from '@/images/nimbra-buyback';
 import {
   fetchGetCanRePurchaseDateList,
@@ -159,7 +160,14 @@ function NimbraBuybackBranchSelect() {
           </View>
         )}
       />
-      <Modal visible={sheetOpen} popup animationType="slide-up" onClose={() => setSheetOpen(false)} style={styles.sheet}>
+      <Modal
+        visible={sheetOpen}
+        popup
+        animationType="slide-up"
+        onClose={() => setSheetOpen(false)}
+        style={styles.sheet}
+        bodyStyle={styles.sheetBody}
+      >
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>请选择预约时间</Text>
           <Pressable
@@ -205,9 +213,14 @@ function NimbraBuybackBranchSelect() {
           })}
         </ScrollView>
         <View style={styles.sheetFooter}>
-          <Button type="primary" disabled={chosen.length === 0} onPress={() => outlet && void store(outlet, chosen)} testID="slot-confirm">
+          <GradientButton
+            colors={GOLD}
+            disabled={chosen.length === 0}
+            onPress={() => outlet && void store(outlet, chosen)}
+            testID="slot-confirm"
+          >
             确定
-          </Button>
+          </GradientButton>
         </View>
       </Modal>
     </SafeAreaPage>

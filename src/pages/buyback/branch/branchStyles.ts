@@ -27,6 +27,8 @@ export const branchStyles = createStyle({
   bookTextOn: { fontSize: 13, color: '$primaryColor' },
   bookTextOff: { fontSize: 13, color: '#AAAAAA' },
   sheet: { height: '50%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  // The slot grid keeps its own side room, so the sheet's body adds none.
+  sheetBody: { flex: 1, padding: 0 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 15 },
   sheetTitle: { flex: 1, fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: '$darkGray' },
   slotArea: { flex: 1 },

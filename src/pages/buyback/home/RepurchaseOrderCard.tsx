@@ -30,7 +30,7 @@ export function RepurchaseOrderCard({ item }: { item: RepurchaseOrder }) {
               </Pressable>
               <View>
                 <Text style={styles.price}>{`￥${lineYuan(line.totalPrice)}`}</Text>
-                <Text style={[styles.cardGrayText, styles.price]}>{`x${line.quantity ?? 0}`}</Text>
+                <Text style={[styles.price, styles.cardGrayText]}>{`x${line.quantity ?? 0}`}</Text>
               </View>
             </View>
           </View>

@@ -63,6 +63,11 @@ describe('MyCardCoupon', () => {
     expect(screen.queryByText('去使用')).toBeNull();
   });
 
+  it('names the screen in its header', async () => {
+    await openList(() => ok({ data: [], total: 0 }));
+    expect(within(screen.getByTestId('page-header')).getByText('我的卡券')).toBeTruthy();
+  });
+
   it('the rules icon opens "券使用规则" with the coupon\'s rules; "我知道了" closes it', async () => {
     await openList(() => ok({ data: [cardCoupon(2, 'NOTACTIVE')], total: 1 }));
     fireEvent.click(await screen.findByLabelText('券使用规则'));
@@ -80,6 +85,8 @@ describe('MyCardCoupon', () => {
       await openList(() => ok({ data: [], total: 0 }));
       await waitFor(() => expect(document.title).toBe('我的卡券'));
       expect(tabBarTop()).toBe(170);
+      // the web view's own bar names the screen; the page's header does not repeat it
+      expect(within(screen.getByTestId('page-header')).queryByText('我的卡券')).toBeNull();
     } finally {
       platform.isAlipayMpWebview = alipay;
     }

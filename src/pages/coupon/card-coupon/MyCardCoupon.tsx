@@ -38,7 +38,8 @@ function MyCardCoupon() {
   const rows = result.data;
   const closeRules = useCallback(() => setRules(null), []);
 
-  // The Alipay web view shows the document's title in its own bar; the page's header has none.
+  // The Alipay web view shows the document's title in its own bar, so there the page's header has
+  // none; elsewhere the header names the screen.
   const navigation = useContext(NavigationContext);
   useOnShow(() => {
     if (!platform.isAlipayMpWebview) return;
@@ -70,7 +71,11 @@ function MyCardCoupon() {
   return (
     <SafeAreaPage style={styles.page}>
       <Image source={cardCouponHeader} style={styles.header} resizeMode="stretch" />
-      <PageHeader headerStyle={styles.headerBar} headerTitleStyle={styles.headerTitle} />
+      <PageHeader
+        title={platform.isAlipayMpWebview ? undefined : '我的卡券'}
+        headerStyle={styles.headerBar}
+        headerTitleStyle={styles.headerTitle}
+      />
       <ActivityIndicator toast animating={loading} />
       <View style={{ marginTop: tabBarTop() - 44 }}>
         <CouponTabs tabs={TABS} tab={tab} onTab={setTab} styles={styles} />

@@ -11,6 +11,10 @@ import { custodyStyles as styles } from '../custodyStyles';
 // The last confirmation of a locked buyback quote, and the breakdown of what was paid at purchase
 // for the coins sold, by source order.
 
+// Both buttons of the last confirmation are one height; at 13 points the long label holds one line
+// in half the sheet.
+const FINAL_BUTTON_HEIGHT = 40;
+
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The time left of a quote: "2:05", or "已过期" at 0. */
@@ -57,6 +61,7 @@ export function BuybackFinalConfirmSheet({
       animationType="slide-up"
       maskClosable={ready && !submitting}
       onClose={() => ready && !submitting && onClose()}
+      bodyStyle={styles.buybackSheetBody}
     >
       <View style={styles.buybackSheet} testID="buyback-final-sheet">
         <Text style={styles.buybackSheetTitle}>确认提交在线回购?</Text>
@@ -74,12 +79,20 @@ export function BuybackFinalConfirmSheet({
         <InfoRow label="原购实付金额" value={originalAmountText(preview)} />
         <InfoRow label="本次应付代保管费用" value={money(fee)} />
         <View style={styles.buybackModalActions}>
-          <BorderButton style={styles.buybackFinalCancel} color={CUSTODY_GOLD} disabled={submitting} onPress={onClose}>
+          <BorderButton
+            style={styles.buybackFinalCancel}
+            height={FINAL_BUTTON_HEIGHT}
+            color={CUSTODY_GOLD}
+            disabled={submitting}
+            onPress={onClose}
+            testID="buyback-final-cancel"
+          >
             取消
           </BorderButton>
           <CustomLinearButton
             style={styles.buybackFinalConfirm}
-            height={40}
+            height={FINAL_BUTTON_HEIGHT}
+            textFont={13}
             colors={CUSTODY_GOLD_GRADIENT}
             disabled={submitting}
             testID="buyback-final-confirm"

@@ -156,7 +156,8 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
       if (module !== shown) resetFilters();
       setShown(module);
       setAccountId(present(account) ? account : undefined);
-      navigation.setParams({ module, accountId: present(account) ? account : null });
+      // Dropped rather than null, so the page address carries no bare "accountId".
+      navigation.setParams({ module, accountId: present(account) ? account : undefined });
     },
     [shown, resetFilters, navigation],
   );

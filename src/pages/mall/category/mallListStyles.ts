@@ -1,5 +1,6 @@
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
+import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
 
 // The mall lists' look: banner block and cell, footer line, section title bar, and the coin tabs,
 // price boxes and category filter of the mall's other screens.
@@ -8,7 +9,8 @@ export const mallListStyles = createStyle({
   container: { flex: 1 },
   bannerBlock: { width: '100%', backgroundColor: '$white' },
   bannerCell: { width: '100%' },
-  footer: { textAlign: 'center', color: '$lightGray', fontSize: 12, paddingVertical: 12 },
+  // The grid's last line, clear of the tab bar's raised button.
+  footer: { textAlign: 'center', color: '$lightGray', fontSize: 12, paddingVertical: 12, marginBottom: MAIN_TAB_RAISED_ROOM },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p(24), paddingVertical: 12 },
   titleBar: { width: 4, height: 16, borderRadius: 2, backgroundColor: '$primaryColor', marginRight: 8 },
   sectionTitleText: { fontSize: 16, fontWeight: 'bold', color: '#000' },

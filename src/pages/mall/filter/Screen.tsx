@@ -109,7 +109,7 @@ function Screen() {
 
   return (
     <SafeAreaPage style={styles.page} testID="filter-screen">
-      <PageHeader title="分类" headerStyle={styles.header} />
+      <PageHeader title="分类" headerStyle={styles.header} headerTitleStyle={styles.header} />
       <View style={styles.columns}>
         <ScrollView style={styles.tabs}>
           {groups.map((group, position) =>
@@ -172,6 +172,7 @@ function Screen() {
 
 const styles = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
+  // The title area paints its own white unless told otherwise: both take the bar's light grey.
   header: { backgroundColor: '#f5f5f5' },
   columns: { flex: 1, flexDirection: 'row' },
   tabs: { width: 80, flexGrow: 0, backgroundColor: '$white' },

@@ -1,4 +1,5 @@
 import { createStyle } from '@/theme/theme';
+import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
 
 // The online exhibition's sections, topic rows, filter row and coin rows.
 
@@ -31,5 +32,6 @@ export const cloudShowStyles = createStyle({
   coinRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '$white', borderRadius: 8, padding: 10, marginBottom: 8 },
   coinPicture: { width: 130, height: 65 },
   coinName: { flex: 1, marginLeft: 10, fontSize: 14, color: '$primaryColor' },
-  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 10 },
+  // The tab's last line, clear of the tab bar's raised button.
+  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 10, marginBottom: MAIN_TAB_RAISED_ROOM },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import PagedFlatList from '@/components/page/PagedFlatList';
 import { usePagingData } from '@/components/hooks/usePagingData';
+import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
 import { getPortalContentList, type PortalContent } from '../portalContentApi';
@@ -55,7 +56,8 @@ const styles = createStyle({
   content: { paddingTop: 10 },
   row: { paddingHorizontal: p(20) },
   right: { marginLeft: 7 },
-  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 12 },
+  // The list's last line, clear of the tab bar's raised button.
+  footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 12, marginBottom: MAIN_TAB_RAISED_ROOM },
 });
 
 export default PublicationList;

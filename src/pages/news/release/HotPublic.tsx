@@ -13,6 +13,10 @@ import { CropImage } from '@/widgets/empty/CropImage';
 import { SPRITE_HEIGHT, SPRITE_WIDTH, sprite } from '@/images/index';
 import { getListByPage, type LatestRelease } from '../releaseApi';
 import { hotPublicStyle as styles } from './hotPublicStyle';
+import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
+
+// The last tile, clear of the tab bar's raised button.
+const LIST_END = { paddingBottom: 8 + MAIN_TAB_RAISED_ROOM };
 
 // The "最新发行" tab: one picture card per release, reloaded each time the tab is shown. A list
 // the service answers empty, or a failed request, keeps what was shown.
@@ -59,7 +63,7 @@ function HotPublic() {
         <PagedFlatList
           testID="release-list"
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, LIST_END]}
           data={list}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}

@@ -19,7 +19,7 @@ function AllJudge() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="全部评价" />
-      <ScrollView onScroll={reviews.onScroll} scrollEventThrottle={16} testID="all-judge-list">
+      <ScrollView onScroll={reviews.onScroll} scrollEventThrottle={16} contentContainerStyle={styles.judgeList} testID="all-judge-list">
         <ItemCommentPreview data={reviews.list} />
       </ScrollView>
     </SafeAreaPage>

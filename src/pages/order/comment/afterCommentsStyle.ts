@@ -4,6 +4,8 @@ import { createStyle } from '@/theme/theme';
 
 export const afterCommentsStyle = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
+  // "全部评价": the review rows keep the review card's side margin off the screen's edges.
+  judgeList: { paddingHorizontal: 10, paddingTop: 10 },
   card: { backgroundColor: '$white', borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   date: { fontSize: 12, color: '#999' },
   text: { fontSize: 14, lineHeight: 22, color: '$colorText', marginTop: 6 },

@@ -100,7 +100,7 @@ function SellDelegateCreate() {
     <EntrustFormPage title="转卖委托" onSubmit={() => void submit()}>
       <FormSectionTitle title="收款信息" />
       <View style={styles.singleLineBlock}>
-        <Text style={styles.amountLabel}>收款支付宝账号</Text>
+        <Text style={styles.singleLineLabel}>收款支付宝账号</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.singleLineRight}

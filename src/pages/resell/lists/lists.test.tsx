@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
+import { getActiveCommonDataStore } from '@/core/commonData/commonData';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import { leaveAndReturn } from '../../../../test/renderRoute';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import MySellDelegate from './MySellDelegate';
 import MyPurchaseDelegate from './MyPurchaseDelegate';
+import TemporaryOrderList from '../escrow/TemporaryOrderList';
 
 afterEach(() => {
   act(() => Portal.clear());
@@ -354,5 +356,70 @@ describe('my buy entrusts', () => {
     expect(await screen.findByText('订单状态已变更')).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(2500));
     expect(seen.to(BOUGHT)).toHaveLength(1);
+  });
+});
+
+const ESCROW_ORDERS = '/api/trade/escrow/order/pageEscrowOrder';
+const escrowOrder = {
+  id: 'EO1',
+  orderCode: 'EO1',
+  orderPayTime: '2026-01-02 10:00:00',
+  escrowStatus: 'ESCROW_ING',
+  itemOrderInfo: [{ itemId: 1001, itemCode: 'C1001', itemName: '银币 1001', itemImage: '//x/1001.png', amount: 2 }],
+};
+
+/** Counts the store's writes from now on. */
+function countWrites() {
+  let writes = 0;
+  const unsubscribe = getActiveCommonDataStore()!.subscribe(() => (writes += 1));
+  return () => {
+    unsubscribe();
+    return writes;
+  };
+}
+
+describe('a card action tapped twice while its first run is held', () => {
+  it.each<[string, () => Promise<Record<string, number>>, Record<string, number>]>([
+    [
+      'the buy "撤单" asks once and cancels once',
+      async () => {
+        const seen = listServer({ [BUY]: page([buyEntrust('B1')]), [CANCEL_BUY]: ok({ success: true }) });
+        await openBuy();
+        const cancel = await screen.findByText('撤单');
+        fireEvent.click(cancel);
+        fireEvent.click(cancel);
+        const questions = (await screen.findAllByText('您确定要撤销本次求购吗？')).length;
+        fireEvent.click(screen.getByText('确认'));
+        expect(await screen.findByText('操作成功')).toBeTruthy();
+        return { questions, cancels: seen.to(CANCEL_BUY).length };
+      },
+      { questions: 1, cancels: 1 },
+    ],
+    [
+      '"发起委托转卖" writes the order once and opens the form once',
+      async () => {
+        listServer({ [ESCROW_ORDERS]: ok({ data: [escrowOrder] }) });
+        const { common } = await renderOrderScreen({
+          name: 'TemporaryOrderList',
+          component: TemporaryOrderList,
+          targets: ['SellDelegateCreate'],
+        });
+        const resell = await screen.findByText('发起委托转卖');
+        const navigate = vi.spyOn(NavigationService, 'navigate');
+        const writes = countWrites();
+        // the second tap lands before the first tap's write has been awaited
+        fireEvent.click(resell);
+        fireEvent.click(resell);
+        await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('SellDelegateCreate'));
+        await act(async () => undefined);
+        expect(common().delegateItem).toEqual(escrowOrder);
+        const opened = navigate.mock.calls.filter((call) => (call as unknown[])[0] === 'SellDelegateCreate').length;
+        navigate.mockRestore();
+        return { writes: writes(), opened };
+      },
+      { writes: 1, opened: 1 },
+    ],
+  ])('%s', async (_case, tapTwice, expected) => {
+    expect(await tapTwice()).toEqual(expected);
   });
 });

@@ -6,9 +6,7 @@ import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
-import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Toast } from '@/components/toast/Toast';
-import { deviceWidth } from '@/theme/size';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import type { ItemDetailStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
@@ -17,7 +15,16 @@ import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { getItemBaseInfo } from '@/pages/item-detail/itemApi';
 import { getHistoryPriceInfo, getResellCirculatingProductDetail, type CirculatingItem, type PriceHistoryEntry } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
-import { EntrustInfoBoard, InfoBlock, InfoFloor, InfoLabel, InfoValue, TradeBottomBar, TradePriceHeader } from './tradeDetailParts';
+import {
+  EntrustInfoBoard,
+  InfoBlock,
+  InfoFloor,
+  InfoLabel,
+  InfoValue,
+  TradeBottomBar,
+  TradePriceHeader,
+  InfoPicture,
+} from './tradeDetailParts';
 import { withScheme } from '@/components/image/withScheme';
 
 const PICTURE_KEYS = ['announcementImage', 'itemDetailImage', 'buyReasonImage', 'itemMaintainImage'] as const;
@@ -154,12 +161,10 @@ function TradeDetail() {
               <InfoBlock>
                 <ItemAttributes argsData={base.attributeBOList} />
               </InfoBlock>
-              <InfoBlock>
+              <InfoBlock testID="trade-detail-pictures">
                 <Text style={resaleStyles.detailBlockTitle}>商品详情</Text>
                 {base.pictures.map((address, index) =>
-                  address ? (
-                    <AutoHeightImage key={`${index}-${address}`} uri={withScheme(address, 'http:')} width={deviceWidth - 30} />
-                  ) : null,
+                  address ? <InfoPicture key={`${index}-${address}`} uri={withScheme(address, 'http:')} /> : null,
                 )}
               </InfoBlock>
             </>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { detailStyle, baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
@@ -8,6 +8,8 @@ import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { basePriceBackground } from '@/images/resell';
 import { createStyle } from '@/theme/theme';
+import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { deviceWidth } from '@/theme/size';
 import type { PriceHistoryEntry } from '../resaleApi';
 import { latestPriceText } from './priceTexts';
 
@@ -21,13 +23,34 @@ export function TradePriceHeader() {
   return (
     <ImageBackground source={basePriceBackground} style={styles.priceHeader} resizeMode="stretch">
       <Text style={[baseStyles.priceColor, styles.white]}>{`最新成交价 ${latestPriceText(item.latestPrice)}`}</Text>
-      <Text style={baseStyles.deposit}>{`初始发售价￥${itemPrice}`}</Text>
+      <Text style={[baseStyles.deposit, styles.ownWidth]}>{`初始发售价￥${itemPrice}`}</Text>
     </ImageBackground>
   );
 }
 
-export function InfoBlock({ children }: { children?: ReactNode }) {
-  return <View style={[detailStyle.blockContainer, styles.block]}>{children}</View>;
+const BLOCK_MARGIN = 10;
+
+/** The width inside an `InfoBlock`: the window less the panel's side margins and its own padding. */
+export function infoBlockInnerWidth(): number {
+  const panel = StyleSheet.flatten(detailStyle.blockContainer) as ViewStyle;
+  return deviceWidth - 2 * BLOCK_MARGIN - (Number(panel.paddingLeft) || 0) - (Number(panel.paddingRight) || 0);
+}
+
+export function InfoBlock({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={[detailStyle.blockContainer, styles.block]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** A detail picture across the panel's inner width, as high as its proportions give. */
+export function InfoPicture({ uri }: { uri: string }) {
+  return (
+    <View style={styles.picture} testID="trade-detail-picture">
+      <AutoHeightImage uri={uri} width={infoBlockInnerWidth()} />
+    </View>
+  );
 }
 
 export function InfoFloor({ children, borderBottom = false }: { children?: ReactNode; borderBottom?: boolean }) {
@@ -86,7 +109,10 @@ export function TradeBottomBar({ title, onPress }: { title: string; onPress: () 
 const styles = createStyle({
   priceHeader: { paddingHorizontal: 15, paddingVertical: 10 },
   white: { color: '$white' },
-  block: { marginHorizontal: 10 },
+  // A white label in a column would stretch across the gold header.
+  ownWidth: { alignSelf: 'flex-start' },
+  block: { marginHorizontal: BLOCK_MARGIN },
+  picture: { alignSelf: 'flex-start' },
   floor: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   floorDivider: { borderBottomWidth: 1, borderBottomColor: '#efefef' },
   board: { flex: 1 },

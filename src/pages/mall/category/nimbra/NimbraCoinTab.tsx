@@ -20,6 +20,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { Image } from '@/components/image/Image';
 import { Card } from '@/components/page/Card';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
 import { ProductCard } from '@/components/product/ProductCard';
 import { convertItem } from '@/components/product/convertItem';
 import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
@@ -285,6 +286,7 @@ export function NimbraCoinTab({ setScrollView, onScrollY }: MallBodyProps): Reac
     <PagedFlatList<SectionItem>
       ref={list}
       style={styles.page}
+      contentContainerStyle={styles.listEnd}
       data={shownZones}
       keyExtractor={(zone) => String(zone.id)}
       renderItem={renderZone}
@@ -299,6 +301,8 @@ export function NimbraCoinTab({ setScrollView, onScrollY }: MallBodyProps): Reac
 
 const styles = createStyle({
   page: { flex: 1, backgroundColor: '$colorBackground' },
+  // The last zone, clear of the tab bar's raised button.
+  listEnd: { paddingBottom: MAIN_TAB_RAISED_ROOM },
   headerBody: { paddingHorizontal: 10 },
   pictureSlide: { alignItems: 'center' },
   poster: {
