@@ -1,3 +1,4 @@
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
@@ -35,6 +36,77 @@ export function tierPrice(segment: AnyRecord): string {
   return days;
 }
 
+/** A line's source order, which opens its order detail when the line names one. */
+export function SourceOrderHead({ id, onOpenOrder }: { id?: string; onOpenOrder: (id: string) => void }) {
+  const head = (
+    <>
+      <Text style={styles.fifoOrderNo}>{`来源订单 ${id || '-'}`}</Text>
+      {id ? <Icon type="ic-orvel-right" size={12} color="#B69644" /> : null}
+    </>
+  );
+  return id ? (
+    <TouchableOpacity style={styles.fifoCardHead} accessibilityRole="link" onPress={() => onOpenOrder(id)}>
+      {head}
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.fifoCardHead}>{head}</View>
+  );
+}
+
+export interface FifoSheetProps {
+  visible: boolean;
+  testID: string;
+  title: string;
+  /** The summary bar: what the sheet counts, and its amount. */
+  summary: (quantity: number) => string;
+  amount: string;
+  details: unknown;
+  applyQty?: number;
+  emptyText: string;
+  renderLine: (line: CustodyFifoDetail, openOrder: (id: string) => void) => ReactNode;
+  onClose: () => void;
+}
+
+/**
+ * A sheet of the source-order lines an application takes, first in first out: its title, the
+ * summary bar, the lines (each may open its order, which closes the sheet), or a line saying there
+ * are none. The quantity is the one applied for, else the lines' sum.
+ */
+export function FifoSheet({ visible, testID, title, summary, amount, details, applyQty, emptyText, renderLine, onClose }: FifoSheetProps) {
+  const ready = useDelayedVisible(visible);
+  const lines: CustodyFifoDetail[] = Array.isArray(details) ? details : [];
+  const quantity = applyQty ?? lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
+  const openOrder = (id: string) => {
+    onClose();
+    NavigationService.navigate('OrderDetail', { orderId: String(id) });
+  };
+  return (
+    <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
+      <View style={styles.fifoSheet} testID={testID}>
+        <View style={styles.fifoSheetHead}>
+          <Text style={styles.fifoSheetTitle}>{title}</Text>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
+            <Icon type="ic-orvel-close" size={16} color="#999" />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.fifoSummaryBar}>
+          <Text style={styles.fifoSummaryText}>{summary(quantity)}</Text>
+          <Text style={styles.fifoSummaryAmount}>{amount}</Text>
+        </View>
+        {lines.length > 0 ? (
+          <ScrollView style={styles.fifoSheetScroll}>
+            {lines.map((line, index) => (
+              <Fragment key={`${line.sourceDetailId ?? ''}-${index}`}>{renderLine(line, openOrder)}</Fragment>
+            ))}
+          </ScrollView>
+        ) : (
+          <Text style={styles.fifoEmpty}>{emptyText}</Text>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
 function FifoFeeCard({
   line,
   showSourcePrice,
@@ -51,22 +123,9 @@ function FifoFeeCard({
   const showCap = !blank(cap) && Number.isFinite(Number(cap));
   const inbound = blank(detail.inboundTime) ? '' : formatDate(detail.inboundTime, 'minute', 'yyyy-MM-dd HH:mm');
   const segments: AnyRecord[] = Array.isArray(detail.segments) ? detail.segments : [];
-  const id = line.sourceOrderIdStr;
-  const head = (
-    <>
-      <Text style={styles.fifoOrderNo}>{`来源订单 ${id || '-'}`}</Text>
-      {id ? <Icon type="ic-orvel-right" size={12} color="#B69644" /> : null}
-    </>
-  );
   return (
     <View style={styles.fifoCard} testID="fifo-card">
-      {id ? (
-        <TouchableOpacity style={styles.fifoCardHead} accessibilityRole="link" onPress={() => onOpenOrder(id)}>
-          {head}
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.fifoCardHead}>{head}</View>
-      )}
+      <SourceOrderHead id={line.sourceOrderIdStr} onOpenOrder={onOpenOrder} />
       {showSourcePrice ? <Text style={styles.fifoInfoLine}>{`原购实付单价：${sheetAmount(line.sourceUnitPrice)}`}</Text> : null}
       <Text style={styles.fifoInfoLine}>{`入库时间：${inbound || '-'}`}</Text>
       <Text style={styles.fifoInfoLine}>{`代保管时长：${blank(detail.billingDays) ? '-' : `${detail.billingDays} 天`}`}</Text>
@@ -102,42 +161,19 @@ export interface CustodyFeeSheetProps {
 }
 
 export function CustodyFeeSheet({ visible, details, applyQty, totalFee, showSourcePrice = false, onClose }: CustodyFeeSheetProps) {
-  const ready = useDelayedVisible(visible);
-  const lines: CustodyFifoDetail[] = Array.isArray(details) ? details : [];
-  const quantity = applyQty ?? lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
-  const openOrder = (id: string) => {
-    onClose();
-    NavigationService.navigate('OrderDetail', { orderId: String(id) });
-  };
   return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
-      <View style={styles.fifoSheet} testID="custody-fee-sheet">
-        <View style={styles.fifoSheetHead}>
-          <Text style={styles.fifoSheetTitle}>代保管费用明细</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
-            <Icon type="ic-orvel-close" size={16} color="#999" />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.fifoSummaryBar}>
-          <Text style={styles.fifoSummaryText}>{`本次申请 ${formatQty(quantity)} 枚 · 按入库时间先进先出`}</Text>
-          <Text style={styles.fifoSummaryAmount}>{sheetAmount(totalFee)}</Text>
-        </View>
-        {lines.length > 0 ? (
-          <ScrollView style={styles.fifoSheetScroll}>
-            {lines.map((line, index) => (
-              <FifoFeeCard
-                key={`${line.sourceDetailId ?? ''}-${index}`}
-                line={line}
-                showSourcePrice={showSourcePrice}
-                onOpenOrder={openOrder}
-              />
-            ))}
-          </ScrollView>
-        ) : (
-          <Text style={styles.fifoEmpty}>暂无费用明细</Text>
-        )}
-      </View>
-    </Modal>
+    <FifoSheet
+      visible={visible}
+      testID="custody-fee-sheet"
+      title="代保管费用明细"
+      summary={(quantity) => `本次申请 ${formatQty(quantity)} 枚 · 按入库时间先进先出`}
+      amount={sheetAmount(totalFee)}
+      details={details}
+      applyQty={applyQty}
+      emptyText="暂无费用明细"
+      renderLine={(line, openOrder) => <FifoFeeCard line={line} showSourcePrice={showSourcePrice} onOpenOrder={openOrder} />}
+      onClose={onClose}
+    />
   );
 }
 

@@ -1,12 +1,11 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import NavigationService from '@/core/navigation/NavigationService';
+import { Text, View } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
-import { Icon } from '@/components/icon/Icon';
 import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import type { CustodyFifoDetail, CustodyRepurchasePreview } from '../custodyApi';
 import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, formatQty, money } from '../custodyDisplayBits';
 import { custodyStyles as styles } from '../custodyStyles';
+import { FifoSheet, SourceOrderHead } from '../CustodyFeeSheet';
 
 // The last confirmation of a locked buyback quote, and the breakdown of what was paid at purchase
 // for the coins sold, by source order.
@@ -115,57 +114,26 @@ export interface BuybackSourceOrderSheetProps {
 }
 
 export function BuybackSourceOrderSheet({ visible, details, applyQty, totalAmount, onClose }: BuybackSourceOrderSheetProps) {
-  const ready = useDelayedVisible(visible);
-  const lines = Array.isArray(details) ? details : [];
-  const count = applyQty ?? lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
-  const openOrder = (id: string) => {
-    onClose();
-    NavigationService.navigate('OrderDetail', { orderId: String(id) });
-  };
   return (
-    <Modal popup visible={visible} animationType="slide-up" maskClosable={ready} onClose={() => ready && onClose()}>
-      <View style={styles.fifoSheet} testID="buyback-source-sheet">
-        <View style={styles.fifoSheetHead}>
-          <Text style={styles.fifoSheetTitle}>原购实付金额明细</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
-            <Icon type="ic-orvel-close" size={16} color="#999" />
-          </TouchableOpacity>
+    <FifoSheet
+      visible={visible}
+      testID="buyback-source-sheet"
+      title="原购实付金额明细"
+      summary={(count) => `本次回购 ${formatQty(count)} 枚 · 合计`}
+      amount={spaced(totalAmount)}
+      details={details}
+      applyQty={applyQty}
+      emptyText="暂无原购实付明细"
+      renderLine={(line, openOrder) => (
+        <View style={styles.fifoCard}>
+          <SourceOrderHead id={line.sourceOrderIdStr} onOpenOrder={openOrder} />
+          <Text style={styles.fifoInfoLine}>{`本次回购：${blank(line.quantity) ? '-' : `${formatQty(line.quantity)} 枚`}`}</Text>
+          <Text style={styles.fifoInfoLine}>
+            {`原购实付单价：${spaced(line.sourceUnitPrice) === '-' ? '-' : `${spaced(line.sourceUnitPrice)}/枚`}`}
+          </Text>
         </View>
-        <View style={styles.fifoSummaryBar}>
-          <Text style={styles.fifoSummaryText}>{`本次回购 ${formatQty(count)} 枚 · 合计`}</Text>
-          <Text style={styles.fifoSummaryAmount}>{spaced(totalAmount)}</Text>
-        </View>
-        {lines.length > 0 ? (
-          <ScrollView style={styles.fifoSheetScroll}>
-            {lines.map((line, index) => {
-              const id = line.sourceOrderIdStr;
-              const head = (
-                <>
-                  <Text style={styles.fifoOrderNo}>{`来源订单 ${id || '-'}`}</Text>
-                  {id ? <Icon type="ic-orvel-right" size={12} color="#B69644" /> : null}
-                </>
-              );
-              return (
-                <View key={`${line.sourceDetailId ?? ''}-${index}`} style={styles.fifoCard}>
-                  {id ? (
-                    <TouchableOpacity style={styles.fifoCardHead} accessibilityRole="link" onPress={() => openOrder(id)}>
-                      {head}
-                    </TouchableOpacity>
-                  ) : (
-                    <View style={styles.fifoCardHead}>{head}</View>
-                  )}
-                  <Text style={styles.fifoInfoLine}>{`本次回购：${blank(line.quantity) ? '-' : `${formatQty(line.quantity)} 枚`}`}</Text>
-                  <Text style={styles.fifoInfoLine}>
-                    {`原购实付单价：${spaced(line.sourceUnitPrice) === '-' ? '-' : `${spaced(line.sourceUnitPrice)}/枚`}`}
-                  </Text>
-                </View>
-              );
-            })}
-          </ScrollView>
-        ) : (
-          <Text style={styles.fifoEmpty}>暂无原购实付明细</Text>
-        )}
-      </View>
-    </Modal>
+      )}
+      onClose={onClose}
+    />
   );
 }
