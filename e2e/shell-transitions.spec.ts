@@ -130,19 +130,34 @@ test('a double tap on 实名认证 opens one screen, and one back returns to 我
   await expect.poll(() => shownRoute(page)).toBe('AntiCounterfeiting');
 });
 
-test('a double tap on a mall card opens one item page', async ({ page }) => {
-  await openApp(page, '/category');
-  await expect(page.getByTestId('mall-featured')).toBeVisible();
-  const before = await historyLength(page);
-  await doubleTap(page, '精选好物 2');
-  await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
-  await page.waitForTimeout(800);
-  expect(await historyLength(page)).toBe(before + 1);
-  expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params).toMatchObject({ itemId: 1001 });
-  await page.goBack();
-  await expect.poll(() => shownRoute(page)).toBe('Category');
-  await expect(page.getByText('精选好物 2', { exact: true })).toBeVisible();
-});
+const ITEM_RENDER = '/api/item/v2/render/static/basic';
+
+for (const card of ['精选好物 1', '精选好物 2']) {
+  test(`a double tap on the mall card "${card}" opens its item page once`, async ({ page, standIn }) => {
+    await openApp(page, '/category');
+    await expect(page.getByTestId('mall-featured')).toBeVisible();
+    // The item a single tap opens.
+    await page.getByText(card, { exact: true }).click();
+    await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+    const item = (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params;
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe('Category');
+    await expect(page.getByText(card, { exact: true })).toHaveCount(1);
+
+    const loads = (await standIn.requests(ITEM_RENDER)).length;
+    await doubleTap(page, card);
+    await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+    await page.waitForTimeout(800);
+    expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params).toEqual(item);
+    // The item page was opened, and loaded, once.
+    expect((await standIn.requests(ITEM_RENDER)).length).toBe(loads + 1);
+    // One back returns to the mall: nothing more was opened.
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe('Category');
+    await expect(page.getByText(card, { exact: true })).toHaveCount(1);
+    await expect(page.getByText(card, { exact: true })).toBeVisible();
+  });
+}
 
 test('a back during the slide-in leaves the screen below taking taps', async ({ page }) => {
   await openApp(page, '/category');
