@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
+import { orvel } from './support/orvel';
 import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, writeSlots } from './support/handOver';
 
 // The cashier and the payment result against the stand-in: the simulated phone pays through its
@@ -8,6 +9,8 @@ import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, 
 const CASHIER = '/api/pay/center/qvkrz/cashier';
 const APPLY = '/api/pay/center/payment/apply';
 const RESULT = '/api/pay/center/payment/result/query';
+
+const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.name;
 
 const unpaid = {
   success: true,
@@ -102,3 +105,32 @@ test('the web pays with the Alipay web payment and its return address opens the 
   const [result] = await standIn.requests(RESULT);
   expect(result.search).toBe('?tradeNo=123');
 });
+
+// The web payment's page lies above the cashier; once the payment has ended, whatever its outcome,
+// the result page takes the place of both, so "back" never returns to a cashier ready to pay again.
+const failing = { status: 500, body: { success: false, error: 'down' } };
+for (const { outcome, answer, shows } of [
+  { outcome: 'paid', answer: undefined, shows: '支付成功' },
+  { outcome: 'not paid', answer: { body: unpaid }, shows: '支付失败' },
+  { outcome: 'not known', answer: failing, shows: '暂未查询到支付结果，请稍后在订单中查看' },
+]) {
+  test(`web: after a payment ${outcome}, back leaves the result page for the screen before the cashier`, async ({ page, standIn }) => {
+    if (answer) await standIn.override({ method: 'GET', path: RESULT, ...answer, times: 5 });
+    await seedSlots(page, buyNowHandOver);
+    await openApp(page, '/');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await orvel(page, (hooks) => hooks.NavigationService.navigate('PreOrder', { from: 'itemDetail', limitType: '' }));
+    await page.getByTestId('trade-rule-consent').click();
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByText('请选择支付方式')).toBeVisible();
+    await page.getByTestId('cashier-confirm').click();
+    await expect(page.getByText(shows)).toBeVisible({ timeout: 15000 });
+    expect(await shownRoute(page)).toBe('Checkout');
+
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe('Home');
+    await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+    await expect(page.getByText('请选择支付方式')).toHaveCount(0);
+    await expect(page.getByTestId('cashier-confirm')).toHaveCount(0);
+  });
+}

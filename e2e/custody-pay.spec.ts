@@ -1,4 +1,5 @@
-import { test, expect, usePhone } from './support/fixtures';
+import { test, expect, openApp, usePhone } from './support/fixtures';
+import { orvel } from './support/orvel';
 import { startPhonePastConsent, navigateInApp, currentNav } from './support/phoneStart';
 import { envelope, signIn } from './support/custody';
 
@@ -41,4 +42,35 @@ test('"去支付" pays the delivery fee and the home shows it paid on return', a
   const box = await paid.boundingBox();
   expect(box!.height).toBeGreaterThan(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+});
+
+test('web: a transfer fee paid through the web payment, "查看订单" and back return to the custody home, not the cashier', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(standIn);
+  await standIn.override({
+    method: 'GET',
+    path: '/api/pay/center/qvkrz/cashier',
+    body: envelope({
+      ...custodyCashier,
+      payChannelGroups: [{ name: '在线支付', payChannels: [{ channelName: 'alipay-app', channelType: 1, foldedOrNot: false }] }],
+    }),
+  });
+  await openApp(page, '/');
+  await orvel(page, (hooks) => hooks.NavigationService.navigate('CustodyHome', { module: 'transfer' }));
+  const unpaid = page.getByTestId('transfer-card').filter({ hasText: '9001' });
+  await unpaid.getByText('去支付').click();
+  await expect(page.getByTestId('cashier-confirm')).toBeVisible();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+  const [apply] = await standIn.requests('/api/pay/center/payment/apply');
+  expect(apply.body).toEqual({ orderId: '9001', payChannel: 'alipay-wap' });
+
+  await page.getByText('查看订单').filter({ visible: true }).click();
+  await expect.poll(() => currentNav(page)).toEqual({ name: 'CustodyTransferDetail', params: { idStr: '9001' } });
+  await page.goBack();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('CustodyHome');
+  await expect(page.getByTestId('transfer-card').filter({ hasText: '9001' }).getByText('待发货')).toBeVisible();
+  await expect(page.getByTestId('cashier-confirm')).toHaveCount(0);
 });

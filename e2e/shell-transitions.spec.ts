@@ -1,6 +1,8 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { logInAsTestUser } from './support/accountLogin';
+import { expectSeenAfterScroll } from './support/onScreen';
 
 // Pushed screens slide in from the right and leave to the right; the tabs switch without moving.
 
@@ -87,4 +89,86 @@ test('switching tabs does not animate', async ({ page }) => {
   await expect(page).toHaveTitle('资讯');
   expect(edges.length).toBeGreaterThan(0);
   expect(edges.filter((left) => left < 0 || left > 60)).toEqual([]);
+});
+
+// A quick second tap lands while the first one's screen slides in; the screen below, moving
+// under the finger, must not take it.
+const ok = (data: unknown) => ({ success: true, code: 'OK', data });
+const historyLength = (page: Page) => page.evaluate(() => window.history.length);
+const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.name;
+
+async function doubleTap(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true });
+  await expectSeenAfterScroll(target);
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+}
+
+test('a double tap on 实名认证 opens one screen, and one back returns to 我的', async ({ page, standIn }) => {
+  await standIn.override({
+    path: '/api/member/web/profile/isv/base/findById',
+    body: ok({ type: 2, nickname: '藏家小王', goldPoint: 1280, levelInfo: { id: 4, name: '金卡会员' } }),
+  });
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/index');
+  await expect(page.getByText('已实名认证', { exact: true })).toBeVisible();
+  const before = await historyLength(page);
+  await doubleTap(page, '实名认证');
+  await expect.poll(() => shownRoute(page)).toBe('RealNameAuthSuccess');
+  // Past the slide-in and the tile's own guard: nothing more was opened.
+  await page.waitForTimeout(800);
+  expect(await shownRoute(page)).toBe('RealNameAuthSuccess');
+  expect(await historyLength(page)).toBe(before + 1);
+  await page.goBack();
+  await expect.poll(() => shownRoute(page)).toBe('UserCenter');
+  await expect(page.getByTestId('member-header-card')).toBeVisible();
+  // Once the screen has gone, the tab takes taps again.
+  await page.getByText('防伪溯源', { exact: true }).click();
+  await expect.poll(() => shownRoute(page)).toBe('AntiCounterfeiting');
+});
+
+const ITEM_RENDER = '/api/item/v2/render/static/basic';
+
+for (const card of ['精选好物 1', '精选好物 2']) {
+  test(`a double tap on the mall card "${card}" opens its item page once`, async ({ page, standIn }) => {
+    await openApp(page, '/category');
+    await expect(page.getByTestId('mall-featured')).toBeVisible();
+    // The item a single tap opens.
+    await page.getByText(card, { exact: true }).click();
+    await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+    const item = (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params;
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe('Category');
+    await expect(page.getByText(card, { exact: true })).toHaveCount(1);
+
+    const loads = (await standIn.requests(ITEM_RENDER)).length;
+    await doubleTap(page, card);
+    await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+    await page.waitForTimeout(800);
+    expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params).toEqual(item);
+    // The item page was opened, and loaded, once.
+    expect((await standIn.requests(ITEM_RENDER)).length).toBe(loads + 1);
+    // One back returns to the mall: nothing more was opened.
+    await page.goBack();
+    await expect.poll(() => shownRoute(page)).toBe('Category');
+    await expect(page.getByText(card, { exact: true })).toHaveCount(1);
+    await expect(page.getByText(card, { exact: true })).toBeVisible();
+  });
+}
+
+test('a back during the slide-in leaves the screen below taking taps', async ({ page }) => {
+  await openApp(page, '/category');
+  const card = page.getByText('精选好物 2', { exact: true });
+  await expectSeenAfterScroll(card);
+  await card.click();
+  await page.waitForTimeout(100);
+  await page.goBack();
+  await expect.poll(() => shownRoute(page)).toBe('Category');
+  // A click waits until the card takes events: a guard left behind would time it out.
+  await card.click({ timeout: 5000 });
+  await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+  await expect(page.getByTestId('item-detail-header')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { expectOnScreen } from './support/onScreen';
 
 // Agreements, web pages, picture upload and the region picker, driven as a user would.
 
@@ -179,5 +180,40 @@ test.describe('region picker', () => {
       '/api/user/web/address/310000/children',
       '/api/user/web/address/310100/children',
     ]);
+  });
+});
+
+// Opened with nothing to show, each of these screens keeps its header and says so, never a white page.
+test.describe('no blank screen', () => {
+  const FAILED = '加载失败，请稍后再试';
+  for (const { what, path, header, photoFails } of [
+    { what: 'a web page without an address', path: '/web-page?title=销售规则', header: '销售规则' },
+    { what: 'a bridge page without an address', path: '/jsbridge-webpage?title=二级市场&hideHeader=true', header: '二级市场' },
+    { what: 'a topic of no known kind', path: '/hot-public/topic-detail?type=other&headerTitle=专题', header: '专题' },
+    { what: 'a filled form with nothing handed over', path: '/custom-info-detail?title=我的身份信息', header: '我的身份信息' },
+    { what: 'a personalised photo without a campaign', path: '/personalize-info-detail?title=我的个性化信息', header: '我的个性化信息' },
+    {
+      what: 'a personalised photo the server cannot render',
+      path: '/personalize-info-detail?title=我的个性化信息&campaignId=501',
+      header: '我的个性化信息',
+      photoFails: true,
+    },
+  ]) {
+    test(`${what}: its header and the load-failure message`, async ({ page, standIn }) => {
+      if (photoFails) {
+        await standIn.override({ method: 'GET', path: '/api/marketingV2/reserve/preViewPersonalPhoto', status: 404, body: '' });
+      }
+      await openPath(page, path);
+      await expectOnScreen(page.getByText(header, { exact: true }).filter({ visible: true }));
+      await expectOnScreen(page.getByText(FAILED, { exact: true }).filter({ visible: true }));
+    });
+  }
+
+  test('a personalised photo the server renders shows no failure message', async ({ page, standIn }) => {
+    await openPath(page, '/personalize-info-detail?title=我的个性化信息&campaignId=501');
+    await expectOnScreen(page.getByText('我的个性化信息', { exact: true }).filter({ visible: true }));
+    await expect.poll(async () => (await standIn.requests('/api/marketingV2/reserve/preViewPersonalPhoto')).length).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText(FAILED, { exact: true })).toHaveCount(0);
   });
 });

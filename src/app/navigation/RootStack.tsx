@@ -5,6 +5,7 @@ import { basicRouterConfig } from './routes/basicRouterConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';
 import { devRouterArray } from './routes/devRouterConfig';
 import { MainTabBar } from './MainTabBar';
+import { CoveredScreenGuard } from './CoveredScreenGuard';
 
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
 // account routes, in that order.
@@ -59,6 +60,7 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
     <Stack.Navigator
       initialRouteName={registered(startRoute) ? startRoute : basicRouterConfig.initialRouteName}
       screenOptions={stackOptions}
+      screenLayout={({ children }) => <CoveredScreenGuard>{children}</CoveredScreenGuard>}
     >
       {platform.isNative && <Stack.Screen name="Privacy" component={basicRouterConfig.Privacy.screen} />}
       {platform.isNative && <Stack.Screen name="Advertisement" component={basicRouterConfig.Advertisement.screen} />}

@@ -72,8 +72,12 @@ export function goCustodyCashier(record: { idStr?: string } | null | undefined, 
   else NavigationService.navigate('Cashier', params);
 }
 
+/**
+ * The result page takes the cashier's place, and that of the web payment page above it: back never
+ * returns to a cashier ready to take the same payment again.
+ */
 export function goCheckout(params: Record<string, unknown> = {}): void {
-  NavigationService.replace('Checkout', { ...params, ...(readCustodyPayContext() ?? {}) });
+  NavigationService.replaceFrom('Cashier', 'Checkout', { ...params, ...(readCustodyPayContext() ?? {}) });
 }
 
 /** Forgets the memory copy (tests). */

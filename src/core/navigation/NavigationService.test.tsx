@@ -78,6 +78,19 @@ describe('NavigationService', () => {
     expect(stackNames()).toEqual(['A']);
   });
 
+  it.each([
+    { stack: ['B', 'C'], from: 'B', after: ['A', 'C'] },
+    { stack: ['B'], from: 'B', after: ['A', 'C'] },
+    { stack: ['B', 'C'], from: 'A', after: ['C'] },
+    { stack: ['C'], from: 'B', after: ['A', 'C'] },
+  ])('replaceFrom $from over A,$stack leaves $after', async ({ stack, from, after }) => {
+    renderStack();
+    await act(async () => stack.forEach((name) => NavigationService.push(outsideRouteName(name))));
+    await act(async () => NavigationService.replaceFrom(from, outsideRouteName('C'), { done: 1 }));
+    expect(stackNames()).toEqual(after);
+    expect(NavigationService.getCurrentNav()).toEqual({ name: 'C', params: { done: 1 } });
+  });
+
   it('asks the intercept first, and resolves path targets only through it', async () => {
     renderStack();
     const intercept = vi.fn((target: unknown) => typeof target !== 'string' || target === 'C');

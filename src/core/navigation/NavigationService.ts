@@ -118,6 +118,20 @@ export const NavigationService = {
   navigate: navigateTo as RouteCall,
   push: stackCall('push') as RouteCall,
   replace: stackCall('replace') as RouteCall,
+  /**
+   * Replaces the last `from` route of the stack and every route above it with one route; a plain
+   * `replace` when `from` is on top or not on the stack.
+   */
+  replaceFrom<N extends RouteName | OutsideRouteName>(from: string, name: N, ...params: ParamArgs<N>): void {
+    const state = rootState();
+    const at = state ? state.routes.map((route) => route.name).lastIndexOf(from) : -1;
+    if (!state || at < 0 || at === state.routes.length - 1) {
+      (NavigationService.replace as (target: string, params?: RouteParams) => void)(name, params[0]);
+      return;
+    }
+    const routes = [...state.routes.slice(0, at), { name, params: params[0] }];
+    container.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
+  },
   goBack(): void {
     whenReady(() => {
       if (container.canGoBack()) container.goBack();

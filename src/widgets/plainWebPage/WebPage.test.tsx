@@ -1,9 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
+import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
+import { LOAD_FAILED_TEXT } from '../empty/LoadFailed';
 import { WebPage, type WebPageRouteParams } from './WebPage';
 import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings';
 
@@ -78,10 +81,28 @@ describe('WebPage', () => {
     expect(screen.getByText('功能即将开通，敬请期待！')).toBeTruthy();
     expect(handleUrlChange).not.toHaveBeenCalled();
   });
+});
 
-  it('without an address shows an empty web view', async () => {
-    await openWebPage({});
-    expect(screen.getByTestId('web-page-view').querySelector('iframe')).toBeNull();
+describe('WebPage with nothing to show', () => {
+  // A phone's web view that reports a page it could not load.
+  function FailingWebView({ onError }: PlatformWebViewProps) {
+    useEffect(() => onError?.({ nativeEvent: { description: 'net::ERR_NAME_NOT_RESOLVED' } }), [onError]);
+    return null;
+  }
+  afterEach(() => installPlatformWebView(undefined));
+
+  it.each([
+    { what: 'no parameters', params: {}, failing: false },
+    { what: 'a title without an address', params: { title: '销售规则' }, failing: false },
+    { what: 'an empty address', params: { uri: '', title: '销售规则' }, failing: false },
+    { what: 'a page that fails to load', params: { uri: 'https://gone.test/rules', title: '销售规则' }, failing: true },
+  ])('shows the header and the load-failure message for $what', async ({ params, failing }) => {
+    if (failing) installPlatformWebView(FailingWebView);
+    await openWebPage(params);
+    expect(screen.getByTestId('page-header')).toBeTruthy();
+    if (params.title) expect(screen.getByText(params.title)).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('web-page-view')).toBeNull();
     expect(screen.queryByTestId('coming-soon')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
@@ -8,6 +9,7 @@ import { platform } from '@/core/device/platform';
 import { createStyle } from '@/theme/theme';
 import { withPage } from '@/core/page/withPage';
 import { ComingSoon } from '../comingSoon/ComingSoon';
+import { LoadFailed } from '../empty/LoadFailed';
 import { COMING_SOON_PLACEHOLDER_URI, isPictureAddress } from './webPageSettings';
 
 export interface WebPageRouteParams {
@@ -26,9 +28,13 @@ export interface WebPageRouteParams {
 export function WebPage() {
   const route = useRoute();
   const { uri = '', handleUrlChange, title } = (route.params ?? {}) as WebPageRouteParams;
+  const [failed, setFailed] = useState(false);
 
   let content;
-  if (platform.isWeb && isPictureAddress(uri)) {
+  // No address, or a page the view could not load: a message under the header, not a white page.
+  if (!uri || failed) {
+    content = <LoadFailed />;
+  } else if (platform.isWeb && isPictureAddress(uri)) {
     content = <Image source={{ uri }} style={styles.fill} testID="web-page-picture" />;
   } else if (uri === COMING_SOON_PLACEHOLDER_URI) {
     content = <ComingSoon />;
@@ -38,6 +44,7 @@ export function WebPage() {
         source={{ uri }}
         style={styles.fill}
         testID="web-page-view"
+        onError={() => setFailed(true)}
         onNavigationStateChange={(event) => {
           if (typeof handleUrlChange === 'function' && typeof event?.url === 'string') handleUrlChange(event.url);
         }}

@@ -9,6 +9,7 @@ import { installPlatformWebView, type PlatformWebViewHandle, type PlatformWebVie
 import { envConfigsMap, getEnvAsync } from '@/core/env/envConfig';
 import { C2C_DOWNLOAD_URL } from './c2cApp';
 import JSbridgeWebpage from './JSbridgeWebpage';
+import { LOAD_FAILED_TEXT } from '../empty/LoadFailed';
 
 // The page runs in a fake native web view: its props are kept, and the scripts the app injects
 // are run in the test document, where the page's functions live, as if it were the page at the
@@ -217,5 +218,38 @@ describe('JSbridgeWebpage', () => {
     expect(win.cb).toHaveBeenCalledWith({ errorCode: 2, errorMsg: 'method nope not found' });
     await post('not json');
     expect(win.cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('JSbridgeWebpage with nothing to show', () => {
+  async function openWithout(params: Record<string, unknown>) {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="JSbridgeWebpage" component={JSbridgeWebpage} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {
+      NavigationService.setTopLevelNavigator(navigationRef);
+      NavigationService.push('JSbridgeWebpage', params);
+    });
+    await screen.findByTestId('jsbridge-webpage');
+  }
+
+  it.each([
+    { what: 'no parameters', params: {}, failing: false },
+    { what: 'a hidden header and no address', params: { title: '二级市场', hideHeader: 'true' }, failing: false },
+    { what: 'a page that fails to load', params: { url: ALLOWED_PAGE, title: '二级市场' }, failing: true },
+  ])('shows its header with a way back and the load-failure message for $what', async ({ params, failing }) => {
+    await openWithout(params);
+    if (failing) await act(async () => view.onError?.({ nativeEvent: { description: 'net::ERR_FAILED' } }));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('jsbridge-header')).toBeTruthy();
+    if (params.title) expect(title()).toBe(params.title);
+    expect(screen.queryByTestId('fake-webview')).toBeNull();
+    fireEvent.click(screen.getByTestId('jsbridge-back'));
+    await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
   });
 });

@@ -18,6 +18,7 @@ import { isAllowedHost } from './hostList';
 import { registerDeviceMethods } from './deviceMethods';
 import { bridgeUserAgent } from './bridgeUserAgent';
 import { C2CDownloadModal } from './C2CDownloadModal';
+import { LoadFailed } from '../empty/LoadFailed';
 import { DEFAULT_HAS_APP_TEXT, DEFAULT_NO_APP_TEXT, isC2CInstalled } from './c2cApp';
 import { jsBridgeStyle as styles } from './jsBridgeStyle';
 
@@ -57,6 +58,7 @@ function JSbridgeWebpage() {
   const [title, setTitle] = useState(text(params.title));
   const [headerShown, setHeaderShown] = useState(!flag(params.hideHeader));
   const [canGoBack, setCanGoBack] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const [left, setLeft] = useState<HeaderButton>();
   const [right, setRight] = useState<HeaderButton>();
@@ -165,10 +167,12 @@ function JSbridgeWebpage() {
   const setupScript = useMemo(() => pageSetupScript(setup), [setup]);
   const source = useMemo(() => ({ uri: text(params.url) }), [params.url]);
   const WebView = getPlatformWebView();
+  // No address, or a page the view could not load: the header (a way back) and a message.
+  const unavailable = !source.uri || failed;
 
   return (
     <View style={styles.page} testID="jsbridge-webpage">
-      {headerShown && (
+      {(headerShown || unavailable) && (
         <View style={[styles.header, { paddingTop: SafeTopInset }]} testID="jsbridge-header">
           <View style={styles.bar}>
             <View style={styles.left}>
@@ -216,29 +220,37 @@ function JSbridgeWebpage() {
         {platform.isAndroid && !headerShown && flag(params.showTopInset) && (
           <View style={[styles.topBand, { height: SafeTopInset }]} testID="jsbridge-top-band" />
         )}
-        <WebView
-          ref={webView}
-          source={source}
-          userAgent={userAgent}
-          injectedJavaScript={setupScript}
-          pageClientSetup={setup}
-          // Secure pages only load secure content.
-          mixedContentMode="never"
-          androidLayerType="hardware"
-          onMessage={onMessage}
-          onLoadStart={() => {
-            bridgePage.pageStarted();
-            setLoading(true);
-            clearButtons();
-          }}
-          onLoadEnd={() => setLoading(false)}
-          onLoadProgress={(event) => setCanGoBack(event.nativeEvent.canGoBack)}
-          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
-          frameTitle="jsbridge-webpage"
-          style={styles.webView}
-          testID="jsbridge-webview"
-        />
-        <ActivityIndicator toast animating={loading} />
+        {unavailable ? (
+          <LoadFailed />
+        ) : (
+          <WebView
+            ref={webView}
+            source={source}
+            userAgent={userAgent}
+            injectedJavaScript={setupScript}
+            pageClientSetup={setup}
+            // Secure pages only load secure content.
+            mixedContentMode="never"
+            androidLayerType="hardware"
+            onMessage={onMessage}
+            onLoadStart={() => {
+              bridgePage.pageStarted();
+              setLoading(true);
+              clearButtons();
+            }}
+            onLoadEnd={() => setLoading(false)}
+            onLoadProgress={(event) => setCanGoBack(event.nativeEvent.canGoBack)}
+            onNavigationStateChange={(state) => setCanGoBack(state.canGoBack)}
+            frameTitle="jsbridge-webpage"
+            style={styles.webView}
+            testID="jsbridge-webview"
+            onError={() => {
+              setFailed(true);
+              setLoading(false);
+            }}
+          />
+        )}
+        <ActivityIndicator toast animating={loading && !unavailable} />
       </KeyboardAvoidingView>
       <C2CDownloadModal
         visible={dialog.visible}

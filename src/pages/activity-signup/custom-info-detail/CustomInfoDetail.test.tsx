@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import { LOAD_FAILED_TEXT } from '@/widgets/empty/LoadFailed';
 import CustomInfoDetail from './CustomInfoDetail';
 
 afterEach(() => act(() => Portal.clear()));
@@ -39,11 +40,27 @@ describe('CustomInfoDetail', () => {
     expect(common().customFormInfoContent).toEqual(FILLED);
   });
 
-  it('without a filled form only the title bar shows', async () => {
+  it.each([
+    { what: 'no slot', slots: {} },
+    { what: 'an empty list', slots: { customFormInfoContent: [] } },
+    { what: 'a slot that is not a list', slots: { customFormInfoContent: { customFieldName: '姓名' } } },
+  ])('without a filled form ($what) the title bar and the load-failure message show', async ({ slots }) => {
     fakeServer(() => ok(true));
-    vi.fn();
-    await renderOrderScreen({ name: 'CustomInfoDetail', component: CustomInfoDetail, params: { title: '我的身份信息' } });
+    await renderOrderScreen({ name: 'CustomInfoDetail', component: CustomInfoDetail, params: { title: '我的身份信息' }, slots });
+    expect(screen.getByText('我的身份信息')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  it('with a filled form shows no failure message', async () => {
+    fakeServer(() => ok(true));
+    await renderOrderScreen({
+      name: 'CustomInfoDetail',
+      component: CustomInfoDetail,
+      params: { title: '我的身份信息' },
+      slots: { customFormInfoContent: FILLED },
+    });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

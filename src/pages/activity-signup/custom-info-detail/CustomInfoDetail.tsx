@@ -6,10 +6,12 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { AutoHeightImage } from '@/components/image/AutoHeightImage';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { InputField, Label, type CustomFormField } from '../customForm/customFormFields';
 import { customFormStyle as styles, FORM_PICTURE_WIDTH } from '../customForm/customFormStyle';
 
 // A filled custom form, as the user sent it: every field shows its value and none can be changed.
+// Without a form handed over (a link opened on its own) it says so rather than stay white.
 
 export { deviceWidth, deviceHeight } from '@/components/appConstants';
 
@@ -21,6 +23,7 @@ function CustomInfoDetail() {
     <SafeAreaPage style={styles.page} testID="custom-info-detail">
       <PageHeader title={title ?? ''} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {fields.length === 0 ? <LoadFailed /> : null}
         {fields.map((field, index) => (
           <Fragment key={index}>
             <Label title={field.customFieldName} required={field.customFieldRequired === true} />

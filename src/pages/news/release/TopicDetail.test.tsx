@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RuleTable } from './RuleTable';
 import { numberSegmentDocuments, salesRuleDocument } from './topicDocuments';
 import { hotDetailTable } from './hotDetailTable';
+import { LOAD_FAILED_TEXT } from '@/widgets/empty/LoadFailed';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined }));
 vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
@@ -35,9 +36,12 @@ describe('TopicDetail', () => {
     expect(screen.getByText('Brelmot')).toBeTruthy();
     const grids = screen.queryAllByTestId('rule-grid');
     if (title === null) {
+      // Nothing to show is said, not left as a white card.
       expect(grids).toHaveLength(0);
+      expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
       return;
     }
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText(title)).toBeTruthy();
     expect(grids).toHaveLength(params.type === 'sales' ? 3 : params.id ? 4 : 5);
   });

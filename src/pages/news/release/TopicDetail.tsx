@@ -4,12 +4,13 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Card } from '@/components/page/Card';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { NumberSegmentBlock, RuleTable } from './RuleTable';
 import { numberSegmentOf, salesRuleDocument } from './topicDocuments';
 import { hotPublicStyle as styles } from './hotPublicStyle';
 
 // A built-in topic document as ruled tables: "sales" the sales rules, "brelmot" a number-range
-// document chosen by id; any other kind an empty card.
+// document chosen by id; any other kind, or a document that does not exist, a message in the card.
 
 function TopicBody({ type, id }: { type?: string; id?: unknown }) {
   if (type === 'sales') {
@@ -24,9 +25,9 @@ function TopicBody({ type, id }: { type?: string; id?: unknown }) {
   }
   if (type === 'brelmot') {
     const document = numberSegmentOf(id);
-    return document ? <NumberSegmentBlock document={document} /> : null;
+    return document ? <NumberSegmentBlock document={document} /> : <LoadFailed />;
   }
-  return null;
+  return <LoadFailed />;
 }
 
 function TopicDetail() {
