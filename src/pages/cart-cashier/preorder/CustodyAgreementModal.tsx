@@ -1,19 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import { richTextWebView as RichTextWebView } from '@/widgets/plainWebPage/richTextWebView';
-import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { AgreementArticleView, AgreementFooter, AgreementPopup, SignArea } from '@/widgets/custodyAgreement/CustodyAgreementParts';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
-import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Icon } from '@/components/icon/Icon';
-import { Image } from '@/components/image/Image';
 import { Toast } from '@/components/toast/Toast';
-import { SafeBottomInset, deviceHeight } from '@/components/appConstants';
-import { platform } from '@/core/device/platform';
+import { SafeBottomInset } from '@/components/appConstants';
 import { CUSTODY_PROTOCOL_NAME } from '@/components/preorder/preOrderHelpers';
-import { CustodySignaturePopup, SignTip } from './CustodySignaturePopup';
-import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, custodyAgreementStyles as styles } from './custodyAgreementStyles';
+import { CustodySignaturePopup } from './CustodySignaturePopup';
+import { custodyActionsLook, custodyAgreementStyles as styles } from './custodyAgreementStyles';
 
 // The custody agreement pop-up: the agreement text, the signing box, the consent tick, and the
 // handwriting pop-up on top. A saved signature stays here until "确定" hands it to the section.
@@ -41,6 +35,8 @@ export interface CustodyAgreementModalProps {
   onClose: () => void;
   onConfirm: (signatureUrl: string, previewUrl: string) => Promise<void>;
 }
+
+const SIGN_AREA_LOOK = { head: styles.signHead, label: styles.signLabel, link: styles.signLink, box: styles.signBox };
 
 const failureMessage = (reason: unknown): string => {
   if (reason instanceof Error && reason.message) return reason.message;
@@ -78,7 +74,6 @@ export function CustodyAgreementModal({
 
   const disabled = loading;
   const html = wrapAgreementHtml(protocolContent);
-  const webStyle = webHeight > 0 ? { height: webHeight } : platform.isWeb ? undefined : { height: 1 };
 
   const confirm = async () => {
     if (loading) return;
@@ -97,14 +92,7 @@ export function CustodyAgreementModal({
 
   if (!visible) return null;
   return (
-    <BottomPopup
-      visible={visible}
-      closable={false}
-      maskClosable={false}
-      useScrollView={false}
-      onClose={onClose}
-      style={{ height: deviceHeight - 88 }}
-    >
+    <AgreementPopup visible={visible} maskClosable={false} onClose={onClose}>
       {loading ? <ActivityIndicator toast text="签署中..." /> : null}
       <View style={styles.sheet} testID="custody-agreement-modal">
         <View style={styles.header}>
@@ -121,62 +109,38 @@ export function CustodyAgreementModal({
           </TouchableOpacity>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          {html ? (
-            <RichTextWebView
-              source={{ html }}
-              style={webStyle}
-              scrollEnabled={false}
-              showsVerticalScrollIndicator={false}
-              onHeight={(height: number) => {
-                if (height > 0) setWebHeight((current) => (current === height ? current : height));
-              }}
-            />
-          ) : protocolUrl ? (
-            <HtmlWebView source={{ uri: protocolUrl }} style={webStyle} scrollEnabled={false} />
-          ) : (
-            <Text style={styles.fallback}>协议加载中...</Text>
-          )}
-          <View style={styles.signHead}>
-            <Text style={styles.signLabel}>签字区</Text>
-            <TouchableOpacity accessibilityRole="button" disabled={disabled} onPress={() => setPadOpen(true)}>
-              <Text style={styles.signLink}>重新签字</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            style={styles.signBox}
-            accessibilityRole="button"
-            testID="custody-sign-box"
+          <AgreementArticleView
+            html={html}
+            uri={protocolUrl}
+            height={webHeight}
+            onHeight={setWebHeight}
+            fallback={<Text style={styles.fallback}>协议加载中...</Text>}
+          />
+          <SignArea
+            look={SIGN_AREA_LOOK}
+            signatureUrl={signatureUrl}
+            previewUrl={previewUri}
+            linkText="重新签字"
             disabled={disabled}
-            onPress={() => setPadOpen(true)}
-          >
-            {previewUri ? (
-              <Image source={{ uri: previewUri }} style={styles.signPreview} resizeMode="contain" />
-            ) : (
-              <Text style={styles.signPlaceholder}>{signatureUrl ? '已完成签字' : '点击此处手写签名'}</Text>
-            )}
-          </TouchableOpacity>
-          <SignTip />
+            boxTestID="custody-sign-box"
+            onSign={() => setPadOpen(true)}
+          />
         </ScrollView>
-        <View style={[styles.footer, { paddingBottom: 10 + SafeBottomInset }]}>
-          <KitRoundCheckbox checked={agreed} onChange={setAgreed} accessibilityLabel="同意代保管协议" testID="custody-agree">
-            <Text style={styles.agreeText}>我已阅读、签字并同意代保管协议</Text>
-          </KitRoundCheckbox>
-          <View style={styles.actions}>
-            <BorderButton style={styles.cancel} color={CUSTODY_GOLD} disabled={disabled} onPress={onClose}>
-              取消
-            </BorderButton>
-            <CustomLinearButton
-              style={styles.confirm}
-              height={40}
-              colors={CUSTODY_GOLD_GRADIENT}
-              disabled={disabled}
-              testID="custody-agreement-confirm"
-              onPress={() => void confirm()}
-            >
-              确定
-            </CustomLinearButton>
-          </View>
-        </View>
+        <AgreementFooter
+          style={[styles.footer, { paddingBottom: 10 + SafeBottomInset }]}
+          agreeTextStyle={styles.agreeText}
+          look={custodyActionsLook}
+          agreed={agreed}
+          onAgreedChange={setAgreed}
+          agreeLabel="同意代保管协议"
+          agreeText="我已阅读、签字并同意代保管协议"
+          agreeTestID="custody-agree"
+          disabled={disabled}
+          onCancel={onClose}
+          confirmText="确定"
+          confirmTestID="custody-agreement-confirm"
+          onConfirm={() => void confirm()}
+        />
       </View>
       <CustodySignaturePopup
         visible={padOpen}
@@ -187,7 +151,7 @@ export function CustodyAgreementModal({
           setPadOpen(false);
         }}
       />
-    </BottomPopup>
+    </AgreementPopup>
   );
 }
 

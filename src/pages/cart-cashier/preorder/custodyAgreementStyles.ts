@@ -1,9 +1,9 @@
 import { createStyle } from '@/theme/theme';
+import { CUSTODY_GOLD } from '@/widgets/custodyAgreement/custodyAgreementPartStyles';
 
 // The custody agreement pop-up and its handwriting pop-up at order confirmation.
 
-export const CUSTODY_GOLD = '#B18C4E';
-export const CUSTODY_GOLD_GRADIENT: [string, string] = ['#D9BC82', '#B18C4E'];
+export { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT } from '@/widgets/custodyAgreement/custodyAgreementPartStyles';
 
 export const custodyAgreementStyles = createStyle({
   sectionButton: {
@@ -39,16 +39,16 @@ export const custodyAgreementStyles = createStyle({
     justifyContent: 'center',
     backgroundColor: '#FFFDF8',
   },
-  signPreview: { width: '100%', height: '100%' },
-  signPlaceholder: { fontSize: 14, color: '#C9B384' },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  tipIcon: { marginRight: 4 },
-  tip: { flex: 1, fontSize: 12, color: '#E64340' },
   footer: { paddingHorizontal: 16, paddingTop: 10, borderTopWidth: 1, borderTopColor: '#F0F0F0', backgroundColor: '#FFFFFF' },
   agreeText: { fontSize: 13, color: '#333333', marginLeft: 6 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   cancel: { flex: 1, marginRight: 10 },
   confirm: { flex: 2 },
   padBody: { paddingHorizontal: 16, paddingTop: 4 },
-  padFrame: { height: 180, width: '100%', borderWidth: 1, borderColor: '#E5E5E5' },
 });
+
+export const custodyActionsLook = {
+  actions: custodyAgreementStyles.actions,
+  cancel: custodyAgreementStyles.cancel,
+  confirm: custodyAgreementStyles.confirm,
+};

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
-import { richTextWebView as RichTextWebView } from '@/widgets/plainWebPage/richTextWebView';
-import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
-import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
-import { Image } from '@/components/image/Image';
+import { AgreementArticleView, AgreementFooter, AgreementPopup, SignArea } from '@/widgets/custodyAgreement/CustodyAgreementParts';
 import { Toast } from '@/components/toast/Toast';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
-import { SafeBottomInset, deviceHeight } from '@/components/appConstants';
+import { SafeBottomInset } from '@/components/appConstants';
 import { platform } from '@/core/device/platform';
 import { verifyRepurchaseSignature, type CustodyArticle, type CustodyRepurchasePreview, type UploadedSignature } from '../custodyApi';
-import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, money } from '../custodyDisplayBits';
-import { BuybackSignatureSheet, BuybackSignTip } from './BuybackSignatureSheet';
+import { InfoRow, money } from '../custodyDisplayBits';
+import { BuybackSignatureSheet, buybackActionsLook } from './BuybackSignatureSheet';
 import { custodyStyles as styles } from '../custodyStyles';
 
 // "申请回购": the online buyback agreement, the signature and the consent; the main button has the
@@ -40,6 +36,8 @@ export function buybackAgreementHtml(content: string, web: boolean): string {
     `<style>body{margin:0;${BLOCK_STYLE}}${IMAGE_RULE}</style></head><body>${content}</body></html>`
   );
 }
+
+const SIGN_AREA_LOOK = { head: styles.buybackSignHead, label: styles.title, link: styles.buybackSectionLink, box: styles.buybackSignBox };
 
 export interface BuybackAgreementSheetProps {
   visible: boolean;
@@ -107,18 +105,15 @@ export function BuybackAgreementSheet({
   };
 
   const html = buybackAgreementHtml(article?.content ?? '', platform.isWeb);
-  const webStyle = height > 0 ? { height } : platform.isWeb ? undefined : { height: 1 };
   const fallback =
     articleStatus === 'error' ? '协议文章加载失败，点击重试' : articleStatus === 'missing' ? '协议暂不可用' : '协议加载中...';
   const mainLabel = verifying ? '正在核对签名' : locking ? '获取报价中...' : '申请回购';
   return (
-    <BottomPopup
+    <AgreementPopup
       visible={visible}
-      closable={false}
-      useScrollView={false}
       maskClosable={ready && !busy && !signOpen}
       onClose={() => ready && !busy && !signOpen && onClose()}
-      style={{ height: deviceHeight - 88, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF' }}
+      style={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF' }}
     >
       <View style={styles.buybackSubmitContent} testID="buyback-agreement-sheet">
         <Text style={[styles.buybackSheetTitle, { marginTop: 14 }]}>申请回购</Text>
@@ -126,71 +121,46 @@ export function BuybackAgreementSheet({
           <InfoRow label="本次应付代保管费用" value={money(preview?.custodyFee ?? 0)} />
         </View>
         <ScrollView style={styles.buybackSubmitScroll} contentContainerStyle={styles.buybackSubmitScrollContent}>
-          {html ? (
-            <RichTextWebView
-              source={{ html }}
-              style={webStyle}
-              scrollEnabled={false}
-              showsVerticalScrollIndicator={false}
-              onHeight={(next: number) => {
-                if (next > 0) setHeight((current) => (current === next ? current : next));
-              }}
-            />
-          ) : articleStatus === 'error' ? (
-            <TouchableOpacity accessibilityRole="button" onPress={onRetryArticle}>
-              <Text style={styles.buybackAgreementFallback}>{fallback}</Text>
-            </TouchableOpacity>
-          ) : (
-            <Text style={styles.buybackAgreementFallback}>{fallback}</Text>
-          )}
+          <AgreementArticleView
+            html={html}
+            height={height}
+            onHeight={setHeight}
+            fallback={
+              articleStatus === 'error' ? (
+                <TouchableOpacity accessibilityRole="button" onPress={onRetryArticle}>
+                  <Text style={styles.buybackAgreementFallback}>{fallback}</Text>
+                </TouchableOpacity>
+              ) : (
+                <Text style={styles.buybackAgreementFallback}>{fallback}</Text>
+              )
+            }
+          />
         </ScrollView>
-        <View style={styles.buybackSignFixed}>
-          <View style={styles.buybackSignHead}>
-            <Text style={styles.title}>签字区</Text>
-            <TouchableOpacity accessibilityRole="button" disabled={busy} onPress={() => setSignOpen(true)}>
-              <Text style={styles.buybackSectionLink}>{signatureUrl ? '重新签字' : '去签字'}</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            style={styles.buybackSignBox}
-            accessibilityRole="button"
-            testID="buyback-sign-box"
-            disabled={busy}
-            onPress={() => setSignOpen(true)}
-          >
-            {signaturePreviewUrl ? (
-              <Image source={{ uri: signaturePreviewUrl }} style={styles.buybackSignPreview} resizeMode="contain" />
-            ) : (
-              <Text style={styles.buybackSignPlaceholder}>{signatureUrl ? '已完成签字' : '点击此处手写签名'}</Text>
-            )}
-          </TouchableOpacity>
-          <BuybackSignTip />
-        </View>
-        <View style={[styles.buybackSubmitFooter, { flexDirection: 'column', paddingBottom: 8 + SafeBottomInset }]}>
-          <KitRoundCheckbox
-            checked={agreementRead}
-            onChange={onAgreementReadChange}
-            testID="buyback-agree"
-            accessibilityLabel="同意在线回购协议"
-          >
-            <Text style={styles.buybackAgreeText}>{`我已阅读并同意${article?.title || '在线回购协议'}`}</Text>
-          </KitRoundCheckbox>
-          <View style={styles.buybackModalActions}>
-            <BorderButton style={styles.buybackFinalCancel} color={CUSTODY_GOLD} disabled={busy} onPress={onClose}>
-              取消
-            </BorderButton>
-            <CustomLinearButton
-              style={styles.buybackFinalConfirm}
-              height={40}
-              colors={CUSTODY_GOLD_GRADIENT}
-              disabled={busy}
-              testID="buyback-agreement-submit"
-              onPress={() => void submit()}
-            >
-              {mainLabel}
-            </CustomLinearButton>
-          </View>
-        </View>
+        <SignArea
+          look={SIGN_AREA_LOOK}
+          style={styles.buybackSignFixed}
+          signatureUrl={signatureUrl}
+          previewUrl={signaturePreviewUrl}
+          linkText={signatureUrl ? '重新签字' : '去签字'}
+          disabled={busy}
+          boxTestID="buyback-sign-box"
+          onSign={() => setSignOpen(true)}
+        />
+        <AgreementFooter
+          style={[styles.buybackSubmitFooter, { flexDirection: 'column', paddingBottom: 8 + SafeBottomInset }]}
+          agreeTextStyle={styles.buybackAgreeText}
+          look={buybackActionsLook}
+          agreed={agreementRead}
+          onAgreedChange={onAgreementReadChange}
+          agreeLabel="同意在线回购协议"
+          agreeText={`我已阅读并同意${article?.title || '在线回购协议'}`}
+          agreeTestID="buyback-agree"
+          disabled={busy}
+          onCancel={onClose}
+          confirmText={mainLabel}
+          confirmTestID="buyback-agreement-submit"
+          onConfirm={() => void submit()}
+        />
       </View>
       <BuybackSignatureSheet
         visible={signOpen}
@@ -200,7 +170,7 @@ export function BuybackAgreementSheet({
           setSignOpen(false);
         }}
       />
-    </BottomPopup>
+    </AgreementPopup>
   );
 }
 
