@@ -93,17 +93,20 @@ export function useBuybackConfirm(holdingId: string) {
   }, [open]);
   useEffect(() => void loadArticle(), [loadArticle]);
 
-  const loadAccounts = useCallback(async (given?: string) => {
-    const preferred = given ?? takePendingAccountId();
-    try {
-      const list = (await getBuybackAccounts()) ?? [];
-      if (!open.current) return;
-      setAccounts(list);
-      setSelectedId(chooseAccount(list, preferred, selectedRef.current));
-    } catch (reason) {
-      if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
-    }
-  }, [open]);
+  const loadAccounts = useCallback(
+    async (given?: string) => {
+      const preferred = given ?? takePendingAccountId();
+      try {
+        const list = (await getBuybackAccounts()) ?? [];
+        if (!open.current) return;
+        setAccounts(list);
+        setSelectedId(chooseAccount(list, preferred, selectedRef.current));
+      } catch (reason) {
+        if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
+      }
+    },
+    [open],
+  );
 
   useOnShow(() => {
     void loadAccounts();
