@@ -9,7 +9,7 @@ export function ItemSummary({ nameExtra = '' }: { nameExtra?: string }) {
   const itemInfo = staticData ? staticData.itemInfo : undefined;
   const price = dynamicData && 'price' in dynamicData ? dynamicData.price : itemInfo?.lowPrice;
   return (
-    <View>
+    <View testID="item-summary">
       <View style={detailStyle.nContainer}>
         <View style={detailStyle.blockContainer}>
           <Text style={baseStyles.priceColor}>￥{formatPrice(price as number)}</Text>
