@@ -14,7 +14,7 @@ import {
   getSeekPriceDetail,
   getThirdCompanySaleDetail,
   getYearlyReserveDetail,
-} from './itemApi';
+} from './itemRenderApi';
 import {
   isCampaignItemType,
   type CampaignItemType,

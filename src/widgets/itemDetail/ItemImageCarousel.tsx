@@ -4,7 +4,7 @@ import { KitCarousel } from '@/components/kit/KitCarousel';
 import { flashSaleReserve, flashSaleSnap } from '@/images/product/itemDetail';
 import { deviceWidth } from '@/theme/size';
 import { deferredComponent } from '@/components/utils/deferredComponent';
-import { imageStyles } from '@/widgets/itemDetail/detailStyles';
+import { imageStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { withScheme } from '@/components/image/withScheme';

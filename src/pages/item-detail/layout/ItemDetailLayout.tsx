@@ -11,7 +11,6 @@ import { isItemType, useItemDetail, type Id } from '@/widgets/itemDetail/ItemDet
 import itemDetailStyles, { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import type { OpenModalType } from '../sku/SkuSelectModal';
 import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
-import { getSaleableQuantityBySkuId } from '../itemApi';
 import type { CampaignSlotsInput } from './campaignSlots';
 import { sectionAt } from '@/widgets/itemDetail/sectionAt';
 import { tabsForType } from './detailTabs';
@@ -92,9 +91,6 @@ export function ItemDetailLayout({
   const scrollRef = useRef<ScrollView>(null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const [drawn, markDrawn] = useFirstScreenMark(true, FIRST_SCREEN_WAIT_MS);
-  useEffect(() => {
-    if (drawn) loadPurchaseKit().catch(() => undefined);
-  }, [drawn]);
   const campaignSlots = useCampaignSlots(drawn && (!typeZero || Boolean(currentCampaignStatus)));
 
   useEffect(() => {
@@ -120,7 +116,6 @@ export function ItemDetailLayout({
       try {
         const { findUserInfoById } = await import('@/pages/user-center/memberApi');
         member = await findUserInfoById();
-        // The dialogs came with the page's later parts.
         if (member?.type !== 2) kit = await loadPurchaseKit();
       } catch {
         return;
@@ -156,6 +151,7 @@ export function ItemDetailLayout({
   const getSaleableQuantity = async () => {
     const skuId = dynamicData?.sku?.id ?? itemInfo?.itemId;
     if (skuId === undefined || skuId === null || skuId === '') return { saleableQuantity: 0 };
+    const { getSaleableQuantityBySkuId } = await import('../itemApi');
     return getSaleableQuantityBySkuId(skuId as Id);
   };
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import type { IconProps } from '@/components/icon/Icon';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { AfterFirstScreen } from '@/components/utils/firstScreen';
-import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { firstScreenBase as baseStyles, firstScreenDetail as detailStyle } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import ItemFollowButton from '@/widgets/itemDetail/ItemFollowButton';
