@@ -3,10 +3,14 @@ import type AnimatedValue from 'react-native-web/dist/vendor/react-native/Animat
 
 // Builds give `Animated` its spring and decay through this class: the stack's transitions spring,
 // but only from the first push on, so their code is fetched when one first starts instead of with
-// the start. The real animation runs from the value the start was given; a stop meanwhile ends it
-// unfinished at once, and a failed fetch ends it at its target, as a finished move.
+// the start. A spring already at rest at its target (each card of the first screens gets one) ends
+// at once, as the real one does, with no code fetched. Otherwise the real animation runs from the
+// value the start was given; a stop meanwhile ends it unfinished at once, and a failed fetch ends
+// it at its target, as a finished move.
 
-type Config = { toValue?: unknown };
+type Config = { toValue?: unknown; velocity?: unknown; delay?: unknown };
+
+const atRest = (config: Config, fromValue: number) => config.toValue === fromValue && !config.velocity && !config.delay;
 type AnimationClass = new (config: Config) => Animation;
 
 export function deferredAnimation(load: () => Promise<{ default: AnimationClass }>) {
@@ -40,6 +44,12 @@ export function deferredAnimation(load: () => Promise<{ default: AnimationClass 
     ) {
       this.__active = true;
       this.__onEnd = onEnd;
+      if (!Loaded && atRest(this.config, fromValue)) {
+        this.__active = false;
+        onUpdate(fromValue);
+        this.__debouncedOnEnd({ finished: true });
+        return;
+      }
       // A spring carries the speed of the spring it takes over from.
       const previous = previousAnimation instanceof DeferredAnimation ? previousAnimation.real : previousAnimation;
       const run = (Real: AnimationClass) => {

@@ -1,5 +1,5 @@
 import { request } from '@/core/request/request';
-import { getQuizChannel } from './orderRenderApi';
+import { getQuizChannel } from './quizChannel';
 
 // The purchase quiz: the check, then a paper, its change and the answers. Every call carries the
 // quiz channel, worked out at the time of the call.

@@ -7,7 +7,7 @@ import type { IconProps } from '@/components/icon/Icon';
 import { DEFAULT_ICON_SIZE } from '@/components/icon/iconSizes';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { AfterFirstScreen } from '@/components/utils/firstScreen';
-import { serviceButton, shareButton } from '@/images/share';
+import { serviceButton, shareButton } from '@/images/share/headerButtons';
 import { themes } from '@/theme/theme';
 import type { ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';

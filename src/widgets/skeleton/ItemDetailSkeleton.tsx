@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import type { PageHeaderProps } from '@/components/header/PageHeader';
 import { deferredComponent } from '@/components/utils/deferredComponent';
-import { itemDetailSkeleton } from '@/images/product/itemDetail';
+import { itemDetailSkeleton } from '@/images/product/itemDetailSkeleton';
 import { createStyle } from '@/theme/theme';
 
 export interface ItemDetailSkeletonProps {

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import { FirstScreenContext, useFirstScreenMark } from '@/components/utils/firstScreen';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
-import { goTop } from '@/images/product/itemDetail';
 import { p } from '@/theme/size';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { isItemType, useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
@@ -17,7 +16,14 @@ import { tabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
-import { DeferredBottomBar, DeferredRelatedItemBar, DeferredSaleLimits, DeferredSkuSheet, DeferredTabsBody } from './deferredParts';
+import {
+  DeferredBottomBar,
+  DeferredRelatedItemBar,
+  DeferredSaleLimits,
+  DeferredSkuSheet,
+  DeferredTabsBody,
+  GoTopButton,
+} from './deferredParts';
 
 // The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
 // floating tab bar, the action bar, the go-to-top button and the SKU sheet. Its first screen (header,
@@ -34,13 +40,15 @@ function useCampaignSlots(wanted: boolean): CampaignSlots | undefined {
   useEffect(() => {
     if (!wanted || slots) return undefined;
     let live = true;
-    import('./campaignSlots').then(
-      (module) => {
-        loadedCampaignSlots = module.campaignSlots;
-        if (live) setSlots(() => module.campaignSlots);
-      },
-      () => undefined,
-    );
+    import('../laterParts')
+      .then((parts) => parts.campaignSlots())
+      .then(
+        (loaded) => {
+          loadedCampaignSlots = loaded;
+          if (live) setSlots(() => loaded);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
@@ -114,7 +122,7 @@ export function ItemDetailLayout({
       let member;
       let kit;
       try {
-        const { findUserInfoById } = await import('@/pages/user-center/memberApi');
+        const { findUserInfoById } = await import('../laterParts').then((parts) => parts.memberApi());
         member = await findUserInfoById();
         if (member?.type !== 2) kit = await loadPurchaseKit();
       } catch {
@@ -151,7 +159,7 @@ export function ItemDetailLayout({
   const getSaleableQuantity = async () => {
     const skuId = dynamicData?.sku?.id ?? itemInfo?.itemId;
     if (skuId === undefined || skuId === null || skuId === '') return { saleableQuantity: 0 };
-    const { getSaleableQuantityBySkuId } = await import('../itemApi');
+    const { getSaleableQuantityBySkuId } = await import('../laterParts').then((parts) => parts.itemApi());
     return getSaleableQuantityBySkuId(skuId as Id);
   };
 
@@ -244,15 +252,7 @@ export function ItemDetailLayout({
               ))}
             </View>
           ) : null}
-          {showGoTop ? (
-            <TouchableOpacity
-              accessibilityLabel="回到顶部"
-              style={{ position: 'absolute', right: 20, bottom: 50 }}
-              onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-            >
-              <Image source={goTop} style={{ width: 40, height: 40 }} />
-            </TouchableOpacity>
-          ) : null}
+          {showGoTop ? <GoTopButton onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} /> : null}
         </View>
         {typeZero && !currentCampaignStatus ? (
           drawn ? (

@@ -1,19 +1,20 @@
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { IconProps } from '@/components/icon/Icon';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { AfterFirstScreen } from '@/components/utils/firstScreen';
 import { firstScreenBase as baseStyles, firstScreenDetail as detailStyle } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
-import ItemFollowButton from '@/widgets/itemDetail/ItemFollowButton';
 import ItemMemberLine from './ItemMemberLine';
 
 // The block under the gallery: price line, name with alias and follow button, the custody and
 // buyback flags with their agreements, and the consignment note. The flags (with the custody
-// service) and the icon set follow the page's first screen.
+// service), the follow button (with its check) and the icon set follow the page's first screen.
 
-const ItemServiceFlags = deferredComponent(() => import('./ItemServiceFlags').then((module) => module.ItemServiceFlags));
-const Icon = deferredComponent<IconProps>(() => import('@/components/icon/Icon').then((module) => module.Icon));
+const later = () => import('../laterParts');
+const ItemFollowButton = deferredComponent<{ style?: StyleProp<ViewStyle> }>(() => later().then((parts) => parts.followButton()));
+const ItemServiceFlags = deferredComponent(() => later().then((parts) => parts.serviceFlags()));
+const Icon = deferredComponent<IconProps>(() => later().then((parts) => parts.icon()));
 
 export default function ItemTitleBlock({ nameExtra }: { nameExtra?: string }) {
   const { staticData } = useItemDetail();
@@ -31,7 +32,9 @@ export default function ItemTitleBlock({ nameExtra }: { nameExtra?: string }) {
             {(itemInfo.itemName || itemInfo.title || '') + (nameExtra ?? '')}
           </Text>
           <Text style={baseStyles.descText}>{itemInfo.aliasName || ''}</Text>
-          <ItemFollowButton style={baseStyles.favCon} />
+          <AfterFirstScreen>
+            <ItemFollowButton style={baseStyles.favCon} />
+          </AfterFirstScreen>
         </View>
       </View>
       {anyFlag ? (

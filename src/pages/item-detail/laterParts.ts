@@ -1,0 +1,20 @@
+// The loaders of what the item page fetches after its first screen or when first asked for: one
+// module, itself fetched with the first of them, so that the page's start does not carry the list
+// of their files.
+
+export const tabsBody = () => import('./tabs/ItemDetailTabsBody').then((module) => module.ItemDetailTabsBody);
+export const bottomBar = () => import('./bar/ItemDetailBottomBar').then((module) => module.ItemDetailBottomBar);
+export const skuSheet = () => import('./sku/SkuSelectModal').then((module) => module.SkuSelectModal);
+export const saleLimits = () => import('./panels/SequentialSaleLimitsPanel').then((module) => module.SequentialSaleLimitsPanel);
+export const relatedItemBar = () => import('./sections/RelatedItemBar').then((module) => module.RelatedItemBar);
+export const commentPreviewCard = () => import('./layout/CommentPreviewCard').then((module) => module.CommentPreviewCard);
+export const notFound = () => import('@/widgets/itemDetail/ItemNotFound').then((module) => module.ItemNotFound);
+export const goTopButton = () => import('@/widgets/campaign/GoTopButton').then((module) => module.GoTopButton);
+export const commentLayer = () => import('./comment/ItemCommentLayer').then((module) => module.ItemCommentLayer);
+export const modeCommentLayer = () => import('./ModeCommentLayer').then((module) => module.ModeCommentLayer);
+export const followButton = () => import('@/widgets/itemDetail/ItemFollowButton').then((module) => module.ItemFollowButton);
+export const serviceFlags = () => import('./sections/ItemServiceFlags').then((module) => module.ItemServiceFlags);
+export const icon = () => import('@/components/icon/Icon').then((module) => module.Icon);
+export const campaignSlots = () => import('./layout/campaignSlots').then((module) => module.campaignSlots);
+export const memberApi = () => import('@/pages/user-center/memberApi');
+export const itemApi = () => import('./itemApi');
