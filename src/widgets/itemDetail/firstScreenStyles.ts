@@ -1,7 +1,8 @@
 import { createStyle } from '@/theme/theme';
 
-// The item page's first-screen sheets (gallery, price line, name), apart from the page's other
-// sheets (`detailStyles`, which hands them on) so that the page starts with these alone.
+// The item page's first-screen sheets (page, gallery, price line, name, the action bar's place),
+// apart from the page's other sheets (`detailStyles` and `itemDetailStyles`, which hand them on)
+// so that the page starts with these alone.
 
 export const imageStyles = createStyle({
   container: { backgroundColor: '$white', paddingBottom: 4 },
@@ -40,4 +41,27 @@ export const whiteBlock = {
 export const firstScreenDetail = createStyle({
   nContainer: { paddingLeft: 5, paddingRight: 5, paddingBottom: 10 },
   blockContainer: whiteBlock,
+});
+
+// The page's container, its text colour and the action bar's place.
+export const firstScreenPage = createStyle({
+  container: { backgroundColor: '$backgroundColorBase', flexDirection: 'column' },
+});
+
+export const firstScreenCommon = createStyle({
+  full: { flex: 1 },
+  originText: { color: '$colorTextDark' },
+});
+
+export const firstScreenBar = createStyle({
+  container: {
+    backgroundColor: '$white',
+    flexDirection: 'row',
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 4,
+    paddingBottom: 4,
+    alignItems: 'center',
+    position: 'relative',
+  },
 });

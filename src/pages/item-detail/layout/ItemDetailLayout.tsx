@@ -7,7 +7,11 @@ import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import { p } from '@/theme/size';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { isItemType, useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
-import itemDetailStyles, { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import {
+  firstScreenBar as acBarStyles,
+  firstScreenCommon as commonStyles,
+  firstScreenPage as itemDetailStyles,
+} from '@/widgets/itemDetail/firstScreenStyles';
 import type { OpenModalType } from '../sku/SkuSelectModal';
 import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
 import type { CampaignSlotsInput } from './campaignSlots';

@@ -4,7 +4,7 @@ import { deferredComponent } from '@/components/utils/deferredComponent';
 import { AfterFirstScreen } from '@/components/utils/firstScreen';
 import { firstScreenBase as baseStyles, firstScreenDetail as detailStyle } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { firstScreenCommon as commonStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import ItemMemberLine from './ItemMemberLine';
 
 // The block under the gallery: price line, name with alias and follow button, the custody and
