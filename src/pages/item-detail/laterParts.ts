@@ -1,6 +1,11 @@
+import type { ItemDetailLayoutSlots } from './layout/ItemDetailLayout';
+import type { CampaignSlotKind, CampaignSlotsInput } from './layout/campaignSlotKind';
+
 // The loaders of what the item page fetches after its first screen or when first asked for: one
 // module, itself fetched with the first of them, so that the page's start does not carry the list
 // of their files.
+
+type CampaignSlots = (input: CampaignSlotsInput) => ItemDetailLayoutSlots;
 
 export const tabsBody = () => import('./tabs/ItemDetailTabsBody').then((module) => module.ItemDetailTabsBody);
 export const bottomBar = () => import('./bar/ItemDetailBottomBar').then((module) => module.ItemDetailBottomBar);
@@ -15,6 +20,20 @@ export const modeCommentLayer = () => import('./ModeCommentLayer').then((module)
 export const followButton = () => import('@/widgets/itemDetail/ItemFollowButton').then((module) => module.ItemFollowButton);
 export const serviceFlags = () => import('./sections/ItemServiceFlags').then((module) => module.ItemServiceFlags);
 export const icon = () => import('@/components/icon/Icon').then((module) => module.Icon);
-export const campaignSlots = () => import('./layout/campaignSlots').then((module) => module.campaignSlots);
+/** The campaign strips and bars of one kind. */
+export function campaignSlotsOf(kind: CampaignSlotKind): Promise<CampaignSlots> {
+  switch (kind) {
+    case 'seckill':
+      return import('./layout/slots/seckillSlots').then((module) => module.seckillSlots);
+    case 'draw':
+      return import('./layout/slots/drawSlots').then((module) => module.drawSlots);
+    case 'reserve':
+      return import('./layout/slots/reserveSlots').then((module) => module.reserveSlots);
+    case 'auction':
+      return import('./layout/slots/auctionSlots').then((module) => module.auctionSlots);
+    case 'flashSale':
+      return import('./layout/slots/flashSaleSlots').then((module) => module.flashSaleSlots);
+  }
+}
 export const memberApi = () => import('@/pages/user-center/memberApi');
 export const itemApi = () => import('./itemApi');

@@ -14,7 +14,7 @@ import {
 } from '@/widgets/itemDetail/firstScreenStyles';
 import type { OpenModalType } from '../sku/SkuSelectModal';
 import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
-import type { CampaignSlotsInput } from './campaignSlots';
+import { campaignSlotKind, type CampaignSlotKind, type CampaignSlotsInput } from './campaignSlotKind';
 import { sectionAt } from '@/widgets/itemDetail/sectionAt';
 import { tabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
@@ -37,27 +37,28 @@ import {
 export const FIRST_SCREEN_WAIT_MS = 1000;
 
 type CampaignSlots = (input: CampaignSlotsInput) => ItemDetailLayoutSlots;
-// The campaign strips and bars, fetched only for the items that show them.
-let loadedCampaignSlots: CampaignSlots | undefined;
-function useCampaignSlots(wanted: boolean): CampaignSlots | undefined {
-  const [slots, setSlots] = useState(() => loadedCampaignSlots);
+// The campaign strips and bars of the item's kind, fetched only for the items that show them.
+const loadedCampaignSlots = new Map<CampaignSlotKind, CampaignSlots>();
+function useCampaignSlots(kind: CampaignSlotKind | undefined): CampaignSlots | undefined {
+  const [, setArrived] = useState(0);
+  const slots = kind ? loadedCampaignSlots.get(kind) : undefined;
   useEffect(() => {
-    if (!wanted || slots) return undefined;
+    if (!kind || slots) return undefined;
     let live = true;
     import('../laterParts')
-      .then((parts) => parts.campaignSlots())
+      .then((parts) => parts.campaignSlotsOf(kind))
       .then(
         (loaded) => {
-          loadedCampaignSlots = loaded;
-          if (live) setSlots(() => loaded);
+          loadedCampaignSlots.set(kind, loaded);
+          if (live) setArrived((count) => count + 1);
         },
         () => undefined,
       );
     return () => {
       live = false;
     };
-  }, [wanted, slots]);
-  return wanted ? slots : undefined;
+  }, [kind, slots]);
+  return slots;
 }
 
 export interface ItemDetailLayoutSlots {
@@ -88,6 +89,9 @@ export function ItemDetailLayout({
   const typeZero = isItemType(itemType, 0);
 
   const [visible, setVisible] = useState(false);
+  // The SKU sheet's code comes when it is first opened; it stays mounted after, for its closing.
+  const [sheetOpened, setSheetOpened] = useState(false);
+  if (visible && !sheetOpened) setSheetOpened(true);
   const [openModalType, setOpenModalType] = useState<OpenModalType>(null);
   const modalSourceRef = useRef<string | null | undefined>(null);
   const quantityRef = useRef<number>(Number(strategy.bestCount) || 1);
@@ -103,7 +107,7 @@ export function ItemDetailLayout({
   const scrollRef = useRef<ScrollView>(null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const [drawn, markDrawn] = useFirstScreenMark(true, FIRST_SCREEN_WAIT_MS);
-  const campaignSlots = useCampaignSlots(drawn && (!typeZero || Boolean(currentCampaignStatus)));
+  const campaignSlots = useCampaignSlots(drawn ? campaignSlotKind(itemType, currentCampaignStatus) : undefined);
 
   useEffect(() => {
     let live = true;
@@ -183,7 +187,16 @@ export function ItemDetailLayout({
     ...slots,
   };
 
+  // The detail tabs below the first screen come at the first scroll, or at once when their place
+  // is on the screen (the part above them is shorter than the scroll's own height).
+  const [tabsWanted, setTabsWanted] = useState(false);
+  const scrollHeight = useRef(0);
+  const checkTabsPlace = () => {
+    if (topHeight.current > 0 && scrollHeight.current > 0 && topHeight.current < scrollHeight.current) setTabsWanted(true);
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) setTabsWanted(true);
     if (scrollPaused) return;
     const y = event.nativeEvent.contentOffset.y;
     const h = topHeight.current;
@@ -213,8 +226,24 @@ export function ItemDetailLayout({
       <View style={[itemDetailStyles.container, commonStyles.full]} testID="item-detail-page">
         <ItemDetailHeader />
         <View style={commonStyles.full}>
-          <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
-            <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
+          <ScrollView
+            ref={scrollRef}
+            style={commonStyles.full}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            overScrollMode="never"
+            testID="item-detail-scroll"
+            onLayout={(event) => {
+              scrollHeight.current = event.nativeEvent.layout.height;
+              checkTabsPlace();
+            }}
+          >
+            <View
+              onLayout={(event) => {
+                topHeight.current = event.nativeEvent.layout.height;
+                checkTabsPlace();
+              }}
+            >
               <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} onFirstPicture={markDrawn} />
               {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
               {typeZero && currentCampaignStatus ? filled.flashSaleSchedule : null}
@@ -224,7 +253,7 @@ export function ItemDetailLayout({
             </View>
             {isItemType(itemType, 4) ? (
               filled.campaignBody
-            ) : drawn ? (
+            ) : drawn && tabsWanted ? (
               <DeferredTabsBody
                 callbackTabOffsets={callbackTabOffsets}
                 openModalChange={(mode) => {
@@ -268,7 +297,7 @@ export function ItemDetailLayout({
         ) : (
           filled.campaignBar
         )}
-        {drawn ? (
+        {sheetOpened ? (
           <DeferredSkuSheet
             visible={visible}
             onClose={closeSheet}
