@@ -35,6 +35,7 @@ import {
 // screen, or at most FIRST_SCREEN_WAIT_MS after the page was drawn.
 
 export const FIRST_SCREEN_WAIT_MS = 1000;
+export const TABS_PLACE_SETTLE_MS = 500;
 
 type CampaignSlots = (input: CampaignSlotsInput) => ItemDetailLayoutSlots;
 // The campaign strips and bars of the item's kind, fetched only for the items that show them.
@@ -187,13 +188,25 @@ export function ItemDetailLayout({
     ...slots,
   };
 
-  // The detail tabs below the first screen come at the first scroll, or at once when their place
-  // is on the screen (the part above them is shorter than the scroll's own height).
+  // The detail tabs below the first screen come at the first scroll, or when their place is on the
+  // screen: the part above them, once it has kept its height TABS_PLACE_SETTLE_MS (its own later
+  // parts arrive after the first screen), is shorter than the scroll's own height.
   const [tabsWanted, setTabsWanted] = useState(false);
   const scrollHeight = useRef(0);
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const drawnRef = useRef(drawn);
+  drawnRef.current = drawn;
+  useEffect(() => () => clearTimeout(placeTimer.current), []);
   const checkTabsPlace = () => {
-    if (topHeight.current > 0 && scrollHeight.current > 0 && topHeight.current < scrollHeight.current) setTabsWanted(true);
+    clearTimeout(placeTimer.current);
+    placeTimer.current = setTimeout(() => {
+      if (drawnRef.current && topHeight.current > 0 && scrollHeight.current > 0 && topHeight.current < scrollHeight.current)
+        setTabsWanted(true);
+    }, TABS_PLACE_SETTLE_MS);
   };
+  useEffect(() => {
+    if (drawn) checkTabsPlace();
+  }, [drawn]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > 0) setTabsWanted(true);
