@@ -1,5 +1,5 @@
 import { request } from '@/core/request/request';
-import { getQuizChannel } from './quizChannel';
+import { getQuizChannel } from './quizApi';
 import type {
   BalancePayConfirmRequest,
   BalancePayRenderRequest,
@@ -12,7 +12,8 @@ import type {
 } from '@/components/preorder/preOrderTypes';
 
 // The order service: pricing ("render"), creation, the presale balance, the points rule, invoice
-// titles and the tokens of on-site purchases.
+// titles and the tokens of on-site purchases. The quiz channel lives with the quiz service, which
+// the item page's start asks for.
 
 export { getQuizChannel };
 

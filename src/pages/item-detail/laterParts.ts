@@ -19,7 +19,6 @@ export const commentLayer = () => import('./comment/ItemCommentLayer').then((mod
 export const modeCommentLayer = () => import('./ModeCommentLayer').then((module) => module.ModeCommentLayer);
 export const followButton = () => import('@/widgets/itemDetail/ItemFollowButton').then((module) => module.ItemFollowButton);
 export const serviceFlags = () => import('./sections/ItemServiceFlags').then((module) => module.ItemServiceFlags);
-export const icon = () => import('@/components/icon/Icon').then((module) => module.Icon);
 /** The campaign strips and bars of one kind. */
 export function campaignSlotsOf(kind: CampaignSlotKind): Promise<CampaignSlots> {
   switch (kind) {

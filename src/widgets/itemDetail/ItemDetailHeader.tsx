@@ -4,23 +4,20 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { useEnv } from '@/core/plugins/envPlugin';
 import { Toast } from '@/components/toast/Toast';
 import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetailHeaderStyles';
-import type { IconProps } from '@/components/icon/Icon';
 import { DEFAULT_ICON_SIZE } from '@/components/icon/iconSizes';
 import { deferredComponent } from '@/components/utils/deferredComponent';
-import { AfterFirstScreen } from '@/components/utils/firstScreen';
+import { backArrow } from '@/images/product/itemDetailMarks';
 import { serviceButton, shareButton } from '@/images/share/headerButtons';
-import { themes } from '@/theme/theme';
 import type { ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import type { buildShareContent } from './shareContent';
 import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The title bar of the item page and of the campaign detail modes: back, the title, share and
-// customer service. Share opens the sheet with the item's or the campaign's page. The icon set
-// follows the page's first screen (the arrow's box is kept meanwhile); the share sheet, and the
-// item page's rules of what it shares, are fetched when first opened.
+// customer service. Share opens the sheet with the item's or the campaign's page. The back arrow
+// is a picture, so the title bar needs no icon set; the share sheet, and the item page's rules of
+// what it shares, are fetched when first opened.
 
-const Icon = deferredComponent<IconProps>(() => import('@/components/icon/Icon').then((module) => module.Icon));
 const ShareSheet = deferredComponent(() => import('./ItemShareSheet').then((module) => module.ItemShareSheet));
 
 /** The title bar's back arrow. */
@@ -32,11 +29,7 @@ export function HeaderBackButton() {
       accessibilityRole="button"
       accessibilityLabel="返回"
     >
-      <View style={{ width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE }}>
-        <AfterFirstScreen>
-          <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
-        </AfterFirstScreen>
-      </View>
+      <Image source={backArrow} style={{ width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE }} />
     </TouchableOpacity>
   );
 }
