@@ -14,6 +14,7 @@ export const saleLimits = () => import('./panels/SequentialSaleLimitsPanel').the
 export const relatedItemBar = () => import('./sections/RelatedItemBar').then((module) => module.RelatedItemBar);
 export const commentPreviewCard = () => import('./layout/CommentPreviewCard').then((module) => module.CommentPreviewCard);
 export const notFound = () => import('@/widgets/itemDetail/ItemNotFound').then((module) => module.ItemNotFound);
+export const detailTabs = () => import('./layout/detailTabs').then((module) => module.tabsForType);
 export const goTopButton = () => import('@/widgets/campaign/GoTopButton').then((module) => module.GoTopButton);
 export const commentLayer = () => import('./comment/ItemCommentLayer').then((module) => module.ItemCommentLayer);
 export const modeCommentLayer = () => import('./ModeCommentLayer').then((module) => module.ModeCommentLayer);

@@ -16,7 +16,7 @@ import type { OpenModalType } from '../sku/SkuSelectModal';
 import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
 import { campaignSlotKind, type CampaignSlotKind, type CampaignSlotsInput } from './campaignSlotKind';
 import { sectionAt } from '@/widgets/itemDetail/sectionAt';
-import { tabsForType } from './detailTabs';
+import type { tabsForType as TabsForType } from './detailTabs';
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
@@ -60,6 +60,29 @@ function useCampaignSlots(kind: CampaignSlotKind | undefined): CampaignSlots | u
     };
   }, [kind, slots]);
   return slots;
+}
+
+// The floating tab set's rule, fetched with the detail tabs (at the first scroll).
+let loadedTabsForType: typeof TabsForType | undefined;
+function useTabsForType(wanted: boolean): typeof TabsForType | undefined {
+  const [tabsForType, setTabsForType] = useState(() => loadedTabsForType);
+  useEffect(() => {
+    if (!wanted || tabsForType) return undefined;
+    let live = true;
+    import('../laterParts')
+      .then((parts) => parts.detailTabs())
+      .then(
+        (loaded) => {
+          loadedTabsForType = loaded;
+          if (live) setTabsForType(() => loaded);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [wanted, tabsForType]);
+  return tabsForType;
 }
 
 export interface ItemDetailLayoutSlots {
@@ -124,7 +147,9 @@ export function ItemDetailLayout({
     timers.current.push(setTimeout(action, ms));
   };
 
-  const tabs = tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain);
+  const [tabsWanted, setTabsWanted] = useState(false);
+  const tabsForType = useTabsForType(tabsWanted);
+  const tabs = tabsForType ? tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain) : [];
 
   const onShow = async (source: SheetSource = 'origin', force = false) => {
     if (source === 'buy-now' && itemInfo?.itemChannelInfo?.userType === 2) {
@@ -191,7 +216,6 @@ export function ItemDetailLayout({
   // The detail tabs below the first screen come at the first scroll, or when their place is on the
   // screen: the part above them, once it has kept its height TABS_PLACE_SETTLE_MS (its own later
   // parts arrive after the first screen), is shorter than the scroll's own height.
-  const [tabsWanted, setTabsWanted] = useState(false);
   const scrollHeight = useRef(0);
   const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drawnRef = useRef(drawn);
