@@ -141,7 +141,7 @@ export default defineConfig(({ mode, command }) => ({
     // The start chunk lists the file of every lazily loaded screen (to fetch each with its parts at
     // once); in the release build those files are named by their hash alone, which keeps that list
     // short. Test and development builds keep the modules' names.
-    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash].js' } } : {},
+    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash:7].js' } } : {},
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

@@ -14,7 +14,7 @@ export const saleLimits = () => import('./panels/SequentialSaleLimitsPanel').the
 export const relatedItemBar = () => import('./sections/RelatedItemBar').then((module) => module.RelatedItemBar);
 export const commentPreviewCard = () => import('./layout/CommentPreviewCard').then((module) => module.CommentPreviewCard);
 export const notFound = () => import('@/widgets/itemDetail/ItemNotFound').then((module) => module.ItemNotFound);
-export const detailTabs = () => import('./layout/detailTabs').then((module) => module.tabsForType);
+export const detailTabs = () => import('./layout/detailTabs');
 export const goTopButton = () => import('@/widgets/campaign/GoTopButton').then((module) => module.GoTopButton);
 export const commentLayer = () => import('./comment/ItemCommentLayer').then((module) => module.ItemCommentLayer);
 export const modeCommentLayer = () => import('./ModeCommentLayer').then((module) => module.ModeCommentLayer);
@@ -35,5 +35,5 @@ export function campaignSlotsOf(kind: CampaignSlotKind): Promise<CampaignSlots> 
       return import('./layout/slots/flashSaleSlots').then((module) => module.flashSaleSlots);
   }
 }
-export const memberApi = () => import('@/pages/user-center/memberApi');
+export const realNameRefused = () => import('./layout/realNameGate').then((module) => module.realNameRefused());
 export const itemApi = () => import('./itemApi');

@@ -18,7 +18,8 @@ import { useScreenTitle } from '@/components/header/useScreenTitle';
 // is a picture, so the title bar needs no icon set; the share sheet, and the item page's rules of
 // what it shares, are fetched when first opened.
 
-const ShareSheet = deferredComponent(() => import('./ItemShareSheet').then((module) => module.ItemShareSheet));
+const later = () => import('./laterWidgets');
+const ShareSheet = deferredComponent(() => later().then((widgets) => widgets.shareSheet()));
 
 /** The title bar's back arrow. */
 export function HeaderBackButton() {

@@ -11,8 +11,9 @@ import { withScheme } from '@/components/image/withScheme';
 // The square gallery at the top of the item page, with the flash-sale countdown banner. The
 // banner and the full-screen viewer are fetched when first shown.
 
-const FlashSaleBanner = deferredComponent(() => import('./FlashSaleBanner').then((module) => module.FlashSaleBanner));
-const ImageViewer = deferredComponent(() => import('@/widgets/imageViewer/ImageViewer').then((module) => module.ImageViewer));
+const later = () => import('./laterWidgets');
+const FlashSaleBanner = deferredComponent(() => later().then((widgets) => widgets.flashSaleBanner()));
+const ImageViewer = deferredComponent(() => later().then((widgets) => widgets.imageViewer()));
 
 type Entry = { url?: string };
 

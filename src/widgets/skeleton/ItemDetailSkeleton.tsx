@@ -11,7 +11,9 @@ export interface ItemDetailSkeletonProps {
 }
 
 // The title bar (with the icon set) only when the failure shows, so the skeleton stays light.
-const PageHeader = deferredComponent<PageHeaderProps>(() => import('@/components/header/PageHeader').then((module) => module.PageHeader));
+const PageHeader = deferredComponent<PageHeaderProps>(() =>
+  import('@/widgets/itemDetail/laterWidgets').then((widgets) => widgets.pageHeader()),
+);
 
 /**
  * What the item page shows until its first load has answered; the share landing shows it too. A

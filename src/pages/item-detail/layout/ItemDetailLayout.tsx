@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import NavigationService from '@/core/navigation/NavigationService';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import { FirstScreenContext, useFirstScreenMark } from '@/components/utils/firstScreen';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
@@ -13,10 +12,9 @@ import {
   firstScreenPage as itemDetailStyles,
 } from '@/widgets/itemDetail/firstScreenStyles';
 import type { OpenModalType } from '../sku/SkuSelectModal';
-import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
+import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
 import { campaignSlotKind, type CampaignSlotKind, type CampaignSlotsInput } from './campaignSlotKind';
-import { sectionAt } from '@/widgets/itemDetail/sectionAt';
-import type { tabsForType as TabsForType } from './detailTabs';
+type DetailTabs = typeof import('./detailTabs');
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
@@ -62,27 +60,28 @@ function useCampaignSlots(kind: CampaignSlotKind | undefined): CampaignSlots | u
   return slots;
 }
 
-// The floating tab set's rule, fetched with the detail tabs (at the first scroll).
-let loadedTabsForType: typeof TabsForType | undefined;
-function useTabsForType(wanted: boolean): typeof TabsForType | undefined {
-  const [tabsForType, setTabsForType] = useState(() => loadedTabsForType);
+// The floating tab set's rules, fetched with the detail tabs (at the first scroll); until then no
+// section has reported where it is.
+let loadedDetailTabs: DetailTabs | undefined;
+function useDetailTabs(wanted: boolean): DetailTabs | undefined {
+  const [detailTabs, setDetailTabs] = useState(() => loadedDetailTabs);
   useEffect(() => {
-    if (!wanted || tabsForType) return undefined;
+    if (!wanted || detailTabs) return undefined;
     let live = true;
     import('../laterParts')
       .then((parts) => parts.detailTabs())
       .then(
         (loaded) => {
-          loadedTabsForType = loaded;
-          if (live) setTabsForType(() => loaded);
+          loadedDetailTabs = loaded;
+          if (live) setDetailTabs(loaded);
         },
         () => undefined,
       );
     return () => {
       live = false;
     };
-  }, [wanted, tabsForType]);
-  return tabsForType;
+  }, [wanted, detailTabs]);
+  return detailTabs;
 }
 
 export interface ItemDetailLayoutSlots {
@@ -148,29 +147,14 @@ export function ItemDetailLayout({
   };
 
   const [tabsWanted, setTabsWanted] = useState(false);
-  const tabsForType = useTabsForType(tabsWanted);
-  const tabs = tabsForType ? tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain) : [];
+  const detailTabs = useDetailTabs(tabsWanted);
+  const tabs = detailTabs ? detailTabs.tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain) : [];
 
   const onShow = async (source: SheetSource = 'origin', force = false) => {
     if (source === 'buy-now' && itemInfo?.itemChannelInfo?.userType === 2) {
-      let member;
-      let kit;
       try {
-        const { findUserInfoById } = await import('../laterParts').then((parts) => parts.memberApi());
-        member = await findUserInfoById();
-        if (member?.type !== 2) kit = await loadPurchaseKit();
+        if (await import('../laterParts').then((parts) => parts.realNameRefused())) return;
       } catch {
-        return;
-      }
-      if (kit) {
-        kit.Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
-          {
-            text: '进行实名认证',
-            onPress: () => NavigationService.navigate('RealNameVerification'),
-            style: { color: '#DC2637', fontSize: 16 },
-          },
-          { text: '关闭' },
-        ]);
         return;
       }
     }
@@ -241,7 +225,7 @@ export function ItemDetailLayout({
     else if (y > 10) setShowGoTop(true);
     if (y > h) setShowTabBar(true);
     else if (y < h) setShowTabBar(false);
-    const key = sectionAt(y, h, offsets.current);
+    const key = detailTabs?.sectionAt(y, h, offsets.current);
     if (key && key !== tabs[activeTab ?? 0]?.key) {
       const index = tabs.findIndex((tab) => tab.key === key);
       if (index >= 0) setActiveTab(index);
