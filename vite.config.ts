@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,6 +8,7 @@ import { directReactNativeImports } from './scripts/directReactNativeImports.mjs
 import { releaseWithoutDevCode } from './scripts/releaseWithoutDevCode.mjs';
 import { preloadBootChunks } from './scripts/preloadBootChunks.mjs';
 
+const require = createRequire(import.meta.url);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const apiTarget = process.env.API_TARGET ?? 'http://127.0.0.1:8787';
 // When the back-end drops a connection, drop the browser's too, so the page sees a network failure.
@@ -69,6 +72,32 @@ function webScreensOnly(): Plugin {
   };
 }
 
+// `Animated` takes its spring and decay animations (the stack's push and pop spring) from a class
+// that fetches them at their first start, so they stay out of the start.
+function deferredSpringAndDecay(): Plugin {
+  const prefix = '\0deferred-animation:';
+  const shim = fileURLToPath(new URL('./src/shims/deferredAnimation.ts', import.meta.url));
+  const animations = path.dirname(require.resolve('react-native-web/dist/vendor/react-native/Animated/animations/Animation.js'));
+  const deferred = ['./animations/SpringAnimation.js', './animations/DecayAnimation.js'];
+  return {
+    name: 'deferred-spring-and-decay',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const matched = deferred.includes(source) && importer?.endsWith('/Animated/AnimatedImplementation.js');
+      return matched ? prefix + path.basename(source) : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const real = path.join(animations, id.slice(prefix.length));
+      return [
+        `import { deferredAnimation } from ${JSON.stringify(shim)};`,
+        `export default deferredAnimation(() => import(${JSON.stringify(real)}));`,
+      ].join('\n');
+    },
+  };
+}
+
 // A few React-Native libraries ship untranspiled JSX inside plain .js files.
 function jsxInJs(): Plugin {
   const pattern = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
@@ -91,6 +120,7 @@ export default defineConfig(({ mode, command }) => ({
     preloadBootChunks(),
     withoutNavigatorHeaders(),
     webScreensOnly(),
+    deferredSpringAndDecay(),
   ],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
@@ -111,7 +141,7 @@ export default defineConfig(({ mode, command }) => ({
     // The start chunk lists the file of every lazily loaded screen (to fetch each with its parts at
     // once); in the release build those files are named by their hash alone, which keeps that list
     // short. Test and development builds keep the modules' names.
-    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash].js' } } : {},
+    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash:7].js' } } : {},
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

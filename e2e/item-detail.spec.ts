@@ -208,6 +208,8 @@ test.describe('the page sections', () => {
     const terms = page.getByTestId('sequential-sale-limits');
     await expect(terms.getByText('单用户限购5枚')).toBeVisible();
     await expect(terms.getByText('顺序销售-可退可换')).toBeVisible();
+    // The detail tabs below the first screen come as the user starts scrolling towards them.
+    await scrollPage(page, 200);
     await expectSeenAfterScroll(page.getByTestId('tab-block-judge').getByText('收藏家一号'));
     const [reviews] = await standIn.requests('/api/member/web/comment/detail-render');
     expect(reviews.query).toEqual({ itemId: '1001', pageNo: '1', pageSize: '10' });

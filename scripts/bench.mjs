@@ -1,7 +1,7 @@
 // `npm run bench`: how fast the release web app shows what a user came for.
 //
-// Builds the release app against the stand-in back-end, serves it, loads the home tab and a deep
-// link to an item in Chromium at 375 × 667 several times with the answers their content waits for
+// Builds the release app against the stand-in back-end, serves it, loads the home tab and deep
+// links to a plain item and to a draw item in Chromium at 375 × 667 several times with the answers their content waits for
 // delayed, and prints medians (with min and max) of the JavaScript loaded before the first screen
 // (the frame) and before the content, its chunks and the levels of their waterfall, the time from
 // the last answer to the content, from navigation start to it, the JavaScript loaded until the
@@ -9,7 +9,7 @@
 // through ten pages and reports the rows mounted and the longest frame. The README says what each
 // figure means. Exits with 1 when a median is past its goal.
 //
-//   npm run bench -- [--runs 7] [--delay 100] [--no-build] [--list] [--only home|item|list] [--list-runs 7]
+//   npm run bench -- [--runs 7] [--delay 100] [--no-build] [--list] [--only home|item|draw|list] [--list-runs 7]
 //   settings: BENCH_STAND_IN_PORT (18797), BENCH_APP_PORT (14183), CHROMIUM_PATH
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -29,7 +29,7 @@ function option(name, fallback) {
 const runs = option('runs', 7);
 const listRuns = option('list-runs', runs);
 const list = process.argv.includes('--list');
-// `--only home|item|list` measures one road alone.
+// `--only home|item|draw|list` measures one road alone (`item`: both item roads).
 const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : undefined;
 const delay = option('delay', 100);
 const standInPort = Number(process.env.BENCH_STAND_IN_PORT ?? 18797);
@@ -40,22 +40,29 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 14183);
 const FRAME = '[data-testid="route-placeholder"] [role="heading"], [data-testid="route-placeholder"] h1, [data-testid="home-page"]';
 const SPINNER = '[data-testid="lazy-screen-loading"], [role="progressbar"]';
 
-// The two roads measured: what a user came for on each is its content.
+// The roads measured: what a user came for on each is its content (`content`: which check).
 // `ownFrame`: the page's own first frame. A spinner counts as shown first only before it; the item
 // page's loading indicator over its skeleton (its first load's, as the page is built to show) is
-// counted on its own line.
+// counted on its own line. The item roads are a plain item and a campaign item (an old-style draw).
+const ITEM_FRAME = '[data-testid="item-detail-skeleton"], [data-testid="item-detail-page"]';
 const ROADS = {
-  home: { path: '/index', label: 'the home tab ("/index")' },
-  item: {
-    path: '/items/1001',
-    label: 'a deep link to an item ("/items/1001")',
-    ownFrame: '[data-testid="item-detail-skeleton"], [data-testid="item-detail-page"]',
+  home: { path: '/index', label: 'the home tab ("/index")', content: 'home' },
+  item: { path: '/items/1001', label: 'a deep link to an item ("/items/1001")', content: 'item', ownFrame: ITEM_FRAME },
+  draw: {
+    path: '/items/1001?itemType=1&promoteId=302',
+    label: 'a deep link to a draw item ("/items/1001?itemType=1&promoteId=302")',
+    content: 'item',
+    ownFrame: ITEM_FRAME,
   },
 };
+// What `--only` names: a road, or `item` for both item roads.
+const ROAD_GROUPS = { item: ['item', 'draw'] };
 
+const ITEM_GOALS = { contentKb: 215, quietKb: 250, quietChunks: 40, levels: 2, answerToContentMs: 100, spinnerShown: 0 };
 export const GOALS = {
   home: { contentKb: 215, quietKb: 225, levels: 2, answerToContentMs: 100, spinnerShown: 0 },
-  item: { contentKb: 235, answerToContentMs: 100, spinnerShown: 0 },
+  item: ITEM_GOALS,
+  draw: ITEM_GOALS,
   list: { screensMounted: 5, longestFrameMs: 50 },
 };
 // How long without a new request counts as quiet.
@@ -94,7 +101,7 @@ async function serve() {
 
 // Runs in the page from its first script on: when the first screen's frame, its content and any
 // spinner first show, checked at every frame, and when the page last started a request.
-function watch({ road, frame, spinner, ownFrame }) {
+function watch({ content, frame, spinner, ownFrame }) {
   const seen = { frame: undefined, content: undefined, spinner: false, ownIndicator: false, ownFrame: undefined, lastRequest: 0 };
   window.__bench = seen;
   const inScreen = (node) => {
@@ -116,10 +123,11 @@ function watch({ road, frame, spinner, ownFrame }) {
       const firstItem = document.querySelector('[data-testid="project-tile"], [data-testid="home-campaign-banner"]');
       return Boolean(slide && pictureLoaded(slide) && firstItem && shown(firstItem));
     },
-    // The item's title, its price and the gallery's first picture.
+    // The item's title, its price and the gallery's first picture (a campaign item shows its price
+    // and name in one summary).
     item: () => {
-      const title = document.querySelector('[data-testid="item-title-block"]');
-      const price = document.querySelector('[data-testid="member-line"]');
+      const title = document.querySelector('[data-testid="item-title-block"], [data-testid="item-summary"]');
+      const price = document.querySelector('[data-testid="member-line"], [data-testid="item-summary"]');
       const gallery = document.querySelector('[data-testid="item-carousel"]');
       const picture = gallery && [...gallery.querySelectorAll('img')].find((img) => /\/velmont\//.test(img.src));
       return Boolean(
@@ -132,7 +140,7 @@ function watch({ road, frame, spinner, ownFrame }) {
         inScreen(picture.parentElement),
       );
     },
-  }[road];
+  }[content];
   const check = (now) => {
     if (ownFrame && seen.ownFrame === undefined && document.querySelector(ownFrame)) seen.ownFrame = now;
     if (document.querySelector(spinner)) {
@@ -173,7 +181,7 @@ async function measure(browser, server, road, delayedPaths) {
   for (const target of delayedPaths) await server.control('override', { path: target, delay, through: true });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  await page.addInitScript(watch, { road, frame: FRAME, spinner: SPINNER, ownFrame: ROADS[road].ownFrame });
+  await page.addInitScript(watch, { content: ROADS[road].content, frame: FRAME, spinner: SPINNER, ownFrame: ROADS[road].ownFrame });
   await page.goto(`http://127.0.0.1:${appPort}${ROADS[road].path}`);
   await page.waitForFunction(() => window.__bench?.content !== undefined, undefined, { timeout: 30_000, polling: 50 });
   // Then until nothing new has been asked for QUIET_MS.
@@ -358,7 +366,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     let past = 0;
-    for (const road of only ? (ROADS[only] ? [only] : []) : ['home', 'item']) past += await runRoad(browser, server, road);
+    const roads = only ? (ROAD_GROUPS[only] ?? (ROADS[only] ? [only] : [])) : Object.keys(ROADS);
+    for (const road of roads) past += await runRoad(browser, server, road);
     if (!only || only === 'list') {
       const results = [];
       for (let run = 0; run < listRuns; run += 1) results.push(await scrollList(browser, server));

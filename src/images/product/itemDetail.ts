@@ -1,8 +1,8 @@
-import itemDetailSkeletonUrl from './item-detail-skeleton.svg';
 import emptyItemUrl from './empty-item.svg';
 
-// The item page while it first loads, and the picture of an item that is gone.
-export const itemDetailSkeleton = { uri: itemDetailSkeletonUrl };
+// The item page while it first loads (apart, as the page starts with it alone), and the picture
+// of an item that is gone.
+export { itemDetailSkeleton } from './itemDetailSkeleton';
 export const emptyItem = { uri: emptyItemUrl };
 
 import goTopUrl from './go-top.svg';

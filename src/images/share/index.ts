@@ -1,11 +1,8 @@
 import wechatUrl from './wechat.svg';
 import wechatCircleUrl from './wechat-circle.svg';
-import shareUrl from './share.svg';
-import serviceUrl from './service.svg';
 
 // The share sheet's channel icons (addresses, as the share panel takes them) and the header's
 // share and customer-service buttons.
 export const wechatShareIcon: string = wechatUrl;
 export const wechatCircleShareIcon: string = wechatCircleUrl;
-export const shareButton = { uri: shareUrl };
-export const serviceButton = { uri: serviceUrl };
+export { serviceButton, shareButton } from './headerButtons';

@@ -1,5 +1,5 @@
 import { request } from '@/core/request/request';
-import { platform } from '@/core/device/platform';
+import { getQuizChannel } from './quizApi';
 import type {
   BalancePayConfirmRequest,
   BalancePayRenderRequest,
@@ -12,17 +12,10 @@ import type {
 } from '@/components/preorder/preOrderTypes';
 
 // The order service: pricing ("render"), creation, the presale balance, the points rule, invoice
-// titles and the tokens of on-site purchases.
+// titles and the tokens of on-site purchases. The quiz channel lives with the quiz service, which
+// the item page's start asks for.
 
-/** The `channel` header that goes with a quiz pass token, by the platform the order is placed on. */
-export function getQuizChannel(): string {
-  if (platform.isWxMp) return 'WECHAT_MP';
-  if (platform.isAlipayMp) return 'AlipayClient';
-  if (platform.isAlipayMpWebview) return 'AlipayClient';
-  if (platform.isNative) return 'APP';
-  if (platform.isWeb) return 'WECHAT_H5';
-  return 'APP';
-}
+export { getQuizChannel };
 
 // Only an order that passed the quiz tells the server where it was placed.
 function quizHeaders(body: { extraParam?: { quizPassToken?: unknown } | null }): Record<string, string> | undefined {

@@ -1,10 +1,20 @@
 import { request } from '@/core/request/request';
-import { getQuizChannel } from './orderRenderApi';
+import { platform } from '@/core/device/platform';
 
 // The purchase quiz: the check, then a paper, its change and the answers. Every call carries the
 // quiz channel, worked out at the time of the call.
 
 type Id = number | string;
+
+/** The `channel` header that goes with a quiz pass token, by the platform the order is placed on. */
+export function getQuizChannel(): string {
+  if (platform.isWxMp) return 'WECHAT_MP';
+  if (platform.isAlipayMp) return 'AlipayClient';
+  if (platform.isAlipayMpWebview) return 'AlipayClient';
+  if (platform.isNative) return 'APP';
+  if (platform.isWeb) return 'WECHAT_H5';
+  return 'APP';
+}
 
 export function quizCheck(itemIds: Id[]): Promise<any> {
   return post('/api/item/v2/quiz/check', { itemIds });

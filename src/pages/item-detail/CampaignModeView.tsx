@@ -21,7 +21,7 @@ export const CAMPAIGN_MODES: Record<string, ComponentType<ItemModeProps>> = {
 const WITH_REVIEWS = new Set(['RESERVE', 'AUCTION']);
 
 /** The item's reviews in place of a campaign page, fetched when first opened. */
-export const ModeCommentLayer = deferredComponent(() => import('./ModeCommentLayer').then((module) => module.ModeCommentLayer));
+export const ModeCommentLayer = deferredComponent(() => import('./laterParts').then((parts) => parts.modeCommentLayer()));
 
 export interface CampaignModeViewProps extends ItemModeProps {
   itemType: string;

@@ -4,7 +4,6 @@ import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
-import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import {
   getAuctionDetail,
   getCrowdFundingDetail,
@@ -14,7 +13,7 @@ import {
   getSeekPriceDetail,
   getThirdCompanySaleDetail,
   getYearlyReserveDetail,
-} from './itemApi';
+} from './itemRenderApi';
 import {
   isCampaignItemType,
   type CampaignItemType,
@@ -89,7 +88,8 @@ export function useItemDetailLoad(params: ItemDetailParams) {
         // The current user may not have arrived yet; the load runs again once it has.
         if (!userKnown) return;
         if (userId === undefined || userId === null || userId === '') {
-          jumpLoginWithCurrentNav();
+          // Only a campaign opened logged out goes to the login.
+          void import('@/components/utils/jumpLoginWithCurrentNav').then((module) => module.jumpLoginWithCurrentNav());
           return;
         }
         let detail: any;

@@ -2,25 +2,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useEnv } from '@/core/plugins/envPlugin';
+import { Toast } from '@/components/toast/Toast';
 import { itemDetailHeaderStyles as styles } from '@/components/header/itemDetailHeaderStyles';
-import type { IconProps } from '@/components/icon/Icon';
 import { DEFAULT_ICON_SIZE } from '@/components/icon/iconSizes';
 import { deferredComponent } from '@/components/utils/deferredComponent';
-import { AfterFirstScreen } from '@/components/utils/firstScreen';
-import { serviceButton, shareButton } from '@/images/share';
-import { themes } from '@/theme/theme';
+import { backArrow } from '@/images/product/itemDetailMarks';
+import { serviceButton, shareButton } from '@/images/share/headerButtons';
 import type { ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { buildShareContent } from './shareContent';
+import type { buildShareContent } from './shareContent';
 import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The title bar of the item page and of the campaign detail modes: back, the title, share and
-// customer service. Share opens the sheet with the item's or the campaign's page. The icon set
-// follows the page's first screen (the arrow's box is kept meanwhile) and the share sheet is
-// fetched when first opened.
+// customer service. Share opens the sheet with the item's or the campaign's page. The back arrow
+// is a picture, so the title bar needs no icon set; the share sheet, and the item page's rules of
+// what it shares, are fetched when first opened.
 
-const Icon = deferredComponent<IconProps>(() => import('@/components/icon/Icon').then((module) => module.Icon));
-const ShareSheet = deferredComponent(() => import('./ItemShareSheet').then((module) => module.ItemShareSheet));
+const later = () => import('./laterWidgets');
+const ShareSheet = deferredComponent(() => later().then((widgets) => widgets.shareSheet()));
 
 /** The title bar's back arrow. */
 export function HeaderBackButton() {
@@ -31,11 +30,7 @@ export function HeaderBackButton() {
       accessibilityRole="button"
       accessibilityLabel="返回"
     >
-      <View style={{ width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE }}>
-        <AfterFirstScreen>
-          <Icon type="ic-orvel-fanhui1-copy" color={themes.$darkGray} />
-        </AfterFirstScreen>
-      </View>
+      <Image source={backArrow} style={{ width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE }} />
     </TouchableOpacity>
   );
 }
@@ -76,6 +71,8 @@ export interface DetailShareHeaderProps {
   getShareScreenShot?: ItemDetailHeaderProps['getShareScreenShot'];
   /** What is shared, given the last uploaded screenshot ("" while there is none). */
   shareContentFor: (shareImage: string) => ShareContent;
+  /** Fetches what `shareContentFor` needs, before the sheet first opens. */
+  prepareShare?: () => Promise<void>;
   testID?: string;
 }
 
@@ -83,7 +80,13 @@ export interface DetailShareHeaderProps {
  * The title bar of a detail page with back, share and customer service. Share captures the page
  * first when it can, and opens the sheet 500 ms after that has settled.
  */
-export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, testID = 'item-detail-header' }: DetailShareHeaderProps) {
+export function DetailShareHeader({
+  title,
+  getShareScreenShot,
+  shareContentFor,
+  prepareShare,
+  testID = 'item-detail-header',
+}: DetailShareHeaderProps) {
   // The plain item page draws no title of its own; the browser tab still names the page.
   useScreenTitle(typeof title === 'string' && title ? title : '商品详情');
   const [shareImage, setShareImage] = useState('');
@@ -105,6 +108,12 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
   );
 
   const share = async () => {
+    try {
+      await prepareShare?.();
+    } catch {
+      Toast.fail('加载失败，请稍后再试');
+      return;
+    }
     if (!getShareScreenShot) {
       open();
       return;
@@ -134,17 +143,32 @@ export function DetailShareHeader({ title, getShareScreenShot, shareContentFor, 
   );
 }
 
+type BuildShareContent = typeof buildShareContent;
+let loadedBuild: BuildShareContent | undefined;
+
+async function prepareShare(): Promise<void> {
+  loadedBuild ??= (await import('./shareContent')).buildShareContent;
+}
+
 export default function ItemDetailHeader({ title, getShareScreenShot }: ItemDetailHeaderProps) {
   const { itemType, staticData, promoteSalesData } = useItemDetail();
   const env = useEnv();
   const itemInfo = staticData ? staticData.itemInfo : undefined;
   const pathPrefix = staticData ? staticData.path_prefix : undefined;
+  // The sheet opens only once `prepareShare` has fetched the rules.
   const shareContentFor = useCallback(
-    (shareImage: string) => buildShareContent({ itemType, itemInfo, pathPrefix, promoteSalesData, envUrl: env.url, shareImage }),
+    (shareImage: string) => loadedBuild?.({ itemType, itemInfo, pathPrefix, promoteSalesData, envUrl: env.url, shareImage }) ?? {},
     [itemType, itemInfo, pathPrefix, promoteSalesData, env.url],
   );
   const typeTitle = typeof itemType === 'number' ? TYPE_TITLES[itemType] : undefined;
-  return <DetailShareHeader title={typeTitle ?? title} getShareScreenShot={getShareScreenShot} shareContentFor={shareContentFor} />;
+  return (
+    <DetailShareHeader
+      title={typeTitle ?? title}
+      getShareScreenShot={getShareScreenShot}
+      shareContentFor={shareContentFor}
+      prepareShare={prepareShare}
+    />
+  );
 }
 
 export { ItemDetailHeader };

@@ -50,7 +50,7 @@ describe('ItemImageCarousel', () => {
   it.each([
     ['WAIT_SECKILL', '距离抢购开始还有'],
     ['RESERVING', '距离预约结束还有'],
-  ])('on the detail page the %s banner reads %s', (status, label) => {
+  ])('on the detail page the %s banner reads %s', async (status, label) => {
     renderCarousel(
       {
         mainImage: '//c',
@@ -58,7 +58,7 @@ describe('ItemImageCarousel', () => {
       },
       'isDetail',
     );
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(await screen.findByText(label)).toBeTruthy();
   });
 
   it('shows no banner outside the detail page', () => {

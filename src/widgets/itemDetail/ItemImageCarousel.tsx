@@ -1,28 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { KitCarousel } from '@/components/kit/KitCarousel';
-import { flashSaleReserve, flashSaleSnap } from '@/images/product/itemDetail';
 import { deviceWidth } from '@/theme/size';
 import { deferredComponent } from '@/components/utils/deferredComponent';
-import { imageStyles } from '@/widgets/itemDetail/detailStyles';
+import { imageStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { checkUrl } from '@/widgets/itemDetail/itemRenderFormatters';
 import { withScheme } from '@/components/image/withScheme';
 
 // The square gallery at the top of the item page, with the flash-sale countdown banner. The
-// full-screen viewer is fetched when first opened.
+// banner and the full-screen viewer are fetched when first shown.
 
-const CountdownTimer = deferredComponent(() => import('@/widgets/countdown/CountdownTimer').then((module) => module.default));
-const ImageViewer = deferredComponent(() => import('@/widgets/imageViewer/ImageViewer').then((module) => module.ImageViewer));
+const later = () => import('./laterWidgets');
+const FlashSaleBanner = deferredComponent(() => later().then((widgets) => widgets.flashSaleBanner()));
+const ImageViewer = deferredComponent(() => later().then((widgets) => widgets.imageViewer()));
 
 type Entry = { url?: string };
-
-const BANNERS: Record<string, { label: string; timeKey: string; picture: { uri: string } }> = {
-  WAIT_RESERVE: { label: '距离预约开始还有', timeKey: 'reserveStartTime', picture: flashSaleReserve },
-  RESERVING: { label: '距离预约结束还有', timeKey: 'reserveEndTime', picture: flashSaleReserve },
-  WAIT_SECKILL: { label: '距离抢购开始还有', timeKey: 'seckillStartTime', picture: flashSaleSnap },
-  SECKILLING: { label: '距离抢购结束还有', timeKey: 'seckillEndTime', picture: flashSaleSnap },
-};
 
 /** The gallery's pictures before duplicates are dropped (the share picture is taken from these). */
 export function galleryPictures(
@@ -62,8 +55,6 @@ export default function ItemImageCarousel({ refreshData, source, onFirstPicture 
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const campaign = itemInfo?.itemCampaignInfo;
-  const banner = source === 'isDetail' ? BANNERS[campaign?.currentCampaignStatus as string] : undefined;
-  const endTime = banner ? Number(campaign?.[banner.timeKey]) : 0;
   const firstPicture = useRef(onFirstPicture);
   firstPicture.current = onFirstPicture;
   const reportFirst = () => firstPicture.current?.();
@@ -112,28 +103,8 @@ export default function ItemImageCarousel({ refreshData, source, onFirstPicture 
           {`${selectedIndex + 1}/${pictures.length}`}
         </Text>
       </View>
-      {banner ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            bottom: 5,
-            width: deviceWidth,
-            padding: 15,
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-          }}
-          testID="flash-sale-banner"
-        >
-          <Image
-            source={banner.picture}
-            style={{ position: 'absolute', left: 0, bottom: -18, width: deviceWidth, height: 90 }}
-            resizeMode="contain"
-          />
-          <Text style={{ color: '#fff', fontSize: 16, fontWeight: 'bold' }}>{banner.label}</Text>
-          <CountdownTimer key={endTime} endTime={endTime} transparentBg refreshData={refreshData ?? (() => undefined)} />
-        </View>
+      {source === 'isDetail' && campaign?.currentCampaignStatus ? (
+        <FlashSaleBanner campaign={campaign} refreshData={refreshData ?? (() => undefined)} />
       ) : null}
       {viewerOpen ? (
         <ImageViewer

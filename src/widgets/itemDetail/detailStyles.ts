@@ -1,33 +1,16 @@
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
 import { baseStyles as countdownStyles } from '@/widgets/countdown/countdownStyles';
+import { firstScreenBase, firstScreenDetail, imageStyles, whiteBlock } from './firstScreenStyles';
 
 // Style sheets of the item page: white blocks, price, name and status lines, label and value
 // rows, the attribute table, the comment preview, the reviews block and the waiver sheet.
-// The countdown digit box (`baseStyles.countItem`) is the countdown widget's own.
+// The countdown digit box (`baseStyles.countItem`) is the countdown widget's own. The sheets of the
+// first screen (gallery, price, name) live in `firstScreenStyles`, which the page starts with.
 
-export const imageStyles = createStyle({
-  container: { backgroundColor: '$white', paddingBottom: 4 },
-  /** The "n/m" over a gallery's pictures. */
-  counter: {
-    color: '#B8B8B8',
-    backgroundColor: '#F3F3F3',
-    fontSize: 12,
-    height: 16,
-    lineHeight: 16,
-    paddingLeft: 5,
-    paddingRight: 5,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-});
+export { imageStyles };
 
-export const baseStyles = createStyle({
-  priceColor: { color: '#D94D16', fontSize: 20, fontWeight: 'bold', height: 32, lineHeight: 32 },
-  nameCon: { marginTop: 10, paddingRight: 24, position: 'relative' },
-  nameText: { fontSize: 16, fontWeight: 'bold', lineHeight: 24 },
-  favCon: { position: 'absolute', top: 2, right: 0 },
-  descText: { marginTop: 5, fontSize: 12, color: 'rgb(217, 77, 22)' },
+const laterBase = createStyle({
   countItem: countdownStyles.countItem,
   deposit: {
     backgroundColor: '$white',
@@ -131,19 +114,9 @@ export const baseStyles = createStyle({
   minSignUpWarningBannerText: { color: '#d62637', fontSize: 20, fontWeight: '500', lineHeight: 24 },
 });
 
-const whiteBlock = {
-  backgroundColor: '$white',
-  borderRadius: 12,
-  marginTop: 8,
-  paddingLeft: 12,
-  paddingRight: 12,
-  paddingTop: 10,
-  paddingBottom: 10,
-} as const;
+export const baseStyles = { ...firstScreenBase, ...laterBase };
 
-export const detailStyle = createStyle({
-  nContainer: { paddingLeft: 5, paddingRight: 5, paddingBottom: 10 },
-  blockContainer: whiteBlock,
+const laterDetail = createStyle({
   promoteInforContainer: { backgroundColor: '$white', borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingBottom: 10 },
   conTitle: { fontSize: 14, fontWeight: 'bold', marginBottom: 20 },
   conText: { fontSize: 12, color: '#666', lineHeight: 18 },
@@ -172,6 +145,8 @@ export const detailStyle = createStyle({
   issueGoodsItem: { width: '23%', marginRight: '2%', alignItems: 'center' },
   issueGoodsImg: { width: 80, height: 80, marginBottom: 10 },
 });
+
+export const detailStyle = { ...firstScreenDetail, ...laterDetail };
 
 export const commentStyle = createStyle({
   container: { minHeight: 56, flexDirection: 'column', alignItems: 'stretch', marginBottom: 12 },

@@ -1,16 +1,17 @@
 import { createStyle } from '@/theme/theme';
 import { deviceWidth } from '@/theme/size';
+import { firstScreenBar, firstScreenCommon, firstScreenPage } from './firstScreenStyles';
 
 // Text colours and sizes, the page container, the bottom action bars, the related-item bar and
-// the not-found page of the item page and of the screens built from its pieces.
+// the not-found page of the item page and of the screens built from its pieces. The entries the
+// page's first screen draws with come from `firstScreenStyles`.
 
 /** Theme variable names that other sheets put into their own entries. */
 export const defaultStyle = { bcColor: '$backgroundColorBase', primaryColor: '$primaryColor' } as const;
 
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
-const itemDetailStyles = createStyle({
-  container: { backgroundColor: defaultStyle.bcColor, flexDirection: 'column' },
+const laterPage = createStyle({
   item: {
     backgroundColor: '#fff',
     borderRadius: 12,
@@ -25,9 +26,9 @@ const itemDetailStyles = createStyle({
   },
 });
 
-export const commonStyles = createStyle({
-  full: { flex: 1 },
-  originText: { color: '$colorTextDark' },
+const itemDetailStyles = { ...firstScreenPage, ...laterPage };
+
+const laterCommon = createStyle({
   primaryText: { color: '$primaryColor' },
   noteText: { color: '$colorTextNote' },
   whiteText: { color: '#ffffff' },
@@ -38,17 +39,9 @@ export const commonStyles = createStyle({
   center: centred,
 });
 
-export const acBarStyles = createStyle({
-  container: {
-    backgroundColor: '$white',
-    flexDirection: 'row',
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingTop: 4,
-    paddingBottom: 4,
-    alignItems: 'center',
-    position: 'relative',
-  },
+export const commonStyles = { ...firstScreenCommon, ...laterCommon };
+
+const laterBar = createStyle({
   barContainer: { flexDirection: 'row', height: 50, paddingLeft: 12, paddingRight: 12, paddingTop: 4, paddingBottom: 4, ...centred },
   barText: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '$white', textAlign: 'center' },
   barTextSecond: {
@@ -93,6 +86,8 @@ export const acBarStyles = createStyle({
   waitOnShellLabel: { backgroundColor: 'rgba(208, 181, 95, 0.85)' },
   modalButton: { flexDirection: 'row', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 10 },
 });
+
+export const acBarStyles = { ...firstScreenBar, ...laterBar };
 
 export const emptyStyles = createStyle({
   container: { flex: 1, backgroundColor: '$backgroundColorBase' },

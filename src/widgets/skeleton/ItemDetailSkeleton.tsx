@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import type { PageHeaderProps } from '@/components/header/PageHeader';
 import { deferredComponent } from '@/components/utils/deferredComponent';
-import { itemDetailSkeleton } from '@/images/product/itemDetail';
+import { itemDetailSkeleton } from '@/images/product/itemDetailSkeleton';
 import { createStyle } from '@/theme/theme';
 
 export interface ItemDetailSkeletonProps {
@@ -11,7 +11,9 @@ export interface ItemDetailSkeletonProps {
 }
 
 // The title bar (with the icon set) only when the failure shows, so the skeleton stays light.
-const PageHeader = deferredComponent<PageHeaderProps>(() => import('@/components/header/PageHeader').then((module) => module.PageHeader));
+const PageHeader = deferredComponent<PageHeaderProps>(() =>
+  import('@/widgets/itemDetail/laterWidgets').then((widgets) => widgets.pageHeader()),
+);
 
 /**
  * What the item page shows until its first load has answered; the share landing shows it too. A

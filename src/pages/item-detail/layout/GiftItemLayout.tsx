@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import type { ItemModeProps } from '@/widgets/itemDetail/ItemDetailContext';
-import itemDetailStyles, { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { firstScreenCommon as commonStyles, firstScreenPage as itemDetailStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
 import { DeferredBottomBar, DeferredCommentPreviewCard, DeferredTabsBody } from './deferredParts';

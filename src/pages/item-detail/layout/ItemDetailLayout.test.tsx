@@ -6,7 +6,8 @@ import type { ItemBodyActions } from '../useItemPurchase';
 import { FIRST_SCREEN_WAIT_MS, ItemDetailLayout } from './ItemDetailLayout';
 
 // The page draws its first screen (header, gallery, title and price) before anything else: the
-// tabs body, the action bar and the SKU sheet follow the gallery's first picture.
+// action bar follows the gallery's first picture, the tabs body the first scroll after it, the SKU
+// sheet its first opening.
 
 const ITEM = {
   itemInfo: { itemId: 1001, itemName: '熊猫金币', mainImage: '//cdn.test/panda.jpg', itemChannelInfo: {} },
@@ -26,7 +27,12 @@ const actions = (): ItemBodyActions => ({
 
 // The later parts' code at hand, so that only the page's own clock decides when they show.
 beforeAll(async () => {
-  await Promise.all([import('../bar/ItemDetailBottomBar'), import('../tabs/ItemDetailTabsBody'), import('../sku/SkuSelectModal')]);
+  await Promise.all([
+    import('../laterParts'),
+    import('../bar/ItemDetailBottomBar'),
+    import('../tabs/ItemDetailTabsBody'),
+    import('../sku/SkuSelectModal'),
+  ]);
 });
 
 // The page's clock, frames included.
@@ -63,6 +69,14 @@ afterEach(() => {
 const gallery = () => pictures.find((picture) => picture.src.includes('panda.jpg'));
 const later = () => [screen.queryByTestId('item-tabs-body'), screen.queryByTestId('item-bottom-bar')];
 
+// The user's first scroll down the page.
+async function scrollDown() {
+  const scroll = screen.getByTestId('item-detail-scroll');
+  scroll.scrollTop = 200;
+  await act(async () => void fireEvent.scroll(scroll));
+  await advance(50);
+}
+
 describe('the item page layout', () => {
   it.each([
     ['arrived', 'onload'],
@@ -79,6 +93,8 @@ describe('the item page layout', () => {
     await act(async () => picture?.[outcome]?.(new Event(outcome === 'onload' ? 'load' : 'error')));
     // Two frames after the picture, well before the page would stop waiting for it.
     await advance(100);
+    expect(later().map(Boolean)).toEqual([false, true]);
+    await scrollDown();
     expect(later().every(Boolean)).toBe(true);
   });
 
@@ -88,6 +104,8 @@ describe('the item page layout', () => {
     await advance(FIRST_SCREEN_WAIT_MS - 50);
     expect(later()).toEqual([null, null]);
     await advance(100);
+    expect(later().map(Boolean)).toEqual([false, true]);
+    await scrollDown();
     expect(later().every(Boolean)).toBe(true);
   });
 

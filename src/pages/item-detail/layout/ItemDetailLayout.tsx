@@ -1,24 +1,31 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import NavigationService from '@/core/navigation/NavigationService';
+import { ScrollView, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { DEFAULT_ADDRESS } from '@/components/appConstants';
 import { FirstScreenContext, useFirstScreenMark } from '@/components/utils/firstScreen';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
-import { goTop } from '@/images/product/itemDetail';
 import { p } from '@/theme/size';
 import ItemDetailHeader from '@/widgets/itemDetail/ItemDetailHeader';
 import { isItemType, useItemDetail, type Id } from '@/widgets/itemDetail/ItemDetailContext';
-import itemDetailStyles, { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import {
+  firstScreenBar as acBarStyles,
+  firstScreenCommon as commonStyles,
+  firstScreenPage as itemDetailStyles,
+} from '@/widgets/itemDetail/firstScreenStyles';
 import type { OpenModalType } from '../sku/SkuSelectModal';
-import { loadPurchaseKit, type ItemBodyActions, type RegionIds } from '../useItemPurchase';
-import { getSaleableQuantityBySkuId } from '../itemApi';
-import type { CampaignSlotsInput } from './campaignSlots';
-import { sectionAt } from '@/widgets/itemDetail/sectionAt';
-import { tabsForType } from './detailTabs';
+import type { ItemBodyActions, RegionIds } from '../useItemPurchase';
+import { campaignSlotKind, type CampaignSlotKind, type CampaignSlotsInput } from './campaignSlotKind';
+type DetailTabs = typeof import('./detailTabs');
 import { ItemSummary } from './ItemSummary';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
 import ItemTitleBlock from '../sections/ItemTitleBlock';
-import { DeferredBottomBar, DeferredRelatedItemBar, DeferredSaleLimits, DeferredSkuSheet, DeferredTabsBody } from './deferredParts';
+import {
+  DeferredBottomBar,
+  DeferredRelatedItemBar,
+  DeferredSaleLimits,
+  DeferredSkuSheet,
+  DeferredTabsBody,
+  GoTopButton,
+} from './deferredParts';
 
 // The page of a normal item (and of the numeric campaign kinds): header, scrolling sections, the
 // floating tab bar, the action bar, the go-to-top button and the SKU sheet. Its first screen (header,
@@ -26,27 +33,55 @@ import { DeferredBottomBar, DeferredRelatedItemBar, DeferredSaleLimits, Deferred
 // screen, or at most FIRST_SCREEN_WAIT_MS after the page was drawn.
 
 export const FIRST_SCREEN_WAIT_MS = 1000;
+export const TABS_PLACE_SETTLE_MS = 500;
 
 type CampaignSlots = (input: CampaignSlotsInput) => ItemDetailLayoutSlots;
-// The campaign strips and bars, fetched only for the items that show them.
-let loadedCampaignSlots: CampaignSlots | undefined;
-function useCampaignSlots(wanted: boolean): CampaignSlots | undefined {
-  const [slots, setSlots] = useState(() => loadedCampaignSlots);
+// The campaign strips and bars of the item's kind, fetched only for the items that show them.
+const loadedCampaignSlots = new Map<CampaignSlotKind, CampaignSlots>();
+function useCampaignSlots(kind: CampaignSlotKind | undefined): CampaignSlots | undefined {
+  const [, setArrived] = useState(0);
+  const slots = kind ? loadedCampaignSlots.get(kind) : undefined;
   useEffect(() => {
-    if (!wanted || slots) return undefined;
+    if (!kind || slots) return undefined;
     let live = true;
-    import('./campaignSlots').then(
-      (module) => {
-        loadedCampaignSlots = module.campaignSlots;
-        if (live) setSlots(() => module.campaignSlots);
-      },
-      () => undefined,
-    );
+    import('../laterParts')
+      .then((parts) => parts.campaignSlotsOf(kind))
+      .then(
+        (loaded) => {
+          loadedCampaignSlots.set(kind, loaded);
+          if (live) setArrived((count) => count + 1);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
-  }, [wanted, slots]);
-  return wanted ? slots : undefined;
+  }, [kind, slots]);
+  return slots;
+}
+
+// The floating tab set's rules, fetched with the detail tabs (at the first scroll); until then no
+// section has reported where it is.
+let loadedDetailTabs: DetailTabs | undefined;
+function useDetailTabs(wanted: boolean): DetailTabs | undefined {
+  const [detailTabs, setDetailTabs] = useState(() => loadedDetailTabs);
+  useEffect(() => {
+    if (!wanted || detailTabs) return undefined;
+    let live = true;
+    import('../laterParts')
+      .then((parts) => parts.detailTabs())
+      .then(
+        (loaded) => {
+          loadedDetailTabs = loaded;
+          if (live) setDetailTabs(loaded);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [wanted, detailTabs]);
+  return detailTabs;
 }
 
 export interface ItemDetailLayoutSlots {
@@ -77,6 +112,9 @@ export function ItemDetailLayout({
   const typeZero = isItemType(itemType, 0);
 
   const [visible, setVisible] = useState(false);
+  // The SKU sheet's code comes when it is first opened; it stays mounted after, for its closing.
+  const [sheetOpened, setSheetOpened] = useState(false);
+  if (visible && !sheetOpened) setSheetOpened(true);
   const [openModalType, setOpenModalType] = useState<OpenModalType>(null);
   const modalSourceRef = useRef<string | null | undefined>(null);
   const quantityRef = useRef<number>(Number(strategy.bestCount) || 1);
@@ -92,10 +130,7 @@ export function ItemDetailLayout({
   const scrollRef = useRef<ScrollView>(null);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const [drawn, markDrawn] = useFirstScreenMark(true, FIRST_SCREEN_WAIT_MS);
-  useEffect(() => {
-    if (drawn) loadPurchaseKit().catch(() => undefined);
-  }, [drawn]);
-  const campaignSlots = useCampaignSlots(drawn && (!typeZero || Boolean(currentCampaignStatus)));
+  const campaignSlots = useCampaignSlots(drawn ? campaignSlotKind(itemType, currentCampaignStatus) : undefined);
 
   useEffect(() => {
     let live = true;
@@ -111,29 +146,15 @@ export function ItemDetailLayout({
     timers.current.push(setTimeout(action, ms));
   };
 
-  const tabs = tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain);
+  const [tabsWanted, setTabsWanted] = useState(false);
+  const detailTabs = useDetailTabs(tabsWanted);
+  const tabs = detailTabs ? detailTabs.tabsForType(itemType, promoteSalesData?.reserveDetailInfo?.specialExplain) : [];
 
   const onShow = async (source: SheetSource = 'origin', force = false) => {
     if (source === 'buy-now' && itemInfo?.itemChannelInfo?.userType === 2) {
-      let member;
-      let kit;
       try {
-        const { findUserInfoById } = await import('@/pages/user-center/memberApi');
-        member = await findUserInfoById();
-        // The dialogs came with the page's later parts.
-        if (member?.type !== 2) kit = await loadPurchaseKit();
+        if (await import('../laterParts').then((parts) => parts.realNameRefused())) return;
       } catch {
-        return;
-      }
-      if (kit) {
-        kit.Modal.alert('提示', '对不起，你不是实名会员请进行实名认证！', [
-          {
-            text: '进行实名认证',
-            onPress: () => NavigationService.navigate('RealNameVerification'),
-            style: { color: '#DC2637', fontSize: 16 },
-          },
-          { text: '关闭' },
-        ]);
         return;
       }
     }
@@ -156,6 +177,7 @@ export function ItemDetailLayout({
   const getSaleableQuantity = async () => {
     const skuId = dynamicData?.sku?.id ?? itemInfo?.itemId;
     if (skuId === undefined || skuId === null || skuId === '') return { saleableQuantity: 0 };
+    const { getSaleableQuantityBySkuId } = await import('../laterParts').then((parts) => parts.itemApi());
     return getSaleableQuantityBySkuId(skuId as Id);
   };
 
@@ -175,7 +197,27 @@ export function ItemDetailLayout({
     ...slots,
   };
 
+  // The detail tabs below the first screen come at the first scroll, or when their place is on the
+  // screen: the part above them, once it has kept its height TABS_PLACE_SETTLE_MS (its own later
+  // parts arrive after the first screen), is shorter than the scroll's own height.
+  const scrollHeight = useRef(0);
+  const placeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const drawnRef = useRef(drawn);
+  drawnRef.current = drawn;
+  useEffect(() => () => clearTimeout(placeTimer.current), []);
+  const checkTabsPlace = () => {
+    clearTimeout(placeTimer.current);
+    placeTimer.current = setTimeout(() => {
+      if (drawnRef.current && topHeight.current > 0 && scrollHeight.current > 0 && topHeight.current < scrollHeight.current)
+        setTabsWanted(true);
+    }, TABS_PLACE_SETTLE_MS);
+  };
+  useEffect(() => {
+    if (drawn) checkTabsPlace();
+  }, [drawn]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) setTabsWanted(true);
     if (scrollPaused) return;
     const y = event.nativeEvent.contentOffset.y;
     const h = topHeight.current;
@@ -183,7 +225,7 @@ export function ItemDetailLayout({
     else if (y > 10) setShowGoTop(true);
     if (y > h) setShowTabBar(true);
     else if (y < h) setShowTabBar(false);
-    const key = sectionAt(y, h, offsets.current);
+    const key = detailTabs?.sectionAt(y, h, offsets.current);
     if (key && key !== tabs[activeTab ?? 0]?.key) {
       const index = tabs.findIndex((tab) => tab.key === key);
       if (index >= 0) setActiveTab(index);
@@ -205,8 +247,24 @@ export function ItemDetailLayout({
       <View style={[itemDetailStyles.container, commonStyles.full]} testID="item-detail-page">
         <ItemDetailHeader />
         <View style={commonStyles.full}>
-          <ScrollView ref={scrollRef} style={commonStyles.full} onScroll={onScroll} scrollEventThrottle={16} overScrollMode="never">
-            <View onLayout={(event) => (topHeight.current = event.nativeEvent.layout.height)}>
+          <ScrollView
+            ref={scrollRef}
+            style={commonStyles.full}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            overScrollMode="never"
+            testID="item-detail-scroll"
+            onLayout={(event) => {
+              scrollHeight.current = event.nativeEvent.layout.height;
+              checkTabsPlace();
+            }}
+          >
+            <View
+              onLayout={(event) => {
+                topHeight.current = event.nativeEvent.layout.height;
+                checkTabsPlace();
+              }}
+            >
               <ItemImageCarousel refreshData={() => void refreshData()} source={typeZero ? 'isDetail' : ''} onFirstPicture={markDrawn} />
               {typeZero ? <ItemTitleBlock /> : <ItemSummary />}
               {typeZero && currentCampaignStatus ? filled.flashSaleSchedule : null}
@@ -216,7 +274,7 @@ export function ItemDetailLayout({
             </View>
             {isItemType(itemType, 4) ? (
               filled.campaignBody
-            ) : drawn ? (
+            ) : drawn && tabsWanted ? (
               <DeferredTabsBody
                 callbackTabOffsets={callbackTabOffsets}
                 openModalChange={(mode) => {
@@ -248,15 +306,7 @@ export function ItemDetailLayout({
               ))}
             </View>
           ) : null}
-          {showGoTop ? (
-            <TouchableOpacity
-              accessibilityLabel="回到顶部"
-              style={{ position: 'absolute', right: 20, bottom: 50 }}
-              onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-            >
-              <Image source={goTop} style={{ width: 40, height: 40 }} />
-            </TouchableOpacity>
-          ) : null}
+          {showGoTop ? <GoTopButton onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })} /> : null}
         </View>
         {typeZero && !currentCampaignStatus ? (
           drawn ? (
@@ -268,7 +318,7 @@ export function ItemDetailLayout({
         ) : (
           filled.campaignBar
         )}
-        {drawn ? (
+        {sheetOpened ? (
           <DeferredSkuSheet
             visible={visible}
             onClose={closeSheet}

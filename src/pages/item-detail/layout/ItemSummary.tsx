@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatPrice } from '@/components/utils/priceText';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { firstScreenBase as baseStyles, firstScreenDetail as detailStyle } from '@/widgets/itemDetail/firstScreenStyles';
 
 /** The item's price and name under its gallery. */
 export function ItemSummary({ nameExtra = '' }: { nameExtra?: string }) {
@@ -9,7 +9,7 @@ export function ItemSummary({ nameExtra = '' }: { nameExtra?: string }) {
   const itemInfo = staticData ? staticData.itemInfo : undefined;
   const price = dynamicData && 'price' in dynamicData ? dynamicData.price : itemInfo?.lowPrice;
   return (
-    <View>
+    <View testID="item-summary">
       <View style={detailStyle.nContainer}>
         <View style={detailStyle.blockContainer}>
           <Text style={baseStyles.priceColor}>￥{formatPrice(price as number)}</Text>

@@ -1,6 +1,9 @@
 import { isItemType } from '@/widgets/itemDetail/ItemDetailContext';
 
-// The floating tab set of the item page by item type.
+// The floating tab set of the item page by item type, and which of its sections a scroll position
+// is in (both come with the detail tabs).
+
+export { sectionAt } from '@/widgets/itemDetail/sectionAt';
 
 export interface DetailTab {
   key: string;

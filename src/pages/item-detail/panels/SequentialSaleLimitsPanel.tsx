@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AgreementModal } from '@/widgets/agreement/AgreementModal';
+import type { AgreementModalProps } from '@/widgets/agreement/AgreementModal';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
+
+// The agreement's sheet (with its web view) comes when it is first opened.
+const AgreementModal = deferredComponent<AgreementModalProps>(() =>
+  import('@/widgets/agreement/AgreementModal').then((module) => module.AgreementModal),
+);
 
 // The purchase terms of a normal item: the per-user limit, the smallest purchase and the returns
 // policy, whose chip opens the returns agreement.

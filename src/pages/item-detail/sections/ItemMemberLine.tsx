@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatPrice } from '@/components/utils/priceText';
 import { getMemberType } from '@/components/utils/memberRegion';
-import { baseStyles } from '@/widgets/itemDetail/detailStyles';
+import { firstScreenBase as baseStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 
 /** The price (or deposit) line with the quiz badge and the member category. */

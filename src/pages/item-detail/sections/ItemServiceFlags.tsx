@@ -8,9 +8,15 @@ import {
   getAgreementArticles,
   getCustodyArticle,
   type AgreementArticle,
-} from '@/pages/custody/custodyApi';
-import { AgreementModal } from '@/widgets/agreement/AgreementModal';
+} from '@/pages/custody/custodyAgreementApi';
+import type { AgreementModalProps } from '@/widgets/agreement/AgreementModal';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
+
+// The agreement's sheet (with its web view) comes when it is first opened.
+const AgreementModal = deferredComponent<AgreementModalProps>(() =>
+  import('@/widgets/agreement/AgreementModal').then((module) => module.AgreementModal),
+);
 
 // The custody and buyback flags under the item's name, each opening its agreement.
 

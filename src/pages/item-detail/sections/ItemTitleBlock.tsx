@@ -1,19 +1,20 @@
-import { Text, View } from 'react-native';
-import type { IconProps } from '@/components/icon/Icon';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { AfterFirstScreen } from '@/components/utils/firstScreen';
-import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
+import { firstScreenBase as baseStyles, firstScreenDetail as detailStyle } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
-import ItemFollowButton from '@/widgets/itemDetail/ItemFollowButton';
+import { warningCircle } from '@/images/product/itemDetailMarks';
+import { firstScreenCommon as commonStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import ItemMemberLine from './ItemMemberLine';
 
 // The block under the gallery: price line, name with alias and follow button, the custody and
 // buyback flags with their agreements, and the consignment note. The flags (with the custody
-// service) and the icon set follow the page's first screen.
+// service) and the follow button (with its check) follow the page's first screen; the note's
+// warning is a picture, so the block needs no icon set.
 
-const ItemServiceFlags = deferredComponent(() => import('./ItemServiceFlags').then((module) => module.ItemServiceFlags));
-const Icon = deferredComponent<IconProps>(() => import('@/components/icon/Icon').then((module) => module.Icon));
+const later = () => import('../laterParts');
+const ItemFollowButton = deferredComponent<{ style?: StyleProp<ViewStyle> }>(() => later().then((parts) => parts.followButton()));
+const ItemServiceFlags = deferredComponent(() => later().then((parts) => parts.serviceFlags()));
 
 export default function ItemTitleBlock({ nameExtra }: { nameExtra?: string }) {
   const { staticData } = useItemDetail();
@@ -31,7 +32,9 @@ export default function ItemTitleBlock({ nameExtra }: { nameExtra?: string }) {
             {(itemInfo.itemName || itemInfo.title || '') + (nameExtra ?? '')}
           </Text>
           <Text style={baseStyles.descText}>{itemInfo.aliasName || ''}</Text>
-          <ItemFollowButton style={baseStyles.favCon} />
+          <AfterFirstScreen>
+            <ItemFollowButton style={baseStyles.favCon} />
+          </AfterFirstScreen>
         </View>
       </View>
       {anyFlag ? (
@@ -43,11 +46,7 @@ export default function ItemTitleBlock({ nameExtra }: { nameExtra?: string }) {
         <View style={detailStyle.blockContainer}>
           <View style={{ flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
             <View style={{ marginRight: 8 }}>
-              <View style={{ width: 26, height: 26 }}>
-                <AfterFirstScreen>
-                  <Icon type="ic-orvel-warning-circle" width={26} height={26} color="#C62F2E" />
-                </AfterFirstScreen>
-              </View>
+              <Image source={warningCircle} style={{ width: 26, height: 26 }} />
             </View>
             <Text style={{ flex: 1, fontSize: 14, color: '#999', lineHeight: 16 }}>
               该商品为代销商品，发货、开票由
