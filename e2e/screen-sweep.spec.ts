@@ -71,6 +71,7 @@ function inspectScreen(width: number): {
   pictures: string[];
   carousels: string[];
   cut: string[];
+  belowEdge: string[];
   frames: FrameInHolder[];
   fields: string[];
   covered: string[];
@@ -103,6 +104,17 @@ function inspectScreen(width: number): {
     return clip;
   };
   const seen = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Drawn on top where it lies on the screen, not under the screen on top (a tab left below it).
+  const onTop = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right - left < 0.5 || bottom - top < 0.5) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
   // The nearest holder that draws only what lies inside it (its overflow is not visible).
   const holders = new Map<Element, Element | null>();
   const holderOf = (el: Element | null): Element | null => {
@@ -141,10 +153,10 @@ function inspectScreen(width: number): {
       // Wider than the holder's own box, borders and all: a rim's width cut off is not content lost.
       const wider = box.width > area.width + 1;
       const paged = pagesSideways(holder) && el !== holder.firstElementChild;
-      // A picture shown through a window of its holder (a sprite, a cropped cover) is cut on purpose.
-      const picture = el.tagName === 'IMG' || (!(el.textContent ?? '').trim() && el.querySelector('img') !== null);
-      const hidden = !scrolls && !picture && (box.left < inner.left - 1 || box.right > inner.right + 1);
-      if (holder.clientWidth > 0 && wider && (paged || hidden)) {
+      // A picture placed so that its holder shows one window of it (a sprite) is cut on purpose.
+      const windowed = style.position === 'absolute' && !(el.textContent ?? '').trim() && el.querySelector('img') !== null;
+      const hidden = !scrolls && !windowed && (box.left < inner.left - 1 || box.right > inner.right + 1);
+      if (holder.clientWidth > 0 && wider && (paged || hidden) && onTop(holder)) {
         cutBy.add(holder);
         cut.push(`${describe(el)} is ${Math.round(box.width)} wide in ${describe(holder)} ${Math.round(area.width)} wide`);
       }
@@ -170,7 +182,7 @@ function inspectScreen(width: number): {
     let holder: Element = frame;
     while (holder.parentElement && [...holder.parentElement.children].filter((child) => seen(child)).length === 1)
       holder = holder.parentElement;
-    if (holder === frame || holder === document.body) return;
+    if (holder === frame || holder === document.body || !onTop(holder)) return;
     const holderStyle = getComputedStyle(holder);
     const room = holder.clientHeight - parseFloat(holderStyle.paddingTop) - parseFloat(holderStyle.paddingBottom);
     if (box.height < room - 1)
@@ -184,6 +196,44 @@ function inspectScreen(width: number): {
   });
   if (document.scrollingElement && document.scrollingElement.scrollWidth > width + 1)
     overflow.push(`the page scrolls sideways (${document.scrollingElement.scrollWidth} wide)`);
+  // Cut by the bottom edge with nothing to scroll it up: a footer or a sheet's buttons drawn partly
+  // below the screen (the outermost such element is named). What a scroller holds is not counted,
+  // nor what a holder ending above the edge cuts there.
+  const height = window.innerHeight;
+  const belowEdge: string[] = [];
+  const crossing = new Set<Element>();
+  const heldAbove = (el: Element): boolean => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const overflowY = getComputedStyle(up).overflowY;
+      if (overflowY === 'auto' || overflowY === 'scroll') return true;
+      if (overflowY !== 'visible' && up.getBoundingClientRect().bottom < height - 0.5) return true;
+    }
+    return false;
+  };
+  const pageScrolls = (document.scrollingElement?.scrollHeight ?? 0) > height + 1;
+  for (const el of pageScrolls ? [] : document.body.querySelectorAll('*')) {
+    if (!seen(el)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < 0.5 || box.top >= height - 0.5 || box.bottom <= height + 0.5) continue;
+    if (el.parentElement && crossing.has(el.parentElement)) {
+      crossing.add(el);
+      continue;
+    }
+    if (heldAbove(el)) continue;
+    crossing.add(el);
+    // Only what shows something (a text, a picture, a control) is lost there, not a box's padding.
+    const cutContent = [el, ...el.querySelectorAll('*')].find((part) => {
+      const shows =
+        part.matches('img, input, textarea, iframe, button, [role="button"]') ||
+        [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim());
+      const area = part.getBoundingClientRect();
+      return shows && seen(part) && area.top < height - 0.5 && area.bottom > height + 0.5 && onTop(part);
+    });
+    if (cutContent) {
+      const area = cutContent.getBoundingClientRect();
+      belowEdge.push(`${describe(cutContent)} runs from y=${Math.round(area.top)} to ${Math.round(area.bottom)}`);
+    }
+  }
   // The picture view's own properties (React's record of the element): the address the screen asked
   // for and its placeholder, whichever of them the view draws. A placeholder drawn where the record
   // named an address is a missing picture.
@@ -235,6 +285,9 @@ function inspectScreen(width: number): {
     const box = field.getBoundingClientRect();
     if (box.width < 0.5 || box.height < 0.5)
       fields.push(`${describe(field.parentElement!)} holds a field ${Math.round(box.width)}×${Math.round(box.height)}`);
+    // An empty field's hint drawn in the colour of typed text reads as typed.
+    else if (!field.value && field.placeholder && getComputedStyle(field, '::placeholder').color === getComputedStyle(field).color)
+      fields.push(`${describe(field.parentElement!)} draws its hint "${field.placeholder.slice(0, 24)}" in the colour of typed text`);
   }
   // A message raised on the screen (the failing passes raise many) is on top at its centre.
   const covered: string[] = [];
@@ -255,6 +308,7 @@ function inspectScreen(width: number): {
     pictures: pictures.slice(0, 6),
     carousels,
     cut: cut.slice(0, 6),
+    belowEdge: belowEdge.slice(0, 6),
     frames,
     fields: fields.slice(0, 6),
     covered,
@@ -426,6 +480,7 @@ async function lookAtScreen(
   for (const line of found.pictures) note(`picture ${line}`);
   for (const line of found.carousels) note(`carousel 0 high: ${line}`);
   for (const line of found.cut) note(`content cut by its holder: ${line}`);
+  for (const line of found.belowEdge) note(`cut by the bottom edge: ${line}`);
   await lookInsideFrames(page, found.frames, note, await isPhone(page));
   for (const line of found.fields) note(`field drawn empty: ${line}`);
   for (const line of found.covered) note(`message covered: ${line}`);
