@@ -9,16 +9,22 @@ import { sweepSamples, sweepTaps, type SweepSample, type SweepTap, type SweepTap
 
 // Opens every built route and tab of the route tables at 375 wide, signed in as the stand-in's
 // user, and looks at each screen as a user would: no uncaught error, nothing reaching past the
-// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, no
-// field drawn 0 wide, a message raised on the screen on top at its centre, the header's title on
-// the browser tab, and the screen still the route opened (not one it sent its user on to). A
-// route whose opener hands over what a link cannot carry is opened by name inside the app.
+// right edge or lying wholly past it, no picture drawn 0 wide or 0 high, failing to load (in the
+// page or in a frame) or drawn as its placeholder where the record named an address, no paging
+// carousel 0 high, no content wider than the holder that cuts it (a carousel's page wider than its
+// frame), no frame shorter than the holder it fills, no text or control cut by the bottom edge
+// with nothing to scroll it up, no field drawn 0 wide and no hint drawn as typed text, a message
+// raised on the screen on top at its centre, the header's title on the browser tab, and the screen
+// still the route opened (not one it sent its user on to). A route whose opener hands over what a
+// link cannot carry is opened by name inside the app.
 // Then again with every call answering an empty success and with every call failing: no uncaught
 // error, and no screen left blank or spinning. A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
 // which reads no address at launch: it is opened by name from inside the running app.
 // The routes are read from the app's tables and dealt round-robin into groups, so that the
 // groups spread over the workers; a route still on the shared placeholder is left out.
+// What one tap opens on a screen (a sheet, another tab: the tap samples) is looked at the same way,
+// each from a fresh opening of its screen, with a screenshot of its own.
 
 const GROUPS = 8;
 const PHONE_GROUPS = 4;
@@ -74,6 +80,7 @@ function inspectScreen(width: number): {
   belowEdge: string[];
   frames: FrameInHolder[];
   fields: string[];
+  hints: string[];
   covered: string[];
   spinning: boolean;
   header: string;
@@ -104,7 +111,8 @@ function inspectScreen(width: number): {
     return clip;
   };
   const seen = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  // Drawn on top where it lies on the screen, not under the screen on top (a tab left below it).
+  // Drawn on top where it lies on the screen, not under the screen on top (a tab left below it,
+  // which the browser still counts as shown); what lies below the fold is not scrolled to.
   const onTop = (el: Element): boolean => {
     const box = el.getBoundingClientRect();
     const left = Math.max(box.left, 0);
@@ -278,6 +286,7 @@ function inspectScreen(width: number): {
   }
   // A field the screen shows (a quantity, a code) drawn 0 wide or 0 high shows nothing to type in.
   const fields: string[] = [];
+  const hints: string[] = [];
   for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (field.type === 'hidden' || field.type === 'file' || !field.checkVisibility({ visibilityProperty: true })) continue;
     const holder = field.parentElement?.getBoundingClientRect();
@@ -287,7 +296,7 @@ function inspectScreen(width: number): {
       fields.push(`${describe(field.parentElement!)} holds a field ${Math.round(box.width)}×${Math.round(box.height)}`);
     // An empty field's hint drawn in the colour of typed text reads as typed.
     else if (!field.value && field.placeholder && getComputedStyle(field, '::placeholder').color === getComputedStyle(field).color)
-      fields.push(`${describe(field.parentElement!)} draws its hint "${field.placeholder.slice(0, 24)}" in the colour of typed text`);
+      hints.push(`${describe(field.parentElement!)} "${field.placeholder.slice(0, 24)}"`);
   }
   // A message raised on the screen (the failing passes raise many) is on top at its centre.
   const covered: string[] = [];
@@ -311,6 +320,7 @@ function inspectScreen(width: number): {
     belowEdge: belowEdge.slice(0, 6),
     frames,
     fields: fields.slice(0, 6),
+    hints: hints.slice(0, 6),
     covered,
     spinning,
     header,
@@ -483,6 +493,7 @@ async function lookAtScreen(
   for (const line of found.belowEdge) note(`cut by the bottom edge: ${line}`);
   await lookInsideFrames(page, found.frames, note, await isPhone(page));
   for (const line of found.fields) note(`field drawn empty: ${line}`);
+  for (const line of found.hints) note(`hint drawn in the colour of typed text: ${line}`);
   for (const line of found.covered) note(`message covered: ${line}`);
   return found;
 }
