@@ -1,31 +1,41 @@
-import type { Page, Request, Route } from '@playwright/test';
-import { test, expect, usePhone } from './support/fixtures';
+import type { Locator, Page, Request, Route } from '@playwright/test';
+import { test, expect, usePhone, PHONE_PROFILE_KEY } from './support/fixtures';
+import type { StandIn } from './support/standIn';
 import { logInAsTestUser } from './support/accountLogin';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import { solidPng } from './support/png';
-import { sweepSamples, type SweepSample } from '../server/fixtures/sweep-samples.mjs';
+import { sweepSamples, sweepTaps, type SweepSample, type SweepTap, type SweepTapTarget } from '../server/fixtures/sweep-samples.mjs';
 
 // Opens every built route and tab of the route tables at 375 wide, signed in as the stand-in's
 // user, and looks at each screen as a user would: no uncaught error, nothing reaching past the
-// right edge, no picture drawn 0 wide or 0 high or failing to load, no paging carousel 0 high, no
-// field drawn 0 wide, a message raised on the screen on top at its centre, the header's title on
-// the browser tab, and the screen still the route opened (not one it sent its user on to). A
-// route whose opener hands over what a link cannot carry is opened by name inside the app.
+// right edge or lying wholly past it, no picture drawn 0 wide or 0 high, failing to load (in the
+// page or in a frame) or drawn as its placeholder where the record named an address, no paging
+// carousel 0 high, no content wider than the holder that cuts it (a carousel's page wider than its
+// frame), no frame shorter than the holder it fills, no text or control cut by the bottom edge
+// with nothing to scroll it up, no field drawn 0 wide and no hint drawn as typed text, a message
+// raised on the screen on top at its centre, the header's title on the browser tab, and the screen
+// still the route opened (not one it sent its user on to). A route whose opener hands over what a
+// link cannot carry is opened by name inside the app.
 // Then again with every call answering an empty success and with every call failing: no uncaught
 // error, and no screen left blank or spinning. A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
 // which reads no address at launch: it is opened by name from inside the running app.
 // The routes are read from the app's tables and dealt round-robin into groups, so that the
 // groups spread over the workers; a route still on the shared placeholder is left out.
+// What one tap opens on a screen (a sheet, another tab: the tap samples) is looked at the same way,
+// each from a fresh opening of its screen, with a screenshot of its own.
 
 const GROUPS = 8;
 const PHONE_GROUPS = 4;
+const TAP_GROUPS = 2;
 const WIDTH = 375;
 const SETTLE_MS = 2500;
 const DEFAULT_TITLE = 'Orvel';
 const PICTURE = solidPng(8, 8, [214, 190, 128]);
 const CACHE_KEY = 'common-data-cache';
+// The host the stand-in's own test answers name for pictures, answered by the sweep.
+const ANSWERED_PICTURES = /^https?:\/\/cdn\.stand-in\.test\//;
 // The sign-in and the session stay answered in the failing passes: the screens are asked as the signed-in user sees them.
 const SESSION_CALL = /^\/api\/(user\/web\/current-user|user\/web\/login\/)/;
 
@@ -52,12 +62,25 @@ function linkOf(route: ScreenRoute, sample: SweepSample | undefined): string {
   return `/${segments.join('/')}${query ? `?${query}` : ''}`;
 }
 
+/** A frame shorter than its holder: `at` counts the page's frames, `untold` is the browser's own height. */
+interface FrameInHolder {
+  at: number;
+  what: string;
+  height: number;
+  room: number;
+  untold: boolean;
+}
+
 /** What the page shows that a user would see as broken, measured in the page. */
 function inspectScreen(width: number): {
   overflow: string[];
   pictures: string[];
   carousels: string[];
+  cut: string[];
+  belowEdge: string[];
+  frames: FrameInHolder[];
   fields: string[];
+  hints: string[];
   covered: string[];
   spinning: boolean;
   header: string;
@@ -88,29 +111,159 @@ function inspectScreen(width: number): {
     return clip;
   };
   const seen = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Drawn on top where it lies on the screen, not under the screen on top (a tab left below it,
+  // which the browser still counts as shown); what lies below the fold is not scrolled to.
+  const onTop = (el: Element): boolean => {
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    if (right - left < 0.5 || bottom - top < 0.5) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
+  // The nearest holder that draws only what lies inside it (its overflow is not visible).
+  const holders = new Map<Element, Element | null>();
+  const holderOf = (el: Element | null): Element | null => {
+    if (!el) return null;
+    if (holders.has(el)) return holders.get(el)!;
+    const holder = getComputedStyle(el).overflowX !== 'visible' ? el : holderOf(el.parentElement);
+    holders.set(el, holder);
+    return holder;
+  };
+  const pagesSideways = (el: Element) => /x/.test(getComputedStyle(el).scrollSnapType);
   const overflowing = new Set<Element>();
   const overflow: string[] = [];
   const carousels: string[] = [];
+  const cutBy = new Set<Element>();
+  const cut: string[] = [];
   for (const el of document.body.querySelectorAll('*')) {
     if (!seen(el)) continue;
     const box = el.getBoundingClientRect();
     const style = getComputedStyle(el);
-    if (/x/.test(style.scrollSnapType) && el.firstElementChild?.childElementCount) {
+    if (pagesSideways(el) && el.firstElementChild?.childElementCount) {
       const frame = el.parentElement!;
       if (frame.getBoundingClientRect().height < 1 && frame.parentElement && frame.parentElement.getBoundingClientRect().width > 0)
         carousels.push(describe(frame));
     }
     if (box.width < 0.5 || box.height < 0.5) continue;
+    // Content wider than the holder that cuts it: a carousel's page wider than the carousel's frame
+    // (the row of pages itself is as wide as they are together), or a block in a holder that hides
+    // what reaches past its edges. A sideways scroller shows the rest when scrolled; text runs on
+    // inside its own box.
+    const holder = holderOf(el.parentElement);
+    if (holder && !cutBy.has(holder) && style.display !== 'inline' && style.position !== 'fixed') {
+      const area = holder.getBoundingClientRect();
+      const inner = { left: area.left + holder.clientLeft, right: area.left + holder.clientLeft + holder.clientWidth };
+      const holderStyle = getComputedStyle(holder);
+      const scrolls = holderStyle.overflowX === 'auto' || holderStyle.overflowX === 'scroll';
+      // Wider than the holder's own box, borders and all: a rim's width cut off is not content lost.
+      const wider = box.width > area.width + 1;
+      const paged = pagesSideways(holder) && el !== holder.firstElementChild;
+      // A picture placed so that its holder shows one window of it (a sprite) is cut on purpose.
+      const windowed = style.position === 'absolute' && !(el.textContent ?? '').trim() && el.querySelector('img') !== null;
+      const hidden = !scrolls && !windowed && (box.left < inner.left - 1 || box.right > inner.right + 1);
+      if (holder.clientWidth > 0 && wider && (paged || hidden) && onTop(holder)) {
+        cutBy.add(holder);
+        cut.push(`${describe(el)} is ${Math.round(box.width)} wide in ${describe(holder)} ${Math.round(area.width)} wide`);
+      }
+    }
     const clip = clipOf(el.parentElement);
     const left = Math.max(box.left, clip.left);
     const right = Math.min(box.right, clip.right);
-    if (right - left < 0.5 || right <= width + 0.5 || left >= width - 0.5) continue;
+    // Not drawn where it could be seen (scrolled away in a scroller, or cut by its frame), or inside the screen.
+    if (right - left < 0.5 || right <= width + 0.5) continue;
     overflowing.add(el);
     if (el.parentElement && overflowing.has(el.parentElement)) continue;
-    overflow.push(`${describe(el)} ends at x=${Math.round(right)}`);
+    overflow.push(
+      `${describe(el)} ${left >= width - 0.5 ? `lies wholly past it, at x=${Math.round(left)}` : `ends at x=${Math.round(right)}`}`,
+    );
   }
+  // A frame shorter than the holder it alone fills (a wrapper holding only the frame counts as the
+  // frame): its page is cut, or it keeps the browser's own height because nothing gave it one.
+  const frames: FrameInHolder[] = [];
+  document.querySelectorAll('iframe').forEach((frame, at) => {
+    if (!seen(frame)) return;
+    const box = frame.getBoundingClientRect();
+    if (box.width < 0.5 || box.height < 0.5) return;
+    let holder: Element = frame;
+    while (holder.parentElement && [...holder.parentElement.children].filter((child) => seen(child)).length === 1)
+      holder = holder.parentElement;
+    if (holder === frame || holder === document.body || !onTop(holder)) return;
+    const holderStyle = getComputedStyle(holder);
+    const room = holder.clientHeight - parseFloat(holderStyle.paddingTop) - parseFloat(holderStyle.paddingBottom);
+    if (box.height < room - 1)
+      frames.push({
+        at,
+        what: describe(holder),
+        height: Math.round(box.height),
+        room: Math.round(room),
+        untold: Math.round(box.height) === 150,
+      });
+  });
   if (document.scrollingElement && document.scrollingElement.scrollWidth > width + 1)
     overflow.push(`the page scrolls sideways (${document.scrollingElement.scrollWidth} wide)`);
+  // Cut by the bottom edge with nothing to scroll it up: a footer or a sheet's buttons drawn partly
+  // below the screen (the outermost such element is named). What a scroller holds is not counted,
+  // nor what a holder ending above the edge cuts there.
+  const height = window.innerHeight;
+  const belowEdge: string[] = [];
+  const crossing = new Set<Element>();
+  const heldAbove = (el: Element): boolean => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const overflowY = getComputedStyle(up).overflowY;
+      if (overflowY === 'auto' || overflowY === 'scroll') return true;
+      if (overflowY !== 'visible' && up.getBoundingClientRect().bottom < height - 0.5) return true;
+    }
+    return false;
+  };
+  const pageScrolls = (document.scrollingElement?.scrollHeight ?? 0) > height + 1;
+  for (const el of pageScrolls ? [] : document.body.querySelectorAll('*')) {
+    if (!seen(el)) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < 0.5 || box.top >= height - 0.5 || box.bottom <= height + 0.5) continue;
+    if (el.parentElement && crossing.has(el.parentElement)) {
+      crossing.add(el);
+      continue;
+    }
+    if (heldAbove(el)) continue;
+    crossing.add(el);
+    // Only what shows something (a text, a picture, a control) is lost there, not a box's padding.
+    const cutContent = [el, ...el.querySelectorAll('*')].find((part) => {
+      const shows =
+        part.matches('img, input, textarea, iframe, button, [role="button"]') ||
+        [...part.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim());
+      const area = part.getBoundingClientRect();
+      return shows && seen(part) && area.top < height - 0.5 && area.bottom > height + 0.5 && onTop(part);
+    });
+    if (cutContent) {
+      const area = cutContent.getBoundingClientRect();
+      belowEdge.push(`${describe(cutContent)} runs from y=${Math.round(area.top)} to ${Math.round(area.bottom)}`);
+    }
+  }
+  // The picture view's own properties (React's record of the element): the address the screen asked
+  // for and its placeholder, whichever of them the view draws. A placeholder drawn where the record
+  // named an address is a missing picture.
+  const askedPicture = (image: HTMLImageElement): { address: string; placeholder: string; shown: string } | null => {
+    const uriOf = (source: unknown): string => {
+      const first = Array.isArray(source) ? source[0] : source;
+      const uri = typeof first === 'string' ? first : (first as { uri?: unknown } | null)?.uri;
+      return typeof uri === 'string' && uri ? new URL(uri, location.href).href : '';
+    };
+    const key = Object.keys(image).find((name) => name.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    let fiber = key ? ((image as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+    for (let depth = 0; fiber && depth < 10; depth += 1, fiber = fiber.return) {
+      const props = fiber.memoizedProps;
+      if (props && typeof props === 'object' && 'source' in props && 'defaultSource' in props) {
+        const placeholder = uriOf(props.defaultSource);
+        const address = typeof props.source === 'object' || typeof props.source === 'string' ? uriOf(props.source) : '';
+        return placeholder ? { address: address || '', placeholder, shown: image.src } : null;
+      }
+    }
+    return null;
+  };
   const pictures: string[] = [];
   for (const image of document.images) {
     const holder = image.parentElement;
@@ -119,12 +272,21 @@ function inspectScreen(width: number): {
     if (!block || block.width < 0.5 || block.height < 0.5) continue;
     const box = holder.getBoundingClientRect();
     const address = image.currentSrc.slice(0, 80);
+    const asked = askedPicture(image);
     if (box.width < 0.5 || box.height < 0.5)
       pictures.push(`${describe(holder)} ${address} is ${Math.round(box.width)}×${Math.round(box.height)}`);
     else if (image.complete && image.naturalWidth === 0) pictures.push(`${address} did not load`);
+    else if (
+      asked &&
+      asked.shown === asked.placeholder &&
+      asked.address !== asked.placeholder &&
+      !/^([a-z]+:)?(\/\/)?$/i.test(asked.address)
+    )
+      pictures.push(`${describe(holder)} shows its placeholder instead of ${asked.address.slice(0, 80)}`);
   }
   // A field the screen shows (a quantity, a code) drawn 0 wide or 0 high shows nothing to type in.
   const fields: string[] = [];
+  const hints: string[] = [];
   for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
     if (field.type === 'hidden' || field.type === 'file' || !field.checkVisibility({ visibilityProperty: true })) continue;
     const holder = field.parentElement?.getBoundingClientRect();
@@ -132,6 +294,9 @@ function inspectScreen(width: number): {
     const box = field.getBoundingClientRect();
     if (box.width < 0.5 || box.height < 0.5)
       fields.push(`${describe(field.parentElement!)} holds a field ${Math.round(box.width)}×${Math.round(box.height)}`);
+    // An empty field's hint drawn in the colour of typed text reads as typed.
+    else if (!field.value && field.placeholder && getComputedStyle(field, '::placeholder').color === getComputedStyle(field).color)
+      hints.push(`${describe(field.parentElement!)} "${field.placeholder.slice(0, 24)}"`);
   }
   // A message raised on the screen (the failing passes raise many) is on top at its centre.
   const covered: string[] = [];
@@ -151,7 +316,11 @@ function inspectScreen(width: number): {
     overflow: overflow.slice(0, 6),
     pictures: pictures.slice(0, 6),
     carousels,
+    cut: cut.slice(0, 6),
+    belowEdge: belowEdge.slice(0, 6),
+    frames,
     fields: fields.slice(0, 6),
+    hints: hints.slice(0, 6),
     covered,
     spinning,
     header,
@@ -244,8 +413,7 @@ async function watchPage(page: Page, pass: Pass): Promise<Watch> {
     if (request.resourceType() === 'image' && !request.url().startsWith('data:'))
       note(`picture failed ${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
-  // The host the stand-in's own test answers name for pictures, answered here.
-  await page.route(/^https?:\/\/cdn\.stand-in\.test\//, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
+  await page.route(ANSWERED_PICTURES, (route) => route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }));
   const open = new Set<Request>();
   let lastChange = Date.now();
   const change = () => {
@@ -275,6 +443,41 @@ async function watchPage(page: Page, pass: Pass): Promise<Watch> {
   };
 }
 
+/**
+ * Looks into the page's frames, which the page itself may not read: a frame shorter than its holder
+ * whose page runs on past it (or that has no height of its own), and pictures in a shown frame that
+ * did not load.
+ */
+async function lookInsideFrames(page: Page, short: FrameInHolder[], note: (problem: string) => void, phone: boolean): Promise<void> {
+  const frames = await page.locator('iframe').elementHandles();
+  const pageHeight = async (at: number) =>
+    (await frames[at]?.contentFrame())?.evaluate(() => document.documentElement.scrollHeight).catch(() => undefined);
+  for (const frame of short) {
+    const inside = await pageHeight(frame.at);
+    if (frame.untold || (inside !== undefined && inside > frame.height + 1))
+      note(
+        `frame shorter than its holder: ${frame.what} is ${frame.room} high, its frame ${frame.height}` +
+          `${inside !== undefined ? ` with a page ${inside} high` : ''}`,
+      );
+  }
+  for (const handle of frames) {
+    if (!(await handle.isVisible())) continue;
+    const inside = await handle.contentFrame();
+    const broken = await inside
+      ?.evaluate(() =>
+        [...document.images].filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src.slice(0, 80)),
+      )
+      .catch(() => []);
+    // The sweep answers its pictures' host by intercepting the page's requests, which a sandboxed
+    // frame's requests pass by: on the web a picture is drawn by the page itself, but the phone
+    // keeps its pictures in frames, and there such a picture is not the screen's fault.
+    for (const address of broken ?? []) if (!(phone && ANSWERED_PICTURES.test(address))) note(`picture in a frame ${address} did not load`);
+  }
+}
+
+/** Whether the page runs as the simulated phone. */
+const isPhone = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key) !== null, PHONE_PROFILE_KEY);
+
 /** Once the shown screen has settled, notes what a user would see as broken on it. */
 async function lookAtScreen(
   page: Page,
@@ -286,7 +489,11 @@ async function lookAtScreen(
   for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
   for (const line of found.pictures) note(`picture ${line}`);
   for (const line of found.carousels) note(`carousel 0 high: ${line}`);
+  for (const line of found.cut) note(`content cut by its holder: ${line}`);
+  for (const line of found.belowEdge) note(`cut by the bottom edge: ${line}`);
+  await lookInsideFrames(page, found.frames, note, await isPhone(page));
   for (const line of found.fields) note(`field drawn empty: ${line}`);
+  for (const line of found.hints) note(`hint drawn in the colour of typed text: ${line}`);
   for (const line of found.covered) note(`message covered: ${line}`);
   return found;
 }
@@ -318,6 +525,39 @@ async function openByName(page: Page, name: string, sample: SweepSample | undefi
   await waitForStillScreens(page);
 }
 
+/**
+ * Opens the route's screen with its sample: by its link, or by name inside the running app when its
+ * opener's hand-over cannot travel in a link. Says whether it was opened inside the app.
+ */
+async function openScreen(
+  page: Page,
+  route: ScreenRoute,
+  sample: SweepSample | undefined,
+  note: (problem: string) => void,
+): Promise<boolean> {
+  if (sample?.inApp) {
+    await page.goto('/');
+    await openByName(page, route.name, sample, note);
+    return true;
+  }
+  if (sample?.slots)
+    await page.evaluate(
+      ([key, json]) => window.localStorage.setItem(key, JSON.stringify({ expires: Date.now() + 3600_000, values: JSON.parse(json) })),
+      [CACHE_KEY, JSON.stringify(sample.slots)] as const,
+    );
+  await page.goto(linkOf(route, sample));
+  const drawn = await page
+    .waitForFunction(
+      () => document.body.innerText.trim().length > 0 || [...document.querySelectorAll('iframe, img')].some((el) => el.checkVisibility()),
+      undefined,
+      { timeout: 8000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!drawn) note('draws no screen');
+  return false;
+}
+
 async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> {
   const watch = await watchPage(page, pass);
   const { note } = watch;
@@ -330,30 +570,8 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
   for (const route of routes) {
     watch.at(route.name);
     const sample = sweepSamples[route.name];
-    let found: Awaited<ReturnType<typeof lookAtScreen>>;
-    if (sample?.inApp) {
-      await page.goto('/');
-      await openByName(page, route.name, sample, note);
-      found = await lookAtScreen(page, note, watch);
-    } else {
-      if (sample?.slots)
-        await page.evaluate(
-          ([key, json]) => window.localStorage.setItem(key, JSON.stringify({ expires: Date.now() + 3600_000, values: JSON.parse(json) })),
-          [CACHE_KEY, JSON.stringify(sample.slots)] as const,
-        );
-      await page.goto(linkOf(route, sample));
-      const drawn = await page
-        .waitForFunction(
-          () =>
-            document.body.innerText.trim().length > 0 || [...document.querySelectorAll('iframe, img')].some((el) => el.checkVisibility()),
-          undefined,
-          { timeout: 8000 },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (!drawn) note('draws no screen');
-      found = await lookAtScreen(page, note);
-    }
+    const inApp = await openScreen(page, route, sample, note);
+    const found = await lookAtScreen(page, note, inApp ? watch : undefined);
     // A screen that sends its user elsewhere when opened so (a flow's step opened bare) was not looked at.
     const shown = (await currentNav(page))?.name;
     if (shown !== route.name) note(`leaves for ${shown ?? 'nothing'}`);
@@ -395,6 +613,74 @@ async function sweepPhoneGroup(page: Page, group: number): Promise<void> {
   expect(watch.problems).toEqual([]);
 }
 
+/** The element a tap sample names, as a user finds it on the screen. */
+function tapTarget(page: Page, target: SweepTapTarget): Locator {
+  const scope = target.within ? page.locator(`[data-testid="${target.within}"]:visible`).first() : page.locator('body');
+  if (target.testId) return scope.locator(`[data-testid="${target.testId}"]:visible`).first();
+  if (target.role) return scope.getByRole(target.role, { name: target.name, exact: true }).filter({ visible: true }).first();
+  return scope
+    .getByText(target.text ?? '', { exact: true })
+    .filter({ visible: true })
+    .first();
+}
+
+/**
+ * Opens the sample's screen, taps what it names and looks at what the tap opened as at a screen.
+ * In the simulated phone, which reads no address at launch, the app starts afresh (a screen that
+ * asks for something once as it opens asks again) and the screen is opened by name from its tabs.
+ */
+async function lookAtTap(page: Page, sample: SweepTap, route: ScreenRoute, watch: Watch, standIn: StandIn): Promise<void> {
+  const { note } = watch;
+  for (const rule of sample.override ?? []) await standIn.override(rule);
+  for (const call of sample.before ?? []) {
+    const answer = await page.request.fetch(call.path, { method: call.method, data: call.body });
+    if (!answer.ok()) note(`the stand-in refuses the step before: ${call.method} ${call.path} ${answer.status()}`);
+  }
+  const screen: SweepSample = { ...sweepSamples[sample.route], params: sample.params, slots: sample.slots, inApp: sample.inApp };
+  if (sample.phone) {
+    await startPhonePastConsent(page);
+    if (route.name !== 'Home') await openByName(page, route.name, screen, note);
+  } else if (!(await openScreen(page, route, screen, note)))
+    await page.waitForLoadState('networkidle', { timeout: SETTLE_MS }).catch(() => undefined);
+  await watch.callsEnded(SETTLE_MS);
+  if (sample.tap) {
+    const tapped = await tapTarget(page, sample.tap)
+      .click({ timeout: 8000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!tapped) note(`finds nothing to tap for ${JSON.stringify(sample.tap)}`);
+  }
+  const shown = await expect(page.locator(`[data-testid="${sample.shows}"]:visible`).first())
+    .toBeVisible({ timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) note(`${sample.tap ? 'the tap opens' : 'the screen shows'} no ${sample.shows}`);
+  await waitForStillScreens(page);
+  await lookAtScreen(page, note, watch);
+  await page.screenshot({ path: `test-results/screen-sweep/tap-${sample.name}.png` });
+}
+
+/** The tap samples of one group, or those of the simulated phone, signed in as the stand-in's user. */
+async function sweepTapGroup(page: Page, standIn: StandIn, group: number | 'phone'): Promise<void> {
+  const watch = await watchPage(page, 'stand-in');
+  const samples = sweepTaps.filter((sample) => (group === 'phone') === Boolean(sample.phone));
+  const mine = group === 'phone' ? samples : samples.filter((_sample, at) => at % TAP_GROUPS === group);
+  test.setTimeout(30_000 + mine.length * 15_000);
+  if (group === 'phone') {
+    await usePhone(page);
+    await startPhonePastConsent(page);
+    await logInAsTestUser(page, { inApp: true });
+  } else await logInAsTestUser(page);
+  const tables = new Map((await routesOfTables(page)).map((route) => [route.name, route]));
+  for (const sample of mine) {
+    watch.at(`${sample.route} › ${sample.name}`);
+    const route = tables.get(sample.route);
+    if (route?.built) await lookAtTap(page, sample, route, watch, standIn);
+    else watch.note('no built route of the tables');
+  }
+  expect(watch.problems).toEqual([]);
+}
+
 // The groups are independent: they may run side by side.
 test.describe.configure({ mode: 'parallel' });
 
@@ -414,3 +700,13 @@ for (let group = 0; group < PHONE_GROUPS; group += 1) {
     await sweepPhoneGroup(page, group);
   });
 }
+
+for (let group = 0; group < TAP_GROUPS; group += 1) {
+  test(`screen sweep (stand-in), taps group ${group + 1} of ${TAP_GROUPS}`, async ({ page, standIn }) => {
+    await sweepTapGroup(page, standIn, group);
+  });
+}
+
+test('screen sweep (simulated phone), taps', async ({ page, standIn }) => {
+  await sweepTapGroup(page, standIn, 'phone');
+});
