@@ -88,6 +88,12 @@ describe('quiz rules', () => {
 });
 
 describe('Quiz', () => {
+  it("draws an essay's hint in the placeholder colour, not as typed text", async () => {
+    await open(defaultAnswer);
+    await screen.findByText('单选题');
+    expect(screen.getByTestId('essay-q3').style.getPropertyValue('--placeholderTextColor')).toBe('#bbbbbb');
+  });
+
   it('starts a paper, sends the answers and hands the pass token to the order confirmation', async () => {
     const server = await open(defaultAnswer);
     await screen.findByText('单选题');

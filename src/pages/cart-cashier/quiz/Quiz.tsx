@@ -6,6 +6,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { Modal } from '@/components/toast/Modal';
 import { isEssay, optionBadge, useQuiz } from './useQuiz';
 import { quizStyle as styles } from './quizStyle';
+import { getThemeValue } from '@/theme/theme';
 
 // The quiz some goods require before they may be bought.
 
@@ -37,6 +38,8 @@ export default function Quiz() {
                   style={styles.essay}
                   multiline
                   placeholder={question.hintText ?? ''}
+                  // Without a colour of its own the hint is drawn in the text colour and reads as typed.
+                  placeholderTextColor={getThemeValue('$color_text_placeholder') as string}
                   value={typeof value === 'string' ? value : ''}
                   onChangeText={(text) => quiz.answer(question, text)}
                   testID={`essay-${String(question.questionId)}`}
