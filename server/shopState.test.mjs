@@ -83,13 +83,13 @@ describe('orders moved by the buyer', () => {
   it('closes an unpaid order: it leaves the unpaid tab, its detail and the count follow, for that buyer only', async () => {
     const buyer = await signIn();
     expect(await listed(buyer, 100)).toEqual([['O1', 100]]);
-    expect(await counts(buyer)).toMatchObject({ payingNum: 2, receivingNum: 1 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 1, receivingNum: 1 });
 
     expect((await closeOrder(buyer, 'P1')).data).toBe(true);
     expect(await listed(buyer, 100)).toEqual([]);
     expect(await listed(buyer)).toContainEqual(['O1', 500]);
     expect(await detailStatus(buyer, 'O1')).toBe(500);
-    expect(await counts(buyer)).toMatchObject({ payingNum: 1 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 0 });
 
     expect(await listed(GUEST, 100)).toEqual([['O1', 100]]);
     expect(await detailStatus(GUEST, 'O1')).toBe(100);
@@ -115,12 +115,12 @@ describe('orders moved by the buyer', () => {
     const lines = [{ itemId: 4005, skuId: 4005, quantity: 1 }];
     const first = await data(buyer, '/api/trade/buy/qvkrz/create-order', { body: { orderLineList: lines } });
     const second = await data(buyer, '/api/trade/buy/qvkrz/create-order', { body: { orderLineList: lines } });
-    expect(await counts(buyer)).toMatchObject({ payingNum: 4 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 3 });
 
     expect((await closeOrder(buyer, first.purchaseOrderId)).data).toBe(true);
     await data(buyer, '/api/pay/center/payment/apply', { body: { orderId: second.purchaseOrderId } });
     await data(buyer, '/api/pay/center/payment/result/query');
-    expect(await counts(buyer)).toMatchObject({ payingNum: 2, sendingNum: 1 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 1, sendingNum: 1 });
     expect((await closeOrder(buyer, second.purchaseOrderId)).data).toBe(false);
     expect(await listed(buyer, 200)).toEqual([[second.orderInfos[0].orderId, 200]]);
     expect(await detailStatus(buyer, first.orderInfos[0].orderId)).toBe(500);
@@ -169,19 +169,21 @@ describe('sign-ups and deposits of a user', () => {
       campaignOrderLineInfoList: [{ campaignId: 412, campaignTitle: '生肖银币预订', depositAmount: 100 }],
     });
     expect((await counts(buyer)).depositNum).toBe(4);
-    expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([]);
+    // Only the standing reservation until the deposit is paid.
+    expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
 
     const payInfo = await data(buyer, `/api/marketingV2/reserve/getCampaignPayInfo?payOrderId=${payOrderId}`);
     expect(payInfo.result).toEqual([{ campaignId: 412, campaignTitle: '生肖银币预订', checkResult: { depositStatus: 'FREEZE' } }]);
     expect(await myCampaigns(buyer, 'RESERVE')).toEqual([
       expect.objectContaining({ campaignId: 412, campaignType: 'RESERVE', campaignTitle: '生肖银币预订', itemAmount: 2 }),
+      expect.objectContaining({ campaignId: 413, campaignType: 'RESERVE', campaignTitle: '定制礼盒预订' }),
     ]);
     expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币预订', amount: 10000, currentStatus: 'FREEZE' });
     expect((await unpaidDeposits(buyer)).map((entry) => entry.orderId)).toEqual([88, 89, 90]);
     expect((await counts(buyer)).depositNum).toBe(3);
 
     // Another user sees none of it.
-    expect(await myCampaigns(GUEST, 'RESERVE')).toEqual([]);
+    expect((await myCampaigns(GUEST, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
     expect((await vouchers(GUEST)).map((voucher) => voucher.sourceName)).not.toContain('生肖银币预订');
   });
 
@@ -212,7 +214,7 @@ describe('sign-ups and deposits of a user', () => {
     await data(buyer, '/api/marketingV2/action/cancelCampaignOrder?orderId=88');
     expect((await unpaidDeposits(buyer)).map((entry) => entry.orderId)).toEqual([89, 90]);
     expect((await data(buyer, '/api/marketingV2/reserve/getCampaignPayInfo?payOrderId=P411')).result[0].campaignId).toBe(411);
-    expect(await myCampaigns(buyer, 'RESERVE')).toEqual([]);
+    expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
   });
 
   it('lists a draw signed up with its numbers, and its pre-authorised deposit among the records', async () => {
