@@ -125,7 +125,7 @@ test('a ticked quiz item passes through the quiz into the order confirmation', a
   expect(await currentNav(page)).toMatchObject({ name: 'Quiz', params: { itemIds: [1001, 1009, 2001, 1901], source: 'cart' } });
   // The quiz comes before the purchase check.
   expect(await standIn.requests(ORDER_RENDER)).toEqual([]);
-  await page.getByText('中国人民银行').click();
+  await page.getByText('岚海发行银行').click();
   await page.getByPlaceholder('请输入').fill('收藏');
   await page.getByText('提交答案').click();
   await expect(page.getByText('确认订单')).toBeVisible();

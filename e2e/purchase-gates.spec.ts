@@ -35,7 +35,7 @@ test('a passed quiz opens the order confirmation, whose render tells the quiz ch
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/quiz?itemIds=1001&source=itemDetail');
   await expect(page.getByText('购买答题')).toBeVisible();
-  await page.getByText('中国人民银行').click();
+  await page.getByText('岚海发行银行').click();
   await page.getByPlaceholder('请输入').fill('  收藏  ');
   await page.getByText('提交答案').click();
   await expect(page.getByText('确认订单')).toBeVisible();

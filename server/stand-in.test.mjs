@@ -102,3 +102,14 @@ it('answers one article table by id, the custody agreements among the news artic
   expect((await read(32)).title).toBe('在线回购协议');
   expect((await read(42)).title).toBe('熊猫金币发行公告');
 });
+
+it('names its own customer-service page on the origin the request came through, and serves it', async () => {
+  const ask = async (headers) =>
+    (await (await fetch(`${standIn.base}/api/integrate/custSvr/getCustInfo`, { method: 'POST', headers })).json()).data.url;
+  expect(await ask(PAGE)).toBe('http://127.0.0.1:5173/api/integrate/custSvr/page');
+  const own = await ask({});
+  expect(own).toBe(`${standIn.base}/api/integrate/custSvr/page`);
+  const page = await fetch(own);
+  expect(page.headers.get('content-type')).toContain('text/html');
+  expect(await page.text()).toContain('在线客服');
+});
