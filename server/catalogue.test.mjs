@@ -4,10 +4,13 @@ import { useStandIn } from './testStandIn.mjs';
 
 // Every id a list, floor, search, banner or campaign card answers opens on its detail endpoint.
 
-const standIn = useStandIn();
+const standIn = useStandIn({ signedIn: true });
 
 async function call(path, body) {
-  const init = body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {};
+  const cookie = { cookie: standIn.cookie };
+  const init = body
+    ? { method: 'POST', headers: { ...cookie, 'content-type': 'application/json' }, body: JSON.stringify(body) }
+    : { headers: cookie };
   return (await fetch(`${standIn.base}${path}`, init)).json();
 }
 const payload = async (path, body) => {

@@ -46,3 +46,28 @@ export function endSession(headers) {
   if (id) sessions.delete(id);
   return { 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` };
 }
+
+// What a guest may not ask for: the member's own favourites, follows, addresses, cart, orders and
+// their payment, counts and profile. Without a session these answer as the server does for a guest.
+const MEMBER_ONLY = [
+  '/api/member/web/favorites',
+  '/api/member/web/isv/follow/',
+  '/api/v1/marketing/activity/follow/',
+  '/api/member/web/shipping-address/',
+  '/api/trade/buy/',
+  '/api/trade/order/',
+  '/api/trade/cart/',
+  '/api/pay/center/qvkrz/cashier',
+  '/api/pay/center/payment/',
+  '/api/misc/app/user-home/count',
+  '/api/member/web/profile/isv/base/findById',
+];
+
+/** True when the path answers a signed-in user only. */
+export const needsSession = (pathname) =>
+  MEMBER_ONLY.some((prefix) =>
+    prefix.endsWith('/') ? pathname.startsWith(prefix) : pathname === prefix || pathname.startsWith(`${prefix}/`),
+  );
+
+/** The server's answer to a guest asking for a member's own records. */
+export const GUEST_REPLY = { status: 401, body: { success: false, code: 'NOT_LOGIN', error: '请先登录' } };

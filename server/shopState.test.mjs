@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './testStandIn.mjs';
+import { startSession } from './session.mjs';
 
 // What a user does stays theirs until a reset: the cart and its count, the orders a cancel or a
 // receipt moves (tabs, detail, the user centre's counts), and the sign-ups and deposits.
@@ -8,6 +9,8 @@ import { useStandIn } from './testStandIn.mjs';
 const standIn = useStandIn({ reset: true });
 
 const GUEST = '';
+// Another member, whose session the stand-in keeps as it keeps a login's.
+const OTHER = startSession({ id: 20002, username: 'buyer02' })['set-cookie'].split(';')[0];
 
 /** The session cookie of the stand-in's test user, signed in by SMS code. */
 async function signIn() {
@@ -56,14 +59,16 @@ describe('the cart of each user', () => {
     const buyer = await signIn();
     // The first cart: 2 + 1 + 1 + 1 units on sale, one line sold out.
     expect(await cartCount(buyer)).toBe(5);
-    expect(await cartCount(GUEST)).toBe(5);
+    expect(await cartCount(OTHER)).toBe(5);
+    // A guest has no cart.
+    expect((await call(GUEST, '/api/trade/cart/query/count?cartType=cart_normal')).code).toBe('NOT_LOGIN');
 
     await addToCart(buyer, [{ itemId: 4005, skuId: 4005, quantity: 2, shopId: 1 }]);
     await addToCart(buyer, [{ itemId: 4005, skuId: 4005, quantity: 1, shopId: 1 }]);
     expect(await cartCount(buyer)).toBe(8);
     expect(await cartTitles(buyer)).toContain('文创品 6');
-    expect(await cartCount(GUEST)).toBe(5);
-    expect(await cartTitles(GUEST)).not.toContain('文创品 6');
+    expect(await cartCount(OTHER)).toBe(5);
+    expect(await cartTitles(OTHER)).not.toContain('文创品 6');
 
     // Goods no list names are answered as added but neither kept nor counted.
     await addToCart(buyer, [{ itemId: 77, skuId: 1, quantity: 4 }]);
@@ -71,7 +76,7 @@ describe('the cart of each user', () => {
 
     await data(buyer, '/api/trade/cart/delete', { body: { cartLineIds: [101] } });
     expect(await cartCount(buyer)).toBe(6);
-    expect(await cartCount(GUEST)).toBe(5);
+    expect(await cartCount(OTHER)).toBe(5);
 
     await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
     expect(await cartCount(buyer)).toBe(5);
@@ -91,8 +96,8 @@ describe('orders moved by the buyer', () => {
     expect(await detailStatus(buyer, 'O1')).toBe(500);
     expect(await counts(buyer)).toMatchObject({ payingNum: 0 });
 
-    expect(await listed(GUEST, 100)).toEqual([['O1', 100]]);
-    expect(await detailStatus(GUEST, 'O1')).toBe(100);
+    expect(await listed(OTHER, 100)).toEqual([['O1', 100]]);
+    expect(await detailStatus(OTHER, 'O1')).toBe(100);
   });
 
   it('completes a shipped order on its receipt: from the shipped tab to the finished one', async () => {

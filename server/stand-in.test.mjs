@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { onPageOrigin } from './stand-in.mjs';
-import { useStandIn } from './testStandIn.mjs';
+import { signIn, useStandIn } from './testStandIn.mjs';
 
 // Pictures named by the stand-in's answers are served by the stand-in, on the page's origin.
 
@@ -112,4 +112,40 @@ it('names its own customer-service page on the origin the request came through, 
   const page = await fetch(own);
   expect(page.headers.get('content-type')).toContain('text/html');
   expect(await page.text()).toContain('在线客服');
+});
+
+describe('a guest', () => {
+  const ask = (path, { method = 'GET', cookie } = {}) =>
+    fetch(`${standIn.base}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+      body: method === 'GET' ? undefined : '{}',
+    });
+
+  it.each([
+    ['POST', '/api/member/web/favorites?targetId=1001&targetType=1'],
+    ['GET', '/api/member/web/favorites/check?targetId=1001&targetType=1'],
+    ['POST', '/api/trade/buy/qvkrz/render-order'],
+    ['POST', '/api/trade/buy/qvkrz/create-order'],
+    ['GET', '/api/member/web/shipping-address/self/list-all'],
+    ['GET', '/api/trade/order/qvkrz/management/buyer/app/list'],
+    ['GET', '/api/trade/cart/query/render'],
+    ['GET', '/api/misc/app/user-home/count'],
+  ])('is refused %s %s as not signed in, which the member is answered, until the logout', async (method, path) => {
+    const guest = await ask(path, { method });
+    expect(guest.status).toBe(401);
+    expect(await guest.json()).toMatchObject({ success: false, code: 'NOT_LOGIN' });
+    const cookie = await signIn(standIn.base);
+    expect((await ask(path, { method, cookie })).status).toBe(200);
+    await ask('/api/user/web/login/logout', { method: 'POST', cookie });
+    expect((await ask(path, { method, cookie })).status).toBe(401);
+  });
+
+  it.each([
+    '/api/user/web/current-user',
+    '/api/item/v2/render/static/basic?itemId=1001',
+    '/api/v1/marketing/draw/draw-detail?drawId=5',
+  ])('still reads %s', async (path) => {
+    expect((await ask(path)).status).toBe(200);
+  });
 });

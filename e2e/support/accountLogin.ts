@@ -20,3 +20,12 @@ export async function submitTestUserLogin(page: Page): Promise<void> {
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-screen')).toBeHidden();
 }
+
+/** Signs the test user in by the SMS-code login without the screens, for a test of screens that only a
+ * member opens (the session is the server's cookie, kept by the browser). */
+export async function signInAsTestUser(page: Page): Promise<void> {
+  const response = await page.request.post('/api/isv/user/web/login/login-by-sms-code', {
+    data: { mobile: '13812345678', smsCode: '123456' },
+  });
+  expect(response.ok()).toBe(true);
+}
