@@ -47,8 +47,9 @@ export function endSession(headers) {
   return { 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` };
 }
 
-// What a guest may not ask for: the member's own favourites, follows, addresses, cart, orders and
-// their payment, counts and profile. Without a session these answer as the server does for a guest.
+// What a guest may not ask for: the member's own favourites, follows, addresses, orders and their
+// payment, and profile. Without a session these answer as the server does for a guest. (A guest has
+// a cart of its own, and the user centre's counts read empty for a guest.)
 const MEMBER_ONLY = [
   '/api/member/web/favorites',
   '/api/member/web/isv/follow/',
@@ -56,10 +57,8 @@ const MEMBER_ONLY = [
   '/api/member/web/shipping-address/',
   '/api/trade/buy/',
   '/api/trade/order/',
-  '/api/trade/cart/',
   '/api/pay/center/qvkrz/cashier',
   '/api/pay/center/payment/',
-  '/api/misc/app/user-home/count',
   '/api/member/web/profile/isv/base/findById',
 ];
 

@@ -48,6 +48,7 @@ export function shopLines(orderLineList, find = (line) => product(line?.itemId))
     const gift = line?.promotionTag === 'emitFreeGift';
     priced.push({
       ...goods,
+      shopActivityId: line.shopActivityId,
       price: gift ? 0 : goods.price,
       skuId: line.skuId ?? goods.id,
       quantity: Math.max(1, Math.floor(Number(line.quantity) || 1)),
@@ -56,7 +57,13 @@ export function shopLines(orderLineList, find = (line) => product(line?.itemId))
   return priced;
 }
 
-export const amountOf = (lines) => Math.round(lines.reduce((sum, line) => sum + line.price * line.quantity, 0) * 100) / 100;
+const cents = (value) => Math.round(value * 100) / 100;
+
+/** What the goods cost before any discount. */
+export const goodsAmountOf = (lines) => cents(lines.reduce((sum, line) => sum + line.price * line.quantity, 0));
+
+/** What the buyer pays: the goods less the discounts the lines carry (`discount`, yuan). */
+export const amountOf = (lines) => cents(goodsAmountOf(lines) - lines.reduce((sum, line) => sum + (line.discount ?? 0), 0));
 
 /** A new unpaid order; `address` is the address-book entry it goes to, `subOrderType` its kind of
  * fulfilment ("COMMON", or "PLATFORM_CUSTODY" for goods the platform keeps). */

@@ -65,10 +65,10 @@ describe('orders of the shop goods', () => {
 
   it.each([
     [
-      'the first cart with a new coin',
+      'the first cart with a new coin, its shop promotion taking 5 off',
       [
         { itemId: 1001, skuId: 9001, quantity: 2 },
-        { itemId: 2001, skuId: 9201, quantity: 1 },
+        { itemId: 2001, skuId: 9201, quantity: 1, shopActivityId: 61 },
         { itemId: 4005, skuId: 4005, quantity: 1 },
       ],
       [
@@ -76,7 +76,7 @@ describe('orders of the shop goods', () => {
         ['龙年纪念币', 1, 25],
         ['文创品 6', 1, 105],
       ],
-      953,
+      948,
     ],
     [
       'a purchase coupon goods',

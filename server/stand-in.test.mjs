@@ -129,8 +129,7 @@ describe('a guest', () => {
     ['POST', '/api/trade/buy/qvkrz/create-order'],
     ['GET', '/api/member/web/shipping-address/self/list-all'],
     ['GET', '/api/trade/order/qvkrz/management/buyer/app/list'],
-    ['GET', '/api/trade/cart/query/render'],
-    ['GET', '/api/misc/app/user-home/count'],
+    ['GET', '/api/pay/center/qvkrz/cashier?orderId=P1'],
   ])('is refused %s %s as not signed in, which the member is answered, until the logout', async (method, path) => {
     const guest = await ask(path, { method });
     expect(guest.status).toBe(401);
@@ -145,7 +144,12 @@ describe('a guest', () => {
     '/api/user/web/current-user',
     '/api/item/v2/render/static/basic?itemId=1001',
     '/api/v1/marketing/draw/draw-detail?drawId=5',
+    '/api/trade/cart/query/render',
   ])('still reads %s', async (path) => {
     expect((await ask(path)).status).toBe(200);
+  });
+
+  it('reads no orders and no deposits among the user centre counts', async () => {
+    expect((await (await ask('/api/misc/app/user-home/count')).json()).data).toMatchObject({ payingNum: 0, depositNum: 0 });
   });
 });

@@ -11,14 +11,33 @@ export async function logInAsTestUser(page: Page, { inApp = false } = {}): Promi
   await submitTestUserLogin(page);
 }
 
-/** Fills the login screen that a screen has opened (it then leads back where it came from). */
+/** Fills the login screen that a screen has opened (it then leads back where it came from). The test
+ * user holds old rights not yet activated: a login that names no screen to return to ends on the home
+ * tab's activation prompt, which the user declines, as a user who came for something else does. */
 export async function submitTestUserLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  const returns = await orvel(page, (hooks) => {
+    const from = (hooks.NavigationService.getCurrentNav()?.params as { from?: unknown } | undefined)?.from;
+    let target: unknown = from;
+    if (typeof from === 'string') {
+      try {
+        target = JSON.parse(from);
+      } catch {
+        target = undefined;
+      }
+    }
+    return Boolean(target && typeof target === 'object' && (target as { routeName?: unknown }).routeName);
+  });
   await page.getByTestId('login-user-name').fill('buyer01');
   await page.getByTestId('login-password').fill('Passw0rd1');
   await page.locator('[data-testid="privacy-check"]:visible').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-screen')).toBeHidden();
+  if (returns) return;
+  const decline = page.getByRole('button', { name: '暂不激活' });
+  await expect(decline).toBeVisible();
+  await decline.click();
+  await expect(decline).toHaveCount(0);
 }
 
 /** Signs the test user in by the SMS-code login without the screens, for a test of screens that only a
