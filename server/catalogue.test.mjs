@@ -323,6 +323,16 @@ describe('the catalogue', () => {
       expect((await payload(`/api/misc/qvkrz/article/detail?id=${row.id}`))?.title, `exhibition ${row.id}`).toBe(row.title);
   });
 
+  it("opens the release topic's articles under their own titles, and the first floor's cards on the goods they show", async () => {
+    const release = await payload('/api/misc/qvkrz/misc/latest/release/detail?id=601');
+    for (const row of release.articleArray)
+      expect((await payload(`/api/misc/qvkrz/misc/info/recommend/byId?id=${row.id}`)).title).toBe(row.title);
+    for (const index of [1, 2, 3]) {
+      const item = await payload(`/api/item/v2/render/static/basic?itemId=${1100 + index}`);
+      expect(item.item).toMatchObject({ name: `精选好物 ${index + 1}`, lowPrice: 100 + index });
+    }
+  });
+
   it("opens the home's campaign banners (hot sales and zones) on their detail", async () => {
     const banners = [
       ...(await payload('/api/v1/marketing/hot-activity?section=6')),

@@ -221,6 +221,24 @@ describe('sign-ups and deposits of a user', () => {
     expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
   });
 
+  it.each([
+    [302, 0.58],
+    [5, 300],
+  ])('shows draw %s signed up on its detail, its numbers counted, and keeps the deposit its detail asks (%s)', async (drawId, deposit) => {
+    const buyer = await signIn();
+    const detail = async (cookie) => data(cookie, `/api/v1/marketing/draw/draw-detail?drawId=${drawId}`);
+    const before = await detail(buyer);
+    expect(before.userInfo.userDrawStatus).toBeNull();
+    expect(before.drawItemInfo.deposit).toBe(deposit);
+    await data(buyer, '/api/v1/marketing/draw/batch-signup', { body: { drawAndDepositList: [{ drawId, depositId: 9000 }] } });
+    const after = await detail(buyer);
+    expect(after.userInfo.userDrawStatus).toBe(1);
+    const [signup] = await data(buyer, '/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20');
+    expect(after.drawDetailInfo.countOfNumber).toBe(before.drawDetailInfo.countOfNumber + signup.drawNumbers.length);
+    expect((await vouchers(buyer))[0].amount).toBe(Math.round(deposit * 100));
+    expect((await detail(GUEST)).userInfo.userDrawStatus).toBeNull();
+  });
+
   it('lists a draw signed up with its numbers, and its pre-authorised deposit among the records', async () => {
     const buyer = await signIn();
     await data(buyer, '/api/v1/marketing/draw/batch-signup', { body: { drawAndDepositList: [{ drawId: 302, depositId: 9000 }] } });

@@ -153,3 +153,25 @@ describe('a guest', () => {
     expect((await (await ask('/api/misc/app/user-home/count')).json()).data).toMatchObject({ payingNum: 0, depositNum: 0 });
   });
 });
+
+it('offers the old rights until the member activates them, and again after a reset', async () => {
+  const cookie = await signIn(standIn.base);
+  const ask = async (path, body) =>
+    (
+      await (
+        await fetch(`${standIn.base}${path}`, {
+          method: body ? 'POST' : 'GET',
+          headers: { cookie, 'content-type': 'application/json' },
+          body: body && JSON.stringify(body),
+        })
+      ).json()
+    ).data;
+  expect(await ask('/api/member/web/oldCustomer/isActivate')).toEqual({ hasOldRights: true, oldRightsStatus: false });
+  await ask('/api/member/web/oldCustomer/activate', { verifyCode: '000000' });
+  expect((await ask('/api/member/web/oldCustomer/isActivate')).oldRightsStatus).toBe(false);
+  await ask('/api/member/web/oldCustomer/activate', { verifyCode: '123456' });
+  expect(await ask('/api/member/web/oldCustomer/isActivate')).toEqual({ hasOldRights: false, oldRightsStatus: true });
+  expect((await ask('/api/member/web/oldCustomer/findOldRights')).oldRightsStatus).toBe(true);
+  await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
+  expect((await ask('/api/member/web/oldCustomer/isActivate')).oldRightsStatus).toBe(false);
+});
