@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, writeSlots } from './support/handOver';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The cashier and the payment result against the stand-in: the simulated phone pays through its
 // stand-in payment modules, the web through the Alipay web payment.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const CASHIER = '/api/pay/center/qvkrz/cashier';
 const APPLY = '/api/pay/center/payment/apply';

@@ -1,6 +1,7 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // Navigation from launch to the first screen: deep links, the tab bar, the access token, and on
 // the simulated phone the start route, install attribution, push jumps and page reports.
@@ -38,6 +39,8 @@ test.describe('web', () => {
   });
 
   test('every business path opens its route with its path parameters', async ({ page, standIn }) => {
+    // A member, for whom the member's screens open as they are.
+    await signInAsTestUser(page);
     // One walk through every route, each loading its screen's code: on a busy machine that takes
     // longer than one screen's road.
     test.setTimeout(90_000);

@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The order confirmation in Chromium against the stand-in: the priced order, the consent, one
 // create per submit and the hand-over to the cashier.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';

@@ -21,7 +21,9 @@ async function signInFromUserCentre(page: Page) {
   await tab(page, '我的').click();
   await page.getByText('点击登录', { exact: true }).click();
   await submitTestUserLogin(page);
-  await onScreen(page.getByTestId('member-header-card'));
+  // The login leads to the home tab (its old-rights prompt declined); back to 我的.
+  await tab(page, '我的').click();
+  await onScreen(visible(page, 'member-header-card'));
 }
 
 test('我的 → 待付款 → the order → 取消订单: it stands closed, leaves 待付款 and the count follows', async ({ page }) => {
