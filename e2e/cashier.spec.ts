@@ -35,7 +35,8 @@ test('the phone pays with WeChat and the result page waits for the payment to be
   await expect(page.getByText('距离支付结束时间还剩')).toBeVisible();
   for (const name of ['支付宝', '微信支付', '银联']) await expect(page.getByText(name, { exact: true })).toBeVisible();
   const [detail] = await standIn.requests(CASHIER);
-  expect(detail.search).toBe('?orderId=P1&environment=app');
+  // The order the confirmation made: the shop's first since the reset.
+  expect(detail.search).toBe('?orderId=P8001&environment=app');
 
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
@@ -79,7 +80,8 @@ test('a cancelled payment shows its message, fails, and pays again from a workin
   await page.getByText('重新支付').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   const cashierRequests = await standIn.requests(CASHIER);
-  expect(cashierRequests.map((request) => request.query.orderId)).toEqual(['P1', 'PO1']);
+  // The cashier names the order's own purchase order, which the second opening asks again.
+  expect(cashierRequests.map((request) => request.query.orderId)).toEqual(['P8001', 'P8001']);
 });
 
 test('without WeChat the phone says so and applies nothing', async ({ page, standIn }) => {
@@ -98,7 +100,7 @@ test('the web pays with the Alipay web payment and its return address opens the 
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   const [detail] = await standIn.requests(CASHIER);
-  expect(detail.search).toBe('?orderId=P1&environment=wap');
+  expect(detail.search).toBe('?orderId=P8001&environment=wap');
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   const [apply] = await standIn.requests(APPLY);

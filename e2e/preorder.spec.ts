@@ -18,7 +18,8 @@ const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationServic
 
 async function expectCashierFor(page: Page) {
   await expect(page.getByText('请选择支付方式')).toBeVisible();
-  expect(await currentNav(page)).toMatchObject({ name: 'Cashier', params: { orderId: 'P1', orderInfosId: 'O1' } });
+  // The order the confirmation made: the shop's first since the reset.
+  expect(await currentNav(page)).toMatchObject({ name: 'Cashier', params: { orderId: 'P8001', orderInfosId: 'O8001' } });
 }
 
 test('a bought item is priced, confirmed once and handed to the cashier', async ({ page, standIn }) => {
