@@ -6,12 +6,16 @@ import { thisWorker } from './support/ports';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 import { expectOnScreen } from './support/onScreen';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
 // notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
 // the enquiry hand-over into the quote form, and the enquiry's two-button bar; the third-company
 // sale through the quantity sheet and the server's check into its sign-up form, and the transfer
 // of a purchase right or its give-up.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const slotOf = (page: Page) =>

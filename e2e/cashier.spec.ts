@@ -42,7 +42,7 @@ test('the phone pays with WeChat and the result page waits for the payment to be
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
   const [apply] = await standIn.requests(APPLY);
-  expect(apply.body).toEqual({ orderId: 'PO1', payChannel: 'wechatpay-app' });
+  expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'wechatpay-app' });
   const [paid] = await phoneCalls(page, 'RNWeiXinBridgeModule.Pay');
   expect(paid).toMatchObject({ channel: '2', tradeNo: '9', prepayid: 'PRE', sign: 'WX' });
   const results = await standIn.requests(RESULT);
@@ -104,7 +104,7 @@ test('the web pays with the Alipay web payment and its return address opens the 
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   const [apply] = await standIn.requests(APPLY);
-  expect(apply.body).toEqual({ orderId: 'PO1', payChannel: 'alipay-wap' });
+  expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'alipay-wap' });
   const [result] = await standIn.requests(RESULT);
   expect(result.search).toBe('?tradeNo=123');
 });
