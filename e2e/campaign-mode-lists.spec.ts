@@ -44,6 +44,8 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
   page,
   standIn,
 }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await page.clock.install();
   await openApp(page, '/third-company-sale?type=4');
