@@ -4,11 +4,15 @@ import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { navigateTo, writeSlots } from './support/handOver';
 import { chooseQuantity } from './support/campaignSignup';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The enquiry and yearly-reserve sign-up forms against the stand-in: an enquiry from its item page
 // through the quotes, their check and the sign-up form to the deposit cashier; a refused check; a
 // yearly reservation from its list through the form to the cashier; and the sign-up information
 // completed after the contract, which goes back to the campaign's item page.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const SEEK_PRICE_API = '/api/marketingV2/seekPrice/';
 const YEARLY_API = '/api/marketingV2/yearlyReserve/';

@@ -5,6 +5,7 @@ import { navigateTo, openConsentedPhone, phoneCalls, writeSlots } from './suppor
 import { orvel } from './support/orvel';
 import { expectSeenAfterScroll } from './support/onScreen';
 import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The activity sign-up form and the deposit cashier against the stand-in: a reservation from its
 // list through the custom form, the captcha, the confirmation, the agreement and the sign-up to
@@ -12,6 +13,9 @@ import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignS
 // the personalised photo view; and on the simulated phone the deposit paid from the crowdfunding
 // item page and the draw list, the user's deposits, a payment never confirmed and the yearly
 // reservations.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 const cashierParams = async (page: Page) => {

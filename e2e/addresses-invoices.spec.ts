@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The address and invoice choosers in Chromium against the stand-in: choices handed back to the
 // order confirmation, a placed order's new address and invoice, and the invoice detail.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 const UPDATE_ADDRESS = '/api/trade/buy/qvkrz/update_address';

@@ -1,7 +1,11 @@
 import { test, expect, openApp } from './support/fixtures';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // Refusing a parcel of three lines: one refund per line; a refused line is retried alone.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const CREATE = '/api/reverse/createOrder';
 const PRICE = '/api/reverse/getReverseItemPrice';

@@ -6,6 +6,7 @@ import { currentNav, expectOnScreen, expectToast } from './support/resell';
 import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The buyback reservation: the application form with its centre sheet, product picker, outlet and
 // slot picker, bank city and card photos, on the web and in the simulated phone, and the scan entry.
@@ -101,6 +102,8 @@ async function expectGoldConfirm(page: Page) {
 
 test('web: a whole application from centre to "提交成功", with the body the server needs', async ({ page, standIn }) => {
   await signIn(standIn);
+  // The member's session, which the member's profile asks for.
+  await signInAsTestUser(page);
   await openApp(page, '/');
   await navigateInApp(page, 'NimbraBuybackApply');
   await expectOnScreen(page.getByText('填写回购预约申请信息'));
@@ -205,6 +208,8 @@ test('web: a whole application from centre to "提交成功", with the body the 
 
 test('web: a scanned centre books a day only and goes to the code save, then the buyback home', async ({ page, standIn }) => {
   await signIn(standIn);
+  // The member's session, which the member's profile asks for.
+  await signInAsTestUser(page);
   await seedSlots(page, { __owner: 'U1', buybackApplyData: HELD });
   await openApp(page, '/nimbra-buyback-apply?enterpriseId=12');
   await expectOnScreen(visible(page, 'centre-row').getByText('上海回购中心'));
@@ -232,6 +237,8 @@ test('web: a scanned centre books a day only and goes to the code save, then the
 
 test('simulated phone: card photos through the phone picker, and the save says it came from the app', async ({ page, standIn }) => {
   await signIn(standIn);
+  // The member's session, which the member's profile asks for.
+  await signInAsTestUser(page);
   await usePhone(page);
   await startPhonePastConsent(page);
   const { strFrontBankCardUrl: _front, strBackBankCardUrl: _back, ...applicant } = HELD.applicantInfo;

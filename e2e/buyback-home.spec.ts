@@ -3,9 +3,13 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import { currentNav, expectOnScreen, expectToast, expectOnTop } from './support/resell';
 import { solidPng } from './support/png';
 import type { StandIn } from './support/standIn';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The buyback home: a new application from its button back to its new card, cancelling from a
 // card and from the detail, and the buyback orders' tab with an order's detail.
+
+// The member's session, which the member's own records ask for.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const USER = { id: 'U1', nickname: '藏家小王' };
 const PNG = solidPng(4, 4, [200, 160, 80]);

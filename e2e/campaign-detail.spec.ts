@@ -6,6 +6,7 @@ import { thisWorker } from './support/ports';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { chooseQuantity, throughNotesAndConfirmation } from './support/campaignSignup';
 import { expectOnScreen } from './support/onScreen';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The campaign pages of the item page against the stand-in: the crowdfunding sign-up through its
 // notes, confirmation and sheet into the activity sign-up form, the real-name branch of its check,
@@ -23,6 +24,8 @@ async function logIn(standIn: StandIn) {
 }
 
 test('crowdfunding: stages, notes, confirmation and sheet lead to the activity sign-up form', async ({ page, standIn }) => {
+  // The member's sign-up.
+  await signInAsTestUser(page);
   await logIn(standIn);
   await openApp(page, '/items/61?itemType=CROWDFUNDING');
   await expect(page.getByText('已筹：320套')).toBeVisible();
@@ -173,6 +176,8 @@ async function signUpForThree(page: Page) {
 
 test.describe('the third-company sale on the item page', () => {
   test('signs up 3 units through the sheet and the check into the sign-up form', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await openThirdSale(page, standIn);
     await expect(visible(page, 'third-sale-info').getByText('1-5')).toBeVisible();
     await signUpForThree(page);
@@ -340,6 +345,8 @@ async function swipeGalleryOn(page: Page) {
 
 test.describe('the third-company detail screen', () => {
   test('loads the campaign for the user, counts the photos as they are swiped and follows the campaign', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await openThirdDetail(page, standIn);
     const [load] = await standIn.requests(DETAIL);
     expect(load.search).toBe('?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1');
@@ -370,6 +377,8 @@ test.describe('the third-company detail screen', () => {
   });
 
   test('signs a chosen model and quantity up into the sign-up form', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await openThirdDetail(page, standIn);
     await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
     const picker = visible(page, 'model-quantity-picker');
@@ -396,6 +405,8 @@ test.describe('the third-company detail screen', () => {
   });
 
   test('stops a member who is not real-name verified', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await signIn(standIn, { id: 'U1' });
     // The stand-in's own campaign, for a copper member.
     const answer = await (await page.request.get(`${DETAIL}?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1`)).json();
@@ -410,6 +421,8 @@ test.describe('the third-company detail screen', () => {
   });
 
   test('a referral for this campaign sends its agent code with the check and to the form', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await openThirdDetail(page, standIn);
     await orvel(page, (hooks) => hooks.commonData.refresh('activeParams', { agentCode: 'A1', itemId: '123' }));
     await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
@@ -527,6 +540,8 @@ async function abstainFrom(page: Page, project: string) {
 
 test.describe('the yearly reservation on the item page', () => {
   test('signs up through the check into the yearly sign-up form', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await openYearly(page, standIn, { campaignStatus: 'STARTED', participateInStatus: 'NOT_SIGNUP', bottomName: '立即报名' });
     await visible(page, 'yearly-action-bar').getByText('立即报名').click();
 
@@ -575,6 +590,8 @@ test.describe('the yearly reservation on the item page', () => {
   });
 
   test('hands the sign-up information over when it is to be completed', async ({ page, standIn }) => {
+    // The member's sign-up.
+    await signInAsTestUser(page);
     await openYearly(page, standIn, { needReplenishSignInfo: true, imageInfos: [] });
     await signContract(page);
     await abstainFrom(page, '2027生肖银币');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The campaign hub and the draw list against the stand-in: the hub's lists, a batch draw sign-up
 // through the conflict and the draw rules into the sign-up form, a refused sign-up, and the login
@@ -50,6 +51,8 @@ test('two draws: the conflict is confirmed, the draw rules accepted, and the sig
   page,
   standIn,
 }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await openDrawList(page);
   const boxes = group(page, '火热进行中').getByRole('checkbox');
   await boxes.nth(0).click();

@@ -5,6 +5,7 @@ import { currentNav, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 import { solidPng } from './support/png';
+import { signInAsTestUser } from './support/accountLogin';
 
 const PICTURE = solidPng(40, 20, [200, 160, 90]);
 
@@ -75,6 +76,8 @@ async function expectOnSiteOrder(page: Page, standIn: StandIn, deviceSource: str
 
 test.describe('on-site activity', () => {
   test('goods are picked, a sold-out pickup is retried by express, and the order is confirmed', async ({ page, standIn }) => {
+    // The order is a member's.
+    await signInAsTestUser(page);
     await soldOutOnce(standIn);
     const pictures: string[] = [];
     page.on('request', (request) => pictures.push(request.url()));
@@ -95,6 +98,8 @@ test.describe('on-site activity', () => {
   });
 
   test('in the simulated phone the order is sent from Android', async ({ page, standIn }) => {
+    // The order is a member's.
+    await signInAsTestUser(page);
     await usePhone(page);
     await soldOutOnce(standIn);
     await startPhonePastConsent(page);

@@ -3,6 +3,7 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The reserve, auction and flash-sale lists against the stand-in: a batch reservation through the
 // quantity sheet and the check into the sign-up form, a refusal, a campaign with a custom form,
@@ -51,6 +52,8 @@ async function reserveThrough(page: Page, positions: number[], quantities: strin
 }
 
 test('hub → reserve: two campaigns with their quantities are checked and handed to the sign-up form', async ({ page, standIn }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openFromHub(page, '预订活动');
   expect(await currentNav(page)).toEqual({ name: 'Reserve', params: { type: 3 } });

@@ -3,6 +3,7 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { openConsentedPhone } from './support/handOver';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The third-company, enquiry, crowdfunding and yearly-reserve lists against the stand-in: each
 // signs its ticked campaigns up into its own form; a draw sale asks for its rules first; a refusal
@@ -43,6 +44,8 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
   page,
   standIn,
 }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await page.clock.install();
   await openApp(page, '/third-company-sale?type=4');
@@ -130,6 +133,8 @@ test('crowdfunding logged out: the sheet sends the user to the login and back to
 });
 
 test('yearly reserve: no sheet; the check, then the form with the shared delivery models', async ({ page, standIn }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openApp(page, '/yearly-reserve?type=7');
   await tick(page, [0, 1]);
@@ -142,6 +147,8 @@ test('yearly reserve: no sheet; the check, then the form with the shared deliver
 });
 
 test('phone: a wake-up link with an agent code opens the list; the code goes with its campaign only', async ({ page, standIn }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openConsentedPhone(page);
   await page.evaluate(() =>

@@ -3,6 +3,7 @@ import { test, expect, openApp } from './support/fixtures';
 import { navigateTo, openConsentedPhone, phoneCalls } from './support/handOver';
 import { currentNav } from './support/phoneStart';
 import { expectOnScreen } from './support/onScreen';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The cart against the stand-in's cart, which keeps its state: the whole road from the cart to
 // a paid order on the simulated phone, the guest's login strip, a quiz item, the gift picker,
@@ -35,6 +36,8 @@ async function swipeLeft(row: Locator, page: Page) {
 }
 
 test('the simulated phone checks the cart out, confirms the order and pays it with WeChat', async ({ page, standIn }) => {
+  // The checkout is a member's.
+  await signInAsTestUser(page);
   await openConsentedPhone(page);
   await navigateTo(page, 'Cart', {});
   await expect(page.getByText('购物车', { exact: true })).toBeVisible();
@@ -94,6 +97,8 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
 });
 
 test('a guest sees the login strip, signs in from it and comes back to the reloaded cart', async ({ page, standIn }) => {
+  // A member whose old rights are settled: a login without a screen to return to goes back.
+  await standIn.override({ path: '/api/member/web/oldCustomer/isActivate', body: { success: true, data: { hasOldRights: false } } });
   await openCart(page);
   await expect(page.getByText('当前未登录，登录后商品将合并到您的账号中')).toBeVisible();
   await page.getByTestId('cart-login-strip').getByText('登录', { exact: true }).click();
@@ -125,7 +130,7 @@ test('a ticked quiz item passes through the quiz into the order confirmation', a
   expect(await currentNav(page)).toMatchObject({ name: 'Quiz', params: { itemIds: [1001, 1009, 2001, 1901], source: 'cart' } });
   // The quiz comes before the purchase check.
   expect(await standIn.requests(ORDER_RENDER)).toEqual([]);
-  await page.getByText('中国人民银行').click();
+  await page.getByText('岚海发行银行').click();
   await page.getByPlaceholder('请输入').fill('收藏');
   await page.getByText('提交答案').click();
   await expect(page.getByText('确认订单')).toBeVisible();

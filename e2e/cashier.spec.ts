@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { orvel } from './support/orvel';
 import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, writeSlots } from './support/handOver';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The cashier and the payment result against the stand-in: the simulated phone pays through its
 // stand-in payment modules, the web through the Alipay web payment.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const CASHIER = '/api/pay/center/qvkrz/cashier';
 const APPLY = '/api/pay/center/payment/apply';
@@ -34,13 +38,14 @@ test('the phone pays with WeChat and the result page waits for the payment to be
   await expect(page.getByText('距离支付结束时间还剩')).toBeVisible();
   for (const name of ['支付宝', '微信支付', '银联']) await expect(page.getByText(name, { exact: true })).toBeVisible();
   const [detail] = await standIn.requests(CASHIER);
-  expect(detail.search).toBe('?orderId=P1&environment=app');
+  // The order the confirmation made: the shop's first since the reset.
+  expect(detail.search).toBe('?orderId=P8001&environment=app');
 
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
   const [apply] = await standIn.requests(APPLY);
-  expect(apply.body).toEqual({ orderId: 'PO1', payChannel: 'wechatpay-app' });
+  expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'wechatpay-app' });
   const [paid] = await phoneCalls(page, 'RNWeiXinBridgeModule.Pay');
   expect(paid).toMatchObject({ channel: '2', tradeNo: '9', prepayid: 'PRE', sign: 'WX' });
   const results = await standIn.requests(RESULT);
@@ -78,7 +83,8 @@ test('a cancelled payment shows its message, fails, and pays again from a workin
   await page.getByText('重新支付').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   const cashierRequests = await standIn.requests(CASHIER);
-  expect(cashierRequests.map((request) => request.query.orderId)).toEqual(['P1', 'PO1']);
+  // The cashier names the order's own purchase order, which the second opening asks again.
+  expect(cashierRequests.map((request) => request.query.orderId)).toEqual(['P8001', 'P8001']);
 });
 
 test('without WeChat the phone says so and applies nothing', async ({ page, standIn }) => {
@@ -97,11 +103,11 @@ test('the web pays with the Alipay web payment and its return address opens the 
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   const [detail] = await standIn.requests(CASHIER);
-  expect(detail.search).toBe('?orderId=P1&environment=wap');
+  expect(detail.search).toBe('?orderId=P8001&environment=wap');
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   const [apply] = await standIn.requests(APPLY);
-  expect(apply.body).toEqual({ orderId: 'PO1', payChannel: 'alipay-wap' });
+  expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'alipay-wap' });
   const [result] = await standIn.requests(RESULT);
   expect(result.search).toBe('?tradeNo=123');
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import { startPhonePastConsent, navigateInApp, currentNav } from './support/phoneStart';
 import { envelope, expectOnScreen, signIn, signOnPad } from './support/custody';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The online buyback in Chromium against the stand-in: a new payee account, the signed agreement,
 // the locked quote and the fee paid at the cashier (simulated phone); and a payout refused by the
@@ -38,6 +39,8 @@ async function expectFinalButtonsAlike(page: Page) {
 }
 
 test('a new account, the signed agreement and a locked quote lead through the cashier to the buyback order', async ({ page, standIn }) => {
+  // The payment is the member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await standIn.override({
     method: 'GET',

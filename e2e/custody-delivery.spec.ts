@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { envelope, expectOnScreen, signIn } from './support/custody';
+import { signInAsTestUser } from './support/accountLogin';
 
 // Delivery out of custody: the application paid at the cashier on the simulated phone, and on the
 // web a shipped delivery's logistics and its receipt.
@@ -18,6 +19,8 @@ const cashier = {
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
 
 test('a holding delivered through the cashier waits to be shipped', async ({ page, standIn }) => {
+  // The address book and the payment are the member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await standIn.override({ method: 'GET', path: '/api/pay/center/qvkrz/cashier', body: envelope(cashier) });
   await usePhone(page);

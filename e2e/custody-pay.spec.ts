@@ -2,9 +2,13 @@ import { test, expect, openApp, usePhone } from './support/fixtures';
 import { orvel } from './support/orvel';
 import { startPhonePastConsent, navigateInApp, currentNav } from './support/phoneStart';
 import { envelope, signIn } from './support/custody';
+import { signInAsTestUser } from './support/accountLogin';
 
 // A delivery fee paid from the custody home on the simulated phone: the cashier, the stand-in
 // WeChat, the payment result, and back to a home that no longer offers to pay.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const custodyCashier = {
   orderId: '9001',

@@ -4,7 +4,7 @@ import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
 import { navigateTo, openConsentedPhone } from './support/handOver';
-import { submitTestUserLogin } from './support/accountLogin';
+import { submitTestUserLogin, signInAsTestUser } from './support/accountLogin';
 import { drawDetail } from '../server/fixtures/draw.mjs';
 
 // The draw detail against the stand-in: a sign-up through the model picker and both dialogs into
@@ -23,6 +23,8 @@ async function signIn(standIn: StandIn) {
 }
 
 test('two models: the picker, the consent and the rules lead into the sign-up form with the draw line', async ({ page, standIn }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await standIn.override({
     path: CHECK,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The campaign parts of the item page against the stand-in: old-style draw, auction, flash sale and
 // reserve items, a normal item in a flash-sale campaign, and the bid-record screen.
@@ -67,6 +68,8 @@ test('an auction sign-up: one check a second after the taps, then the campaign l
   page,
   standIn,
 }) => {
+  // The sign-up form is a member's.
+  await signInAsTestUser(page);
   await logIn(standIn);
   await openApp(page, '/items/1001?itemType=2&promoteId=77');
   const bar = page.getByTestId('auction-action-bar');
@@ -126,6 +129,8 @@ test('a flash sale polls the saleable quantity while selling and shows 已抢光
 });
 
 test('a flash-sale reservation reloads the page and shows the sale period', async ({ page, standIn }) => {
+  // The reservation is the member's.
+  await signInAsTestUser(page);
   await logIn(standIn);
   await standIn.override({
     path: '/api/marketingV2/seckill/render-for-item',

@@ -71,7 +71,7 @@ test('scrolling the grid asks the next page', async ({ page, standIn }) => {
 test('a card opens its item page', async ({ page }) => {
   await openMall(page);
   await page.getByText('精选好物 2', { exact: true }).click();
-  await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: 1001, itemType: 0, sellerId: 1 } });
+  await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: 1101, itemType: 0, sellerId: 1 } });
 });
 
 test('the souvenir tab loads floor 2, visible records only', async ({ page, standIn }) => {

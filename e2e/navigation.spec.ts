@@ -52,7 +52,13 @@ test.describe('web', () => {
         const concrete = path.replace(/:(\w+)\??/g, (_m: string, key: string) => `v-${key}`);
         NavigationService.navigate({ path: `/${concrete}?q=1` });
         await new Promise((resolve) => setTimeout(resolve, 0));
-        const nav = NavigationService.getCurrentNav();
+        // Logged out, a member's screen is put under the login by the answer to its first request,
+        // which can come while the loop is already on a later route: the login names the route it
+        // took the place of.
+        const shown = NavigationService.getCurrentNav();
+        const from = shown?.name === 'Login' ? (shown.params as { from?: unknown } | undefined)?.from : undefined;
+        const taken = typeof from === 'string' ? (JSON.parse(from) as { routeName?: string; params?: unknown }) : undefined;
+        const nav = taken?.routeName === name ? { name: taken.routeName, params: taken.params } : shown;
         // The campaign hub gets the whole path, as for any path it is opened by.
         const expected =
           name === 'Activity'

@@ -19,3 +19,11 @@ test('"Rundo" loads the address of the getCustInfo reply in its web view', async
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe('POST');
 });
+
+test('"Rundo" shows the stand-in\'s own customer-service page at the address it names', async ({ page }) => {
+  await openApp(page, '/home/consumer-service');
+  const web = page.getByTestId('consumer-service-web');
+  await expectOnScreen(web);
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/api\/integrate\/custSvr\/page$/);
+  await expect(page.frameLocator('iframe').getByText('您好，请问有什么可以帮您？')).toBeVisible();
+});

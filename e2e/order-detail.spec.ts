@@ -4,9 +4,13 @@ import { expectSeenAfterScroll } from './support/onScreen';
 import { bringAppToForeground, sendAppToBackground } from './support/appState';
 import type { Override, StandIn } from './support/standIn';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The order detail and what follows an order: store orders, logistics, package receipt, trade
 // success and the buyer's reviews, against the stand-in.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const envelope = (data: unknown) => ({ success: true, code: 'OK', data });
 const detailPath = (orderId: string) => `/api/trade/order/qvkrz/order/${orderId}/detail`;

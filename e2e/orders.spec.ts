@@ -2,8 +2,12 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { expectSeenAfterScroll } from './support/onScreen';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The buyer's order list against the stand-in: tabs, paging, search, and the actions of its cards.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const LIST = '/api/trade/order/qvkrz/management/buyer/app/list';
 const CLOSE = '/api/trade/order/management/buyer/close/P1';

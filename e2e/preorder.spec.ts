@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The order confirmation in Chromium against the stand-in: the priced order, the consent, one
 // create per submit and the hand-over to the cashier.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
@@ -14,7 +18,8 @@ const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationServic
 
 async function expectCashierFor(page: Page) {
   await expect(page.getByText('请选择支付方式')).toBeVisible();
-  expect(await currentNav(page)).toMatchObject({ name: 'Cashier', params: { orderId: 'P1', orderInfosId: 'O1' } });
+  // The order the confirmation made: the shop's first since the reset.
+  expect(await currentNav(page)).toMatchObject({ name: 'Cashier', params: { orderId: 'P8001', orderInfosId: 'O8001' } });
 }
 
 test('a bought item is priced, confirmed once and handed to the cashier', async ({ page, standIn }) => {

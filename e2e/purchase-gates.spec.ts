@@ -2,6 +2,7 @@ import { test, expect, openApp } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
 import { buyNowHandOver, navigateTo, openConsentedPhone, seedSlots, writeSlots } from './support/handOver';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The purchase gates against the stand-in: the quiz before the order confirmation, and the
 // on-site token that staff verify before the order is created.
@@ -35,7 +36,7 @@ test('a passed quiz opens the order confirmation, whose render tells the quiz ch
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/quiz?itemIds=1001&source=itemDetail');
   await expect(page.getByText('购买答题')).toBeVisible();
-  await page.getByText('中国人民银行').click();
+  await page.getByText('岚海发行银行').click();
   await page.getByPlaceholder('请输入').fill('  收藏  ');
   await page.getByText('提交答案').click();
   await expect(page.getByText('确认订单')).toBeVisible();
@@ -56,6 +57,8 @@ test('a passed quiz opens the order confirmation, whose render tells the quiz ch
 });
 
 test('an on-site item is ordered once staff have verified its token', async ({ page, standIn }) => {
+  // An order is a member's.
+  await signInAsTestUser(page);
   await onSiteRender(standIn);
   await standIn.override({ method: 'POST', path: VERIFY, body: envelope(true) });
   await standIn.override({ method: 'POST', path: VERIFY, body: envelope(false), times: 2 });
@@ -66,7 +69,8 @@ test('an on-site item is ordered once staff have verified its token', async ({ p
   await expect(page.getByText(/剩余时间\d\d:\d\d/)).toBeVisible();
   await expect(page.getByText('请选择支付方式')).toBeVisible({ timeout: 8000 });
   const nav = await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-  expect(nav).toMatchObject({ name: 'Cashier', params: { orderId: 'P1', orderInfosId: 'O1' } });
+  // The order made is the shop's first since the reset.
+  expect(nav).toMatchObject({ name: 'Cashier', params: { orderId: 'P8001', orderInfosId: 'O8001' } });
   const creates = await standIn.requests(CREATE);
   expect(creates).toHaveLength(1);
   expect(creates[0].body).toMatchObject({ onSiteBuyToken: 'ONSITE-1' });

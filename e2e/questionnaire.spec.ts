@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import type { StandIn } from './support/standIn';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The questionnaire opened by link: landing, every question type answered, a validation stop,
 // the confirmation and the submission, the records and an answer sheet; the real-name road; the
@@ -116,6 +117,8 @@ test('the same road on the phone submits as "APP"', async ({ page, standIn }) =>
 });
 
 test('the real-name road: prompted at once, "取消" leaves, "去认证" verifies, "开始答题" asks again', async ({ page, standIn }) => {
+  // The real-name state is the member's profile.
+  await signInAsTestUser(page);
   await openApp(page, '/questionnaire?qid=QR');
   await expect(page.getByText('参与当前问卷活动需要先完成实名认证')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();

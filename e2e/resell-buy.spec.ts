@@ -1,9 +1,13 @@
 import { test, expect, openApp } from './support/fixtures';
 import { currentNav, expectOnScreen, expectToast, signInResaleUser } from './support/resell';
 import { solidPng } from './support/png';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The buyer's road through the resale market window: the circulating items, one item's trade
 // detail with its entrust boards, and a buy entrust sent from the form.
+
+// These screens are the member's: the test user is signed in first.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 const CREATE = '/api/marketingV2/entrust/createBuyEntrustOrder';
 const DETAIL_PICTURE = solidPng(300, 600, [200, 160, 90]);

@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './support/fixtures';
 import { expectOnScreen, expectOnTop, expectToast, signInResaleUser } from './support/resell';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The seller's and the buyer's entrust lists: a sell entrust cancelled, a bought line received.
 
@@ -40,6 +41,8 @@ test('a matching sell entrust is cancelled after the question and leaves "委托
 });
 
 test('a bought line is received from "已购入"', async ({ page, standIn }) => {
+  // The receipt is the member's.
+  await signInAsTestUser(page);
   await signInResaleUser(standIn);
   await openApp(page, '/my-purchase-delegate');
   await page.getByRole('tab', { name: '已购入' }).click();

@@ -89,7 +89,7 @@ test.describe('search', () => {
     await edgeSwipe(page);
     await expect(page.getByText('价格区间')).toBeVisible();
     await page.getByTestId('filter-reset').click();
-    await page.getByText('上海造币').click();
+    await page.getByText('青岚造币').click();
     await page.getByText('金币总公司').click();
     await page.getByTestId('filter-submit').click();
     await expect(page.getByText('价格区间')).not.toBeVisible();

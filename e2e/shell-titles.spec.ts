@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The browser tab names the screen shown, as its header does; the app's name only where a screen
 // has no title of its own.
@@ -12,8 +13,12 @@ const TITLED: Array<[string, string]> = [
   ['/buyer/orders', '我的订单'],
 ];
 
+// A member's screen, which a guest finds under the login.
+const MEMBERS_ONLY = new Set(['/buyer/orders']);
+
 for (const [path, title] of TITLED) {
   test(`"${path}" names its tab "${title}"`, async ({ page }) => {
+    if (MEMBERS_ONLY.has(path)) await signInAsTestUser(page);
     await page.goto(path);
     await expect(page).toHaveTitle(title);
   });

@@ -37,7 +37,9 @@ test('商城 → a card → item page → two into the cart → 去结算 → �
   await tab(page, '我的').click();
   await page.getByText('点击登录', { exact: true }).click();
   await submitTestUserLogin(page);
-  await onScreen(page.getByTestId('user-center-orders'));
+  // The login leads to the home tab (its old-rights prompt declined).
+  await tab(page, '我的').click();
+  await onScreen(visible(page, 'user-center-orders'));
   await tab(page, '商城').click();
   await onScreen(page.getByTestId('mall-featured'));
   await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();

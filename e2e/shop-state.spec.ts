@@ -21,14 +21,17 @@ async function signInFromUserCentre(page: Page) {
   await tab(page, '我的').click();
   await page.getByText('点击登录', { exact: true }).click();
   await submitTestUserLogin(page);
-  await onScreen(page.getByTestId('member-header-card'));
+  // The login leads to the home tab (its old-rights prompt declined); back to 我的.
+  await tab(page, '我的').click();
+  await onScreen(visible(page, 'member-header-card'));
 }
 
 test('我的 → 待付款 → the order → 取消订单: it stands closed, leaves 待付款 and the count follows', async ({ page }) => {
   test.setTimeout(60_000);
   await openApp(page, '/');
   await signInFromUserCentre(page);
-  await expect(orderBadges(page)).toHaveText(['2', '1']);
+  // One unpaid order (its list holds it), one shipped.
+  await expect(orderBadges(page)).toHaveText(['1', '1']);
 
   await page.getByTestId('user-center-orders').getByText('待付款', { exact: true }).click();
   await onScreen(orderCard(page, 'O1'));
@@ -54,7 +57,7 @@ test('我的 → 待付款 → the order → 取消订单: it stands closed, lea
 
   await back(page).click();
   await onScreen(page.getByTestId('member-header-card'));
-  await expect(orderBadges(page)).toHaveText(['1', '1']);
+  await expect(orderBadges(page)).toHaveText(['1']);
 });
 
 test('我的 → 已发货 → 确认收货: the order leaves the tab for 已完成 and its badge goes', async ({ page }) => {
@@ -74,7 +77,7 @@ test('我的 → 已发货 → 确认收货: the order leaves the tab for 已完
   await onScreen(orderCard(page, 'O2').getByText('已完成', { exact: true }));
   await back(page).click();
   await onScreen(page.getByTestId('member-header-card'));
-  await expect(orderBadges(page)).toHaveText(['2']);
+  await expect(orderBadges(page)).toHaveText(['1']);
 });
 
 test('signed in, 商城 → a card → 加入购物车: the badge counts the added piece, and the cart holds it', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
-import { logInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { solidPng } from './support/png';
 
@@ -79,6 +79,8 @@ test('the cart, the order confirmation and the order list draw only pictures the
 });
 
 test('the order confirmation draws its line picture', async ({ page }) => {
+  // The order confirmation is a member's.
+  await signInAsTestUser(page);
   const pictures = watchPictures(page);
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');

@@ -1,5 +1,5 @@
 import { test, expect, openApp, visible } from './support/fixtures';
-import { logInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
 import { currentNav, navigateInApp } from './support/phoneStart';
 import { expectOnScreen } from './support/onScreen';
 
@@ -8,6 +8,8 @@ import { expectOnScreen } from './support/onScreen';
 const FAVOURITES = '/api/member/web/favorites/paging';
 
 test('the favourites page to "没有更多了..." with 23 rows', async ({ page, standIn }) => {
+  // The favourites are a member's.
+  await signInAsTestUser(page);
   await openApp(page, '/buyer/collection');
   const screen = visible(page, 'my-collection');
   await expectOnScreen(screen.getByText('2026 年生肖纪念银币', { exact: true }));

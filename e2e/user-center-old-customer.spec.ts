@@ -2,7 +2,6 @@ import { test, expect } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
 import { currentNav } from './support/phoneStart';
 import { expectOnScreen } from './support/onScreen';
-import { STAND_IN_URL } from './support/standIn';
 
 // The activated old rights from the user centre's form: the records filtered in the side drawer.
 
@@ -13,12 +12,12 @@ test('user centre → "老权益" → "详情" → the filter drawer → "近三
   page,
   standIn,
 }) => {
-  // The rights were activated before.
-  const activated = await page.request.post(`${STAND_IN_URL}/api/member/web/oldCustomer/activate`, {
+  await logInAsTestUser(page);
+  // The member has activated the rights (the session is the browser's).
+  const activated = await page.request.post('/api/member/web/oldCustomer/activate', {
     data: { receiver: '13812345678', verifyCode: '123456' },
   });
   expect(activated.ok()).toBe(true);
-  await logInAsTestUser(page);
   // After the login's own check, which would lead to the home page's prompt.
   await standIn.override({ path: '/api/member/web/oldCustomer/isActivate', body: ok({ hasOldRights: true, oldRightsStatus: true }) });
   await page.getByTestId('main-tab-bar').getByText('我的', { exact: true }).click();

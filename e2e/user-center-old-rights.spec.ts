@@ -17,7 +17,7 @@ test('"去激活" → code → "确定" → "同意协议并激活" after 5 s: "
   await standIn.override({ path: '/api/member/web/oldCustomer/isActivate', body: ok({ hasOldRights: true, oldRightsStatus: false }) });
   await usePhone(page);
   await startPhonePastConsent(page);
-  await logInAsTestUser(page, { inApp: true });
+  await logInAsTestUser(page, { inApp: true, keepActivationPrompt: true });
   await page.getByRole('button', { name: '去激活' }).click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('OldMember');
 

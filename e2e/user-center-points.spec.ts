@@ -11,7 +11,7 @@ test('"冻结" lists the frozen rows; scrolling to the end asks page 2 and the f
   await logInAsTestUser(page);
   await navigateInApp(page, 'NewGrowDetail');
   const screen = page.getByTestId('new-grow-detail');
-  await expect(screen.getByTestId('point-figure-availableAmt')).toHaveText('320.00');
+  await expect(screen.getByTestId('point-figure-availableAmt')).toHaveText('1280.00');
   await expect(screen.getByText('签到奖励1', { exact: true })).toBeVisible();
   await expect(screen.getByText('+10', { exact: true })).toBeVisible();
 

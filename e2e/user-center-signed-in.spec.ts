@@ -42,8 +42,8 @@ test('the member sees the unread pill, the badge follows it, and the custody ent
   // the resale block lies below the first screen: a user scrolls to it
   await page.getByText('二级市场', { exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByText('二级市场', { exact: true })).toBeVisible();
-  // The counts draw their badges: 2 to pay, 1 shipped, 3 deposits.
-  await expect(page.getByTestId('user-center-orders').getByTestId('link-tile-badge')).toHaveText(['2', '1']);
+  // The counts draw their badges: 1 to pay (the unpaid list holds one), 1 shipped, 3 deposits.
+  await expect(page.getByTestId('user-center-orders').getByTestId('link-tile-badge')).toHaveText(['1', '1']);
 
   // The chain in its order, and the statistics with the credential pair.
   // The home tab asks the same statistics; the tab's own chain starts with the counts.

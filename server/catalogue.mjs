@@ -27,11 +27,18 @@ export const SEARCH_TOTAL = 45;
 /** The coin line's single products (its catalogue and zones). */
 export const COIN_PRODUCTS = { 88: '熊猫金币 30克', 410: '专区金币一', 411: '专区金币二', 412: '专区金币三' };
 
-/** Record `index` of floor `floor` (codes 1 to 9 but 7, the channel goods' range); a floor card
- * of a named product keeps the floor's own wording, its page the product's. */
+// Floor 1's records 1 to 3 would take the ids of the item page's own products (1001 to 1003); they
+// take 1101 to 1103 instead, so that a card opens the goods it shows.
+const SHIFTED = 100;
+const floorId = (floor, index) => {
+  const id = Number(floor) * 1000 + index;
+  return NAMED[id] ? id + SHIFTED : id;
+};
+
+/** Record `index` of floor `floor` (codes 1 to 9 but 7, the channel goods' range). */
 export function floorProduct(floor, index) {
   return {
-    id: Number(floor) * 1000 + index,
+    id: floorId(floor, index),
     name: `${FLOOR_NAMES[floor] ?? `类目${floor}`} ${index + 1}`,
     price: 100 + index,
     picture: `${CDN}/mall/goods-${floor}-${index}.jpg`,
@@ -65,6 +72,7 @@ export function product(id) {
   if (range === 11) return index < SEARCH_TOTAL ? searchProduct(index) : undefined;
   if (range === 7) return index < CHANNEL_TOTAL ? channelProduct(index) : undefined;
   if (range >= 1 && range <= 9 && index < FLOOR_TOTAL) return floorProduct(range, index);
+  if (range >= 1 && range <= 9 && index >= SHIFTED && NAMED[n - SHIFTED]) return floorProduct(range, index - SHIFTED);
   return undefined;
 }
 
@@ -229,6 +237,11 @@ const ARTICLES = {
   52: ['行业动态二', 3],
   71: ['专区视频', 1],
   72: ['专区音频', 2],
+  // The articles of the release topic 601.
+  7101: ['贺岁题材的由来', 3],
+  7102: ['贺岁币设计赏析', 3],
+  7103: ['不展示的文章', 3],
+  7104: ['生肖文化', 3],
   3101: ['购买流程', 3],
   3102: ['如何参与抽签', 3],
   3201: ['支持哪些支付方式', 3],

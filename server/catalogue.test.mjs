@@ -4,10 +4,13 @@ import { useStandIn } from './testStandIn.mjs';
 
 // Every id a list, floor, search, banner or campaign card answers opens on its detail endpoint.
 
-const standIn = useStandIn();
+const standIn = useStandIn({ signedIn: true });
 
 async function call(path, body) {
-  const init = body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {};
+  const cookie = { cookie: standIn.cookie };
+  const init = body
+    ? { method: 'POST', headers: { ...cookie, 'content-type': 'application/json' }, body: JSON.stringify(body) }
+    : { headers: cookie };
   return (await fetch(`${standIn.base}${path}`, init)).json();
 }
 const payload = async (path, body) => {
@@ -318,6 +321,16 @@ describe('the catalogue', () => {
         expect((await payload(`/api/misc/qvkrz/misc/home/article-floor/detail?id=${row.id}`)).title).toBe(row.title);
     for (const row of await payload('/api/misc/qvkrz/cloudShow/article-list'))
       expect((await payload(`/api/misc/qvkrz/article/detail?id=${row.id}`))?.title, `exhibition ${row.id}`).toBe(row.title);
+  });
+
+  it("opens the release topic's articles under their own titles, and the first floor's cards on the goods they show", async () => {
+    const release = await payload('/api/misc/qvkrz/misc/latest/release/detail?id=601');
+    for (const row of release.articleArray)
+      expect((await payload(`/api/misc/qvkrz/misc/info/recommend/byId?id=${row.id}`)).title).toBe(row.title);
+    for (const index of [1, 2, 3]) {
+      const item = await payload(`/api/item/v2/render/static/basic?itemId=${1100 + index}`);
+      expect(item.item).toMatchObject({ name: `精选好物 ${index + 1}`, lowPrice: 100 + index });
+    }
   });
 
   it("opens the home's campaign banners (hot sales and zones) on their detail", async () => {

@@ -46,3 +46,35 @@ export function endSession(headers) {
   if (id) sessions.delete(id);
   return { 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` };
 }
+
+// What a guest may not ask for: the member's own favourites, follows, addresses, orders and their
+// payment, and profile. Without a session these answer as the server does for a guest. (A guest has
+// a cart of its own, and the user centre's counts read empty for a guest.)
+const MEMBER_ONLY = [
+  '/api/member/web/favorites',
+  '/api/member/web/isv/follow/',
+  '/api/v1/marketing/activity/follow/',
+  '/api/member/web/shipping-address/',
+  '/api/trade/buy/qvkrz/render-order',
+  '/api/trade/buy/qvkrz/create-order',
+  '/api/trade/buy/render-order-balance-due',
+  '/api/trade/buy/place-order-balance-due',
+  '/api/trade/buy/qvkrz/update_address',
+  '/api/trade/buy/qvkrz/updateInvoice',
+  '/api/trade/order/qvkrz/',
+  '/api/trade/order/management/buyer/',
+  '/api/trade/order/management/purchaseorder/',
+  '/api/trade/order/management/orderline/',
+  '/api/pay/center/qvkrz/cashier',
+  '/api/pay/center/payment/',
+  '/api/member/web/profile/isv/base/findById',
+];
+
+/** True when the path answers a signed-in user only. */
+export const needsSession = (pathname) =>
+  MEMBER_ONLY.some((prefix) =>
+    prefix.endsWith('/') ? pathname.startsWith(prefix) : pathname === prefix || pathname.startsWith(`${prefix}/`),
+  );
+
+/** The server's answer to a guest asking for a member's own records. */
+export const GUEST_REPLY = { status: 401, body: { success: false, code: 'NOT_LOGIN', error: '请先登录' } };

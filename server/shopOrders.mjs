@@ -1,14 +1,11 @@
 import { product } from './catalogue.mjs';
 
-// Orders of the catalogue's goods, kept as state until a reset: the confirmation prices the chosen
-// lines, a created order keeps them and their amount, the cashier asks that amount and a payment
-// marks the order paid. The item page's own products (1001 to 1003, 900) and the first cart's goods
-// keep the fixed confirmation that their screens' tests read.
+// Orders of the shop's goods, kept as state until a reset: the confirmation prices exactly the
+// chosen lines, a created order keeps them, their amount, the delivery address and the kind of
+// fulfilment, the cashier asks that amount and a payment marks the order paid by its channel.
 //
 // Each buyer also holds the first orders of the list (O1 unpaid, O2 shipped, O3 completed): a cancel
 // or a receipt moves them, for that buyer only, as it moves the buyer's own orders.
-
-const FIXED_ITEMS = new Set([1001, 1002, 1003, 900, 2001, 3001, 1901, 1902]);
 
 export const UNPAID = 100;
 export const PAID = 200;
@@ -40,27 +37,45 @@ function moveFirst(orderId, buyer, status) {
   firstMoves.set(buyer, { ...firstMoves.get(buyer), [orderId]: status });
 }
 
-/** The chosen lines priced by the catalogue, or undefined when any of them is not a shop good. */
-export function shopLines(orderLineList) {
+/** The chosen lines priced one by one (`find` names a line's goods: id, name, price, picture), or
+ * undefined when any of them is goods the shop does not know. A chosen free gift costs nothing. */
+export function shopLines(orderLineList, find = (line) => product(line?.itemId)) {
   if (!Array.isArray(orderLineList) || orderLineList.length === 0) return undefined;
   const priced = [];
   for (const line of orderLineList) {
-    const goods = product(line?.itemId);
-    if (!goods || FIXED_ITEMS.has(goods.id)) return undefined;
-    priced.push({ ...goods, skuId: line.skuId ?? goods.id, quantity: Math.max(1, Math.floor(Number(line.quantity) || 1)) });
+    const goods = find(line);
+    if (!goods) return undefined;
+    const gift = line?.promotionTag === 'emitFreeGift';
+    priced.push({
+      ...goods,
+      shopActivityId: line.shopActivityId,
+      price: gift ? 0 : goods.price,
+      skuId: line.skuId ?? goods.id,
+      quantity: Math.max(1, Math.floor(Number(line.quantity) || 1)),
+    });
   }
   return priced;
 }
 
-export const amountOf = (lines) => Math.round(lines.reduce((sum, line) => sum + line.price * line.quantity, 0) * 100) / 100;
+const cents = (value) => Math.round(value * 100) / 100;
 
-export function createShopOrder(lines, buyer) {
+/** What the goods cost before any discount. */
+export const goodsAmountOf = (lines) => cents(lines.reduce((sum, line) => sum + line.price * line.quantity, 0));
+
+/** What the buyer pays: the goods less the discounts the lines carry (`discount`, yuan). */
+export const amountOf = (lines) => cents(goodsAmountOf(lines) - lines.reduce((sum, line) => sum + (line.discount ?? 0), 0));
+
+/** A new unpaid order; `address` is the address-book entry it goes to, `subOrderType` its kind of
+ * fulfilment ("COMMON", or "PLATFORM_CUSTODY" for goods the platform keeps). */
+export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON' } = {}) {
   count += 1;
   const order = {
     orderId: `O${8000 + count}`,
     purchaseOrderId: `P${8000 + count}`,
     buyer,
     lines,
+    address,
+    subOrderType,
     amount: amountOf(lines),
     status: UNPAID,
     createdAt: Date.now(),
@@ -72,9 +87,18 @@ export function createShopOrder(lines, buyer) {
 /** A shop order by its order or purchase-order id. */
 export const shopOrder = (id) => orders.find((order) => order.orderId === String(id) || order.purchaseOrderId === String(id));
 
-export function markPaid(id) {
+const CHANNEL_TEXTS = [
+  [/^alipay/, '支付宝'],
+  [/^wechat/, '微信支付'],
+  [/^unionpay/, '云闪付'],
+];
+
+/** The text an order shows for the channel it was paid by ("wechatpay-app" → 微信支付). */
+export const channelText = (channel) => CHANNEL_TEXTS.find(([pattern]) => pattern.test(String(channel ?? '')))?.[1] ?? '';
+
+export function markPaid(id, channel) {
   const order = shopOrder(id);
-  if (order && order.status === UNPAID) Object.assign(order, { status: PAID, payAt: Date.now() });
+  if (order && order.status === UNPAID) Object.assign(order, { status: PAID, payAt: Date.now(), payChannel: channelText(channel) });
   return order;
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './testStandIn.mjs';
+import { startSession } from './session.mjs';
 
 // What a user does stays theirs until a reset: the cart and its count, the orders a cancel or a
 // receipt moves (tabs, detail, the user centre's counts), and the sign-ups and deposits.
@@ -8,6 +9,8 @@ import { useStandIn } from './testStandIn.mjs';
 const standIn = useStandIn({ reset: true });
 
 const GUEST = '';
+// Another member, whose session the stand-in keeps as it keeps a login's.
+const OTHER = startSession({ id: 20002, username: 'buyer02' })['set-cookie'].split(';')[0];
 
 /** The session cookie of the stand-in's test user, signed in by SMS code. */
 async function signIn() {
@@ -56,14 +59,15 @@ describe('the cart of each user', () => {
     const buyer = await signIn();
     // The first cart: 2 + 1 + 1 + 1 units on sale, one line sold out.
     expect(await cartCount(buyer)).toBe(5);
+    expect(await cartCount(OTHER)).toBe(5);
     expect(await cartCount(GUEST)).toBe(5);
 
     await addToCart(buyer, [{ itemId: 4005, skuId: 4005, quantity: 2, shopId: 1 }]);
     await addToCart(buyer, [{ itemId: 4005, skuId: 4005, quantity: 1, shopId: 1 }]);
     expect(await cartCount(buyer)).toBe(8);
     expect(await cartTitles(buyer)).toContain('文创品 6');
-    expect(await cartCount(GUEST)).toBe(5);
-    expect(await cartTitles(GUEST)).not.toContain('文创品 6');
+    expect(await cartCount(OTHER)).toBe(5);
+    expect(await cartTitles(OTHER)).not.toContain('文创品 6');
 
     // Goods no list names are answered as added but neither kept nor counted.
     await addToCart(buyer, [{ itemId: 77, skuId: 1, quantity: 4 }]);
@@ -71,7 +75,7 @@ describe('the cart of each user', () => {
 
     await data(buyer, '/api/trade/cart/delete', { body: { cartLineIds: [101] } });
     expect(await cartCount(buyer)).toBe(6);
-    expect(await cartCount(GUEST)).toBe(5);
+    expect(await cartCount(OTHER)).toBe(5);
 
     await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
     expect(await cartCount(buyer)).toBe(5);
@@ -83,16 +87,16 @@ describe('orders moved by the buyer', () => {
   it('closes an unpaid order: it leaves the unpaid tab, its detail and the count follow, for that buyer only', async () => {
     const buyer = await signIn();
     expect(await listed(buyer, 100)).toEqual([['O1', 100]]);
-    expect(await counts(buyer)).toMatchObject({ payingNum: 2, receivingNum: 1 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 1, receivingNum: 1 });
 
     expect((await closeOrder(buyer, 'P1')).data).toBe(true);
     expect(await listed(buyer, 100)).toEqual([]);
     expect(await listed(buyer)).toContainEqual(['O1', 500]);
     expect(await detailStatus(buyer, 'O1')).toBe(500);
-    expect(await counts(buyer)).toMatchObject({ payingNum: 1 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 0 });
 
-    expect(await listed(GUEST, 100)).toEqual([['O1', 100]]);
-    expect(await detailStatus(GUEST, 'O1')).toBe(100);
+    expect(await listed(OTHER, 100)).toEqual([['O1', 100]]);
+    expect(await detailStatus(OTHER, 'O1')).toBe(100);
   });
 
   it('completes a shipped order on its receipt: from the shipped tab to the finished one', async () => {
@@ -115,12 +119,12 @@ describe('orders moved by the buyer', () => {
     const lines = [{ itemId: 4005, skuId: 4005, quantity: 1 }];
     const first = await data(buyer, '/api/trade/buy/qvkrz/create-order', { body: { orderLineList: lines } });
     const second = await data(buyer, '/api/trade/buy/qvkrz/create-order', { body: { orderLineList: lines } });
-    expect(await counts(buyer)).toMatchObject({ payingNum: 4 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 3 });
 
     expect((await closeOrder(buyer, first.purchaseOrderId)).data).toBe(true);
     await data(buyer, '/api/pay/center/payment/apply', { body: { orderId: second.purchaseOrderId } });
     await data(buyer, '/api/pay/center/payment/result/query');
-    expect(await counts(buyer)).toMatchObject({ payingNum: 2, sendingNum: 1 });
+    expect(await counts(buyer)).toMatchObject({ payingNum: 1, sendingNum: 1 });
     expect((await closeOrder(buyer, second.purchaseOrderId)).data).toBe(false);
     expect(await listed(buyer, 200)).toEqual([[second.orderInfos[0].orderId, 200]]);
     expect(await detailStatus(buyer, first.orderInfos[0].orderId)).toBe(500);
@@ -169,19 +173,21 @@ describe('sign-ups and deposits of a user', () => {
       campaignOrderLineInfoList: [{ campaignId: 412, campaignTitle: '生肖银币预订', depositAmount: 100 }],
     });
     expect((await counts(buyer)).depositNum).toBe(4);
-    expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([]);
+    // Only the standing reservation until the deposit is paid.
+    expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
 
     const payInfo = await data(buyer, `/api/marketingV2/reserve/getCampaignPayInfo?payOrderId=${payOrderId}`);
     expect(payInfo.result).toEqual([{ campaignId: 412, campaignTitle: '生肖银币预订', checkResult: { depositStatus: 'FREEZE' } }]);
     expect(await myCampaigns(buyer, 'RESERVE')).toEqual([
       expect.objectContaining({ campaignId: 412, campaignType: 'RESERVE', campaignTitle: '生肖银币预订', itemAmount: 2 }),
+      expect.objectContaining({ campaignId: 413, campaignType: 'RESERVE', campaignTitle: '定制礼盒预订' }),
     ]);
     expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币预订', amount: 10000, currentStatus: 'FREEZE' });
     expect((await unpaidDeposits(buyer)).map((entry) => entry.orderId)).toEqual([88, 89, 90]);
     expect((await counts(buyer)).depositNum).toBe(3);
 
     // Another user sees none of it.
-    expect(await myCampaigns(GUEST, 'RESERVE')).toEqual([]);
+    expect((await myCampaigns(GUEST, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
     expect((await vouchers(GUEST)).map((voucher) => voucher.sourceName)).not.toContain('生肖银币预订');
   });
 
@@ -212,7 +218,25 @@ describe('sign-ups and deposits of a user', () => {
     await data(buyer, '/api/marketingV2/action/cancelCampaignOrder?orderId=88');
     expect((await unpaidDeposits(buyer)).map((entry) => entry.orderId)).toEqual([89, 90]);
     expect((await data(buyer, '/api/marketingV2/reserve/getCampaignPayInfo?payOrderId=P411')).result[0].campaignId).toBe(411);
-    expect(await myCampaigns(buyer, 'RESERVE')).toEqual([]);
+    expect((await myCampaigns(buyer, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
+  });
+
+  it.each([
+    [302, 0.58],
+    [5, 300],
+  ])('shows draw %s signed up on its detail, its numbers counted, and keeps the deposit its detail asks (%s)', async (drawId, deposit) => {
+    const buyer = await signIn();
+    const detail = async (cookie) => data(cookie, `/api/v1/marketing/draw/draw-detail?drawId=${drawId}`);
+    const before = await detail(buyer);
+    expect(before.userInfo.userDrawStatus).toBeNull();
+    expect(before.drawItemInfo.deposit).toBe(deposit);
+    await data(buyer, '/api/v1/marketing/draw/batch-signup', { body: { drawAndDepositList: [{ drawId, depositId: 9000 }] } });
+    const after = await detail(buyer);
+    expect(after.userInfo.userDrawStatus).toBe(1);
+    const [signup] = await data(buyer, '/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20');
+    expect(after.drawDetailInfo.countOfNumber).toBe(before.drawDetailInfo.countOfNumber + signup.drawNumbers.length);
+    expect((await vouchers(buyer))[0].amount).toBe(Math.round(deposit * 100));
+    expect((await detail(GUEST)).userInfo.userDrawStatus).toBeNull();
   });
 
   it('lists a draw signed up with its numbers, and its pre-authorised deposit among the records', async () => {

@@ -14,6 +14,7 @@ import http from 'node:http';
 import { readdir, readFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
+import { GUEST_REPLY, needsSession, sessionUser } from './session.mjs';
 
 const fixtureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const pictureDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pictures');
@@ -188,6 +189,8 @@ export async function createStandIn({ testPictures = false } = {}) {
       if (override.drop) return req.socket.destroy();
       if (!override.through) return send(res, { status: override.status ?? 200, body: override.body, headers: override.headers });
     }
+
+    if (needsSession(url.pathname) && !sessionUser(req.headers)) return send(res, GUEST_REPLY);
 
     for (const route of routes) {
       if (route.method !== req.method) continue;

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { onPageOrigin } from './stand-in.mjs';
-import { useStandIn } from './testStandIn.mjs';
+import { signIn, useStandIn } from './testStandIn.mjs';
 
 // Pictures named by the stand-in's answers are served by the stand-in, on the page's origin.
 
@@ -101,4 +101,77 @@ it('answers one article table by id, the custody agreements among the news artic
   expect((await read(31)).title).toBe('代保管服务协议');
   expect((await read(32)).title).toBe('在线回购协议');
   expect((await read(42)).title).toBe('熊猫金币发行公告');
+});
+
+it('names its own customer-service page on the origin the request came through, and serves it', async () => {
+  const ask = async (headers) =>
+    (await (await fetch(`${standIn.base}/api/integrate/custSvr/getCustInfo`, { method: 'POST', headers })).json()).data.url;
+  expect(await ask(PAGE)).toBe('http://127.0.0.1:5173/api/integrate/custSvr/page');
+  const own = await ask({});
+  expect(own).toBe(`${standIn.base}/api/integrate/custSvr/page`);
+  const page = await fetch(own);
+  expect(page.headers.get('content-type')).toContain('text/html');
+  expect(await page.text()).toContain('在线客服');
+});
+
+describe('a guest', () => {
+  const ask = (path, { method = 'GET', cookie } = {}) =>
+    fetch(`${standIn.base}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+      body: method === 'GET' ? undefined : '{}',
+    });
+
+  it.each([
+    ['POST', '/api/member/web/favorites?targetId=1001&targetType=1'],
+    ['GET', '/api/member/web/favorites/check?targetId=1001&targetType=1'],
+    ['POST', '/api/trade/buy/qvkrz/render-order'],
+    ['POST', '/api/trade/buy/qvkrz/create-order'],
+    ['GET', '/api/member/web/shipping-address/self/list-all'],
+    ['GET', '/api/trade/order/qvkrz/management/buyer/app/list'],
+    ['GET', '/api/pay/center/qvkrz/cashier?orderId=P1'],
+  ])('is refused %s %s as not signed in, which the member is answered, until the logout', async (method, path) => {
+    const guest = await ask(path, { method });
+    expect(guest.status).toBe(401);
+    expect(await guest.json()).toMatchObject({ success: false, code: 'NOT_LOGIN' });
+    const cookie = await signIn(standIn.base);
+    expect((await ask(path, { method, cookie })).status).toBe(200);
+    await ask('/api/user/web/login/logout', { method: 'POST', cookie });
+    expect((await ask(path, { method, cookie })).status).toBe(401);
+  });
+
+  it.each([
+    '/api/user/web/current-user',
+    '/api/item/v2/render/static/basic?itemId=1001',
+    '/api/v1/marketing/draw/draw-detail?drawId=5',
+    '/api/trade/cart/query/render',
+  ])('still reads %s', async (path) => {
+    expect((await ask(path)).status).toBe(200);
+  });
+
+  it('reads no orders and no deposits among the user centre counts', async () => {
+    expect((await (await ask('/api/misc/app/user-home/count')).json()).data).toMatchObject({ payingNum: 0, depositNum: 0 });
+  });
+});
+
+it('offers the old rights until the member activates them, and again after a reset', async () => {
+  const cookie = await signIn(standIn.base);
+  const ask = async (path, body) =>
+    (
+      await (
+        await fetch(`${standIn.base}${path}`, {
+          method: body ? 'POST' : 'GET',
+          headers: { cookie, 'content-type': 'application/json' },
+          body: body && JSON.stringify(body),
+        })
+      ).json()
+    ).data;
+  expect(await ask('/api/member/web/oldCustomer/isActivate')).toEqual({ hasOldRights: true, oldRightsStatus: false });
+  await ask('/api/member/web/oldCustomer/activate', { verifyCode: '000000' });
+  expect((await ask('/api/member/web/oldCustomer/isActivate')).oldRightsStatus).toBe(false);
+  await ask('/api/member/web/oldCustomer/activate', { verifyCode: '123456' });
+  expect(await ask('/api/member/web/oldCustomer/isActivate')).toEqual({ hasOldRights: false, oldRightsStatus: true });
+  expect((await ask('/api/member/web/oldCustomer/findOldRights')).oldRightsStatus).toBe(true);
+  await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
+  expect((await ask('/api/member/web/oldCustomer/isActivate')).oldRightsStatus).toBe(false);
 });

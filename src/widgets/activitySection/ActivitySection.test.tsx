@@ -137,7 +137,11 @@ describe('ActivitySection taps', () => {
     expect(push).toHaveBeenCalledTimes(2);
   });
 
-  it('a standard card reacts through its button only; a kind-4 card anywhere', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['the button', '立即报名', { itemId: 1 }],
+    ['the title', '标准', { itemId: 1 }],
+    ['a kind-4 card', '四号', { itemId: 2 }],
+  ])('a card without a banner opens by %s, once per tap', (_case, text, params) => {
     const push = pushSpy();
     render(
       <ActivitySection
@@ -147,9 +151,19 @@ describe('ActivitySection taps', () => {
         ]}
       />,
     );
-    expect(screen.getAllByTestId('activity-card')).toHaveLength(1);
-    fireEvent.click(screen.getByText('立即报名'));
-    expect(push).toHaveBeenLastCalledWith('ItemDetail', expect.objectContaining({ itemId: 1 }));
+    expect(screen.getAllByTestId('activity-card')).toHaveLength(2);
+    fireEvent.click(screen.getByText(text));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenLastCalledWith('ItemDetail', expect.objectContaining(params));
+  });
+
+  it('a draw card without a banner opens the draw by its body', () => {
+    const push = pushSpy();
+    render(
+      <ActivitySection type={1} items={[{ type: 1, promoteId: 301, id: 3010, itemId: 3010, title: '熊猫金币抽签', btnTxt: '立即报名' }]} />,
+    );
+    fireEvent.click(screen.getByText('熊猫金币抽签'));
+    expect(push).toHaveBeenCalledWith('DrawDetail', { id: 301 });
   });
 });
 

@@ -258,7 +258,7 @@ function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, 
       {showStatusTag && <StatusTag tag={item.displayTag} />}
     </View>
   );
-  if (!kind4) return body;
+  // The whole card opens its campaign, its button as well.
   return (
     <TouchableWithoutFeedback onPress={() => open(item)} testID="activity-card">
       {body}

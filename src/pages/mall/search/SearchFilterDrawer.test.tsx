@@ -13,11 +13,11 @@ afterEach(() => vi.unstubAllGlobals());
 
 const BRANDS = [
   { key: 12, name: '金币总公司' },
-  { key: 5, name: '上海造币' },
-  { key: 15, name: '沈阳造币' },
-  { key: 21, name: '南京造币' },
-  { key: 33, name: '成都造币' },
-  { key: 41, name: '深圳国宝' },
+  { key: 5, name: '青岚造币' },
+  { key: 15, name: '北辰造币' },
+  { key: 21, name: '云岫造币' },
+  { key: 33, name: '澄川造币' },
+  { key: 41, name: '南溪国藏' },
   { key: 57, name: '北京金币' },
 ];
 const CATEGORIES = [
@@ -50,8 +50,8 @@ describe('SearchFilterDrawer', () => {
   it('brands 12 then 5 go as "5_12" from page 1, and both names head the section; "确定" closes the drawer', async () => {
     const { server, close } = await openDrawer();
     tap('金币总公司');
-    tap('上海造币');
-    expect(screen.getByTestId('filter-field-品牌').textContent).toContain('上海造币、金币总公司');
+    tap('青岚造币');
+    expect(screen.getByTestId('filter-field-品牌').textContent).toContain('青岚造币、金币总公司');
     const body = await confirm(server, 2);
     expect(body).toMatchObject({ brandIds: '5_12', pageNo: 1, keyword: '金币', attributes: '{}' });
     expect(close).toHaveBeenCalledWith(false);
@@ -153,7 +153,7 @@ describe('the side drawer', () => {
     serveLists();
     renderInSearch(<Screen />, { keyword: '金币' });
     await screen.findByText('品牌');
-    tap('上海造币');
+    tap('青岚造币');
     fireEvent.click(screen.getByTestId('side-drawer-mask'));
     expect(screen.queryByTestId('side-drawer-mask')).toBeNull();
     tap('再打开');

@@ -65,7 +65,7 @@ describe('parseAttrFromChosen', () => {
   });
 
   it('keeps lists the server sent', () => {
-    const brands = [{ key: 5, name: '上海造币' }];
+    const brands = [{ key: 5, name: '青岚造币' }];
     expect(parseAttrFromChosen(withChosen({ brands })).brands).toBe(brands);
   });
 

@@ -27,7 +27,7 @@ const ARTICLE = {
   id: 42,
   title: '熊猫金币发行公告',
   firstColumn: '钱币资讯',
-  source: '央行发布',
+  source: '发行方发布',
   likesNum: 10,
   likesFlag: false,
   sharePath: 'https://m.test',

@@ -22,7 +22,7 @@ const COIN = {
   weight: '7.776克',
   totalQuantity: 30000,
   series: '熊猫系列',
-  castingCompany: '沈阳造币',
+  castingCompany: '北辰造币',
 };
 
 function mount(answer: Answer) {
@@ -74,7 +74,7 @@ describe('CloudShowDetail', () => {
     expect(value('年份')).toBe('2024');
     expect(value('质量')).toBe('普制');
     expect(value('成色')).toBe('99.9%');
-    expect(value('铸造单位')).toBe('沈阳造币');
+    expect(value('铸造单位')).toBe('北辰造币');
   });
 
   it.each<[string, Answer]>([

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { test, expect, visible } from './support/fixtures';
+import { expectOnScreen as onScreen } from './support/onScreen';
+import { openConsentedPhone } from './support/handOver';
+import { submitTestUserLogin } from './support/accountLogin';
+
+// The member's roads by taps alone against the stand-in as one shop, each signed in through the
+// login screen and ending where the state shows: the first checkout with its own lines, address and
+// payment, a letter read and the unread total, a purchase coupon's goods at the confirmation, every
+// tab of the sign-ups, and a favourite after the logout.
+
+const tab = (page: Page, title: string) => visible(page, 'main-tab-bar').getByText(title, { exact: true });
+const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The simulated phone on 我的, signed in through the login screen. */
+async function signInFromUserCentre(page: Page) {
+  await openConsentedPhone(page);
+  await tab(page, '我的').click();
+  await page.getByText('点击登录', { exact: true }).click();
+  await submitTestUserLogin(page);
+  // The login leads to the home tab (its old-rights prompt declined); back to 我的.
+  await tab(page, '我的').click();
+  await onScreen(visible(page, 'user-center-orders'));
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+}
+
+test('the first checkout: a coin into the cart → 去结算 → 李四 → paid by 微信 → 查看订单 shows that order, paid, to that address', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInFromUserCentre(page);
+  await tab(page, '商城').click();
+  await onScreen(page.getByTestId('mall-featured'));
+  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
+  await page.getByText('文创品 6', { exact: true }).click();
+  const bar = visible(page, 'item-bottom-bar');
+  await onScreen(bar);
+  await bar.getByText('加入购物车').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByText('加入购物车').click();
+  await onScreen(page.getByText('加入购物车成功'));
+  await bar.getByRole('button', { name: '购物车', exact: true }).click();
+
+  // The first cart's ticked lines go along with the new one.
+  const line = (title: string) => page.locator('[data-testid^="cart-line-"]:visible').filter({ hasText: title }).first();
+  await onScreen(line('文创品 6'));
+  await onScreen(line('熊猫金币 2026版 30克'));
+  await page.getByText(/^去结算\(\d+\)$/).click();
+
+  await onScreen(shown(page, '确认订单'));
+  for (const title of ['文创品 6', '熊猫金币 2026版 30克', '龙年纪念币']) await onScreen(shown(page, title));
+  // 2 × 411.50 + 25.00 + 105.00, less the shop's 5.00 off 龙年纪念币, as the cart counted it.
+  await onScreen(shown(page, '￥948.00'));
+  await expect(page.getByText('￥1,234.50').filter({ visible: true })).toHaveCount(0);
+
+  await page.getByTestId('address-bar').click();
+  await onScreen(shown(page, '选择收货地址'));
+  await page.getByTestId('address-choose-502').click();
+  await onScreen(shown(page, '确认订单'));
+  await onScreen(visible(page, 'address-bar').getByText('李四', { exact: false }));
+
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await onScreen(shown(page, '请选择支付方式'));
+  await onScreen(shown(page, /948\.00/));
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+
+  await page.getByText('查看订单').click();
+  await onScreen(shown(page, '待发货'));
+  await onScreen(shown(page, '文创品 6'));
+  await onScreen(shown(page, /李四/));
+  await onScreen(shown(page, /上海市上海市浦东新区世纪大道100号/));
+  await onScreen(shown(page, /948\.00/));
+  const payment = page.getByText('支付方式:', { exact: false }).filter({ visible: true }).first();
+  await payment.scrollIntoViewIfNeeded();
+  await onScreen(payment);
+  await onScreen(shown(page, '微信支付'));
+});
+
+test('a station letter read: the unread total falls by one on the message centre and on 我的', async ({ page }) => {
+  await signInFromUserCentre(page);
+  const badge = page.locator('[data-testid^="user-center-unread"]:visible').first();
+  await onScreen(badge);
+  await expect(badge).toHaveText('7');
+
+  await page.locator('[data-testid^="user-center-messages"]:visible').first().click();
+  const centre = visible(page, 'message-center');
+  await onScreen(centre.getByText('消息(7)', { exact: true }));
+  await centre.getByTestId('message-category-VERIFY_MESSAGE_TYPE').click();
+  const letter = visible(page, 'message-content').getByTestId('message-letter').filter({ hasText: '实名认证提醒' });
+  await onScreen(letter);
+  await letter.click();
+  await onScreen(visible(page, 'message-detail').getByText('实名认证提醒', { exact: true }));
+
+  await back(page);
+  await onScreen(visible(page, 'message-content').getByTestId('message-letter').filter({ hasText: '实名认证提醒' }));
+  await back(page);
+  await onScreen(visible(page, 'message-center').getByText('消息(6)', { exact: true }));
+  await back(page);
+  await onScreen(visible(page, 'user-center-orders'));
+  await expect(page.locator('[data-testid^="user-center-unread"]:visible').first()).toHaveText('6');
+});
+
+test('a purchase coupon: 全部权益 → 更多 → 去使用 → its goods → 去结算(4) → 确认订单 shows those lines and that total', async ({
+  page,
+}) => {
+  await signInFromUserCentre(page);
+  await page.getByText('全部权益', { exact: true }).click();
+  await onScreen(shown(page, '会员权益'));
+  await page.getByRole('link', { name: '更多', exact: true }).filter({ visible: true }).click();
+  // The coupon list has slid in over the membership page, which shows the same coupon.
+  await onScreen(page.getByRole('tab', { name: '有效', selected: true }));
+  const card = page.locator('[data-testid="purchase-coupon-3001"]:visible').last();
+  await onScreen(card);
+  await card.getByText('去使用').click();
+
+  await onScreen(shown(page, '指定商品'));
+  await page.getByTestId('coupon-goods-check-1001').click();
+  await page.getByTestId('coupon-goods-check-1002').click();
+  const first = page.getByTestId('coupon-goods-1001');
+  await first.getByLabel('plus').click();
+  await first.getByLabel('plus').click();
+  await expect(first.getByRole('textbox')).toHaveValue('3');
+  const footer = page.getByTestId('coupon-goods-footer');
+  await expect(footer).toContainText('合计：￥64.97');
+  await footer.getByText('去结算(4)').click();
+
+  await onScreen(shown(page, '确认订单'));
+  await onScreen(shown(page, '熊猫金币 2026版 30克'));
+  await onScreen(shown(page, '生肖纪念银币'));
+  await onScreen(shown(page, '￥64.97'));
+  await expect(page.getByText('￥1,234.50').filter({ visible: true })).toHaveCount(0);
+});
+
+test('我的活动: every tab has its cards, 全年预订 included', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInFromUserCentre(page);
+  await page.getByText('更多活动', { exact: true }).click();
+  const screen = visible(page, 'my-activity');
+  await onScreen(screen);
+  const tabs: Array<[string, string]> = [
+    ['发售', '熊猫金币发售'],
+    ['竞价', '熊猫金币竞价'],
+    ['抽签', '熊猫金币抽签'],
+    ['预订', '定制礼盒预订'],
+    ['个人询价', '纪念章询价'],
+    ['众筹', '已报名众筹'],
+    ['全年预订', '2026全年预订·银币'],
+  ];
+  for (const [title, card] of tabs) {
+    await screen.getByText(title, { exact: true }).click();
+    const cards = screen.getByTestId('signup-card').filter({ visible: true });
+    await onScreen(cards.filter({ hasText: card }).first());
+  }
+});
+
+test('signed out: after 退出登录 a favourite asks for the login', async ({ page }) => {
+  await signInFromUserCentre(page);
+  await page.locator('[data-testid^="user-center-settings"]:visible').first().click();
+  await page.getByTestId('setting-logout').click();
+  await onScreen(shown(page, '确定退出登录?'));
+  await page.getByText('确定', { exact: true }).click();
+  await onScreen(visible(page, 'main-tab-bar'));
+
+  await tab(page, '商城').click();
+  await onScreen(page.getByTestId('mall-featured'));
+  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
+  await page.getByText('文创品 6', { exact: true }).click();
+  await onScreen(visible(page, 'item-bottom-bar'));
+  const follow = page.getByRole('button', { name: '关注', exact: true }).filter({ visible: true }).first();
+  await onScreen(follow);
+  await follow.click();
+  await onScreen(page.getByTestId('login-screen'));
+  await expect(page.getByText('关注成功')).toHaveCount(0);
+});
