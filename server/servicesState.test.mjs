@@ -305,7 +305,8 @@ describe('what the lists and articles show', () => {
   });
 
   it('gives the shipped order O9 a picture on every line', async () => {
-    const { orderLines } = await data(GUEST, '/api/trade/order/qvkrz/order/O9/detail');
+    // An order is the member's: a guest is asked to sign in.
+    const { orderLines } = await data(await signIn(), '/api/trade/order/qvkrz/order/O9/detail');
     for (const line of orderLines) expect(line.skuInfo.skuImage).toMatch(PICTURE);
   });
 });
