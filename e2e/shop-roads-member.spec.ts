@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, visible } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import { expectOnScreen as onScreen } from './support/onScreen';
 import { openConsentedPhone } from './support/handOver';
-import { submitTestUserLogin } from './support/accountLogin';
+import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
 
 // The member's roads by taps alone against the stand-in as one shop, each signed in through the
 // login screen and ending where the state shows: the first checkout with its own lines, address and
@@ -140,6 +140,25 @@ test('a purchase coupon: 全部权益 → 更多 → 去使用 → its goods →
   await onScreen(shown(page, '生肖纪念银币'));
   await onScreen(shown(page, '￥64.97'));
   await expect(page.getByText('￥1,234.50').filter({ visible: true })).toHaveCount(0);
+});
+
+test('a coupon code redeemed: its coupon is in the usable list and counted; the same code again is refused', async ({ page }) => {
+  // 我的 has no tile for the benefit coupons; their list is opened by its link, as the server's links do.
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/coupons');
+  await onScreen(shown(page, '已领取(3)'));
+  const entry = visible(page, 'exchange-code-input');
+  await entry.fill('ROADCODE20260042');
+  await page.getByText('兑换', { exact: true }).click();
+  await onScreen(shown(page, '兑换成功'));
+  await onScreen(shown(page, '已领取(4)'));
+  const list = visible(page, 'coupon-list');
+  await onScreen(list.getByText('兑换码满减券 0042'));
+
+  // A code counts once.
+  await page.getByText('兑换', { exact: true }).click();
+  await onScreen(shown(page, '该兑换码已兑换'));
+  await onScreen(shown(page, '已领取(4)'));
 });
 
 test('我的活动: every tab has its cards, 全年预订 included', async ({ page }) => {
