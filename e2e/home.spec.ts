@@ -227,6 +227,15 @@ test.describe('entry row', () => {
 test('a zone banner opens its third-company detail; the zone "更多" opens the campaign hub', async ({ page }) => {
   await openHome(page);
   const zone = page.getByTestId('home-floor-isPrivateSphere').first();
+  // The banner's picture lies whole inside its floor panel, not cut at the panel's right edge.
+  const banner = zone.getByTestId('home-campaign-banner');
+  await banner.scrollIntoViewIfNeeded();
+  const picture = banner.locator('img').first();
+  await expect(picture).toBeVisible();
+  const [pictureBox, panelBox] = [await picture.boundingBox(), await zone.boundingBox()];
+  expect(pictureBox!.height).toBeGreaterThan(0);
+  expect(pictureBox!.x).toBeGreaterThanOrEqual(panelBox!.x);
+  expect(pictureBox!.x + pictureBox!.width).toBeLessThanOrEqual(panelBox!.x + panelBox!.width - 11);
   await zone.getByTestId('home-campaign-banner').click();
   await expect.poll(() => currentNav(page)).toMatchObject({ name: 'ThirdDetail', params: { id: 5, enterpriseId: 2 } });
   await page.goBack();

@@ -26,13 +26,17 @@ export interface HomeContentFloorsProps {
   articleFloor?: ArticleFloorData | null;
 }
 
+// The banner fills the floor panel's inside (12 of margin and 12 of padding at each side): a wider
+// picture would be cut at the panel's right edge.
+const BANNER_WIDTH = deviceWidth - 48;
+
 function CampaignBanner({ record }: { record: CampaignBannerRecord }) {
   const { refresh } = useCommonData();
   return (
     <TouchableWithoutFeedback onPress={() => void openCampaignBanner(record, refresh)} testID="home-campaign-banner">
       <View>
         <Card style={styles.banner}>
-          <AutoHeightImage uri={withScheme(record.imageLarge ?? '', 'http:')} width={deviceWidth - 30} />
+          <AutoHeightImage uri={withScheme(record.imageLarge ?? '', 'http:')} width={BANNER_WIDTH} />
         </Card>
       </View>
     </TouchableWithoutFeedback>
