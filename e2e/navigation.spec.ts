@@ -1,3 +1,4 @@
+import { signInAsTestUser } from './support/accountLogin';
 import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
@@ -173,6 +174,8 @@ test.describe('simulated phone', () => {
   });
 
   test('a wake-up link naming a route opens it with its parameters', async ({ page, standIn }) => {
+    // An order is the member's: signed out, the login would stand in for it.
+    await signInAsTestUser(page);
     await usePhone(page, { wakeUpData: { viewKey: 'OrderDetail', viewParams: JSON.stringify({ orderId: 'o-5' }) } });
     await openApp(page);
     await expect.poll(() => currentNav(page)).toEqual({ name: 'OrderDetail', params: { orderId: 'o-5' } });

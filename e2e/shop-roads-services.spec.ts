@@ -17,6 +17,8 @@ async function signedInOnUserCentre(page: Page, profile: Record<string, unknown>
   await tab(page, '我的').click();
   await page.getByText('点击登录', { exact: true }).click();
   await submitTestUserLogin(page);
+  // The login leads to the home tab (its old-rights prompt declined); back to 我的.
+  await tab(page, '我的').click();
   await onScreen(visible(page, 'user-center-orders'));
 }
 
