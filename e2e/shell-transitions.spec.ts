@@ -147,10 +147,13 @@ for (const card of ['精选好物 1', '精选好物 2']) {
     const loads = (await standIn.requests(ITEM_RENDER)).length;
     await doubleTap(page, card);
     await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+    // The item page was opened, and loaded, once: its load may come late on a busy machine, and a
+    // second one would come later still.
+    const renders = async () => (await standIn.requests(ITEM_RENDER)).length;
+    await expect.poll(renders).toBe(loads + 1);
     await page.waitForTimeout(800);
     expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params).toEqual(item);
-    // The item page was opened, and loaded, once.
-    expect((await standIn.requests(ITEM_RENDER)).length).toBe(loads + 1);
+    expect(await renders()).toBe(loads + 1);
     // One back returns to the mall: nothing more was opened.
     await page.goBack();
     await expect.poll(() => shownRoute(page)).toBe('Category');

@@ -189,7 +189,9 @@ function TimeOrSize({ item }: { item: ActivityCard }) {
 
 function CardContent({ item, sectionBg, open, showStatusTag, showDeliveryModel, withCheckBox }: CardProps) {
   if (item.imageLarge) {
-    const width = deviceWidth - (withCheckBox ? 48 : 24);
+    // The card's own width: the section's 12 of margin at each side, and beside a tick box its column
+    // (a 22 icon and 8 of margin); a wider banner would be cut at the card's edge.
+    const width = deviceWidth - (withCheckBox ? 54 : 24);
     return (
       <TouchableWithoutFeedback onPress={() => open(item)} testID="activity-card">
         <View>
