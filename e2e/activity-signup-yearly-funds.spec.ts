@@ -3,6 +3,7 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import type { StandIn } from './support/standIn';
 import { navigateTo, openConsentedPhone, phoneCalls } from './support/handOver';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The pre-authorised funds of a yearly reservation on the simulated phone: the unpaid order paid
 // through the funds cashier and the payment app, the freeze checks on the page's clock, the order
@@ -52,6 +53,9 @@ async function pay(page: Page, cashier: ReturnType<typeof visible>) {
     .toBe(1);
   return counting;
 }
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('on the plain web the funds cashier says the payment needs the app and gives the button back', async ({ page, standIn }) => {
   await signIn(standIn);

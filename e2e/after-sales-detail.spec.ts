@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
-import { logInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
 import { orvel } from './support/orvel';
 
 // The after-sales detail against the stand-in: an exchange waiting for the goods gets its
@@ -97,6 +97,7 @@ test('an exchange at 20 is sent back with waybill and carrier, then waits for th
 });
 
 test('the back arrow pops to the opener with `back`, else opens the list', async ({ page }) => {
+  await signInAsTestUser(page);
   await openApp(page, '/buyer/as/detail/AS1003');
   await expect(page.getByText('售后详情')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).first().click();

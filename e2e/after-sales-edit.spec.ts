@@ -1,10 +1,14 @@
 import { test, expect, openApp } from './support/fixtures';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // Changing an application from its detail: fewer pieces, then the detail shows them.
 
 const REPRICE = '/api/reverse/checkOrderCanReverse';
 const CHANGE = '/api/reverse/changeReverseOrder';
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('an application at 20 is changed to 2 pieces', async ({ page, standIn }) => {
   await openApp(page, '/buyer/as/detail/AS1001');

@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect, usePhone } from './support/fixtures';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The after-sales detail on the simulated phone: copying reaches the clipboard, the hotline the dialler.
 
 const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.calls ?? []).map((entry) => entry.call));
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('"复制" puts the after-sales number on the clipboard and "拨打电话" dials the hotline', async ({ page }) => {
   await usePhone(page);

@@ -1,10 +1,14 @@
 import { test, expect, openApp } from './support/fixtures';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The refund records: tabs, a search by order number and one refund's detail.
 
 const LIST = '/api/reverse/getRefundList';
 const INFO = '/api/reverse/getRefundInfo';
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('the refunds in progress are searched by order number and one opens in detail', async ({ page, standIn }) => {
   await openApp(page, '/user-center/my-refund');

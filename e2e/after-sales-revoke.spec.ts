@@ -1,10 +1,14 @@
 import { test, expect, openApp } from './support/fixtures';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // Revoking an application from its goods line, and searching the list.
 
 const REVOKE = '/api/reverse/reverseOrder';
 const LIST = '/api/reverse/reverseOrderSearchList';
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('a card at 10 is revoked from its line and then reads "撤销"', async ({ page, standIn }) => {
   await openApp(page, '/buyer/after-sales');

@@ -4,6 +4,7 @@ import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { envelope, expectOnScreen, signOnPad } from './support/custody';
 import { renderAnswer } from '../server/fixtures/order-render.mjs';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The custody agreement at order confirmation in Chromium: the buyer chooses custody, reads the
 // agreement, signs it with the mouse, saves and confirms, and the order goes out signed.
@@ -37,6 +38,9 @@ async function openHandwriting(page: Page, standIn: StandIn) {
   await page.getByTestId('custody-sign-box').click();
   return button;
 }
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('a custody order is signed by hand and sent with its signed agreement', async ({ page, standIn }) => {
   const button = await openHandwriting(page, standIn);

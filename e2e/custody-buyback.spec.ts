@@ -38,9 +38,10 @@ async function expectFinalButtonsAlike(page: Page) {
   }).toPass({ timeout: 5000 });
 }
 
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
+
 test('a new account, the signed agreement and a locked quote lead through the cashier to the buyback order', async ({ page, standIn }) => {
-  // The payment is the member's.
-  await signInAsTestUser(page);
   await signIn(standIn);
   await standIn.override({
     method: 'GET',

@@ -18,9 +18,10 @@ const cashier = {
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
 
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
+
 test('a holding delivered through the cashier waits to be shipped', async ({ page, standIn }) => {
-  // The address book and the payment are the member's.
-  await signInAsTestUser(page);
   await signIn(standIn);
   await standIn.override({ method: 'GET', path: '/api/pay/center/qvkrz/cashier', body: envelope(cashier) });
   await usePhone(page);

@@ -1,7 +1,11 @@
 import { test, expect, openApp } from './support/fixtures';
 import { expectOnScreen, signIn } from './support/custody';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The custody fees paid for one holding, from its detail, paged to the end.
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('the fee records of three months page to the end', async ({ page, standIn }) => {
   await signIn(standIn);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { expectOnScreen, signIn } from './support/custody';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The custody home on the web, signed in: the holding filter, the delivery list filtered by time
 // and status, and a cancelled delivery.
@@ -8,6 +9,9 @@ import { expectOnScreen, signIn } from './support/custody';
 const TRANSFERS = '/api/trade/custody/fulfill/transfer/paging';
 
 const card = (page: Page, number: string) => page.getByTestId('transfer-card').filter({ hasText: number });
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('holdings by buyback support, deliveries by time and status, and a cancelled delivery', async ({ page, standIn }) => {
   await signIn(standIn);

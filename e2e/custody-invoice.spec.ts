@@ -1,5 +1,6 @@
 import { test, expect, openApp } from './support/fixtures';
 import { envelope, expectOnScreen, signIn } from './support/custody';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The service-fee invoice of a delivery: a personal title filled in on the shared invoice form
 // and applied for, and a failed application that says so once.
@@ -15,6 +16,9 @@ async function fillPersonalTitle(page: import('@playwright/test').Page) {
   await page.getByTestId('invoice-email').fill('z@orvel.cn');
   await page.getByText('保存', { exact: true }).click();
 }
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('a personal title filled in on the form is applied for', async ({ page, standIn }) => {
   await signIn(standIn);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 import { solidPng } from './support/png';
 import { expectSeenAfterScroll } from './support/onScreen';
+import { signInAsTestUser } from './support/accountLogin';
 
 // Designed shop pages: the renderer draws the page of the shop's path, its floors claim coupons
 // and open items, and a path without a page says so.
@@ -29,6 +30,8 @@ test('"/shops/9/index" shows the designed page', async ({ page, standIn }) => {
 });
 
 test('a coupon tap claims and shows "领取成功"; an invalid id says so and sends nothing', async ({ page, standIn }) => {
+  // The claim is the member's.
+  await signInAsTestUser(page);
   await openShop(page, 9);
   const pictures = page.getByTestId('design-layout-picture');
   await pictures.first().click();

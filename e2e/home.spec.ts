@@ -2,6 +2,7 @@ import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The home tab: its floors and their loads, a pull, the tiles to the mall, a banner to its detail,
 // the header's unread count, and on the simulated phone the pop-up, the cache trim and the
@@ -247,6 +248,7 @@ test('a zone banner opens its third-company detail; the zone "更多" opens the 
 });
 
 test('a signed-in user gets the unread count with the build key, and one visit record', async ({ page, standIn }) => {
+  await signInAsTestUser(page);
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9 } } });
   await openHome(page);
   await expect(page.getByTestId('home-message-badge')).toHaveText('7');
@@ -319,6 +321,7 @@ test.describe('simulated phone', () => {
   }
 
   test('the unread count sets the app badge', async ({ page, standIn }) => {
+    await signInAsTestUser(page);
     await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9 } } });
     await openPhoneHome(page);
     await expect(page.getByTestId('home-message-badge')).toHaveText('7');

@@ -1,11 +1,15 @@
 import { test, expect, openApp } from './support/fixtures';
 import { orvel } from './support/orvel';
 import { currentNav, expectOnScreen, expectOnTop, signInResaleUser } from './support/resell';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The seller's payee Alipay accounts: handing a new one in for review, and choosing the default.
 
 const CREATE = '/api/pay/zft/simplecreate';
 const SET_DEFAULT = '/api/pay/zft/setDefaultAccount';
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('a new account is handed in through the reminder dialog and then listed', async ({ page, standIn }) => {
   await signInResaleUser(standIn);

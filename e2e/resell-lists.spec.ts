@@ -22,6 +22,9 @@ const sellPage = (from: number, count: number) => ({
   data: { result: { data: Array.from({ length: count }, (_, offset) => entrust(from + offset)), total: 30 } },
 });
 
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
+
 test('a matching sell entrust is cancelled after the question and leaves "委托"', async ({ page, standIn }) => {
   await signInResaleUser(standIn);
   await openApp(page, '/my-sell-delegate');
@@ -41,8 +44,6 @@ test('a matching sell entrust is cancelled after the question and leaves "委托
 });
 
 test('a bought line is received from "已购入"', async ({ page, standIn }) => {
-  // The receipt is the member's.
-  await signInAsTestUser(page);
   await signInResaleUser(standIn);
   await openApp(page, '/my-purchase-delegate');
   await page.getByRole('tab', { name: '已购入' }).click();

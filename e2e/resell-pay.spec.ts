@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { openConsentedPhone, phoneCalls } from './support/handOver';
 import { orvel } from './support/orvel';
 import { currentNav, expectOnScreen, expectToast, signInResaleUser } from './support/resell';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The resale cashier on the simulated phone: a matched line paid through the Alipay stand-in.
 
@@ -16,6 +17,9 @@ async function openCashierFromList(page: Parameters<typeof orvel>[0]) {
   await expect.poll(async () => (await currentNav(page))?.name).toBe('SecondaryPay');
   await expectOnScreen(page.getByTestId('secondary-pay-total').getByText('￥6172.50', { exact: true }));
 }
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('a paid line says "支付成功" and leads back to the list', async ({ page, standIn }) => {
   await signInResaleUser(standIn);

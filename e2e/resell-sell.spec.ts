@@ -1,10 +1,14 @@
 import { test, expect, openApp } from './support/fixtures';
 import { currentNav, expectOnScreen, expectToast, signInResaleUser } from './support/resell';
+import { signInAsTestUser } from './support/accountLogin';
 
 // The seller's road: an escrowed order put up for resale with a payee account chosen on the way.
 
 const CREATE = '/api/marketingV2/entrust/createResellEntrustOrder';
 const SET_DEFAULT = '/api/pay/zft/setDefaultAccount';
+
+// The member's own records answer a signed-in member only.
+test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('an escrowed order goes up for resale, paid into the account chosen on the way', async ({ page, standIn }) => {
   await signInResaleUser(standIn);

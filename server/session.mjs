@@ -47,9 +47,11 @@ export function endSession(headers) {
   return { 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` };
 }
 
-// What a guest may not ask for: the member's own favourites, follows, addresses, orders and their
-// payment, and profile. Without a session these answer as the server does for a guest. (A guest has
-// a cart of its own, and the user centre's counts read empty for a guest.)
+// What a guest may not ask for: the member's own records. Without a session these answer as the
+// server does for a guest. What a signed-out visitor sees stays open: item pages, campaign lists and
+// details, news, the mall, the resale market, the member levels, the agreements and the reference
+// lists (couriers, return reasons). (A guest has a cart of its own, and the user centre's counts
+// read empty for a guest.)
 const MEMBER_ONLY = [
   '/api/member/web/favorites',
   '/api/member/web/isv/follow/',
@@ -68,6 +70,56 @@ const MEMBER_ONLY = [
   '/api/pay/center/qvkrz/cashier',
   '/api/pay/center/payment/',
   '/api/member/web/profile/isv/base/findById',
+  '/api/member/web/profile/isv/base/findProfileById',
+  // coupons, coupon codes, gift cards, card coupons and referrals
+  '/api/marketingV2/action/coupon/Paging',
+  '/api/benefit/coupon/',
+  '/api/promotion/userCoupon/',
+  '/api/promotion/user/card/',
+  '/api/marketingV2/coupon/',
+  '/api/marketingV2/campaign/my-referral-count',
+  '/api/marketingV2/campaign/my-referral-page',
+  // points and growth
+  '/api/member/web/point-new/account/',
+  '/api/member/web/point-new/detail/',
+  '/api/member/web/point-new/trans/',
+  '/api/member/web/profile/isv/base/findGoldPointRecordById',
+  '/api/member/web/profile/isv/base/member/findObrinQrCode',
+  // custody
+  '/api/trade/custody/',
+  // resale: entrusts, escrow orders, payment accounts
+  '/api/marketingV2/entrust/',
+  '/api/trade/escrow/',
+  '/api/pay/zft/',
+  // after-sales and refunds
+  '/api/reverse/reverseOrderSearchList',
+  '/api/reverse/getReveseOrderInfo',
+  '/api/reverse/changereverseOrderCorp',
+  '/api/reverse/reverseOrder',
+  '/api/reverse/remindOrder',
+  '/api/reverse/searchBeforeApplying',
+  '/api/reverse/getReverseItemPrice',
+  '/api/reverse/createOrder',
+  '/api/reverse/changeReverseOrder',
+  '/api/reverse/checkOrderCanReverse',
+  '/api/reverse/getRefundList',
+  '/api/reverse/getRefundInfo',
+  '/api/trade/reverse/',
+  // deposits and the security fund
+  '/api/marketingV2/action/findCampaignOrder',
+  '/api/marketingV2/action/cancelCampaignOrder',
+  '/api/marketingV2/reserve/getCampaignPayInfo',
+  '/api/pay/admin/isv/voucher/myVoucherList',
+  // campaign sign-ups: my activity, my yearly reservations, the draw sign-ups
+  '/api/marketingV2/action/findMyCampaignList',
+  '/api/marketingV2/action/findAllMyCampaignList',
+  '/api/marketingV2/action/cancelOrder',
+  '/api/marketingV2/yearlyReserve/queryUnPaidAuthOrder',
+  '/api/marketingV2/yearlyReserve/queryAllAuthInfo',
+  '/api/v1/marketing/user/activity/',
+  // station letters and messages
+  '/api/notice/station-letter/',
+  '/api/web/misc/message/messageList',
 ];
 
 /** True when the path answers a signed-in user only. */

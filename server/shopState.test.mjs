@@ -32,6 +32,8 @@ async function call(cookie, path, { method, body } = {}) {
   return response.json();
 }
 const data = async (...args) => (await call(...args)).data;
+/** A guest asking for a member's own records gets the not-logged-in reply. */
+const refusedToGuest = async (path) => (await call(GUEST, path)).code === 'NOT_LOGIN';
 
 const cartCount = async (cookie) => (await data(cookie, '/api/trade/cart/query/count?cartType=cart_normal')).quantity;
 const addToCart = (cookie, lines) => data(cookie, '/api/trade/cart/add', { body: { lines } });
@@ -186,9 +188,9 @@ describe('sign-ups and deposits of a user', () => {
     expect((await unpaidDeposits(buyer)).map((entry) => entry.orderId)).toEqual([88, 89, 90]);
     expect((await counts(buyer)).depositNum).toBe(3);
 
-    // Another user sees none of it.
-    expect((await myCampaigns(GUEST, 'RESERVE')).map((row) => row.campaignId)).toEqual([413]);
-    expect((await vouchers(GUEST)).map((voucher) => voucher.sourceName)).not.toContain('生肖银币预订');
+    // A guest is answered none of it.
+    expect(await refusedToGuest('/api/marketingV2/action/findMyCampaignList?campaignType=RESERVE&pageNo=1&pageSize=20')).toBe(true);
+    expect(await refusedToGuest('/api/pay/admin/isv/voucher/myVoucherList')).toBe(true);
   });
 
   it.each([
@@ -245,6 +247,6 @@ describe('sign-ups and deposits of a user', () => {
     const [first] = await data(buyer, '/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20');
     expect(first).toMatchObject({ activityId: 302, title: '生肖银币抽签', drawNumbers: [7, 9], userDrawStatus: 1 });
     expect((await vouchers(buyer))[0]).toMatchObject({ sourceName: '生肖银币抽签', amount: 58, currentStatus: 'FREEZE' });
-    expect((await data(GUEST, '/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20'))[0].activityId).toBe(301);
+    expect(await refusedToGuest('/api/v1/marketing/user/activity/page/v2?pageNo=1&pageSize=20')).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { onPageOrigin } from './stand-in.mjs';
 import { signIn, useStandIn } from './testStandIn.mjs';
+import { STATION_LETTER_KEY } from './fixtures/member.mjs';
 
 // Pictures named by the stand-in's answers are served by the stand-in, on the page's origin.
 
@@ -130,6 +131,22 @@ describe('a guest', () => {
     ['GET', '/api/member/web/shipping-address/self/list-all'],
     ['GET', '/api/trade/order/qvkrz/management/buyer/app/list'],
     ['GET', '/api/pay/center/qvkrz/cashier?orderId=P1'],
+    ['POST', '/api/benefit/coupon/paging'],
+    ['POST', '/api/promotion/userCoupon/exchange'],
+    ['GET', '/api/promotion/user/card/summary'],
+    ['POST', '/api/marketingV2/coupon/my-coupon-page'],
+    ['GET', '/api/member/web/point-new/account/statistics'],
+    ['POST', '/api/member/web/profile/isv/base/findGoldPointRecordById'],
+    ['POST', '/api/trade/custody/account/paging'],
+    ['POST', '/api/marketingV2/entrust/findEntrustOrdersForBuyer'],
+    ['POST', '/api/reverse/reverseOrderSearchList'],
+    ['POST', '/api/reverse/getRefundList'],
+    ['GET', '/api/marketingV2/action/findCampaignOrder'],
+    ['GET', '/api/pay/admin/isv/voucher/myVoucherList'],
+    ['GET', '/api/marketingV2/action/findAllMyCampaignList'],
+    ['GET', '/api/v1/marketing/user/activity/page/v2?pageNo=1'],
+    ['GET', `/api/notice/station-letter/user/10086/statistics?app_id=admin&private_key=${STATION_LETTER_KEY}`],
+    ['GET', '/api/web/misc/message/messageList?messageTypeId=1&pageNo=1'],
   ])('is refused %s %s as not signed in, which the member is answered, until the logout', async (method, path) => {
     const guest = await ask(path, { method });
     expect(guest.status).toBe(401);
@@ -145,6 +162,11 @@ describe('a guest', () => {
     '/api/item/v2/render/static/basic?itemId=1001',
     '/api/v1/marketing/draw/draw-detail?drawId=5',
     '/api/trade/cart/query/render',
+    '/api/misc/app/user-home/count',
+    '/api/marketingV2/circulating/findResellCirculatingItemPage',
+    '/api/marketingV2/reserve/channelList?campaignStatus=ONGOING',
+    '/api/marketingV2/yearlyReserve/channelList?campaignStatus=ONGOING',
+    '/api/misc/qvkrz/misc/agreement-articles',
   ])('still reads %s', async (path) => {
     expect((await ask(path)).status).toBe(200);
   });
