@@ -279,6 +279,8 @@ const sharedUrls = async (page: Page) => (await sharedCalls(page)).map((call) =>
 
 test.describe("the third-company sale's share poster on the phone", () => {
   async function openOnPhone(page: Page, standIn: StandIn, profile: Record<string, unknown> = {}) {
+    // Sharing reads the member's own records: the member signs in, as the user the answer names.
+    await signInAsTestUser(page);
     await signIn(standIn);
     await usePhone(page, profile);
     await startPhonePastConsent(page);
@@ -437,6 +439,7 @@ test.describe('the third-company detail screen', () => {
   });
 
   test('shares the landing with the uploaded screenshot on the phone', async ({ page, standIn }) => {
+    await signInAsTestUser(page);
     await signIn(standIn, { id: 'U1' });
     await usePhone(page);
     await startPhonePastConsent(page);
@@ -652,6 +655,7 @@ test.describe('the share poster of the crowdfunding, enquiry and yearly pages on
   ];
   for (const { itemType, itemId, page: body, title, item } of pages) {
     test(`${itemType}: uploads the captured top and shares the landing with it`, async ({ page, standIn }) => {
+      await signInAsTestUser(page);
       await signIn(standIn);
       await page.route('https://static.orvel.test/yearly/c.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
       await usePhone(page);

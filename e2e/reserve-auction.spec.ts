@@ -2,6 +2,7 @@ import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { orvel } from './support/orvel';
+import { signInAsTestUser } from './support/accountLogin';
 import { navigateInApp, startPhonePastConsent } from './support/phoneStart';
 
 // The reservation and auction pages of the item page against the stand-in: notes, quantity sheet
@@ -213,6 +214,8 @@ test.describe('the share picture', () => {
   });
 
   test('on the phone: the view shot goes up and the shared landing names it', async ({ page, standIn }) => {
+    // The share reads the member's own records: the member signs in.
+    await signInAsTestUser(page);
     await logIn(standIn);
     await usePhone(page);
     await startPhonePastConsent(page);
@@ -239,6 +242,8 @@ test.describe('the share picture', () => {
   });
 
   test('on the phone: a failed view shot uploads nothing and the sheet still opens', async ({ page, standIn }) => {
+    // Without a picture the share reads the member's own records: the member signs in.
+    await signInAsTestUser(page);
     await logIn(standIn);
     await usePhone(page, { viewCapture: 'fail' });
     await startPhonePastConsent(page);
