@@ -1,5 +1,20 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ForwardedRef, type ReactElement } from 'react';
-import { FlatList, Platform, type FlatListProps } from 'react-native';
+import {
+  createContext,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ForwardedRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { FlatList, Platform, View, type FlatListProps, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { watchWebFlick } from './webFlick';
 
 export interface PagedFlatListProps<T> extends FlatListProps<T> {
@@ -8,6 +23,37 @@ export interface PagedFlatListProps<T> extends FlatListProps<T> {
 }
 
 type EndReachedInfo = { distanceFromEnd: number };
+
+// On the web a view reports its layout only when its size changes. When the list's header grows or
+// shrinks (a banner whose picture has just been measured), every cell below it moves without a word,
+// the list keeps their old offsets and its windowing mounts far more than it should. The header's
+// size changes are counted, and at each one the cells report where they now are.
+const HeaderMoves = createContext(0);
+
+interface CellProps {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onFocusCapture?: unknown;
+  children?: ReactNode;
+}
+
+function WebCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  const moves = useContext(HeaderMoves);
+  const cell = useRef<View>(null);
+  useEffect(() => {
+    const node = cell.current as unknown as HTMLElement | null;
+    if (!moves || !onLayout || !(node instanceof HTMLElement)) return;
+    const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+    onLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
+    // Only a move of the header asks again; the cell's own size changes report themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [moves]);
+  return (
+    <View ref={cell} style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
 
 function withinEndZone(
   node: HTMLElement,
@@ -78,9 +124,30 @@ function PagedFlatListInner<T>(
     });
   }, [armGate, handleEndReached]);
 
-  return (
+  const [headerMoves, setHeaderMoves] = useState(0);
+  const headerHeight = useRef<number | undefined>(undefined);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height, width } = event.nativeEvent.layout;
+      const length = props.horizontal ? width : height;
+      if (headerHeight.current !== undefined && headerHeight.current !== length) setHeaderMoves((count) => count + 1);
+      headerHeight.current = length;
+    },
+    [props.horizontal],
+  );
+  const { ListHeaderComponent: Header } = props;
+  const header = useMemo(() => {
+    if (Platform.OS !== 'web' || !Header) return Header;
+    const content = isValidElement(Header) ? Header : <HeaderOf component={Header as ComponentType} />;
+    return <View onLayout={onHeaderLayout}>{content}</View>;
+  }, [Header, onHeaderLayout]);
+  const webCells = Platform.OS === 'web' && Boolean(Header) && !props.CellRendererComponent;
+
+  const flatList = (
     <FlatList<T>
       {...props}
+      ListHeaderComponent={header}
+      CellRendererComponent={webCells ? (WebCell as never) : props.CellRendererComponent}
       ref={list}
       removeClippedSubviews={removeClippedSubviews}
       onEndReachedThreshold={onEndReachedThreshold}
@@ -89,6 +156,11 @@ function PagedFlatListInner<T>(
       overScrollMode="never"
     />
   );
+  return webCells ? <HeaderMoves.Provider value={headerMoves}>{flatList}</HeaderMoves.Provider> : flatList;
+}
+
+function HeaderOf({ component: Component }: { component: ComponentType }) {
+  return <Component />;
 }
 
 /** The paged list: asks for the next page only after the user has flicked it, once per flick. */
