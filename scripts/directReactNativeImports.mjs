@@ -50,6 +50,15 @@ const OWN_IMPORTS = [
   },
 ];
 
+// The names of an import or export list; comments inside it (a library's `// @ts-ignore` above
+// a name) are not part of a name.
+const entriesOf = (list) =>
+  list
+    .replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+
 export function directReactNativeImports() {
   let names;
   let counter = 0;
@@ -77,10 +86,7 @@ export function directReactNativeImports() {
         if (defaultLocal) return whole;
         const kept = [];
         const direct = [];
-        for (const entry of list
-          .split(',')
-          .map((part) => part.trim())
-          .filter(Boolean)) {
+        for (const entry of entriesOf(list)) {
           const [name, local = name] = entry.split(/\s+as\s+/);
           const statement = importOf(name, local);
           if (statement) direct.push(statement);
@@ -91,10 +97,7 @@ export function directReactNativeImports() {
       });
       out = out.replace(REEXPORT, (whole, list) => {
         const lines = [];
-        for (const entry of list
-          .split(',')
-          .map((part) => part.trim())
-          .filter(Boolean)) {
+        for (const entry of entriesOf(list)) {
           const [name, exported = name] = entry.split(/\s+as\s+/);
           const local = `__rn${(counter += 1)}`;
           const statement = importOf(name, local);
