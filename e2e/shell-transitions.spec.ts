@@ -100,7 +100,14 @@ const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.Nav
 async function doubleTap(page: Page, text: string) {
   const target = page.getByText(text, { exact: true });
   await expectSeenAfterScroll(target);
-  const box = (await target.boundingBox())!;
+  // A finger goes where the card rests: the screen below a pop slides back into place at the end.
+  let box = (await target.boundingBox())!;
+  await expect(async () => {
+    const before = box;
+    await page.waitForTimeout(100);
+    box = (await target.boundingBox())!;
+    expect([box.x, box.y]).toEqual([before.x, before.y]);
+  }).toPass({ timeout: 5000 });
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
   await page.waitForTimeout(120);
@@ -144,6 +151,8 @@ for (const card of ['精选好物 1', '精选好物 2']) {
     await expect.poll(() => shownRoute(page)).toBe('Category');
     await expect(page.getByText(card, { exact: true })).toHaveCount(1);
 
+    // The mall takes taps again once the item page has slid off it.
+    await expect(page.locator('[inert]')).toHaveCount(0);
     const loads = (await standIn.requests(ITEM_RENDER)).length;
     await doubleTap(page, card);
     await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
