@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './testStandIn.mjs';
+import { callAs, signIn as signInAt, useStandIn } from './testStandIn.mjs';
 
 // The services a signed-in user moves stay moved for that user until a reset: custody deliveries
 // and their fees, after-sales applications, redeemed coupon codes and the resale entrusts.
@@ -10,24 +10,8 @@ const standIn = useStandIn({ reset: true });
 const GUEST = '';
 
 /** The session cookie of the stand-in's test user, signed in by SMS code. */
-async function signIn() {
-  const response = await fetch(`${standIn.base}/api/isv/user/web/login/login-by-sms-code`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mobile: '13812345678', smsCode: '123456' }),
-  });
-  return response.headers.get('set-cookie').split(';')[0];
-}
-
-async function call(cookie, path, { method, body } = {}) {
-  const headers = { ...(cookie ? { cookie } : {}), ...(body ? { 'content-type': 'application/json' } : {}) };
-  const response = await fetch(`${standIn.base}${path}`, {
-    method: method ?? (body ? 'POST' : 'GET'),
-    headers,
-    body: body && JSON.stringify(body),
-  });
-  return response.json();
-}
+const signIn = () => signInAt(standIn.base);
+const call = (cookie, path, options) => callAs(standIn.base, cookie, path, options);
 const data = async (...args) => (await call(...args)).data;
 /** A guest asking for a member's own records gets the not-logged-in reply. */
 const refusedToGuest = async (path, options) => (await call(GUEST, path, options)).code === 'NOT_LOGIN';

@@ -30,3 +30,14 @@ export async function signIn(base) {
   });
   return response.headers.get('set-cookie').split(';')[0];
 }
+
+/** A request to the stand-in as the session of `cookie` (none: a guest); the whole answer, parsed. */
+export async function callAs(base, cookie, path, { method, body } = {}) {
+  const headers = { ...(cookie ? { cookie } : {}), ...(body ? { 'content-type': 'application/json' } : {}) };
+  const response = await fetch(`${base}${path}`, {
+    method: method ?? (body ? 'POST' : 'GET'),
+    headers,
+    body: body && JSON.stringify(body),
+  });
+  return response.json();
+}
