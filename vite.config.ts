@@ -111,6 +111,63 @@ function jsxInJs(): Plugin {
   };
 }
 
+// What the shell (src/app/start.ts) imports, directly or not, apart from what the page's entry has:
+// known once every module is read, before the chunks are cut.
+const shellModules = new Set<string>();
+function shellClosure(): Plugin {
+  return {
+    name: 'shell-closure',
+    apply: 'build',
+    buildEnd() {
+      const closure = (from: string, into: Set<string>) => {
+        const stack = [from];
+        while (stack.length) {
+          const id = stack.pop()!;
+          if (into.has(id)) continue;
+          into.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const ids = [...this.getModuleIds()];
+      const entry = new Set<string>();
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) closure(id, entry);
+      const start = ids.find((id) => id.endsWith('/src/app/start.ts'));
+      const shell = new Set<string>();
+      if (start) closure(start, shell);
+      shellModules.clear();
+      for (const id of shell) if (!entry.has(id)) shellModules.add(id);
+    },
+  };
+}
+
+// Chunk groups. Split by the set of pages that use each, the small modules the item pages (the
+// item and the campaign detail pages) share came as a dozen files of a few hundred bytes each, every
+// one its own request: each group below is one file of what those pages load together, the first
+// screen's title bar, gallery, skeleton and their data (with the page), then the panels, the
+// campaign strips and the gradient buttons that come after it. A group holds just the modules it
+// names; what they import stays where it is. With groups the bundler no longer folds what the shell
+// imports into the shell's file on its own, so the shell is a group too.
+const chunkGroups = [
+  { name: 'shell', test: (id: string) => shellModules.has(id) },
+  {
+    name: 'item-first-screen',
+    test: /\/src\/(widgets\/itemDetail\/(ItemDetailHeader|ItemImageCarousel|ItemDetailContext|itemRenderFormatters|itemDetailConstants|firstScreenStyles)|components\/header\/itemDetailHeaderStyles|widgets\/skeleton\/ItemDetailSkeleton|images\/product\/(back-arrow|warning-circle|itemDetailMarks|item-detail-skeleton|itemDetailSkeleton)|pages\/item-detail\/itemRenderApi)\.\w+$/,
+  },
+  {
+    name: 'item-later',
+    test: /\/src\/(widgets\/itemDetail\/(detailStyles|itemDetailStyles|panelRows|ItemFollowButton)|widgets\/countdown\/countdownStyles|widgets\/campaign\/campaignPartsApi|images\/product\/(empty-item|go-top|flash-sale-reserve|flash-sale-snap|favor|un-favor|real-auth|itemDetail))\.\w+$/,
+  },
+  {
+    name: 'campaign-later',
+    test: /\/src\/(widgets\/itemDetail\/CampaignStatusFrame|widgets\/countdown\/CountdownTimer|widgets\/campaign\/campaignColors|images\/product\/(sign-up-starttime|sign-up-endtime|draw-lot-end|campaignStatus|base-infor))\.\w+$/,
+  },
+  // The vector library comes with the gradient and its buttons, which are all that use it on those pages.
+  {
+    name: 'gradient',
+    test: /\/node_modules\/react-native-svg\/|\/src\/(components\/button\/(LinearGradient|RenderBtn|GradientButton)|widgets\/campaign\/GradientBarButton)\.\w+$/,
+  },
+].map((group) => ({ ...group, includeDependenciesRecursively: false }));
+
 export default defineConfig(({ mode, command }) => ({
   plugins: [
     jsxInJs(),
@@ -121,6 +178,7 @@ export default defineConfig(({ mode, command }) => ({
     withoutNavigatorHeaders(),
     webScreensOnly(),
     deferredSpringAndDecay(),
+    shellClosure(),
   ],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },
   resolve: {
@@ -141,7 +199,12 @@ export default defineConfig(({ mode, command }) => ({
     // The start chunk lists the file of every lazily loaded screen (to fetch each with its parts at
     // once); in the release build those files are named by their hash alone, which keeps that list
     // short. Test and development builds keep the modules' names.
-    rolldownOptions: mode === 'production' ? { output: { chunkFileNames: 'assets/[hash:7].js' } } : {},
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: chunkGroups },
+        ...(mode === 'production' ? { chunkFileNames: 'assets/[hash:7].js' } : {}),
+      },
+    },
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },

@@ -2,7 +2,16 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { deviceHeight, deviceWidth } from '@/theme/size';
 import { platform } from '@/core/device/platform';
-import * as orderImages from '@/images/order';
+// The status pictures each from its own file: the order pictures' index would bring the rest of
+// them into the start, which reads these constants.
+import NOT_PAID from '@/images/order/not-paid.svg';
+import PAID from '@/images/order/paid.svg';
+import PART_SHIPPED from '@/images/order/part-shipped.svg';
+import SHIPPED from '@/images/order/shipped.svg';
+import WAREHOUSE from '@/images/order/warehouse.svg';
+import CONFIRMED from '@/images/order/confirmed.svg';
+import PART_CONFIRMED from '@/images/order/part-confirmed.svg';
+import CANCELLED from '@/images/order/cancelled.svg';
 
 // Shared constants: geometry, validation patterns, units and date patterns, the default region,
 // storage keys, the business codes exchanged with the server, and the tab-key hand-over.
@@ -157,17 +166,17 @@ export interface OrderStatusIcon {
 }
 
 export const ORDER_STATUS_ICONS: OrderStatusIcon[] = [
-  { notes: '待付款', status: [100], path: orderImages.NOT_PAID, size: { width: 138, height: 112 } },
-  { notes: '已付款', status: [200], path: orderImages.PAID, size: { width: 138, height: 120 } },
-  { notes: '部分发货', status: [302], path: orderImages.PART_SHIPPED, size: { width: 140, height: 116 } },
-  { notes: '已发货', status: [300], path: orderImages.SHIPPED, size: { width: 112, height: 116 } },
-  { notes: '备货中', status: [301, 201], path: orderImages.WAREHOUSE, size: { width: 118, height: 146 } },
-  { notes: '已完成', status: [400], path: orderImages.CONFIRMED, size: { width: 153, height: 156 } },
-  { notes: '部分确认收货', status: [401], path: orderImages.PART_CONFIRMED, size: { width: 140, height: 116 } },
+  { notes: '待付款', status: [100], path: NOT_PAID, size: { width: 138, height: 112 } },
+  { notes: '已付款', status: [200], path: PAID, size: { width: 138, height: 120 } },
+  { notes: '部分发货', status: [302], path: PART_SHIPPED, size: { width: 140, height: 116 } },
+  { notes: '已发货', status: [300], path: SHIPPED, size: { width: 112, height: 116 } },
+  { notes: '备货中', status: [301, 201], path: WAREHOUSE, size: { width: 118, height: 146 } },
+  { notes: '已完成', status: [400], path: CONFIRMED, size: { width: 153, height: 156 } },
+  { notes: '部分确认收货', status: [401], path: PART_CONFIRMED, size: { width: 140, height: 116 } },
   {
     notes: '订单关闭',
     status: [500, 501, 502, 503, 504, 505, 506, 507],
-    path: orderImages.CANCELLED,
+    path: CANCELLED,
     size: { width: 130, height: 126 },
   },
 ];
