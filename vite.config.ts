@@ -111,9 +111,14 @@ function jsxInJs(): Plugin {
   };
 }
 
-// What the shell (src/app/start.ts) imports, directly or not, apart from what the page's entry has:
-// known once every module is read, before the chunks are cut.
+// What the shell (src/app/start.ts) imports, directly or not, apart from what the page's entry has
+// and what the entry fetches and runs before the shell (the simulated phone's stand-ins, the test
+// hooks): known once every module is read, before the chunks are cut. A group's file runs all its
+// modules when it is first imported, so a module those earlier steps import must not be in it: the
+// shell's modules (whose first reads of the phone happen as they load) would run before the stand-ins
+// are in place.
 const shellModules = new Set<string>();
+const SHELL_ROOTS = ['/src/app/start.ts', '/src/app/entry.ts'];
 function shellClosure(): Plugin {
   return {
     name: 'shell-closure',
@@ -131,6 +136,8 @@ function shellClosure(): Plugin {
       const ids = [...this.getModuleIds()];
       const entry = new Set<string>();
       for (const id of ids) if (this.getModuleInfo(id)?.isEntry) closure(id, entry);
+      const early = [...entry].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+      for (const id of early) if (!SHELL_ROOTS.some((root) => id.endsWith(root))) closure(id, entry);
       const start = ids.find((id) => id.endsWith('/src/app/start.ts'));
       const shell = new Set<string>();
       if (start) closure(start, shell);
