@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
-import { expectOnScreen } from './support/onScreen';
+import { atRest, expectOnScreen } from './support/onScreen';
 
 // The agreement sheet as a user sees it on the screens that open it: its page fills the room the
 // sheet leaves between its header and the footer it is given, its text keeps off the sheet's edges
@@ -49,19 +49,6 @@ const samples: Sample[] = [
     buttons: [],
   },
 ];
-
-/** Waits until the sliding sheet has come to rest. */
-async function atRest(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 for (const sample of samples) {
   test(`${sample.name}: the page fills the sheet's body, its text has a margin, its buttons are on screen`, async ({ page }) => {

@@ -1,6 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { orvel } from './support/orvel';
+import { atRest } from './support/onScreen';
 import { thisWorker } from './support/ports';
 
 // The kit's controls and widgets as a browser draws them: wheels, themed alerts, zooming, web pages.
@@ -10,19 +11,6 @@ async function showWidget(page: Page, name: string, props: Record<string, unknow
 }
 
 const reported = async (page: Page) => JSON.parse((await page.getByTestId('harness-reported').textContent()) || 'null');
-
-/** Waits until a sliding sheet or viewer has come to rest, so that a gesture lands where it is aimed. */
-async function atRest(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 async function centreOf(target: Locator) {
   const box = await target.boundingBox();

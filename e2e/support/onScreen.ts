@@ -18,3 +18,16 @@ export async function expectSeenAfterScroll(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   await expectOnScreen(locator);
 }
+
+/** Waits until a sliding sheet or viewer has come to rest, so that a gesture lands where it is aimed. */
+export async function atRest(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
