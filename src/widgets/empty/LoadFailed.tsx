@@ -1,16 +1,34 @@
-import { View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { createStyle } from '@/theme/theme';
 import { Empty } from './Empty';
 
 // What a screen shows under its header when it has nothing to show (its parameters are missing or
-// its call failed), instead of a white page.
+// its call failed), instead of a white page. With `onReload` the user can ask again.
 
-export const LOAD_FAILED_TEXT = '加载失败，请稍后再试';
+export { LOAD_FAILED_TEXT };
 
-export function LoadFailed({ text = LOAD_FAILED_TEXT }: { text?: string }) {
+export interface LoadFailedProps {
+  text?: string;
+  /** Asks again (the screen's load, or draws the screen anew). */
+  onReload?: () => void;
+}
+
+export function LoadFailed({ text = LOAD_FAILED_TEXT, onReload }: LoadFailedProps) {
   return (
     <View style={styles.holder} testID="load-failed">
-      <Empty emptyLabel={text} />
+      <Empty
+        emptyLabel={text}
+        render={
+          onReload
+            ? () => (
+                <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload} testID="load-failed-reload">
+                  <Text style={styles.reloadText}>重新加载</Text>
+                </Pressable>
+              )
+            : undefined
+        }
+      />
     </View>
   );
 }
@@ -20,4 +38,14 @@ export default LoadFailed;
 // Also inside a scroll view, where flex alone has no height to fill.
 const styles = createStyle({
   holder: { flex: 1, minHeight: 200 },
+  reload: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '$primaryColor',
+    justifyContent: 'center',
+  },
+  reloadText: { fontSize: 14, color: '$primaryColor' },
 });

@@ -1,0 +1,41 @@
+// What a screen tells a user about a failed call. The transport's own words (the phone's HTTP
+// client, the browser's fetch, our time-out) and pages a proxy sends instead of an answer are not
+// for a user: the app's load-failure wording stands in for them. A server's own message stays.
+
+export const LOAD_FAILED_TEXT = '加载失败，请稍后再试';
+
+const TRANSPORT_TEXTS = ['Network request failed', 'request timeout', 'Failed to fetch', 'Load failed', 'NetworkError'];
+
+/** Whether a message is the transport's (or a stray page's) rather than the server's. */
+export function isTransportText(message: string): boolean {
+  const text = message.trim();
+  if (text === '') return true;
+  if (text.startsWith('<')) return true;
+  return TRANSPORT_TEXTS.some((transport) => text.includes(transport)) || /^(TypeError|SyntaxError)\b/.test(text);
+}
+
+/** The text to show for a failure: the server's message, or the app's wording for anything else. */
+export function failureText(reason: unknown, fallback: string = LOAD_FAILED_TEXT): string {
+  let message = '';
+  if (typeof reason === 'string') message = reason;
+  else if (reason instanceof Error) message = reason.message;
+  else if (reason && typeof reason === 'object' && typeof (reason as { message?: unknown }).message === 'string') {
+    message = (reason as { message: string }).message;
+  }
+  return isTransportText(message) ? fallback : message;
+}
+
+// The app-wide rules open a page of their own for some failures (no network, maintenance, the
+// queue, the login). The error the caller then receives carries a mark, so that the screen that
+// made the call stays quiet about what a page already tells.
+const TOLD = Symbol('toldByApp');
+
+/** Marks a failure whose page the app-wide rules have opened. */
+export function markToldByApp(error: Error): void {
+  (error as Error & { [TOLD]?: true })[TOLD] = true;
+}
+
+/** Whether the app-wide rules already told the user of this failure. */
+export function isToldByApp(reason: unknown): boolean {
+  return reason instanceof Error && (reason as Error & { [TOLD]?: true })[TOLD] === true;
+}
