@@ -495,27 +495,41 @@ const PDF = (() => {
   return body;
 })();
 
+// The answer is read from the stand-in itself, so it names its files on the object-storage host
+// (not on the page's origin); the page completes "//" with "https:".
 async function yearlyDetail(standIn: StandIn, page: Page, extra: Record<string, unknown> = {}) {
   const response = await page.request.get(`${thisWorker.standInUrl}/api/marketingV2/yearlyReserve/detail?campaignId=70`);
   const answer = await response.json();
   const result = { ...answer.data.result, ...extra };
   await standIn.override({ path: '/api/marketingV2/yearlyReserve/detail', body: { success: true, code: 'OK', data: { result } } });
+  return result;
+}
+
+/** Answers the contract the yearly detail names, wherever it names it. */
+async function serveContract(page: Page, detail: { yearlyReserveInfo?: { contractInfo?: { url?: string } } }) {
+  const address = new URL(detail.yearlyReserveInfo?.contractInfo?.url ?? '', 'https://static.orvel.test').href;
+  await page.route(address, (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
 }
 
 async function openYearly(page: Page, standIn: StandIn, extra: Record<string, unknown> = {}) {
   await signIn(standIn);
-  await yearlyDetail(standIn, page, extra);
-  await page.route('https://static.orvel.test/yearly/c.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
+  await serveContract(page, await yearlyDetail(standIn, page, extra));
   await openApp(page, YEARLY);
   await expect(visible(page, 'yearly-reserve-detail')).toBeVisible();
 }
 
-async function signContract(page: Page) {
-  await page.clock.install();
+/** Opens the signing sheet, its count at 15 seconds, and waits as a reader does until the contract is drawn in it. */
+async function openContract(page: Page) {
   await visible(page, 'yearly-action-bar').getByText(SIGN_LABEL).click();
   await expect(page.getByText('签约合同')).toBeVisible();
   await expect(page.getByText('(15s)请确保阅读并理解合同全文后进行签署')).toBeVisible();
-  await page.clock.fastForward(16000);
+  await expectOnScreen(page.getByTestId('pdf-page-1'));
+}
+
+async function signContract(page: Page) {
+  await page.clock.install();
+  await openContract(page);
+  await page.clock.runFor(16000);
   await page.getByRole('checkbox', { name: '同意合同条款' }).click();
   await page.getByText('下一步').click();
 }
@@ -617,11 +631,11 @@ test.describe('the yearly reservation on the item page', () => {
   test('the contract sheet asks for the tick on top of itself, before and after its reading time', async ({ page, standIn }) => {
     await openYearly(page, standIn);
     await page.clock.install();
-    await visible(page, 'yearly-action-bar').getByText(SIGN_LABEL).click();
-    await expect(page.getByText('签约合同')).toBeVisible();
-    await page.getByText('(15s)请确保阅读并理解合同全文后进行签署').click();
+    await openContract(page);
+    // The count has gone on while the contract was drawn.
+    await page.getByText(/^\(\d+s\)请确保阅读并理解合同全文后进行签署$/).click();
     await expectToastOnTop(page, '请勾选同意合同条款', 'toast-info');
-    await page.clock.fastForward(16000);
+    await page.clock.runFor(16000);
     await page.getByText('下一步').click();
     await expectToastOnTop(page, '请勾选同意合同条款', 'toast-info');
     await expect(page.getByText('签约合同')).toBeVisible();
@@ -657,7 +671,6 @@ test.describe('the share poster of the crowdfunding, enquiry and yearly pages on
     test(`${itemType}: uploads the captured top and shares the landing with it`, async ({ page, standIn }) => {
       await signInAsTestUser(page);
       await signIn(standIn);
-      await page.route('https://static.orvel.test/yearly/c.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
       await usePhone(page);
       await startPhonePastConsent(page);
       await navigateInApp(page, 'ItemDetail', { itemId, itemType });

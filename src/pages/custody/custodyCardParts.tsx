@@ -40,7 +40,6 @@ export function PriceBlock({ amount, label }: { amount: unknown; label: string }
   );
 }
 
-/** Opens the cashier on top of the list; a fulfilment without a number cannot be paid. */
 /** A fulfilment card's body: the coin's picture and name, the card's own lines, and its amount. */
 export function FulfilmentMain({
   imageUrl,
@@ -69,6 +68,7 @@ export function FulfilmentMain({
   );
 }
 
+/** Opens the cashier on top of the list; a fulfilment without a number cannot be paid. */
 export function payOrWarn(item: CustodyFulfillment, scene: 'transfer' | 'buyback') {
   if (!item.idStr) return void Toast.info(NO_ORDER);
   goCustodyCashier(item, scene, false);

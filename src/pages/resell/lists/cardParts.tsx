@@ -20,7 +20,6 @@ export function ItemPicture({ path }: { path?: string }) {
   return <Image source={{ uri: withScheme(getImageCdnPathByStyle(path, PICTURE_STYLE), 'http:') }} style={styles.cardPicture} />;
 }
 
-/** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
 /** The card's body: the item's picture and name (with the entrusted quantity where the card counts it), then what the card adds. */
 export function EntrustItemBody({
   item,
@@ -54,6 +53,7 @@ export function EntrustItemBody({
   );
 }
 
+/** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
 export function money(amount: unknown): string {
   if (amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount))) return '￥';
   return `￥${Number(amount).toFixed(2)}`;
