@@ -106,6 +106,21 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/kit/KitTextInput.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // A bare input draws its hint in the typed text's colour, where it reads as typed.
+          selector: "JSXOpeningElement[name.name='TextInput']:has(JSXAttribute[name.name=/^placeholder/])",
+          message:
+            'an input with a hint is a KitTextInput (src/components/kit/KitTextInput.tsx) or a ThemedInput, which take the theme hint colour.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: coreZones }] },

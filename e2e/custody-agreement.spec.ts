@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from './support/standIn';
 import { test, expect, openApp } from './support/fixtures';
-import { buyNowHandOver, seedSlots } from './support/handOver';
+import { buyNowHandOver, navigateTo, openConsentedPhone, seedSlots, writeSlots } from './support/handOver';
 import { envelope, expectOnScreen, signOnPad } from './support/custody';
+import { atRest } from './support/onScreen';
 import { renderAnswer } from '../server/fixtures/order-render.mjs';
 import { signInAsTestUser } from './support/accountLogin';
 
@@ -115,3 +116,60 @@ test('a left-to-right stroke of a finger on the pad draws it and leaves the page
   expect(page.url()).toBe(address);
   expect(await page.evaluate(() => window.history.length)).toBe(history);
 });
+
+// An agreement given only as a link: the custody rule of the order names a page, the article has no text.
+const LINK = 'https://static.orvel.test/custody/agreement.html';
+const LINK_PAGE = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><h1>代保管服务协议（链接）</h1>${'<p>第一条 代保管的商品由平台存放于专用库房，买方可随时申请提货。</p>'.repeat(30)}</body></html>`;
+
+for (const variant of ['web', 'phone'] as const) {
+  test(`${variant}: an agreement given only as a link takes the room above the signing block and can be read`, async ({
+    page,
+    standIn,
+  }) => {
+    const answer = renderAnswer();
+    const custodyRule = { id: 8, ruleName: '《代保管服务协议》', ruleType: 'CUSTODY', configType: 'RULE_LINK', url: LINK };
+    await standIn.override({
+      method: 'POST',
+      path: RENDER,
+      body: envelope({
+        ...answer,
+        extra: { ...answer.extra, custodySupported: true, tradeRuleList: [...answer.extra.tradeRuleList, custodyRule] },
+      }),
+    });
+    await standIn.override({
+      method: 'GET',
+      path: '/api/misc/qvkrz/misc/info/recommend/byId',
+      body: envelope({ id: 31, title: '代保管服务协议', articleDetail: '' }),
+    });
+    await page.route(LINK, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: LINK_PAGE }));
+    if (variant === 'phone') {
+      await openConsentedPhone(page);
+      await writeSlots(page, buyNowHandOver);
+      await navigateTo(page, 'PreOrder', { from: 'itemDetail', limitType: '' });
+    } else {
+      await seedSlots(page, buyNowHandOver);
+      await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+    }
+    await expect(page.getByText('确认订单')).toBeVisible();
+    await page.getByText('平台代保管', { exact: true }).click();
+    const button = page.getByTestId('custody-agreement-button');
+    await expectOnScreen(button);
+    await button.click();
+
+    const modal = page.getByTestId('custody-agreement-modal');
+    await expectOnScreen(modal);
+    await atRest(modal);
+    // The page as a user meets it: its frame, not a line of 1 px nor a frame's own 150, but the
+    // room the sheet leaves above the signing block; its text can be read.
+    const frame = modal.locator('iframe');
+    await expectOnScreen(frame);
+    await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThan(200);
+    const sign = modal.getByTestId('custody-sign-box');
+    await expectOnScreen(sign);
+    const [frameBox, signBox] = [(await frame.boundingBox())!, (await sign.boundingBox())!];
+    expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(signBox.y);
+    expect(signBox.y + signBox.height).toBeLessThanOrEqual(667);
+    await expect(modal.frameLocator('iframe').getByText('代保管服务协议（链接）')).toBeVisible();
+  });
+}

@@ -10,18 +10,22 @@ import { STATION_LETTER_KEY } from '../server/fixtures/member.mjs';
 
 const LETTERS = '/api/notice/station-letter/user/10086';
 
-test('"系统提醒" → an unread letter → its detail; back in the list its dot is gone', async ({ page, standIn }) => {
+test('"系统提醒" → an unread letter → its detail; back in the list its dot is gone, and the category counts one less', async ({
+  page,
+  standIn,
+}) => {
   await logInAsTestUser(page);
   await navigateInApp(page, 'MessageCenter');
   const centre = visible(page, 'message-center');
   await expectOnScreen(centre.getByText('消息(7)', { exact: true }));
   const reminders = centre.getByTestId('message-category-VERIFY_MESSAGE_TYPE');
   await expectOnScreen(reminders);
-  // The verification letter is the newest of the category: its digest, its time and its own count.
+  // The verification letter is the newest of the category: its digest and its time; the count is
+  // the category's, its verification letter and its login warning.
   await expect(reminders).toContainText('系统提醒');
   await expect(reminders).toContainText('您的实名认证已通过审核');
   await expect(reminders).toContainText('08:20');
-  await expect(reminders.getByTestId('message-unread-pill')).toHaveText('1');
+  await expect(reminders.getByTestId('message-unread-pill')).toHaveText('2');
   const [statistics] = await standIn.requests(`${LETTERS}/business-type/statistics`);
   expect(statistics.query).toEqual({
     businessTypes:
@@ -54,4 +58,9 @@ test('"系统提醒" → an unread letter → its detail; back in the list its d
   await expectOnScreen(again);
   await expect(again.getByTestId('message-unread-dot')).toHaveCount(0);
   expect((await standIn.requests(LETTERS)).length).toBe(2);
+
+  // Back in the centre the category still counts the unread login warning.
+  await visible(page, 'message-content').getByTestId('page-header-back').click();
+  await expectOnScreen(centre.getByText('消息(6)', { exact: true }));
+  await expect(reminders.getByTestId('message-unread-pill')).toHaveText('1');
 });

@@ -49,6 +49,8 @@ export interface PlatformWebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** How fast a flung page slows down (phones only). */
   decelerationRate?: number | 'normal' | 'fast';
+  /** Whether the page scrolls inside a scrolling parent (phones only; Android needs it). */
+  nestedScrollEnabled?: boolean;
   /** Whether a video may play full screen (phones only). */
   allowsFullscreenVideo?: boolean;
   userAgent?: string;

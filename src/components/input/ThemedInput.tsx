@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { createStyle, getThemeValue } from '@/theme/theme';
 import { platform } from '@/core/device/platform';
+import { KitTextInput } from '../kit/KitTextInput';
 
 // The text input of forms and search bars: theme placeholder colour, no Android underline,
 // changes handed on as plain text, and a prop that drives the keyboard focus.
@@ -68,7 +69,7 @@ function ThemedInputView({ value, onChange, focused, autoFocus, style, ...rest }
   };
 
   return (
-    <TextInput
+    <KitTextInput
       placeholderTextColor={getThemeValue('$color_text_secondary') as string}
       {...rest}
       {...(platform.isAndroid ? { underlineColorAndroid: 'transparent' } : null)}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { BuiltSheet, ThemedSheet } from '@/theme/styleBuilder';
 import { useKitSheet } from './kitTheme';
+import { KitTextInput } from './KitTextInput';
 
 // The control kit's labelled text-input row.
 
@@ -69,7 +70,7 @@ export class KitInputItem extends Component<KitInputItemProps> {
         {children !== undefined && children !== null ? (
           <View style={labelWidth}>{typeof children === 'string' ? <Text style={styles.label}>{children}</Text> : children}</View>
         ) : null}
-        <TextInput
+        <KitTextInput
           ref={this.inputRef}
           style={[styles.input, error ? styles.error : null, style]}
           value={value}
@@ -78,8 +79,6 @@ export class KitInputItem extends Component<KitInputItemProps> {
           maxLength={type === 'phone' ? 13 : rest.maxLength}
           onChangeText={this.change}
           {...rest}
-          // Without a colour of its own the placeholder would be drawn in the text colour and read as typed.
-          placeholderTextColor={rest.placeholderTextColor ?? styles.placeholder.color}
         />
         {clear && value ? (
           <TouchableOpacity accessibilityLabel="clear" onPress={() => this.change('')} style={styles.clear}>
@@ -105,7 +104,6 @@ const sheet = {
   label: { fontSize: '$input_font_size', color: '$color_text_base' },
   input: { flex: 1, height: '$input_height', fontSize: '$input_font_size', color: '$color_text_base', paddingVertical: 0 },
   error: { color: '$brand_error' },
-  placeholder: { color: '$color_text_placeholder' },
   clear: { paddingHorizontal: 6 },
   clearText: { fontSize: 18, color: '$input_color_icon' },
   extra: { fontSize: '$font_size_subhead', color: '$color_text_caption', marginLeft: 5 },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { createStyle } from '@/theme/theme';
+import { KitTextInput } from './KitTextInput';
 
 // The kit's search bar: a rounded field with a search mark, a clear cross while there is text and
 // a cancel button. It keeps its own text unless the caller gives `value`.
@@ -54,7 +55,7 @@ export function SearchBarAdapter({
     <View style={[styles.bar, style, styles.clipped]} testID={testID}>
       <View style={styles.field}>
         <Icon type="ic-orvel-search" size="xs" color="#999" />
-        <TextInput
+        <KitTextInput
           style={styles.input}
           value={text}
           placeholder={placeholder}

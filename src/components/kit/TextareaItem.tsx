@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { ThemedSheet } from '@/theme/styleBuilder';
 import { useKitSheet } from './kitTheme';
+import { KitTextInput } from './KitTextInput';
 
 // The control kit's multi-line text item: a text area of `rows` lines and, with `count`, a limit
 // on the characters with a counter "n/count" under the text.
@@ -51,7 +52,7 @@ export function TextareaItem({
 
   return (
     <View style={[styles.item, last ? null : styles.line, wrapStyle]}>
-      <TextInput
+      <KitTextInput
         multiline={rows > 1}
         numberOfLines={rows}
         textAlignVertical="top"
@@ -60,8 +61,6 @@ export function TextareaItem({
         value={shown}
         onChangeText={change}
         {...rest}
-        // Without a colour of its own the placeholder would be drawn in the text colour and read as typed.
-        placeholderTextColor={rest.placeholderTextColor ?? styles.placeholder.color}
       />
       {limit ? (
         <Text style={styles.count} testID="textarea-count">
@@ -79,6 +78,5 @@ const sheet = {
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '$border_color_base' },
   input: { fontSize: '$font_size_heading', lineHeight: LINE_HEIGHT, color: '$color_text_base', padding: 0 },
   error: { color: '$brand_error' },
-  placeholder: { color: '$color_text_placeholder' },
   count: { textAlign: 'right', fontSize: '$font_size_base', color: '$color_text_placeholder', marginTop: 4 },
 } satisfies ThemedSheet;

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { View, type ViewStyle } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Text, View, type ViewStyle } from 'react-native';
+import { Portal, PortalHost } from '../kit/Portal';
 import { Modal } from './Modal';
+
+afterEach(() => act(() => Portal.clear()));
 
 const edges = (node: HTMLElement) => {
   const style = getComputedStyle(node);
@@ -22,5 +26,40 @@ describe('the modal body', () => {
       </Modal>,
     );
     expect(edges(screen.getByTestId('content').parentElement!)).toEqual(expected);
+  });
+});
+
+/** The room between the title's words and the dialog's sides: the padding of every box in between. */
+function titleInset(words: HTMLElement, dialog: HTMLElement): [number, number] {
+  let left = 0;
+  let right = 0;
+  for (let node: HTMLElement | null = words; node && node !== dialog; node = node.parentElement) {
+    left += parseFloat(getComputedStyle(node).paddingLeft) || 0;
+    right += parseFloat(getComputedStyle(node).paddingRight) || 0;
+  }
+  return [left, right];
+}
+
+describe('the modal title', () => {
+  const titles: Array<[string, () => ReactNode]> = [
+    ['a text title', () => '激活老会员权益'],
+    ['a drawn title', () => <Text>激活老会员权益</Text>],
+  ];
+
+  it.each(titles)('%s of an alert keeps 15 from either side', (_case, title) => {
+    render(<PortalHost />);
+    act(() => void Modal.alert(title(), '确认激活吗？'));
+    const dialog = screen.getByRole('alert').firstElementChild as HTMLElement;
+    expect(titleInset(screen.getByText('激活老会员权益'), dialog)).toEqual([15, 15]);
+  });
+
+  it.each(titles)('%s of a dialog keeps 15 from either side', (_case, title) => {
+    render(
+      <Modal visible title={title()}>
+        <View testID="content" />
+      </Modal>,
+    );
+    const dialog = screen.getByTestId('content').parentElement!.parentElement!;
+    expect(titleInset(screen.getByText('激活老会员权益'), dialog)).toEqual([15, 15]);
   });
 });

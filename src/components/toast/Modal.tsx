@@ -49,6 +49,11 @@ function Footer({ buttons, onAnyPress }: { buttons: ModalFooterButton[]; onAnyPr
   );
 }
 
+/** A text title in the title's style; a drawn title in the same box, so it keeps off the edges too. */
+function Title({ title, styles }: { title: ReactNode; styles: { title: TextStyle; titleBox: ViewStyle } }) {
+  return typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : <View style={styles.titleBox}>{title}</View>;
+}
+
 function ModalControl({
   visible = false,
   popup = false,
@@ -76,7 +81,7 @@ function ModalControl({
               <Text style={styles.closeText}>×</Text>
             </Pressable>
           ) : null}
-          {title !== undefined && title !== null ? typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title : null}
+          {title !== undefined && title !== null ? <Title title={title} styles={styles} /> : null}
           <View style={withCallerPadding(styles.body, bodyStyle)}>{children}</View>
           {footer?.length ? <Footer buttons={footer} /> : null}
         </View>
@@ -105,7 +110,7 @@ function AlertBox({
   return (
     <View style={[StyleSheet.absoluteFill, styles.mask, styles.maskCentre]} accessibilityRole="alert">
       <View style={styles.box}>
-        {title ? typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title : null}
+        {title ? <Title title={title} styles={styles} /> : null}
         {message !== undefined && message !== null ? (
           <View style={styles.body}>{typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}</View>
         ) : null}
@@ -141,6 +146,7 @@ const sheet = {
   box: { width: 286, borderRadius: '$radius_lg', backgroundColor: '$fill_base', paddingTop: 20, overflow: 'hidden' },
   sheet: { backgroundColor: '$fill_base', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   title: { fontSize: '$modal_font_size_heading', color: '$color_text_base', textAlign: 'center', paddingHorizontal: 15, marginBottom: 8 },
+  titleBox: { paddingHorizontal: 15, marginBottom: 8 },
   body: { paddingHorizontal: 15, paddingBottom: 15 },
   message: { fontSize: '$font_size_subhead', color: '$color_text_caption', textAlign: 'center', lineHeight: 21 },
   footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '$border_color_base' },

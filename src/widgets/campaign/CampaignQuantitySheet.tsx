@@ -55,16 +55,24 @@ export function changedQuantity(value: unknown, minCount: unknown): number | str
   return value as number | string;
 }
 
-/** What is wrong with the chosen quantities, if anything. */
-export function quantityProblem(rows: Array<{ num: unknown }>): string | undefined {
-  if (rows.some((row) => row.num === '' || row.num === 0 || row.num === null || row.num === undefined)) return '数量不能为空！';
+/** A campaign sign-up counts 0 as no quantity at all. */
+export function isMissingQuantity(num: unknown): boolean {
+  return num === '' || num === 0 || num === null || num === undefined;
+}
+
+/** What is wrong with the chosen quantities, if anything: a missing one (as `isMissing` says), else one not all digits. */
+export function quantityProblem(
+  rows: Array<{ num: unknown }>,
+  isMissing: (num: unknown) => boolean = isMissingQuantity,
+): string | undefined {
+  if (rows.some((row) => isMissing(row.num))) return '数量不能为空！';
   if (rows.some((row) => !NUMBER_REG.test(String(row.num)))) return '活动商品数量有误';
   return undefined;
 }
 
-/** The sheet's rows, taken once from `limitCounts`, with each row's chosen `num`. */
-export function useQuantityRows<R extends QuantityRow>(limitCounts: R[]) {
-  const [rows, setRows] = useState<ChosenQuantityRow<R>[]>(() => limitCounts.map((row) => ({ ...row, num: startingQuantity(row) })));
+/** The sheet's rows, taken once from `limitCounts`, each with its chosen `num` (at first what `start` gives). */
+export function useQuantityRows<R extends QuantityRow>(limitCounts: R[], start: (row: QuantityRow) => number | string = startingQuantity) {
+  const [rows, setRows] = useState<ChosenQuantityRow<R>[]>(() => limitCounts.map((row) => ({ ...row, num: start(row) })));
   const change = (index: number, value: unknown) =>
     setRows((held) => held.map((entry, at) => (at === index ? { ...entry, num: changedQuantity(value, entry.minCount) } : entry)));
   return { rows, change };

@@ -102,7 +102,7 @@ export function AgreementPopup({ visible, maskClosable, onClose, style, children
 export interface AgreementArticleViewProps {
   /** The agreement's page, drawn as high as it reports. */
   html: string;
-  /** Without a page: an address to show as it is. */
+  /** Without a page: an address to show as it is, in the room the body leaves it. */
   uri?: string;
   /** Without either. */
   fallback: ReactNode;
@@ -127,7 +127,16 @@ export function AgreementArticleView({ html, uri, fallback, height, onHeight }: 
       />
     );
   }
-  if (uri) return <HtmlWebView source={{ uri }} style={webStyle} scrollEnabled={false} />;
+  // A page at an address never reports its height: like the agreement modal's page it takes the
+  // room the sheet's body leaves it (the caller's scrolled content grows to the body) and scrolls
+  // within it.
+  if (uri) {
+    return (
+      <View style={styles.linkPage}>
+        <HtmlWebView source={{ uri }} style={styles.linkFrame} nestedScrollEnabled />
+      </View>
+    );
+  }
   return <>{fallback}</>;
 }
 

@@ -12,4 +12,7 @@ export const custodyAgreementPartStyles = createStyle({
   tipIcon: { marginRight: 4 },
   tip: { flex: 1, fontSize: 12, color: '#E64340' },
   padFrame: { height: 180, width: '100%', borderWidth: 1, borderColor: '#E5E5E5' },
+  // Never less than a few readable lines, even where the body has little room.
+  linkPage: { flexGrow: 1, minHeight: 180, width: '100%', backgroundColor: '#fff' },
+  linkFrame: { flex: 1, width: '100%', backgroundColor: '#fff' },
 });

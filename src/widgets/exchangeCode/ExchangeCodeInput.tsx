@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Toast } from '@/components/toast/Toast';
 import { CARD_CODE_LEN } from '@/components/appConstants';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { createStyle } from '@/theme/theme';
 
 // A code entry with its button: redeems a coupon code or binds a gift card. The screen hands in
@@ -79,13 +80,12 @@ export function ExchangeCodeInput({
   };
   return (
     <View style={[styles.wrap, style]}>
-      <TextInput
+      <KitTextInput
         style={styles.input}
         value={code}
         onChangeText={setCode}
         maxLength={maxLength}
         placeholder={card ? '请输入卡密绑定礼品卡' : '在此输入优惠券兑换码'}
-        placeholderTextColor="#BBBBBB"
         testID="exchange-code-input"
       />
       <View style={styles.divider} />

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { createStyle } from '@/theme/theme';
 import { Toast } from '@/components/toast/Toast';
 import { onUploadError } from '@/components/utils/dialogs';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { platform } from '@/core/device/platform';
 import { getEnvAsync } from '@/core/env/envConfig';
 import { uploadImageByBusinessType, type PickedFile } from '../upload/uploadApi';
@@ -129,14 +130,13 @@ export function FeedbackInput({
   return (
     <View style={styles.block}>
       <Pressable style={styles.inputArea} onPress={() => input.current?.focus()}>
-        <TextInput
+        <KitTextInput
           ref={input}
           style={styles.input}
           multiline
           numberOfLines={10}
           maxLength={MAX_TEXT}
           placeholder={placeholder}
-          placeholderTextColor="#bbb"
           value={text}
           onChangeText={changeText}
           textAlignVertical="top"

@@ -45,6 +45,34 @@ describe('EnquiryQuantitySheet', () => {
   });
 
   it.each([
+    [1, 1, '1'],
+    [2, 2, ''],
+    [2, 5, ''],
+  ])('bounds %i–%i start at "%s"', (minCount, maxCount, shown) => {
+    const { fields } = open([row(minCount, maxCount)]);
+    expect(fields()[0].value).toBe(shown);
+  });
+
+  it('equal bounds other than 1–1 must be chosen: a press at once says the quantity is missing', () => {
+    const { buyNow, press, settle } = open([row(2, 2)]);
+    press();
+    settle();
+    expect(info).toHaveBeenCalledWith('数量不能为空！');
+    expect(buyNow).not.toHaveBeenCalled();
+  });
+
+  it('a quantity of 0 is all digits and is handed on', () => {
+    const { buyNow, onClose, press, settle, fields } = open([row(0, 5)]);
+    fireEvent.change(fields()[0], { target: { value: '0' } });
+    fireEvent.blur(fields()[0]);
+    press();
+    settle();
+    expect(info).not.toHaveBeenCalled();
+    expect(buyNow).toHaveBeenCalledWith([expect.objectContaining({ id: 7, num: 0 })]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['', '数量不能为空！'],
     ['2.5', '活动商品数量有误'],
   ])('a quantity of "%s" says %s and hides the sheet', (typed, message) => {

@@ -47,10 +47,20 @@ export interface EnquiryQuantitySheetProps<R extends QuantityRow> {
   type?: string;
 }
 
+/** Only a single fixed quote starts chosen; any other quantity, equal bounds 2–2 included, is the user's to set. */
+function enquiryStartingQuantity(row: QuantityRow): number | string {
+  return row.minCount === 1 && row.maxCount === 1 ? 1 : '';
+}
+
+/** Only an empty field is missing here: 0 is all digits and goes on to the enquiry form. */
+function isEmptyEnquiryQuantity(num: unknown): boolean {
+  return num === '';
+}
+
 export function EnquiryQuantitySheet<R extends QuantityRow>({ visible, onClose, buyNow, limitCounts }: EnquiryQuantitySheetProps<R>) {
-  const { rows, change } = useQuantityRows(limitCounts);
+  const { rows, change } = useQuantityRows(limitCounts, enquiryStartingQuantity);
   const check = () => {
-    const problem = quantityProblem(rows);
+    const problem = quantityProblem(rows, isEmptyEnquiryQuantity);
     if (problem) Toast.info(problem);
     else buyNow(rows);
   };

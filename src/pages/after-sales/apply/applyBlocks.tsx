@@ -22,8 +22,46 @@ export function allowedTypes(value: unknown): number[] {
     : [];
 }
 
+/**
+ * Return-policy codes (1 exchange, 2 return) that the after-sales type codes (1 refund only,
+ * 2 return and refund, 3 exchange) amount to.
+ */
+export function policyOfTypes(types: number[]): number[] {
+  const policy: number[] = [];
+  if (types.includes(3)) policy.push(1);
+  if (types.includes(1) || types.includes(2)) policy.push(2);
+  return policy;
+}
+
+/** A policy list as it comes: a list, or its JSON text; anything else is no policy. */
+function policyList(value: unknown): number[] {
+  let list = value;
+  if (typeof list === 'string') {
+    try {
+      list = JSON.parse(list);
+    } catch {
+      list = [];
+    }
+  }
+  return Array.isArray(list) ? list.map(Number) : [];
+}
+
+/** An order line as it may carry its item's return policy. */
+export interface PolicyLine extends OrderSkuInfo {
+  skuInfo?: OrderSkuInfo['skuInfo'] & { extra?: { afterSales?: unknown } | null };
+}
+
+/**
+ * The line's own return policy, so it reads as on the order detail; a line that carries none (an
+ * application being changed) reads it from the types it allows.
+ */
+export function linePolicy(line: PolicyLine | null | undefined, types: number[]): number[] {
+  const own = line?.skuInfo?.extra?.afterSales;
+  return own === undefined || own === null ? policyOfTypes(types) : policyList(own);
+}
+
 export interface ProductInfoProps {
-  orderSkuInfo?: OrderSkuInfo | null;
+  orderSkuInfo?: PolicyLine | null;
   reverseTypes?: number[];
   currentQuantity?: number;
   handleQuantityChange?: (sign: '-' | '+') => void;
@@ -37,7 +75,7 @@ export function ProductInfo({ orderSkuInfo, reverseTypes = [], currentQuantity =
       {orderSkuInfo ? (
         <SkuLineItem
           orderSkuInfo={orderSkuInfo}
-          reverseTypes={reverseTypes}
+          reverseTypes={linePolicy(orderSkuInfo, reverseTypes)}
           currentQuantity={currentQuantity}
           handleQuantityChange={handleQuantityChange}
         />

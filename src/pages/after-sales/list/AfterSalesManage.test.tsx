@@ -152,6 +152,7 @@ describe('AfterSalesManage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '售后中' }));
     fireEvent.click(screen.getByLabelText('搜索售后'));
     expect(await screen.findByText('最近搜索')).toBeTruthy();
+    expect(screen.getByPlaceholderText('商品名称/商品编码').style.getPropertyValue('--placeholderTextColor')).toBe('#bbbbbb');
     fireEvent.change(screen.getByPlaceholderText('商品名称/商品编码'), { target: { value: 'x' } });
     fireEvent.click(screen.getByLabelText('搜索'));
     expect(navigate).toHaveBeenCalledWith('SearchAfterSales', { tab: 'afterSale', keyword: 'x' });

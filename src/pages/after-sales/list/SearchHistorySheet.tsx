@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { platform } from '@/core/device/platform';
 import { Icon } from '@/components/icon/Icon';
 import { androidStatusBarHeight } from '@/components/appConstants';
 import { omStyle } from '@/components/styles/orderStyles';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { themes } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { asmStyle as styles } from '../afterSalesStyles';
@@ -47,7 +48,7 @@ export function SearchHistorySheet({ visible, placeholder, history, onClose, onS
         >
           <Icon type="ic-orvel-fanhui1-copy" size="xs" />
         </Pressable>
-        <TextInput
+        <KitTextInput
           style={styles.searchInput}
           placeholder={placeholder}
           value={text}

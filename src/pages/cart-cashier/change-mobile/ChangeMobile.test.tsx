@@ -26,6 +26,7 @@ describe('ChangeMobile', () => {
     });
     const input = await screen.findByTestId('presale-mobile-input');
     expect((input as HTMLInputElement).value).toBe('13900000000');
+    expect(input.style.getPropertyValue('--placeholderTextColor')).toBe('#bbbbbb');
     fireEvent.change(input, { target: { value: '13800138000' } });
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -8,6 +8,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Button } from '@/components/button/Button';
 import { Toast } from '@/components/toast/Toast';
 import { MOBILE_NUMBER_REG } from '@/components/appConstants';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { createStyle } from '@/theme/theme';
 
 // Another phone number for the presale balance notice, kept in the order hand-over.
@@ -49,7 +50,7 @@ function ChangeMobile() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="修改手机号" />
-      <TextInput
+      <KitTextInput
         style={styles.input}
         keyboardType="numeric"
         maxLength={11}

@@ -24,7 +24,8 @@ export const custodyAgreementStyles = createStyle({
   headerTitle: { flex: 1, fontSize: 17, fontWeight: '600', color: '#333333', textAlign: 'center' },
   headerSide: { width: 24, alignItems: 'flex-end' },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 16 },
+  // Grows to the body, so an agreement given as a link can take the room left above the signing block.
+  scrollContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   fallback: { fontSize: 13, color: '#999999', paddingVertical: 12 },
   signHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   signLabel: { fontSize: 14, fontWeight: '600', color: '#333333' },

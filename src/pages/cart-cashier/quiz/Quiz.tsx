@@ -1,12 +1,12 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import GradientButton from '@/components/button/GradientButton';
 import { Modal } from '@/components/toast/Modal';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { isEssay, optionBadge, useQuiz } from './useQuiz';
 import { quizStyle as styles } from './quizStyle';
-import { getThemeValue } from '@/theme/theme';
 
 // The quiz some goods require before they may be bought.
 
@@ -34,12 +34,10 @@ export default function Quiz() {
                 <Text style={styles.questionTitle}>{question.title}</Text>
               </View>
               {isEssay(question) ? (
-                <TextInput
+                <KitTextInput
                   style={styles.essay}
                   multiline
                   placeholder={question.hintText ?? ''}
-                  // Without a colour of its own the hint is drawn in the text colour and reads as typed.
-                  placeholderTextColor={getThemeValue('$color_text_placeholder') as string}
                   value={typeof value === 'string' ? value : ''}
                   onChangeText={(text) => quiz.answer(question, text)}
                   testID={`essay-${String(question.questionId)}`}

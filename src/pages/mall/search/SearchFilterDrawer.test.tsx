@@ -82,6 +82,9 @@ describe('SearchFilterDrawer', () => {
   ])('最低价: %s', async (_case, typed, shown, sent) => {
     const { server } = await openDrawer();
     const field = screen.getByPlaceholderText('最低价') as HTMLInputElement;
+    expect([field, screen.getByPlaceholderText('最高价')].map((hinted) => hinted.style.getPropertyValue('--placeholderTextColor'))).toEqual(
+      ['#bbbbbb', '#bbbbbb'],
+    );
     if (typed === '') fireEvent.change(field, { target: { value: '5' } });
     fireEvent.change(field, { target: { value: typed } });
     expect(field.value).toBe(shown);

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { createStyle, themes } from '@/theme/theme';
 import { scaleSize } from '@/theme/scale';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,7 +66,7 @@ export function SearchFilterDrawer({ setDrawerVisible }: { setDrawerVisible: (vi
         <View style={filterFieldStyles.section}>
           <Text style={filterFieldStyles.title}>价格区间</Text>
           <View style={[styles.priceLine, { marginTop: 12 }]}>
-            <TextInput
+            <KitTextInput
               style={styles.priceInput}
               placeholder="最低价"
               keyboardType="numeric"
@@ -73,7 +74,7 @@ export function SearchFilterDrawer({ setDrawerVisible }: { setDrawerVisible: (vi
               onChangeText={(text) => update({ lowPrice: boundOf(text) })}
             />
             <View style={styles.priceRule} />
-            <TextInput
+            <KitTextInput
               style={styles.priceInput}
               placeholder="最高价"
               keyboardType="numeric"

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Toast } from '@/components/toast/Toast';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { createStyle } from '@/theme/theme';
 
 export interface CancelReason {
@@ -57,7 +58,7 @@ export function CancelReasonSheet({ visibleReason, reasonArr, title, subTitle, d
             <Text style={styles.reasonText}>{reason.title}</Text>
           </Pressable>
           {reason.type === 2 ? (
-            <TextInput style={styles.box} multiline numberOfLines={10} placeholder="请输入原因" value={text} onChangeText={setText} />
+            <KitTextInput style={styles.box} multiline numberOfLines={10} placeholder="请输入原因" value={text} onChangeText={setText} />
           ) : null}
         </View>
       ))}

@@ -149,6 +149,8 @@ describe('OrderActions', () => {
     show(<OrderActions order={order(305, { pickUpStatus: 9 })} orderLines={LINES} refreshData={refreshData} />);
     press('申请退款');
     press('现在不想购买');
+    // The hint is drawn in the hint colour, not as typed text.
+    expect(screen.getByPlaceholderText('请输入原因').style.getPropertyValue('--placeholderTextColor')).toBe('#bbbbbb');
     fireEvent.change(screen.getByPlaceholderText('请输入原因'), { target: { value: '不要了' } });
     press('提交');
     press('提交');

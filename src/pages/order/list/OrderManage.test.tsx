@@ -95,6 +95,7 @@ describe('OrderManage', () => {
       fireEvent.click(screen.getByLabelText('搜索订单'));
       if (shownFirst !== undefined) await waitFor(() => expect(screen.getAllByText(shownFirst).length).toBeGreaterThan(0));
       const field = await screen.findByPlaceholderText('订单编号、商品名称');
+      expect(field.style.getPropertyValue('--placeholderTextColor')).toBe('#bbbbbb');
       fireEvent.change(field, { target: { value: keyword } });
       fireEvent.click(screen.getByText('搜索'));
       await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('SearchOrders', { tab: 'finished', keyword }));

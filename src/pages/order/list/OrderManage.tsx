@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
@@ -14,6 +14,7 @@ import { themes } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import type { OrderListEntry } from '../orderApi';
 import { omStyle as styles } from '@/components/styles/orderStyles';
+import { KitTextInput } from '@/components/kit/KitTextInput';
 import { OrderCard } from '../card/OrderCard';
 import { OrdersEmpty } from '../OrdersEmpty';
 import { ORDER_SEARCH_KEY, ORDER_TABS, parseHistory, withSearched } from './orderTabs';
@@ -123,7 +124,7 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
             >
               <Icon type="ic-orvel-right" size="xs" style={{ transform: [{ rotate: '180deg' }] }} />
             </Pressable>
-            <TextInput
+            <KitTextInput
               style={{ flex: 1, marginHorizontal: 8 }}
               placeholder="订单编号、商品名称"
               value={input}

@@ -58,7 +58,7 @@ describe('MessageCenter', () => {
     expect(screen.queryByTestId(/^message-category-[A-Z]/)).toBeNull();
   });
 
-  it('shows one row per category from its newest type, the counts and the total', async () => {
+  it('shows one row per category from its newest type, the counts of all its types and the total', async () => {
     const server = await open();
     expect(await screen.findByText('消息(12)')).toBeTruthy();
     expect(server.seen.map((request) => request.path)).toEqual([TYPES, TOTAL]);
@@ -71,7 +71,8 @@ describe('MessageCenter', () => {
     expect(reminders.getByText('系统提醒')).toBeTruthy();
     expect(reminders.getByText('认证通过')).toBeTruthy();
     expect(reminders.getByText('08:20')).toBeTruthy();
-    expect(reminders.getByTestId('message-unread-pill').textContent).toBe('1');
+    // The account letters' 5 and the newest type's 1.
+    expect(reminders.getByTestId('message-unread-pill').textContent).toBe('6');
     expect(within(row('TRADE_MESSAGE_TYPE')).getByText('21:05')).toBeTruthy();
     expect(within(row('TRADE_MESSAGE_TYPE')).getByTestId('message-unread-pill').textContent).toBe('99+');
     expect(within(row('ACTIVITY_MESSAGE_TYPE')).getByTestId('message-unread-pill').textContent).toBe('99');

@@ -11,9 +11,9 @@ const row = (businessType: string, unRead: number, lastMessageDate?: number | st
 describe('pickRepresentatives', () => {
   it.each([
     [
-      'the newest type of a category stands for it, with its own count',
+      'the newest type of a category stands for it',
       [row('ACCOUNT_MESSAGE', 5, 1000), row('VERIFY_MESSAGE', 1, 2000)],
-      { businessType: 'VERIFY_MESSAGE', unRead: 1 },
+      { businessType: 'VERIFY_MESSAGE', lastMessageContent: 'VERIFY_MESSAGE' },
     ],
     [
       'on the same date the type listed first',
@@ -34,6 +34,16 @@ describe('pickRepresentatives', () => {
   ])('%s', (_case, rows, expected) => {
     const [picked] = pickRepresentatives(rows);
     expect(picked).toMatchObject({ ...expected, itemType: 'VERIFY_MESSAGE_TYPE' });
+  });
+
+  it.each([
+    ['two types with one unread each', [row('ACCOUNT_MESSAGE', 1, 1000), row('VERIFY_MESSAGE', 1, 2000)], 2],
+    ['one of them read', [row('ACCOUNT_MESSAGE', 1, 1000), row('VERIFY_MESSAGE', 0, 2000)], 1],
+    ['the newest one read, an older one still unread', [row('ACCOUNT_MESSAGE', 0, 2000), row('WARN_MESSAGE', 3, 1000)], 3],
+    ['all read', [row('ACCOUNT_MESSAGE', 0, 1000), row('VERIFY_MESSAGE', 0, 2000)], 0],
+    ['a count that is not a number adds nothing', [row('ACCOUNT_MESSAGE', 2, 1000), { businessType: 'VERIFY_MESSAGE', unRead: 'x' }], 2],
+  ])('a category counts the unread letters of all its types: %s gives %i', (_case, rows, unread) => {
+    expect(pickRepresentatives(rows)).toEqual([expect.objectContaining({ itemType: 'VERIFY_MESSAGE_TYPE', unRead: unread })]);
   });
 
   it('keeps the table order, drops unknown types and leaves out categories without rows; a non-list is no rows', () => {

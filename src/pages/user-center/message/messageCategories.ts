@@ -44,7 +44,8 @@ function timeOf(value: unknown): number {
 
 /**
  * One row per category, in table order: the category's row with the latest letter (the first one
- * listed on a tie, and the first row when none has a date), marked with the category key. A
+ * listed on a tie, and the first row when none has a date), marked with the category key and
+ * counting the unread letters of all the category's types, so the badges add up to the total. A
  * category without any row is left out; rows of unknown types are dropped.
  */
 export function pickRepresentatives(rows: unknown): LetterTypeStat[] {
@@ -63,7 +64,8 @@ export function pickRepresentatives(rows: unknown): LetterTypeStat[] {
         bestTime = time;
       }
     }
-    picked.push({ ...best, itemType: category.itemType });
+    const unRead = own.reduce((sum, row) => sum + (Number(row.unRead) || 0), 0);
+    picked.push({ ...best, unRead, itemType: category.itemType });
   }
   return picked;
 }
