@@ -2,6 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 import type { ActivityWebPageParams } from './systemPages/ActivityWebPage';
 import type { ThirdDownloadPageParams } from './thirdDownload/ThirdDownloadPage';
+import NoNetworkPage from './systemPages/NoNetworkPage';
 
 // The shell's own screens by route name: the start screens, the system pages the server's
 // answers lead to, and the outside services shown in a web view.
@@ -34,7 +35,8 @@ export const shellScreens: AreaScreens<ShellParamList> = {
   Advertisement: lazyScreen(() => import('./advertisement/Advertisement')),
   ActivityWebPage: lazyScreen(() => import('./systemPages/ActivityWebPage')),
   ErrorPage: lazyScreen(() => import('./systemPages/ErrorPage')),
-  NoNetworkPage: lazyScreen(() => import('./systemPages/NoNetworkPage')),
+  // Comes with the start: it is the page for the case where no more code can be fetched.
+  NoNetworkPage,
   QueueWaitingPage: lazyScreen(() => import('./queueWaiting/QueueWaitingPage')),
   Upgrade: lazyScreen(() => import('./systemPages/Upgrade')),
   UnlockUpgrade: lazyScreen(() => import('./systemPages/UnlockUpgrade')),
