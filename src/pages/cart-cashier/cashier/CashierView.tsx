@@ -15,6 +15,7 @@ import { channelNameMap, paymentMethodMap } from '@/components/pay/payChannelCod
 import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/payNavigation';
 import type { PaymentRow } from './paymentConfig';
 import { cashierStyle as styles } from '@/components/styles/cashierStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // What the cashier shows: amount, deadline, order numbers, the channels and the confirmation.
 
@@ -43,7 +44,8 @@ export function unsupportedNotice(detail: CashierDetail, config: Record<string, 
   const channels = (detail.payChannelGroups?.[0]?.payChannels ?? []).filter((channel) => channel.channelName !== 'mockpay');
   if (!channels.length || channels.some((channel) => config[channel.channelName])) return null;
   const names = channels.map(
-    (channel) => `${channelNameMap[channel.channelName] ?? ''}-${paymentMethodMap[channel.channelType as number] ?? ''}`,
+    (channel) =>
+      `${ownValue(channelNameMap, channel.channelName) ?? ''}-${ownValue(paymentMethodMap, channel.channelType as number) ?? ''}`,
   );
   return `只能使用支付方式${names.join('、')}支付`;
 }

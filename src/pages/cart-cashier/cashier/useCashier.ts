@@ -12,6 +12,7 @@ import { goCheckout, rememberCustodyPayContext } from '@/components/pay/payNavig
 import { getPaymentConfig } from './paymentConfig';
 import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The cashier's data and its pay action.
 
@@ -39,7 +40,7 @@ export interface InstallFlags {
 }
 
 function failureDialog(message: string) {
-  errorModal('提示', KNOWN_FAILURES[message] ?? message, () => NavigationService.pop(), { okText: '关闭' });
+  errorModal('提示', ownValue(KNOWN_FAILURES, message) ?? message, () => NavigationService.pop(), { okText: '关闭' });
 }
 
 /** The address that the web cashier is reached by from the Alipay mini program, encoded for its entry page. */
