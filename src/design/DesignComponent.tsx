@@ -84,7 +84,8 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
     if (this.state.error) return null;
     const { compDataMap, id, serviceDataMap = {}, compProps, componentsMap, componentOptionsMap } = this.props;
     const node = ownValue(compDataMap, id);
-    if (!node) return null;
+    // A node the map lacks breaks its container, as a node that fails to draw does.
+    if (!node) throw new Error(`not found node: ${id}`);
     const config = node.config ?? {};
     const childIds = node.childIds ?? [];
     const path = node.path ?? '';
