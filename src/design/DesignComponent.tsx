@@ -2,6 +2,7 @@ import { Component, PureComponent, type ComponentType, type ErrorInfo, type Reac
 import { FlatList, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { designContext, type DesignContextValue, type DesignNode, type DesignServiceData, type FloorOptions } from './designContext';
 import { parseNodeStyle } from './parseStyleNumber';
+import { ownValue } from '@/components/utils/ownValue';
 
 // Walks a part's node tree: containers lay their children out, floors go to their registry entry.
 
@@ -82,7 +83,9 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
   render(): ReactNode {
     if (this.state.error) return null;
     const { compDataMap, id, serviceDataMap = {}, compProps, componentsMap, componentOptionsMap } = this.props;
-    const node = compDataMap[id];
+    const node = ownValue(compDataMap, id);
+    // A node the map lacks breaks its container, as a node that fails to draw does.
+    if (!node) throw new Error(`not found node: ${id}`);
     const config = node.config ?? {};
     const childIds = node.childIds ?? [];
     const path = node.path ?? '';
@@ -92,12 +95,12 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
     if (Object.keys(nodeStyle).length > 0) wrapperProps.style = parseNodeStyle(nodeStyle);
 
     if (node.type === 'component') {
-      const Comp = componentsMap[path];
+      const Comp = ownValue(componentsMap, path);
       if (!Comp) {
         console.warn(`not found component: ${path}!`);
         return null;
       }
-      const options = componentOptionsMap?.[path];
+      const options = componentOptionsMap ? ownValue(componentOptionsMap, path) : undefined;
       const finalProps = options?.setDesignCompProps ? options.setDesignCompProps(wrapperProps, config) : wrapperProps;
       return (
         <DesignCompWrapper
@@ -105,7 +108,7 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
           key={id}
           Comp={Comp}
           compProps={compProps ?? {}}
-          serviceData={serviceDataMap[id] ?? {}}
+          serviceData={ownValue(serviceDataMap, id) ?? {}}
           designContext={config}
           path={path}
         />
@@ -118,9 +121,9 @@ export class DesignComponent extends PureComponent<DesignComponentProps, DesignC
     let props: Record<string, any> = { ...inherited, style, containerWrapperProps, setEndReachQueue: this.setEndReachQueue };
     if (checkCompConfig && componentOptionsMap) {
       for (const childId of childIds) {
-        const child = compDataMap[childId];
-        const setter = child?.type === 'component' ? componentOptionsMap[child.path ?? '']?.setDesignContainerProps : undefined;
-        if (setter) props = setter(props, child.config ?? {});
+        const child = ownValue(compDataMap, childId);
+        const setter = child?.type === 'component' ? ownValue(componentOptionsMap, child.path)?.setDesignContainerProps : undefined;
+        if (setter) props = setter(props, child?.config ?? {});
       }
     }
     const renderChild = (childId: string) => (

@@ -6,6 +6,7 @@ import { businessRouterArray } from './routes/businessRouterConfig';
 import { devRouterArray } from './routes/devRouterConfig';
 import { MainTabBar } from './MainTabBar';
 import { CoveredScreenGuard } from './CoveredScreenGuard';
+import { ScreenBoundary } from './ScreenBoundary';
 
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
 // account routes, in that order.
@@ -36,7 +37,15 @@ const tabOptions: BottomTabNavigationOptions = {
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator tabBar={(props) => <MainTabBar {...props} />} screenOptions={tabOptions}>
+    <Tabs.Navigator
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenOptions={tabOptions}
+      screenLayout={({ children, route, options, navigation }) => (
+        <ScreenBoundary routeName={route.name} title={options.title} navigation={navigation}>
+          {children}
+        </ScreenBoundary>
+      )}
+    >
       {basicRouterConfig.main.map((tab) => (
         <Tabs.Screen
           key={tab.routeName}
@@ -60,7 +69,18 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
     <Stack.Navigator
       initialRouteName={registered(startRoute) ? startRoute : basicRouterConfig.initialRouteName}
       screenOptions={stackOptions}
-      screenLayout={({ children }) => <CoveredScreenGuard>{children}</CoveredScreenGuard>}
+      screenLayout={({ children, route, options, navigation }) => (
+        <CoveredScreenGuard>
+          {/* `Main` has no screen of its own: each tab has its boundary, and a failing tab leaves the tab bar. */}
+          {route.name === 'Main' ? (
+            children
+          ) : (
+            <ScreenBoundary routeName={route.name} title={options.title} navigation={navigation}>
+              {children}
+            </ScreenBoundary>
+          )}
+        </CoveredScreenGuard>
+      )}
     >
       {platform.isNative && <Stack.Screen name="Privacy" component={basicRouterConfig.Privacy.screen} />}
       {platform.isNative && <Stack.Screen name="Advertisement" component={basicRouterConfig.Advertisement.screen} />}

@@ -67,6 +67,13 @@ describe('route tables', () => {
     expect(shown(getStateFromPath(path) as never).name).toBe(name);
   });
 
+  it.each(['__proto__', 'constructor'])('a link whose query names %s opens the item page with that text as a parameter', (key) => {
+    const target = shown(getStateFromPath(`/items/1001?itemType=${key}&${key}=x`) as never);
+    expect(target.name).toBe('ItemDetail');
+    expect(target.params).toMatchObject({ itemId: '1001', itemType: key });
+    expect(Object.getOwnPropertyDescriptor(target.params, key)?.value).toBe('x');
+  });
+
   it('opens the custody account form with and without an account id', () => {
     expect(shown(getStateFromPath('/buyer/custody/account-form/31') as never)).toMatchObject({
       name: 'CustodyAccountForm',

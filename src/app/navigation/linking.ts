@@ -20,16 +20,17 @@ function decode(text: string): string {
 
 /** A query text as text values; a key given twice gives a list. */
 export function readQuery(query: string): Record<string, string | string[]> {
-  const params: Record<string, string | string[]> = {};
+  // Gathered in a map: a link's key such as "__proto__" is a parameter like any other.
+  const params = new Map<string, string | string[]>();
   for (const pair of query.split('&')) {
     if (!pair) continue;
     const equals = pair.indexOf('=');
     const key = decode(equals < 0 ? pair : pair.slice(0, equals));
     const value = equals < 0 ? '' : decode(pair.slice(equals + 1));
-    const held = params[key];
-    params[key] = held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value];
+    const held = params.get(key);
+    params.set(key, held === undefined ? value : Array.isArray(held) ? [...held, value] : [held, value]);
   }
-  return params;
+  return Object.fromEntries(params);
 }
 
 // `Guide` has a link path but no place on the stack; the web registers no start screens.

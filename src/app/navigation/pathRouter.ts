@@ -11,6 +11,7 @@ import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '.
 import { platform } from '@/core/device/platform';
 import { parseUrl } from '@/components/utils/links';
 import { outsideRouteName } from '@/core/navigation/routeTypes';
+import { ownValue } from '@/components/utils/ownValue';
 
 // Resolves navigations by path (server links, install data, push jumps) over the route paths,
 // turns a tab name into `Main` on that tab, and sends a guest in the WeChat browser to the
@@ -40,7 +41,7 @@ const libraryConfig = { screens: linkConfig as Record<string, any> };
 export function matchesLinkConfig(state: LinkState | undefined, config: Record<string, LinkEntry>): boolean {
   if (!state?.routes?.length) return false;
   return (state.routes as StateRoute[]).some((route) => {
-    const entry = config[route.name];
+    const entry = ownValue(config, route.name);
     if (!entry) return false;
     if (route.state) {
       return route.state.routes.length > 0 && !!entry.screens && matchesLinkConfig(route.state, entry.screens);

@@ -4,6 +4,7 @@ import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
 import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from '@/core/request/request';
 import { setCookieContent } from '@/core/request/cookieContent';
+import { markToldByApp } from '@/core/request/failureText';
 
 export { getCookieContent } from '@/core/request/cookieContent';
 
@@ -115,14 +116,23 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
   // A request its caller cancelled (a closed screen, a superseded load) is not a failure to report.
   if (error.name === 'AbortError') return;
   const status = second instanceof Response ? second.status : undefined;
-  if (status === 401) return;
+  // Where a rule below opens its page (or dialog), the calling screen is told so through the error
+  // it receives, and stays quiet about it.
+  // The login rule opens the login (unless the caller asked it not to).
+  if (status === 401) {
+    if (!info.preventToLogin) markToldByApp(error);
+    return;
+  }
   // The maintenance page with the server's notice is the message; a toast on top would only repeat it.
-  if ((error as { code?: unknown }).code === 'system.upgrading') return;
-  if (status === 427 && NavigationService.getCurrentNav()?.name !== 'QueueWaitingPage') {
-    NavigationService.navigate('QueueWaitingPage');
-  } else if ((status === 428 || status === 429) && !busyAlertOpen) {
-    showBusyAlert();
+  if ((error as { code?: unknown }).code === 'system.upgrading') return markToldByApp(error);
+  if (status === 427) {
+    markToldByApp(error);
+    if (NavigationService.getCurrentNav()?.name !== 'QueueWaitingPage') NavigationService.navigate('QueueWaitingPage');
+  } else if (status === 428 || status === 429) {
+    markToldByApp(error);
+    if (!busyAlertOpen) showBusyAlert();
   } else if (error.message === 'Network request failed') {
+    markToldByApp(error);
     NavigationService.navigate('NoNetworkPage');
   } else if (TOAST_FRAGMENTS.some((fragment) => info.url.includes(fragment))) {
     Toast.fail(error.message);

@@ -2,6 +2,8 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
 import type { ActivityWebPageParams } from './systemPages/ActivityWebPage';
 import type { ThirdDownloadPageParams } from './thirdDownload/ThirdDownloadPage';
+import ErrorPage from './systemPages/ErrorPage';
+import NoNetworkPage from './systemPages/NoNetworkPage';
 
 // The shell's own screens by route name: the start screens, the system pages the server's
 // answers lead to, and the outside services shown in a web view.
@@ -33,8 +35,10 @@ export const shellScreens: AreaScreens<ShellParamList> = {
   Privacy: lazyScreen(() => import('./privacy/Privacy')),
   Advertisement: lazyScreen(() => import('./advertisement/Advertisement')),
   ActivityWebPage: lazyScreen(() => import('./systemPages/ActivityWebPage')),
-  ErrorPage: lazyScreen(() => import('./systemPages/ErrorPage')),
-  NoNetworkPage: lazyScreen(() => import('./systemPages/NoNetworkPage')),
+  // Come with the start: the no-network page is the one for when no more code can be fetched (the
+  // error page shares its layout).
+  ErrorPage,
+  NoNetworkPage,
   QueueWaitingPage: lazyScreen(() => import('./queueWaiting/QueueWaitingPage')),
   Upgrade: lazyScreen(() => import('./systemPages/Upgrade')),
   UnlockUpgrade: lazyScreen(() => import('./systemPages/UnlockUpgrade')),

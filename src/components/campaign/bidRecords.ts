@@ -1,4 +1,5 @@
 import { dateToString } from '@/components/utils/dateFormat';
+import { ownValue } from '../utils/ownValue';
 
 // The rows of an auction's bid lists: one per bid, newest first, accounts masked.
 
@@ -39,7 +40,7 @@ export function maskAccount(account: string | null | undefined): string {
 
 /** The four cells of a row; the first row's status follows the campaign, every other row is out. */
 export function bidCells(row: BidRow, index: number, campaignStatus = ''): [string, string, string, string] {
-  const status = index === 0 ? (bidStatusTexts[campaignStatus] ?? '') : '出局';
+  const status = index === 0 ? (ownValue(bidStatusTexts, campaignStatus) ?? '') : '出局';
   const time = row.bidTime ? dateToString(row.bidTime, 'yyyy-MM-dd HH:mm:ss') : '';
   return [
     maskAccount(row.phone) || String(row.phone ?? ''),

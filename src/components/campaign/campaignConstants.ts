@@ -1,3 +1,5 @@
+import { ownValue } from '../utils/ownValue';
+
 // Values shared by the campaign lists and the campaign detail screens.
 
 export const afterSalesPolicyMap: Readonly<Record<string, string>> = {
@@ -67,7 +69,7 @@ export function getRequirementString(requirement?: CampaignRequirement | null): 
   if (present(oldRightsPoint)) parts.push(`老权益>=${String(oldRightsPoint)}`);
   if (present(contributionPoint)) parts.push(`贡献度>=${String(contributionPoint)}`);
   // A member type the table does not know is shown by its code, never as an empty part.
-  if (memberType) parts.push(memberTypeMap[memberType] ?? memberType);
+  if (memberType) parts.push(ownValue(memberTypeMap, memberType) ?? memberType);
   if (present(enjoyValue)) parts.push(`Vantis>=${String(enjoyValue)}`);
   return parts.length ? parts.join('&') : '不限';
 }

@@ -5,6 +5,7 @@ import baseSvgIcons, { type SvgIconTable } from './baseSvgIcons';
 import { SvgIconRenderer } from './IconSvg';
 import { iconGlyphs } from './iconGlyphs';
 import { kitGlyphOutlines } from './kitGlyphs';
+import { ownValue } from '../utils/ownValue';
 
 // The kit's icon set. No icon font file ships with the app, so every glyph that the kit's controls
 // and the screens name is kept as an outline (kitGlyphs) and drawn as svg; other names fall back to the font.
@@ -46,7 +47,7 @@ function FontIcon({ name, size, color, style }: { name: string; size: number; co
       </View>
     );
   }
-  const code = iconGlyphs[name];
+  const code = ownValue(iconGlyphs, name);
   return (
     <Text style={[{ fontFamily: 'iconfont', fontSize: size, color }, style]}>{code ? String.fromCharCode(parseInt(code, 16)) : ''}</Text>
   );

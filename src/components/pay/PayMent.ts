@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { getPayModule, type PayModuleName, type PayModuleResult } from '@/platform/payModules';
+import { ownValue } from '../utils/ownValue';
 
 // The one bridge to the phone's payment modules: picks the module by native channel code,
 // forwards the call and hands the module's answer back unchanged.
@@ -58,17 +59,17 @@ export interface PayChannelInfo {
 export class PayMentBridge {
   /** Whether this build has the module that pays through the channel. */
   hasModule(channel: string): boolean {
-    const name = UNION_PAY_GROUP.includes(channel) ? 'RNUnionPayBridgeModule' : MODULE_BY_CHANNEL[channel];
+    const name = UNION_PAY_GROUP.includes(channel) ? 'RNUnionPayBridgeModule' : ownValue(MODULE_BY_CHANNEL, channel);
     return !!name && typeof getPayModule(name)?.Pay === 'function';
   }
 
   init(channel: string, configuration: unknown): void {
-    const name = MODULE_BY_CHANNEL[channel];
+    const name = ownValue(MODULE_BY_CHANNEL, channel);
     if (name) getPayModule(name)?.init?.(channel, configuration);
   }
 
   isInstall(channel: string, callback: (installed: unknown) => void): void {
-    const name = MODULE_BY_CHANNEL[channel];
+    const name = ownValue(MODULE_BY_CHANNEL, channel);
     if (!name) return;
     getPayModule(name)?.isInstall?.(Number(channel), (installed) => callback(installed));
   }

@@ -6,6 +6,7 @@ import { getPlatformOS } from '@/platform/os';
 import { useKitSheet } from '../kit/kitTheme';
 import { withCallerPadding } from '../utils/callerPadding';
 import type { ThemedSheet } from '@/theme/styleBuilder';
+import { readableText } from '@/core/request/failureText';
 
 export interface ModalFooterButton {
   text: string;
@@ -127,7 +128,7 @@ function alert(title: ReactNode, message?: ReactNode, buttons?: ModalFooterButto
   // In a modal layer of its own, so that it shows above a sheet or dialog that is open already.
   key = Portal.add(
     <NativeModal visible transparent animationType="none" onRequestClose={() => undefined}>
-      <AlertBox title={title} message={message} buttons={list} onAnyPress={close} />
+      <AlertBox title={title} message={typeof message === 'string' ? readableText(message) : message} buttons={list} onAnyPress={close} />
     </NativeModal>,
   );
   return getPlatformOS() === 'web' ? { close } : key;

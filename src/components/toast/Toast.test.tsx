@@ -26,6 +26,28 @@ describe('Toast', () => {
   });
 
   it.each([
+    ['Network request failed', '加载失败，请稍后再试'],
+    ['request timeout', '加载失败，请稍后再试'],
+    ['TypeError: Failed to fetch', '加载失败，请稍后再试'],
+    ['<html><body>502 Bad Gateway</body></html>', '加载失败，请稍后再试'],
+    ['库存不足', '库存不足'],
+  ])('a failure toast of %s reads %s', (given, shown) => {
+    render(<PortalHost />);
+    act(() => void Toast.fail(given));
+    expect(screen.getByTestId('toast-fail').textContent).toContain(shown);
+    expect(screen.getByTestId('toast-fail').textContent).not.toContain(given === shown ? '加载失败' : given);
+  });
+
+  it.each([
+    ['Network request failed', '加载失败，请稍后再试'],
+    ['订单已取消', '订单已取消'],
+  ])('an alert of %s reads %s', (given, shown) => {
+    render(<PortalHost />);
+    act(() => void Modal.alert('提示', given));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['missing', [], 'auto'],
     ['undefined', [undefined], 'auto'],
     ['false', [false], 'none'],

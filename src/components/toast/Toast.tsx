@@ -2,8 +2,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Portal } from '../kit/Portal';
 import { useKitSheet } from '../kit/kitTheme';
 import type { ThemedSheet } from '@/theme/styleBuilder';
+import { readableText } from '@/core/request/failureText';
 
-// Short, self-closing messages drawn in the overlay layer.
+// Short, self-closing messages drawn in the overlay layer. A failure's text handed on as it came
+// never shows the transport's English ("Network request failed", "request timeout").
 
 type Kind = 'success' | 'info' | 'fail' | 'offline' | 'loading';
 
@@ -31,7 +33,7 @@ function ToastView({ kind, content, mask }: { kind: Kind; content: string; mask:
 }
 
 function show(kind: Kind, content: string, duration?: number, onClose?: () => void, mask?: boolean): () => void {
-  const key = Portal.add(<ToastView kind={kind} content={String(content ?? '')} mask={mask !== false} />);
+  const key = Portal.add(<ToastView kind={kind} content={readableText(String(content ?? ''))} mask={mask !== false} />);
   const seconds = duration ?? DEFAULT_TOAST_DURATION;
   const timer =
     seconds > 0

@@ -171,4 +171,11 @@ describe('parseQuery', () => {
   it('decodes names and values', () => {
     expect(parseQuery('a=1&b=x%20y&c=1+2&&d')).toEqual({ a: '1', b: 'x y', c: '1 2', d: '' });
   });
+
+  it.each(['__proto__', 'constructor', 'toString'])('keeps a link name %s as a parameter of its own', (name) => {
+    const record = parseQuery(`${name}=1&itemId=2`);
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(record, name)?.value).toBe('1');
+    expect(record.itemId).toBe('2');
+  });
 });

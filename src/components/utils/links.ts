@@ -41,14 +41,15 @@ function decodePart(text: string): string {
 
 /** A query text ("a=1&b=2") as a record; a name without "=" gets the empty text. */
 export function parseQuery(query: string): Record<string, string> {
-  const record: Record<string, string> = {};
+  // Gathered in a map: a link's name such as "__proto__" is a parameter like any other.
+  const record = new Map<string, string>();
   for (const pair of query.split('&')) {
     if (!pair) continue;
     const equals = pair.indexOf('=');
     const name = decodePart(equals < 0 ? pair : pair.slice(0, equals));
-    record[name] = equals < 0 ? '' : decodePart(pair.slice(equals + 1));
+    record.set(name, equals < 0 ? '' : decodePart(pair.slice(equals + 1)));
   }
-  return record;
+  return Object.fromEntries(record);
 }
 
 function openAppLink(link: string): void {

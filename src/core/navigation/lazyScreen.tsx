@@ -46,9 +46,24 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+// The browser's words for a script of the app it could not fetch (Chromium, Safari, Firefox).
+const CHUNK_LOAD_TEXTS = [
+  'Failed to fetch dynamically imported module',
+  'Importing a module script failed',
+  'error loading dynamically imported module',
+];
+
+/** Whether a failure is a screen's code that could not be fetched (a lost connection, as the app sees it). */
+export function isScreenCodeLoadError(reason: unknown): boolean {
+  const message = reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : '';
+  return CHUNK_LOAD_TEXTS.some((text) => message.includes(text));
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  // React keeps a lazy component's rejection for good: after a failed load the next showing gets a new one.
+  let Deferred: ComponentType<P>;
   const start = () => {
     loading ??= load().then(
       (module) => {
@@ -58,12 +73,13 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       (error: unknown) => {
         // A failed load may be tried again by the next showing.
         loading = undefined;
+        Deferred = lazy(start);
         throw error;
       },
     );
     return loading;
   };
-  const Deferred = lazy(start);
+  Deferred = lazy(start);
   const preloadQuietly = () => start().catch(() => undefined);
   function LazyScreen(props: P) {
     const shown = useShownOnce(preloadQuietly);

@@ -14,6 +14,11 @@ export function isTransportText(message: string): boolean {
   return TRANSPORT_TEXTS.some((transport) => text.includes(transport)) || /^(TypeError|SyntaxError)\b/.test(text);
 }
 
+/** A message as a screen may show it: a transport's text becomes the app's wording, any other text stays. */
+export function readableText(message: string): string {
+  return message.trim() !== '' && isTransportText(message) ? LOAD_FAILED_TEXT : message;
+}
+
 /** The text to show for a failure: the server's message, or the app's wording for anything else. */
 export function failureText(reason: unknown, fallback: string = LOAD_FAILED_TEXT): string {
   let message = '';

@@ -1,3 +1,5 @@
+import { ownValue } from '@/components/utils/ownValue';
+
 // The buyer's wording of an after-sales order's status code.
 export const BUYERSTATUS: Record<number, string> = {
   10: '待审核',
@@ -55,12 +57,12 @@ export const REFUND_ORDER_SEARCH_KEY = 'refund-order-search-his';
 /** The detail's header text; a missing or 0 status reads as 10. */
 export function buyerStatusText(status: unknown): string {
   const code = Number(status) || 10;
-  return BUYERSTATUS[code] ?? '';
+  return ownValue(BUYERSTATUS, code) ?? '';
 }
 
 /** An order line's after-sales status text (order screens): empty without a known code. */
 export function lineStatusText(status: unknown): string {
-  return status === undefined || status === null || status === '' ? '' : (BUYERSTATUS[Number(status)] ?? '');
+  return status === undefined || status === null || status === '' ? '' : (ownValue(BUYERSTATUS, Number(status)) ?? '');
 }
 
 /** The steps of a timeline code; a missing code, or one the table lacks, shows timeline 1. */

@@ -1,5 +1,6 @@
 import { request } from '@/core/request/request';
 import { platform } from '@/core/device/platform';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The payment centre: the cashier detail, the payment apply and the payment result.
 
@@ -22,6 +23,8 @@ export interface CashierDetail {
   orderDetail?: { subOrderIds?: string[] };
   payChannelGroups?: PayChannelGroup[];
   error?: string;
+  /** The app-wide rules have told the failure already (the no-network page, maintenance, the login). */
+  told?: boolean;
 }
 
 export interface PaymentApplyResult {
@@ -29,6 +32,7 @@ export interface PaymentApplyResult {
   redirectUrl?: string;
   redirectInfo?: { tradeNo?: string; orderStr?: string; [field: string]: unknown };
   error?: string;
+  told?: boolean;
 }
 
 export interface PaymentResult {
@@ -53,13 +57,16 @@ export function cashierEnvironment(): string {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// A failure as an answer; `told` where the app-wide rules have shown it already.
+const failed = (error: unknown) => (isToldByApp(error) ? { error: messageOf(error), told: true } : { error: messageOf(error) });
+
 export async function getCashierDetail(orderId: unknown): Promise<CashierDetail> {
   try {
     return await request<CashierDetail>('/api/pay/center/qvkrz/cashier', {
       data: { orderId: orderId as string, environment: cashierEnvironment() },
     });
   } catch (error) {
-    return { error: messageOf(error) };
+    return failed(error);
   }
 }
 
@@ -75,7 +82,7 @@ export async function doPay(data: { orderId?: string; payChannel: string }): Pro
   try {
     return await request<PaymentApplyResult>('/api/pay/center/payment/apply', { method: 'POST', data });
   } catch (error) {
-    return { error: messageOf(error) };
+    return failed(error);
   }
 }
 

@@ -7,12 +7,13 @@ import { BUYBACK_STATUS } from './custodyConstants';
 import { formatQty } from './custodyDisplayBits';
 import { CardHead, FulfilmentMain, payOrWarn } from './custodyCardParts';
 import { custodyStyles as styles } from './custodyStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // A card of the online buyback list: number, status, the fee countdown, the amount, and paying the
 // fee or changing a refused payee account.
 
 export function buybackStatusText(item: Pick<CustodyBuyback, 'status'>): string {
-  return BUYBACK_STATUS[item.status] ?? (item.status || '-');
+  return ownValue(BUYBACK_STATUS, item.status) ?? (item.status || '-');
 }
 
 export function BuybackCard({ item }: { item: CustodyBuyback }) {

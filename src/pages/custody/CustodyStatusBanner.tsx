@@ -10,6 +10,7 @@ import {
   detail_top_yiwancheng,
 } from '@/images/order';
 import { createStyle } from '@/theme/theme';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The status head of the transfer and buyback details: the status picture and title and, while a
 // fee is payable, the time left to pay.
@@ -44,7 +45,7 @@ export function CustodyStatusBanner({
     <View style={styles.banner} testID="custody-status-banner">
       <Image source={detail_top_bg} style={styles.background} resizeMode="cover" />
       <View style={styles.titleRow}>
-        <Image source={PICTURES[icon] ?? detail_top_daifahuo} style={styles.picture} />
+        <Image source={ownValue(PICTURES, icon) ?? detail_top_daifahuo} style={styles.picture} />
         <Text style={styles.title}>{title || '-'}</Text>
       </View>
       {showCountdown && deadline ? (

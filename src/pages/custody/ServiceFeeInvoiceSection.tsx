@@ -22,6 +22,7 @@ import {
 import { SERVICE_FEE_INVOICE_STATUS, SERVICE_FEE_INVOICE_SUBMIT_RESULT } from './custodyConstants';
 import { InfoRow, failureText, money } from './custodyDisplayBits';
 import { custodyStyles as styles } from './custodyStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The service-fee invoice of a custody fulfilment: its state, and, where the server allows, filling
 // in, changing, applying for or cancelling it. The title is entered in the shared invoice form,
@@ -34,7 +35,7 @@ const SECOND_LOOK_MS = 300;
 
 export function submitResultText(answer: AnyRecord): string {
   const code = answer?.serviceFeeInvoiceSubmitResult;
-  const text = SERVICE_FEE_INVOICE_SUBMIT_RESULT[code] ?? '已提交';
+  const text = ownValue(SERVICE_FEE_INVOICE_SUBMIT_RESULT, code) ?? '已提交';
   const reason = answer?.serviceFeeInvoiceFailReason;
   return code === 'SUBMIT_FAILED' && present(reason) ? `${text}${reason}` : text;
 }
@@ -178,7 +179,7 @@ export function ServiceFeeInvoiceSection({
           </TouchableOpacity>
         ) : null}
       </View>
-      <InfoRow label="开票状态" value={SERVICE_FEE_INVOICE_STATUS[state] ?? (state || '未开票')} />
+      <InfoRow label="开票状态" value={ownValue(SERVICE_FEE_INVOICE_STATUS, state) ?? (state || '未开票')} />
       {title ? <InfoRow label="发票抬头" value={title} /> : null}
       {detail && present(detail.invoiceAmount) ? <InfoRow label="开票金额" value={money(detail.invoiceAmount)} /> : null}
       {failReason ? <InfoRow label="失败原因" value={failReason} /> : null}

@@ -8,6 +8,7 @@ import { TRANSFER_STATUS, deliveryTrackStatusText } from './custodyConstants';
 import { formatQty } from './custodyDisplayBits';
 import { CardHead, FulfilmentMain, payOrWarn } from './custodyCardParts';
 import { custodyStyles as styles } from './custodyStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // A card of the delivery (transfer) list: number, status, the payment countdown while a fee is
 // due, the main figures and the actions the state allows.
@@ -20,7 +21,7 @@ export function transferFlags(item: CustodyFulfillment) {
 }
 
 export function transferStatusText(item: Pick<CustodyFulfillment, 'orderStatus' | 'status'>): string {
-  return TRANSFER_STATUS[item.orderStatus] ?? TRANSFER_STATUS[item.status] ?? (item.orderStatus || '-');
+  return ownValue(TRANSFER_STATUS, item.orderStatus) ?? ownValue(TRANSFER_STATUS, item.status) ?? (item.orderStatus || '-');
 }
 
 export function TransferCard({

@@ -1,3 +1,5 @@
+import { ownValue } from '@/components/utils/ownValue';
+
 // The custody area's vocabulary: the home's modules, the text of every status code the custody
 // server sends, and the status filters of the transfer and buyback lists. Codes are the server's
 // words and travel unchanged.
@@ -110,5 +112,5 @@ export function deliveryTrackStatusText(status: unknown, tracks: unknown = []): 
   const code = String(status);
   if (code === '2') return '配货中';
   if (code === '5') return '已发货';
-  return CUSTODY_DELIVERY_TRACK_STATUS[code] ?? '';
+  return ownValue(CUSTODY_DELIVERY_TRACK_STATUS, code) ?? '';
 }

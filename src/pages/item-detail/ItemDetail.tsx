@@ -8,6 +8,7 @@ import { ItemDetailProvider, type ItemDetailParams } from '@/widgets/itemDetail/
 import { CAMPAIGN_MODES, CampaignModeView } from './CampaignModeView';
 import { NormalItemDetail } from './NormalItemDetail';
 import { useItemDetailLoad } from './useItemDetailLoad';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The item page: loads the item on every show and hands it to the body of its item type.
 
@@ -19,7 +20,7 @@ function useItemDetailParams(): ItemDetailParams {
 export function ItemDetailLoader() {
   const params = useItemDetailParams();
   const { contextValue, modeProps, itemType } = useItemDetailLoad(params);
-  const Mode = typeof itemType === 'string' ? CAMPAIGN_MODES[itemType] : undefined;
+  const Mode = typeof itemType === 'string' ? ownValue(CAMPAIGN_MODES, itemType) : undefined;
   const { staticData } = contextValue;
   return (
     <ItemDetailProvider value={contextValue}>

@@ -11,6 +11,7 @@ import type { Id, ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetail
 import { postAddCart } from './itemApi';
 import * as kit from './purchaseKit';
 import type { AddCartOptions, BuyNowOptions, ItemBodyActions, RegionIds } from './useItemPurchase';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // Buy now (and the old draw item's sign-up) and add to cart of a normal item: quantity rules,
 // the hand-over to order confirmation, the quiz gate, the next screen. Fetched with the dialogs
@@ -29,7 +30,7 @@ export function routeNumber(value: unknown): number {
 function quizFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : '';
   if (message.includes('答题配置异常')) return '答题配置异常，暂无法购买';
-  return message || '网络异常';
+  return failureText(error, '网络异常');
 }
 
 const line = (text: string, extra: object = {}) =>
@@ -110,7 +111,7 @@ export function purchaseActions({
       if (needsQuiz(answer)) NavigationService.navigate('Quiz', { itemIds: [itemInfo?.itemId as Id], source: 'itemDetail' });
       else NavigationService.navigate('PreOrder', { from: 'itemDetail', limitType: '', onsiteBuy });
     } catch (error) {
-      Toast.info(quizFailureText(error));
+      if (!isToldByApp(error)) Toast.info(quizFailureText(error));
     }
   };
 
@@ -128,7 +129,7 @@ export function purchaseActions({
       });
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
-      if (message) Toast.info(message);
+      if (message && !isToldByApp(error)) Toast.info(failureText(error));
       rearm();
       return;
     }

@@ -24,6 +24,7 @@ import {
   type LayoutKey,
 } from '@/widgets/itemDetail/ItemDetailContext';
 import type { ItemDetailDynamicData, ItemDetailStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // Loads the item page on every show: the campaign detail first for the campaign types, then the
 // item's static and dynamic data, then the quiz check.
@@ -40,9 +41,10 @@ const CAMPAIGN_DETAIL: Record<CampaignItemType, (query: { campaignId: Id }) => P
 // These campaign details hold the record one level deeper, under `result`.
 const NESTED_DETAIL: ReadonlySet<string> = new Set(['THIRD_COMPANY_SALE', 'CROWDFUNDING', 'SEEK_PRICE', 'YEARLY_RESERVE']);
 
+// Quiet where the app-wide rules opened a page of their own (no network, maintenance, the login).
 function showFailure(error: unknown): void {
-  const message = error instanceof Error ? error.message : '';
-  Toast.fail(message || '加载失败，请稍后再试');
+  if (isToldByApp(error)) return;
+  Toast.fail(failureText(error));
 }
 
 export function useItemDetailLoad(params: ItemDetailParams) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnShow } from '@/core/page/pageHooks';
+import { asList } from '@/components/utils/asList';
 
 // A list that a screen asks for each time it is shown. Only the latest load counts; a failed one
 // keeps the list shown (the request layer or the caller tells the failure).
@@ -29,7 +30,8 @@ export function useShownList<T>(load: () => Promise<T[] | null | undefined>, { k
     setLoading(true);
     try {
       const answer = await loader.current();
-      const next = Array.isArray(answer) ? answer : [];
+      // Entries that are no records (a null, a text) are nothing a row can show.
+      const next = asList<T>(answer).filter((entry) => entry !== null && typeof entry === 'object');
       if (current() && !(keepWhenEmpty && next.length === 0)) setList(next);
     } catch {
       // The list stays as it was.

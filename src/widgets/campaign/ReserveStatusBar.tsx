@@ -5,6 +5,7 @@ import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import CampaignFollowButton from './CampaignFollowButton';
 import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { SIGNUP_PARTICIPATION } from '@/components/campaign/campaignConstants';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The status strip of a reservation campaign: price and deposit, the sign-up phase with its
 // countdown and count, and once it is over the buyer's participation.
@@ -35,7 +36,7 @@ export function ReserveStatusBar({ refreshData }: { refreshData: () => void }) {
       {showCount ? <Text style={countLine}>{`已有${detail.countOfSignUp ?? 0}人次报名`}</Text> : null}
       {status === 'FINISHED' && taking ? (
         <Text style={baseStyles.activityStatus} testID="reserve-participation-chip">
-          {participationTexts[taking] ?? ''}
+          {ownValue(participationTexts, taking) ?? ''}
         </Text>
       ) : null}
     </>

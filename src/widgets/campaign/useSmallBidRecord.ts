@@ -10,6 +10,7 @@ import {
   type BidRow,
   type HistoryReplyOrder,
 } from '@/components/campaign/bidRecords';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // The rows of an embedded bid list: paged by 10, merged by bid, newest first, and (when asked)
 // the first page polled every second for new bids: one poll at a time (a tick while one is out
@@ -115,7 +116,7 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
         merge(paging.data);
         setTotal(Number(paging.total ?? 0) || 0);
       } catch (error) {
-        if (live.current && current) Toast.fail(error instanceof Error ? error.message : String(error));
+        if (live.current && current && !isToldByApp(error)) Toast.fail(failureText(error));
       } finally {
         // A load superseded by a pull-to-refresh leaves the indicators to the load that replaced it.
         if (live.current && current) {

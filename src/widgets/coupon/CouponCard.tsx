@@ -6,6 +6,7 @@ import { Button } from '@/components/button/Button';
 import { ACTIVITY_KEY_TYPE, FORMAT } from '@/components/appConstants';
 import { formatDate, formatPercent, formatPrice } from '@/components/utils/formatters';
 import { createStyle } from '@/theme/theme';
+import { ownValue } from '@/components/utils/ownValue';
 
 // One benefit coupon as a ticket: the value on the left, title, shops, validity and one action or
 // stamp on the right.
@@ -168,8 +169,8 @@ export function CouponCard({
         暂无法使用
       </Button>
     );
-  } else if (data.usedStatus !== undefined && STAMPS[data.usedStatus]) {
-    action = <Text style={styles.stamp}>{STAMPS[data.usedStatus]}</Text>;
+  } else if (data.usedStatus !== undefined && ownValue(STAMPS, data.usedStatus)) {
+    action = <Text style={styles.stamp}>{ownValue(STAMPS, data.usedStatus)}</Text>;
   }
 
   return (

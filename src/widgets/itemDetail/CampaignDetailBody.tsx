@@ -5,6 +5,7 @@ import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { ItemAttributes, type ItemAttribute } from './ItemAttributes';
 import { withScheme } from '@/components/image/withScheme';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The lower half of a campaign's page: the activity explanation, the rules of the campaign type,
 // the attributes and the detail pictures, each block reporting where it begins.
@@ -84,7 +85,7 @@ export function CampaignDetailBody({ campaignType, callbackTabOffsets }: Campaig
     <CampaignDetailSections
       testID="campaign-detail-body"
       specialDesc={detail.specialDesc}
-      ruleTitle={`Qelvo${TYPE_WORDS[campaignType] ?? ''}规则说明`}
+      ruleTitle={`Qelvo${ownValue(TYPE_WORDS, campaignType) ?? ''}规则说明`}
       ruleExplain={detail.generalInformationInfo?.ruleExplain}
       attributes={itemInfo?.attributeBOList ?? []}
       pictures={campaignDetailPictures(campaignType, itemInfo?.isvItemArtWorkInfo, detail)}

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Icon } from '@/components/icon/Icon';
+import { Portal } from '@/components/kit/Portal';
 import { maintainPicture } from '@/images/shell';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 
@@ -22,6 +23,9 @@ export function Upgrade() {
       if (!state) return;
       const routes = state.routes.filter((route) => route.name === 'Upgrade');
       navigation.reset({ ...state, routes, index: 0 } as Parameters<typeof navigation.reset>[0]);
+      // The screens are gone, and so are their toasts and dialogs: a screen that repeated the
+      // notice of the failed call in a toast would show it a second time.
+      Portal.clear();
     }, RESET_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigation]);

@@ -1,6 +1,7 @@
 import type { CampaignOrderLine, CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import type { CustomFormField } from '../customForm/customFormFields';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The rules of the activity sign-up form that need no screen: titles, the address choice, the
 // hand-over records it reads and the texts of a draw sign-up's answer.
@@ -42,7 +43,7 @@ const TITLES: Record<string, string> = {
 };
 
 export function getTitle(from: string | undefined): string {
-  return (from && TITLES[from]) || '填写抽签报名信息';
+  return (from && ownValue(TITLES, from)) || '填写抽签报名信息';
 }
 
 /** The modes whose sign-up the form sends itself, after the deposit agreement. */

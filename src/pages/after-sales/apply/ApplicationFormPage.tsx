@@ -33,7 +33,7 @@ export function ApplicationFormPage({ title, form, subjectId, children }: Applic
         />
         <EvidenceSection subjectId={subjectId} onChange={form.setEvidence} />
       </ScrollView>
-      <SubmitBar onPress={form.submit} />
+      <SubmitBar onPress={form.submit} sending={form.sending} />
       <ReasonPopup
         visible={form.reasonOpen}
         reasons={form.reasons}

@@ -177,10 +177,10 @@ export function EvidenceSection({ subjectId, onChange }: EvidenceSectionProps) {
 }
 
 /** The bar fixed at the foot of the form, above the bottom inset. */
-export function SubmitBar({ onPress }: { onPress: () => void }) {
+export function SubmitBar({ onPress, sending = false }: { onPress: () => void; sending?: boolean }) {
   return (
     <View style={styles.submitBar}>
-      <CustomLinearButton colors={GOLD} height={36} onPress={onPress} testID="apply-submit">
+      <CustomLinearButton colors={GOLD} height={36} disabled={sending} onPress={onPress} testID="apply-submit">
         提交
       </CustomLinearButton>
     </View>

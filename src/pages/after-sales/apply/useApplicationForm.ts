@@ -35,6 +35,8 @@ export function useApplicationForm() {
   const [evidence, setEvidence] = useState<FeedbackValue>({ images: [], text: '' });
   const [reasonOpen, setReasonOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // "提交" greys while any job runs, with the busy toast or without it.
+  const [sending, setSending] = useState(false);
   const open = useRef(true);
   const running = useRef(false);
   const entered = useRef({ reason, evidence });
@@ -62,6 +64,7 @@ export function useApplicationForm() {
     }
     if (running.current || options.ready === false) return;
     running.current = true;
+    setSending(true);
     if (options.busy) setSubmitting(true);
     try {
       await job({
@@ -77,7 +80,10 @@ export function useApplicationForm() {
       if (open.current) Toast.fail(options.failText(error));
     } finally {
       running.current = false;
-      if (open.current) setSubmitting(false);
+      if (open.current) {
+        setSubmitting(false);
+        setSending(false);
+      }
     }
   }, []);
 
@@ -93,6 +99,7 @@ export function useApplicationForm() {
       setReasonOpen,
       setEvidence,
       submitting,
+      sending,
     },
   };
 }

@@ -11,6 +11,7 @@ import {
 } from '../afterSalesApi';
 import { afterSaleItem as styles } from '../afterSalesStyles';
 import { useOneAtATime } from '../useOneAtATime';
+import { ownValue } from '@/components/utils/ownValue';
 
 export interface AfterSaleOperationsProps {
   operations?: AfterSaleOperation[];
@@ -62,23 +63,24 @@ export function AfterSaleOperations({
       {mine.map((operation, index) => {
         const event = String(operation.event ?? '');
         const key = `${event}-${index}`;
-        if (CANCELS[event]) {
-          const [label, cancel] = CANCELS[event];
+        const cancelling = ownValue(CANCELS, event);
+        const delivery = ownValue(DELIVERIES, event);
+        const rejection = ownValue(REJECTIONS, event);
+        if (cancelling) {
+          const [label, cancel] = cancelling;
           return button(key, label, () =>
             showConfirmDialog('确定取消申请？', '取消后售后申请将关闭', () => {
               void once(event, () => cancel({ reverseOrderId }).then(refreshData, noop));
             }),
           );
         }
-        if (DELIVERIES[event]) {
-          return button(key, '退回商品', () =>
-            NavigationService.navigate('ReturnDelivery', { roid: reverseOrderId, t: DELIVERIES[event] }),
-          );
+        if (delivery) {
+          return button(key, '退回商品', () => NavigationService.navigate('ReturnDelivery', { roid: reverseOrderId, t: delivery }));
         }
-        if (REJECTIONS[event]) {
+        if (rejection) {
           return button(key, '查看原因', () => {
-            const reason = rejectReason.reasonEventMap?.[event];
-            if (reason) errorModal(REJECTIONS[event], String(reason));
+            const reason = ownValue(rejectReason.reasonEventMap ?? {}, event);
+            if (reason) errorModal(rejection, String(reason));
           });
         }
         if (event === 'replacement_buyer_confirmed') return null;

@@ -45,6 +45,7 @@ import { BuybackFormList, type BuybackFormItem } from '../parts/BuybackFormList'
 import { BuybackProductLine } from '../parts/BuybackProductLine';
 import { BuybackCentreSheet } from '../parts/BuybackCentreSheet';
 import { firstProblem, photoLinkText, toSubmission } from './applyRules';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 const TEXT_KEYS: Array<keyof ApplicantTexts> = ['applicanName', 'applicanMobile', 'cardId', 'bankOfDeposit', 'bankCardId'];
 const STATEMENT = '回购权责声明及须知';
@@ -73,6 +74,8 @@ function NimbraBuybackApply() {
   const [statementOpen, setStatementOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const submitting = useRef(false);
+  // Drawn: the button greys while the reservation is on its way.
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -173,6 +176,7 @@ function NimbraBuybackApply() {
       return;
     }
     submitting.current = true;
+    setSending(true);
     try {
       const submission = toSubmission(application);
       const reply = await (isFromScan ? saveRepurchaseReservationByScan(submission) : saveRepurchaseReservation(submission));
@@ -186,9 +190,10 @@ function NimbraBuybackApply() {
       }
       Toast.fail(reply?.error || '预约失败');
     } catch (error) {
-      Toast.fail((error as Error | undefined)?.message || '预约失败');
+      if (!isToldByApp(error)) Toast.fail(failureText(error, '预约失败'));
     } finally {
       submitting.current = false;
+      setSending(false);
     }
   };
 
@@ -319,7 +324,7 @@ function NimbraBuybackApply() {
             <Text style={styles.consentLink}>《回购权责声明及须知》</Text>
           </Pressable>
         </View>
-        <GradientButton colors={GOLD} style={styles.submit} onPress={() => void submit()} testID="apply-submit">
+        <GradientButton colors={GOLD} style={styles.submit} disabled={sending} onPress={() => void submit()} testID="apply-submit">
           提交
         </GradientButton>
         <Text style={styles.formTip}>温馨提示：预约成功后，将无法修改回购网点和回购时间，请仔细核对并填写</Text>

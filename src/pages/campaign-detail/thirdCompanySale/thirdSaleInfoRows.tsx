@@ -5,6 +5,7 @@ import { getAppShowConfig } from '@/pages/item-detail/itemApi';
 import { InfoRow, PolicyChip } from '@/widgets/itemDetail/panelRows';
 import { detailStyle } from '@/widgets/itemDetail/detailStyles';
 import { createStyle } from '@/theme/theme';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The campaign facts of a third-company sale, as the item page's mode and the third-company
 // detail screen both show them: who may take part, the after-sales policy, how the result is
@@ -94,7 +95,7 @@ export function ThirdSaleInfoRows({
       value: <PolicyChip text={`发售活动-${lookUp(afterSalesPolicyMap, detail.afterSalesPolicy)}`} onPress={onPolicyPress} />,
     },
   ];
-  if (genTypeTable[genType] !== false) rows.push({ label: '结果产生方式', value: lookUp(genTypeMap, genType) });
+  if (ownValue(genTypeTable, genType) !== false) rows.push({ label: '结果产生方式', value: lookUp(genTypeMap, genType) });
   rows.push({ label: '订购限量（单会员可报名限额）', value: `${text(minAmount)}-${text(maxAmount)}` });
   rows.push({ label: availableLabel, value: available ? text(available) : '待定' });
   if (oldRightsDeduce !== undefined && oldRightsDeduce !== null && oldRightsDeduce !== 0) {

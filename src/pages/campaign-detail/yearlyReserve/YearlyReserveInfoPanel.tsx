@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { afterSalesPolicyMap, genTypeMap, getRequirementString } from '@/components/campaign/campaignConstants';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The key facts of a yearly reservation under its status card.
 
@@ -32,14 +33,14 @@ export function YearlyReserveInfoPanel() {
       <InfoRow label="资格量">{quantity ? String(quantity) : '待定'}</InfoRow>
       <InfoRow label="售后政策">
         <Text style={baseStyles.returnPolicyTag} testID="policy-chip">
-          {afterSalesPolicyMap[detail.afterSalesPolicy] ?? ''}
+          {ownValue(afterSalesPolicyMap, detail.afterSalesPolicy) ?? ''}
         </Text>
       </InfoRow>
       <InfoRow label="参与条件">
         <Text style={[baseStyles.itemTxt, { flex: 4, textAlign: 'right' }]}>{getRequirementString(detail.thresholdInfo)}</Text>
       </InfoRow>
       <InfoRow label="资格产生方式" line={showsAbstain}>
-        {genTypeMap[info.genType] ?? ''}
+        {ownValue(genTypeMap, info.genType) ?? ''}
       </InfoRow>
       {showsAbstain ? (
         <InfoRow label="弃权项目" line={false}>

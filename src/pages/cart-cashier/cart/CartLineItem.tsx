@@ -16,6 +16,7 @@ import { PromotionSwitchPopup, type ShopPromotion } from './PromotionSwitchPopup
 import { getCartLineCapabilityFlags, getProductTypeTag } from './cartHelpers';
 import { cartStyles as styles } from './cartStyles';
 import type { CartLine } from './cartTypes';
+import { ownValue } from '@/components/utils/ownValue';
 
 // One line of the cart: tick box, picture, name and tags, price, the quantity stepper, the swipe
 // to delete, and the strip through which the line changes its shop promotion.
@@ -99,7 +100,7 @@ export function CartLineItem({
     });
   };
 
-  const invalidPicture = !valid && product.extra?.invalidType ? INVALID_PICTURES[product.extra.invalidType] : undefined;
+  const invalidPicture = !valid && product.extra?.invalidType ? ownValue(INVALID_PICTURES, product.extra.invalidType) : undefined;
 
   return (
     <View style={[styles.lineBox, !inActivity && styles.lineRowBorder]} testID={`cart-line-${String(product.cartLineId)}`}>

@@ -15,6 +15,7 @@ import { channelNameMap, paymentMethodMap } from '@/components/pay/payChannelCod
 import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/payNavigation';
 import type { PaymentRow } from './paymentConfig';
 import { cashierStyle as styles } from '@/components/styles/cashierStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // What the cashier shows: amount, deadline, order numbers, the channels and the confirmation.
 
@@ -26,7 +27,7 @@ export interface Selection {
 }
 
 const isShown = (channel: PayChannel, folded: boolean, config: Record<string, PaymentRow>) =>
-  !!config[channel.channelName] && !(folded && channel.foldedOrNot === true);
+  !!ownValue(config, channel.channelName) && !(folded && channel.foldedOrNot === true);
 
 /** The first channel a row is shown for, in group order; none when nothing is shown. */
 export function firstShownChannel(detail: CashierDetail, folded: boolean, config: Record<string, PaymentRow>): Selection | null {
@@ -41,9 +42,10 @@ export function firstShownChannel(detail: CashierDetail, folded: boolean, config
 /** "只能使用支付方式…支付" when the server offers only channels this app cannot pay with. */
 export function unsupportedNotice(detail: CashierDetail, config: Record<string, PaymentRow>): string | null {
   const channels = (detail.payChannelGroups?.[0]?.payChannels ?? []).filter((channel) => channel.channelName !== 'mockpay');
-  if (!channels.length || channels.some((channel) => config[channel.channelName])) return null;
+  if (!channels.length || channels.some((channel) => ownValue(config, channel.channelName))) return null;
   const names = channels.map(
-    (channel) => `${channelNameMap[channel.channelName] ?? ''}-${paymentMethodMap[channel.channelType as number] ?? ''}`,
+    (channel) =>
+      `${ownValue(channelNameMap, channel.channelName) ?? ''}-${ownValue(paymentMethodMap, channel.channelType as number) ?? ''}`,
   );
   return `只能使用支付方式${names.join('、')}支付`;
 }
@@ -173,7 +175,7 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
                 <Text style={styles.paymentHeaderText}>请选择支付方式</Text>
                 <View style={styles.paymentWrap}>
                   {channels.map((channel, position) => {
-                    const row = paymentConfig[channel.channelName];
+                    const row = ownValue(paymentConfig, channel.channelName);
                     if (!row || !isShown(channel, folded, paymentConfig)) return null;
                     const marked = selection?.group === groupIndex && selection.position === position;
                     return (

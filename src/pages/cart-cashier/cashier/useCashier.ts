@@ -5,13 +5,16 @@ import { useEnv } from '@/core/plugins/envPlugin';
 import { platform } from '@/core/device/platform';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal } from '@/components/utils/dialogs';
-import { doPay, getCashierDetail, type CashierDetail, type PaymentApplyResult } from '../payCenterApi';
+import { doPay, getCashierDetail, type CashierDetail, type PayChannel, type PaymentApplyResult } from '../payCenterApi';
 import { payChannelCodes } from '@/components/pay/payChannelCodes';
 import { Channel, PayMent, type PayBridgeResult } from '@/components/pay/PayMent';
 import { goCheckout, rememberCustodyPayContext } from '@/components/pay/payNavigation';
 import { getPaymentConfig } from './paymentConfig';
 import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
+import { ownValue } from '@/components/utils/ownValue';
+import { failureText } from '@/core/request/failureText';
+import { asList } from '@/components/utils/asList';
 
 // The cashier's data and its pay action.
 
@@ -39,7 +42,28 @@ export interface InstallFlags {
 }
 
 function failureDialog(message: string) {
-  errorModal('提示', KNOWN_FAILURES[message] ?? message, () => NavigationService.pop(), { okText: '关闭' });
+  errorModal('提示', ownValue(KNOWN_FAILURES, message) ?? failureText(message), () => NavigationService.pop(), {
+    okText: '关闭',
+  });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The cashier's answer as the screen reads it: its lists are lists, of records or of order numbers. */
+export function readCashierDetail(answer: CashierDetail): CashierDetail {
+  const orderDetail = isRecord(answer.orderDetail) ? answer.orderDetail : {};
+  const subOrderIds = asList<unknown>(orderDetail.subOrderIds)
+    .filter((id) => typeof id === 'string' || typeof id === 'number')
+    .map(String);
+  const payChannelGroups = asList<unknown>(answer.payChannelGroups)
+    .filter(isRecord)
+    .map((group) => ({
+      ...group,
+      payChannels: asList<unknown>(group.payChannels).filter(
+        (channel): channel is PayChannel => isRecord(channel) && typeof channel.channelName === 'string',
+      ),
+    }));
+  return { ...answer, orderDetail: { ...orderDetail, subOrderIds }, payChannelGroups };
 }
 
 /** The address that the web cashier is reached by from the Alipay mini program, encoded for its entry page. */
@@ -84,8 +108,10 @@ export function useCashier(params: CashierParams) {
     rememberCustodyPayContext(params);
     void getCashierDetail(params.orderId).then((answer) => {
       if (!mounted.current) return;
-      if (answer.error) failureDialog(answer.error);
-      else setDetail(answer);
+      // Where the app-wide rules have told the failure (the no-network page) the cashier says nothing more.
+      if (answer.error) {
+        if (!answer.told) failureDialog(answer.error);
+      } else setDetail(readCashierDetail(answer));
     });
     const check = (key: keyof InstallFlags, channel: string) => {
       // A build without the payment module has no such app.
@@ -128,7 +154,7 @@ export function useCashier(params: CashierParams) {
       const { detail: current } = latest.current;
       const config = getPaymentConfig();
       if (!answer.redirectInfo) throw new Error('支付信息缺失');
-      if (config[code]) {
+      if (ownValue(config, code)) {
         switch (code) {
           case payChannelCodes.MOCKPAY:
             return goCheckout({ tradeNo: answer.redirectInfo.tradeNo, orderId: current.orderId });
@@ -180,13 +206,13 @@ export function useCashier(params: CashierParams) {
       const answer = await doPay({ orderId: current.orderId, payChannel: code });
       let handedToApp = false;
       try {
-        if (answer.error) return failureDialog(answer.error);
+        if (answer.error) return answer.told ? undefined : failureDialog(answer.error);
         if (answer.channel !== code) return;
         afterApply(code, answer);
         handedToApp =
           busy.current && [payChannelCodes.ALIPAY_APP, payChannelCodes.WECHATPAY_APP, payChannelCodes.UNIONPAY_APP].includes(code as never);
       } catch (error) {
-        Toast.fail(error instanceof Error ? error.message : String(error));
+        Toast.fail(failureText(error));
       } finally {
         if (!handedToApp) setBusy(false);
       }

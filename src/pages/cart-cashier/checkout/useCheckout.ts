@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getCheckoutDetailById, getCheckoutDetailByTradeNo, type PaymentResult } from '../payCenterApi';
 import { readCustodyPayContext, type CustodyPayContext } from '@/components/pay/payNavigation';
 import { getBuybackOrder, getTransferDetail, type CustodyRecord } from '@/pages/custody/custodyApi';
+import { asList } from '@/components/utils/asList';
 
 // The payment result: the payment centre may record a payment a moment after the app reports it,
 // so the page asks again until it is paid, a few times at most.
@@ -26,6 +27,17 @@ export interface CheckoutState {
   pending: boolean;
   custodyRecord: CustodyRecord | null;
   context: CustodyPayContext | null;
+}
+
+/** The payment result as the page reads it: the order numbers are a list of texts. */
+export function readPaymentResult(answer: unknown): PaymentResult {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
+  const result = answer as PaymentResult;
+  const subOrderIds = asList<unknown>(result.subOrderIds)
+    .filter((id) => typeof id === 'string' || typeof id === 'number')
+    .map(String);
+  const payAmount = typeof result.payAmount === 'number' || typeof result.payAmount === 'string' ? result.payAmount : undefined;
+  return { ...result, subOrderIds, payAmount };
 }
 
 export function useCheckout(params: CheckoutParams): CheckoutState {
@@ -59,7 +71,7 @@ export function useCheckout(params: CheckoutParams): CheckoutState {
     const run = async () => {
       asked += 1;
       try {
-        const result = (await ask()) ?? {};
+        const result = readPaymentResult(await ask());
         if (!mounted.current) return;
         last = result;
         if (result.payStatus === PAY_SUCCESS) return void paid(result);

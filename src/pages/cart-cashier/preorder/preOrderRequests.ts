@@ -18,6 +18,7 @@ import type {
   ShopOrder,
   SubOrderType,
 } from '@/components/preorder/preOrderTypes';
+import { asList } from '@/components/utils/asList';
 
 // How the order confirmation turns the hand-over record into render and create requests, and
 // what an accepted render writes back.
@@ -70,9 +71,51 @@ export function buildBalanceRenderRequest(slot: PreOrderCommonData | null | unde
   };
 }
 
+// Where the render's lists lie: a field of `lists` holds a list (of records read by the nested
+// shape, or of anything for null), a field of `records` a record read by the nested shape.
+interface ListShape {
+  lists?: Record<string, ListShape | null>;
+  records?: Record<string, ListShape>;
+}
+
+const LINE: ListShape = { lists: { attrs: null } };
+const RENDER_SHAPE: ListShape = {
+  lists: {
+    addressInfoList: null,
+    deliveryModels: null,
+    orderList: { lists: { activityOrderList: { lists: { orderLineGroups: { lists: { orderLineList: LINE } } } } } },
+  },
+  records: {
+    couponInfo: { lists: { availableList: null, unavailableList: null } },
+    benefitInfo: { lists: { availableList: null, unavailableList: null } },
+    shipFee: { lists: { shipFeeDetailList: { lists: { shipFeeTemplateList: { lists: { shipFeeLineList: null } } } } } },
+    extra: { lists: { tradeRuleList: null } },
+  },
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function readShape(value: Record<string, unknown>, shape: ListShape): Record<string, unknown> {
+  const read: Record<string, unknown> = { ...value };
+  for (const [field, inner] of Object.entries(shape.lists ?? {})) {
+    const list = asList<unknown>(value[field]);
+    read[field] = inner ? list.filter(isRecord).map((entry) => readShape(entry, inner)) : list;
+  }
+  for (const [field, inner] of Object.entries(shape.records ?? {})) {
+    if (isRecord(value[field])) read[field] = readShape(value[field], inner);
+    else delete read[field];
+  }
+  return read;
+}
+
+/** The render's answer as the confirmation reads it: every list it maps or searches is a list. */
+export function readPreOrderData(answer: unknown): PreOrderData {
+  return isRecord(answer) ? (readShape(answer, RENDER_SHAPE) as PreOrderData) : {};
+}
+
 /** The address the order is shown and checked with: the requested one, else the first. */
 export function chooseAddress(list: ShippingAddress[] | undefined, addressId: unknown): ShippingAddress | undefined {
-  if (!list?.length) return undefined;
+  if (!Array.isArray(list) || !list.length) return undefined;
   return list.find((address) => addressId !== null && addressId !== undefined && String(address.id) === String(addressId)) ?? list[0];
 }
 

@@ -14,6 +14,7 @@ import {
   buildCreateRequest,
   buildRenderRequest,
   slotAfterRender,
+  readPreOrderData,
   submitCheckMessage,
   type MergedParams,
 } from './preOrderRequests';
@@ -123,9 +124,11 @@ export function usePreOrder() {
       };
       let data: PreOrderData;
       try {
-        data = balance
-          ? await getBalancePayRenderData(request)
-          : await getOrderRenderData(request as RenderOrderRequest, String(currentParams.limitType ?? ''));
+        data = readPreOrderData(
+          balance
+            ? await getBalancePayRenderData(request)
+            : await getOrderRenderData(request as RenderOrderRequest, String(currentParams.limitType ?? '')),
+        );
       } catch {
         if (sequence === renderSequence.current && mounted.current) setLoading(false);
         return;

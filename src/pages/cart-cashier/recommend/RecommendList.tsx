@@ -4,6 +4,7 @@ import { ProductCard } from '@/components/product/ProductCard';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import { createStyle } from '@/theme/theme';
 import { getProductsByGroupId, getProductsByTarget } from '../recommendApi';
+import { ownValue } from '@/components/utils/ownValue';
 
 // Goods the server recommends for a place in the app, as product cards in two columns.
 
@@ -32,7 +33,7 @@ export function RecommendList({ wrapStyle, title, pageType, recommendId, itemSiz
   const [items, setItems] = useState<Array<Record<string, unknown>>>([]);
   useEffect(() => {
     let current = true;
-    const target = pageType ? RECOMMEND_TARGETS[pageType] : undefined;
+    const target = pageType ? ownValue(RECOMMEND_TARGETS, pageType) : undefined;
     const asked = pageType
       ? getProductsByTarget({ targetType: target?.targetType, itemSize: target?.itemSize })
       : getProductsByGroupId({ recommendId, itemSize });

@@ -16,6 +16,7 @@ import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { PayeeAccountPicker } from '../accounts/PayeeAccountPicker';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // "在线回购单": one online buyback, its fee and settlement; an outstanding fee is paid at the
 // cashier, and a payout refused by the receiving bank is sent again to another account.
@@ -30,7 +31,7 @@ const BANNER_ICON: Record<string, BannerIcon> = {
 
 export function buybackBanner(status: unknown): { title: string; icon: BannerIcon } {
   const key = typeof status === 'string' ? status : '';
-  return { title: BUYBACK_STATUS[key] ?? (key || '-'), icon: BANNER_ICON[key] ?? 'closed' };
+  return { title: ownValue(BUYBACK_STATUS, key) ?? (key || '-'), icon: ownValue(BANNER_ICON, key) ?? 'closed' };
 }
 
 function CustodyBuybackOrder() {
@@ -163,7 +164,7 @@ function CustodyBuybackOrder() {
             <InfoRow label="商品" value={`${order.itemName || '-'} x${formatQty(order.quantity)}`} />
             <InfoRow label="回购金额" value={money(order.buybackAmount)} />
             <InfoRow label="本次应付代保管费用" value={money(order.custodyFee)} />
-            <InfoRow label="费用支付状态" value={PAY_STATUS[order.payStatus as string] ?? '待支付'} />
+            <InfoRow label="费用支付状态" value={ownValue(PAY_STATUS, order.payStatus as string) ?? '待支付'} />
             <InfoRow label="预计收款金额" value={money(order.buybackAmount)} />
             <InfoRow label="打款状态" value={SETTLE_STATUS[order.settleStatus as string] ?? '未开始'} />
           </View>

@@ -15,6 +15,7 @@ import { createStyle } from '@/theme/theme';
 import { getServiceFeeInvoiceDetail, type ServiceFeeInvoiceDetail } from '../custodyApi';
 import { SERVICE_FEE_INVOICE_STATUS } from '../custodyConstants';
 import { failureText } from '../custodyDisplayBits';
+import { ownValue } from '@/components/utils/ownValue';
 
 // An issued service-fee invoice: its state, title, and each document's QR code and download.
 
@@ -81,7 +82,7 @@ function CustodyServiceFeeInvoice() {
   const first = records[0] ?? {};
   const snapshot: AnyRecord = detail?.invoiceSnapshot ?? {};
   const headType = first.headType || snapshot.receiverType;
-  const stateText = detail ? (SERVICE_FEE_INVOICE_STATUS[detail.invoiceStatus] ?? (detail.invoiceStatus || '-')) : '';
+  const stateText = detail ? (ownValue(SERVICE_FEE_INVOICE_STATUS, detail.invoiceStatus) ?? (detail.invoiceStatus || '-')) : '';
 
   return (
     <SafeAreaPage style={styles.page}>

@@ -26,6 +26,7 @@ import { CustodyStatusBanner, type BannerIcon } from '../CustodyStatusBanner';
 import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { useShownAgain } from '../useShownAgain';
 import { custodyStyles as styles } from '../custodyStyles';
+import { ownValue } from '@/components/utils/ownValue';
 
 // One delivery (transfer) fulfilment: its status and pay deadline, the coins, the receiver, the fee,
 // the service-fee invoice and the latest logistics, with cancel, continue paying and receipt.
@@ -45,7 +46,7 @@ const ICONS: Record<string, BannerIcon> = {
 };
 
 export function transferBanner(code: string): { title: string; icon: BannerIcon } {
-  return { title: TRANSFER_STATUS[code] ?? (code || '-'), icon: ICONS[code] ?? 'closed' };
+  return { title: ownValue(TRANSFER_STATUS, code) ?? (code || '-'), icon: ownValue(ICONS, code) ?? 'closed' };
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -213,7 +214,7 @@ function CustodyTransferDetail() {
           <View style={styles.card}>
             <Text style={styles.sectionTitle}>费用与发票</Text>
             <InfoRow label="应付费用" value={money(fulfilment.payableFee)} />
-            <InfoRow label="支付状态" value={PAY_STATUS[fulfilment.payStatus] ?? (fulfilment.payStatus || '-')} />
+            <InfoRow label="支付状态" value={ownValue(PAY_STATUS, fulfilment.payStatus) ?? (fulfilment.payStatus || '-')} />
             {fulfilment.payDeadline ? <InfoRow label="支付截止" value={fulfilment.payDeadline} /> : null}
           </View>
           <ServiceFeeInvoiceSection fulfillment={fulfilment} onReload={() => void load()} />

@@ -161,7 +161,8 @@ export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSales
         accessibilityState={{ disabled: sending }}
         testID="bid-action"
       >
-        <LinearGradient colors={[button.color, button.color]} style={styles.action}>
+        {/* Greyed while the bid is on its way: one bid per press, and the press shows it was taken. */}
+        <LinearGradient colors={sending ? [GREY, GREY] : [button.color, button.color]} style={styles.action}>
           <Text style={styles.actionText}>{button.text}</Text>
         </LinearGradient>
       </TouchableOpacity>

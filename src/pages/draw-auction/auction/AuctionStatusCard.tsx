@@ -9,6 +9,7 @@ import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { createStyle } from '@/theme/theme';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { currentAmount, effectiveStatus, type AuctionHistory } from './auctionHistory';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The block under an auction's pictures: the price line and deposit, the state with its
 // countdown, the sign-ups and, once it is over, the user's outcome; then the title with the
@@ -86,7 +87,7 @@ export function AuctionStatusCard({ auctionHistory, refreshActionHistory, refres
   const outcome = tooFew
     ? '报名人数不足'
     : status === 'FINISHED' && participation && Object.hasOwn(OUTCOME_TEXTS, participation)
-      ? OUTCOME_TEXTS[participation]
+      ? ownValue(OUTCOME_TEXTS, participation)
       : '';
 
   const phase = (

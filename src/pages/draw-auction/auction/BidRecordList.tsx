@@ -11,6 +11,7 @@ import { campaignResultStyles as styles } from '@/components/styles/campaignResu
 import { bidHistory } from '@/pages/item-detail/itemApi';
 import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from '@/components/campaign/bidRecords';
 import { withScheme } from '@/components/image/withScheme';
+import { ownValue } from '@/components/utils/ownValue';
 
 // All bids of an auction: its picture and title, the sign-ups and valid bids, and the first page
 // of bids as a table.
@@ -87,7 +88,7 @@ function BidRecordList() {
                     maskAccount(row.phone),
                     row.bidTime ? dateToString(row.bidTime, 'yyyy-MM-dd HH:mm:ss') : '',
                     row.price === undefined || row.price === null ? '' : String(row.price),
-                    index === 0 ? (bidStatusTexts[history.campaignStatus ?? ''] ?? '') : '出局',
+                    index === 0 ? (ownValue(bidStatusTexts, history.campaignStatus ?? '') ?? '') : '出局',
                   ];
                   return (
                     <View

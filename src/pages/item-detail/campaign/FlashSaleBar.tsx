@@ -5,6 +5,7 @@ import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import { secondsUntil, splitSeconds } from '@/widgets/campaign/campaignColors';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The bottom bar of an old-style flash-sale item: the time to the start, then the sale and its
 // end. A press reloads the page; the bar starts no purchase.
@@ -14,7 +15,7 @@ const LOOKS: Record<number, { colors: [string, string]; text?: string }> = {
   2: { colors: ['#B45656', '#E19B9B'], text: '立即购买' },
   3: { colors: ['#EB8D67', '#FEDDBA'], text: '活动已结束' },
 };
-const NO_LOOK = { colors: ['#B8B8B8', '#B7B7B7'] as [string, string] };
+const NO_LOOK: { colors: [string, string]; text?: string } = { colors: ['#B8B8B8', '#B7B7B7'] };
 
 /** "即将开始：" with the time left; whole days are shown as days, not folded into the hours. */
 export function startsInText(seconds: number): string {
@@ -68,7 +69,7 @@ export function FlashSaleBar({ refreshData }: { refreshData: () => void }) {
     ticking ? 1000 : null,
   );
 
-  const look = LOOKS[activityStatus] ?? NO_LOOK;
+  const look = ownValue(LOOKS, activityStatus) ?? NO_LOOK;
   const text = activityStatus === 1 ? startsInText(left) : (look.text ?? '');
   return (
     <GradientBarButton colors={look.colors} onPress={() => refreshData()}>

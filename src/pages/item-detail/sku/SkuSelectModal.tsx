@@ -12,6 +12,7 @@ import type { ItemDetailDynamicData, ItemDetailStaticData, SinglePromotion } fro
 import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import itemSkuStyles, { skuStyles } from '@/components/sku/itemSkuStyles';
 import { buildGroups, findSeries, firstUnchosen, tapValue, type SpuAttrGroup, type SpuInfo } from './spuChoice';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The sheet in which the buyer confirms picture, price, quantity and variant before the page adds
 // to the cart or buys. What to do with the choice is the caller's.
@@ -169,8 +170,8 @@ export function SkuSheetFooter({
   btnDisabled: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  const kind = source && FOOTER_BUTTONS[source] ? source : 'other';
-  const button = FOOTER_BUTTONS[kind];
+  const kind = source && ownValue(FOOTER_BUTTONS, source) ? source : 'other';
+  const button = ownValue(FOOTER_BUTTONS, kind) ?? FOOTER_BUTTONS.other;
   const disabled = kind === 'no-stock' || btnDisabled;
   const press = kind === 'add-cart' ? onAddCart : kind === 'buy-now' ? onBuyNow : kind === 'other' ? onConfirm : undefined;
   return (

@@ -1,4 +1,5 @@
 import { hotDesignBack, hotDesignFront } from '@/images/news';
+import { ownValue } from '@/components/utils/ownValue';
 
 // The hot-release detail entries by key: the two designs and the specification rows, shipped with
 // the app.
@@ -35,5 +36,5 @@ export const hotDetailTable: Record<string, HotDetailEntry> = {
 /** The entry of a key; a missing, empty or 0 key means 1. An unknown key has no entry. */
 export function hotDetailOf(id: unknown): HotDetailEntry | undefined {
   const key = id === undefined || id === null || id === '' || id === 0 || id === '0' ? '1' : String(id);
-  return hotDetailTable[key];
+  return ownValue(hotDetailTable, key);
 }

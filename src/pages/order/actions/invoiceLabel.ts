@@ -1,4 +1,5 @@
 import type { OrderInvoiceInfo } from '../orderApi';
+import { ownValue } from '@/components/utils/ownValue';
 
 // Which invoice entry an order offers, by its status and the server's wording of its invoice state.
 
@@ -30,7 +31,7 @@ export function invoiceLinkLabel(
   const state = invoiceStatus ?? '';
   if (orderStatus === 300) {
     if (state === '未开票') return apply;
-    return AT_300[state] ?? '';
+    return ownValue(AT_300, state) ?? '';
   }
   if (APPLY.has(state)) return '申请发票';
   if (REISSUE.has(state)) return subOrderType === 'AGENCY' ? '' : '申请重开';

@@ -9,6 +9,7 @@ import type { Id, Order, OrderExtraInfo, OrderLine } from '../orderApi';
 import { orderLineItemStyle as styles } from '@/components/styles/orderStyles';
 import { itemKind, numberList, skuAttributes } from './lineRules';
 import { OrderLineActions } from './OrderLineActions';
+import { ownValue } from '@/components/utils/ownValue';
 
 export interface OrderLineItemProps {
   order?: Order;
@@ -99,7 +100,7 @@ function OrderLineItemView({
       ? numberList(OrderExtraInfo.itemReturnPolicyTypes)
       : numberList(sku.extra?.afterSales);
   const showsAfterSales = AFTER_SALES_SHOWN.includes(Number(orderStatus));
-  const reverseText = inDetail ? (BUYERSTATUS[Number(sku.extra?.reverseStatus)] ?? '') : orderLine.reverseStatus;
+  const reverseText = inDetail ? (ownValue(BUYERSTATUS, Number(sku.extra?.reverseStatus)) ?? '') : orderLine.reverseStatus;
   const cancelled =
     showOrderLineStatus && inDetail && orderLine.status !== orderStatus && SELLER_CANCELLED.includes(Number(orderLine.status));
   const tagStyle = kind.tag === '视频课' ? styles.tutTag : kind.tag === '音频课' ? styles.audioTag : null;

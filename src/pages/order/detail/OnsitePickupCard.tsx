@@ -7,6 +7,7 @@ import { orderOnsiteStyle } from '@/components/styles/orderStyles';
 import { PICK_UP_STATUS_TEXT } from './detailTexts';
 import { detailCardStyle as styles } from './detailStyles';
 import type { RefreshData } from './useOrderDetail';
+import { ownValue } from '@/components/utils/ownValue';
 
 export const PICKUP_POLL_MS = 3000;
 
@@ -46,7 +47,7 @@ export function OnsitePickupCard({ order = EMPTY, refreshData = doNothing }: { o
       <View style={styles.onsiteHead}>
         <Text style={orderOnsiteStyle.title}>提货状态</Text>
         <View style={styles.pickupBadge}>
-          <Text style={styles.pickupBadgeText}>{PICK_UP_STATUS_TEXT[pickUpStatus] ?? ''}</Text>
+          <Text style={styles.pickupBadgeText}>{ownValue(PICK_UP_STATUS_TEXT, pickUpStatus) ?? ''}</Text>
         </View>
       </View>
       {pickUpStatus === 2 && order.confirmAt ? <Text style={styles.tip}>{`提货时间：${formatDate(order.confirmAt, 'time')}`}</Text> : null}
