@@ -70,6 +70,26 @@ export function buildBalanceRenderRequest(slot: PreOrderCommonData | null | unde
   };
 }
 
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const field = (value: unknown, name: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+
+/**
+ * Whether a render priced an order: a record with at least one line and a total. Only such a render
+ * is shown and may be submitted; anything else counts as a failed render.
+ */
+export function isPricedRender(data: unknown): data is PreOrderData {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const total = field(field(data, 'priceInfo'), 'totalFee');
+  const hasTotal = (typeof total === 'number' || (typeof total === 'string' && total.trim() !== '')) && Number.isFinite(Number(total));
+  const hasLine = listOf(field(data, 'orderList')).some((shopOrder) =>
+    listOf(field(shopOrder, 'activityOrderList')).some((group) =>
+      listOf(field(group, 'orderLineGroups')).some((lineGroup) => listOf(field(lineGroup, 'orderLineList')).length > 0),
+    ),
+  );
+  return hasTotal && hasLine;
+}
+
 /** The address the order is shown and checked with: the requested one, else the first. */
 export function chooseAddress(list: ShippingAddress[] | undefined, addressId: unknown): ShippingAddress | undefined {
   if (!list?.length) return undefined;
