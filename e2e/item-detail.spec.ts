@@ -79,12 +79,13 @@ test('a missing item shows the not-found page, whose button leads home', async (
   await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeHidden();
 });
 
-test('a failed static render clears the spinner and shows the failure', async ({ page, standIn }) => {
+test('a failed static render clears the spinner and shows the failure in place of the skeleton', async ({ page, standIn }) => {
   await standIn.override({ path: '/api/item/v2/render/static/basic', status: 500, body: { success: false, error: '商品服务繁忙' } });
   await page.goto('/items/1001');
-  await expect(page.getByText('商品服务繁忙')).toBeVisible();
+  await expect(page.getByText('加载失败，请稍后再试')).toBeVisible();
   await expect(page.getByTestId('loading-toast')).toHaveCount(0);
-  await expect(page.getByTestId('item-detail-skeleton')).toBeVisible();
+  await expect(page.getByTestId('item-detail-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('item-detail-retry')).toBeVisible();
 });
 
 test('a reserve campaign logged out goes to the login with the item page as its return, and sends nothing', async ({ page, standIn }) => {

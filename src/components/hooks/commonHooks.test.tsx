@@ -152,6 +152,17 @@ describe('usePaginationData', () => {
     expect(result.current.result).toMatchObject({ data: [], total: 0 });
   });
 
+  it('tells a failed first page apart from an empty list, and clears it when a page arrives', async () => {
+    const server = pagedServer(45);
+    const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));
+    await act(async () => server.calls[0].answer.reject(new Error('网络异常')));
+    expect(result.current).toMatchObject({ loaded: false, loading: false });
+    expect(result.current.error?.message).toBe('网络异常');
+    act(() => result.current.reload());
+    await server.answerLast();
+    expect(result.current).toMatchObject({ loaded: true, error: undefined });
+  });
+
   it('asks for a failed page again and keeps the list', async () => {
     const server = pagedServer(45);
     const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));

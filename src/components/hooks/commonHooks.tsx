@@ -66,10 +66,15 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
   loadMore: () => void;
   /** Asks for page 1 again, the shown rows staying until it arrives; later pages are dropped. */
   reload: () => void;
+  /** The newest page asked for failed; cleared when one arrives. */
+  error: Error | undefined;
+  /** A page of the current query has arrived (even an empty one). */
+  loaded: boolean;
   footerComp: ReactElement;
 } {
   const [result, setResult] = useState<PagedResult<T>>(INITIAL_RESULT);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<{ error?: Error; loaded: boolean }>({ loaded: false });
   const page = useRef(1);
   const resultRef = useRef(result);
   const loadingRef = useRef(false);
@@ -94,8 +99,13 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
             page.current = pageNo;
             resultRef.current = next;
             setResult(next);
+            setFailure({ loaded: true });
           },
-          () => undefined, // getData shows its own failure; the list keeps what it showed
+          (reason: unknown) => {
+            // The list keeps what it showed; the screen decides how to tell the failure.
+            if (queryId !== query.current) return;
+            setFailure((previous) => ({ ...previous, error: reason instanceof Error ? reason : new Error(String(reason)) }));
+          },
         )
         .finally(() => {
           if (queryId !== query.current) return;
@@ -130,7 +140,7 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
     return <Text style={footerStyle.text}>{text}</Text>;
   }, [result, loading]);
 
-  return { result, loading, loadMore, reload, footerComp };
+  return { result, loading, loadMore, reload, error: failure.error, loaded: failure.loaded, footerComp };
 }
 
 const ZERO_LOCATION: CompLocation = { x: 0, y: 0, width: 0, height: 0, pageX: 0, pageY: 0 };

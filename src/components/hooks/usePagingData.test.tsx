@@ -22,8 +22,11 @@ function pages() {
   const fail = async (page: number) => {
     await act(async () => take(page).reject(new Error('boom')));
   };
+  const answerText = async (page: number) => {
+    await act(async () => take(page).resolve('维护中' as unknown as PageAnswer<number>));
+  };
   const asked = () => fn.mock.calls.map(([page]) => page);
-  return { fn, answer, fail, asked };
+  return { fn, answer, fail, answerText, asked };
 }
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
@@ -162,5 +165,31 @@ describe('usePagingData', () => {
     expect(result.current.hasMore).toBe(false);
     act(() => result.current.fetchMoreImmediately());
     expect(server.asked()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['fails', 'fail'],
+    ['answers a text', 'answerText'],
+  ] as const)('a first page that %s is a failure, not an empty list, until reset asks it again', async (_case, how) => {
+    const source = pages();
+    const { result } = renderHook(() => usePagingData(source.fn, 20));
+    await source[how](1);
+    expect(result.current).toMatchObject({ failed: true, list: [] });
+    expect(result.current.error).toBeInstanceOf(Error);
+    act(() => result.current.reset());
+    expect(result.current.failed).toBe(false);
+    await source.answer(1, rows(0, 3), 3);
+    expect(result.current).toMatchObject({ failed: false, error: undefined, list: [0, 1, 2] });
+  });
+
+  it('a failed later page keeps the rows and is not a failure view', async () => {
+    const source = pages();
+    const { result } = renderHook(() => usePagingData(source.fn, 20));
+    await source.answer(1, rows(0, 20), 40);
+    act(() => result.current.fetchMoreImmediately());
+    await source.fail(2);
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current.failed).toBe(false);
+    expect(result.current.list).toHaveLength(20);
   });
 });

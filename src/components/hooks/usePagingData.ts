@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import type { PagedData } from './commonHooks';
 
 // The paging state of a list screen: numbered pages kept by number and joined in page order.
@@ -15,6 +16,10 @@ export interface PagingData<T> {
   hasMore: boolean;
   /** Whether any page has answered since the hook was created. */
   loaded: boolean;
+  /** The newest page asked for failed; cleared when a page is asked again. */
+  error: Error | undefined;
+  /** A page failed and no row is shown: the screen offers "重新加载" (`reset` asks again). */
+  failed: boolean;
   fetchMore: () => void;
   fetchMoreImmediately: () => void;
   reset: () => void;
@@ -45,6 +50,7 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
   const mounted = useRef(true);
 
   const [currentPage, setCurrentPage] = useState(1);
+  const [error, setError] = useState<Error | undefined>(undefined);
   const [generation, setGeneration] = useState(0);
   const [state, setState] = useState({
     version: 0,
@@ -61,10 +67,15 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
       const asked = current.generation;
       current.inFlight.add(page);
       current.failed.delete(page);
+      setError(undefined);
       fetchPage
         .current(page, pageSize)
         .then((answer) => {
           if (!mounted.current || asked !== store.current.generation) return;
+          // A text for the page (a page a proxy sent, a wrong type) is a failed page, not an empty one.
+          if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+            throw new Error(LOAD_FAILED_TEXT);
+          }
           current.inFlight.delete(page);
           const rows = Array.isArray(answer?.data) ? answer.data : [];
           current.pages.set(page, rows);
@@ -76,10 +87,11 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
             currentPageData: [...rows],
           }));
         })
-        .catch(() => {
+        .catch((reason: unknown) => {
           if (!mounted.current || asked !== store.current.generation) return;
           current.inFlight.delete(page);
           current.failed.add(page);
+          setError(reason instanceof Error ? reason : new Error(String(reason)));
         });
     },
     [pageSize],
@@ -149,6 +161,8 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
     list,
     hasMore,
     loaded: state.loaded,
+    error,
+    failed: error !== undefined && list.length === 0,
     fetchMore,
     fetchMoreImmediately,
     reset,

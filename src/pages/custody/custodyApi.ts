@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -577,6 +578,9 @@ export function adaptTransferApply(answer: unknown): CustodyApplyResult {
 }
 
 function toPage<T>(answer: unknown, adapt: (entry: unknown) => T, pageNo: number, pageSize: number): CustodyPage<T> {
+  // A text (a page a proxy sent, a wrong type) is a failed load, not an empty page.
+  const readable: boolean = Array.isArray(answer) || isRecord(answer);
+  if (!readable) throw new Error(LOAD_FAILED_TEXT);
   const rows = Array.isArray(answer) ? answer : isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
   const list = rows.map(adapt);
   const total = isRecord(answer) && isPresent(answer.total) ? toNumber(answer.total) : list.length;
@@ -717,6 +721,7 @@ export async function getHoldingDetail(
   options: { signal?: AbortSignal } = {},
 ): Promise<CustodyHolding> {
   const answer = await post(`${CUSTODY}/account/detail`, { accountId: firstSet(accountId, holdingId) }, options);
+  if (answer !== null && answer !== undefined && !isRecord(answer)) throw new Error(LOAD_FAILED_TEXT);
   return adaptHolding(answer ?? {});
 }
 

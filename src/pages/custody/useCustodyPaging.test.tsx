@@ -98,7 +98,12 @@ describe('useCustodyPaging', () => {
     act(() => result.current.reload());
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.list).toEqual([]);
+    expect(result.current.failed).toBe(true);
     expect(document.body.textContent).toContain('入库记录加载失败');
+    fail = false;
+    act(() => result.current.reload());
+    expect(result.current.failed).toBe(false);
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
   });
 
   it('a refresh keeps the list and its failure too', async () => {

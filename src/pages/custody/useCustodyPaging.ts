@@ -3,6 +3,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { Toast } from '@/components/toast/Toast';
 import type { CustodyPage } from './custodyApi';
 import { failureText } from './custodyDisplayBits';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The page loader of the custody lists: pages of 20, the next page asked when less than 80 points
 // of content remain below the viewport, and answers of superseded loads dropped by number.
@@ -15,6 +16,8 @@ export interface CustodyPaging<T> {
   total: number;
   loading: boolean;
   loadingMore: boolean;
+  /** The newest reset load failed: nothing is shown, the screen offers to ask again. */
+  failed: boolean;
   /** A reset load: page 1, the list emptied first. */
   reload: () => void;
   /** Page 1 again with the list kept until the answer (the screen shown again). */
@@ -38,6 +41,7 @@ export function useCustodyPaging<T>(
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [failed, setFailed] = useState(false);
   const book = useRef({ sequence: 0, appending: false, page: 1, hasMore: false, loadedCount: 0, viewport: 0, content: 0 });
   const [hasMore, setHasMore] = useState(false);
   const open = useRef(true);
@@ -68,6 +72,7 @@ export function useCustodyPaging<T>(
           setTotal(0);
         }
         setLoading(true);
+        setFailed(false);
       }
       const number = current.sequence;
       const still = () => open.current && book.current.sequence === number;
@@ -94,8 +99,10 @@ export function useCustodyPaging<T>(
           current.loadedCount = 0;
           current.hasMore = false;
           setHasMore(false);
+          // Nothing is shown: the screen shows the failure view with 重新加载, the toast says what failed.
+          setFailed(true);
         }
-        Toast.info(failureText(reason, failText));
+        if (!isToldByApp(reason)) Toast.info(failureText(reason, failText));
       } finally {
         if (still()) {
           setLoading(false);
@@ -145,6 +152,7 @@ export function useCustodyPaging<T>(
     total,
     loading,
     loadingMore,
+    failed,
     reload: useCallback(() => void load(1, 'reset'), [load]),
     refresh: useCallback(() => void load(1, 'refresh'), [load]),
     footerText,

@@ -5,12 +5,15 @@ import { withPage } from '@/core/page/withPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ItemDetailProvider, type ItemDetailParams } from '@/widgets/itemDetail/ItemDetailContext';
+import { ItemDetailSkeleton, ItemDetailSkeletonHeader } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { CAMPAIGN_MODES, CampaignModeView } from './CampaignModeView';
 import { NormalItemDetail } from './NormalItemDetail';
 import { useItemDetailLoad } from './useItemDetailLoad';
 import { ownValue } from '@/components/utils/ownValue';
 
-// The item page: loads the item on every show and hands it to the body of its item type.
+// The item page: loads the item on every show and hands it to the body of its item type. Until the
+// first answer the skeleton shows under a header with its back action; a failed first load shows the
+// failure view with 重新加载.
 
 function useItemDetailParams(): ItemDetailParams {
   const query = useQuery<ItemDetailParams>();
@@ -19,13 +22,15 @@ function useItemDetailParams(): ItemDetailParams {
 
 export function ItemDetailLoader() {
   const params = useItemDetailParams();
-  const { contextValue, modeProps, itemType } = useItemDetailLoad(params);
+  const { contextValue, modeProps, itemType, look } = useItemDetailLoad(params);
   const Mode = typeof itemType === 'string' ? ownValue(CAMPAIGN_MODES, itemType) : undefined;
   const { staticData } = contextValue;
   return (
     <ItemDetailProvider value={contextValue}>
       <SafeAreaPage noBottom={staticData === false || staticData === null}>
-        {Mode ? (
+        {look === 'failed' ? (
+          <ItemDetailSkeleton failed onRetry={() => void modeProps.refreshData()} />
+        ) : Mode ? (
           <CampaignModeView
             {...modeProps}
             itemType={itemType as string}
@@ -35,6 +40,7 @@ export function ItemDetailLoader() {
         ) : (
           <NormalItemDetail {...modeProps} />
         )}
+        {look === 'loading' ? <ItemDetailSkeletonHeader /> : null}
         <ActivityIndicator toast animating={modeProps.loading} />
       </SafeAreaPage>
     </ItemDetailProvider>

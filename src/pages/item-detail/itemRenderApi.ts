@@ -1,4 +1,5 @@
 import { request } from '@/core/request/request';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import {
   formatProviderDynamicData,
@@ -87,6 +88,10 @@ export async function getItemComboStaticInfo(params: ItemComboParams = {}): Prom
   for (const [key, value] of Object.entries(params)) query[key] = value;
   if (given(params.spuId) && given(params.itemId) && Number(params.spuId) === Number(params.itemId)) query.itemId = '';
   const staticRender: ItemStaticRender | null = await request('/api/item/v2/render/static/basic', { data: query });
+  // No record is no item; a text (a page a proxy sent, a wrong type) is a failed load, not a missing item.
+  if (staticRender !== null && staticRender !== undefined && (typeof staticRender !== 'object' || Array.isArray(staticRender))) {
+    throw new Error(LOAD_FAILED_TEXT);
+  }
 
   let promoteSalesData: AnyRecord | undefined;
   if (!isNormalType(itemType)) promoteSalesData = await getPromoteSales(params.promoteId, itemType, params.userId);

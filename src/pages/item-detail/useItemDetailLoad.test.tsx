@@ -2,7 +2,9 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '@/components/toast/Toast';
+import type { StubAnswer } from '../../../test/fetchStub';
 import { Container } from '@/core/commonData/commonData';
 import { okBody, serve } from '../../../test/serveRequests';
 import type { ItemDetailParams } from '@/widgets/itemDetail/ItemDetailContext';
@@ -20,6 +22,7 @@ function renderLoader(params: ItemDetailParams, user: Record<string, unknown> = 
       <>
         <Text testID="name">{staticData === false ? 'skeleton' : staticData === null ? 'missing' : staticData.itemInfo.itemName}</Text>
         <Text testID="loading">{String(latest.modeProps.loading)}</Text>
+        <Text testID="look">{latest.look}</Text>
       </>
     );
   }
@@ -33,6 +36,8 @@ function renderLoader(params: ItemDetailParams, user: Record<string, unknown> = 
     </Container>,
   );
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 const itemRender = (id: number) => okBody({ item: { id, name: `item ${id}` }, skuList: [{ id, enable: true }] });
 
@@ -83,5 +88,53 @@ describe('useItemDetailLoad', () => {
     await waitFor(() => expect(screen.getByTestId('name').textContent).toBe('item 1'));
     expect(server.paths()).toEqual(['/api/marketingV2/action/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
     expect(latest!.contextValue.promoteSalesData).toEqual({ campaignId: 9, skuInfo: { itemId: 1 } });
+  });
+
+  it.each<[string, Record<string, StubAnswer>, ItemDetailParams, Record<string, unknown>]>([
+    [
+      'a 500 of the item',
+      { '/api/item/v2/render/static/basic': { status: 500, body: { success: false, error: 'down' } } },
+      { itemId: 1 },
+      {},
+    ],
+    [
+      'a page that is not JSON',
+      { '/api/item/v2/render/static/basic': { body: '<html>502</html>', headers: { 'content-type': 'text/html' } } },
+      { itemId: 1 },
+      {},
+    ],
+    ['a text for the item', { '/api/item/v2/render/static/basic': okBody('item') }, { itemId: 1 }, {}],
+    [
+      'a campaign without its item',
+      { '/api/marketingV2/action/detail': okBody({ campaignId: 9 }) },
+      { itemId: 9, itemType: 'AUCTION' },
+      { id: 5 },
+    ],
+  ])('a first load that fails with %s ends in the failure look, without a toast', async (_case, failing, params, user) => {
+    const fail = vi.spyOn(Toast, 'fail');
+    serve(failing);
+    renderLoader(params, user);
+    await waitFor(() => expect(screen.getByTestId('look').textContent).toBe('failed'));
+    expect(screen.getByTestId('name').textContent).toBe('skeleton');
+    expect(fail).not.toHaveBeenCalled();
+  });
+
+  it('asks again from the failure look; a failed reload of a shown item keeps it and says so', async () => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    let renders = 0;
+    serve({
+      '/api/item/v2/render/static/basic': () =>
+        ++renders === 2 ? itemRender(1) : { status: 500, body: { success: false, error: '商品服务繁忙' } },
+      '/api/item/v2/render/dynamic': okBody({ price: 1 }),
+      '/api/item/v2/quiz/check': okBody({ needQuiz: false }),
+    });
+    renderLoader({ itemId: 1 });
+    await waitFor(() => expect(screen.getByTestId('look').textContent).toBe('failed'));
+    await act(() => latest!.modeProps.refreshData());
+    expect(screen.getByTestId('look').textContent).toBe('shown');
+    expect(screen.getByTestId('name').textContent).toBe('item 1');
+    await act(() => latest!.modeProps.refreshData());
+    expect(screen.getByTestId('name').textContent).toBe('item 1');
+    expect(fail.mock.calls).toEqual([['商品服务繁忙']]);
   });
 });

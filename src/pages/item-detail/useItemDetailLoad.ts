@@ -3,6 +3,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT, failureText, isToldByApp } from '@/core/request/failureText';
 import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
 import {
   getAuctionDetail,
@@ -24,7 +27,6 @@ import {
   type LayoutKey,
 } from '@/widgets/itemDetail/ItemDetailContext';
 import type { ItemDetailDynamicData, ItemDetailStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
-import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // Loads the item page on every show: the campaign detail first for the campaign types, then the
 // item's static and dynamic data, then the quiz check.
@@ -43,9 +45,10 @@ const NESTED_DETAIL: ReadonlySet<string> = new Set(['THIRD_COMPANY_SALE', 'CROWD
 
 // Quiet where the app-wide rules opened a page of their own (no network, maintenance, the login).
 function showFailure(error: unknown): void {
-  if (isToldByApp(error)) return;
-  Toast.fail(failureText(error));
+  if (!isToldByApp(error)) Toast.fail(failureText(error));
 }
+
+const asError = (reason: unknown) => (reason instanceof Error ? reason : new Error(String(reason)));
 
 export function useItemDetailLoad(params: ItemDetailParams) {
   const { user } = useCommonData();
@@ -60,6 +63,9 @@ export function useItemDetailLoad(params: ItemDetailParams) {
   const [needQuiz, setNeedQuiz] = useState(false);
   const [loading, setLoading] = useState(false);
   const [layoutKey, setLayoutKey] = useState<LayoutKey>(undefined);
+  // The newest load of the page: running, and how it failed. Until something is shown a failure is
+  // the page's failure view; afterwards a toast over what stays.
+  const [load, setLoad] = useState<{ running: boolean; error?: Error }>({ running: true });
 
   // Loads overlap (shows, item switches, refreshes); only the answers of the latest one count,
   // so a slow answer for an item no longer shown never replaces the current one.
@@ -94,24 +100,30 @@ export function useItemDetailLoad(params: ItemDetailParams) {
           void import('@/components/utils/jumpLoginWithCurrentNav').then((module) => module.jumpLoginWithCurrentNav());
           return;
         }
-        let detail: any;
+        setLoad((previous) => ({ ...previous, running: true }));
+        let campaign: any;
+        let campaignItemId: unknown;
         try {
-          detail = await CAMPAIGN_DETAIL[itemType]({ campaignId: loadId as Id });
+          const detail = await CAMPAIGN_DETAIL[itemType]({ campaignId: loadId as Id });
+          // A campaign without its record (or its item) cannot be shown: a failed load.
+          campaign = requireRecord(NESTED_DETAIL.has(itemType) ? requireRecord(detail).result : detail);
+          campaignItemId = campaign.skuInfo?.itemId;
+          if (itemType !== 'YEARLY_RESERVE' && (campaignItemId === undefined || campaignItemId === null || campaignItemId === '')) {
+            throw new Error(LOAD_FAILED_TEXT);
+          }
         } catch (error) {
-          if (current()) showFailure(error);
+          if (current()) setLoad({ running: false, error: asError(error) });
           return;
         }
         if (!current()) return;
-        const campaign = NESTED_DETAIL.has(itemType) ? detail?.result : detail;
         if (itemType === 'YEARLY_RESERVE') {
           setPromoteSalesData(campaign);
+          setLoad({ running: false });
           return;
         }
-        const campaignItemId = campaign?.skuInfo?.itemId;
-        if (campaignItemId === undefined || campaignItemId === null || campaignItemId === '') return;
         setLoading(true);
         try {
-          const result = await getItemComboStaticInfo({ itemId: campaignItemId, ...query });
+          const result = await getItemComboStaticInfo({ itemId: campaignItemId as Id, ...query });
           if (!current()) return;
           if (result.itemStaticData) {
             setDynamicData(result.itemDynamicData ?? { sku: {} });
@@ -121,8 +133,9 @@ export function useItemDetailLoad(params: ItemDetailParams) {
           } else {
             setStaticData(null);
           }
+          setLoad({ running: false });
         } catch (error) {
-          if (current()) showFailure(error);
+          if (current()) setLoad({ running: false, error: asError(error) });
         } finally {
           if (current()) setLoading(false);
         }
@@ -130,9 +143,11 @@ export function useItemDetailLoad(params: ItemDetailParams) {
       }
 
       setLoading(true);
+      setLoad((previous) => ({ ...previous, running: true }));
       try {
         const result = await getItemComboStaticInfo({ itemId: loadId, ...query });
         if (!current()) return;
+        setLoad({ running: false });
         if (!result.itemStaticData) {
           setStaticData(null);
           return;
@@ -150,7 +165,7 @@ export function useItemDetailLoad(params: ItemDetailParams) {
           );
         }
       } catch (error) {
-        if (current()) showFailure(error);
+        if (current()) setLoad({ running: false, error: asError(error) });
       } finally {
         if (current()) setLoading(false);
       }
@@ -208,5 +223,10 @@ export function useItemDetailLoad(params: ItemDetailParams) {
     itemId,
   };
 
-  return { contextValue, modeProps, itemType };
+  // The yearly reservation shows its campaign record alone; every other kind the item.
+  const shown =
+    staticData !== false || (itemType === 'YEARLY_RESERVE' && promoteSalesData !== undefined && Object.keys(promoteSalesData).length > 0);
+  const look = useFirstLoad({ loading: load.running, error: load.error, shown });
+
+  return { contextValue, modeProps, itemType, look };
 }

@@ -42,7 +42,17 @@ export function ItemDetailSkeleton({ failed = false, onRetry }: ItemDetailSkelet
   );
 }
 
+/** The title bar (with its back action) laid over the skeleton while the item page loads. */
+export function ItemDetailSkeletonHeader() {
+  return (
+    <View style={styles.header} testID="item-detail-skeleton-header">
+      <PageHeader title="" />
+    </View>
+  );
+}
+
 const styles = createStyle({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   failedPage: { flex: 1, backgroundColor: '$white' },

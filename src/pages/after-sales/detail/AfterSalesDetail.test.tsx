@@ -157,6 +157,20 @@ describe('AfterSalesDetail', () => {
     expect(screen.getByText('请寄回')).toBeTruthy();
   });
 
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the record', okBody('维护中')],
+  ])('a first load that fails with %s shows the header and the failure view; 重新加载 shows the order', async (_case, failure) => {
+    let calls = 0;
+    open(() => (++calls === 1 ? (failure as ReturnType<typeof okBody>) : okBody(record())));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('售后详情')).toBeTruthy();
+    expect(screen.queryByTestId('status-header')).toBeNull();
+    expect(screen.queryByText('请求数据失败，请稍后再试')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('请寄回')).toBeTruthy();
+  });
+
   async function enterWaybill(text: string, carrier: string) {
     fireEvent.click(screen.getByText('请填写'));
     fireEvent.change(await screen.findByLabelText('物流单号'), { target: { value: text } });

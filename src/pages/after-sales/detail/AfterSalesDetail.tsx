@@ -23,6 +23,7 @@ import { AfterSaleDetailActions, REQUEST_FAILED } from './AfterSaleDetailActions
 import { AfterSalesTimeline } from './AfterSalesTimeline';
 import { CorpChangeSheet, SendBackForm } from './SendBack';
 import { useAfterSalesDetail, type ExchangeProduct } from './useAfterSalesDetail';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 const empty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
 
@@ -249,62 +250,68 @@ function AfterSalesDetail() {
         title="售后详情"
         onLeftClick={() => (back ? NavigationService.pop() : NavigationService.navigate('AfterSales', { tab: 'afterSale' }))}
       />
-      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.header} testID="status-header">
-          <ImageBackground source={as_wait_bg} style={styles.band} resizeMode="cover">
-            <View style={styles.bandRow}>
-              <Image source={as_wait} style={styles.bandIcon} />
-              <Text style={styles.bandTitle} testID="status-title">
-                {buyerStatusText(status)}
-              </Text>
+      {detail.look === 'failed' ? (
+        <LoadFailed onReload={() => void detail.reload()} />
+      ) : (
+        <>
+          <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.header} testID="status-header">
+              <ImageBackground source={as_wait_bg} style={styles.band} resizeMode="cover">
+                <View style={styles.bandRow}>
+                  <Image source={as_wait} style={styles.bandIcon} />
+                  <Text style={styles.bandTitle} testID="status-title">
+                    {buyerStatusText(status)}
+                  </Text>
+                </View>
+                <Text style={styles.bandTime}>{headerTime || '--'}</Text>
+              </ImageBackground>
+              <AfterSalesTimeline timeLine={timeLine} timeLineStatus={status} />
             </View>
-            <Text style={styles.bandTime}>{headerTime || '--'}</Text>
-          </ImageBackground>
-          <AfterSalesTimeline timeLine={timeLine} timeLineStatus={status} />
-        </View>
-        {status === 81 || status === 83 ? null : <StatusCard record={record} status={status} openNotice={() => setNoticeOpen(true)} />}
-        {rejected ? (
-          <View style={styles.block} testID="rejection-card">
-            <Text style={styles.blockTitle}>{`${turnBackRoleText(record.turnBackNode)}处理意见及图片`}</Text>
-            <Text style={styles.blockText}>驳回原因：</Text>
-            <Text style={styles.blockText}>{record.turnBackMsg || '--'}</Text>
-            {detail.rejectionPictures.length ? (
-              <View style={styles.pictureRow}>
-                {detail.rejectionPictures.map((url, index) => (
-                  <Pressable key={`${url}-${index}`} accessibilityRole="imagebutton" onPress={() => setViewing(url)}>
-                    <Image source={{ uri: url }} style={styles.smallThumb} />
-                  </Pressable>
-                ))}
+            {status === 81 || status === 83 ? null : <StatusCard record={record} status={status} openNotice={() => setNoticeOpen(true)} />}
+            {rejected ? (
+              <View style={styles.block} testID="rejection-card">
+                <Text style={styles.blockTitle}>{`${turnBackRoleText(record.turnBackNode)}处理意见及图片`}</Text>
+                <Text style={styles.blockText}>驳回原因：</Text>
+                <Text style={styles.blockText}>{record.turnBackMsg || '--'}</Text>
+                {detail.rejectionPictures.length ? (
+                  <View style={styles.pictureRow}>
+                    {detail.rejectionPictures.map((url, index) => (
+                      <Pressable key={`${url}-${index}`} accessibilityRole="imagebutton" onPress={() => setViewing(url)}>
+                        <Image source={{ uri: url }} style={styles.smallThumb} />
+                      </Pressable>
+                    ))}
+                  </View>
+                ) : null}
               </View>
             ) : null}
-          </View>
-        ) : null}
-        {status === 20 ? <SendBackForm entries={entries} carriers={carriers} onChange={setEntries} /> : null}
-        {status === 81 ? (
-          <View style={styles.block} testID="refund-card">
-            <View style={styles.headRow}>
-              <Text style={styles.blockTitle}>退款总金额</Text>
-              <Text style={styles.blockTitle}>{empty(record.reverseAmt) ? '--' : `￥ ${record.reverseAmt}`}</Text>
-            </View>
-            <View style={styles.headRow}>
-              <Text style={styles.blockText}>{`● 已退回${empty(record.payChannel) ? '--' : record.payChannel}`}</Text>
-              <Text style={styles.blockText}>{empty(record.reverseAmt) ? '--' : `￥ ${record.reverseAmt}`}</Text>
-            </View>
-          </View>
-        ) : null}
-        <LogisticsCard record={record} status={status} timeLine={timeLine} />
-        <InfoCard record={record} products={detail.products} evidence={detail.evidence} view={setViewing} />
-      </ScrollView>
-      <AfterSaleDetailActions
-        asDetail={record}
-        refreshData={(options) => void detail.reload(options)}
-        selectedExpress={entries.custServiceCorpName}
-        custServiceCorpNo={entries.custServiceCorpNo}
-        custServiceCorpCode={entries.custServiceCorpCode}
-        setExpressModal={setChangeOpen}
-        scrollViewRef={scrollRef}
-        protocolAction={() => setNoticeOpen(true)}
-      />
+            {status === 20 ? <SendBackForm entries={entries} carriers={carriers} onChange={setEntries} /> : null}
+            {status === 81 ? (
+              <View style={styles.block} testID="refund-card">
+                <View style={styles.headRow}>
+                  <Text style={styles.blockTitle}>退款总金额</Text>
+                  <Text style={styles.blockTitle}>{empty(record.reverseAmt) ? '--' : `￥ ${record.reverseAmt}`}</Text>
+                </View>
+                <View style={styles.headRow}>
+                  <Text style={styles.blockText}>{`● 已退回${empty(record.payChannel) ? '--' : record.payChannel}`}</Text>
+                  <Text style={styles.blockText}>{empty(record.reverseAmt) ? '--' : `￥ ${record.reverseAmt}`}</Text>
+                </View>
+              </View>
+            ) : null}
+            <LogisticsCard record={record} status={status} timeLine={timeLine} />
+            <InfoCard record={record} products={detail.products} evidence={detail.evidence} view={setViewing} />
+          </ScrollView>
+          <AfterSaleDetailActions
+            asDetail={record}
+            refreshData={(options) => void detail.reload(options)}
+            selectedExpress={entries.custServiceCorpName}
+            custServiceCorpNo={entries.custServiceCorpNo}
+            custServiceCorpCode={entries.custServiceCorpCode}
+            setExpressModal={setChangeOpen}
+            scrollViewRef={scrollRef}
+            protocolAction={() => setNoticeOpen(true)}
+          />
+        </>
+      )}
       <CorpChangeSheet
         visible={changeOpen}
         entries={entries}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
+import { firstLoadLook } from '@/components/hooks/useFirstLoad';
+import { isToldByApp } from '@/core/request/failureText';
 import { getAfterSalesDetail, getAppCorpNameList, type AppCorp, type Id, type ReverseOrder } from '../afterSalesApi';
 import { NO_ENTRIES, type SendBackEntries } from './SendBack';
 import { REQUEST_FAILED } from './AfterSaleDetailActions';
@@ -36,13 +38,21 @@ export function useAfterSalesDetail(asid: Id) {
   const [entries, setEntries] = useState<SendBackEntries>(NO_ENTRIES);
   const latestLoad = useRef(0);
   const latestCarriers = useRef(0);
+  // Whether an order has been shown, and how the newest load ended: a failure before any order is
+  // the failure view, afterwards a toast over the order shown.
+  const [progress, setProgress] = useState<{ loading: boolean; loaded: boolean; error?: Error }>({ loading: true, loaded: false });
+  const loaded = useRef(false);
 
   const load = useCallback(
     async ({ sent = false }: { sent?: boolean } = {}) => {
       const id = ++latestLoad.current;
+      setProgress((previous) => ({ ...previous, loading: true }));
       try {
         const answer = await getAfterSalesDetail({ reverseOrderId: asid });
-        if (id !== latestLoad.current || !answer || typeof answer !== 'object') return;
+        if (id !== latestLoad.current) return;
+        if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error(REQUEST_FAILED);
+        loaded.current = true;
+        setProgress({ loading: false, loaded: true });
         const status = answer.reverseStatus === undefined || answer.reverseStatus === null ? undefined : Number(answer.reverseStatus);
         const timeLine = Number(answer.timeLine) || 1;
         let products: ExchangeProduct[] | undefined;
@@ -66,8 +76,10 @@ export function useAfterSalesDetail(asid: Id) {
           rejectionPictures: list(answer.turnBackPath),
         }));
         if (sent) setEntries(NO_ENTRIES);
-      } catch {
-        if (id === latestLoad.current) Toast.fail(REQUEST_FAILED);
+      } catch (reason) {
+        if (id !== latestLoad.current) return;
+        setProgress({ loading: false, loaded: loaded.current, error: reason instanceof Error ? reason : new Error(String(reason)) });
+        if (loaded.current && !isToldByApp(reason)) Toast.fail(REQUEST_FAILED);
       }
     },
     [asid],
@@ -96,5 +108,6 @@ export function useAfterSalesDetail(asid: Id) {
     [],
   );
 
-  return { ...state, carriers, entries, setEntries, reload: load };
+  const look = firstLoadLook({ loading: progress.loading, error: progress.error, shown: progress.loaded });
+  return { ...state, look, carriers, entries, setEntries, reload: load };
 }

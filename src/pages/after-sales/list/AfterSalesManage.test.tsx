@@ -128,6 +128,18 @@ describe('AfterSalesManage', () => {
     expect(screen.getByText('留下')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', okBody('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无售后信息~"; 重新加载 lists the rows', async (_case, failure) => {
+    let calls = 0;
+    open(() => (++calls === 1 ? failure : reply([row('回来了')])));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无售后信息~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('回来了')).toBeTruthy();
+  });
+
   it('a row without an after-sales order shows no status and no buttons', async () => {
     open([
       [

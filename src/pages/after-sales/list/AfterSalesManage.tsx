@@ -13,6 +13,8 @@ import { themes } from '@/theme/theme';
 import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images/index';
 import { CropImage } from '@/widgets/empty/CropImage';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { ComingSoon } from '@/widgets/comingSoon/ComingSoon';
 import type { AfterSaleListItem } from '../afterSalesApi';
 import { parseSearchHistory, REVERSE_ORDER_SEARCH_KEY, withSearched } from '../afterSalesStatus';
@@ -44,6 +46,7 @@ export function AfterSalesManage({ isSearch = false }: AfterSalesManageProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const tab = AFTER_SALES_TABS[tabIndex];
   const list = useAfterSalesList(keyword, tab.reverseStatus);
+  const look = useFirstLoad({ loading: list.loading, error: list.error, shown: list.loaded });
   const [searchOpen, setSearchOpen] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
 
@@ -114,7 +117,9 @@ export function AfterSalesManage({ isSearch = false }: AfterSalesManageProps) {
           }}
         />
       </View>
-      {list.rows.length || list.loading ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={reload} />
+      ) : list.rows.length || list.loading ? (
         <PagedFlatList<AfterSaleListItem>
           key={tab.key}
           style={styles.list}

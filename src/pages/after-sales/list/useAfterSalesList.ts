@@ -1,4 +1,5 @@
 import { usePagedTab, type PagedTabState } from '@/components/hooks/usePagedTab';
+import { requireRecord } from '@/components/utils/answerShape';
 import { getAfterSalesList, type AfterSaleListItem } from '../afterSalesApi';
 
 export const PAGE_SIZE = 20;
@@ -13,8 +14,10 @@ export type AfterSalesListState = PagedTabState<AfterSaleListItem>;
 export function useAfterSalesList(keyword: string, reverseStatus: number | null): AfterSalesListState {
   return usePagedTab<AfterSaleListItem>(
     (page, before) =>
-      getAfterSalesList({ keyword, reverseStatus, pageNo: page, pageSize: PAGE_SIZE }).then((answer) => {
-        const received = Array.isArray(answer?.data) ? answer.data : [];
+      getAfterSalesList({ keyword, reverseStatus, pageNo: page, pageSize: PAGE_SIZE }).then((reply) => {
+        // A page that is not a record is a failed load, not an empty list.
+        const answer = requireRecord<{ data?: unknown }>(reply);
+        const received = Array.isArray(answer.data) ? (answer.data as AfterSaleListItem[]) : [];
         return { rows: [...before, ...received], hasMore: received.length >= PAGE_SIZE };
       }),
     [keyword, reverseStatus],

@@ -11,6 +11,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { usePagingData, type PagingData } from '@/components/hooks/usePagingData';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import {
   getRepurchaseOrderList,
   getRepurchaseReservationList,
@@ -29,6 +30,7 @@ const reservationPage = (pageNo: number, pageSize: number) => getRepurchaseReser
 const orderPage = (pageNo: number, pageSize: number) => getRepurchaseOrderList({ pageNo, pageSize });
 
 function PagedView<T>({ paging, render, testID }: { paging: PagingData<T>; render: (item: T) => ReactElement; testID: string }) {
+  if (paging.failed) return <LoadFailed onReload={paging.reset} />;
   if (paging.list.length === 0) return <EmptyListTip title="暂无数据" />;
   return (
     <PagedFlatList

@@ -284,7 +284,7 @@ describe('the cart screen', () => {
     expect([11, 21].map(isTicked)).toEqual([false, false]);
   });
 
-  it('keeps what it showed when a reload fails', async () => {
+  it('keeps what it showed when a reload fails, and says so', async () => {
     let reloads = 0;
     await openCart({
       handlers: { [RENDER]: () => (++reloads === 1 ? ok(cartRender()) : { status: 500, body: { success: false, error: '系统繁忙' } }) },
@@ -295,7 +295,21 @@ describe('the cart screen', () => {
     await waitFor(() => expect(reloads).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('商品11')).toBeTruthy();
-    expect(screen.queryByText('系统繁忙')).toBeNull();
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '系统繁忙' } }],
+    ['a text for the cart', ok('<html>bad gateway</html>')],
+  ])('a first render that fails with %s shows the failure view, not an empty cart; 重新加载 shows the cart', async (_case, failure) => {
+    let renders = 0;
+    const { server } = await openCart({ handlers: { [RENDER]: () => (++renders === 1 ? failure : ok(cartRender())) } });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('购物车没有商品喔')).toBeNull();
+    await press('重新加载');
+    expect(await screen.findByText('商品11')).toBeTruthy();
+    expect(server.to(RENDER)).toHaveLength(2);
   });
 });
 

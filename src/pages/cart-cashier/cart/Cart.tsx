@@ -3,11 +3,13 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { CartBody } from './CartBody';
 import { cartStyles as styles } from './cartStyles';
 import { useCart } from './useCart';
 
-// The server cart of the signed-in user or the guest, reloaded on every show.
+// The server cart of the signed-in user or the guest, reloaded on every show. Until the first cart
+// arrives only the spinner shows: an empty cart is drawn only for an answer that says so.
 
 function Cart() {
   const cart = useCart();
@@ -34,14 +36,16 @@ function Cart() {
           <Text style={styles.loginText}>当前未登录，登录后商品将合并到您的账号中</Text>
         </View>
       )}
-      <CartBody
-        isEdit={cart.isEdit}
-        cartLinesCheckedMap={cart.cartLinesCheckedMap}
-        updateCartLinesCheckedMap={cart.updateCartLinesCheckedMap}
-        cartData={cart.cartData}
-        asyncFuncWrap={cart.asyncFuncWrap}
-        gotoPreOrder={cart.gotoPreOrder}
-      />
+      <FirstLoad look={cart.look} onReload={() => void cart.reload()}>
+        <CartBody
+          isEdit={cart.isEdit}
+          cartLinesCheckedMap={cart.cartLinesCheckedMap}
+          updateCartLinesCheckedMap={cart.updateCartLinesCheckedMap}
+          cartData={cart.cartData}
+          asyncFuncWrap={cart.asyncFuncWrap}
+          gotoPreOrder={cart.gotoPreOrder}
+        />
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

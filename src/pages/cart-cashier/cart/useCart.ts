@@ -5,6 +5,8 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { getCartRenderData } from '../cartApi';
 import type { RedirectParams } from '@/components/preorder/preOrderTypes';
 import { getCommonParams } from '@/components/utils/divisionParams';
+import { requireRecord } from '@/components/utils/answerShape';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { showCustodyMixedSelectedTip } from './cartHelpers';
 import type { TickMap } from './cartSections';
 import type { CartRender } from './cartTypes';
@@ -21,6 +23,8 @@ export function useCart() {
   const [running, setRunning] = useState(0);
   const [isEdit, setIsEdit] = useState(false);
   const [cartLinesCheckedMap, setCartLinesCheckedMap] = useState<TickMap>({});
+  // The newest render on show: a failure with no cart shown is the failure view, not an empty cart.
+  const [render, setRender] = useState<{ loading: boolean; error?: Error }>({ loading: true });
 
   // A reload on show and an action may both be out; an answer never replaces the cart of a
   // request started after it.
@@ -53,15 +57,27 @@ export function useCart() {
   }, []);
 
   const fetchRenderData = useCallback(async () => {
-    const answer = await asyncFuncWrap(async () => getCartRenderData(await getCommonParams()));
+    const answer = await asyncFuncWrap(async () => requireRecord<CartRender>(await getCartRenderData(await getCommonParams())));
     showCustodyMixedSelectedTip(answer);
     return answer;
   }, [asyncFuncWrap]);
 
+  const loadCart = useCallback(async () => {
+    setRender((previous) => ({ ...previous, loading: true }));
+    try {
+      await fetchRenderData();
+      if (mounted.current) setRender({ loading: false });
+    } catch (reason) {
+      if (mounted.current) setRender({ loading: false, error: reason instanceof Error ? reason : new Error(String(reason)) });
+    }
+  }, [fetchRenderData]);
+
   // Each show reloads: a gift change, a login or an order made elsewhere shows on return.
   useOnShow(() => {
-    fetchRenderData().catch(() => undefined);
+    void loadCart();
   });
+
+  const look = useFirstLoad({ loading: render.loading, error: render.error, shown: cartData !== undefined });
 
   const handleEdit = useCallback(() => {
     setIsEdit((edit) => !edit);
@@ -82,6 +98,8 @@ export function useCart() {
   const user = common.user as { id?: unknown } | null | undefined;
   return {
     loading: running > 0,
+    look,
+    reload: loadCart,
     cartData,
     isEdit,
     cartLinesCheckedMap,

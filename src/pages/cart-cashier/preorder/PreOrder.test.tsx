@@ -242,6 +242,41 @@ describe('PreOrder rendering', () => {
   });
 });
 
+describe('PreOrder when the render fails', () => {
+  it.each<[string, unknown]>([
+    ['a 500', { status: 500, body: { success: false, error: '系统繁忙' } }],
+    ['a text for the order', ok('维护中')],
+    ['no lines', ok({ ...renderData(), orderList: [] })],
+    ['no total', ok({ ...renderData(), priceInfo: {} })],
+  ])('shows the failure view after %s, sends no order, and 重新加载 prices the order', async (_case, failure) => {
+    let renders = 0;
+    const { server } = await open({ answer: (request) => (request.path === RENDER && ++renders === 1 ? failure : undefined) });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByTestId('submit-order')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByText('金币');
+    expect(server.to(RENDER)).toHaveLength(2);
+    expect(server.to(CREATE)).toHaveLength(0);
+  });
+
+  it('keeps the priced order when a later render fails, and says so', async () => {
+    let renders = 0;
+    await open({
+      answer: (request) =>
+        request.path === RENDER && ++renders === 2
+          ? { status: 500, body: { success: false, error: '优惠计算失败' } }
+          : request.path === RENDER
+            ? ok(renderData({ deliveryModels: ['EXPRESS', 'ONSITE_SELFLIFTING'] }))
+            : undefined,
+    });
+    await screen.findByText('金币');
+    fireEvent.click(screen.getByText('自提'));
+    expect(await screen.findByText('优惠计算失败')).toBeTruthy();
+    expect(screen.getByText('金币')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  });
+});
+
 describe('PreOrder submit', () => {
   it('creates one order from the hand-over and replaces itself with the cashier', async () => {
     const { server } = await open({

@@ -113,6 +113,25 @@ export function readPreOrderData(answer: unknown): PreOrderData {
   return isRecord(answer) ? (readShape(answer, RENDER_SHAPE) as PreOrderData) : {};
 }
 
+const field = (value: unknown, name: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+
+/**
+ * Whether a render priced an order: a record with at least one line and a total. Only such a render
+ * is shown and may be submitted; anything else counts as a failed render.
+ */
+export function isPricedRender(data: unknown): data is PreOrderData {
+  if (!isRecord(data)) return false;
+  const total = field(field(data, 'priceInfo'), 'totalFee');
+  const hasTotal = (typeof total === 'number' || (typeof total === 'string' && total.trim() !== '')) && Number.isFinite(Number(total));
+  const hasLine = asList(field(data, 'orderList')).some((shopOrder) =>
+    asList(field(shopOrder, 'activityOrderList')).some((group) =>
+      asList(field(group, 'orderLineGroups')).some((lineGroup) => asList(field(lineGroup, 'orderLineList')).length > 0),
+    ),
+  );
+  return hasTotal && hasLine;
+}
+
 /** The address the order is shown and checked with: the requested one, else the first. */
 export function chooseAddress(list: ShippingAddress[] | undefined, addressId: unknown): ShippingAddress | undefined {
   if (!Array.isArray(list) || !list.length) return undefined;

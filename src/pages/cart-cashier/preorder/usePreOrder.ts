@@ -5,6 +5,8 @@ import { useCommonData } from '@/core/commonData/commonData';
 import { useOnShow, usePageIsActived, useQuery } from '@/core/page/pageHooks';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';
 import { validateAddress } from '@/components/preorder/preOrderHelpers';
@@ -13,6 +15,7 @@ import {
   buildBalanceRenderRequest,
   buildCreateRequest,
   buildRenderRequest,
+  isPricedRender,
   slotAfterRender,
   readPreOrderData,
   submitCheckMessage,
@@ -78,6 +81,8 @@ export function usePreOrder() {
   const [address, setAddress] = useState<ShippingAddress | undefined>();
   const [loading, setLoading] = useState(false);
   const [submitDisabled, setSubmitDisabled] = useState(false);
+  // How the newest render ended: a failure before anything was priced is the failure view.
+  const [renderError, setRenderError] = useState<Error | undefined>();
 
   // The latest slot and parameters, for requests and answers that outlive a drawing.
   const latest = useRef({ slot, params, common, preOrderData });
@@ -122,6 +127,10 @@ export function usePreOrder() {
         ...(balance ? buildBalanceRenderRequest(currentSlot, currentParams) : buildRenderRequest(currentSlot, currentParams)),
         ...(override ?? {}),
       };
+      const fail = (reason: unknown) => {
+        setRenderError(reason instanceof Error ? reason : new Error(String(reason)));
+        setLoading(false);
+      };
       let data: PreOrderData;
       try {
         data = readPreOrderData(
@@ -129,15 +138,21 @@ export function usePreOrder() {
             ? await getBalancePayRenderData(request)
             : await getOrderRenderData(request as RenderOrderRequest, String(currentParams.limitType ?? '')),
         );
-      } catch {
-        if (sequence === renderSequence.current && mounted.current) setLoading(false);
+      } catch (reason) {
+        if (sequence === renderSequence.current && mounted.current) fail(reason);
         return;
       }
       if (sequence !== renderSequence.current || !mounted.current) return;
       const canBuy = data?.purchaseStatus?.canBuy !== false;
       if (!balance && !canBuy) {
         showRefusal(data, false);
+        setRenderError(undefined);
         setLoading(false);
+        return;
+      }
+      // An order is shown, and can be submitted, only as the server priced it.
+      if (!isPricedRender(data)) {
+        fail(new Error(LOAD_FAILED_TEXT));
         return;
       }
       const written = slotAfterRender(latest.current.slot, request as RenderOrderRequest, data ?? {}, firstLoaded.current);
@@ -151,6 +166,7 @@ export function usePreOrder() {
         onSiteActivityNeedScan: data?.onsiteActivityInfo?.requireScan === true,
       };
       setSubmitDisabled(!canBuy);
+      setRenderError(undefined);
       firstLoaded.current = true;
       if (balance && !canBuy) showRefusal(data, true);
       setLoading(false);
@@ -179,7 +195,7 @@ export function usePreOrder() {
 
   const buildCreate = useCallback(() => {
     const { slot: currentSlot, params: currentParams, preOrderData: data } = latest.current;
-    return data ? buildCreateRequest(currentSlot, currentParams, data) : null;
+    return isPricedRender(data) ? buildCreateRequest(currentSlot, currentParams, data) : null;
   }, []);
 
   // Every creation, also those a verified token starts, goes through the one-order guard.
@@ -202,7 +218,7 @@ export function usePreOrder() {
   const submitOrder = useCallback(() => {
     if (submitting.current) return;
     const { slot: currentSlot, params: currentParams, preOrderData: data } = latest.current;
-    if (!data) return;
+    if (!isPricedRender(data)) return;
     const request = buildCreateRequest(currentSlot, currentParams, data);
     const message = submitCheckMessage(currentSlot, currentParams, data, request);
     if (message) {
@@ -230,13 +246,16 @@ export function usePreOrder() {
     void sendOrder(() => createOrder({ ...request, ...field }, String(currentParams.limitType ?? '')));
   }, [address, sendOrder, token]);
 
+  const look = useFirstLoad({ loading, error: renderError, shown: preOrderData !== null });
+
   return {
     common,
     balanceMode,
+    look,
     preOrderData,
     address,
     loading,
-    submitDisabled: submitDisabled || loading,
+    submitDisabled: submitDisabled || loading || !isPricedRender(preOrderData),
     fetchRenderData,
     getRenderCommonParams,
     submitOrder,

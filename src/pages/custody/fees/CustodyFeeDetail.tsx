@@ -10,6 +10,7 @@ import { GradientButton } from '@/components/button/GradientButton';
 import { formatDate } from '@/components/utils/formatters';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getPaidFeeList, toNumber, type CustodyFulfillment } from '../custodyApi';
 import { Loading, formatQty } from '../custodyDisplayBits';
 import { useCustodyPaging } from '../useCustodyPaging';
@@ -145,7 +146,14 @@ function CustodyFeeDetail() {
   );
 
   let body;
-  if (paging.loading && paging.list.length === 0)
+  if (paging.failed && !paging.loading)
+    body = (
+      <View style={styles.feeDetailContent}>
+        {head}
+        <LoadFailed onReload={paging.reload} />
+      </View>
+    );
+  else if (paging.loading && paging.list.length === 0)
     body = (
       <View style={styles.feeDetailContent}>
         {head}

@@ -10,6 +10,9 @@ import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
 import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
 import { useScreenData } from '@/components/hooks/useScreenData';
+import { firstLoadLook } from '@/components/hooks/useFirstLoad';
+import { isToldByApp } from '@/core/request/failureText';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { TextTag } from '@/widgets/small/TextTag';
 import { getHoldingDetail, type CustodyHolding } from '../custodyApi';
 import type { CustodyModuleKey } from '../custodyConstants';
@@ -41,16 +44,19 @@ function CustodyHoldingDetail() {
   useShownAgain(() => {
     if (holdingId) void detail.reload();
   });
+  // A failed first load is the failure view; a failed reload keeps the figures and says so.
+  const shown = detail.data !== undefined;
   useEffect(() => {
-    if (detail.error) Toast.info(failureText(detail.error, '加载失败'));
-  }, [detail.error]);
+    if (detail.error && shown && !isToldByApp(detail.error)) Toast.info(failureText(detail.error, '加载失败'));
+  }, [detail.error, shown]);
+  const look = firstLoadLook({ loading: detail.loading, error: detail.error, shown });
 
   const holding = detail.data;
   if (!holding) {
     return (
       <SafeAreaPage style={styles.page}>
         <PageHeader title="代保管商品详情" />
-        <Loading />
+        {look === 'failed' ? <LoadFailed onReload={() => void detail.reload()} /> : <Loading />}
       </SafeAreaPage>
     );
   }

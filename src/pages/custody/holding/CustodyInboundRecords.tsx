@@ -5,6 +5,7 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getCompletedInboundList, type CustodyInboundRecord } from '../custodyApi';
 import { InfoRow, Loading, formatQty, money } from '../custodyDisplayBits';
 import { ListFilterBar } from '../ListFilterBar';
@@ -71,6 +72,7 @@ function CustodyInboundRecords() {
       />
     );
   else if (paging.loading) body = <Loading />;
+  else if (paging.failed) body = <LoadFailed onReload={reload} />;
   else body = <Empty emptyLabel="暂无入库记录" />;
 
   return (

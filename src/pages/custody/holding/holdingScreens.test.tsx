@@ -70,6 +70,19 @@ describe('CustodyHoldingDetail', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CustodyFeeDetail', params: { holdingId: '12' } });
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '持仓服务繁忙' } }],
+    ['a text for the holding', ok('维护中')],
+  ])('a first load that fails with %s shows the header and the failure view; 重新加载 shows the holding', async (_case, failure) => {
+    let calls = 0;
+    server({ [HOLDING]: () => (++calls === 1 ? failure : ok({ id: 12, itemName: '熊猫金币' })) });
+    await open();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('代保管商品详情')).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('熊猫金币')).toBeTruthy();
+  });
+
   it.each([
     ['累计入库量', 'CustodyInboundRecords', { holdingId: '12', accountId: '12' }],
     ['处理中', 'CustodyHome', { module: 'inbound' }],
@@ -124,11 +137,12 @@ describe('CustodyInboundRecords', () => {
     expect(screen.getByText('2024-05-02 00:00:00')).toBeTruthy();
   });
 
-  it('a failed first load shows its message and the empty label', async () => {
+  it('a failed first load shows its message and the failure view, not the empty label', async () => {
     server({ [COMPLETED]: () => ({ body: { success: false, code: 'FAIL', error: '入库服务不可用' } }) });
     await open({ holdingId: '12' });
     expect(await screen.findByText('入库服务不可用')).toBeTruthy();
-    expect(screen.getByText('暂无入库记录')).toBeTruthy();
+    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无入库记录')).toBeNull();
   });
 });
 
@@ -195,11 +209,16 @@ describe('CustodyFeeDetail', () => {
     expect(screen.queryByText('F100')).toBeNull();
   });
 
-  it('a failed first page shows its message and the empty block', async () => {
-    server({ [FEES]: () => ({ body: { success: false, code: 'FAIL', error: '费用服务不可用' } }) });
+  it('a failed first page shows its message and the failure view; 重新加载 asks again', async () => {
+    let calls = 0;
+    server({
+      [FEES]: () => (++calls === 1 ? { body: { success: false, code: 'FAIL', error: '费用服务不可用' } } : ok({ data: [], total: 0 })),
+    });
     await open();
     expect(await screen.findByText('费用服务不可用')).toBeTruthy();
-    expect(screen.getByText('暂无已支付记录')).toBeTruthy();
+    expect(screen.queryByText('暂无已支付记录')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('暂无已支付记录')).toBeTruthy();
   });
 });
 

@@ -128,11 +128,17 @@ describe('CustodyHome', () => {
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
 
-  it('a failed first load shows its message and the empty label', async () => {
-    server({ [INBOUND]: () => ({ status: 200, body: { success: false, code: 'FAIL', error: '' } }) });
+  it('a failed first load shows the failure view, not the empty label; 重新加载 lists the records', async () => {
+    let calls = 0;
+    server({
+      [INBOUND]: () => (++calls === 1 ? { status: 200, body: { success: false, code: 'FAIL', error: '' } } : ok({ data: [], total: 0 })),
+    });
     await open({ module: 'inbound' });
-    expect(await screen.findByText('暂无处理中商品')).toBeTruthy();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无处理中商品')).toBeNull();
     expect(screen.getByText('预计1-3个工作日完成代保管入库')).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('暂无处理中商品')).toBeTruthy();
   });
 
   it('asks before cancelling, then reloads with the same filters', async () => {

@@ -34,6 +34,7 @@ import { BuybackCard } from '../BuybackCard';
 import { FilterOptionSheet, ListFilterBar } from '../ListFilterBar';
 import { EMPTY_TIME_FILTER, timeRangeOf, type TimeFilterValue } from '../timeFilter';
 import { useCustodyPaging } from '../useCustodyPaging';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { PendingInboundCard } from './PendingInboundCard';
 import { custodyStyles as styles } from '../custodyStyles';
 
@@ -212,7 +213,8 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
   const holdingTitle = HOLDING_FILTERS.find((entry) => entry.key === buybackFilter)?.title ?? HOLDING_FILTERS[0].title;
 
   let body;
-  if (paging.loading && paging.list.length === 0) body = <Loading />;
+  if (paging.failed && !paging.loading) body = <LoadFailed onReload={reload} />;
+  else if (paging.loading && paging.list.length === 0) body = <Loading />;
   else if (paging.list.length > 0)
     body = (
       <FlatList

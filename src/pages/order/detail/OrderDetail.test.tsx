@@ -65,11 +65,14 @@ describe('OrderDetail', () => {
   it.each([
     ['an answer without an order', okBody(null)],
     ['a failed call', { status: 500, body: 'Internal Server Error' }],
-  ])('after %s it keeps its header and says the order cannot be shown', async (_case, answer) => {
-    open({ orderId: 'O1' }, { [DETAIL]: answer });
-    expect(await screen.findByTestId('order-detail-missing')).toBeTruthy();
+  ])('after %s it keeps its header, shows the failure view, and 重新加载 shows the order', async (_case, answer) => {
+    let calls = 0;
+    open({ orderId: 'O1' }, { [DETAIL]: () => (++calls === 1 ? answer : reply({ status: 200 })) });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(screen.queryByTestId('order-detail-body')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('待发货')).toBeTruthy();
   });
 
   it('shows its header and a spinner until an order is stored, then the status header and cards', async () => {
@@ -137,7 +140,7 @@ describe('OrderDetail', () => {
     expect(screen.getByText('已发货')).toBeTruthy();
   });
 
-  it('a failed reload keeps the order shown and hides the overlay', async () => {
+  it('a failed reload keeps the order shown, hides the overlay and says so', async () => {
     let fail = false;
     open({ orderId: 'O1' }, { [DETAIL]: () => (fail ? { status: 500, body: { success: false, error: 'x' } } : reply({ status: 200 })) });
     expect(await screen.findByText('待发货')).toBeTruthy();
@@ -145,6 +148,7 @@ describe('OrderDetail', () => {
     act(() => route.show());
     await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
     expect(screen.getByText('待发货')).toBeTruthy();
+    expect(await screen.findByText('x')).toBeTruthy();
   });
 
   it('an unpaid order counts down, reloads once at zero, and drops the countdown in the background', async () => {

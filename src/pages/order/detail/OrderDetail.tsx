@@ -5,6 +5,8 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 // eslint-disable-next-line import-x/no-restricted-paths -- custody owns its badge; the order detail shows it for custody orders
 import { CustodyBadge } from '@/pages/custody/CustodyBadge';
 import { OrderActions } from '../actions/OrderActions';
@@ -22,13 +24,16 @@ const NO_OPERATIONS: never[] = [];
 /** One order of the buyer: status header, lines, the card its kind calls for, and its actions. */
 function OrderDetail() {
   const { orderId } = useRoute<'OrderDetail'>().params ?? {};
-  const { data, animating, invoiceStatus, refreshData } = useOrderDetail(orderId);
+  const { data, animating, error, invoiceStatus, refreshData } = useOrderDetail(orderId);
+  const look = useFirstLoad({ loading: animating, error, shown: data !== null });
   // Until an order comes back the screen keeps its header, so the user sees what is asked and can leave.
   if (!data) {
     return (
       <SafeAreaPage style={odStyle.orderDetailWrapper}>
         <PageHeader title="订单详情" />
-        {animating ? (
+        {look === 'failed' ? (
+          <LoadFailed onReload={() => refreshData()} />
+        ) : animating ? (
           <ActivityIndicator text="加载中..." />
         ) : (
           <Text style={detailCardStyle.missingOrder} testID="order-detail-missing">

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useOnShow } from '@/core/page/pageHooks';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { buyerInvoiceStatus, getOrderDetail, type Id, type OrderDetailData } from '../orderApi';
 import { numberList } from '../card/lineRules';
 
@@ -33,6 +34,8 @@ export function canReverseOrder(data: Pick<OrderDetailData, 'order' | 'orderLine
 export interface OrderDetailState {
   data: OrderDetailData | null;
   animating: boolean;
+  /** The newest reload failed. */
+  error: Error | undefined;
   invoiceStatus: string;
   refreshData: RefreshData;
 }
@@ -42,6 +45,8 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
   // Shown (not quiet) reloads still running: the overlay stays while any of them runs.
   const [shownRunning, setShownRunning] = useState(0);
   const [invoiceStatus, setInvoiceStatus] = useState('');
+  // The newest reload's failure (an answer without an order is one).
+  const [error, setError] = useState<Error | undefined>();
   const live = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const issued = useRef(0);
@@ -78,15 +83,19 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
       const run = () => {
         getOrderDetail(orderId)
           .then((reply) => {
-            if (!reply || typeof reply !== 'object' || !reply.order) return;
+            if (!reply || typeof reply !== 'object' || !reply.order) throw new Error(LOAD_FAILED_TEXT);
             // Replies can overtake each other: one older than what is shown is dropped.
             if (cancelled || !live.current || reload < stored.current) return;
             stored.current = reload;
             const next = blankPersonalInvoice(reply);
             setData(next);
+            setError(undefined);
             if (next.order.status === 300 || next.order.status === 400) askInvoiceStatus(orderId);
           })
-          .catch(() => undefined)
+          .catch((reason: unknown) => {
+            if (cancelled || !live.current || reload < stored.current) return;
+            setError(reason instanceof Error ? reason : new Error(String(reason)));
+          })
           .finally(() => {
             if (!quiet && live.current) setShownRunning((count) => Math.max(0, count - 1));
           });
@@ -121,5 +130,5 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
     return () => subscription.remove();
   }, []);
 
-  return { data, animating: shownRunning > 0, invoiceStatus, refreshData };
+  return { data, animating: shownRunning > 0, error, invoiceStatus, refreshData };
 }

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { storage } from '@/core/device/storage';
 import { Portal, PortalHost } from '@/components/kit/Portal';
-import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import { serve, okBody, failBody, type Answer } from '../../../../test/serveRequests';
 import { OrderManage } from './OrderManage';
 import { ORDER_SEARCH_KEY } from './orderTabs';
 
@@ -87,6 +87,19 @@ describe('OrderManage', () => {
     act(() => route.show()); // the first show is the mount, already loaded
     act(() => route.show());
     await waitFor(() => expect(listQueries(server)).toHaveLength(2));
+  });
+
+  it.each([
+    ['a 500', failBody()],
+    ['a text for the page', okBody('维护中')],
+  ])('a first page that fails with %s shows the failure view, and "重新加载" loads the orders', async (_case, failure) => {
+    let calls = 0;
+    const server = open({}, () => (++calls === 1 ? failure : page(['A1'], 1)));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('商品A1')).toBeTruthy();
+    expect(listQueries(server)).toHaveLength(2);
   });
 
   it('a search stores the keyword first, once, and opens the results of the tab', async () => {

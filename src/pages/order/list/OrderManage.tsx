@@ -12,6 +12,8 @@ import { Icon } from '@/components/icon/Icon';
 import { androidStatusBarHeight, deviceHeight } from '@/components/appConstants';
 import { themes } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import type { OrderListEntry } from '../orderApi';
 import { omStyle as styles } from '@/components/styles/orderStyles';
 import { KitTextInput } from '@/components/kit/KitTextInput';
@@ -31,6 +33,7 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
   const params = useRoute<'Orders'>().params ?? {};
   const [tab, setTab] = useState(params.tab ?? 'all');
   const orders = useOrderList(params, tab);
+  const look = useFirstLoad({ loading: orders.loading, error: orders.error, shown: orders.loaded });
   const [searchOpen, setSearchOpen] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
   const [input, setInput] = useState('');
@@ -68,6 +71,24 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
   );
 
   const tabIndex = ORDER_TABS.findIndex((entry) => entry.key === tab);
+  // While a tab loads, the rows shown so far stay (with the pull-down's spinner).
+  const list =
+    orders.list.length || orders.loading ? (
+      <PagedFlatList<OrderListEntry>
+        key={tab}
+        style={styles.flatListStyle}
+        data={orders.list}
+        keyExtractor={(item, index) => `${index}-${item.order?.orderId}`}
+        renderItem={renderItem}
+        ignoreReadMoreControl
+        onEndReachedThreshold={0.2}
+        onEndReached={orders.loadMore}
+        refreshControl={<RefreshControl refreshing={orders.loading} onRefresh={reload} />}
+        ListFooterComponent={<Text style={styles.footer}>没有更多了...</Text>}
+      />
+    ) : (
+      <OrdersEmpty />
+    );
 
   return (
     <SafeAreaPage style={styles.orderManageWrapper}>
@@ -88,22 +109,9 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
           <Tabs tabs={ORDER_TABS} page={tabIndex} onChange={(entry) => setTab(String(entry.key))} />
         </View>
       )}
-      {orders.list.length || orders.loading ? (
-        <PagedFlatList<OrderListEntry>
-          key={tab}
-          style={styles.flatListStyle}
-          data={orders.list}
-          keyExtractor={(item, index) => `${index}-${item.order?.orderId}`}
-          renderItem={renderItem}
-          ignoreReadMoreControl
-          onEndReachedThreshold={0.2}
-          onEndReached={orders.loadMore}
-          refreshControl={<RefreshControl refreshing={orders.loading} onRefresh={reload} />}
-          ListFooterComponent={<Text style={styles.footer}>没有更多了...</Text>}
-        />
-      ) : (
-        <OrdersEmpty />
-      )}
+      <FirstLoad look={look} onReload={reload} loading={list}>
+        {list}
+      </FirstLoad>
       {isSearch ? null : (
         <BottomPopup
           visible={searchOpen}

@@ -1,11 +1,17 @@
 import { usePagedTab } from '@/components/hooks/usePagedTab';
-import { getOrderList, type OrderListEntry } from '../orderApi';
+import { asList } from '@/components/utils/asList';
+import { requireRecord } from '@/components/utils/answerShape';
+import { getOrderList, type OrderListEntry, type OrderListPage } from '../orderApi';
 import { orderListQuery, type OrderListParams } from './orderTabs';
 
 export interface OrderListState {
   list: OrderListEntry[];
   loading: boolean;
   hasMore: boolean;
+  /** A page of this tab and query has answered. */
+  loaded: boolean;
+  /** The newest load failed. */
+  error: Error | undefined;
   reload: () => void;
   loadMore: () => void;
 }
@@ -13,15 +19,16 @@ export interface OrderListState {
 /**
  * The pages of the order list for one tab and query, reloaded on each show and whenever the tab or
  * query changes; a late page never lands on a list a reload has replaced. More follow while the
- * server's total is above what is listed.
+ * server's total is above what is listed. An answer that is not a page counts as a failed load.
  */
 export function useOrderList(params: OrderListParams, tab: string): OrderListState {
   const { status, orderId, keyword, canComment, pageSize } = params;
   const { rows, ...pages } = usePagedTab<OrderListEntry>(
     (page, before) =>
-      getOrderList(orderListQuery(page, params, tab)).then((answer) => {
-        const list = [...before, ...(answer?.data ?? [])];
-        return { rows: list, hasMore: Number(answer?.total ?? 0) > list.length };
+      getOrderList(orderListQuery(page, params, tab)).then((reply) => {
+        const answer = requireRecord<OrderListPage>(reply);
+        const list = [...before, ...asList<OrderListEntry>(answer.data)];
+        return { rows: list, hasMore: Number(answer.total ?? 0) > list.length };
       }),
     [tab, status, orderId, keyword, canComment, pageSize],
   );

@@ -7,6 +7,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { Tabs } from '@/components/tabs/Tabs';
 import { usePagingData, type PagingData } from '@/components/hooks/usePagingData';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { requireRecord } from '@/components/utils/answerShape';
 import type { PageQuery, PagedReply, ResaleEntrust } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 
@@ -32,7 +34,7 @@ export interface EntrustTabsFrameProps {
 }
 
 const pageOf = (fetch: EntrustTabsFrameProps['fetchFirst']) => (pageNo: number, pageSize: number) =>
-  fetch({ pageNo, pageSize }).then((reply) => reply?.result);
+  fetch({ pageNo, pageSize }).then((reply) => requireRecord<PagedReply<ResaleEntrust>>(reply).result);
 
 function TabList({
   paging,
@@ -43,6 +45,7 @@ function TabList({
   render: EntrustTabsFrameProps['renderFirst'];
   actions: TabActions;
 }) {
+  if (paging.failed) return <LoadFailed onReload={paging.reset} />;
   if (paging.list.length === 0) return <EmptyListTip title="暂无数据" />;
   return (
     <PagedFlatList

@@ -5,7 +5,9 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
-import { usePagingData } from '@/components/hooks/usePagingData';
+import { usePagingData, type PageAnswer } from '@/components/hooks/usePagingData';
+import { requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { Empty } from '@/widgets/empty/Empty';
 import { emptyCartPicture } from '@/images/cart';
 import { getResellCirculatingProductPage, type CirculatingItem } from '../resaleApi';
@@ -15,16 +17,20 @@ import { CirculatingProductCard } from './CirculatingProductCard';
 const PAGE_SIZE = 20;
 
 const fetchPage = (pageNo: number, pageSize: number) =>
-  getResellCirculatingProductPage({ pageNo, pageSize }).then((reply) => reply?.result);
+  getResellCirculatingProductPage({ pageNo, pageSize }).then(
+    (reply) => requireRecord<{ result?: PageAnswer<CirculatingItem> }>(reply).result,
+  );
 
 /** The items users may trade among themselves, two to a row. */
 function ResellCirculatingProductList() {
-  const { list, hasMore, fetchMore } = usePagingData<CirculatingItem>(fetchPage, PAGE_SIZE);
+  const { list, hasMore, fetchMore, failed, reset } = usePagingData<CirculatingItem>(fetchPage, PAGE_SIZE);
   const open = useCallback((item: CirculatingItem) => NavigationService.navigate('TradeDetail', { id: String(item.itemId ?? '') }), []);
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="可流通商品" />
-      {list.length === 0 ? (
+      {failed ? (
+        <LoadFailed onReload={reset} />
+      ) : list.length === 0 ? (
         <Empty imgOpt={{ img: { uri: emptyCartPicture }, width: 94, height: 94 }} emptyLabel="暂无可流通商品" />
       ) : (
         <PagedFlatList

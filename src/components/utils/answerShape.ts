@@ -1,0 +1,15 @@
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+
+// An answer a screen cannot show (a text where a record belongs, a record without the fields the
+// screen draws from) counts as a failed load, not as content.
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The answer as a record that has every one of `fields`; rejects anything else as a failed load. */
+export function requireRecord<T = Record<string, unknown>>(value: unknown, fields: readonly string[] = []): T {
+  if (!isRecord(value)) throw new Error(LOAD_FAILED_TEXT);
+  if (fields.some((field) => value[field] === undefined || value[field] === null)) throw new Error(LOAD_FAILED_TEXT);
+  return value as T;
+}
