@@ -7,6 +7,7 @@ import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 import { signInAsTestUser } from './support/accountLogin';
+import { shanghaiDay, shanghaiWeekday } from './support/days';
 
 // The buyback reservation: the application form with its centre sheet, product picker, outlet and
 // slot picker, bank city and card photos, on the web and in the simulated phone, and the scan entry.
@@ -129,10 +130,11 @@ test('web: a whole application from centre to "提交成功", with the body the 
 
   await visible(page, 'time-row').click();
   await onRoute(page, 'NimbraBuybackBranchSelect');
-  await expectOnScreen(visible(page, 'day-2024-06-01'));
-  await visible(page, 'day-2024-06-02').click();
-  await expectOnScreen(page.getByText('南京西路网点（周日）'));
-  await visible(page, 'day-2024-06-01').click();
+  // The days offered start at today.
+  await expectOnScreen(visible(page, `day-${shanghaiDay(0)}`));
+  await visible(page, `day-${shanghaiDay(1)}`).click();
+  await expectOnScreen(page.getByText(`南京西路网点（${shanghaiWeekday(1)}）`));
+  await visible(page, `day-${shanghaiDay(0)}`).click();
   await expectOnScreen(visible(page, 'outlet-301').getByText('南京西路网点', { exact: true }));
   await visible(page, 'outlet-301-book').click();
   await expectOnScreen(page.getByText('请选择预约时间'));
@@ -144,7 +146,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
   await expectGoldConfirm(page);
   await page.getByTestId('slot-confirm').click();
   await onRoute(page, 'NimbraBuybackApply');
-  await expectOnScreen(page.getByText('回购时间: 2024-06-01 14:00-15:00,09:00-10:00'));
+  await expectOnScreen(page.getByText(`回购时间: ${shanghaiDay(0)} 14:00-15:00,09:00-10:00`));
   await expectOnScreen(page.getByText('回购网点: 南京西路网点', { exact: true }));
 
   // The real-name profile fills the applicant; the member's type locks the mobile.
