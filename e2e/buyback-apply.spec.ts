@@ -180,7 +180,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
   expect(body).toMatchObject({
     shopInfo: { shopId: 301, shopName: '南京西路网点' },
     timeInfo: {
-      reservationDate: 1717200000000,
+      reservationDate: Date.parse(shanghaiDay(0)),
       reservationTimeIntervals: [
         { startTime: '14:00', endTime: '15:00', availableQty: 1 },
         { startTime: '09:00', endTime: '10:00', availableQty: 5 },
@@ -232,7 +232,12 @@ test('web: a scanned centre books a day only and goes to the code save, then the
   await onRoute(page, 'NimbraBuyback');
   await expectOnScreen(page.getByTestId('page-header').getByText('Nimbra币回购'));
   const [body] = await saved(standIn, SAVE_SCAN);
-  expect(body).toMatchObject({ reservationEnterpriseId: 12, timeInfo: { reservationDate: 1717200000000 }, source: 'QELVO_ALIPAY' });
+  // The day goes as the start of its date in UTC, as the app sends it.
+  expect(body).toMatchObject({
+    reservationEnterpriseId: 12,
+    timeInfo: { reservationDate: Date.parse(shanghaiDay(0)) },
+    source: 'QELVO_ALIPAY',
+  });
   expect(body.timeInfo).not.toHaveProperty('reservationTimeIntervals');
   expect(await standIn.requests(SAVE)).toHaveLength(0);
 });

@@ -12,7 +12,8 @@ test('the favourites page to "没有更多了..." with 23 rows', async ({ page, 
   await signInAsTestUser(page);
   await openApp(page, '/buyer/collection');
   const screen = visible(page, 'my-collection');
-  await expectOnScreen(screen.getByText('2026 年生肖纪念银币', { exact: true }));
+  // 1001 and 1003 are both the catalogue's 2026 年生肖纪念银币.
+  await expectOnScreen(screen.getByText('2026 年生肖纪念银币', { exact: true }).first());
   await expectOnScreen(screen.getByText('清空', { exact: true }));
   // Flicks in small moves, as a finger's flick scrolls, until the footer says the end came.
   await page.mouse.move(187, 400);
