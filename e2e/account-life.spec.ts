@@ -163,6 +163,9 @@ test('export: a bad address is refused; the request carries the address and the 
   await navigateInApp(page, 'UserExport');
   await expect(page.getByTestId('export-手机号')).toHaveText('13812345678');
   await expect(page.getByTestId('export-会员性别')).toHaveText('男');
+  // The real name the profile carries, and the address book.
+  await expect(page.getByTestId('export-真实姓名')).toHaveText('张三');
+  await expect(page.getByTestId('export-收货地址')).toContainText('李四 13900139000 上海市上海市浦东新区世纪大道100号');
   await page.getByText('导出个人信息').click();
   await page.getByTestId('export-next').click();
   await expect(page.getByText('请输入邮箱')).toBeVisible();

@@ -7,6 +7,7 @@ import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 import { signInAsTestUser } from './support/accountLogin';
+import { shanghaiDay, shanghaiWeekday } from './support/days';
 
 // The buyback reservation: the application form with its centre sheet, product picker, outlet and
 // slot picker, bank city and card photos, on the web and in the simulated phone, and the scan entry.
@@ -129,10 +130,11 @@ test('web: a whole application from centre to "提交成功", with the body the 
 
   await visible(page, 'time-row').click();
   await onRoute(page, 'NimbraBuybackBranchSelect');
-  await expectOnScreen(visible(page, 'day-2024-06-01'));
-  await visible(page, 'day-2024-06-02').click();
-  await expectOnScreen(page.getByText('南京西路网点（周日）'));
-  await visible(page, 'day-2024-06-01').click();
+  // The days offered start at today.
+  await expectOnScreen(visible(page, `day-${shanghaiDay(0)}`));
+  await visible(page, `day-${shanghaiDay(1)}`).click();
+  await expectOnScreen(page.getByText(`南京西路网点（${shanghaiWeekday(1)}）`));
+  await visible(page, `day-${shanghaiDay(0)}`).click();
   await expectOnScreen(visible(page, 'outlet-301').getByText('南京西路网点', { exact: true }));
   await visible(page, 'outlet-301-book').click();
   await expectOnScreen(page.getByText('请选择预约时间'));
@@ -144,7 +146,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
   await expectGoldConfirm(page);
   await page.getByTestId('slot-confirm').click();
   await onRoute(page, 'NimbraBuybackApply');
-  await expectOnScreen(page.getByText('回购时间: 2024-06-01 14:00-15:00,09:00-10:00'));
+  await expectOnScreen(page.getByText(`回购时间: ${shanghaiDay(0)} 14:00-15:00,09:00-10:00`));
   await expectOnScreen(page.getByText('回购网点: 南京西路网点', { exact: true }));
 
   // The real-name profile fills the applicant; the member's type locks the mobile.
@@ -178,7 +180,7 @@ test('web: a whole application from centre to "提交成功", with the body the 
   expect(body).toMatchObject({
     shopInfo: { shopId: 301, shopName: '南京西路网点' },
     timeInfo: {
-      reservationDate: 1717200000000,
+      reservationDate: Date.parse(shanghaiDay(0)),
       reservationTimeIntervals: [
         { startTime: '14:00', endTime: '15:00', availableQty: 1 },
         { startTime: '09:00', endTime: '10:00', availableQty: 5 },
@@ -230,7 +232,12 @@ test('web: a scanned centre books a day only and goes to the code save, then the
   await onRoute(page, 'NimbraBuyback');
   await expectOnScreen(page.getByTestId('page-header').getByText('Nimbra币回购'));
   const [body] = await saved(standIn, SAVE_SCAN);
-  expect(body).toMatchObject({ reservationEnterpriseId: 12, timeInfo: { reservationDate: 1717200000000 }, source: 'QELVO_ALIPAY' });
+  // The day goes as the start of its date in UTC, as the app sends it.
+  expect(body).toMatchObject({
+    reservationEnterpriseId: 12,
+    timeInfo: { reservationDate: Date.parse(shanghaiDay(0)) },
+    source: 'QELVO_ALIPAY',
+  });
   expect(body.timeInfo).not.toHaveProperty('reservationTimeIntervals');
   expect(await standIn.requests(SAVE)).toHaveLength(0);
 });

@@ -4,6 +4,7 @@ import { currentNav, expectOnScreen, expectToast, expectOnTop } from './support/
 import { solidPng } from './support/png';
 import type { StandIn } from './support/standIn';
 import { signInAsTestUser } from './support/accountLogin';
+import { shanghaiDay } from './support/days';
 
 // The buyback home: a new application from its button back to its new card, cancelling from a
 // card and from the detail, and the buyback orders' tab with an order's detail.
@@ -76,7 +77,7 @@ test('a new application from the home comes back as its first card', async ({ pa
   await expectOnScreen(card);
   await expect(card.getByText('共计1件商品（非封装币）')).toBeVisible();
   await expect(card.getByText('预约门店：南京西路网点')).toBeVisible();
-  await expect(card.getByText('预约时间：2024-06-01 09:00-10:00')).toBeVisible();
+  await expect(card.getByText(`预约时间：${shanghaiDay(0)} 09:00-10:00`)).toBeVisible();
   await expect(status(card)).toHaveText('预约成功');
 });
 

@@ -414,6 +414,11 @@ test.describe('the third-company detail screen', () => {
     const answer = await (await page.request.get(`${DETAIL}?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1`)).json();
     answer.data.result.thresholdInfo = { memberType: 'COPPER_MEMBER' };
     await standIn.override({ path: DETAIL, body: answer });
+    // A registered member who is not a real-name one.
+    await standIn.override({
+      path: '/api/member/web/profile/isv/base/findById',
+      body: { success: true, code: 'OK', data: { type: 1, realName: '' } },
+    });
     await openApp(page, THIRD_DETAIL);
     await visible(page, 'third-sale-action-bar').getByText('立即报名').click();
     await expect(page.getByText('对不起，你不是实名会员请进行实名认证！')).toBeVisible();

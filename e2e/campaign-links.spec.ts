@@ -6,6 +6,7 @@ import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 import { solidPng } from './support/png';
 import { signInAsTestUser } from './support/accountLogin';
+import { shanghaiDay } from './support/days';
 
 const PICTURE = solidPng(40, 20, [200, 160, 90]);
 
@@ -234,7 +235,9 @@ test.describe('expo entry queue', () => {
     await expect(page.getByText('领取成功，请凭号码入场')).toBeVisible();
     await expect(visible(page, 'expo-progress')).toHaveText('0003');
     await expect(visible(page, 'expo-hint')).toHaveText('请关注现场进度，听从工作人员安排。');
-    await expect(visible(page, 'expo-dates')).toHaveText('活动日期\u30002024.05.01 — 2024.05.03\n当前日期\u30002024.05.02');
+    // The expo runs from yesterday to tomorrow.
+    const dotted = (offset: number) => shanghaiDay(offset).replaceAll('-', '.');
+    await expect(visible(page, 'expo-dates')).toHaveText(`活动日期\u3000${dotted(-1)} — ${dotted(1)}\n当前日期\u3000${dotted(0)}`);
     const queued = await standIn.requests(QUEUE);
     expect(queued.map((request) => request.search)).toEqual(['?activityCode=A1', '?activityCode=A1']);
     expect((await standIn.requests(CLAIM)).map((request) => request.body)).toEqual([{ activityCode: 'A1' }, { activityCode: 'A1' }]);

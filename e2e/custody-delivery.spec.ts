@@ -28,7 +28,8 @@ test('a holding delivered through the cashier waits to be shipped', async ({ pag
   await startPhonePastConsent(page);
   await navigateInApp(page, 'CustodyHoldingDetail', { holdingId: '12' });
   await expectOnScreen(page.getByText('代保管商品详情'));
-  await expectOnScreen(page.getByText('¥ 1,234,567.89'));
+  // Its five free coins at the buyback's unit price of 560.
+  await expectOnScreen(page.getByText('¥ 2,800.00'));
 
   await page.getByText('申请提货', { exact: true }).filter({ visible: true }).last().click();
   await expectOnScreen(page.getByText('北京市北京市朝阳区建国路88号'));

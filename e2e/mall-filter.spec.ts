@@ -111,7 +111,7 @@ test('the channel list pages ten at a time up to its total', async ({ page, stan
 test('the derivatives page shows floor 5 and pages its goods', async ({ page, standIn }) => {
   await openApp(page, '/category');
   await page.getByTestId('mall-tab').getByRole('tab', { name: '衍生品' }).click();
-  await expect(page.getByText('类目5 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('衍生品 1', { exact: true })).toBeVisible();
   expect((await standIn.requests('/api/misc/qvkrz/misc/carousel')).map((entry) => entry.query.carouselMapFloorType)).toContain('5');
   await wheelToEnd(page, 'mall-derivatives');
   await expect

@@ -53,7 +53,9 @@ test('an audio article plays its first file and "+15" moves the time', async ({ 
   await expect(page.getByTestId('audio-media')).toHaveAttribute('data-paused', 'true');
 
   await page.getByTestId('news-audio').getByRole('tab', { name: '文稿' }).click();
-  await expect(page.frameLocator('[data-testid="news-audio"] iframe').first().getByText('熊猫金币正文第一段')).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="news-audio"] iframe').first().getByText('钱币故事文稿第一段：一枚铜钱的旅程。'),
+  ).toBeVisible();
   await expect(page.getByTestId('audio-player')).toHaveCount(0);
 });
 

@@ -117,7 +117,8 @@ test('the same road on the phone submits as "APP"', async ({ page, standIn }) =>
 });
 
 test('the real-name road: prompted at once, "取消" leaves, "去认证" verifies, "开始答题" asks again', async ({ page, standIn }) => {
-  // The real-name state is the member's profile.
+  // The real-name state is the member's profile: here a registered member who is not yet one.
+  await standIn.override({ path: MEMBER, body: ok({ type: 1 }) });
   await signInAsTestUser(page);
   await openApp(page, '/questionnaire?qid=QR');
   await expect(page.getByText('参与当前问卷活动需要先完成实名认证')).toBeVisible();

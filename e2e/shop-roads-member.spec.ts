@@ -3,10 +3,11 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import { expectOnScreen as onScreen } from './support/onScreen';
 import { openConsentedPhone } from './support/handOver';
 import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
+import { navigateInApp } from './support/phoneStart';
 
 // The member's roads by taps alone against the stand-in as one shop, each signed in through the
 // login screen and ending where the state shows: the first checkout with its own lines, address and
-// payment, a letter read and the unread total, a purchase coupon's goods at the confirmation, every
+// payment, a coupon taken off at checkout and then listed as used, a letter read and the unread total, a purchase coupon's goods at the confirmation, every
 // tab of the sign-ups, and a favourite after the logout.
 
 const tab = (page: Page, title: string) => visible(page, 'main-tab-bar').getByText(title, { exact: true });
@@ -85,6 +86,58 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
   await payment.scrollIntoViewIfNeeded();
   await onScreen(payment);
   await onScreen(shown(page, '微信支付'));
+});
+
+test('a coupon at checkout: 立即购买 → 确认订单 → the coupon → the total drops by its amount → paid; the coupon is listed as used', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await signInFromUserCentre(page);
+  await tab(page, '商城').click();
+  await onScreen(page.getByTestId('mall-featured'));
+  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
+  await page.getByText('文创品 6', { exact: true }).click();
+  const bar = visible(page, 'item-bottom-bar');
+  await onScreen(bar);
+  await bar.getByText('立即购买').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByText('立即购买').click();
+
+  await onScreen(shown(page, '确认订单'));
+  const footer = visible(page, 'order-footer');
+  await onScreen(footer.getByText('￥105.00'));
+  const row = visible(page, 'coupon-row');
+  await onScreen(row.getByText('￥0.00'));
+  await row.click();
+  await onScreen(shown(page, '选择优惠券'));
+  // 105 yuan reaches the rate coupon only; the 200-yuan one waits under 未满足要求.
+  await onScreen(shown(page, '纪念币八五折券'));
+  await page.getByTestId('coupon-check-2').click();
+  await visible(page, 'bottom-popup-footer').click();
+
+  // 15% off 105.00.
+  await onScreen(row.getByText('-￥15.75'));
+  await onScreen(footer.getByText('￥89.25'));
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await onScreen(shown(page, '请选择支付方式'));
+  await onScreen(shown(page, /89\.25/));
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+  const [created] = await standIn.requests('/api/trade/buy/qvkrz/create-order');
+  expect((created.body as { couponParams: unknown[] }).couponParams).toEqual([
+    { activityId: 502, benefitId: 2, feature: 'COUPON', shopId: 0 },
+  ]);
+
+  // The buyer's coupon list is opened by its link, as the server's links open it.
+  await navigateInApp(page, 'MyCoupon');
+  await onScreen(shown(page, '已领取(2)'));
+  await shown(page, '已使用(1)').click();
+  await onScreen(visible(page, 'coupon-list').getByText('纪念币八五折券'));
+  await onScreen(visible(page, 'coupon-list').getByText('已使用', { exact: true }));
 });
 
 test('a station letter read: the unread total falls by one on the message centre and on 我的', async ({ page }) => {

@@ -3,6 +3,7 @@ import { test, expect, visible } from './support/fixtures';
 import { expectOnScreen as onScreen } from './support/onScreen';
 import { openConsentedPhone } from './support/handOver';
 import { submitTestUserLogin } from './support/accountLogin';
+import { shanghaiDay } from './support/days';
 
 // The service roads a member taps through from 我的 on the simulated phone, against the stand-in as
 // one shop, with no answer overridden: an after-sales application for an order line, a custody
@@ -237,7 +238,7 @@ test('Nimbra币回购 → a reservation: centre, goods, outlet and slot → subm
     .first();
   await expect(card).toHaveAttribute('data-testid', 'reservation-9101');
   await onScreen(card.getByText('预约门店：南京西路网点'));
-  await onScreen(card.getByText('预约时间：2024-06-01 09:00-10:00'));
+  await onScreen(card.getByText(`预约时间：${shanghaiDay(0)} 09:00-10:00`));
   await expect(card.getByTestId('reservation-status')).toHaveText('预约成功');
   await card.getByText('取消预约', { exact: true }).click();
   await onScreen(page.getByText('您确定要取消本次预约吗？'));

@@ -12,7 +12,8 @@ test('the favourites page to "没有更多了..." with 23 rows', async ({ page, 
   await signInAsTestUser(page);
   await openApp(page, '/buyer/collection');
   const screen = visible(page, 'my-collection');
-  await expectOnScreen(screen.getByText('2026 年生肖纪念银币', { exact: true }));
+  // 1001 and 1003 are both the catalogue's 2026 年生肖纪念银币.
+  await expectOnScreen(screen.getByText('2026 年生肖纪念银币', { exact: true }).first());
   await expectOnScreen(screen.getByText('清空', { exact: true }));
   // Flicks in small moves, as a finger's flick scrolls, until the footer says the end came.
   await page.mouse.move(187, 400);
@@ -22,7 +23,8 @@ test('the favourites page to "没有更多了..." with 23 rows', async ({ page, 
     await page.waitForTimeout(step % 10 === 9 ? 300 : 20);
   }
   await expectOnScreen(end);
-  await expectOnScreen(screen.getByText('收藏纪念币23号', { exact: true }));
+  // The last favourite is the catalogue's 纪念币 24, under its own name.
+  await expectOnScreen(screen.getByText('纪念币 24', { exact: true }));
   expect(await screen.getByTestId(/^collection-row-\d+$/).count()).toBe(23);
   const pages = (await standIn.requests(FAVOURITES)).map((request) => request.query);
   expect(pages.map((query) => query.pageNo)).toEqual(['1', '2', '3', '4']);
@@ -49,8 +51,8 @@ test('"我的关注" → "商品": two ticked rows go to the cart, which opens',
   await expectOnScreen(page.getByText('购物车', { exact: true }));
   const [added] = await standIn.requests('/api/trade/cart/add');
   expect((added.body as { lines: unknown[] }).lines).toEqual([
-    { quantity: 1, itemId: 1001, skuId: 1001, price: 388, shopId: 1 },
-    { quantity: 1, itemId: 1002, skuId: 1002, price: 389, shopId: 1 },
+    { quantity: 1, itemId: 1001, skuId: 1001, price: 388, shopId: 3 },
+    { quantity: 1, itemId: 1002, skuId: 1002, price: 388, shopId: 3 },
   ]);
   const [items] = await standIn.requests(FAVOURITES);
   expect(items.query).toMatchObject({ pageNo: '1', pageSize: '1024', targetType: '1' });

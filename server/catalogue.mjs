@@ -18,8 +18,15 @@ const NAMED = {
   1902: { name: '鉴定证书夹', price: 30, picture: `${STATIC}/cart/gift-folder.png` },
 };
 
+/** The return policy the shop sells its goods with (1 exchange, 2 return): the item page tags it, the
+ * order confirmation's lines carry it, and the orders made from them keep it. */
+export const RETURN_POLICY = [1, 2];
+
+/** The shop the item pages sell the catalogue's goods from. */
+export const ITEM_SHOP_ID = 3;
+
 /** The commodity floors by floor code (the mall's tabs and categories, the home floors). */
-export const FLOOR_NAMES = { 1: '精选好物', 2: '纪念币', 4: '文创品', 8: '外国币', 9: '金银币' };
+export const FLOOR_NAMES = { 1: '精选好物', 2: '纪念币', 4: '文创品', 5: '衍生品', 8: '外国币', 9: '金银币' };
 export const FLOOR_TOTAL = 45;
 export const CHANNEL_TOTAL = 25;
 export const SEARCH_TOTAL = 45;

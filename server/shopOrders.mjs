@@ -66,9 +66,11 @@ export const goodsAmountOf = (lines) => cents(lines.reduce((sum, line) => sum + 
 export const amountOf = (lines) => cents(goodsAmountOf(lines) - lines.reduce((sum, line) => sum + (line.discount ?? 0), 0));
 
 /** A new unpaid order; `address` is the address-book entry it goes to, `subOrderType` its kind of
- * fulfilment ("COMMON", or "PLATFORM_CUSTODY" for goods the platform keeps). */
-export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON' } = {}) {
+ * fulfilment ("COMMON", or "PLATFORM_CUSTODY" for goods the platform keeps), `coupon` the platform
+ * coupon it takes ({couponId, discount} in yuan), off what the lines come to. */
+export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON', coupon } = {}) {
   count += 1;
+  const couponDiscount = coupon ? coupon.discount : 0;
   const order = {
     orderId: `O${8000 + count}`,
     purchaseOrderId: `P${8000 + count}`,
@@ -76,7 +78,9 @@ export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON'
     lines,
     address,
     subOrderType,
-    amount: amountOf(lines),
+    couponId: coupon?.couponId,
+    couponDiscount,
+    amount: cents(amountOf(lines) - couponDiscount),
     status: UNPAID,
     createdAt: Date.now(),
   };
@@ -98,7 +102,12 @@ export const channelText = (channel) => CHANNEL_TEXTS.find(([pattern]) => patter
 
 export function markPaid(id, channel) {
   const order = shopOrder(id);
-  if (order && order.status === UNPAID) Object.assign(order, { status: PAID, payAt: Date.now(), payChannel: channelText(channel) });
+  if (order && order.status === UNPAID) {
+    const payAt = Date.now();
+    // The channel's own number of the payment, as the seeded orders carry one.
+    const tradeNo = `T${new Date(payAt + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '')}${order.orderId.slice(1)}`;
+    Object.assign(order, { status: PAID, payAt, payChannel: channelText(channel), tradeNo });
+  }
   return order;
 }
 

@@ -27,7 +27,11 @@ export const PICTURE_HOST = 'static.orvel.test';
 const PICTURE_ADDRESS = /(https?:)?\/\/static\.orvel\.test\//g;
 const PICTURE_PATH = /^\/+velmont\/.+\.(jpe?g|png|gif|webp)$/i;
 
+/** The address of the seller's business licence, which the home header's licence button shows. */
+export const LICENSE_PICTURE_PATH = '/velmont/license.png';
+
 function pictureFor(pathname) {
+  if (pathname === LICENSE_PICTURE_PATH) return 'license.png';
   if (/banner|ad|guide|background/i.test(path.basename(pathname))) return 'banner.png';
   // The same name always gets the same picture.
   const sum = [...pathname].reduce((total, char) => total + char.charCodeAt(0), 0);
