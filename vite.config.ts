@@ -220,7 +220,13 @@ export default defineConfig(({ mode, command }) => ({
     setupFiles: ['test/setup.ts'],
     // Screen tests wait for answers and slide-ins; a machine busy with other work needs the room.
     testTimeout: 20000,
-    include: ['src/**/*.test.{ts,tsx}', 'test/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs', 'e2e/support/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'test/**/*.test.{ts,tsx}',
+      'server/**/*.test.{ts,mjs}',
+      'scripts/**/*.test.mjs',
+      'e2e/support/**/*.test.ts',
+    ],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
   },
 }));
