@@ -18,7 +18,10 @@ import { sweepSamples, sweepTaps, type SweepSample, type SweepTap, type SweepTap
 // still the route opened (not one it sent its user on to). A route whose opener hands over what a
 // link cannot carry is opened by name inside the app.
 // Then again with every call answering an empty success and with every call failing: no uncaught
-// error, and no screen left blank or spinning. A route whose screen behaves differently on a phone
+// error, and no screen left blank or spinning. Then with every answer in its shape but each list and
+// number sent as a text ("wrong types"), and with the connection gone once the app has drawn its
+// tabs, every script and call refused ("offline"): no uncaught error, and no screen that leaves its
+// user nothing to read or no way on (a back, the tabs or a way home, "重新加载"). A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
 // which reads no address at launch: it is opened by name from inside the running app.
 // The routes are read from the app's tables and dealt round-robin into groups, so that the
@@ -39,7 +42,9 @@ const ANSWERED_PICTURES = /^https?:\/\/cdn\.stand-in\.test\//;
 // The sign-in and the session stay answered in the failing passes: the screens are asked as the signed-in user sees them.
 const SESSION_CALL = /^\/api\/(user\/web\/current-user|user\/web\/login\/)/;
 
-type Pass = 'stand-in' | 'empty answers' | 'failing calls';
+type Pass = 'stand-in' | 'empty answers' | 'failing calls' | 'wrong types' | 'offline';
+// The passes where a screen is judged only by whether its user can read something and go on.
+const JUDGED_BY_WAY_ON: Pass[] = ['wrong types', 'offline'];
 
 interface ScreenRoute {
   name: string;
@@ -327,6 +332,81 @@ function inspectScreen(width: number): {
   };
 }
 
+// The bars around a screen's content: a screen that draws only them shows its user nothing.
+const FRAME_PARTS = ['page-header', 'item-detail-header', 'draw-detail-header', 'main-tab-bar'];
+// What leads on from a screen: its back, the way home, or a new try.
+const WAYS_ON_LABELS = ['返回'];
+const WAYS_ON_TEXTS = ['返回首页', '重新加载'];
+
+/**
+ * What the screen on top offers its user, measured in the page: the text they can read beyond the
+ * header, the tabs and passing messages (a shown picture or frame counts too), and the controls
+ * that lead on from it (a back, the tabs or a way home, "重新加载").
+ */
+function waysOn(args: { width: number; frame: string[]; labels: string[]; texts: string[] }): { reads: string; waysOn: string[] } {
+  const { width, frame, labels, texts } = args;
+  const height = window.innerHeight;
+  const onTop = (el: Element): boolean => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, height);
+    if (right - left < 0.5 || bottom - top < 0.5) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
+  const inFrame = (el: Element) =>
+    el.closest([...frame.map((id) => `[data-testid="${id}"]`), '[data-testid^="toast-"]'].join(', ')) !== null;
+  const read: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node && read.join(' ').length < 40; node = walker.nextNode()) {
+    const text = (node.textContent ?? '').trim();
+    const holder = node.parentElement;
+    if (text && holder && !inFrame(holder) && onTop(holder)) read.push(text);
+  }
+  // A picture view draws its picture as its holder's background, over a see-through image.
+  const shown = [...document.querySelectorAll('img, iframe')].find((el) => {
+    const drawn = el instanceof HTMLImageElement ? el.parentElement : el;
+    if (!drawn || (el instanceof HTMLImageElement && !(el.complete && el.naturalWidth > 0))) return false;
+    const box = drawn.getBoundingClientRect();
+    return box.width >= 60 && box.height >= 60 && !inFrame(drawn) && onTop(drawn);
+  });
+  if (!read.length && shown) read.push(`(${shown.tagName.toLowerCase()})`);
+  const found: string[] = [];
+  for (const el of document.querySelectorAll('[aria-label]'))
+    if (labels.includes(el.getAttribute('aria-label') ?? '') && onTop(el)) found.push(`[${el.getAttribute('aria-label')}]`);
+  const tabs = document.querySelector('[data-testid="main-tab-bar"]');
+  if (tabs && onTop(tabs)) found.push('the tabs');
+  for (const el of document.querySelectorAll('[role="button"], button'))
+    if (texts.includes((el.textContent ?? '').trim()) && onTop(el)) found.push((el.textContent ?? '').trim());
+  return { reads: read.join(' ').slice(0, 40), waysOn: found };
+}
+
+/**
+ * Once the shown screen has settled, notes whether it leaves its user stranded: nothing to read, or
+ * no way on. A screen still drawing is given a moment more before it counts.
+ */
+async function lookForWayOn(page: Page, sample: SweepSample | undefined, note: (problem: string) => void, inApp?: Watch): Promise<void> {
+  await settle(page, inApp);
+  const measure = () => page.evaluate(waysOn, { width: WIDTH, frame: FRAME_PARTS, labels: WAYS_ON_LABELS, texts: WAYS_ON_TEXTS });
+  let found = await measure();
+  const stranded = (offered: typeof found) => (!offered.reads && !sample?.bare) || (!offered.waysOn.length && !sample?.ownWayOn);
+  if (stranded(found))
+    await expect
+      .poll(async () => stranded((found = await measure())), { timeout: 3000 })
+      .toBe(false)
+      .catch(() => undefined);
+  if (!stranded(found)) return;
+  const shown = await currentNav(page)
+    .then((nav) => nav?.name ?? 'no screen')
+    .catch(() => 'no screen');
+  if (!found.reads && !sample?.bare) note(`shows nothing to read (on ${shown})`);
+  if (!found.waysOn.length && !sample?.ownWayOn)
+    note(`no way on: no back, home or "重新加载" on screen (on ${shown}${found.reads ? `: "${found.reads}"` : ''})`);
+}
+
 async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
   return orvel(page, (hooks) => hooks.screenRoutes);
 }
@@ -367,10 +447,35 @@ async function waitForStillScreens(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+// What a list is sent as in the wrong-types pass: a text that is not empty, as a server that joins
+// its list into one text sends it.
+const LIST_AS_TEXT = 'a,b';
+
+/** The answer with its shape kept, but every list sent as a text and every number as a text. */
+function withWrongTypes(value: unknown): unknown {
+  if (Array.isArray(value)) return LIST_AS_TEXT;
+  if (typeof value === 'number') return String(value);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withWrongTypes(field)]));
+  return value;
+}
+
 async function answerEverything(page: Page, pass: Pass): Promise<void> {
-  if (pass === 'stand-in') return;
-  await page.route('**/api/**', (route: Route) => {
+  if (pass === 'stand-in' || pass === 'offline') return;
+  await page.route('**/api/**', async (route: Route) => {
     if (SESSION_CALL.test(new URL(route.request().url()).pathname)) return route.fallback();
+    if (pass === 'wrong types') {
+      const response = await route.fetch().catch(() => null);
+      if (!response) return route.abort();
+      if (!/json/.test(response.headers()['content-type'] ?? '')) return route.fulfill({ response });
+      let answer: unknown;
+      try {
+        answer = await response.json();
+      } catch {
+        return route.fulfill({ response });
+      }
+      return route.fulfill({ response, body: JSON.stringify(withWrongTypes(answer)) });
+    }
     if (pass === 'empty answers')
       return route.fulfill({
         status: 200,
@@ -398,7 +503,10 @@ async function watchPage(page: Page, pass: Pass): Promise<Watch> {
   let current = '';
   const note = (problem: string) => problems.push(`${current}: ${problem}`);
   page.on('pageerror', (error) => note(`uncaught ${error.message.split('\n')[0]}`));
+  // Where only the way on is judged, a picture is the screen's own business (offline none loads).
+  const pictures = !JUDGED_BY_WAY_ON.includes(pass);
   page.on('response', (response) => {
+    if (!pictures) return;
     if (response.request().resourceType() !== 'image' || response.url().startsWith('data:')) return;
     // In the failing passes a picture served by the back-end is answered as every call is.
     if (pass !== 'stand-in' && new URL(response.url()).pathname.startsWith('/api/')) return;
@@ -410,6 +518,7 @@ async function watchPage(page: Page, pass: Pass): Promise<Watch> {
   page.on('requestfailed', (request) => {
     // A picture dropped by the page (the screen left, or its element replaced) is not a broken address.
     if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    if (!pictures) return;
     if (request.resourceType() === 'image' && !request.url().startsWith('data:'))
       note(`picture failed ${request.url()} ${request.failure()?.errorText ?? ''}`);
   });
@@ -571,6 +680,10 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
     watch.at(route.name);
     const sample = sweepSamples[route.name];
     const inApp = await openScreen(page, route, sample, note);
+    if (JUDGED_BY_WAY_ON.includes(pass)) {
+      await lookForWayOn(page, sample, note, inApp ? watch : undefined);
+      continue;
+    }
     const found = await lookAtScreen(page, note, inApp ? watch : undefined);
     // A screen that sends its user elsewhere when opened so (a flow's step opened bare) was not looked at.
     const shown = (await currentNav(page))?.name;
@@ -580,6 +693,51 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
         note(`the tab keeps "${DEFAULT_TITLE}" under the header "${found.header}"`);
       await page.screenshot({ path: `test-results/screen-sweep/${route.name}.png` });
     } else if (found.spinning && !sample?.waits) note('still spinning');
+  }
+  expect(watch.problems).toEqual([]);
+}
+
+/**
+ * The routes of one group opened after the connection has dropped: the app starts and draws its
+ * tabs, then every script and call is refused, and each route is opened by name from the tabs of
+ * the running app (the app starts again, online, only when a route has left it without its tabs).
+ */
+async function sweepOfflineGroup(page: Page, group: number): Promise<void> {
+  const watch = await watchPage(page, 'offline');
+  const { note } = watch;
+  await logInAsTestUser(page);
+  const routes = (await routesOfTables(page)).filter((route) => route.built).filter((_route, at) => at % GROUPS === group);
+  test.setTimeout(30_000 + routes.length * 10_000);
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  const cutOff = async () => {
+    await page.route('**/*', refuse);
+    await page.context().setOffline(true);
+  };
+  const startAgain = async () => {
+    await page.context().setOffline(false);
+    await page.unroute('**/*', refuse);
+    await page.goto('/');
+    await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toBeVisible({ timeout: 15_000 });
+    await cutOff();
+  };
+  const tabsBack = () =>
+    orvel(page, (hooks) => hooks.NavigationService.popToTop())
+      .then(() => expect(page.locator('[data-testid="main-tab-bar"]:visible')).toBeVisible({ timeout: 3000 }))
+      .then(() => true)
+      .catch(() => false);
+  await expect(page.locator('[data-testid="main-tab-bar"]:visible')).toBeVisible();
+  await cutOff();
+
+  for (const route of routes) {
+    watch.at(route.name);
+    const sample = sweepSamples[route.name];
+    if (!(await tabsBack())) await startAgain();
+    await waitForStillScreens(page);
+    for (const [key, value] of Object.entries(sample?.slots ?? {}))
+      await orvel(page, (hooks, [slot, given]) => hooks.commonData.refresh(slot, given), [key, value] as const);
+    await navigateInApp(page, route.name, sample?.params);
+    await waitForStillScreens(page);
+    await lookForWayOn(page, sample, note, watch);
   }
   expect(watch.problems).toEqual([]);
 }
@@ -684,13 +842,14 @@ async function sweepTapGroup(page: Page, standIn: StandIn, group: number | 'phon
 // The groups are independent: they may run side by side.
 test.describe.configure({ mode: 'parallel' });
 
-const PASSES: Pass[] = ['stand-in', 'empty answers', 'failing calls'];
+const PASSES: Pass[] = ['stand-in', 'empty answers', 'failing calls', 'wrong types', 'offline'];
 
 for (const pass of PASSES) {
   for (let group = 0; group < GROUPS; group += 1) {
     // `standIn`: each group starts from the stand-in's fresh state.
     test(`screen sweep (${pass}), routes group ${group + 1} of ${GROUPS}`, async ({ page, standIn: _fresh }) => {
-      await sweepGroup(page, pass, group);
+      if (pass === 'offline') await sweepOfflineGroup(page, group);
+      else await sweepGroup(page, pass, group);
     });
   }
 }

@@ -20,8 +20,13 @@ export function Navigator({ startRoute }: { startRoute?: string | null }) {
   supportPathRouter(env.host ?? '', undefined, userId);
 
   // The push start and the install attribution come as code of their own, after the first screen.
+  // Code that cannot be fetched (the connection lost) is asked for again at the next user change.
   useEffect(() => {
-    if (userId !== undefined && userId !== null && userId !== '') void import('@/core/push/initPush').then(({ initPush }) => initPush());
+    if (userId !== undefined && userId !== null && userId !== '')
+      import('@/core/push/initPush').then(
+        ({ initPush }) => initPush(),
+        (error: unknown) => console.log('initPush not loaded:', error),
+      );
   }, [userId]);
 
   const refreshRef = useRef(refresh);

@@ -30,11 +30,13 @@ import {
   miscCarousel,
   recommended,
   recordAppHomeFirstVisit,
+  type ArticleFloorArticle,
   type ArticleFloorData,
   type HomePopupEntry,
   type HomeProject,
   type InfoArticle,
   type RecommendedCategory,
+  type RecommendedItem,
 } from './homeMiscApi';
 import { HomeHeader } from './HomeHeader';
 import { HomeEntryRow } from './HomeEntryRow';
@@ -42,6 +44,7 @@ import { ProjectFloor } from './ProjectFloor';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
 import { withScheme } from '@/components/image/withScheme';
+import { asList } from '@/components/utils/asList';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
@@ -223,10 +226,15 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
       ),
       recommended().then((reply) => {
         const groups = nonEmpty(reply?.result) ? reply.result : [];
-        this.update({ recommends: groups.map((group) => ({ ...group, itemVOList: (group.itemVOList ?? []).slice(0, 3) })) });
+        this.update({
+          recommends: groups.map((group) => ({ ...group, itemVOList: asList<RecommendedItem>(group.itemVOList).slice(0, 3) })),
+        });
       }),
       fetchArticleFloor().then(
-        (reply) => this.update({ articleFloor: reply?.result ?? null }),
+        (reply) => {
+          const floor = reply?.result;
+          this.update({ articleFloor: floor ? { ...floor, articles: asList<ArticleFloorArticle>(floor.articles) } : null });
+        },
         (error: unknown) => {
           this.update({ articleFloor: null });
           throw error;
@@ -238,7 +246,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
         this.update({ acts: nonEmpty(records) ? records : [] });
       }),
       audioArticle(HOT_NEWS_CONFIG).then((reply) => {
-        if (reply?.success && reply.result) this.update({ newsList: reply.result });
+        if (reply?.success && reply.result) this.update({ newsList: asList(reply.result) });
       }),
       fetchProjectList().then(
         (list) => {

@@ -11,6 +11,7 @@ import {
   type HistoryReplyOrder,
 } from '@/components/campaign/bidRecords';
 import { failureText, isToldByApp } from '@/core/request/failureText';
+import { asList } from '@/components/utils/asList';
 
 // The rows of an embedded bid list: paged by 10, merged by bid, newest first, and (when asked)
 // the first page polled every second for new bids: one poll at a time (a tick while one is out
@@ -85,12 +86,13 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
     if (!live.current || !order.current.accept(request)) return;
     const result = reply?.result ?? {};
     const paging = result.auctionBIdInfoPaging ?? {};
-    merge(paging.data);
+    const rows = paging.data === null || paging.data === undefined ? undefined : asList<BidRow>(paging.data);
+    merge(rows);
     setTotal(Number(paging.total ?? 0) || 0);
     latestReport.current?.({
       campaignStatus: result.campaignStatus,
       endTime: result.endTime,
-      data: paging.data ?? undefined,
+      data: rows,
       total: paging.total ?? undefined,
     });
   }, [auctionId]);

@@ -27,6 +27,7 @@ import {
   type NumberSlot,
 } from './numberSlots';
 import { listStyle as styles } from './commemorativeNumberStyle';
+import { asList } from '@/components/utils/asList';
 
 // The commemorative day numbers of a third-company sale: the user fills ranked slots from the
 // campaign's rows, within the count and row limits, and "确认报名" hands them to the sign-up form.
@@ -63,7 +64,7 @@ function CommemorativeNumber() {
       try {
         const found = await getNumberList({ pageNo, pageSize: PAGE_SIZE, campaignId: campaignId ?? '', number });
         if (ticket !== latest.current) return;
-        setRows(found.data);
+        setRows(asList(found.data));
         setTotal(found.total);
       } catch {
         // The rows shown stay; the app-wide rules have answered what needs an answer.

@@ -22,6 +22,7 @@ import {
   type DepositVoucher,
 } from '@/pages/user-center/memberApi';
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
+import { asList } from '@/components/utils/asList';
 
 // The user's deposits: the deposit records, and the deposit orders created at sign-up and not
 // paid yet, which can be cancelled or paid through the deposit cashier.
@@ -101,7 +102,7 @@ function MyBond() {
     let open = true;
     findMyVoucherList().then(
       (reply) => {
-        if (open && reply?.result) setRecords(reply.result.map(shownVoucher));
+        if (open && reply?.result) setRecords(asList<DepositVoucher>(reply.result).map(shownVoucher));
       },
       () => undefined,
     );
@@ -114,7 +115,8 @@ function MyBond() {
     findCampaignOrder().then(
       (reply) => {
         const found = reply?.result;
-        if (found) setOrders((found.data ?? []).filter((order) => (order.campaignOrderLineInfoList ?? []).length > 0));
+        if (found)
+          setOrders(asList<CampaignDepositOrder>(found.data).filter((order) => asList(order.campaignOrderLineInfoList).length > 0));
       },
       () => undefined,
     );

@@ -9,6 +9,7 @@ import { getCommonParams } from '@/pages/cart-cashier/cartApi';
 import { getOrderRenderData } from '@/pages/cart-cashier/orderRenderApi';
 import { fetchOnSiteDetail, type OnSiteActivityDetail, type OnSiteActivityItem } from '../onSiteActivityApi';
 import { showOnSiteError, showRealNameDialog } from './onSiteDialogs';
+import { asList } from '@/components/utils/asList';
 
 // The on-site activity's data and its checkout: the goods are ticked and counted, the server is
 // asked whether they can be bought with the activity's first delivery method (once more with the
@@ -146,10 +147,17 @@ export function useOnSiteActivity(activityId: string | undefined) {
     fetchOnSiteDetail(activityId).then(
       (reply) => {
         if (mine !== generation.current) return;
-        const record = reply ?? {};
+        const record = {
+          ...reply,
+          activityItemList: asList<OnSiteActivityItem>(reply?.activityItemList),
+          bannerImages: reply?.bannerImages
+            ? { ...reply.bannerImages, files: asList<{ url?: string }>(reply.bannerImages.files) }
+            : reply?.bannerImages,
+          deliveryMethods: asList<string>(reply?.deliveryMethods),
+        };
         setLoading(false);
         setDetail(record);
-        setQuantities(presetQuantities(record.activityItemList ?? []));
+        setQuantities(presetQuantities(record.activityItemList));
         setEmptyLabel(record.status === 'PASS' ? '' : '活动暂未开始');
         setPicked([]);
         if (record.activityName) setTitle(record.activityName);

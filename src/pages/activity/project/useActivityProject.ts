@@ -4,6 +4,7 @@ import type { ActivityCard } from '@/widgets/activitySection/ActivitySection';
 import { fetchProjectHistory, fetchProjectList, type CampaignProject } from '../projectApi';
 import { useHistoryPages } from '../lists/useHistoryPages';
 import { useLatestLoad } from '../lists/useLatestLoad';
+import { asList } from '@/components/utils/asList';
 
 // The projects' data: the running and coming projects, and, in the general view, the past
 // projects page by page (one page request at a time, a reload dropping the pages still on their
@@ -40,7 +41,7 @@ export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
     useCallback(
       (pageNo: number) =>
         fetchProjectHistory({ pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => ({
-          rows: reply?.data ?? [],
+          rows: asList<CampaignProject>(reply?.data),
           total: Number(reply?.total ?? 0) || 0,
         })),
       [],
@@ -50,8 +51,8 @@ export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
   const lists = useLatestLoad(
     () => fetchProjectList(body),
     (reply) => {
-      setStarted(reply?.startedList ?? []);
-      setComing(reply?.preheatingList ?? []);
+      setStarted(asList(reply?.startedList));
+      setComing(asList(reply?.preheatingList));
     },
   );
 

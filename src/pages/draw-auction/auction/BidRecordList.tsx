@@ -12,6 +12,7 @@ import { bidHistory } from '@/pages/item-detail/itemApi';
 import { bidStatusTexts, createHistoryReplyOrder, maskAccount, type AuctionHistory } from '@/components/campaign/bidRecords';
 import { withScheme } from '@/components/image/withScheme';
 import { ownValue } from '@/components/utils/ownValue';
+import { asList } from '@/components/utils/asList';
 
 // All bids of an auction: its picture and title, the sign-ups and valid bids, and the first page
 // of bids as a table.
@@ -36,7 +37,7 @@ function BidRecordList() {
       const result = reply?.result ?? {};
       const paging = result.auctionBIdInfoPaging ?? {};
       if (live.current && order.accept(request)) {
-        setHistory({ campaignStatus: result.campaignStatus, endTime: result.endTime, data: paging.data ?? [], total: paging.total });
+        setHistory({ campaignStatus: result.campaignStatus, endTime: result.endTime, data: asList(paging.data), total: paging.total });
       }
     } catch {
       // The table stays as it was.
