@@ -82,7 +82,7 @@ describe('ScreenBoundary', () => {
     );
     if (press) fireEvent.click(screen.getByText('收银台'));
 
-    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
     expect(screen.getByText('收银台')).toBeTruthy(); // the header's title
     expect(screen.getByTestId('page-header-back')).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { isScreenCodeLoadError } from '@/core/navigation/lazyScreen';
 import { Monitor } from '@/core/monitor/monitor';
-import { PageHeader } from '@/components/header/PageHeader';
-import { themes } from '@/theme/theme';
-import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { deferredComponent } from '@/components/utils/deferredComponent';
 
 // Every route's screen is drawn inside one of these: what a screen throws while drawing takes down
 // that screen only. The user gets its header (back) and the load-failure view, which draws it anew;
 // the tabs and the screens below keep working.
 // A screen whose code could not be fetched counts as a lost connection: the no-network page opens,
 // and the screen's code is asked for again when the user comes back to it.
+// The failure view (the header with its icons) comes only when a screen has broken, so that it
+// adds nothing to the start; offline the no-network page covers the screen anyway.
+const FailedView = deferredComponent(() => import('./ScreenFailedView').then((module) => module.ScreenFailedView));
 
 type FocusSource = { addListener: (event: 'focus', listener: () => void) => () => void };
 
@@ -65,9 +66,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   render(): ReactNode {
     if (this.state.error) {
       return (
-        <View style={styles.page} testID="screen-failed">
-          <PageHeader title={this.props.title} />
-          <LoadFailed onReload={this.reload} />
+        <View style={styles.page}>
+          <FailedView title={this.props.title} onReload={this.reload} />
         </View>
       );
     }
@@ -75,4 +75,4 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: themes.$colorBackground } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import NavigationService from '@/core/navigation/NavigationService';
+import { itemDetailHeaderStyles } from '@/components/header/itemDetailHeaderStyles';
+import { DEFAULT_ICON_SIZE } from '@/components/icon/iconSizes';
+import { backArrow } from '@/images/product/itemDetailMarks';
 import type { PageHeaderProps } from '@/components/header/PageHeader';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { itemDetailSkeleton } from '@/images/product/itemDetailSkeleton';
@@ -42,11 +48,28 @@ export function ItemDetailSkeleton({ failed = false, onRetry }: ItemDetailSkelet
   );
 }
 
-/** The title bar (with its back action) laid over the skeleton while the item page loads. */
+/**
+ * The title bar's back action laid over the skeleton while the item page loads. The arrow is a
+ * picture, as on the page's own title bar, so the skeleton fetches no icon set; a page opened by a
+ * link, with nothing below it, goes back to the home tab.
+ */
 export function ItemDetailSkeletonHeader() {
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (navigation?.canGoBack()) NavigationService.pop();
+    else NavigationService.replace('Main', { screen: 'Home' });
+  };
   return (
-    <View style={styles.header} testID="item-detail-skeleton-header">
-      <PageHeader title="" />
+    <View style={[itemDetailHeaderStyles.container, itemDetailHeaderStyles.autoHeader, styles.header]} testID="item-detail-skeleton-header">
+      <TouchableOpacity
+        style={[itemDetailHeaderStyles.actionBase, itemDetailHeaderStyles.leftAction]}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="page-header-back"
+      >
+        <Image source={backArrow} style={{ width: DEFAULT_ICON_SIZE, height: DEFAULT_ICON_SIZE }} />
+      </TouchableOpacity>
     </View>
   );
 }
