@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import NavigationService, { navigationRef } from '@/core/navigation/NavigationService';
@@ -86,7 +86,7 @@ describe('ScreenBoundary', () => {
     expect(screen.getByText('收银台')).toBeTruthy(); // the header's title
     expect(screen.getByTestId('page-header-back')).toBeTruthy();
     expect(screen.getByText('首页')).toBeTruthy();
-    expect(report).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
     expect(report.mock.calls[0][0]).toMatchObject({ page: 'Cashier', message: expect.stringContaining('is not a function') });
     expect(navigate).not.toHaveBeenCalled();
 

@@ -2,7 +2,6 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { isScreenCodeLoadError } from '@/core/navigation/lazyScreen';
-import { Monitor } from '@/core/monitor/monitor';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 
 // Every route's screen is drawn inside one of these: what a screen throws while drawing takes down
@@ -56,7 +55,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
       return;
     }
     const { message, stack } = error instanceof Error ? error : { message: String(error), stack: undefined };
-    Monitor.onError({ page: this.props.routeName, message, stack, componentStack: info.componentStack ?? undefined });
+    const report = { page: this.props.routeName, message, stack, componentStack: info.componentStack ?? undefined };
+    // The monitor comes with the report, not with the start.
+    void import('@/core/monitor/monitor').then(
+      ({ Monitor }) => Monitor.onError(report),
+      () => undefined, // no code to be had: nothing can be reported either
+    );
   }
 
   reload = (): void => {
