@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { failBody, okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import MyActivity from './MyActivity';
 
@@ -45,7 +46,7 @@ describe('MyActivity', () => {
     expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
 
-  it.each<[string, string, string, ReturnType<typeof failBody>]>([
+  it.each<[string, string, string, StubAnswer]>([
     ['发售', CAMPAIGNS, '熊猫金币发售', failBody()],
     ['发售', CAMPAIGNS, '熊猫金币发售', okBody('维护中')],
     ['抽签', DRAWS, '生肖纪念币抽签', okBody('维护中')],
