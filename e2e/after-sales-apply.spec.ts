@@ -91,3 +91,32 @@ test('a return applied for from the order list lands on its new detail', async (
   await page.getByRole('button', { name: '返回' }).first().click();
   await expect(page.getByText('退换/售后')).toBeVisible();
 });
+
+test('a slow application greys "提交" until it is answered, and a second tap creates nothing more', async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/orders');
+  await page.getByText('熊猫金币 O2', { exact: true }).click();
+  await page.locator('text=申请售后 >> visible=true').click();
+  await page.getByText('退货退款(已收货)').click();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByLabel('我已阅读并接受').click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  await expect(page.getByText('申请退款')).toBeVisible();
+  await expect(page.getByTestId('refund-amount-text')).toHaveText(/^￥\d/);
+  await page.getByLabel('选择退款原因').click();
+  const popup = page.getByTestId('reason-popup');
+  await popup.getByText('商品瑕疵').click();
+  await popup.getByText('确定').click();
+  await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+
+  await standIn.override({ path: CREATE, delay: 2_500, through: true });
+  const submit = page.getByTestId('apply-submit');
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await inScreen(submit);
+  const box = (await submit.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('售后详情')).toBeVisible();
+  expect(await standIn.requests(CREATE)).toHaveLength(1);
+});

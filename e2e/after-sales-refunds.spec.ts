@@ -44,6 +44,9 @@ test('a refund number from a link is encoded once', async ({ page, standIn }) =>
   await openApp(page, '/user-center/my-refund-detail?refundOrderId=RF%2F1%202');
   await expect(page.getByText('退款详情')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(INFO)).at(-1)?.search).toBe('?paymentOrderId=RF%2F1%202');
-  await expect(page.getByText('退货退款')).toBeVisible();
-  await expect(page.getByText('--')).toBeVisible();
+  // No such refund: the header with its way back over the failure view, not a page of dashes.
+  await expect(page.getByText('加载失败，请稍后再试')).toBeVisible();
+  await expect(page.getByText('重新加载')).toBeVisible();
+  await expect(page.getByTestId('page-header-back')).toBeVisible();
+  await expect(page.getByText('--')).toHaveCount(0);
 });

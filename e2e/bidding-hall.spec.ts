@@ -52,6 +52,26 @@ test('from the item page: step up, bid, and the next poll shows the lead', async
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/bidding-hall?campaignId=7');
 });
 
+test('a slow bid: the button greys while it is on its way, and a second tap sends nothing', async ({ page, standIn }) => {
+  const BID = '/api/marketingV2/action/bidNowInAuction';
+  await openHall(page);
+  await expect(chosen(page)).toHaveText('11300.00');
+  await standIn.override({ path: BID, delay: 2_500, through: true });
+  const action = page.getByTestId('bid-action');
+  await expect(action).toHaveText('立即出价');
+  await action.click();
+  await expect(action).toHaveAttribute('aria-disabled', 'true');
+  await expect(action).toBeVisible();
+  // The second tap of an impatient bidder, where the greyed button is.
+  const box = (await action.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(375);
+  expect(box.height).toBeGreaterThan(0);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText('出价成功')).toBeVisible();
+  await expect(action).not.toHaveAttribute('aria-disabled', 'true');
+  expect(await standIn.requests(BID)).toHaveLength(1);
+});
+
 test('another bidder outbids: the price line and the chosen price follow within a second', async ({ page, standIn }) => {
   await openHall(page);
   await expect(chosen(page)).toHaveText('11300.00');

@@ -242,6 +242,30 @@ test('web: a scanned centre books a day only and goes to the code save, then the
   expect(await standIn.requests(SAVE)).toHaveLength(0);
 });
 
+test('web: a slow reservation greys "提交" until it is answered, and a second tap sends nothing', async ({ page, standIn }) => {
+  await signIn(standIn);
+  await signInAsTestUser(page);
+  await seedSlots(page, { __owner: 'U1', buybackApplyData: HELD });
+  await openApp(page, '/nimbra-buyback-apply?enterpriseId=12');
+  await expectOnScreen(visible(page, 'centre-row').getByText('上海回购中心'));
+  await visible(page, 'outlet-row').click();
+  await onRoute(page, 'NimbraBuybackBranchSelect');
+  await visible(page, 'outlet-301-book').click();
+  await onRoute(page, 'NimbraBuybackApply');
+  await visible(page, 'consent').click();
+
+  await standIn.override({ path: SAVE_SCAN, delay: 2_500, through: true });
+  const submit = visible(page, 'apply-submit');
+  await submit.click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await expectOnScreen(submit);
+  const box = (await submit.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expectToast(page, 'success', '提交成功');
+  await onRoute(page, 'NimbraBuyback');
+  expect(await standIn.requests(SAVE_SCAN)).toHaveLength(1);
+});
+
 test('simulated phone: card photos through the phone picker, and the save says it came from the app', async ({ page, standIn }) => {
   await signIn(standIn);
   // The member's session, which the member's profile asks for.

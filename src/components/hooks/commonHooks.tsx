@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { createStyle } from '@/theme/theme';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { asList } from '../utils/asList';
 import { getCompLocation, type CompLocation } from '../utils/formatters';
 
 // Screen-state helpers. Each keeps its state per screen and ends with it.
@@ -92,21 +94,23 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
         pending = Promise.reject(error);
       }
       pending
-        .then(
-          (answer) => {
-            if (queryId !== query.current) return;
-            const next: PagedResult<T> = { ...answer, data: [...before, ...(answer?.data ?? [])] };
-            page.current = pageNo;
-            resultRef.current = next;
-            setResult(next);
-            setFailure({ loaded: true });
-          },
-          (reason: unknown) => {
-            // The list keeps what it showed; the screen decides how to tell the failure.
-            if (queryId !== query.current) return;
-            setFailure((previous) => ({ ...previous, error: reason instanceof Error ? reason : new Error(String(reason)) }));
-          },
-        )
+        .then((answer) => {
+          if (queryId !== query.current) return;
+          // A text for the page (a page a proxy sent, a wrong type) is a failed page, not rows.
+          if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+            throw new Error(LOAD_FAILED_TEXT);
+          }
+          const next: PagedResult<T> = { ...answer, data: [...before, ...asList<T>(answer?.data)] };
+          page.current = pageNo;
+          resultRef.current = next;
+          setResult(next);
+          setFailure({ loaded: true });
+        })
+        .catch((reason: unknown) => {
+          // The list keeps what it showed; the screen decides how to tell the failure.
+          if (queryId !== query.current) return;
+          setFailure((previous) => ({ ...previous, error: reason instanceof Error ? reason : new Error(String(reason)) }));
+        })
         .finally(() => {
           if (queryId !== query.current) return;
           loadingRef.current = false;
@@ -123,6 +127,8 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
   }, [load]);
 
   useEffect(() => {
+    // Another query's page is not this one's: until it answers, this one has not loaded.
+    setFailure({ loaded: false });
     reload();
     return () => {
       query.current += 1;

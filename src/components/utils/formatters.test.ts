@@ -4,6 +4,7 @@ import { DEFAULT_ADDRESS } from '../appConstants';
 import { computePlatformFlags } from '@/core/device/platform';
 import * as productImages from '@/images/product';
 import maskTextDefault, {
+  readablePrice,
   centFormat,
   sumYuan,
   timesYuan,
@@ -77,6 +78,20 @@ describe('formatPrice', () => {
     ['abc', 2, false, 'NaN'],
   ])('formats %s with %s digits (trimmed %s) as %s', (value, digits, trimmed, expected) => {
     expect(formatPrice(value, digits, trimmed)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [1234.5, '1,234.50'],
+    ['88.8', '88.80'],
+    [0, '0.00'],
+    ['abc', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [{ amount: 1 }, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('readablePrice shows %j as "%s", never "NaN"', (value, expected) => {
+    expect(readablePrice(value)).toBe(expected);
   });
 
   it('uses two digits untrimmed by default and hands missing values back', () => {

@@ -3,13 +3,13 @@ import { DEVICE_TYPE, FORMAT } from '../appConstants';
 import { platform, type PlatformFlags } from '@/core/device/platform';
 import * as productImages from '@/images/product';
 import { dateToString } from './dateFormat';
-import { fixed, formatPrice } from './priceText';
+import { fixed, formatPrice, readablePrice } from './priceText';
 import { getAddressFromStorage, getMemberType } from './memberRegion';
 import { withScheme } from '../image/withScheme';
 
 // Kept here under their old names; screens that need only them import the small modules (no
 // date library with them).
-export { formatPrice, getAddressFromStorage, getMemberType };
+export { formatPrice, readablePrice, getAddressFromStorage, getMemberType };
 
 // Formatting and conversion helpers shared by the screens. They never throw on a missing value.
 

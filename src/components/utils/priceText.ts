@@ -31,3 +31,13 @@ export function formatPrice(value: unknown, digits = 2, trimmed = false): string
   if (trimmed) fraction = fraction.replace(/0+$/, '');
   return fraction ? `${groupThousands(integer)}.${fraction}` : groupThousands(integer);
 }
+
+/**
+ * A price from an answer as a screen shows it: as `formatPrice`, but a value that reads as no number
+ * (a text of letters, a record, nothing) gives the empty text, so the screen never shows "NaN".
+ */
+export function readablePrice(value: unknown, digits = 2, trimmed = false): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  if (!Number.isFinite(readNumber(value))) return '';
+  return formatPrice(value, digits, trimmed);
+}

@@ -12,6 +12,13 @@ describe('couponApi', () => {
     expect(pagedOf(answer)).toMatchObject(page);
   });
 
+  it.each([
+    ['a text', '维护中'],
+    ['a list', [1, 2]],
+  ])('reads %s in place of a page as a failed load, not an empty page', (_case, answer) => {
+    expect(() => pagedOf(answer)).toThrow('加载失败，请稍后再试');
+  });
+
   it('splits the benefit coupons into their page and the counts', async () => {
     serve({ '/api/benefit/coupon/paging': okBody({ detail: { data: [{ id: 1 }], total: 11 }, availableCount: 3, expiredCount: 2 }) });
     await expect(getCouponList({ pageNo: 1, pageSize: 10, usedStatus: 0 })).resolves.toEqual({

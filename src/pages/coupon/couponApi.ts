@@ -2,6 +2,7 @@ import { request } from '@/core/request/request';
 import type { PagedData } from '@/components/hooks/commonHooks';
 import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
 import { asList } from '@/components/utils/asList';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The buyer's coupons and cards: redeeming a coupon code and binding a gift card, the benefit
 // coupons, the gift cards with their usage, and the card coupons with their redemption detail.
@@ -17,8 +18,15 @@ export type { PurchaseCoupon } from '@/widgets/coupon/PurchaseCouponCard';
 
 const totalOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
-/** One page of a server list, whatever the server put in its place. */
+/** Whether an answer is a text or a list where a record belongs (a page a proxy sent, a wrong type). */
+const notRecord = (answer: unknown) => answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer));
+
+/**
+ * One page of a server list, whatever the server put in its rows' place. An answer that is not a
+ * record at all is a failed load, not an empty page.
+ */
 export function pagedOf<T>(answer: unknown): PagedData<T> {
+  if (notRecord(answer)) throw new Error(LOAD_FAILED_TEXT);
   const record = (answer ?? {}) as { data?: unknown; total?: unknown };
   return {
     ...(answer && typeof answer === 'object' ? (answer as object) : {}),
@@ -57,7 +65,8 @@ export async function getCouponList(query: { pageNo: number; pageSize: number; u
     method: 'POST',
     data: query,
   });
-  const { detail, ...rest } = answer && typeof answer === 'object' ? answer : {};
+  if (notRecord(answer)) throw new Error(LOAD_FAILED_TEXT);
+  const { detail, ...rest } = answer ?? {};
   return {
     detail: pagedOf<BenefitCoupon>(detail),
     counts: {

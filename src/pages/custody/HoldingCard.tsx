@@ -94,7 +94,8 @@ export function HoldingCard({
   const [tipOpen, setTipOpen] = useState(false);
   const { holdingId, accountId } = holdingLinks(item);
   const specification = holdingSpecification(item);
-  const showValuation = item.supportsBuyback === true && present(item.buybackValuation);
+  // A valuation that reads as no number is not shown (never "¥ NaN").
+  const showValuation = item.supportsBuyback === true && present(item.buybackValuation) && Number.isFinite(Number(item.buybackValuation));
   const held = Number(item.currentHoldingQuantity) > 0;
 
   const openModule = (module: CustodyModuleKey) => {

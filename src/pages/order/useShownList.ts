@@ -3,7 +3,8 @@ import { useOnShow } from '@/core/page/pageHooks';
 import { asList } from '@/components/utils/asList';
 
 // A list that a screen asks for each time it is shown. Only the latest load counts; a failed one
-// keeps the list shown (the request layer or the caller tells the failure).
+// keeps the list shown and is kept in `error`, so that a first load that failed is not taken for
+// an empty list.
 
 export interface ShownListOptions {
   /** An empty answer leaves the list as it was. */
@@ -13,6 +14,8 @@ export interface ShownListOptions {
 export function useShownList<T>(load: () => Promise<T[] | null | undefined>, { keepWhenEmpty = false }: ShownListOptions = {}) {
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const loader = useRef(load);
   loader.current = load;
   const latest = useRef(0);
@@ -32,14 +35,18 @@ export function useShownList<T>(load: () => Promise<T[] | null | undefined>, { k
       const answer = await loader.current();
       // Entries that are no records (a null, a text) are nothing a row can show.
       const next = asList<T>(answer).filter((entry) => entry !== null && typeof entry === 'object');
-      if (current() && !(keepWhenEmpty && next.length === 0)) setList(next);
-    } catch {
+      if (!current()) return;
+      if (!(keepWhenEmpty && next.length === 0)) setList(next);
+      setLoaded(true);
+      setError(undefined);
+    } catch (reason) {
       // The list stays as it was.
+      if (current()) setError(reason ?? new Error('load failed'));
     } finally {
       if (current()) setLoading(false);
     }
   }, [keepWhenEmpty]);
 
   useOnShow(() => void reload());
-  return { list, loading, reload };
+  return { list, loading, loaded, error, reload };
 }

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { asList } from '@/components/utils/asList';
 
 // The paging of lists whose server says `empty` once a page holds no rows (the footprints, the
 // favourites). The page number moves on only when its page has arrived, so a failed page is asked
-// for again at the next end of the list; answers asked before a reload are dropped.
+// for again at the next end of the list; answers asked before a reload are dropped. A failed load
+// is kept in `error`, so that a first page that failed is not taken for an empty list.
 
 export interface EmptyFlagPage<T> {
   data?: T[] | null;
@@ -16,6 +18,10 @@ export interface PagesUntilEmpty<T> {
   /** More pages may exist: no page has answered `empty` yet. */
   more: boolean;
   loading: boolean;
+  /** A page has arrived (even an empty one). */
+  loaded: boolean;
+  /** The newest load failed; cleared when a page arrives. */
+  error: Error | undefined;
   /** Asks for the page after the last one that arrived, when more may exist and nothing loads. */
   loadMore: () => void;
   /** Asks for page 1 again; its rows replace the list when they arrive. */
@@ -29,6 +35,8 @@ export function usePagesUntilEmpty<T>(fetchPage: (pageNo: number) => Promise<Emp
   const [rows, setRows] = useState<T[]>([]);
   const [more, setMore] = useState(true);
   const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | undefined>(undefined);
   const state = useRef({ page: 0, more: true, loading: false, generation: 0, open: true });
   const fetchRef = useRef(fetchPage);
   fetchRef.current = fetchPage;
@@ -45,18 +53,26 @@ export function usePagesUntilEmpty<T>(fetchPage: (pageNo: number) => Promise<Emp
       pending = Promise.reject(error);
     }
     pending
-      .then(
-        (answer) => {
-          if (!current.open || asked !== current.generation) return;
-          const empty = answer?.empty === true;
-          current.page = pageNo;
-          current.more = !empty;
-          setMore(!empty);
-          const arrived = empty ? [] : asList<T>(answer?.data);
-          setRows((shown) => (pageNo === 1 ? arrived : [...shown, ...arrived]));
-        },
-        () => undefined, // the list stays as it was
-      )
+      .then((answer) => {
+        if (!current.open || asked !== current.generation) return;
+        // A text for the page (a page a proxy sent, a wrong type) is a failed page, not an empty one.
+        if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+          throw new Error(LOAD_FAILED_TEXT);
+        }
+        const empty = answer?.empty === true;
+        current.page = pageNo;
+        current.more = !empty;
+        setMore(!empty);
+        const arrived = empty ? [] : asList<T>(answer?.data);
+        setRows((shown) => (pageNo === 1 ? arrived : [...shown, ...arrived]));
+        setLoaded(true);
+        setError(undefined);
+      })
+      .catch((reason: unknown) => {
+        // The list stays as it was.
+        if (!current.open || asked !== current.generation) return;
+        setError(reason instanceof Error ? reason : new Error(String(reason)));
+      })
       .finally(() => {
         if (!current.open || asked !== current.generation) return;
         current.loading = false;
@@ -87,7 +103,7 @@ export function usePagesUntilEmpty<T>(fetchPage: (pageNo: number) => Promise<Emp
   const removeWhere = useCallback((test: (row: T) => boolean) => setRows((shown) => shown.filter((row) => !test(row))), []);
   const clear = useCallback(() => setRows([]), []);
 
-  return { rows, more, loading, loadMore, reload, removeWhere, clear };
+  return { rows, more, loading, loaded, error, loadMore, reload, removeWhere, clear };
 }
 
 export default usePagesUntilEmpty;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
@@ -6,6 +6,9 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { formatDate } from '@/components/utils/formatters';
+import { requireRecord } from '@/components/utils/answerShape';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CustomerServiceBar } from '@/widgets/customerService/CustomerServiceBar';
 import { getRefundInfo, type RefundOrder } from '@/pages/user-center/memberApi';
 import { refundAmount, refundStatusText, refundTypeText } from './refundTexts';
@@ -30,17 +33,34 @@ function Line({ label, value, onPress }: { label: string; value: string; onPress
 function MyRefundDetail() {
   const { refundOrderId = '' } = useRoute<'MyRefundDetail'>().params;
   const [refund, setRefund] = useState<RefundOrder>({});
+  const [state, setState] = useState<{ shown: boolean; loading: boolean; error?: Error }>({ shown: false, loading: true });
   const latest = useRef(0);
 
-  useOnShow(() => {
+  const load = useCallback(() => {
     const id = ++latest.current;
-    getRefundInfo(refundOrderId).then(
-      (answer) => {
-        if (id === latest.current && answer && typeof answer === 'object') setRefund(answer);
-      },
-      () => undefined,
+    setState((previous) => ({ ...previous, loading: true, error: undefined }));
+    getRefundInfo(refundOrderId)
+      .then((answer) => {
+        if (id !== latest.current) return;
+        // A text in place of the refund is a failed load, not a page of dashes.
+        setRefund(requireRecord<RefundOrder>(answer));
+        setState({ shown: true, loading: false });
+      })
+      .catch((reason: unknown) => {
+        if (id !== latest.current) return;
+        setState((previous) => ({ ...previous, loading: false, error: reason instanceof Error ? reason : new Error(String(reason)) }));
+      });
+  }, [refundOrderId]);
+  useOnShow(load);
+  const look = useFirstLoad({ shown: state.shown, loading: state.loading, error: state.error });
+  if (look === 'failed') {
+    return (
+      <SafeAreaPage forceInset={{ bottom: 'never' }}>
+        <PageHeader title="退款详情" />
+        <LoadFailed onReload={load} />
+      </SafeAreaPage>
     );
-  });
+  }
 
   const loaded = refund.amt !== undefined && refund.amt !== null;
   return (

@@ -12,6 +12,8 @@ import { themes } from '@/theme/theme';
 import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images/index';
 import { CropImage } from '@/widgets/empty/CropImage';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { ComingSoon } from '@/widgets/comingSoon/ComingSoon';
 import type { RefundOrder } from '@/pages/user-center/memberApi';
 import { parseSearchHistory, REFUND_ORDER_SEARCH_KEY, withSearched } from '../afterSalesStatus';
@@ -57,6 +59,7 @@ export function RefundManage({ isSearch = false, keyword }: RefundManageProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const tab = REFUND_TABS[tabIndex];
   const list = useRefundList(tab.key, isSearch ? (keyword ?? '') : undefined);
+  const look = useFirstLoad({ loading: list.loading, error: list.error, shown: list.loaded });
   const [searchOpen, setSearchOpen] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
 
@@ -110,7 +113,9 @@ export function RefundManage({ isSearch = false, keyword }: RefundManageProps) {
           }}
         />
       </View>
-      {list.rows.length || list.loading ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={list.refresh} />
+      ) : list.rows.length || list.loading ? (
         <PagedFlatList<RefundOrder>
           key={tab.key}
           style={asmStyle.list}

@@ -111,6 +111,18 @@ describe('RefundManage', () => {
     expect(await screen.findByText('暂无相关订单~')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', okBody('维护中')],
+  ])('a first load that fails with %s shows the failure view, not "暂无相关订单~"; 重新加载 lists the refunds', async (_case, failure) => {
+    let calls = 0;
+    openList(() => (++calls === 1 ? failure : okBody({ data: [refund('R7')], total: 1 })));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('退款-R7')).toBeTruthy();
+  });
+
   it('a search is stored first and opens the result screen', async () => {
     await storage.set(KEY, '["B","A 1"]');
     openList(() => okBody({ data: [], total: 0 }));
@@ -229,12 +241,16 @@ describe('MyRefundDetail', () => {
     expect(navigate).toHaveBeenCalledWith('OrderDetail', { orderId: 'O8' });
   });
 
-  it('a failed load leaves the detail empty', async () => {
-    const server = openDetail({ status: 500, body: { success: false, error: 'x' } });
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'x' } }],
+    ['a text for the refund', okBody('维护中')],
+  ])('a first load that fails with %s shows the header and the failure view, not a page of dashes', async (_case, failure) => {
+    const server = openDetail(failure);
     await waitFor(() => expect(server.calls).toHaveLength(1));
-    expect(screen.getByText('+￥')).toBeTruthy();
-    expect(screen.getByText('--')).toBeTruthy();
-    expect(screen.getByText('退货退款')).toBeTruthy();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('退款详情')).toBeTruthy();
+    expect(screen.queryByText('--')).toBeNull();
     expect(screen.queryByText('退款单号')).toBeNull();
+    expect(screen.getByText('重新加载')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import GradientButton from '@/components/button/GradientButton';
 import { Button } from '@/components/button/Button';
 import { CART_SUBMIT_TYPE, setCurCheckTab } from '@/components/appConstants';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { Empty } from '@/widgets/empty/Empty';
 import { emptyCartPicture } from '@/images/cart';
 import { RoundCheck } from '../preorder/RoundCheck';
@@ -68,11 +68,11 @@ export function CartFooter({
         <>
           <View style={styles.cartFooterFee}>
             <Text style={styles.cartFooterFeeTotalLabel} numberOfLines={1}>
-              合计：<Text style={styles.cartFooterFeeTotalText}>{`￥${formatPrice(summary.summaryRealPrice as number) ?? ''}`}</Text>
+              合计：<Text style={styles.cartFooterFeeTotalText}>{`￥${readablePrice(summary.summaryRealPrice as number) ?? ''}`}</Text>
             </Text>
             {Number(summary.summaryShopDiscountPrice ?? 0) > 0 ? (
               <Text style={styles.cartFooterFeeLine} numberOfLines={1}>
-                {`总额：${formatPrice(summary.summaryOriginalPrice as number) ?? ''} 立减：${formatPrice(summary.summaryShopDiscountPrice as number)}`}
+                {`总额：${readablePrice(summary.summaryOriginalPrice as number) ?? ''} 立减：${readablePrice(summary.summaryShopDiscountPrice as number)}`}
               </Text>
             ) : null}
           </View>

@@ -1,8 +1,9 @@
+import { asList } from '@/components/utils/asList';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
 import { CART_GIFT_INVALID_TYPE } from '@/components/appConstants';
 import { getProductTypeTagByType } from './cartHelpers';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import NavigationService from '@/core/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
 import { createStyle } from '@/theme/theme';
@@ -56,7 +57,9 @@ function QuantityMark({ data, productTag }: { data: GiftRecord; productTag: stri
 }
 
 function GiftName({ data }: { data: GiftRecord }) {
-  const attributes = (data.attributes ?? []).map((attribute) => attribute?.attrVal ?? '').join(' ');
+  const attributes = asList<{ attrVal?: string } | null>(data.attributes)
+    .map((attribute) => attribute?.attrVal ?? '')
+    .join(' ');
   return (
     <>
       <Text style={giftLineStyles.name} numberOfLines={1}>
@@ -84,7 +87,7 @@ export function GiftLineItem(props: GiftLineItemProps) {
         <View style={giftLineStyles.info}>
           <GiftName data={data} />
           <View style={giftLineStyles.selectBottom}>
-            <Text style={giftLineStyles.price}>{`￥${formatPrice(data.price?.unitRealPrice as number) ?? ''}`}</Text>
+            <Text style={giftLineStyles.price}>{`￥${readablePrice(data.price?.unitRealPrice as number) ?? ''}`}</Text>
             <QuantityMark data={data} productTag={tag} />
           </View>
         </View>
@@ -108,7 +111,7 @@ export function GiftLineItem(props: GiftLineItemProps) {
       </View>
       <View style={giftLineStyles.side}>
         <QuantityMark data={data} productTag={tag} />
-        <Text style={giftLineStyles.price}>{`￥${formatPrice(0)}`}</Text>
+        <Text style={giftLineStyles.price}>{`￥${readablePrice(0)}`}</Text>
       </View>
     </Pressable>
   );

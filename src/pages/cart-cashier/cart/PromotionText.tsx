@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { ACTIVITY_KEY_TYPE } from '@/components/appConstants';
-import { formatPercent, formatPrice } from '@/components/utils/formatters';
+import { formatPercent, readablePrice } from '@/components/utils/formatters';
 
 // The one-line progress text of a promotion, in the cart, the order confirmation and the item page.
 
@@ -25,8 +25,8 @@ export function promotionText(
 ): string {
   const key = activity?.display?.key;
   const details = activity?.display?.details ?? {};
-  const fee = formatPrice(details.fee as number);
-  const discount = formatPrice(details.discount as number);
+  const fee = readablePrice(details.fee as number);
+  const discount = readablePrice(details.discount as number);
   const threshold = hasValue(details.quantity) ? `${details.quantity}件` : `￥${fee}`;
   const rate = formatPercent(Number(details.percent));
   switch (key) {

@@ -55,6 +55,44 @@ const render = (): CartRender => ({
 });
 
 describe('walking the cart', () => {
+  it.each<[string, unknown]>([
+    ['the top groups', { cartGroup: { totalLines: 1, childGroups: 'VALID' } }],
+    ['a group’s children', { cartGroup: { totalLines: 1, childGroups: [{ groupType: 'VALID', childGroups: 'SHOP' }] } }],
+    ['a shop’s children', { cartGroup: { totalLines: 1, childGroups: [{ groupType: 'VALID', childGroups: [shop(1, 'LINE' as never)] }] } }],
+    [
+      'a promotion’s gifts and lines',
+      {
+        cartGroup: {
+          totalLines: 1,
+          childGroups: [
+            {
+              groupType: 'VALID',
+              childGroups: [
+                shop(1, [{ groupType: 'ACTIVITY', promotion: { selectedGiftCartLines: 'x' }, childGroups: 'y' } as unknown as CartGroup]),
+              ],
+            },
+          ],
+        },
+      },
+    ],
+  ])('a text in place of %s walks as no rows, without throwing', (_case, cart) => {
+    const walk = walkCart(cart as CartRender, false, {});
+    expect(walk.validCartLineList).toEqual([]);
+    expect(walk.sections.filter((section) => section.kind === 'line' || section.kind === 'gifts')).toEqual([]);
+  });
+
+  it('a line whose promotions come as a text is handed over without a shop promotion', () => {
+    const line = {
+      cartLineId: 1,
+      itemId: 1,
+      skuId: 1,
+      quantity: 1,
+      checked: true,
+      candidateShopPromotions: 'CHECKED',
+    } as unknown as WalkedLine;
+    expect(buildCartRedirectParams([line], '').orderLineList).toEqual([{ itemId: 1, skuId: 1, quantity: 1 }]);
+  });
+
   it('lays out shops, promotions, gifts, lines and the invalid goods in the server order', () => {
     const walk = walkCart(render(), false, {});
     expect(

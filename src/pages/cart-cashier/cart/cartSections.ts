@@ -1,4 +1,5 @@
 import { ACTIVITY_CODE, CART_GROUP_TYPE, ORDER_SOURCE, PRODUCT_ACTIVITY_TAG } from '@/components/appConstants';
+import { asList } from '@/components/utils/asList';
 import type { OrderLine, RedirectParams } from '@/components/preorder/preOrderTypes';
 import type { CartGroup, CartLine, CartRender, CollectedLine, TickEntry } from './cartTypes';
 
@@ -98,17 +99,17 @@ export function walkCart(cartData: CartRender | null | undefined, isEdit: boolea
       if (crossActivity) walked.crossActivity = crossActivity;
       lines.push(walked);
     };
-    for (const child of shop.childGroups ?? []) {
+    for (const child of asList<CartGroup>(shop.childGroups)) {
       if (child.groupType === CART_GROUP_TYPE.line && child.cartLine) {
         sections.push(lineRow(child.cartLine, 'valid', isInCrossActivity));
         collect(child.cartLine, {});
       } else if (child.groupType === CART_GROUP_TYPE.activity) {
         const promotion = (child.promotion ?? {}) as CartPromotion;
         sections.push({ kind: 'promotion', key: uniqueKey(`promotion-${key(promotion.activityId)}`), group: child });
-        const gifts = promotion.selectedGiftCartLines ?? [];
+        const gifts = asList<GiftCartLine>(promotion.selectedGiftCartLines);
         if (gifts.length) sections.push({ kind: 'gifts', key: uniqueKey(`gifts-${key(promotion.activityId)}`), gifts });
         // Every child of an in-shop promotion is a line.
-        for (const lineNode of child.childGroups ?? []) {
+        for (const lineNode of asList<CartGroup>(child.childGroups)) {
           if (!lineNode.cartLine) continue;
           sections.push(lineRow(lineNode.cartLine, 'valid', true));
           collect(lineNode.cartLine, { groupActivityData: promotion });
@@ -119,9 +120,9 @@ export function walkCart(cartData: CartRender | null | undefined, isEdit: boolea
     return lines;
   };
 
-  for (const top of cartData?.cartGroup?.childGroups ?? []) {
+  for (const top of asList<CartGroup>(cartData?.cartGroup?.childGroups)) {
     if (top.groupType === CART_GROUP_TYPE.valid) {
-      (top.childGroups ?? []).forEach((child, position) => {
+      asList<CartGroup>(top.childGroups).forEach((child, position) => {
         if (child.groupType === CART_GROUP_TYPE.shop) {
           validCartLineList.push(...walkShop(child, position === 0));
         } else if (child.groupType === CART_GROUP_TYPE.activity) {
@@ -135,7 +136,7 @@ export function walkCart(cartData: CartRender | null | undefined, isEdit: boolea
           };
           sections.push(bar);
           const lines: WalkedLine[] = [];
-          for (const shop of child.childGroups ?? []) {
+          for (const shop of asList<CartGroup>(child.childGroups)) {
             if (shop.groupType === CART_GROUP_TYPE.shop) lines.push(...walkShop(shop, false, promotion));
           }
           bar.checked = groupChecked(child, lines);
@@ -143,7 +144,7 @@ export function walkCart(cartData: CartRender | null | undefined, isEdit: boolea
         }
       });
     } else if (top.groupType === CART_GROUP_TYPE.invalid) {
-      const children = top.childGroups ?? [];
+      const children = asList<CartGroup>(top.childGroups);
       if (!children.length) continue;
       sections.push({ kind: 'invalidHeader', key: uniqueKey('invalid') });
       for (const child of children) {
@@ -174,8 +175,8 @@ export function buildCartRedirectParams(validCartLineList: WalkedLine[], divisio
   for (const line of taken) {
     const orderLine: OrderLine = { itemId: line.itemId, skuId: line.skuId, quantity: line.quantity };
     if (present(line.itemPromotion?.activityId)) orderLine.activityId = line.itemPromotion?.activityId;
-    const shopPromotion = (line.candidateShopPromotions ?? []).find(
-      (promotion) => (promotion.extra as { status?: string } | undefined)?.status === 'CHECKED',
+    const shopPromotion = asList<Record<string, unknown>>(line.candidateShopPromotions).find(
+      (promotion) => (promotion?.extra as { status?: string } | undefined)?.status === 'CHECKED',
     );
     if (shopPromotion) {
       orderLine.shopActivityId = shopPromotion.activityId;
@@ -186,7 +187,7 @@ export function buildCartRedirectParams(validCartLineList: WalkedLine[], divisio
       orderLine.bundleId = group.activityId;
       if (!giftsTaken.has(key(group.activityId))) {
         giftsTaken.add(key(group.activityId));
-        for (const gift of group.selectedGiftCartLines ?? []) {
+        for (const gift of asList<GiftCartLine>(group.selectedGiftCartLines)) {
           giftLines.push({
             itemId: gift.itemId,
             skuId: gift.skuId,

@@ -101,6 +101,39 @@ describe('Cashier', () => {
     await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
   });
 
+  it.each<[string, boolean]>([
+    ['loads', true],
+    ['fails again: the no-network page once more, then the failure view again', false],
+  ])(
+    'a load the no-network page told leaves the cashier quiet under it; back, the failure view with 重新加载, which %s',
+    async (_case, backOnline) => {
+      payModules();
+      let online = false;
+      const server = fakeServer(async (request) => {
+        if (request.path === CASHIER && !online) throw new TypeError('Failed to fetch');
+        return ok(detail());
+      });
+      await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: [...TARGETS, 'NoNetworkPage'] });
+      await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('NoNetworkPage'));
+      expect(screen.queryByText('提示')).toBeNull();
+      await act(async () => NavigationService.pop());
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(screen.getByText('收银台')).toBeTruthy();
+      expect(screen.getByTestId('page-header-back')).toBeTruthy();
+      online = backOnline;
+      fireEvent.click(screen.getByText('重新加载'));
+      await waitFor(() => expect(server.to(CASHIER)).toHaveLength(2));
+      if (backOnline) {
+        expect(await screen.findByText('￥1,234.50')).toBeTruthy();
+        return;
+      }
+      await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('NoNetworkPage'));
+      await act(async () => NavigationService.pop());
+      expect(await screen.findByText('重新加载')).toBeTruthy();
+      expect(server.to(CASHIER)).toHaveLength(2);
+    },
+  );
+
   it('pays with WeChat and stays busy until the payment app answers', async () => {
     const calls = payModules();
     const { server } = await open();

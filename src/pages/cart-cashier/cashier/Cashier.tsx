@@ -1,5 +1,8 @@
 import { withPage } from '@/core/page/withPage';
 import { useQuery } from '@/core/page/pageHooks';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CashierView } from './CashierView';
 import { useCashier, type CashierParams } from './useCashier';
 
@@ -8,6 +11,14 @@ import { useCashier, type CashierParams } from './useCashier';
 function Cashier() {
   const params = useQuery<CashierParams>();
   const cashier = useCashier(params);
+  if (cashier.failed) {
+    return (
+      <SafeAreaPage>
+        <PageHeader title="收银台" />
+        <LoadFailed onReload={cashier.reload} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <CashierView
       detail={cashier.detail}

@@ -6,7 +6,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import GradientButton from '@/components/button/GradientButton';
 import { Icon } from '@/components/icon/Icon';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { debounce } from '@/components/utils/debounce';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
@@ -152,7 +152,7 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
               <Text style={styles.cashierInfoLineTitle}>应付金额</Text>
               <Text
                 style={styles.cashierInfoLinePrice}
-              >{`￥${detail.totalAmount === undefined ? '' : formatPrice(detail.totalAmount)}`}</Text>
+              >{`￥${detail.totalAmount === undefined ? '' : readablePrice(detail.totalAmount)}`}</Text>
             </View>
           </View>
           {orderNumbers.length ? (

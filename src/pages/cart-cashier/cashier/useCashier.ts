@@ -92,6 +92,8 @@ export function useCashier(params: CashierParams) {
   const [detail, setDetail] = useState<CashierDetail>({});
   const [installed, setInstalled] = useState<InstallFlags>({ alipay: true, wechat: true, unionpay: true, ecny: true });
   const [paying, setPaying] = useState(false);
+  // The load failed while an app-wide page (no network) told it: nothing to show until it loads again.
+  const [failed, setFailed] = useState(false);
   // The busy flag as the pay action reads it: set from the apply until the payment app answers.
   const busy = useRef(false);
   const latest = useRef({ detail, installed, params });
@@ -103,16 +105,24 @@ export function useCashier(params: CashierParams) {
     if (mounted.current) setPaying(value);
   }, []);
 
+  const load = useCallback(() => {
+    setFailed(false);
+    void getCashierDetail(latest.current.params.orderId).then((answer) => {
+      if (!mounted.current) return;
+      // Where the app-wide rules have told the failure (the no-network page) the cashier says nothing
+      // more; the user who comes back finds the failure view and its 重新加载 (loading again by
+      // itself on every return would lead an offline user back to the no-network page for good).
+      if (answer.error) {
+        if (!answer.told) failureDialog(answer.error);
+        else setFailed(true);
+      } else setDetail(readCashierDetail(answer));
+    });
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     rememberCustodyPayContext(params);
-    void getCashierDetail(params.orderId).then((answer) => {
-      if (!mounted.current) return;
-      // Where the app-wide rules have told the failure (the no-network page) the cashier says nothing more.
-      if (answer.error) {
-        if (!answer.told) failureDialog(answer.error);
-      } else setDetail(readCashierDetail(answer));
-    });
+    load();
     const check = (key: keyof InstallFlags, channel: string) => {
       // A build without the payment module has no such app.
       if (!PayMent.hasModule(channel)) return setInstalled((flags) => ({ ...flags, [key]: false }));
@@ -222,6 +232,8 @@ export function useCashier(params: CashierParams) {
 
   return {
     detail,
+    failed,
+    reload: load,
     paying,
     handlePay,
     paymentConfig: getPaymentConfig(),

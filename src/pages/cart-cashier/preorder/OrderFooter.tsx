@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import GradientButton from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { errorModal } from '@/components/utils/dialogs';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { debounce } from '@/components/utils/debounce';
 import { useCommonData } from '@/core/commonData/commonData';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
@@ -30,7 +30,7 @@ export function footerTexts(data: PreOrderData | null | undefined, slot: PreOrde
   if (!data?.isPreSale && !custody) lead += `共${data?.totalSkuNum ?? 0}件，合计：`;
   if (deposit) lead += '实付定金：';
   if (balance) lead += '实付尾款：';
-  return { custody, buttonText, lead, amount: `￥${formatPrice(data?.priceInfo?.totalFee as number) ?? ''}` };
+  return { custody, buttonText, lead, amount: `￥${readablePrice(data?.priceInfo?.totalFee as number) ?? ''}` };
 }
 
 export interface OrderFooterProps {

@@ -4,7 +4,7 @@ import { useAppConfig } from '@/core/plugins/appConfigPlugin';
 import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { themes } from '@/theme/theme';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { PatchedPicker } from '@/widgets/modal/PatchedPicker';
@@ -133,7 +133,7 @@ export function PointsSection({
                 <Text style={styles.value}>{String(info.chosenIntegral ?? '')}</Text>
                 <Icon type="ic-orvel-xiala" size="xxs" />
               </Pressable>
-              <Text style={styles.value}>{`积分抵￥${formatPrice(info.deductAmount as number) ?? ''}`}</Text>
+              <Text style={styles.value}>{`积分抵￥${readablePrice(info.deductAmount as number) ?? ''}`}</Text>
             </>
           ) : (
             <Text style={styles.mutedValue}>{info.displayRemark ?? ''}</Text>

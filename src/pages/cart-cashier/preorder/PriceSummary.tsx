@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import type { PreOrderData } from '@/components/preorder/preOrderTypes';
 import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
@@ -22,7 +22,7 @@ export function priceSummaryRows(data: PreOrderData | null | undefined): Row[] {
 }
 
 export function amountText(value: unknown, minus = false): string {
-  const formatted = value === undefined || value === null ? '' : formatPrice(value as number | string);
+  const formatted = value === undefined || value === null ? '' : readablePrice(value as number | string);
   return `${minus && Number(value) > 0 ? '-' : ''}￥${formatted}`;
 }
 

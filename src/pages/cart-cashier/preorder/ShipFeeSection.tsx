@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import type { PreOrderData } from '@/components/preorder/preOrderTypes';
 import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
 export function shipFeeText(total: unknown): string {
-  return Number(total) > 0 ? `￥${formatPrice(total as number)}` : '快递 免邮';
+  return Number(total) > 0 ? `￥${readablePrice(total as number)}` : '快递 免邮';
 }
 
 export function ShipFeePopup({
@@ -27,7 +27,7 @@ export function ShipFeePopup({
             <Text style={styles.label} numberOfLines={1}>
               {shop.shopName}
             </Text>
-            <Text style={styles.value}>{`￥${formatPrice(shop.fee as number) ?? ''}`}</Text>
+            <Text style={styles.value}>{`￥${readablePrice(shop.fee as number) ?? ''}`}</Text>
           </View>
           {(shop.shipFeeTemplateList ?? []).map((template) => (
             <View key={String(template.templateId)} style={styles.shipTemplate}>
@@ -43,7 +43,7 @@ export function ShipFeePopup({
               </ScrollView>
               <View style={styles.rowBetween}>
                 <Text style={styles.mutedValue}>{`共${template.lineQuantitySum ?? ''}件商品`}</Text>
-                <Text style={styles.value}>{`￥${formatPrice(template.fee as number) ?? ''}`}</Text>
+                <Text style={styles.value}>{`￥${readablePrice(template.fee as number) ?? ''}`}</Text>
               </View>
             </View>
           ))}

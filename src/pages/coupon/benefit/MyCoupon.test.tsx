@@ -66,6 +66,28 @@ describe('MyCoupon', () => {
     expect(screen.queryByText('没有更多啦！')).toBeNull();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无优惠券"; 重新加载 lists the coupons', async (_case, failure) => {
+    let calls = 0;
+    await open((request) => (request.path !== PAGING ? ok(true) : ++calls === 1 ? failure : pageOf([coupon(1)], 1)));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('满减券1')).toBeTruthy();
+  });
+
+  it('a tab whose first page fails shows the failure view, not the rows of the tab before', async () => {
+    await open((request) =>
+      request.body.usedStatus === 0 ? pageOf([coupon(1)], 1) : { status: 500, body: { success: false, error: 'boom' } },
+    );
+    await screen.findByText('满减券1');
+    fireEvent.click(screen.getByText('已失效(2)'));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('满减券1')).toBeNull();
+  });
+
   it('"已失效" asks for the invalid coupons from page 1 and greys their cards', async () => {
     const server = await open((request) =>
       request.body.usedStatus === -1 ? pageOf([coupon(9, { usedStatus: -1 })], 1) : pageOf([coupon(1)], 1),

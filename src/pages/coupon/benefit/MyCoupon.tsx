@@ -3,6 +3,8 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { Toast } from '@/components/toast/Toast';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
@@ -33,7 +35,8 @@ function MyCoupon() {
     const page = await getCouponList(query);
     return { ...page.detail, counts: page.counts };
   }, []);
-  const { result, loading, loadMore, reload } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
+  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
+  const look = useFirstLoad({ loading, error, shown: loaded });
 
   // One redemption at a time; a refused code says why and stays in the entry.
   const code = useOneCodeAtATime();
@@ -65,7 +68,9 @@ function MyCoupon() {
       <ActivityIndicator toast animating={loading || code.busy} />
       <ExchangeCodeInput type="coupon" exchange={exchangeCoupon} onExchange={redeem} style={styles.codeEntry} />
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles} />
-      {rows.length ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={reload} />
+      ) : rows.length ? (
         <CouponPages
           listKey={String(usedStatus)}
           testID="coupon-list"

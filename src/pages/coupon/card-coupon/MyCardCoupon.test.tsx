@@ -93,6 +93,18 @@ describe('MyCardCoupon', () => {
     expect(tabBarTop()).toBe(120);
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无优惠券"; 重新加载 lists the coupons', async (_case, failure) => {
+    let calls = 0;
+    await openList(() => (++calls === 1 ? failure : ok({ data: [cardCoupon(1, 'NOTUSE')], total: 1 })));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('card-coupon-1')).toBeTruthy();
+  });
+
   it('shows "暂无优惠券" only once an empty page has loaded', async () => {
     await openList(() => ({ ...ok({ data: [], total: 0 }), delay: 150 }));
     expect(screen.queryByText('暂无优惠券')).toBeNull();

@@ -7,6 +7,8 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { cardCouponHeader } from '@/images/card-coupon';
@@ -34,7 +36,11 @@ function MyCardCoupon() {
   const [rules, setRules] = useState<CardCoupon | null>(null);
   const args = useMemo(() => ({ pageSize: PAGE_SIZE, status }), [status]);
   // A page for a tab already left is dropped by the pager.
-  const { result, loading, loadMore } = usePaginationData<CardCoupon, typeof args>({ getData: getMyCardCouponList, args });
+  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<CardCoupon, typeof args>({
+    getData: getMyCardCouponList,
+    args,
+  });
+  const look = useFirstLoad({ loading, error, shown: loaded });
   const rows = result.data;
   const closeRules = useCallback(() => setRules(null), []);
 
@@ -48,7 +54,9 @@ function MyCardCoupon() {
   });
 
   let content;
-  if (rows.length) {
+  if (look === 'failed') {
+    content = <LoadFailed onReload={reload} />;
+  } else if (rows.length) {
     content = (
       <CouponPages
         listKey={status}

@@ -169,4 +169,30 @@ describe('ShoppingCardRecord', () => {
     expect(await screen.findByText('暂无记录')).toBeTruthy();
     expect(server.to(USAGE)[0].search).toBe('?benefitId=3&pageSize=5&pageNo=1');
   });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无记录"; 重新加载 lists the usage', async (_case, failure) => {
+    let calls = 0;
+    fakeServer(() => (++calls === 1 ? failure : ok({ data: [{ id: 1, orderId: 'P77', amount: 5, type: 'USE' }], total: 1 })));
+    await renderOrderScreen({ name: 'ShoppingCardRecord', component: ShoppingCardRecord, params: { id: 3 } });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('card-usage-list')).toBeTruthy();
+  });
+});
+
+describe('ShoppingCard, a failed load', () => {
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page of cards that fails with %s shows the failure view; 重新加载 lists the cards', async (_case, failure) => {
+    let calls = 0;
+    await open((request) => (request.path === PAGING && ++calls === 1 ? failure : undefined));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('GC1', { exact: false })).toBeTruthy();
+  });
 });

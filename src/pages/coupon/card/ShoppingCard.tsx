@@ -5,6 +5,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { showConfirmDialog } from '@/components/utils/dialogs';
@@ -29,7 +31,11 @@ function ShoppingCard() {
   const summary = useScreenData((signal) => getCardSummary(signal), []);
   const args = useMemo(() => ({ history, pageSize: PAGE_SIZE }), [history]);
   // A page for a tab already left is dropped by the pager.
-  const { result, loading, loadMore, reload, footerComp } = usePaginationData<GiftCard, typeof args>({ getData: getCardList, args });
+  const { result, loading, loadMore, reload, error, loaded, footerComp } = usePaginationData<GiftCard, typeof args>({
+    getData: getCardList,
+    args,
+  });
+  const look = useFirstLoad({ loading, error, shown: loaded });
 
   // One binding at a time: further codes are ignored from the question until the server answers.
   const code = useOneCodeAtATime();
@@ -72,23 +78,27 @@ function ShoppingCard() {
       <ActivityIndicator toast animating={loading || code.busy} />
       <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={bind} />
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles}>
-        {() => (
-          <View style={styles.list}>
-            <CardList<GiftCard>
-              key={String(history)}
-              testID="card-list"
-              data={result.data}
-              keyExtractor={(card, index) => `${String(card.id)}-${index}`}
-              contentContainerStyle={styles.listContent}
-              renderItem={({ item }) => (
-                <CardItem item={{ ...item, available: item.balance }} type={history ? 'invalid' : 'valid'} hasViewDetail />
-              )}
-              onEndReachedThreshold={0.2}
-              onEndReached={loadMore}
-              ListFooterComponent={footerComp}
-            />
-          </View>
-        )}
+        {() =>
+          look === 'failed' ? (
+            <LoadFailed onReload={reload} />
+          ) : (
+            <View style={styles.list}>
+              <CardList<GiftCard>
+                key={String(history)}
+                testID="card-list"
+                data={result.data}
+                keyExtractor={(card, index) => `${String(card.id)}-${index}`}
+                contentContainerStyle={styles.listContent}
+                renderItem={({ item }) => (
+                  <CardItem item={{ ...item, available: item.balance }} type={history ? 'invalid' : 'valid'} hasViewDetail />
+                )}
+                onEndReachedThreshold={0.2}
+                onEndReached={loadMore}
+                ListFooterComponent={footerComp}
+              />
+            </View>
+          )
+        }
       </CouponTabs>
     </SafeAreaPage>
   );

@@ -5,6 +5,8 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { formatDate, formatPrice } from '@/components/utils/formatters';
 import { Empty } from '@/widgets/empty/Empty';
@@ -39,11 +41,17 @@ export function UsageRow({ usage }: { usage: GiftCardUsage }) {
 function ShoppingCardRecord() {
   const { id } = useRoute<'ShoppingCardRecord'>().params;
   const args = useMemo(() => ({ benefitId: id, pageSize: PAGE_SIZE }), [id]);
-  const { result, loadMore, footerComp } = usePaginationData<GiftCardUsage, typeof args>({ getData: getCardUseRecord, args });
+  const { result, loading, loadMore, reload, error, loaded, footerComp } = usePaginationData<GiftCardUsage, typeof args>({
+    getData: getCardUseRecord,
+    args,
+  });
+  const look = useFirstLoad({ loading, error, shown: loaded });
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="礼品卡使用记录" />
-      {result.data.length ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={reload} />
+      ) : result.data.length ? (
         <PagedFlatList
           testID="card-usage-list"
           style={styles.list}

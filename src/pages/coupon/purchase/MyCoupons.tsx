@@ -5,6 +5,8 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import type { PurchaseCoupon } from '../couponApi';
 import { getCouponList } from '../purchaseCouponApi';
@@ -27,7 +29,11 @@ function MyCoupons() {
   const isExpired = TABS[tab].key;
   const args = useMemo(() => ({ pageSize: PAGE_SIZE, isExpired }), [isExpired]);
   // A page for a tab already left is dropped by the pager.
-  const { result, loading, loadMore, reload } = usePaginationData<PurchaseCoupon, typeof args>({ getData: getCouponList, args });
+  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<PurchaseCoupon, typeof args>({
+    getData: getCouponList,
+    args,
+  });
+  const look = useFirstLoad({ loading, error, shown: loaded });
   // The pager loads page 1 on opening; every later showing (back from the goods) loads it again.
   const opened = useRef(false);
   useOnShow(() => {
@@ -41,7 +47,9 @@ function MyCoupons() {
       <PageHeader title="我的购买券" />
       <ActivityIndicator toast animating={loading} />
       <CouponTabs tabs={TABS} tab={tab} onTab={setTab} styles={styles} />
-      {rows.length ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={reload} />
+      ) : rows.length ? (
         <CouponPages
           listKey={isExpired}
           testID="purchase-coupon-list"

@@ -130,6 +130,18 @@ describe('MyCoupons', () => {
     expect(screen.getByTestId('purchase-coupon-3009').getAttribute('style') ?? '').toContain('rgb(194, 194, 194)');
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无优惠券"; 重新加载 lists the coupons', async (_case, failure) => {
+    let calls = 0;
+    await openCoupons((request) => (++calls === 1 ? failure : pageOf(request, 1)));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('购买券1')).toBeTruthy();
+  });
+
   it('an empty first page says "暂无优惠券" and shows no footer', async () => {
     await openCoupons(() => ok({ data: [], total: 0 }));
     expect(await screen.findByText('暂无优惠券')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
@@ -100,6 +100,20 @@ describe('ReferralRecord', () => {
     await screen.findByText('会员20', undefined, { timeout: 3000 });
     expect(server.to(PAGE).map((request) => request.body.pageNo)).toEqual([1, 2]);
     expect(screen.getAllByText('会员11')).toHaveLength(1);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无拉新记录"; 重新加载 lists the entries', async (_case, failure) => {
+    let calls = 0;
+    await open((request) =>
+      request.path !== PAGE ? ok({ registerQty: 1 }) : ++calls === 1 ? failure : ok({ data: [entry(1)], total: 1 }),
+    );
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无拉新记录')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('新春拉新')).toBeTruthy();
   });
 
   it('without entries says "暂无拉新记录"; a failed count shows 0', async () => {

@@ -5,6 +5,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { formatDate } from '@/components/utils/formatters';
@@ -53,7 +55,11 @@ function ReferralRecord() {
   const counts = useScreenData((signal) => fetchReferralRecordCount(signal), []);
   const args = useMemo(() => ({ pageSize: PAGE_SIZE }), []);
   // A further end report while a page loads is held back by the pager, so no entry shows twice.
-  const { result, loading, loadMore } = usePaginationData<ReferralEntry, typeof args>({ getData: fetchReferralRecordList, args });
+  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<ReferralEntry, typeof args>({
+    getData: fetchReferralRecordList,
+    args,
+  });
+  const look = useFirstLoad({ loading, error, shown: loaded });
   const rows = result.data;
   const registered = Number(counts.data?.registerQty ?? 0) || 0;
 
@@ -76,7 +82,9 @@ function ReferralRecord() {
           <Text style={styles.titleText}>拉新会员/注册时间</Text>
           <Text style={styles.titleText}>拉新活动</Text>
         </View>
-        {rows.length ? (
+        {look === 'failed' ? (
+          <LoadFailed onReload={reload} />
+        ) : rows.length ? (
           <PagedFlatList
             testID="referral-list"
             style={styles.list}

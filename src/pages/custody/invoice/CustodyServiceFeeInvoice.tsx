@@ -7,7 +7,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { canOpenURL, openURL } from '@/platform/urlOpener';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import { detail_invoice, detail_top_bg } from '@/images/order';
@@ -106,7 +106,7 @@ function CustodyServiceFeeInvoice() {
                 <View key={record.id ?? index} style={styles.document} testID="invoice-document">
                   {link ? <QrBarcodeView type="qrcode" size={100} padding={0} value={link} /> : null}
                   <View style={styles.documentInfo}>
-                    {present(record.jshj) ? <Text style={styles.value}>{`开发票金额: ￥${formatPrice(record.jshj)}`}</Text> : null}
+                    {present(record.jshj) ? <Text style={styles.value}>{`开发票金额: ￥${readablePrice(record.jshj)}`}</Text> : null}
                     {link ? (
                       <GradientButton style={styles.download} onPress={() => void download(link)}>
                         下载发票

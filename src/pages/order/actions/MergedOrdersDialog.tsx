@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import type { MergedOrder } from '../orderApi';
 import { mergeOrderModal as styles } from '@/components/styles/orderStyles';
 
@@ -42,14 +42,14 @@ export function MergedOrdersDialog({ orders = [], total = 0 }: MergedOrdersDialo
               </View>
               <Text style={styles.orderFooter}>
                 {`共${order.totalQuantity ?? 0}件商品，`}
-                <Text style={styles.active}>{`￥${formatPrice(order.paidFee ?? 0)}`}</Text>
+                <Text style={styles.active}>{`￥${readablePrice(order.paidFee ?? 0)}`}</Text>
               </Text>
             </View>
           );
         })}
         <Text style={styles.summary}>
           {'实付金额 '}
-          <Text style={styles.total}>{`￥${formatPrice(total)}`}</Text>
+          <Text style={styles.total}>{`￥${readablePrice(total)}`}</Text>
         </Text>
       </ScrollView>
     </View>

@@ -155,6 +155,22 @@ describe('the address list as a chooser', () => {
   });
 });
 
+describe('a failed load of the book', () => {
+  it.each<[string, string, StubAnswer]>([
+    ['SelectAddress', 'a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['AddressManage', 'a page that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('%s after %s shows the failure view, not the empty book; 重新加载 lists the book', async (name, _case, failure) => {
+    let calls = 0;
+    fakeServer((request) => (request.path === LIST ? (++calls === 1 ? failure : ok([HOME])) : ok(true)));
+    await open(name);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('您暂未添加地址信息~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('张三')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  });
+});
+
 describe('the address list for a placed order', () => {
   it('a circle moves the order’s delivery, with the 13 fields as query text, and closes on success', async () => {
     const server = addressServer([HOME, WORK], { [UPDATE_ORDER]: ok({ success: true, result: true }) });

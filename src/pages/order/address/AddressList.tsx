@@ -10,6 +10,8 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { showConfirmDialog } from '@/components/utils/dialogs';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { updateOrderAddress, type Id } from '../orderApi';
 import { deleteAddress, getAddressList, updateDefaultAddress, type ShippingAddress } from '../shippingAddressApi';
 import { headerStyle, listStyle as styles } from '../addressStyles';
@@ -31,7 +33,8 @@ function AddressList() {
   const chooser = route.name === 'SelectAddress' || present(selectedId);
   const [isEdit, setIsEdit] = useState(route.name !== 'SelectAddress');
   const common = useCommonData();
-  const { list, loading, reload } = useShownList<ShippingAddress>(getAddressList);
+  const { list, loading, loaded, error, reload } = useShownList<ShippingAddress>(getAddressList);
+  const look = useFirstLoad({ loading, error, shown: loaded });
 
   const choose = async (address: ShippingAddress) => {
     if (!present(orderId)) {
@@ -101,36 +104,40 @@ function AddressList() {
           ) : null
         }
       />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={list}
-        extraData={isEdit}
-        keyExtractor={(address, index) => String(address.id ?? index)}
-        renderItem={({ item }) => (
-          <AddressListItem
-            address={item}
-            chosen={sameAddressId(item.id, selectedId)}
-            isEdit={isEdit}
-            onChoose={(address) => void choose(address)}
-            onSetDefault={setDefault}
-            onEdit={edit}
-            onDelete={remove}
-          />
-        )}
-        ListEmptyComponent={<AddressEmpty label="您暂未添加地址信息~" />}
-        ListFooterComponent={
-          isEdit ? (
-            <GradientButton
-              colors={['#E0C17B', '#B18C4E']}
-              style={styles.createButton}
-              onPress={() => NavigationService.navigate('CreateAddress')}
-            >
-              新建地址
-            </GradientButton>
-          ) : null
-        }
-      />
+      {look === 'failed' ? (
+        <LoadFailed onReload={() => void reload()} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={list}
+          extraData={isEdit}
+          keyExtractor={(address, index) => String(address.id ?? index)}
+          renderItem={({ item }) => (
+            <AddressListItem
+              address={item}
+              chosen={sameAddressId(item.id, selectedId)}
+              isEdit={isEdit}
+              onChoose={(address) => void choose(address)}
+              onSetDefault={setDefault}
+              onEdit={edit}
+              onDelete={remove}
+            />
+          )}
+          ListEmptyComponent={look === 'shown' ? <AddressEmpty label="您暂未添加地址信息~" /> : null}
+          ListFooterComponent={
+            isEdit ? (
+              <GradientButton
+                colors={['#E0C17B', '#B18C4E']}
+                style={styles.createButton}
+                onPress={() => NavigationService.navigate('CreateAddress')}
+              >
+                新建地址
+              </GradientButton>
+            ) : null
+          }
+        />
+      )}
       <ActivityIndicator toast animating={loading} />
     </SafeAreaPage>
   );

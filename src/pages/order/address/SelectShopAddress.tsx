@@ -7,6 +7,8 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { KitCheckbox } from '@/components/kit/KitCheckbox';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getStoreList, type PickupStore } from '../pickupStoreApi';
 import { itemStyle, listStyle as styles } from '../addressStyles';
 import { useShownList } from '../useShownList';
@@ -39,10 +41,11 @@ function SelectShopAddress() {
   const { selectedId, enterpriseId } = useRoute<'SelectShopAddress'>().params;
   const common = useCommonData();
   const enterprise = present(enterpriseId) ? enterpriseId : common.enterpriseCommonId;
-  const { list, loading } = useShownList<PickupStore>(
+  const { list, loading, loaded, error, reload } = useShownList<PickupStore>(
     async () => (await getStoreList(present(enterprise) ? { enterpriseId: enterprise } : {}))?.result,
     { keepWhenEmpty: true },
   );
+  const look = useFirstLoad({ loading, error, shown: loaded });
 
   const check = async (store: PickupStore) => {
     const slot = (common.preOrderCommonData as Record<string, unknown> | null | undefined) ?? {};
@@ -57,16 +60,20 @@ function SelectShopAddress() {
   return (
     <SafeAreaPage style={styles.container}>
       <PageHeader title="选择自提收货点" />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={list}
-        keyExtractor={(store, index) => String(store.storeId ?? index)}
-        renderItem={({ item }) => (
-          <PickupStoreItem store={item} checked={sameAddressId(item.storeId, selectedId)} onCheck={(store) => void check(store)} />
-        )}
-        ListEmptyComponent={<AddressEmpty label="暂无自提收货点信息~" />}
-      />
+      {look === 'failed' ? (
+        <LoadFailed onReload={() => void reload()} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={list}
+          keyExtractor={(store, index) => String(store.storeId ?? index)}
+          renderItem={({ item }) => (
+            <PickupStoreItem store={item} checked={sameAddressId(item.storeId, selectedId)} onCheck={(store) => void check(store)} />
+          )}
+          ListEmptyComponent={look === 'shown' ? <AddressEmpty label="暂无自提收货点信息~" /> : null}
+        />
+      )}
       <ActivityIndicator toast animating={loading} />
     </SafeAreaPage>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '@/components/icon/Icon';
 import { virtualCoinUnit } from '@/components/appConstants';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { getBuyerOrderStatus } from '@/components/utils/orderStatus';
 import { themes } from '@/theme/theme';
 import { ColonText } from '@/widgets/small/ColonText';
@@ -131,7 +131,7 @@ function OrderCardView({
             <Text style={styles.actualLabel}>实付款</Text>
             <ColonText />
             <Text style={styles.actualAmount}>
-              {coin !== undefined && coin !== null ? `${coin} ${virtualCoinUnit}` : `￥ ${formatPrice(order.paidFee ?? 0)}`}
+              {coin !== undefined && coin !== null ? `${coin} ${virtualCoinUnit}` : `￥ ${readablePrice(order.paidFee ?? 0)}`}
             </Text>
           </View>
         </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { CdnImage } from '@/components/image/CdnImage';
-import { formatPrice, getreverseImage } from '@/components/utils/formatters';
+import { readablePrice, getreverseImage } from '@/components/utils/formatters';
 // eslint-disable-next-line import-x/no-restricted-paths -- after-sales owns the wording of its statuses; a constant table, no screen
 import { BUYERSTATUS } from '@/pages/after-sales/afterSalesStatus';
 import type { Id, Order, OrderExtraInfo, OrderLine } from '../orderApi';
@@ -53,7 +53,7 @@ function OrderLineItemView({
 }: OrderLineItemProps) {
   const sku = orderLine.skuInfo ?? {};
   const attributes = skuAttributes(orderLine)
-    .map((attribute) => attribute.attrVal)
+    .map((attribute) => attribute?.attrVal)
     .filter(Boolean)
     .join(' ');
   const kind = itemKind(orderLine);
@@ -88,7 +88,7 @@ function OrderLineItemView({
         </View>
         <View style={styles.itemExtra}>
           <Text style={styles.itemQty}>{`x${orderLine.quantity ?? ''}`}</Text>
-          <Text style={styles.giftFee}>{formatPrice(orderLine.displayFee ?? 0)}</Text>
+          <Text style={styles.giftFee}>{readablePrice(orderLine.displayFee ?? 0)}</Text>
         </View>
       </Pressable>
     );
@@ -123,7 +123,7 @@ function OrderLineItemView({
           {cancelled ? <Text style={styles.cancelItemTag}>该商品已被卖家取消</Text> : null}
         </Pressable>
         <View style={styles.itemExtra}>
-          <Text style={styles.itemPrice}>{`￥${formatPrice(orderLine.displayFee ?? 0)}`}</Text>
+          <Text style={styles.itemPrice}>{`￥${readablePrice(orderLine.displayFee ?? 0)}`}</Text>
           {kind.showQuantity ? <Text style={styles.itemQty}>{`x${orderLine.quantity ?? ''}`}</Text> : null}
           {showsAfterSales && reverseText ? (
             inDetail ? (

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { virtualCoinUnit } from '@/components/appConstants';
-import { formatDate, formatPrice, isVirtualOrder } from '@/components/utils/formatters';
+import { formatDate, readablePrice, isVirtualOrder } from '@/components/utils/formatters';
 import type { Order, OrderPayment } from '../orderApi';
 import { detailPayment as styles } from '@/components/styles/orderStyles';
 import { stageEntry } from './OrderInfoCard';
@@ -31,7 +31,7 @@ export function FeeRow({
   return (
     <View style={[styles.textLine, styles.notifyTo, topLine ? styles.topBorder : null, bottomLine ? styles.bottomBorder : null]}>
       <Text style={[styles.summaryLabel, highlight ? styles.active : null]}>{name}</Text>
-      <Text style={[styles.light, highlight ? styles.active : null]}>{`${subtract ? '-' : ''}￥${formatPrice(amount)}`}</Text>
+      <Text style={[styles.light, highlight ? styles.active : null]}>{`${subtract ? '-' : ''}￥${readablePrice(amount)}`}</Text>
     </View>
   );
 }
@@ -83,7 +83,7 @@ export function PresalePaymentCard({ order = EMPTY }: { order?: Order }) {
     total =
       coin !== undefined && coin !== null && (coin as unknown) !== ''
         ? `${coin} ${virtualCoinUnit}`
-        : `￥${formatPrice(order.paidFee ?? 0)}`;
+        : `￥${readablePrice(order.paidFee ?? 0)}`;
   }
 
   return (

@@ -1,3 +1,4 @@
+import { asList } from '@/components/utils/asList';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useOnShow } from '@/core/page/pageHooks';
@@ -25,7 +26,7 @@ export function blankPersonalInvoice(reply: OrderDetailData): OrderDetailData {
 /** An order at 200 whose lines allow a return (2) or the code 3 may be refunded from the detail. */
 export function canReverseOrder(data: Pick<OrderDetailData, 'order' | 'orderLines'>): boolean {
   if (data.order?.status !== 200) return false;
-  return (data.orderLines ?? []).some((line) => {
+  return asList<NonNullable<OrderDetailData['orderLines']>[number]>(data.orderLines).some((line) => {
     const kinds = numberList(line.skuInfo?.extra?.afterSales);
     return kinds.includes(2) || kinds.includes(3);
   });
@@ -87,7 +88,8 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
             // Replies can overtake each other: one older than what is shown is dropped.
             if (cancelled || !live.current || reload < stored.current) return;
             stored.current = reload;
-            const next = blankPersonalInvoice(reply);
+            // The lines are drawn, mapped and searched: read as a list where the answer enters.
+            const next = blankPersonalInvoice({ ...reply, orderLines: asList(reply.orderLines) });
             setData(next);
             setError(undefined);
             if (next.order.status === 300 || next.order.status === 400) askInvoiceStatus(orderId);

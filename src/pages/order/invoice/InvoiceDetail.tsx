@@ -10,7 +10,7 @@ import { ThemedInput } from '@/components/input/ThemedInput';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
 import { EMAIL_REG } from '@/components/appConstants';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import { openURL } from '@/platform/urlOpener';
 import { detail_invoice, detail_top_bg } from '@/images/order';
@@ -49,7 +49,7 @@ function InfoRow({ label, value }: { label: string; value?: string }) {
 
 function IssuedBlock({ invoice }: { invoice: InvoiceDocument }) {
   const address = downloadAddress(invoice);
-  const amount = invoice.jshj === undefined || invoice.jshj === null || invoice.jshj === '' ? '' : formatPrice(invoice.jshj);
+  const amount = invoice.jshj === undefined || invoice.jshj === null || invoice.jshj === '' ? '' : readablePrice(invoice.jshj);
   return (
     <View style={styles.block} testID="issued-invoice">
       <QrBarcodeView value={address} size={100} padding={0} />

@@ -30,6 +30,12 @@ describe('useOrderList', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
+  it('an order whose lines come as a text lists with no lines; entries that are no records are left out', async () => {
+    const { hook } = run(okBody({ data: [{ order: { orderId: 'O1' }, orderLines: '熊猫金币' }, null, '维护中'], total: 1 }));
+    await waitFor(() => expect(hook.result.current.list).toHaveLength(1));
+    expect(hook.result.current.list[0]).toEqual({ order: { orderId: 'O1' }, orderLines: [] });
+  });
+
   it('total 20: the end asks nothing', async () => {
     const { hook, pages } = run(okBody({ data: entries(0, 20), total: 20 }));
     await waitFor(() => expect(hook.result.current.loading).toBe(false));

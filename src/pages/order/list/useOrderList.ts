@@ -1,7 +1,7 @@
 import { usePagedTab } from '@/components/hooks/usePagedTab';
 import { asList } from '@/components/utils/asList';
 import { requireRecord } from '@/components/utils/answerShape';
-import { getOrderList, type OrderListEntry, type OrderListPage } from '../orderApi';
+import { getOrderList, type OrderLine, type OrderListEntry, type OrderListPage } from '../orderApi';
 import { orderListQuery, type OrderListParams } from './orderTabs';
 
 export interface OrderListState {
@@ -27,7 +27,11 @@ export function useOrderList(params: OrderListParams, tab: string): OrderListSta
     (page, before) =>
       getOrderList(orderListQuery(page, params, tab)).then((reply) => {
         const answer = requireRecord<OrderListPage>(reply);
-        const list = [...before, ...asList<OrderListEntry>(answer.data)];
+        // Each order's lines are drawn and mapped: read as a list where the answer enters.
+        const received = asList<OrderListEntry>(answer.data)
+          .filter((entry) => entry !== null && typeof entry === 'object')
+          .map((entry): OrderListEntry => ({ ...entry, orderLines: asList<OrderLine>(entry.orderLines) }));
+        const list = [...before, ...received];
         return { rows: list, hasMore: Number(answer.total ?? 0) > list.length };
       }),
     [tab, status, orderId, keyword, canComment, pageSize],

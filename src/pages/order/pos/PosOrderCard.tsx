@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { CdnImage } from '@/components/image/CdnImage';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/formatters';
 import { ColonText } from '@/widgets/small/ColonText';
 import { orderActionsStyle, orderItemStyle, orderLineItemStyle } from '@/components/styles/orderStyles';
 import type { PosOrder, PosOrderLine } from './posOrderCache';
@@ -22,7 +22,7 @@ export function PosOrderLineItem({ orderLine = {}, onClick }: { orderLine?: PosO
           </Text>
         </View>
         <View style={orderLineItemStyle.itemExtra}>
-          <Text style={orderLineItemStyle.itemPrice}>{`￥${formatPrice(orderLine.itemSellingPrice ?? 0)}`}</Text>
+          <Text style={orderLineItemStyle.itemPrice}>{`￥${readablePrice(orderLine.itemSellingPrice ?? 0)}`}</Text>
           <Text style={orderLineItemStyle.itemQty}>{`x${orderLine.itemAmount ?? ''}`}</Text>
         </View>
       </Pressable>

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
-import { okBody, serve } from '../../../../test/serveRequests';
+import { failBody, okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import MyActivity from './MyActivity';
 
@@ -44,6 +45,31 @@ describe('MyActivity', () => {
     expect(await screen.findByText('暂无记录')).toBeTruthy();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
   });
+
+  it.each<[string, string, string, StubAnswer]>([
+    ['发售', CAMPAIGNS, '熊猫金币发售', failBody()],
+    ['发售', CAMPAIGNS, '熊猫金币发售', okBody('维护中')],
+    ['抽签', DRAWS, '生肖纪念币抽签', okBody('维护中')],
+  ])(
+    'the %s tab whose first load fails (%s) shows the failure view, not "暂无记录"; 重新加载 lists it',
+    async (tab, path, title, failure) => {
+      let failing = true;
+      serve({
+        [CAMPAIGNS]: () => (path === CAMPAIGNS && failing ? failure : okBody({ success: true, result: { data: [SALE] } })),
+        [DRAWS]: () => (path === DRAWS && failing ? failure : okBody([{ activityId: 301, activityType: 1, title: '生肖纪念币抽签' }])),
+      });
+      await renderRoute('MyActivity', MyActivity);
+      if (tab !== '发售') {
+        await screen.findByText('熊猫金币发售');
+        fireEvent.click(screen.getByText(tab));
+      }
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(screen.queryByText('暂无记录')).toBeNull();
+      failing = false;
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(await screen.findByText(title)).toBeTruthy();
+    },
+  );
 
   it('shows "正在加载..." while the tab loads', async () => {
     serve({ [CAMPAIGNS]: () => ({ ...okBody({ result: { data: [SALE] } }), delay: 40 }) });

@@ -6,6 +6,8 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { Tabs } from '@/components/tabs/Tabs';
 import { deviceHeight, SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { scaleSize } from '@/theme/scale';
 import { emptyRecords } from '@/images/user-center';
 import { CampaignSignupCard } from './CampaignSignupCard';
@@ -17,7 +19,8 @@ import { myActivityStyle as styles } from './myActivityStyle';
 const EMPTY_HEIGHT = deviceHeight - 114 - SafeTopInset - SafeBottomInset;
 
 function MyActivity() {
-  const { index, rows, busy, choose, refresh, loadMore } = useMySignups();
+  const { index, rows, busy, loaded, error, choose, refresh, loadMore } = useMySignups();
+  const look = useFirstLoad({ loading: busy, error, shown: loaded });
 
   const footer = () => {
     if (index === DRAW_TAB) return null;
@@ -29,27 +32,31 @@ function MyActivity() {
     <SafeAreaPage style={styles.page} testID="my-activity">
       <PageHeader title="我的活动" />
       <Tabs tabs={SIGNUP_TABS} activeTab={index} goToPage={choose} />
-      <PagedFlatList
-        key={index}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        renderItem={({ item }) => <CampaignSignupCard item={item} refreshList={refresh} />}
-        keyExtractor={(item, at) => `${String(item.signupUserId ?? item.campaignId ?? item.activityId ?? '')}-${at}`}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} />}
-        ListFooterComponent={footer}
-        ListEmptyComponent={
-          busy ? null : (
-            <Empty
-              imgOpt={{ img: { uri: emptyRecords }, width: scaleSize(148), height: scaleSize(148) }}
-              emptyLabel="暂无记录"
-              style={{ height: EMPTY_HEIGHT }}
-            />
-          )
-        }
-      />
+      {look === 'failed' ? (
+        <LoadFailed onReload={refresh} />
+      ) : (
+        <PagedFlatList
+          key={index}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={rows}
+          renderItem={({ item }) => <CampaignSignupCard item={item} refreshList={refresh} />}
+          keyExtractor={(item, at) => `${String(item.signupUserId ?? item.campaignId ?? item.activityId ?? '')}-${at}`}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.2}
+          refreshControl={<RefreshControl refreshing={busy} onRefresh={refresh} />}
+          ListFooterComponent={footer}
+          ListEmptyComponent={
+            busy ? null : (
+              <Empty
+                imgOpt={{ img: { uri: emptyRecords }, width: scaleSize(148), height: scaleSize(148) }}
+                emptyLabel="暂无记录"
+                style={{ height: EMPTY_HEIGHT }}
+              />
+            )
+          }
+        />
+      )}
     </SafeAreaPage>
   );
 }

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { requireRecord } from '@/components/utils/answerShape';
 import { findMyActivityV2, findMyCampaignList, type SignupRecord } from '../memberApi';
 
 // The sign-ups screen's tabs: one list and one page number per tab, so that a later answer of one
@@ -30,10 +32,12 @@ export const newestFirst = (rows: SignupRecord[]) => [...rows].sort((a, b) => ti
 async function fetchPage(tab: number, pageNo: number): Promise<SignupRecord[]> {
   if (tab === DRAW_TAB) {
     const rows: unknown = await findMyActivityV2({ pageNo, pageSize: PAGE_SIZE });
+    // A text in place of the list is a failed load, not an empty one.
+    if (typeof rows === 'string') throw new Error(LOAD_FAILED_TEXT);
     return Array.isArray(rows) ? rows : [];
   }
   const reply = await findMyCampaignList({ campaignType: SIGNUP_TABS[tab].campaignType, pageNo, pageSize: PAGE_SIZE });
-  const rows: unknown = reply?.result?.data;
+  const rows: unknown = requireRecord<{ result?: { data?: unknown } }>(reply).result?.data;
   return Array.isArray(rows) ? (rows as SignupRecord[]) : [];
 }
 
@@ -50,6 +54,9 @@ export function useMySignups() {
   busyRef.current = busy;
   const indexRef = useRef(index);
   indexRef.current = index;
+  // Per tab: whether a load has answered, and the newest load's failure (cleared by a success).
+  const [loaded, setLoaded] = useState<boolean[]>(() => perTab(false));
+  const [errors, setErrors] = useState<(Error | undefined)[]>(() => perTab(undefined));
   const pages = useRef(perTab(1));
   const loads = useRef(perTab(0));
   const open = useRef(true);
@@ -75,9 +82,14 @@ export function useMySignups() {
       if (!open.current || number !== loads.current[tab]) return;
       const merged = tab === DRAW_TAB ? [...held, ...rows] : newestFirst([...held, ...rows]);
       setLists((current) => current.map((list, at) => (at === tab ? merged : list)));
+      setLoaded((current) => current.map((flag, at) => (at === tab ? true : flag)));
+      setErrors((current) => current.map((error, at) => (at === tab ? undefined : error)));
       pages.current[tab] = pageNo;
-    } catch {
-      // The request layer's own rules have acted; the tab keeps its rows and its page.
+    } catch (reason) {
+      // The tab keeps its rows and its page; the screen tells the failure.
+      if (!open.current || number !== loads.current[tab]) return;
+      const error = reason instanceof Error ? reason : new Error(String(reason));
+      setErrors((current) => current.map((kept, at) => (at === tab ? error : kept)));
     } finally {
       if (open.current && number === loads.current[tab]) setTabBusy(tab, false);
     }
@@ -107,5 +119,5 @@ export function useMySignups() {
     void load(tab, pages.current[tab] + 1, listsRef.current[tab]);
   }, [load]);
 
-  return { index, rows: lists[index], busy: busy[index], choose, refresh, loadMore, lists };
+  return { index, rows: lists[index], busy: busy[index], loaded: loaded[index], error: errors[index], choose, refresh, loadMore, lists };
 }

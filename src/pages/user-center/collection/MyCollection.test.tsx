@@ -148,6 +148,18 @@ describe('MyCollection', () => {
     }
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "什么都没有~"; 重新加载 lists the favourites', async (_case, failure) => {
+    let calls = 0;
+    await open(2, (request) => (request.path === PAGING && ++calls === 1 ? failure : undefined));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('什么都没有~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('收藏1')).toBeTruthy();
+  });
+
   it('a first answer with nothing shows the empty block without "清空"; "去购物" leads home', async () => {
     await open(0);
     expect(await screen.findByText('什么都没有~')).toBeTruthy();

@@ -9,6 +9,8 @@ import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { Toast } from '@/components/toast/Toast';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { deleteCollection, deleteOneCollection, getUserCollection, type FavouriteRecord } from '../favoritesApi';
 import { usePagesUntilEmpty } from '../usePagesUntilEmpty';
 import { collectionStyles as styles } from './collectionStyles';
@@ -21,6 +23,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 function MyCollection() {
   const fetchPage = useCallback((pageNo: number) => getUserCollection({ pageNo, pageSize: 10 }), []);
   const favourites = usePagesUntilEmpty<FavouriteRecord>(fetchPage);
+  const look = useFirstLoad({ loading: favourites.loading, error: favourites.error, shown: favourites.loaded });
   const { rows, removeWhere, reload, clear } = favourites;
 
   const deleteOne = (row: FavouriteRecord) =>
@@ -65,7 +68,9 @@ function MyCollection() {
           ) : null
         }
       />
-      {rows.length > 0 || favourites.loading ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={favourites.reload} />
+      ) : rows.length > 0 || favourites.loading ? (
         <PagedFlatList
           style={styles.list}
           data={rows}

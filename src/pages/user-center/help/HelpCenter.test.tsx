@@ -68,6 +68,19 @@ describe('HelpCenter', () => {
     expect(server.count(ARTICLES)).toBe(0);
   });
 
+  it('failed categories show the failure view, not an empty page; 重新加载 shows the tabs and the first one’s articles', async () => {
+    let calls = 0;
+    await open({
+      [CATEGORIES]: () => (++calls === 1 ? { status: 500, body: { success: false, error: 'boom' } } : misc([{ id: 31, name: '购物指南' }])),
+      [ARTICLES]: articles,
+    });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('帮助中心')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(await screen.findByText('如何购买')).toBeTruthy();
+    expect(screen.getByText('购物指南')).toBeTruthy();
+  });
+
   it('a first category without id shows its tab but asks nothing; another tab still loads', async () => {
     const server = await open({
       [CATEGORIES]: misc([{ name: '常见问题' }, { id: 33, name: '售后服务' }]),

@@ -6,6 +6,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { asList } from '@/components/utils/asList';
 import { createStyle } from '@/theme/theme';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getCategoryByType, getTabDetail } from '@/pages/mall/mallContentApi';
 import { ArticleRowList, type HelpArticle } from './ArticleRowList';
 import { CategoryTabStrip, type HelpCategory } from './CategoryTabStrip';
@@ -19,6 +20,8 @@ const hasId = (category: HelpCategory | undefined) => category?.id !== undefined
 function HelpCenter() {
   const [categories, setCategories] = useState<HelpCategory[]>([]);
   const [articles, setArticles] = useState<HelpArticle[]>([]);
+  // The categories could not be loaded: the failure view, not an empty page.
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   // Only the answer for the tab chosen last is shown.
   const latestArticles = useRef(0);
@@ -37,8 +40,8 @@ function HelpCenter() {
     }
   }, []);
 
-  useEffect(() => {
-    alive.current = true;
+  const loadCategories = useCallback(() => {
+    setFailed(false);
     getCategoryByType(HELP_CONTENT_TYPE).then(
       (payload) => {
         if (!alive.current) return;
@@ -46,20 +49,31 @@ function HelpCenter() {
         setCategories(list);
         if (list.length && hasId(list[0])) void loadArticles(list[0]);
       },
-      () => undefined,
+      () => {
+        if (alive.current) setFailed(true);
+      },
     );
+  }, [loadArticles]);
+
+  useEffect(() => {
+    alive.current = true;
+    loadCategories();
     return () => {
       alive.current = false;
     };
-  }, [loadArticles]);
+  }, [loadCategories]);
 
   return (
     <SafeAreaPage forceInset={{ bottom: 'never' }} style={styles.page} testID="help-center">
       <PageHeader title="帮助中心" />
-      <View style={styles.body}>
-        <CategoryTabStrip tabs={categories} onChecked={(category) => void loadArticles(category)} />
-        <ArticleRowList datas={articles} itemClick={(row) => NavigationService.push('NewsItem', { id: row.id })} />
-      </View>
+      {failed ? (
+        <LoadFailed onReload={loadCategories} />
+      ) : (
+        <View style={styles.body}>
+          <CategoryTabStrip tabs={categories} onChecked={(category) => void loadArticles(category)} />
+          <ArticleRowList datas={articles} itemClick={(row) => NavigationService.push('NewsItem', { id: row.id })} />
+        </View>
+      )}
     </SafeAreaPage>
   );
 }

@@ -83,6 +83,18 @@ describe('BrowseRecord', () => {
     expect(pages()).toEqual(['1', '2', '2']);
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "什么都没有~"; 重新加载 lists the footprints', async (_case, answer) => {
+    let calls = 0;
+    await open((request) => (request.path === PAGING && ++calls === 1 ? answer : undefined));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('什么都没有~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('今天')).toBeTruthy();
+  });
+
   it('"删除" asks, then removes every row of the item; a failed delete keeps them', async () => {
     let failing = true;
     const { server } = await open((request) => {
@@ -122,12 +134,12 @@ describe('BrowseRecord', () => {
   });
 
   it.each([
-    ['an empty history', ok({ data: [], empty: true })],
-    ['a failed first page', failure],
-  ])('%s shows "什么都没有~" with "去购物"; "清空" still asks and sends', async (_case, answer) => {
+    ['an empty history', ok({ data: [], empty: true }), '什么都没有~', '去购物'],
+    ['a failed first page', failure, '加载失败，请稍后再试', '重新加载'],
+  ])('%s shows "%s" with "%s"; "清空" still asks and sends', async (_case, answer, text, action) => {
     const { server } = await open((request) => (request.path === PAGING ? answer : undefined));
-    expect(await screen.findByText('什么都没有~')).toBeTruthy();
-    expect(screen.getByText('去购物')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText(action)).toBeTruthy();
     fireEvent.click(screen.getByText('清空'));
     await confirm();
     await waitFor(() => expect(server.to(ALL)).toHaveLength(1));

@@ -8,6 +8,8 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { themes } from '@/theme/theme';
 import { deleteHistory, deleteOneHistory, getHistory, type Footprint } from '../footprintApi';
 import { usePagesUntilEmpty } from '../usePagesUntilEmpty';
@@ -22,6 +24,7 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 function BrowseRecord() {
   const fetchPage = useCallback((pageNo: number) => getHistory({ pageNo, pageSize: 10 }), []);
   const history = usePagesUntilEmpty<Footprint>(fetchPage);
+  const look = useFirstLoad({ loading: history.loading, error: history.error, shown: history.loaded });
   const { rows, removeWhere, clear } = history;
   // Drawn afresh each time, so a list kept open past midnight moves its rows under "昨天".
   const headings = dayHeadings(rows.map((row) => row?.visitAt));
@@ -62,7 +65,9 @@ function BrowseRecord() {
           </TouchableOpacity>
         }
       />
-      {rows.length > 0 || history.loading ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={history.reload} />
+      ) : rows.length > 0 || history.loading ? (
         <PagedFlatList
           style={styles.list}
           data={rows}

@@ -129,6 +129,19 @@ describe('MyInterest, campaigns', () => {
     expect(await screen.findByTestId('screen-ThirdDetail')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a first page that fails with %s shows the failure view, not "暂无记录"; 重新加载 lists the follows', async (_case, failure) => {
+    let calls = 0;
+    const { pages } = await open({ followPage: (query) => (++calls === 1 ? failure : follows(3)(query)) });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('活动1')).toBeTruthy();
+    expect(pages()).toEqual(['1', '1']);
+  });
+
   it('no follows: "暂无记录"', async () => {
     await open({ followPage: () => ok({ data: [], total: 0 }) });
     expect(await screen.findByText('暂无记录')).toBeTruthy();
@@ -143,6 +156,19 @@ describe('MyInterest, items', () => {
     fireEvent.click(screen.getByText('活动'));
     await itemsTab();
     expect(server.to(FAVOURITES)).toHaveLength(1);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])('a load of the items that fails with %s shows the failure view, not "暂无记录"; 重新加载 lists them', async (_case, failure) => {
+    let calls = 0;
+    await open({ other: (request) => (request.path === FAVOURITES && ++calls === 1 ? failure : undefined) });
+    fireEvent.click(screen.getByText('商品'));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('银币')).toBeTruthy();
   });
 
   it('"加入购物车" without a tick shows "请选择商品" and sends nothing', async () => {

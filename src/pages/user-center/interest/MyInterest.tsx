@@ -12,6 +12,8 @@ import { deviceHeight, SafeBottomInset, SafeTopInset } from '@/components/appCon
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { throttle } from '@/components/utils/throttle';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { scaleSize } from '@/theme/scale';
 import { emptyRecords } from '@/images/user-center';
 import { FollowedCampaignCard } from './FollowedCampaignCard';
@@ -61,6 +63,9 @@ function MyInterest() {
   const [tab, setTab] = useState(0);
   const campaigns = useFollowedCampaigns();
   const items = useFollowedItems();
+  // Each load clears its error when it starts, so an error is always the newest load's.
+  const campaignLook = useFirstLoad({ loading: false, error: campaigns.error, shown: campaigns.answered });
+  const itemLook = useFirstLoad({ loading: false, error: items.error, shown: items.loaded });
   const openCampaign = useMemo(() => throttle(openFollowedCampaign, CAMPAIGN_TAP_MS), []);
 
   const unfollow = (row: FavouriteRecord) => showConfirmDialog('', '确定删除？', () => void items.unfollow(row));
@@ -72,7 +77,9 @@ function MyInterest() {
       <PageHeader title="我的关注" />
       <Tabs tabs={TABS} activeTab={tab} goToPage={setTab} />
       {tab === 0 ? (
-        campaigns.answered && campaigns.cards.length === 0 ? (
+        campaignLook === 'failed' ? (
+          <LoadFailed onReload={campaigns.retry} />
+        ) : campaigns.answered && campaigns.cards.length === 0 ? (
           <EmptyRecords />
         ) : (
           <PagedFlatList
@@ -86,6 +93,8 @@ function MyInterest() {
             testID="followed-campaigns"
           />
         )
+      ) : itemLook === 'failed' ? (
+        <LoadFailed onReload={() => void items.load()} />
       ) : (
         <View style={styles.body}>
           <FlatList
@@ -97,7 +106,7 @@ function MyInterest() {
               <FollowedItemRow row={item} onToggle={() => items.toggle(index)} onUnfollow={() => unfollow(item)} />
             )}
             refreshControl={<RefreshControl refreshing={items.refreshing} onRefresh={() => void items.refresh()} />}
-            ListEmptyComponent={<EmptyRecords />}
+            ListEmptyComponent={itemLook === 'shown' ? <EmptyRecords /> : null}
             testID="followed-items"
           />
           {items.rows.length > 0 ? (

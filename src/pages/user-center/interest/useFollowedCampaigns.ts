@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asList } from '@/components/utils/asList';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { findMyFollowActivity } from '../memberApi';
 import { toFollowedCard, type FollowedActivity, type FollowedCard } from './followTypes';
 
@@ -13,6 +14,7 @@ export function useFollowedCampaigns() {
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
   const [answered, setAnswered] = useState(false);
+  const [error, setError] = useState<Error | undefined>(undefined);
   const state = useRef({ page: 0, loading: false, ended: false, shown: 0, total: 0, open: true });
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -21,26 +23,33 @@ export function useFollowedCampaigns() {
     if (current.loading) return;
     current.loading = true;
     setLoading(true);
+    setError(undefined);
     findMyFollowActivity({ pageNo, pageSize: 10 })
-      .then(
-        (answer) => {
-          if (!current.open) return;
-          const records = asList<FollowedActivity | null>(answer?.data).filter(
-            (record): record is FollowedActivity => !!record && typeof record === 'object',
-          );
-          current.page = pageNo;
-          current.total = Number(answer?.total) || 0;
-          current.shown += records.length;
-          // A page without records ends the paging, whatever the total says.
-          if (records.length === 0) current.ended = true;
-          setCards((shown) => [...shown, ...records.map(toFollowedCard)]);
-          setTotal(current.total);
-        },
-        () => undefined, // the list stays; the same page is asked for at the next end
-      )
+      .then((answer) => {
+        if (!current.open) return;
+        // A text in place of the page is a failed load, not an empty list.
+        if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+          throw new Error(LOAD_FAILED_TEXT);
+        }
+        const records = asList<FollowedActivity | null>(answer?.data).filter(
+          (record): record is FollowedActivity => !!record && typeof record === 'object',
+        );
+        current.page = pageNo;
+        current.total = Number(answer?.total) || 0;
+        current.shown += records.length;
+        // A page without records ends the paging, whatever the total says.
+        if (records.length === 0) current.ended = true;
+        setCards((shown) => [...shown, ...records.map(toFollowedCard)]);
+        setTotal(current.total);
+        setAnswered(true);
+        setError(undefined);
+      })
+      // The list stays; the same page is asked for at the next end.
+      .catch((reason: unknown) => {
+        if (current.open) setError(reason instanceof Error ? reason : new Error(String(reason)));
+      })
       .finally(() => {
         if (!current.open) return;
-        setAnswered(true);
         holdTimer.current = setTimeout(() => {
           current.loading = false;
           setLoading(false);
@@ -65,7 +74,15 @@ export function useFollowedCampaigns() {
     load(current.page + 1);
   }, [load]);
 
-  return { cards, total, loading, answered, more, loadMore };
+  /** Asks again for the page that failed, without the pause after an answer. */
+  const retry = useCallback(() => {
+    const current = state.current;
+    clearTimeout(holdTimer.current);
+    current.loading = false;
+    load(current.page + 1);
+  }, [load]);
+
+  return { cards, total, loading, answered, error, more, loadMore, retry };
 }
 
 export default useFollowedCampaigns;

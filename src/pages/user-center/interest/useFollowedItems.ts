@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '@/components/toast/Toast';
 import { asList } from '@/components/utils/asList';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { postAddCart, type CartLine } from '@/pages/item-detail/itemApi';
 import NavigationService from '@/core/navigation/NavigationService';
 import { deleteOneCollection, getUserCollection, type FavouriteRecord } from '../favoritesApi';
@@ -18,23 +19,33 @@ export function useFollowedItems() {
   const [rows, setRows] = useState<FavouriteRecord[]>([]);
   const [allChecked, setAllChecked] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | undefined>(undefined);
   const open = useRef(true);
   const latest = useRef(0);
   const adding = useRef(false);
 
   const load = useCallback(async () => {
     const run = ++latest.current;
+    setError(undefined);
     try {
       const answer = await getUserCollection({ pageNo: 1, pageSize: 1024 });
       if (!open.current || run !== latest.current) return;
+      // A text in place of the page is a failed load, not an empty list.
+      if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+        throw new Error(LOAD_FAILED_TEXT);
+      }
       if (Array.isArray(answer?.data))
         setRows(
           asList<FavouriteRecord>(answer.data)
             .filter((row) => !!row && typeof row === 'object')
             .map((row) => ({ ...row, isCheck: false })),
         );
-    } catch {
-      // the list stays as it was
+      setLoaded(true);
+      setError(undefined);
+    } catch (reason) {
+      // The list stays as it was.
+      if (open.current && run === latest.current) setError(reason instanceof Error ? reason : new Error(String(reason)));
     }
   }, []);
 
@@ -103,7 +114,7 @@ export function useFollowedItems() {
     if (open.current) setRows((shown) => shown.filter((entry) => !sameId(entry.extra?.id, id)));
   };
 
-  return { rows, allChecked, refreshing, refresh, toggle, toggleAll, addToCart, unfollow };
+  return { rows, loaded, error, load, allChecked, refreshing, refresh, toggle, toggleAll, addToCart, unfollow };
 }
 
 export default useFollowedItems;

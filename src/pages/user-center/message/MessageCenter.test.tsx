@@ -95,6 +95,8 @@ describe('MessageCenter', () => {
     expect(await screen.findByText('系统错误')).toBeTruthy();
     expect(screen.getByText('消息')).toBeTruthy();
     expect(screen.queryAllByTestId(/^message-category-[A-Z]/).length).toBe(rowsShown ? 4 : 0);
+    // Nothing shown yet: the failure view offers to ask again.
+    expect(Boolean(screen.queryByText('重新加载'))).toBe(!rowsShown);
   });
 
   it('the clean button marks everything read and loads again; the title falls back to "消息"', async () => {

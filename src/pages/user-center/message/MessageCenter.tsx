@@ -4,6 +4,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useOnShow } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { PageHeader } from '@/components/header/PageHeader';
 import { BaseImage } from '@/components/image/Image';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
@@ -59,6 +60,8 @@ function MessageCenter() {
   // Nothing until the first load has succeeded.
   const [rows, setRows] = useState<LetterTypeStat[] | null>(null);
   const [total, setTotal] = useState(0);
+  // The types' statistics failed before any were shown: the failure view in the card's place.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const open = useRef(true);
   useEffect(
@@ -76,11 +79,14 @@ function MessageCenter() {
       const stats = await getBusinessTypeMsg({ userId, data: { businessTypes: ALL_BUSINESS_TYPES } });
       if (!current()) return;
       setRows(pickRepresentatives(stats));
+      setFailed(false);
       const statistics = await getStatistics({ userId });
       if (!current()) return;
       setTotal(Number(statistics?.unRead) || 0);
     } catch {
-      if (current()) Toast.fail('系统错误');
+      if (!current()) return;
+      Toast.fail('系统错误');
+      setFailed(true);
     }
   }, [userId]);
 
@@ -121,6 +127,7 @@ function MessageCenter() {
           </TouchableOpacity>
         }
       />
+      {shown === null && failed && userId !== undefined ? <LoadFailed onReload={() => void load()} /> : null}
       <View style={styles.card} testID="message-category-card">
         {shown
           ? MESSAGE_CATEGORIES.map((category, index) => (

@@ -72,15 +72,33 @@ describe('MessageContent', () => {
   });
 
   it.each([
-    ['an empty answer', { itemType: 'VERIFY_MESSAGE_TYPE' }, '系统提醒', ok({ data: [] }), false],
-    ['no category', undefined, '消息内容', undefined, true],
-    ['a failure', { itemType: 'COUNSEL_MESSAGE_TYPE' }, '资讯消息', { status: 500, body: { success: false, error: 'boom' } }, true],
-  ])('%s: the empty block "暂无记录"', async (_case, params, title, answer, failed) => {
+    ['an empty answer', { itemType: 'VERIFY_MESSAGE_TYPE' }, '系统提醒', ok({ data: [] }), false, '暂无记录'],
+    ['no category', undefined, '消息内容', undefined, true, '暂无记录'],
+    [
+      'a failure',
+      { itemType: 'COUNSEL_MESSAGE_TYPE' },
+      '资讯消息',
+      { status: 500, body: { success: false, error: 'boom' } },
+      true,
+      '重新加载',
+    ],
+  ])('%s: "%s" shows "%s"', async (_case, params, title, answer, failed, text) => {
     await open(params, (request) => (request.path === BASE ? answer : undefined));
     expect(screen.getByText(title)).toBeTruthy();
     if (failed) expect(await screen.findByText('系统错误')).toBeTruthy();
     else await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a failed first load is not "暂无记录": 重新加载 lists the letters', async () => {
+    let calls = 0;
+    await open({ itemType: 'VERIFY_MESSAGE_TYPE' }, (request) =>
+      request.path === BASE && ++calls === 1 ? { status: 500, body: { success: false, error: 'boom' } } : undefined,
+    );
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('认证已通过')).toBeTruthy();
   });
 
   it('an unread letter without target opens in full; back in the list its dot is gone', async () => {

@@ -12,6 +12,7 @@ import { formatDate } from '@/components/utils/formatters';
 import { getMsgContent, type StationLetter } from '../stationLetterApi';
 import { businessTypesOf, categoryOf } from './messageCategories';
 import { coverOf } from './letterCover';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { LetterEmpty } from './LetterEmpty';
 import { openStationLetter } from './openStationLetter';
 import { userIdOf } from './userId';
@@ -46,6 +47,9 @@ function MessageContent() {
   const { user } = useCommonData();
   const userId = userIdOf(user);
   const [letters, setLetters] = useState<StationLetter[]>([]);
+  // The newest load failed before any letters were shown: the failure view, not "暂无记录".
+  const [failed, setFailed] = useState(false);
+  const loaded = useRef(false);
   const latest = useRef(0);
   const open = useRef(true);
   useEffect(
@@ -62,10 +66,16 @@ function MessageContent() {
       // A route without a known category asks nothing the server could answer.
       if (!category) throw new Error('unknown category');
       const reply = await getMsgContent({ userId, data: { businessTypes: businessTypesOf(category) } });
-      if (open.current && run === latest.current)
+      if (open.current && run === latest.current) {
         setLetters(asList<StationLetter>(reply?.data).filter((letter) => !!letter && typeof letter === 'object'));
+        loaded.current = true;
+        setFailed(false);
+      }
     } catch {
-      if (open.current && run === latest.current) Toast.fail('系统错误');
+      if (!open.current || run !== latest.current) return;
+      Toast.fail('系统错误');
+      // A route without a known category has nothing to ask again.
+      if (category && !loaded.current) setFailed(true);
     }
   }, [userId, category]);
 
@@ -74,7 +84,9 @@ function MessageContent() {
   return (
     <SafeAreaPage style={styles.page} testID="message-content">
       <PageHeader title={category?.title ?? '消息内容'} />
-      {letters.length === 0 ? (
+      {failed ? (
+        <LoadFailed onReload={() => void load()} />
+      ) : letters.length === 0 ? (
         <LetterEmpty />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>

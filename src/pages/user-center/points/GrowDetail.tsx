@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { useCommonData } from '@/core/commonData/commonData';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { asList } from '@/components/utils/asList';
+import { requireRecord } from '@/components/utils/answerShape';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { formatDate } from '@/components/utils/formatters';
 import { findGoldPointRecordById, type GrowthRecords } from '../memberApi';
 import { growStyle as styles } from './growStyle';
@@ -21,6 +24,8 @@ interface Shown {
   currentPoint?: unknown;
   records: ShownRecord[];
 }
+
+const NOTHING_SHOWN: Shown = { records: [] };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -39,23 +44,22 @@ export function toShown(answer: GrowthRecords | null | undefined): Shown {
 function GrowDetail() {
   const { user } = useCommonData();
   const memberId = (user as { id?: number | string } | undefined)?.id;
-  const [shown, setShown] = useState<Shown>({ records: [] });
+  // Loaded once, when the screen opens (and again by 重新加载).
+  const records = useScreenData(
+    () => findGoldPointRecordById({ memberId: memberId ?? '', pageNo: 1, pageSize: 100 }).then((answer) => toShown(requireRecord(answer))),
+    [],
+  );
+  const look = useFirstLoad({ loading: records.loading, error: records.error, shown: records.data !== undefined });
+  const shown = records.data ?? NOTHING_SHOWN;
 
-  useEffect(() => {
-    let alive = true;
-    findGoldPointRecordById({ memberId: memberId ?? '', pageNo: 1, pageSize: 100 }).then(
-      (answer) => {
-        if (alive) setShown(toShown(answer));
-      },
-      // No message: the card stays without a value.
-      () => undefined,
+  if (look === 'failed') {
+    return (
+      <SafeAreaPage style={styles.page} testID="grow-detail">
+        <PageHeader title="Vantis详情" />
+        <LoadFailed onReload={() => void records.reload()} />
+      </SafeAreaPage>
     );
-    return () => {
-      alive = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }
 
   return (
     <SafeAreaPage style={styles.page} testID="grow-detail">

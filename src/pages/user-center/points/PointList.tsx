@@ -4,6 +4,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { FETCH_MORE_THROTTLE_MS, usePagingData } from '@/components/hooks/usePagingData';
 import { Image } from '@/components/image/Image';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CropImage } from '@/widgets/empty/CropImage';
 import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images';
 import { loadPointPage, pointAmount, pointDate, POINT_PAGE_SIZE, type PointRow, type PointTab } from './pointPage';
@@ -59,7 +60,6 @@ export function PointList({ tab }: { tab: PointTab }) {
         if (failedPage.current === pageNo) failedPage.current = undefined;
         return page;
       } catch (error) {
-        // No message.
         if (pageNo === 1) setFirstFailed(true);
         else {
           failedPage.current = pageNo;
@@ -70,7 +70,7 @@ export function PointList({ tab }: { tab: PointTab }) {
     },
     [tab],
   );
-  const { list, hasMore, loaded, fetchMore, fetchMoreImmediately } = usePagingData<PointRow>(pageFunction, POINT_PAGE_SIZE);
+  const { list, hasMore, loaded, failed, reset, fetchMore, fetchMoreImmediately } = usePagingData<PointRow>(pageFunction, POINT_PAGE_SIZE);
   const firstPage = !loaded && !firstFailed;
   const furtherPage = asked !== undefined && asked.rows === list.length && asked.more === hasMore;
 
@@ -89,7 +89,14 @@ export function PointList({ tab }: { tab: PointTab }) {
     fetchMore();
   };
 
+  const reload = () => {
+    setFirstFailed(false);
+    reset();
+  };
+
   if (list.length === 0) {
+    // A first page that failed is told, not shown as no points.
+    if (failed) return <LoadFailed onReload={reload} />;
     if (firstPage) return <Text style={styles.footer}>正在加载...</Text>;
     return <Empty imgOpt={{ imgEle: emptyPicture }} emptyLabel="暂无数据" style={styles.empty} />;
   }

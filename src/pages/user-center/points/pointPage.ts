@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { formatDate } from '@/components/utils/formatters';
 import { getPointDetailPaging, getPointExpensePaging, type PointPage } from '../memberApi';
 
@@ -52,6 +53,10 @@ export async function loadPointPage(tab: PointTab, pageNo: number, pageSize: num
     tab === 'expense'
       ? await getPointExpensePaging({ pageNo, pageSize })
       : await getPointDetailPaging({ queryType: tab === 'income' ? 'INCOME' : 'FROZEN', pageNo, pageSize });
+  // A text in place of the page (a page a proxy sent, a wrong type) is a failed page, not an empty one.
+  if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
+    throw new Error(LOAD_FAILED_TEXT);
+  }
   return toPointPage(answer, pageNo, pageSize);
 }
 

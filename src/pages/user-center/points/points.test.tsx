@@ -133,6 +133,19 @@ describe('NewGrowDetail', () => {
     ]);
   });
 
+  it.each([
+    ['a failure', failBody()],
+    ['a text for the page', okBody('维护中')],
+  ])('a first page that is %s shows the failure view, not "暂无数据"; 重新加载 lists the rows', async (_, failure) => {
+    let calls = 0;
+    openAccount({ [DETAIL]: () => (++calls === 1 ? failure : okBody({ data: rows(2), total: 2 })) });
+    await renderRoute('NewGrowDetail', NewGrowDetail);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('记录1')).toBeTruthy();
+  });
+
   it('the frozen and expense tabs ask their own pages and draw their own signs; the same tab again sends nothing', async () => {
     const { bodies, server } = openAccount({
       [DETAIL]: (query, body) =>
@@ -250,10 +263,7 @@ describe('GrowDetail', () => {
     expect(bodies).toEqual([{ memberId: 10086, pageNo: 1, pageSize: 100 }]);
   });
 
-  it.each([
-    ['a failure', failBody(), ''],
-    ['an answer without records', okBody({ currentPoint: 5 }), '5'],
-  ])('%s shows an empty table', async (_, answer, value) => {
+  it.each([['an answer without records', okBody({ currentPoint: 5 }), '5']])('%s shows an empty table', async (_, answer, value) => {
     const server = serve({ [RECORDS]: answer });
     await renderRoute('GrowDetail', Screen);
     await waitFor(() => expect(server.count(RECORDS)).toBe(1));
@@ -261,5 +271,21 @@ describe('GrowDetail', () => {
     expect(screen.getByText(/^Vantis：/)).toBeTruthy();
     expect(screen.getByTestId('grow-current').textContent).toBe(value);
     expect(screen.queryAllByTestId('grow-record')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failure', failBody()],
+    ['a text for the records', okBody('维护中')],
+  ])('%s shows the failure view under the header, not an empty table; 重新加载 shows the records', async (_, failure) => {
+    let calls = 0;
+    serve({
+      [RECORDS]: () => (++calls === 1 ? failure : okBody({ currentPoint: 7, recordInfos: [{ time: 1, action: '签到', changePoint: 7 }] })),
+    });
+    await renderRoute('GrowDetail', Screen);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('Vantis详情')).toBeTruthy();
+    expect(screen.queryByText(/^Vantis：/)).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('签到')).toBeTruthy();
   });
 });

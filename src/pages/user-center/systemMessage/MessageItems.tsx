@@ -8,6 +8,9 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { deviceWidth } from '@/components/appConstants';
 import { asList } from '@/components/utils/asList';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { themes } from '@/theme/theme';
 import { getMessageList, MESSAGE_PAGE_SIZE, type SystemMessage } from '../systemMessageApi';
 import { MessageBadge } from './MessageBadge';
@@ -78,6 +81,7 @@ function MessageRow({ message }: { message: SystemMessage }) {
 export function MessageItems({ messageTypeId }: { messageTypeId?: number | string }) {
   const [rows, setRows] = useState<SystemMessage[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
+  const [error, setError] = useState<Error | undefined>(undefined);
   // The last page that arrived: a failed page is asked for again at the next drag.
   const paging = useRef({ page: 0, more: false, busy: false });
   const open = useRef(true);
@@ -87,18 +91,24 @@ export function MessageItems({ messageTypeId }: { messageTypeId?: number | strin
     (page: number) => {
       if (paging.current.busy || messageTypeId === undefined) return;
       paging.current.busy = true;
+      setError(undefined);
       getMessageList(messageTypeId, page)
-        .then(
-          (reply) => {
-            if (!open.current) return;
-            const arrived = asList<SystemMessage>(reply?.data);
-            paging.current.page = page;
-            paging.current.more = (Number(reply?.total) || 0) > MESSAGE_PAGE_SIZE * page;
-            setRows((shown) => (page === 1 ? arrived : [...shown, ...arrived]));
-            setFirstLoading(false);
-          },
-          () => undefined, // the rows shown stay
-        )
+        .then((reply) => {
+          if (!open.current) return;
+          // A text in place of the page is a failed load, not an empty list.
+          if (reply !== null && reply !== undefined && (typeof reply !== 'object' || Array.isArray(reply))) {
+            throw new Error(LOAD_FAILED_TEXT);
+          }
+          const arrived = asList<SystemMessage>(reply?.data);
+          paging.current.page = page;
+          paging.current.more = (Number(reply?.total) || 0) > MESSAGE_PAGE_SIZE * page;
+          setRows((shown) => (page === 1 ? arrived : [...shown, ...arrived]));
+          setFirstLoading(false);
+        })
+        .catch((reason: unknown) => {
+          // The rows shown stay; a first page that failed shows the failure view.
+          if (open.current) setError(reason instanceof Error ? reason : new Error(String(reason)));
+        })
         .finally(() => {
           paging.current.busy = false;
         });
@@ -129,6 +139,8 @@ export function MessageItems({ messageTypeId }: { messageTypeId?: number | strin
     return watchWebDragEnd(node, () => dragEndedRef.current());
   }, [firstLoading]);
 
+  const look = useFirstLoad({ loading: false, error, shown: !firstLoading });
+  if (look === 'failed') return <LoadFailed onReload={() => load(1)} />;
   if (firstLoading) return <ActivityIndicator toast text="正在加载" />;
   return (
     <FlatList

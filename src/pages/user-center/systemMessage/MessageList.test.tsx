@@ -171,6 +171,21 @@ describe('MessageList', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a text for the page', ok('维护中')],
+  ])(
+    'a first page that fails with %s shows the failure view, not a spinner for good; 重新加载 lists the messages',
+    async (_case, failure) => {
+      let calls = 0;
+      await open({ list: (query) => (++calls === 1 ? failure : pageOf(3)(query)) });
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(screen.queryByText('正在加载')).toBeNull();
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(await screen.findByText('消息1')).toBeTruthy();
+    },
+  );
+
   it('an empty type shows only the way to the shop; a page without a list counts as no rows', async () => {
     await open({ list: () => ok({ data: { rows: 1 }, total: 0 }) });
     expect(await screen.findByText('去购物')).toBeTruthy();
@@ -179,13 +194,18 @@ describe('MessageList', () => {
   it.each([
     ['the types arrive', ok([{ key: 'a', messageType: '交易物流', messageTypeId: 1 }]), true],
     ['the list stays empty', ok([]), false],
+    ['the fetch fails', { status: 500, body: { success: false, error: 'boom' } }, false],
   ])('an empty type list in the store is fetched once: %s', async (_case, answer, tabs) => {
     const { server } = await open({ slots: { messageTypeList: [] }, other: (request) => (request.path === TYPES ? answer : undefined) });
     await waitFor(() => expect(server.to(TYPES)).toHaveLength(1));
     if (tabs) expect(await screen.findByText('交易物流')).toBeTruthy();
-    else await waitFor(() => expect(screen.getByText('正在加载')).toBeTruthy());
+    // Not a spinner for good: the failure view, whose 重新加载 asks once more.
+    else expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(server.to(TYPES)).toHaveLength(1);
+    if (tabs) return;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(server.to(TYPES)).toHaveLength(2));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useCommonData } from '@/core/commonData/commonData';
 import { useRoute } from '@/core/page/pageHooks';
@@ -7,6 +7,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Tabs } from '@/components/tabs/Tabs';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { MessageItems } from './MessageItems';
 import { messageListStyle as styles } from './messageListStyle';
 
@@ -49,6 +50,8 @@ function MessageList() {
     [messageTypeList],
   );
   const [fetching, setFetching] = useState(false);
+  // The one fetch of an empty type list has ended without types: nothing to show but the way to ask again.
+  const [noTypes, setNoTypes] = useState(false);
   const asked = useRef(false);
   const open = useRef(true);
   useEffect(
@@ -57,17 +60,27 @@ function MessageList() {
     },
     [],
   );
+  const fetchTypes = useCallback(() => {
+    if (!refresh) return;
+    setFetching(true);
+    setNoTypes(false);
+    Promise.resolve(refresh('messageTypeList'))
+      .then(
+        () => undefined,
+        () => undefined, // told below: no types is the failure view
+      )
+      .finally(() => {
+        if (!open.current) return;
+        setFetching(false);
+        setNoTypes(true);
+      });
+  }, [refresh]);
   useEffect(() => {
-    // An empty list is fetched once more; the screen does not ask again.
+    // An empty list is fetched once more; the screen does not ask again by itself.
     if (types.length > 0 || asked.current || !refresh) return;
     asked.current = true;
-    setFetching(true);
-    void Promise.resolve(refresh('messageTypeList'))
-      .catch(() => undefined)
-      .finally(() => {
-        if (open.current) setFetching(false);
-      });
-  }, [types.length, refresh]);
+    fetchTypes();
+  }, [types.length, refresh, fetchTypes]);
 
   const tabs = useMemo(() => types.map((type) => ({ title: type.messageType ?? '', key: String(type.messageTypeId ?? '') })), [types]);
   const [index, setIndex] = useState(() => initialTabOf(types, id));
@@ -76,7 +89,9 @@ function MessageList() {
   return (
     <SafeAreaPage style={styles.page} testID="message-list">
       <PageHeader title="消息列表" />
-      {fetching || types.length === 0 ? (
+      {types.length === 0 && noTypes && !fetching ? (
+        <LoadFailed onReload={fetchTypes} />
+      ) : fetching || types.length === 0 ? (
         <ActivityIndicator toast text="正在加载" />
       ) : (
         <View style={styles.body}>
