@@ -2,7 +2,8 @@ import { test, expect, openApp, usePhone } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from './support/png';
 import { orvel } from './support/orvel';
-import { signInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
+import { navigateInApp } from './support/phoneStart';
 
 // The home tab: its floors and their loads, a pull, the tiles to the mall, a banner to its detail,
 // the header's unread count, and on the simulated phone the pop-up, the cache trim and the
@@ -258,6 +259,29 @@ test('a signed-in user gets the unread count with the build key, and one visit r
   await expect.poll(async () => (await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
   await page.waitForTimeout(500);
   expect((await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
+});
+
+test('the activation prompt comes once for each login that leads home: declined, it stays away back on the tab', async ({
+  page,
+  standIn: _fresh,
+}) => {
+  // The test user holds old rights not activated yet: the login ends on the home tab with the prompt.
+  await logInAsTestUser(page, { keepActivationPrompt: true });
+  const prompt = page.getByText('您可能有老权益，前往激活');
+  const decline = page.getByRole('button', { name: '暂不激活' });
+  await expect(prompt).toBeVisible();
+  await decline.click();
+  await expect(prompt).toHaveCount(0);
+  await navigateInApp(page, 'HelpCenter');
+  await expect(page.getByTestId('help-center')).toBeVisible();
+  await page.locator('[data-testid="page-header-back"]:visible').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('Home');
+  // A later arrival that carries the flag again asks once more; declined, no earlier prompt is left under it.
+  await orvel(page, (hooks) => hooks.NavigationService.navigate('Main', { screen: 'Home', params: { isActivate: true } }));
+  await expect(prompt).toBeVisible();
+  await decline.click();
+  await expect(prompt).toHaveCount(0);
 });
 
 test.describe('simulated phone', () => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { jumpTo } from '@/components/utils/links';
@@ -8,7 +8,7 @@ import { getDesignPage } from './designPageApi';
 
 // The page source of the designed pages: loads them, keeps them, and follows the floors' links.
 
-function ErrorComponent({ error }: { error: unknown }) {
+function DesignError({ error }: { error: unknown }) {
   const message = error instanceof Error ? error.message : String(error ?? '');
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }} testID="design-error">
@@ -26,7 +26,13 @@ export function gotoPage(link?: string): void {
 
 const keyOf = (path: string, search: unknown) => `${path}?${typeof search === 'string' ? search : ''}`;
 
-export function DesignPageSource({ children }: { children?: ReactNode }) {
+export interface DesignPageSourceProps {
+  children?: ReactNode;
+  /** What a page or part that failed shows (its message by default); a screen whose header is designed gives its back here. */
+  ErrorComponent?: ComponentType<{ error: unknown }>;
+}
+
+export function DesignPageSource({ children, ErrorComponent = DesignError }: DesignPageSourceProps) {
   // Pages already loaded; the same object is handed out while unchanged.
   const pages = useRef(new Map<string, DesignPageData>());
   const value = useMemo<DesignContextValue>(
@@ -46,7 +52,7 @@ export function DesignPageSource({ children }: { children?: ReactNode }) {
         return null;
       },
     }),
-    [],
+    [ErrorComponent],
   );
   return <designContext.Provider value={value}>{children}</designContext.Provider>;
 }

@@ -13,3 +13,13 @@ export function requireRecord<T = Record<string, unknown>>(value: unknown, field
   if (fields.some((field) => value[field] === undefined || value[field] === null)) throw new Error(LOAD_FAILED_TEXT);
   return value as T;
 }
+
+/**
+ * A list the screen draws: a missing one is an empty list (the screen's empty state), anything
+ * else that is not a list (a text a server joined its list into) is a failed load.
+ */
+export function requireList<T = unknown>(value: unknown): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error(LOAD_FAILED_TEXT);
+  return value as T[];
+}

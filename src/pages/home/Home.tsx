@@ -107,6 +107,11 @@ export const cacheMegabytes = (bytes: number) => Math.round((bytes / 1024 / 1024
 
 const promptText = (text: string) => <Text style={{ fontSize: 16 }}>{text}</Text>;
 
+// The route parameters that have brought the prompt already. A login that leads home with
+// `isActivate` hands new parameters; coming back to the tab (or the tab drawn anew) keeps the old
+// ones, and the user who declined is not asked again each time.
+const promptedArrivals = new WeakSet<object>();
+
 function memberModal(): void {
   // The dialogs' code comes when one is asked for, not with the first screen.
   void import('@/components/utils/dialogs').then(({ showConfirmDialog }) =>
@@ -196,8 +201,10 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
 
   private onUpdate(previous: HomePageProps, next: HomePageProps): void {
     if (!hasId(userIdOf(previous.common)) && hasId(userIdOf(next.common))) void recordAppHomeFirstVisit().catch(() => undefined);
-    const activate = currentParams(next)?.isActivate;
-    if (this.state.isHome && activate) {
+    const params = currentParams(next);
+    const activate = params?.isActivate;
+    if (this.state.isHome && activate && params && !promptedArrivals.has(params)) {
+      promptedArrivals.add(params);
       memberModal();
       this.setState({ isHome: false });
     } else if (!this.state.isHome && !activate) {

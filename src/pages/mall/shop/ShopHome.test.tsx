@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { pageOf, renderInSearch, serveSearch, SEARCH_PATH } from '../search/searchTestServer';
-import { ShopHome } from './ShopHome';
+import { DesignPageSource } from '@/design/DesignPageSource';
+import { ShopDesignFailed, ShopHome } from './ShopHome';
 import { getShopInfo } from './shopApi';
 
 // These tests draw whole screens; give them room when the machine is busy.
@@ -90,6 +91,34 @@ describe('ShopHome', () => {
     route.shows += 1;
     fireEvent.click(screen.getByTestId('shop-tab-recommend'));
     await waitFor(() => expect(server.paths.filter((path) => path === '/api/item/shop/9')).toHaveLength(2));
+  });
+});
+
+describe('ShopHome without its design', () => {
+  it.each([
+    ['no design made for it', { body: { success: true, data: null } }],
+    ['a design whose parts are a text', { body: { success: true, data: { designData: 'a,b' } } }],
+    ['a failed design request', { status: 500, body: { success: false, error: '服务繁忙' } }],
+  ])('%s: the home tab and the goods tab keep a back', async (_what, design) => {
+    route.params = { shopId: 9 };
+    serveSearch((body, path) => {
+      if (path === SEARCH_PATH) return pageOf(body, 3);
+      if (path === '/api/design/page') return design;
+      return { body: { success: true, data: {} } };
+    });
+    const navigate = vi.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    renderInSearch(
+      <DesignPageSource ErrorComponent={ShopDesignFailed}>
+        <ShopHome />
+      </DesignPageSource>,
+      route.params,
+    );
+    expect(await screen.findByTestId('shop-design-failed')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('返回'));
+    expect(navigate).toHaveBeenCalledWith('Main', { screen: 'Home' });
+    fireEvent.click(screen.getByTestId('shop-tab-item'));
+    expect(await screen.findByLabelText('返回')).toBeTruthy();
+    expect(screen.getByText('商品1')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
+import { failureText } from '@/core/request/failureText';
+import { PageHeader } from '@/components/header/PageHeader';
 import { Icon } from '@/components/icon/Icon';
 import { Image } from '@/components/image/Image';
 import { cdnImageUrl } from '@/components/image/cdnImageUrl';
@@ -24,6 +26,19 @@ type TabKey = 'home' | 'item' | 'category' | 'recommend';
 const EMPTY_PICTURE = (
   <CropImage source={sprite} crop={{ left: 161, top: 0, width: 88, height: 88 }} width={SPRITE_WIDTH} height={SPRITE_HEIGHT} />
 );
+
+/**
+ * A shop page whose design did not come (none made, or an answer it cannot draw): its designed
+ * header holds the back, so the screen gives one of its own, over the reason.
+ */
+export function ShopDesignFailed({ error }: { error: unknown }) {
+  return (
+    <View testID="shop-design-failed">
+      <PageHeader />
+      <Text style={styles.designFailed}>{failureText(error)}</Text>
+    </View>
+  );
+}
 
 export function ShopHome() {
   const { shopId } = useRoute<'ShopHome'>().params;
@@ -135,6 +150,7 @@ const styles = createStyle({
   categoryArea: { margin: 12 },
   recommend: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   recommendText: { fontSize: 14, color: '$colorTextNote' },
+  designFailed: { padding: 24, textAlign: 'center', fontSize: 14, color: '#999' },
 });
 
 export default ShopHome;

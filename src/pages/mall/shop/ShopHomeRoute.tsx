@@ -1,13 +1,13 @@
 import { withPage } from '@/core/page/withPage';
 import { DesignPageSource } from '@/design/DesignPageSource';
 import { SearchProvider, type SearchProviderProps } from '../search/SearchProvider';
-import { ShopHome } from './ShopHome';
+import { ShopDesignFailed, ShopHome } from './ShopHome';
 
 // The shop route: the shop's search state, made from the route parameters, encloses all its tabs.
 function ShopHomeRoute(props: SearchProviderProps) {
   return (
     <SearchProvider {...props}>
-      <DesignPageSource>
+      <DesignPageSource ErrorComponent={ShopDesignFailed}>
         <ShopHome />
       </DesignPageSource>
     </SearchProvider>

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
+import { Portal, PortalHost } from '@/components/kit/Portal';
 import { okBody, serve } from '../../../../test/serveRequests';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined }));
@@ -51,7 +52,10 @@ function mount(total: number | undefined, hold?: { promise: Promise<void> }) {
 const pages = (server: ReturnType<typeof serve>) => server.seen.map((seen) => seen.query.pageNo);
 const reachEnd = () => act(async () => list.endReached?.());
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  act(() => Portal.clear());
+  vi.restoreAllMocks();
+});
 
 it.each<[number, string]>([
   [0, '01'],
@@ -105,7 +109,7 @@ describe('ArticleFloorMore', () => {
     expect(push).toHaveBeenCalledWith('NewsItem', { id: 301, type: 'articleFloor' });
   });
 
-  it('a failed page keeps the list and the page number', async () => {
+  it('a failed later page keeps the list and the page number, and says so', async () => {
     let fail = false;
     const server = serve({
       [MORE]: (query) =>
@@ -119,15 +123,51 @@ describe('ArticleFloorMore', () => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <ArticleFloorMore />
+        <PortalHost />
       </SafeAreaProvider>,
     );
     await screen.findByText('规则20');
     fail = true;
     await reachEnd();
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(await screen.findByText('x')).toBeTruthy();
+    expect(screen.getByText('规则20')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     fail = false;
     await reachEnd();
     await screen.findByText('规则40');
     expect(server.seen.map((seen) => seen.query.pageNo)).toEqual(['1', '2', '2']);
+  });
+
+  it.each([
+    ['a failed first page', { status: 500, body: { success: false, error: 'x' } }],
+    ['a first page whose list is a text', okBody({ success: true, result: { data: 'a,b', total: '2' } })],
+    ['a first page that is a text', okBody({ success: true, result: 'a,b' })],
+  ])('%s: the failure view under the header, whose "重新加载" loads the page', async (_what, failure) => {
+    let answer: typeof failure | ReturnType<typeof okBody> = failure;
+    const server = serve({ [MORE]: () => answer });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ArticleFloorMore />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('交易规则')).toBeTruthy();
+    answer = okBody({ success: true, result: { data: [entry(0)], total: 1 } });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(await screen.findByText('规则1')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(pages(server)).toEqual(['1', '1']);
+  });
+
+  it('an answer without a result is an empty first page, not a failure', async () => {
+    serve({ [MORE]: okBody({ success: true }) });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ArticleFloorMore />
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByTestId('article-floor-more-list')).toBeTruthy();
   });
 });

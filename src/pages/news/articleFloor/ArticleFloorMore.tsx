@@ -10,6 +10,9 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import PagedFlatList from '@/components/page/PagedFlatList';
 import { Image } from '@/components/image/Image';
 import Icon from '@/components/icon/Icon';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { createStyle } from '@/theme/theme';
 import { fetchArticleFloorMore, type ArticleFloorArticle } from '@/pages/home/homeMiscApi';
 
@@ -23,6 +26,10 @@ export const ordinalOf = (index: number) => String(index + 1).padStart(2, '0');
 function ArticleFloorMore() {
   const [list, setList] = useState<ArticleFloorArticle[]>([]);
   const [loading, setLoading] = useState(false);
+  // The newest load's failure, and whether a first page has come: a failed first page is the
+  // failure view, a failed later page keeps the list and is told.
+  const [error, setError] = useState<unknown>(undefined);
+  const [shown, setShown] = useState(false);
   const pageNo = useRef(1);
   const inFlight = useRef(false);
   const loaded = useRef<ArticleFloorArticle[]>([]);
@@ -36,19 +43,25 @@ function ArticleFloorMore() {
     setLoading(true);
     try {
       const answer = await fetchArticleFloorMore({ pageNo: page, pageSize: FLOOR_PAGE_SIZE });
-      const result = (answer?.result ?? {}) as { total?: unknown; data?: unknown };
-      const rows = Array.isArray(result.data) ? (result.data as ArticleFloorArticle[]) : [];
+      // A page without a result is an empty page; a page or a list in another shape cannot be shown.
+      const result = requireRecord<{ total?: unknown; data?: unknown }>(answer?.result ?? {});
+      const rows = requireList<ArticleFloorArticle>(result.data);
       total.current = Number(result.total) || 0;
       loaded.current = page === 1 ? rows : [...loaded.current, ...rows];
       setList(loaded.current);
       pageNo.current = page;
-    } catch {
-      // The list and the page number stay; the app-wide rules handle what they handle.
+      setShown(true);
+      setError(undefined);
+    } catch (reason) {
+      // The list and the page number stay.
+      setError(reason);
     } finally {
       inFlight.current = false;
       setLoading(false);
     }
   }, []);
+
+  const look = useFirstLoad({ loading, error, shown });
 
   useOnShow(() => {
     if (started.current) return;
@@ -81,21 +94,27 @@ function ArticleFloorMore() {
     </TouchableOpacity>
   );
 
+  const listView = (
+    <PagedFlatList
+      testID="article-floor-more-list"
+      style={styles.list}
+      data={list}
+      keyExtractor={(item, index) => String(item.id ?? index)}
+      renderItem={renderItem}
+      onEndReachedThreshold={0.2}
+      onEndReached={() => void load(pageNo.current + 1)}
+      ignoreReadMoreControl={platform.isWeb}
+      ListFooterComponent={loading && list.length > 0 ? <ActivityIndicator /> : null}
+    />
+  );
+
   return (
     <SafeAreaPage style={styles.page} testID="article-floor-more">
       <PageHeader title="交易规则" />
       {loading && list.length === 0 ? <ActivityIndicator toast animating text="加载中..." /> : null}
-      <PagedFlatList
-        testID="article-floor-more-list"
-        style={styles.list}
-        data={list}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={renderItem}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => void load(pageNo.current + 1)}
-        ignoreReadMoreControl={platform.isWeb}
-        ListFooterComponent={loading && list.length > 0 ? <ActivityIndicator /> : null}
-      />
+      <FirstLoad look={look} onReload={() => void load(1)} loading={listView}>
+        {listView}
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

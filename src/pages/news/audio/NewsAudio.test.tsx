@@ -192,4 +192,26 @@ describe('NewsAudio', () => {
     expect(screen.queryByTestId('article-content')).toBeNull();
     expect(server.count(BY_ID)).toBe(1);
   });
+
+  it.each<[string, unknown]>([
+    ['a refused answer', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a record whose sound files are a text', okBody({ success: true, result: { ...RECORD, audioPath: { files: 'a,b' } } })],
+    ['an answer without success', okBody({ success: false, result: RECORD })],
+  ])('%s: the failure view under the tabs, whose "重新加载" loads the sound', async (_case, failure) => {
+    let answer = failure;
+    const server = serve({ [BY_ID]: () => answer as ReturnType<typeof okBody> });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NewsAudio />
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByTestId('audio-player')).toBeNull();
+    answer = okBody({ success: true, result: RECORD });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findByTestId('audio-player');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(server.count(BY_ID)).toBe(2);
+  });
 });

@@ -1,9 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import Tabs from '@/components/tabs/Tabs';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { createStyle } from '@/theme/theme';
 import { getDetailById } from '@/pages/home/homeMiscApi';
 import { ArticleContent } from '../article/ArticleContent';
@@ -28,28 +33,31 @@ export function songsOf(record: {
   return files.map((file) => ({ title: record.title ?? '', bg: record.mainImg, url: withScheme(file?.url, 'http:') }));
 }
 
+interface AudioArticle {
+  songs: Song[];
+  relatedId?: number | string;
+}
+
+/** The page's article from its answer: nothing to play for a record without sound; a refused or malformed answer fails. */
+export async function loadAudioArticle(id: number | string): Promise<AudioArticle> {
+  const answer = requireRecord<{ success?: unknown; result?: unknown }>(await getDetailById(id));
+  if (answer.success !== true) throw new Error(LOAD_FAILED_TEXT);
+  if (answer.result === undefined || answer.result === null) return { songs: [] };
+  const record = requireRecord<Parameters<typeof songsOf>[0] & { relateArticleId?: number | string }>(answer.result);
+  if (!record.audioPath) return { songs: [] };
+  requireList(requireRecord<{ files?: unknown }>(record.audioPath).files);
+  return { songs: songsOf(record), relatedId: record.relateArticleId };
+}
+
 function NewsAudio() {
   const id = useRoute<'NewsAudio'>().params.id ?? '';
-  const [songs, setSongs] = useState<Song[]>([]);
-  const [relatedId, setRelatedId] = useState<number | string | undefined>(undefined);
   const [activeKey, setActiveKey] = useState('audio');
   // The tab records are the bar's own: it writes their labels.
   const [tabs] = useState(() => AUDIO_TABS.map((tab) => ({ ...tab })));
-
-  useEffect(() => {
-    let alive = true;
-    getDetailById(id)
-      .then((answer) => {
-        const result = answer?.success === true ? answer.result : undefined;
-        if (!alive || !result || typeof result !== 'object' || !result.audioPath) return;
-        setSongs(songsOf(result));
-        setRelatedId(result.relateArticleId);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const article = useScreenData(() => loadAudioArticle(id), [id]);
+  const look = useFirstLoad({ loading: article.loading, error: article.error, shown: article.data !== undefined });
+  const songs = article.data?.songs ?? [];
+  const relatedId = article.data?.relatedId;
 
   const activeTab = Math.max(
     tabs.findIndex((tab) => tab.key === activeKey),
@@ -74,8 +82,10 @@ function NewsAudio() {
   return (
     <SafeAreaPage testID="news-audio">
       <PageHeader title={bar} />
-      {activeKey === 'audio' ? songs.length > 0 ? <AudioPlayer songs={songs} /> : null : null}
-      {activeKey === 'doc' && relatedId !== undefined && relatedId !== null ? <ArticleContent relateArticleId={relatedId} /> : null}
+      <FirstLoad look={look} onReload={() => void article.reload()}>
+        {activeKey === 'audio' ? songs.length > 0 ? <AudioPlayer songs={songs} /> : null : null}
+        {activeKey === 'doc' && relatedId !== undefined && relatedId !== null ? <ArticleContent relateArticleId={relatedId} /> : null}
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

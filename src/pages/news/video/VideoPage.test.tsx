@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { simulatedOrientation } from '@/platform/simulated/simulatedOrientation';
@@ -78,7 +78,6 @@ describe('VideoPage', () => {
   });
 
   it.each<[string, Answer]>([
-    ['unsuccessful', okBody({ success: false })],
     ['without files', okBody({ success: true, result: { ...RECORD, audioPath: { files: [] } } })],
     ['without audioPath', okBody({ success: true, result: { ...RECORD, audioPath: undefined } })],
   ])('an answer %s keeps the header and an empty box', async (_case, answer) => {
@@ -86,6 +85,21 @@ describe('VideoPage', () => {
     await act(async () => new Promise((done) => setTimeout(done, 20)));
     expect(screen.getByText('音视频')).toBeTruthy();
     expect(screen.getByTestId('video-box').querySelector('iframe')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['unsuccessful', okBody({ success: false })],
+    ['refused', { status: 500, body: { success: false, error: 'boom' } }],
+    ['whose files are a text', okBody({ success: true, result: { ...RECORD, audioPath: { files: 'a,b' } } })],
+  ])('an answer %s: the header over the failure view, whose "重新加载" loads the video', async (_case, failure) => {
+    let answer = failure;
+    mount('PORTRAIT', () => answer as ReturnType<typeof okBody>);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('音视频')).toBeTruthy();
+    answer = okBody({ success: true, result: RECORD });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await waitFor(() => expect(frameHtml()).toContain('src="http://m/first.mp4"'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('the video address goes into the markup quoted', () => {

@@ -2,6 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { deviceWidth } from '@/components/appConstants';
@@ -31,30 +36,29 @@ interface VideoRecord {
   createdAt?: unknown;
 }
 
+/** The article's video: none for a record without a file; a refused or malformed answer fails. */
+export async function loadVideo(id: number | string): Promise<VideoRecord | null> {
+  const answer = requireRecord<{ success?: unknown; result?: unknown }>(await getDetailById(id));
+  if (answer.success !== true) throw new Error(LOAD_FAILED_TEXT);
+  if (answer.result === undefined || answer.result === null) return null;
+  const result = requireRecord<{ audioPath?: unknown; title?: unknown; source?: unknown; createdAt?: unknown }>(answer.result);
+  if (!result.audioPath) return null;
+  const files = requireList<{ url?: string } | null>(requireRecord<{ files?: unknown }>(result.audioPath).files);
+  if (files.length === 0) return null;
+  return {
+    address: withScheme(files[0]?.url, 'http:'),
+    title: String(result.title ?? ''),
+    source: String(result.source ?? ''),
+    createdAt: result.createdAt,
+  };
+}
+
 function VideoPage() {
   const id = useRoute<'VideoPlayer'>().params.id ?? '';
   const [orientation, setOrientation] = useState<OrientationValue>(() => getOrientationModule().getInitialOrientation());
-  const [video, setVideo] = useState<VideoRecord | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    getDetailById(id)
-      .then((answer) => {
-        const result = answer?.success === true ? answer.result : undefined;
-        const files = result?.audioPath?.files;
-        if (!alive || !result || !Array.isArray(files) || files.length === 0) return;
-        setVideo({
-          address: withScheme(files[0]?.url, 'http:'),
-          title: String(result.title ?? ''),
-          source: String(result.source ?? ''),
-          createdAt: result.createdAt,
-        });
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const loaded = useScreenData(() => loadVideo(id), [id]);
+  const look = useFirstLoad({ loading: loaded.loading, error: loaded.error, shown: loaded.data !== undefined });
+  const video = loaded.data ?? null;
 
   // Reports are followed from the first show until the page closes; closing locks it upright once.
   const [listening, setListening] = useState(false);
@@ -69,6 +73,16 @@ function VideoPage() {
   useEffect(() => () => getOrientationModule().lockToPortrait(), []);
 
   const upright = orientation === 'PORTRAIT';
+  const box = (
+    <View
+      style={[styles.box, upright ? styles.boxUpright : styles.boxTurned, upright && Platform.OS === 'ios' ? styles.boxIos : null]}
+      testID="video-box"
+    >
+      {video ? (
+        <HtmlContentView content={videoHtml(video.address)} customStyle={styles.web} style={styles.webBox} scrollEnabled={false} />
+      ) : null}
+    </View>
+  );
   return (
     <SafeAreaPage forceInset={{ top: 'never', bottom: 'never' }} testID="video-page">
       {upright ? (
@@ -81,14 +95,9 @@ function VideoPage() {
           </View>
         </View>
       ) : null}
-      <View
-        style={[styles.box, upright ? styles.boxUpright : styles.boxTurned, upright && Platform.OS === 'ios' ? styles.boxIos : null]}
-        testID="video-box"
-      >
-        {video ? (
-          <HtmlContentView content={videoHtml(video.address)} customStyle={styles.web} style={styles.webBox} scrollEnabled={false} />
-        ) : null}
-      </View>
+      <FirstLoad look={look} onReload={() => void loaded.reload()} loading={box}>
+        {box}
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { renderRoute } from '../../../../test/renderRoute';
 import HelpCenter from './HelpCenter';
@@ -56,29 +57,31 @@ describe('HelpCenter', () => {
     expect(screen.getByTestId('screen-NewsItem').textContent).toBe('NewsItem {"id":3201}');
   });
 
-  it.each([
-    ['a reply without result', okBody({ success: true })],
-    ['a reply whose result is no list', misc({ id: 31 })],
-    ['a failed reply', { status: 500, body: { success: false, error: 'boom' } }],
-  ])('%s: no tabs and no article request', async (_name, answer) => {
-    const server = await open({ [CATEGORIES]: answer, [ARTICLES]: articles });
+  it('a reply without result: no tabs and no article request', async () => {
+    const server = await open({ [CATEGORIES]: okBody({ success: true }), [ARTICLES]: articles });
     await waitFor(() => expect(server.count(CATEGORIES)).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     expect(server.count(ARTICLES)).toBe(0);
   });
 
-  it('failed categories show the failure view, not an empty page; 重新加载 shows the tabs and the first one’s articles', async () => {
-    let calls = 0;
-    await open({
-      [CATEGORIES]: () => (++calls === 1 ? { status: 500, body: { success: false, error: 'boom' } } : misc([{ id: 31, name: '购物指南' }])),
-      [ARTICLES]: articles,
-    });
+  it.each([
+    ['a reply whose result is no list', misc('31,32')],
+    ['a reply that is no record', okBody('a,b')],
+    ['a failed reply', { status: 500, body: { success: false, error: 'boom' } }],
+  ])('%s: the failure view, whose "重新加载" asks again and shows the tabs', async (_name, answer: StubAnswer) => {
+    let reply = answer;
+    const server = await open({ [CATEGORIES]: () => reply, [ARTICLES]: articles });
     expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
     expect(screen.getByText('帮助中心')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(server.count(ARTICLES)).toBe(0);
+    reply = misc([{ id: 31, name: '购物指南' }]);
     await act(async () => fireEvent.click(screen.getByText('重新加载')));
     expect(await screen.findByText('如何购买')).toBeTruthy();
-    expect(screen.getByText('购物指南')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(server.count(CATEGORIES)).toBe(2);
   });
 
   it('a first category without id shows its tab but asks nothing; another tab still loads', async () => {
@@ -92,7 +95,7 @@ describe('HelpCenter', () => {
     expect(await screen.findByText('退款')).toBeTruthy();
   });
 
-  it('shows the tab chosen last, whatever the order of the replies; a failed reply keeps the list', async () => {
+  it('shows the tab chosen last, whatever the order of the replies; a failed reply keeps the list and says so', async () => {
     await open({
       [CATEGORIES]: misc([
         { id: 31, name: '购物指南' },
@@ -116,7 +119,7 @@ describe('HelpCenter', () => {
     expect(screen.getByText('退款')).toBeTruthy();
 
     await act(async () => fireEvent.click(screen.getByText('出错')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await screen.findByText('boom')).toBeTruthy();
     expect(screen.getByText('退款')).toBeTruthy();
   });
 });

@@ -2,11 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import NavigationService from '@/core/navigation/NavigationService';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
-import { asList } from '@/components/utils/asList';
+import { Toast } from '@/components/toast/Toast';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { createStyle } from '@/theme/theme';
-import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getCategoryByType, getTabDetail } from '@/pages/mall/mallContentApi';
 import { ArticleRowList, type HelpArticle } from './ArticleRowList';
 import { CategoryTabStrip, type HelpCategory } from './CategoryTabStrip';
@@ -18,10 +22,7 @@ const HELP_CONTENT_TYPE = 3;
 const hasId = (category: HelpCategory | undefined) => category?.id !== undefined && category.id !== null && category.id !== '';
 
 function HelpCenter() {
-  const [categories, setCategories] = useState<HelpCategory[]>([]);
   const [articles, setArticles] = useState<HelpArticle[]>([]);
-  // The categories could not be loaded: the failure view, not an empty page.
-  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   // Only the answer for the tab chosen last is shown.
   const latestArticles = useRef(0);
@@ -34,46 +35,46 @@ function HelpCenter() {
     }
     try {
       const payload = await getTabDetail({ id: category.id, contentType: HELP_CONTENT_TYPE });
-      if (alive.current && ticket === latestArticles.current) setArticles(asList<HelpArticle>(payload?.result?.data));
-    } catch {
-      // The list keeps what it showed.
+      const rows = requireList<HelpArticle>(requireRecord<{ result?: { data?: unknown } }>(payload).result?.data);
+      if (alive.current && ticket === latestArticles.current) setArticles(rows);
+    } catch (error) {
+      // The list keeps what it showed, and the user is told.
+      if (alive.current && ticket === latestArticles.current && !isToldByApp(error)) Toast.fail(failureText(error));
     }
   }, []);
 
-  const loadCategories = useCallback(() => {
-    setFailed(false);
-    getCategoryByType(HELP_CONTENT_TYPE).then(
-      (payload) => {
-        if (!alive.current) return;
-        const list = asList<HelpCategory>(payload?.result);
-        setCategories(list);
-        if (list.length && hasId(list[0])) void loadArticles(list[0]);
-      },
-      () => {
-        if (alive.current) setFailed(true);
-      },
-    );
-  }, [loadArticles]);
-
   useEffect(() => {
     alive.current = true;
-    loadCategories();
     return () => {
       alive.current = false;
     };
-  }, [loadCategories]);
+  }, []);
+
+  // The categories are the first load: without them the screen has nothing to show.
+  const categories = useScreenData(async () => {
+    const payload = await getCategoryByType(HELP_CONTENT_TYPE);
+    return requireList<HelpCategory>(requireRecord<{ result?: unknown }>(payload).result);
+  }, []);
+  const look = useFirstLoad({ loading: categories.loading, error: categories.error, shown: categories.data !== undefined });
+
+  useEffect(() => {
+    const first = categories.data?.[0];
+    if (first && hasId(first)) void loadArticles(first);
+  }, [categories.data, loadArticles]);
 
   return (
     <SafeAreaPage forceInset={{ bottom: 'never' }} style={styles.page} testID="help-center">
       <PageHeader title="帮助中心" />
-      {failed ? (
-        <LoadFailed onReload={loadCategories} />
-      ) : (
-        <View style={styles.body}>
-          <CategoryTabStrip tabs={categories} onChecked={(category) => void loadArticles(category)} />
-          <ArticleRowList datas={articles} itemClick={(row) => NavigationService.push('NewsItem', { id: row.id })} />
-        </View>
-      )}
+      <View style={styles.body}>
+        <FirstLoad look={look} onReload={() => void categories.reload()}>
+          {() => (
+            <>
+              <CategoryTabStrip tabs={categories.data ?? []} onChecked={(category) => void loadArticles(category)} />
+              <ArticleRowList datas={articles} itemClick={(row) => NavigationService.push('NewsItem', { id: row.id })} />
+            </>
+          )}
+        </FirstLoad>
+      </View>
     </SafeAreaPage>
   );
 }
