@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { createStyle } from '@/theme/theme';
 import { Empty } from './Empty';
+import { ReloadButton } from './ReloadButton';
 
 // What a screen shows under its header when it has nothing to show (its parameters are missing or
 // its call failed), instead of a white page. With `onReload` the user can ask again.
@@ -17,18 +18,7 @@ export interface LoadFailedProps {
 export function LoadFailed({ text = LOAD_FAILED_TEXT, onReload }: LoadFailedProps) {
   return (
     <View style={styles.holder} testID="load-failed">
-      <Empty
-        emptyLabel={text}
-        render={
-          onReload
-            ? () => (
-                <Pressable accessibilityRole="button" onPress={onReload} style={styles.reload} testID="load-failed-reload">
-                  <Text style={styles.reloadText}>重新加载</Text>
-                </Pressable>
-              )
-            : undefined
-        }
-      />
+      <Empty emptyLabel={text} render={onReload ? () => <ReloadButton onPress={onReload} /> : undefined} />
     </View>
   );
 }
@@ -38,14 +28,4 @@ export default LoadFailed;
 // Also inside a scroll view, where flex alone has no height to fill.
 const styles = createStyle({
   holder: { flex: 1, minHeight: 200 },
-  reload: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: '$primaryColor',
-    justifyContent: 'center',
-  },
-  reloadText: { fontSize: 14, color: '$primaryColor' },
 });

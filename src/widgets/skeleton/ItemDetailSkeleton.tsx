@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { itemDetailHeaderStyles } from '@/components/header/itemDetailHeaderStyles';
 import { DEFAULT_ICON_SIZE } from '@/components/icon/iconSizes';
 import { backArrow } from '@/images/product/itemDetailMarks';
+import { ReloadButton } from '@/widgets/empty/ReloadButton';
 import type { PageHeaderProps } from '@/components/header/PageHeader';
 import { deferredComponent } from '@/components/utils/deferredComponent';
 import { itemDetailSkeleton } from '@/images/product/itemDetailSkeleton';
@@ -32,11 +33,7 @@ export function ItemDetailSkeleton({ failed = false, onRetry }: ItemDetailSkelet
         <PageHeader title="" />
         <View style={styles.failedBody}>
           <Text style={styles.failedText}>加载失败，请稍后再试</Text>
-          {onRetry ? (
-            <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="item-detail-retry">
-              <Text style={styles.retryText}>重新加载</Text>
-            </Pressable>
-          ) : null}
+          {onRetry ? <ReloadButton onPress={onRetry} testID="item-detail-retry" /> : null}
         </View>
       </View>
     );
@@ -81,16 +78,6 @@ const styles = createStyle({
   failedPage: { flex: 1, backgroundColor: '$white' },
   failedBody: { flex: 1, alignItems: 'center', paddingTop: 120 },
   failedText: { fontSize: 14, color: '$colorTextAssist' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: '$primaryColor',
-    justifyContent: 'center',
-  },
-  retryText: { fontSize: 14, color: '$primaryColor' },
 });
 
 export default ItemDetailSkeleton;
