@@ -67,6 +67,16 @@ test('the item page waits under a header with back while its answer is slow, and
   await expectOnScreen(page.getByText('2026 年生肖纪念银币'));
 });
 
+test('the back arrow over the skeleton of an item page opened by a link leads to the home tab', async ({ page, standIn }) => {
+  await standIn.override({ method: 'GET', path: ITEM, delay: 8000, through: true, times: 1 });
+  await openApp(page, '/items/1001');
+  await expectOnScreen(visible(page, 'item-detail-skeleton'));
+  const back = visible(page, 'page-header-back');
+  await expectOnScreen(back);
+  await back.click();
+  await expectOnScreen(visible(page, 'main-tab-bar'));
+});
+
 test.describe('signed in', () => {
   test.beforeEach(({ page }) => signInAsTestUser(page));
 

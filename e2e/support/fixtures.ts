@@ -56,6 +56,7 @@ const FIRST_SCREENS = [
   'page-header',
   'item-detail-header',
   'draw-detail-header',
+  'item-detail-skeleton-header',
   'error-page',
 ]
   .map((id) => `[data-testid="${id}"]:visible`)

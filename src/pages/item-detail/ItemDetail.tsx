@@ -40,8 +40,9 @@ export function ItemDetailLoader() {
         ) : (
           <NormalItemDetail {...modeProps} />
         )}
-        {look === 'loading' ? <ItemDetailSkeletonHeader /> : null}
         <ActivityIndicator toast animating={modeProps.loading} />
+        {/* Over the loading box's mask: the way back stays open while the first load runs. */}
+        {look === 'loading' ? <ItemDetailSkeletonHeader /> : null}
       </SafeAreaPage>
     </ItemDetailProvider>
   );

@@ -72,7 +72,8 @@ export function ItemDetailSkeletonHeader() {
 }
 
 const styles = createStyle({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Above the loading box's mask ($toast_zindex), below the toasts' layer.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   failedPage: { flex: 1, backgroundColor: '$white' },
