@@ -97,6 +97,20 @@ describe('InvoiceList', () => {
     expect(await screen.findByText('您暂未添加发票信息~')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a page that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('a first load after %s shows the failure view, not the empty list; 重新加载 lists the titles', async (_case, failure) => {
+    let calls = 0;
+    fakeServer((request: SeenRequest) => (request.path === MEMBER_LIST ? (++calls === 1 ? failure : ok([PERSON])) : ok(true)));
+    await renderOrderScreen({ name: 'InvoiceList', component: InvoiceListScreen });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('您暂未添加发票信息~')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('个人电子发票')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  });
+
   it('a failed deletion leaves the list as it was', async () => {
     const server = invoiceServer([PERSON], {
       '/api/member/web/invoice/delete/7': { status: 500, body: { success: false, error: '删除失败' } },

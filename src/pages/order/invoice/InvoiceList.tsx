@@ -7,8 +7,10 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { GradientButton } from '@/components/button/GradientButton';
 import { showConfirmDialog } from '@/components/utils/dialogs';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { Empty } from '@/widgets/empty/Empty';
 import { CropImage } from '@/widgets/empty/CropImage';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { sprite } from '@/images';
 import { deleteInvoice, getInvoiceList, type InvoiceTitle } from '../invoiceApi';
 import type { Id } from '../orderApi';
@@ -39,7 +41,9 @@ export function InvoiceList({
   selectedInvoiceId,
   handleSelect,
 }: InvoiceListProps) {
-  const { list, loading, reload } = useShownList<InvoiceTitle>(() => getInvoiceList(shopId));
+  const { list, loading, loaded, error, reload } = useShownList<InvoiceTitle>(() => getInvoiceList(shopId));
+  // A first load that failed is no empty list.
+  const look = useFirstLoad({ loading, error, shown: loaded });
   const [deleting, setDeleting] = useState(false);
 
   const remove = (id: Id) =>
@@ -68,22 +72,26 @@ export function InvoiceList({
           ) : null
         }
       />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={list}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={({ item }) => (
-          <InvoiceTitleItem
-            data={item}
-            readonly={readonly}
-            selectedId={selectedInvoiceId}
-            handleCheck={handleSelect ? () => handleSelect(item) : undefined}
-            handleDelete={() => remove(item.id)}
-          />
-        )}
-        ListEmptyComponent={<Empty emptyLabel="您暂未添加发票信息~" imgOpt={{ imgEle: EMPTY_PICTURE }} />}
-      />
+      {look === 'failed' ? (
+        <LoadFailed onReload={() => void reload()} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={list}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          renderItem={({ item }) => (
+            <InvoiceTitleItem
+              data={item}
+              readonly={readonly}
+              selectedId={selectedInvoiceId}
+              handleCheck={handleSelect ? () => handleSelect(item) : undefined}
+              handleDelete={() => remove(item.id)}
+            />
+          )}
+          ListEmptyComponent={look === 'shown' ? <Empty emptyLabel="您暂未添加发票信息~" imgOpt={{ imgEle: EMPTY_PICTURE }} /> : null}
+        />
+      )}
       {showCreateButton ? (
         <View style={styles.foot}>
           <GradientButton
