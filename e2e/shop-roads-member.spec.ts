@@ -28,6 +28,17 @@ async function signInFromUserCentre(page: Page) {
   await onScreen(visible(page, 'user-center-orders'));
 }
 
+/** 商城 → 文创品 → the card "文创品 6": its item page, whose bottom bar is returned once on screen. */
+async function openSouvenirSix(page: Page) {
+  await tab(page, '商城').click();
+  await onScreen(page.getByTestId('mall-featured'));
+  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
+  await page.getByText('文创品 6', { exact: true }).click();
+  const bar = visible(page, 'item-bottom-bar');
+  await onScreen(bar);
+  return bar;
+}
+
 async function back(page: Page) {
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 }
@@ -37,12 +48,7 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
 }) => {
   test.setTimeout(90_000);
   await signInFromUserCentre(page);
-  await tab(page, '商城').click();
-  await onScreen(page.getByTestId('mall-featured'));
-  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
-  await page.getByText('文创品 6', { exact: true }).click();
-  const bar = visible(page, 'item-bottom-bar');
-  await onScreen(bar);
+  const bar = await openSouvenirSix(page);
   await bar.getByText('加入购物车').click();
   const sheet = page.getByTestId('sku-sheet');
   await onScreen(sheet);
@@ -94,12 +100,7 @@ test('a coupon at checkout: 立即购买 → 确认订单 → the coupon → the
 }) => {
   test.setTimeout(90_000);
   await signInFromUserCentre(page);
-  await tab(page, '商城').click();
-  await onScreen(page.getByTestId('mall-featured'));
-  await page.getByTestId('mall-tab').getByRole('tab', { name: '文创品' }).click();
-  await page.getByText('文创品 6', { exact: true }).click();
-  const bar = visible(page, 'item-bottom-bar');
-  await onScreen(bar);
+  const bar = await openSouvenirSix(page);
   await bar.getByText('立即购买').click();
   const sheet = page.getByTestId('sku-sheet');
   await onScreen(sheet);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { createStyle } from '@/theme/theme';
 import { Toast } from '@/components/toast/Toast';
 import { onUploadError } from '@/components/utils/dialogs';
@@ -58,7 +58,7 @@ export function FeedbackInput({
   const [images, setImages] = useState<HeldImage[]>([]);
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof KitTextInput>>(null);
   const live = useRef(true);
   const latest = useRef({ images, text });
   latest.current = { images, text };
