@@ -495,7 +495,7 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
     expect(await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
 
-    await payThroughAgreement(page, '￥600');
+    await payThroughAgreement(page, '￥300');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toEqual({
       signupRequests: [
@@ -519,11 +519,11 @@ test.describe('the third-company sale sign-up form', () => {
       publishCouponIdList: [7102],
     });
     expect(await cashierParams(page)).toEqual({
-      params0: expect.objectContaining({ ret: { result: { payOrderId: '601', amount: 60000 } }, address: FIRST_ADDRESS }),
+      params0: expect.objectContaining({ ret: { result: { payOrderId: '601', amount: 30000 } }, address: FIRST_ADDRESS }),
       addressId: 501,
       drawIds: ['123'],
       invoiceId: null,
-      deposit: 600,
+      deposit: 300,
       activityType: 4,
       depositPercent: [],
       itemType: 'itemDetailThird',
@@ -585,7 +585,7 @@ test.describe('the third-company sale sign-up form', () => {
     // A campaign collected only at a store still asks the waiting-list choice.
     await form.getByRole('radio', { name: '加入候补' }).click();
 
-    await payThroughAgreement(page, '￥600');
+    await payThroughAgreement(page, '￥300');
     const [signup] = await standIn.requests(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, buyReplacement: true }],

@@ -402,7 +402,7 @@ test.describe('the third-company detail screen', () => {
     const [check] = await standIn.requests(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, itemCode: 'P901' }] });
     const slot = await slotOf(page);
-    expect(slot.redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['123'], deposit: 600, titles: [{ nums: 3, deposit: 200 }] });
+    expect(slot.redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['123'], deposit: 300, titles: [{ nums: 3, deposit: 100 }] });
     expect(slot.redirectParams).toMatchObject({ campaignId: '123', isNumberSale: false });
   });
 

@@ -123,7 +123,7 @@ test('a flash sale polls the saleable quantity while selling and shows 已抢光
     .toBeGreaterThanOrEqual(2);
   const [check] = await standIn.requests('/api/misc/qvkrz/misc/saleableQuantity');
   // the shown SKU, not the item
-  expect(check.query).toEqual({ skuId: '10031' });
+  expect(check.query).toEqual({ skuId: '10030' });
   await standIn.override({ path: '/api/misc/qvkrz/misc/saleableQuantity', body: { success: true, data: { saleableQuantity: 0 } } });
   await expect(button).toHaveText('已抢光');
 });

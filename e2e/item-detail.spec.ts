@@ -155,7 +155,7 @@ test('add to cart posts the shown SKU and raises the badge', async ({ page, stan
   expect(added.body).toEqual({
     cartType: 'cart_normal',
     clientType: 'H5',
-    lines: [{ skuId: 1001, itemId: 1001, price: 38800, quantity: 1, shopId: 3 }],
+    lines: [{ skuId: 1001, itemId: 1001, price: 388, quantity: 1, shopId: 3 }],
   });
 });
 

@@ -21,8 +21,9 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   const screen = visible(page, 'browse-record');
   await expectOnScreen(screen.getByText('今天', { exact: true }));
   await expectOnScreen(screen.getByText('昨天', { exact: true }));
+  // Item 1001 today and yesterday; 1003, last week, bears the catalogue's same name.
   const silver = screen.getByText('2026 年生肖纪念银币', { exact: true });
-  await expect(silver).toHaveCount(2);
+  await expect(silver).toHaveCount(3);
   const [first] = await standIn.requests('/api/item/footprint/paging');
   expect(first.query).toEqual({ pageNo: '1', pageSize: '10' });
 
@@ -33,7 +34,8 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await remove.click();
   await expectOnScreen(page.getByText('确定删除？', { exact: true }));
   await page.getByText('确定', { exact: true }).click();
-  await expect(silver).toHaveCount(0);
+  await expect(silver).toHaveCount(1);
+  await expect(screen.getByTestId('history-row-7003')).toHaveCount(0);
   await expectOnScreen(screen.getByText('熊猫金币纪念套装', { exact: true }));
   const [deleted] = await standIn.requests('/api/item/footprint');
   expect(deleted.method).toBe('DELETE');

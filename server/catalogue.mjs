@@ -6,13 +6,12 @@ const CDN = '//cdn.stand-in.test';
 const STATIC = '//static.orvel.test/velmont';
 
 /** The item page's own products; 1002 is the item of the campaigns, 1003 sells in flash sale 301.
- * Their item page has long answered 38800 as their price, which its tests read; lists and the cart
- * show the catalogue price. */
+ * Each has one price (yuan), which the item page, the cart, the orders and the favourites show. */
 const NAMED = {
-  1001: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
-  1002: { pagePrice: 38800, originalPrice: 42000, name: '熊猫金币纪念套装', price: 388, picture: `${STATIC}/coin.png` },
-  1003: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
-  900: { pagePrice: 38800, originalPrice: 42000, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  1001: { originalPrice: 420, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  1002: { originalPrice: 420, name: '熊猫金币纪念套装', price: 388, picture: `${STATIC}/coin.png` },
+  1003: { originalPrice: 420, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
+  900: { originalPrice: 420, name: '2026 年生肖纪念银币', price: 388, picture: `${STATIC}/coin.png` },
   // The gifts of the cart's free-gift promotion.
   1901: { name: '纪念币收藏册', price: 68, picture: `${STATIC}/cart/gift-album.png` },
   1902: { name: '鉴定证书夹', price: 30, picture: `${STATIC}/cart/gift-folder.png` },
@@ -26,7 +25,16 @@ export const RETURN_POLICY = [1, 2];
 export const ITEM_SHOP_ID = 3;
 
 /** The commodity floors by floor code (the mall's tabs and categories, the home floors). */
-export const FLOOR_NAMES = { 1: '精选好物', 2: '纪念币', 4: '文创品', 5: '衍生品', 8: '外国币', 9: '金银币' };
+export const FLOOR_NAMES = {
+  1: '精选好物',
+  2: '纪念币',
+  3: '纪念章',
+  4: '文创品',
+  5: '衍生品',
+  6: '纪念钞',
+  8: '外国币',
+  9: '金银币',
+};
 export const FLOOR_TOTAL = 45;
 export const CHANNEL_TOTAL = 25;
 export const SEARCH_TOTAL = 45;
@@ -46,7 +54,7 @@ const floorId = (floor, index) => {
 export function floorProduct(floor, index) {
   return {
     id: floorId(floor, index),
-    name: `${FLOOR_NAMES[floor] ?? `类目${floor}`} ${index + 1}`,
+    name: `${FLOOR_NAMES[floor]} ${index + 1}`,
     price: 100 + index,
     picture: `${CDN}/mall/goods-${floor}-${index}.jpg`,
   };

@@ -187,7 +187,7 @@ describe('sign-ups and deposits of a user', () => {
       'THIRD_COMPANY_SALE',
       '生肖银币发售',
     ],
-    ['/api/marketingV2/action/batchSignUp', { campaignIds: [88] }, 'AUCTION', '活动88'],
+    ['/api/marketingV2/action/batchSignUp', { campaignIds: [88] }, 'AUCTION', '熊猫金币竞价'],
   ])('lists a sign-up of %s under its kind once its deposit is paid', async (path, body, type, title) => {
     const buyer = await signIn();
     const answer = await data(buyer, path, { body });

@@ -23,28 +23,31 @@ function stateOf(owner) {
 const dateText = (time) => new Date(time + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 const quantityOf = (entry) => Math.max(1, Math.floor(Number(entry?.amount) || 1));
 
-/** The campaign lines of a sign-up: listed campaigns by their catalogue entry, others as the page named them. */
-function linesOf(entries, campaignType) {
+/** The campaign lines of a sign-up under the title its campaign's page shows; each line's deposit is
+ * its quantity times the campaign's deposit. */
+function linesOf(entries, campaignType, pageOf) {
   return (Array.isArray(entries) ? entries : [])
     .map((entry) => (entry !== null && typeof entry === 'object' ? entry : { campaignId: entry }))
     .filter((entry) => entry.campaignId !== undefined && entry.campaignId !== null && entry.campaignId !== '')
     .map((entry) => {
       const listed = campaign(entry.campaignId);
+      const shown = pageOf(entry.campaignId);
       const quantity = quantityOf(entry);
       return {
         campaignId: Number(entry.campaignId) || entry.campaignId,
         campaignType: listed?.campaignType ?? campaignType,
-        campaignTitle: listed?.title ?? `活动${entry.campaignId}`,
+        campaignTitle: shown.title,
         picture: listed?.picture ?? picture(`campaign-${entry.campaignId}`),
         quantity,
-        depositAmount: Math.round((listed?.deposit ?? 0) * quantity * 100) / 100,
+        depositAmount: (Math.round(shown.deposit * 100) * quantity) / 100,
       };
     });
 }
 
-/** A sign-up of campaigns under its deposit order; the same order signed again replaces its lines. */
-export function signUpCampaigns(owner, payOrderId, entries, campaignType) {
-  const lines = linesOf(entries, campaignType);
+/** A sign-up of campaigns under its deposit order; the same order signed again replaces its lines.
+ * `pageOf` gives what a campaign's page shows of it: its `title` and its `deposit` per unit (yuan). */
+export function signUpCampaigns(owner, payOrderId, entries, campaignType, pageOf) {
+  const lines = linesOf(entries, campaignType, pageOf);
   if (lines.length === 0) return undefined;
   const state = stateOf(owner);
   state.orders = state.orders.filter((order) => order.orderId !== String(payOrderId));

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { callAs, signIn as signInAt, useStandIn } from './testStandIn.mjs';
+
+// What one screen shows of a record, the others show alike, asked as the app asks: an item's price
+// on its page, in the cart, the order, the order list, the favourites and the footprints; a
+// sign-up's deposit on its page, in the deposits to pay and in the deposit record once paid.
+
+const standIn = useStandIn({ reset: true });
+const signIn = () => signInAt(standIn.base);
+const data = async (cookie, path, options) => (await callAs(standIn.base, cookie, path, options)).data;
+
+function cartLines(group, found = []) {
+  if (group.cartLine) found.push(group.cartLine);
+  for (const child of group.childGroups ?? []) cartLines(child, found);
+  return found;
+}
+
+describe('one price per item', () => {
+  it.each([1001, 1002, 1003, 900])('shows item %i at one price on its page, in the cart, the orders and the favourites', async (itemId) => {
+    const buyer = await signIn();
+    const { item, skuList } = await data('', `/api/item/v2/render/static/basic?itemId=${itemId}`);
+    const { price } = await data('', `/api/item/v2/render/dynamic?itemId=${itemId}`);
+    const [sku] = skuList;
+    expect([item.lowPrice, sku.price]).toEqual([price, price]);
+
+    // The item page adds the shown SKU at the price it shows.
+    await data(buyer, '/api/trade/cart/add', {
+      body: { cartType: 'cart_normal', lines: [{ skuId: sku.id, itemId, price, quantity: 1, shopId: item.shopId }] },
+    });
+    const cart = await data(buyer, '/api/trade/cart/query/render');
+    const inCart = cartLines(cart.cartGroup).find((line) => line.skuId === sku.id);
+    expect(inCart.price.unitRealPrice).toBe(price);
+
+    const lines = [{ itemId, skuId: sku.id, quantity: 1 }];
+    const confirmed = await data(buyer, '/api/trade/buy/qvkrz/render-order', { body: { orderLineList: lines, couponParams: [] } });
+    expect(confirmed.orderList[0].activityOrderList[0].orderLineGroups[0].orderLineList[0].preferSalePrice).toBe(price);
+    expect(confirmed.priceInfo.skuTotalFee).toBe(price);
+    const created = await data(buyer, '/api/trade/buy/qvkrz/create-order', {
+      body: { orderLineList: lines, couponParams: [], extraParam: {} },
+    });
+    const { orderId } = created.orderInfos[0];
+    const detail = await data(buyer, `/api/trade/order/qvkrz/order/${orderId}/detail`);
+    expect([detail.order.totalFee, detail.orderLines[0].displayFee]).toEqual([price, price]);
+    const listed = (await data(buyer, '/api/trade/order/qvkrz/management/buyer/app/list?pageNo=1&pageSize=10')).data.find(
+      (entry) => entry.order.orderId === orderId,
+    );
+    expect([listed.order.totalFee, listed.orderLines[0].displayFee]).toEqual([price, price]);
+
+    await data(buyer, `/api/member/web/favorites?targetId=${itemId}&targetType=1`, { method: 'POST' });
+    const favourites = (await data(buyer, '/api/member/web/favorites/paging?pageNo=1&pageSize=50&targetType=1')).data;
+    expect(favourites.find((row) => row.itemId === itemId).extra.lowPrice).toBe(price);
+  });
+
+  it('gives the footprints the names and prices of the item pages they open', async () => {
+    const buyer = await signIn();
+    const footprints = (await data(buyer, '/api/item/footprint/paging?pageNo=1&pageSize=20')).data;
+    expect(footprints.length).toBeGreaterThan(4);
+    for (const { itemId, extra } of footprints) {
+      const { item } = await data('', `/api/item/v2/render/static/basic?itemId=${itemId}`);
+      expect([extra.name, extra.lowPrice, extra.mainImage]).toEqual([item.name, item.lowPrice, item.mainImage]);
+    }
+  });
+});
+
+describe('one deposit per sign-up', () => {
+  const PAGES = {
+    THIRD_COMPANY_SALE: (id) => `/api/marketingV2/thirdCompanySale/detail?campaignType=THIRD_COMPANY_SALE&campaignId=${id}`,
+    CROWDFUNDING: (id) => `/api/marketingV2/crowdfunding/detail?campaignId=${id}`,
+    RESERVE: (id) => `/api/marketingV2/reserve/detail?campaignId=${id}`,
+  };
+  const SIGN_UPS = {
+    THIRD_COMPANY_SALE: (campaignId, amount) => [
+      '/api/marketingV2/thirdCompanySale/batchSignUp',
+      { signupRequests: [{ campaignId, amount, itemId: 901, itemCode: 'P901' }], campaignType: 'THIRD_COMPANY_SALE' },
+    ],
+    CROWDFUNDING: (campaignId, amount) => ['/api/marketingV2/crowdfunding/batchSignUp', { signupRequests: [{ campaignId, amount }] }],
+    RESERVE: (campaignId, amount) => ['/api/marketingV2/reserve/batchSignUp', { reserveCampaigns: [{ campaignId, amount }] }],
+  };
+  const pageOf = async (kind, id) => {
+    const answer = await data('', PAGES[kind](id));
+    return answer.result ?? answer;
+  };
+
+  it.each([
+    ['a sale of its own page, 30克 × 1', 'THIRD_COMPANY_SALE', '123', 1],
+    ['a listed sale, 30克 × 2', 'THIRD_COMPANY_SALE', 601, 2],
+    ['a crowdfunding of its own page × 3', 'CROWDFUNDING', 61, 3],
+    ['a listed reservation × 2', 'RESERVE', 412, 2],
+  ])('asks for %s the quantity times the campaign deposit on every screen', async (_case, kind, campaignId, quantity) => {
+    const buyer = await signIn();
+    const campaignPage = await pageOf(kind, campaignId);
+    const deposit = quantity * campaignPage.depositAmount;
+    expect(deposit).toBeGreaterThan(0);
+    // The models a sale's page offers each ask the campaign's deposit.
+    for (const model of campaignPage.itemInfos ?? []) expect(model.deposit).toBe(campaignPage.depositAmount);
+
+    const [path, body] = SIGN_UPS[kind](campaignId, quantity);
+    const signed = await data(buyer, path, { body });
+    const { payOrderId, amount } = signed.result ?? signed;
+    if (amount !== undefined) expect(amount).toBe(Math.round(deposit * 100));
+
+    const unpaid = (await data(buyer, '/api/marketingV2/action/findCampaignOrder?pageNo=1&pageSize=20')).result.data;
+    const order = unpaid.find((entry) => entry.orderId === payOrderId);
+    expect(order.orderAmount).toBe(deposit);
+    expect(order.campaignOrderLineInfoList.map((line) => line.depositAmount)).toEqual([deposit]);
+
+    await data(buyer, `/api/marketingV2/reserve/getCampaignPayInfo?payOrderId=${payOrderId}`);
+    const records = (await data(buyer, '/api/pay/admin/isv/voucher/myVoucherList')).result;
+    const title = campaignPage.campaignTitle;
+    // Deposit records count in fen.
+    expect(records.find((record) => record.sourceName === title).amount).toBe(Math.round(deposit * 100));
+  });
+});
