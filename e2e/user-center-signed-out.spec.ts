@@ -67,6 +67,22 @@ test('on the web "关于QelvoAPP" shows no version line rather than a build with
   await expect(about.getByText(/build/)).toHaveCount(0);
 });
 
+for (const [row, line] of [
+  ['公司简介', '本公司是经国家批准设立的贵金属纪念币经营机构'],
+  ['免责条款', '本应用展示的商品图片仅供参考'],
+]) {
+  test(`"关于QelvoAPP" → "${row}" shows the page the server serves for it`, async ({ page }) => {
+    await openUserCenter(page);
+    await page.getByText('关于QelvoAPP', { exact: true }).click();
+    await inScreen(page, row);
+    await page.locator('[data-testid="about-app"]:visible').getByText(row, { exact: true }).click();
+    const document = page.locator('[data-testid="article-document"]:visible');
+    const frame = document.frameLocator('iframe');
+    await expect(frame.getByRole('heading', { name: row })).toBeVisible();
+    await expect(frame.getByText(line)).toBeVisible();
+  });
+}
+
 test('"点击登录" opens the login screen', async ({ page }) => {
   await openUserCenter(page);
   await page.getByText('点击登录', { exact: true }).click();

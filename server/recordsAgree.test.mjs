@@ -204,9 +204,14 @@ describe('one user, one record', () => {
 });
 
 describe('what the screens ask for exists', () => {
-  it.each(['公司简介', '免责条款'])('answers the about page\'s "%s" with its text', async (name) => {
+  it.each(['公司简介', '免责条款'])('answers the about page\'s "%s" with the address of a page it serves', async (name) => {
     const found = await data('', `/api/reverse/searchProtocol?protocolNo=${encodeURIComponent(name)}`);
-    expect(found.protocolContent).toContain(name);
+    // The viewer shows the address alone, as it shows the privacy policy's.
+    expect(found.protocolUrl).toMatch(/^\/api\//);
+    const page = await fetch(`${standIn.base}${found.protocolUrl}`);
+    expect(page.status).toBe(200);
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await page.text()).toContain(`<h3>${name}</h3>`);
   });
 
   it('gives an order paid at the cashier its trade number', async () => {
