@@ -55,7 +55,11 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
   await page.getByPlaceholder('自定最低价').fill('100');
   await page.getByText('确认').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('FilterSearch');
-  await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
+  // The coin line's gold panda goods from ￥100: the 1st, 13th, 25th and 37th.
+  const results = page.getByTestId('filter-search-list');
+  await expect(results.getByText('熊猫金币 1 号', { exact: true })).toBeVisible();
+  await expect(results.getByText('熊猫金币 13 号', { exact: true })).toBeVisible();
+  await expect(results.getByText('熊猫金币 2 号', { exact: true })).toHaveCount(0);
   const [first] = await standIn.requests(FILTERED);
   expect(first.body).toEqual({
     pageNo: 1,
@@ -73,11 +77,20 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
   await page.getByTestId('filter-search-open').click();
   await expect(page.getByText('全部筛选')).toBeVisible();
   for (const bound of ['自定最低价', '自定最高价']) await expectOnScreen(page.getByPlaceholder(bound).filter({ visible: true }));
+  // Every good is of one of the two categories: with no attribute chosen the results run to three pages.
+  await page.getByTestId('condition-value-材质-金').filter({ visible: true }).click();
+  await page.getByTestId('condition-value-题材-熊猫').filter({ visible: true }).click();
   await page.getByTestId('condition-value-类目-纪念币').click();
   await page.getByTestId('filter-search-confirm').click();
   await expect(page.getByText('全部筛选')).not.toBeVisible();
   await expect.poll(async () => (await standIn.requests(FILTERED)).length).toBe(2);
-  expect((await standIn.requests(FILTERED))[1].body).toMatchObject({ pageNo: 1, keyword: '', frontCategoryIds: '12_15' });
+  expect((await standIn.requests(FILTERED))[1].body).toMatchObject({
+    pageNo: 1,
+    keyword: '',
+    frontCategoryIds: '12_15',
+    attrs: [],
+    lowPrice: '100',
+  });
 
   // A finger swipe from the right edge opens the drawer too; its close icon keeps the results.
   await touchEdgeSwipe(page);

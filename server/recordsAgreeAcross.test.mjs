@@ -112,3 +112,103 @@ describe('one deposit per sign-up', () => {
     expect(records.find((record) => record.sourceName === title).amount).toBe(Math.round(deposit * 100));
   });
 });
+
+describe('goods of the shop', () => {
+  it('names no good after a bare category number, on any floor', async () => {
+    const unnamed = [];
+    for (const floor of [1, 2, 3, 4, 5, 6, 8, 9])
+      for (let index = 0; index < 45; index += 1) {
+        const answer = await data('', `/api/item/v2/render/static/basic?itemId=${floor * 1000 + index}`);
+        if (answer && /类目\d/.test(answer.item.name)) unnamed.push(answer.item.name);
+      }
+    expect(unnamed).toEqual([]);
+  });
+});
+
+describe('the coin line banner', () => {
+  it('serves the video of its video slide, whole and in the ranges a player asks for', async () => {
+    const banners = (await data('', '/api/misc/qvkrz/misc/carousel?carouselMapFloorType=3')).result;
+    const videos = banners.flatMap((banner) => {
+      try {
+        return JSON.parse(banner.imgAttachment ?? '{}').files.map((file) => file.url);
+      } catch {
+        return [];
+      }
+    });
+    expect(videos).toHaveLength(1);
+    const address = `${standIn.base}${new URL(`http:${videos[0]}`).pathname}`;
+    const whole = await fetch(address);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString()).toBe('ftyp');
+    expect(bytes.length).toBeLessThan(20_000);
+
+    const start = await fetch(address, { headers: { range: 'bytes=0-99' } });
+    expect(start.status).toBe(206);
+    expect(start.headers.get('content-range')).toBe(`bytes 0-99/${bytes.length}`);
+    expect(Buffer.from(await start.arrayBuffer()).equals(bytes.subarray(0, 100))).toBe(true);
+    const rest = await fetch(address, { headers: { range: 'bytes=100-' } });
+    expect(Buffer.from(await rest.arrayBuffer()).equals(bytes.subarray(100))).toBe(true);
+    expect((await fetch(address, { headers: { range: `bytes=${bytes.length}-` } })).status).toBe(416);
+  });
+});
+
+describe('buyback centres', () => {
+  const REPURCHASE = '/api/marketingV2/repurchase';
+  it('offers each centre the outlets of its own city, none of another centre', async () => {
+    const buyer = await signIn();
+    const centres = (await data(buyer, `${REPURCHASE}/getRetailList`)).result;
+    const [today] = (await data(buyer, `${REPURCHASE}/getCanRePurchaseDateList`)).result;
+    const seen = new Map();
+    expect(centres.map((centre) => centre.name)).toEqual(['上海回购中心', '北京回购中心']);
+    for (const centre of centres) {
+      const outlets = (await data(buyer, `${REPURCHASE}/getCanRePurchaseShopList?enterpriseId=${centre.id}&date=${today.date}`)).result;
+      expect(outlets.length).toBeGreaterThan(0);
+      for (const outlet of outlets) {
+        expect(centre.name.startsWith(outlet.shopAddress.province.name)).toBe(true);
+        expect(seen.get(outlet.shopId) ?? centre.id).toBe(centre.id);
+        seen.set(outlet.shopId, centre.id);
+      }
+    }
+  });
+});
+
+describe('the category filter', () => {
+  const FILTER = '/api/item/v2/search-kdmr-v2';
+  const filtered = async (body) => (await data('', FILTER, { body: { pageNo: 1, pageSize: 100, keyword: null, ...body } })).entities;
+  const attrs = (chosen) => Object.entries(chosen).map(([attrName, values]) => ({ attrName, attrValues: values.join('_') }));
+  const prices = async (body) => (await filtered(body)).data.map((good) => good.lowPrice);
+
+  it.each([
+    ['the price fields 101 to 102', { lowPrice: '101', highPrice: '102' }, [101, 102]],
+    ['the price fields from 140', { lowPrice: '140', highPrice: '' }, [140, 141, 142, 143, 144]],
+    ['the chip 500以上', { attrs: attrs({ 价格区间: ['500以上'] }) }, []],
+    ['the chip 0-500 and the fields up to 102', { attrs: attrs({ 价格区间: ['0-500'] }), highPrice: '102' }, [100, 101, 102]],
+  ])('keeps to %s', async (_case, body, expected) => {
+    const { data: goods, total } = await filtered(body);
+    expect(goods.map((good) => good.lowPrice)).toEqual(expected);
+    expect(total).toBe(goods.length);
+  });
+
+  it('lists the goods of the chosen categories and attribute values only, either of two values each', async () => {
+    const all = await prices({});
+    const coinLine = await prices({ frontCategoryIds: '12' });
+    const commemorative = await prices({ frontCategoryIds: '15' });
+    expect(coinLine.length).toBeGreaterThan(0);
+    expect(commemorative.length).toBeGreaterThan(0);
+    expect(coinLine.filter((price) => commemorative.includes(price))).toEqual([]);
+    expect((await prices({ frontCategoryIds: '12_15' })).sort()).toEqual([...coinLine, ...commemorative].sort());
+    expect(await prices({ frontCategoryIds: '18' })).toEqual([]);
+
+    const gold = await prices({ attrs: attrs({ 材质: ['金'] }) });
+    const silver = await prices({ attrs: attrs({ 材质: ['银'] }) });
+    expect(gold.length).toBeGreaterThan(0);
+    expect(gold.length).toBeLessThan(all.length);
+    expect((await prices({ attrs: attrs({ 材质: ['金', '银'] }) })).sort()).toEqual([...gold, ...silver].sort());
+    const goldPanda = await prices({ frontCategoryIds: '12', attrs: attrs({ 材质: ['金'], 题材: ['熊猫'] }) });
+    expect(goldPanda.length).toBeGreaterThan(0);
+    expect(goldPanda.every((price) => gold.includes(price) && coinLine.includes(price))).toBe(true);
+    expect(goldPanda.length).toBeLessThan(Math.min(gold.length, coinLine.length));
+  });
+});

@@ -27,6 +27,27 @@ export const PICTURE_HOST = 'static.orvel.test';
 const PICTURE_ADDRESS = /(https?:)?\/\/static\.orvel\.test\//g;
 const PICTURE_PATH = /^\/+velmont\/.+\.(jpe?g|png|gif|webp)$/i;
 
+// Videos on the same host are answered with the stand-in's own short clip, in byte ranges as a
+// player asks for them.
+const VIDEO_PATH = /^\/+velmont\/.+\.mp4$/i;
+export const VIDEO_FILE = 'coin.mp4';
+
+/** The status, headers and bytes of a `Range` request of `bytes` (all of them without one). */
+export function byteRange(bytes, range) {
+  const whole = { status: 200, headers: { 'content-length': bytes.length }, body: bytes };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(range ?? '').trim());
+  if (!match || (match[1] === '' && match[2] === '')) return whole;
+  const last = bytes.length - 1;
+  const start = match[1] === '' ? Math.max(bytes.length - Number(match[2]), 0) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? last : Math.min(Number(match[2]), last);
+  if (start > end || start > last) return { status: 416, headers: { 'content-range': `bytes */${bytes.length}` }, body: Buffer.alloc(0) };
+  return {
+    status: 206,
+    headers: { 'content-range': `bytes ${start}-${end}/${bytes.length}`, 'content-length': end - start + 1 },
+    body: bytes.subarray(start, end + 1),
+  };
+}
+
 /** The address of the seller's business licence, which the home header's licence button shows. */
 export const LICENSE_PICTURE_PATH = '/velmont/license.png';
 
@@ -184,6 +205,17 @@ export async function createStandIn({ testPictures = false } = {}) {
       const picture = await readFile(path.join(pictureDir, pictureFor(url.pathname)));
       res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
       return res.end(picture);
+    }
+
+    if (req.method === 'GET' && VIDEO_PATH.test(url.pathname)) {
+      const part = byteRange(await readFile(path.join(pictureDir, VIDEO_FILE)), req.headers.range);
+      res.writeHead(part.status, {
+        'content-type': 'video/mp4',
+        'accept-ranges': 'bytes',
+        'cache-control': 'max-age=3600',
+        ...part.headers,
+      });
+      return res.end(part.body);
     }
 
     const override = overrides.find((rule) => rule.left > 0 && rule.path === url.pathname && (!rule.method || rule.method === req.method));
