@@ -161,7 +161,8 @@ test.describe('designed floors', () => {
     await ranking.getByRole('tab', { name: '新品榜' }).click();
     await expect(ranking.getByTestId('design-ranking-row')).toHaveCount(2);
     await expect(ranking.getByRole('tab', { selected: true })).toHaveText('新品榜');
-    await expect(ranking.getByText('排行藏品 1005')).toBeVisible();
+    // Item 1005 under the catalogue's name, as its item page shows it.
+    await expect(ranking.getByText('精选好物 6')).toBeVisible();
     expect((await standIn.requests('/api/item/shop-items')).map((request) => request.query.itemIds)).toEqual([
       '1001,1002,1003',
       '1004,1005',

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { callAs, signIn as signInAt, useStandIn } from './testStandIn.mjs';
 
 // What one screen shows of a record, the others show alike, asked as the app asks: an item's price
-// on its page, in the cart, the order, the order list, the favourites and the footprints; a
-// sign-up's deposit on its page, in the deposits to pay and in the deposit record once paid.
+// on its page, in the cart, the order, the order list, the favourites, the footprints and a
+// ranking; a sign-up's deposit on its page, in the deposits to pay and in the deposit record once
+// paid; the goods' names, the banner's video, the buyback outlets and the category filter.
 
 const standIn = useStandIn({ reset: true });
 const signIn = () => signInAt(standIn.base);
@@ -50,6 +51,9 @@ describe('one price per item', () => {
     await data(buyer, `/api/member/web/favorites?targetId=${itemId}&targetType=1`, { method: 'POST' });
     const favourites = (await data(buyer, '/api/member/web/favorites/paging?pageNo=1&pageSize=50&targetType=1')).data;
     expect(favourites.find((row) => row.itemId === itemId).extra.lowPrice).toBe(price);
+    // A designed page's ranking names it as its page does.
+    const [ranked] = await data('', `/api/item/shop-items?itemIds=${itemId}`);
+    expect([ranked.name, ranked.lowPrice]).toEqual([item.name, price]);
   });
 
   it('gives the footprints the names and prices of the item pages they open', async () => {
