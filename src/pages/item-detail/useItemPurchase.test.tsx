@@ -30,7 +30,7 @@ function context(
     staticData,
     dynamicData: {
       sku: { id: 77 },
-      price: 38800,
+      price: 388,
       selectedSkuStock: 5,
       singlePromotion: { hasSinglePromotion: false, promotionType: null },
       coupons: [],
@@ -266,7 +266,7 @@ describe('add to cart', () => {
     expect(JSON.parse(String(server.calls[0].init.body))).toEqual({
       cartType: 'cart_normal',
       clientType: 'H5',
-      lines: [{ skuId: 77, itemId: 1001, price: 38800, quantity: 1, shopId: 3 }],
+      lines: [{ skuId: 77, itemId: 1001, price: 388, quantity: 1, shopId: 3 }],
     });
     expect(await screen.findByText('加入购物车成功')).toBeTruthy();
     await waitFor(() => expect(common.cartCount).toEqual({ quantity: 4 }));

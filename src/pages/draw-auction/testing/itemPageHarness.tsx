@@ -19,7 +19,7 @@ function Screen(props: Record<string, unknown>) {
 
 export const CAMPAIGN_ITEM = {
   item: { id: 1002, name: '熊猫金币', businessType: 1, mainImage: '//cdn/main.jpg', isvItemArtWorkInfo: {} },
-  skuList: [{ id: 1002, itemId: 1002, enable: true, price: 38800 }],
+  skuList: [{ id: 1002, itemId: 1002, enable: true, price: 388 }],
   images: [{ url: '//cdn/main.jpg' }],
 };
 
@@ -27,7 +27,7 @@ export const CAMPAIGN_ITEM = {
 export function campaignServer(answers: Record<string, (request: SeenRequest) => StubAnswer>) {
   return fakeServer((request) => {
     if (request.path === '/api/item/v2/render/static/basic') return ok(CAMPAIGN_ITEM);
-    if (request.path === '/api/item/v2/render/dynamic') return ok({ price: 38800 });
+    if (request.path === '/api/item/v2/render/dynamic') return ok({ price: 388 });
     return answers[request.path]?.(request) ?? ok(null);
   });
 }
