@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
-import { signInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
 import { expectOnScreen } from './support/onScreen';
 
 // A write whose answer comes too late: the stand-in does the write as it arrives and answers only
@@ -22,6 +22,7 @@ const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationServic
 async function expectToldUnknown(page: Page, place: string) {
   const told = page.getByText(UNKNOWN);
   await expect(told).toBeVisible({ timeout: 20_000 });
+  await expectOnScreen(told);
   await expect(told).toContainText(place);
   await expect(page.getByText(/加载失败/)).toHaveCount(0);
 }
@@ -70,5 +71,47 @@ test.describe('提交订单', () => {
     await page.getByTestId('trade-rule-consent').click();
     await page.getByTestId('submit-order').click();
     await expectOneOrderAtItsCashier(page, standIn);
+  });
+});
+
+test.describe('申请售后', () => {
+  const CREATE = '/api/reverse/createOrder';
+  const ORDER_DETAIL = '/api/trade/order/qvkrz/order/O2/detail';
+
+  test('an application that timed out is told as unknown; the next press finds it on the line and opens its detail', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await logInAsTestUser(page);
+    await openApp(page, '/buyer/orders');
+    await page.getByText('熊猫金币 O2', { exact: true }).click();
+    await page.locator('text=申请售后 >> visible=true').click();
+    await page.getByText('退货退款(已收货)').click();
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByLabel('我已阅读并接受').click();
+    await page.getByText('同意', { exact: true }).click();
+    await expect(page.getByText('申请退款')).toBeVisible();
+    await expect(page.getByTestId('refund-amount-text')).toHaveText(/^￥\d/);
+    await page.getByLabel('选择退款原因').click();
+    const popup = page.getByTestId('reason-popup');
+    await popup.getByText('商品瑕疵').click();
+    await popup.getByText('确定').click();
+    await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+
+    await standIn.override({ method: 'POST', path: CREATE, delay: LATE, through: true, times: 1 });
+    const submit = page.getByTestId('apply-submit');
+    await submit.click();
+    await expectToldUnknown(page, '退换/售后');
+    expect((await currentNav(page))?.name).toBe('AsApply');
+    // The form keeps what was chosen.
+    await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+
+    const detailsBefore = (await standIn.requests(ORDER_DETAIL)).length;
+    await submit.click();
+    await expect(page.getByText('售后详情')).toBeVisible();
+    expect(await currentNav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
+    await expect.poll(async () => (await standIn.requests(ORDER_DETAIL)).length).toBeGreaterThan(detailsBefore);
+    await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
   });
 });
