@@ -59,7 +59,7 @@ describe('useAgreedSubmit', () => {
   });
 
   it('without the agreement says so and sends nothing', async () => {
-    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
     const { press, send } = pressOf({ agree: false });
     await act(() => press());
     expect(fail).toHaveBeenCalledWith('请先同意用户协议、隐私政策');
