@@ -45,6 +45,32 @@ function withoutNavigatorHeaders(): Plugin {
   };
 }
 
+// The tab view takes the library's tab bar as the default for a navigator given none; `Main` is
+// given its own, so builds hand the view the bar's height rule and a stand-in (src/shims/tabBar.ts).
+function ownTabBarOnly(): Plugin {
+  const id = '\0own-tab-bar';
+  const view = /\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/;
+  const standIn = fileURLToPath(new URL('./src/shims/tabBar.ts', import.meta.url));
+  let libraryBar = '';
+  return {
+    name: 'own-tab-bar-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './BottomTabBar.js' || !view.test(importer ?? '')) return null;
+      libraryBar = path.join(path.dirname(importer!), 'BottomTabBar.js');
+      return id;
+    },
+    load(loaded) {
+      if (loaded !== id) return null;
+      return [
+        `export { getTabBarHeight } from ${JSON.stringify(libraryBar)};`,
+        `export { BottomTabBar } from ${JSON.stringify(standIn)};`,
+      ].join('\n');
+    },
+  };
+}
+
 // The stack and the tabs take react-native-screens whole (a `require` of its index) to draw each
 // screen and its container; on the web those are views, so builds hand them just these two and the
 // switch, and leave the native stacks, headers, tabs and flags out of the start.
@@ -93,6 +119,28 @@ function deferredSpringAndDecay(): Plugin {
       return [
         `import { deferredAnimation } from ${JSON.stringify(shim)};`,
         `export default deferredAnimation(() => import(${JSON.stringify(real)}));`,
+      ].join('\n');
+    },
+  };
+}
+
+// react-native-web's colour parser names each colour keyword with its value in a table that is a
+// good part of the entry; builds hand it a lookup of the names alone, whose values come from the
+// browser (src/shims/colorKeywords.ts).
+function colorKeywordsFromBrowser(): Plugin {
+  const parser = /\/@react-native\/normalize-colors\/index\.js$/;
+  const lookup = fileURLToPath(new URL('./src/shims/colorKeywords.ts', import.meta.url));
+  const table = /function normalizeKeyword\(name\) \{[\s\S]*?\n\}\n/;
+  return {
+    name: 'color-keywords-from-browser',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!parser.test(id)) return null;
+      if (!table.test(code)) this.error(`${id}: the colour keyword table is no longer where this build looks for it`);
+      return [
+        `const { keywordColor } = require(${JSON.stringify(lookup)});`,
+        code.replace(table, 'function normalizeKeyword(name) {\n  return keywordColor(name);\n}\n'),
       ].join('\n');
     },
   };
@@ -184,7 +232,9 @@ export default defineConfig(({ mode, command }) => ({
     preloadBootChunks(),
     withoutNavigatorHeaders(),
     webScreensOnly(),
+    ownTabBarOnly(),
     deferredSpringAndDecay(),
+    colorKeywordsFromBrowser(),
     shellClosure(),
   ],
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } } },

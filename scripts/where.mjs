@@ -7,7 +7,16 @@ import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const treeRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A name that is neither in the route tables nor in a route file. */
+export class UnknownRoute extends Error {
+  constructor(route) {
+    super(`No route is named ${route}: it is in no route table and no route file.`);
+    this.name = 'UnknownRoute';
+  }
+}
 
 /** What the tables and the tree say of `route`, as the lines `npm run where` prints. */
 export async function where(route, root = treeRoot) {
@@ -28,36 +37,41 @@ export async function where(route, root = treeRoot) {
   const lines = [];
   const list = (label, entries) => lines.push(`${label.padEnd(10)} ${entries.length ? entries.join(`\n${' '.repeat(11)}`) : '-'}`);
 
-  const tables = ['src/app/navigation/routes/businessRouterConfig.ts', 'src/app/navigation/routes/basicRouterConfig.ts'];
-  let area;
-  let path;
-  for (const table of tables.filter(isFile)) {
-    const text = read(table);
-    const at = text.search(new RegExp(`^\\s+${escape(route)}: \\{`, 'm'));
-    if (at < 0) continue;
-    const entry = text.slice(at, text.indexOf('}', at));
-    area = /area: '([^']+)'/.exec(entry)?.[1];
-    path = /path: '([^']*)'/.exec(entry)?.[1];
-    break;
-  }
+  const tables = ['src/app/navigation/routes/businessRouterConfig.ts', 'src/app/navigation/routes/basicRouterConfig.ts'].filter(isFile);
+  // A route's entry in the tables: its area and link path.
+  const tableEntry = (name) => {
+    for (const table of tables) {
+      const text = read(table);
+      const at = text.search(new RegExp(`^\\s+${escape(name)}: \\{`, 'm'));
+      if (at < 0) continue;
+      const entry = text.slice(at, text.indexOf('}', at));
+      return { area: /area: '([^']+)'/.exec(entry)?.[1], path: /path: '([^']*)'/.exec(entry)?.[1] };
+    }
+    return undefined;
+  };
 
   // A route's screen is written on it (`Search: lazyScreen(() => import('./search/Search'))`) or is a
-  // constant of the route file that two names share (`Search: SearchScreen`).
+  // constant of the route file that two names share (`Search: SearchScreen`). Every route of the
+  // route files with its screen's file: names that share a file are one screen.
   const lazyImport = `lazyScreen\\(\\(\\) => import\\('([^']+)'\\)`;
   const routeFiles = walk('src').filter((file) => basename(file) === 'routes.ts');
-  let routeFile;
-  let screen;
+  const screens = new Map();
   for (const file of routeFiles) {
     const text = read(file);
-    const entry = new RegExp(`^\\s+${escape(route)}: (?:${lazyImport}|([A-Za-z_$][\\w$]*)\\s*,)`, 'm').exec(text);
-    if (!entry) continue;
-    const target = entry[1] ?? new RegExp(`\\bconst ${escape(entry[2])} = ${lazyImport}`).exec(text)?.[1];
-    if (!target) continue;
-    routeFile = file;
-    const base = join(dirname(file), target);
-    screen = ['.tsx', '.ts'].map((ending) => base + ending).find(isFile);
-    break;
+    for (const entry of text.matchAll(new RegExp(`^\\s+([A-Za-z_$][\\w$]*): (?:${lazyImport}|([A-Za-z_$][\\w$]*)\\s*,)`, 'gm'))) {
+      const [, name, written, constant] = entry;
+      if (screens.has(name)) continue;
+      const target = written ?? new RegExp(`\\bconst ${escape(constant)} = ${lazyImport}`).exec(text)?.[1];
+      if (!target) continue;
+      const base = join(dirname(file), target);
+      const found = ['.tsx', '.ts'].map((ending) => base + ending).find(isFile);
+      if (found) screens.set(name, { routeFile: file, screen: found });
+    }
   }
+  const table = tableEntry(route);
+  if (!table && !screens.has(route)) throw new UnknownRoute(route);
+  const { area, path } = table ?? {};
+  const { routeFile, screen } = screens.get(route) ?? {};
 
   lines.push(`route      ${route}${area ? `  (area ${area})` : '  (in no route table)'}${path !== undefined ? `  link /${path}` : ''}`);
   lines.push(`route file ${routeFile ?? '-'}`);
@@ -106,31 +120,74 @@ export async function where(route, root = treeRoot) {
   list('unit tests', units.sort());
   lines.push(`also named ${naming.length ? `in ${naming.length} other unit tests` : '-'}`);
 
+  // The names that share this screen (`AddressManage`, `SelectAddress`) share its roads.
+  const names = [...screens].filter(([, found]) => found.screen === screen).map(([name]) => name);
+  const paths = names.map((name) => tableEntry(name)?.path).filter((found) => found !== undefined);
+  // A link path opened with its parameters put in: ":itemId" stands for any one segment.
+  const pathPatterns = paths.map(
+    (found) =>
+      new RegExp(
+        `['\`/]${found
+          .split('/')
+          .map((piece) => (piece.startsWith(':') ? "[^/?'`]+" : escape(piece)))
+          .join('/')}[?'\`/]`,
+      ),
+  );
+  const opensLink = (text) => pathPatterns.some((pattern) => pattern.test(text));
+
   // A road names the route, opens its link, or looks for the screen's title after a tap.
-  const pathPattern = path ? new RegExp(`['\`/]${escape(path)}[?'\`/]`) : null;
   const titles = [...screenText.matchAll(/PageHeader[^>]*title="([^"]+)"/g)].map(([, title]) => title);
   const specs = walk('e2e').filter((file) => file.endsWith('.spec.ts'));
   const roads = specs.filter((file) => {
     const text = read(file);
     return (
-      new RegExp(`\\b${escape(route)}\\b`).test(text) ||
-      (pathPattern?.test(text) ?? false) ||
+      names.some((name) => new RegExp(`\\b${escape(name)}\\b`).test(text)) ||
+      opensLink(text) ||
       titles.some((title) => text.includes(`'${title}'`))
     );
   });
   list('browser', roads.sort());
 
   // Other roads come by taps from another screen and look for what only this screen draws: the test
-  // ids written in its own files and in no other file of the app.
+  // ids written in the files of its family folder that it imports (its parts, theirs), and in no
+  // other file of the app. An id written with a value put in (`address-choose-${id}`) is its fixed
+  // part followed by anything. A test (or the road's shared steps before its first test) that looks
+  // for one without opening the screen's link reached it by taps.
+  const family = dirname(screen);
+  const drawn = new Set();
+  const follow = (file) => {
+    if (drawn.has(file)) return;
+    drawn.add(file);
+    for (const [, target] of read(file).matchAll(/from '(\.\.?\/[^']+)'/g)) {
+      const base = join(dirname(file), target);
+      const found = ['', '.ts', '.tsx'].map((ending) => base + ending).find(isFile);
+      if (found && !relative(family, found).startsWith('..')) follow(found);
+    }
+  };
+  follow(screen);
+  // An id as the pattern of what a road writes for it.
   const idsOf = (file) =>
-    [...read(file).matchAll(/testID=(?:"([^"]+)"|\{'([^']+)'\}|\{`([^`$]+)`\})/g)].map((found) => found.slice(1).find(Boolean));
-  const elsewhere = new Set(sources.filter((file) => !own.includes(file) && !tests.includes(file)).flatMap(idsOf));
-  const ownIds = [...new Set(own.flatMap(idsOf))].filter((id) => !elsewhere.has(id));
-  const byTaps = specs.filter((file) => {
-    if (roads.includes(file)) return false;
-    const text = read(file);
-    return ownIds.some((id) => new RegExp(`['"\`]${escape(id)}['"\`]`).test(text));
-  });
+    [...read(file).matchAll(/testID=(?:"([^"]+)"|\{'([^']+)'\}|\{`([^`]+)`\})/g)].map(([, double, single, template]) =>
+      template === undefined
+        ? escape(double ?? single)
+        : template
+            .split(/\$\{[^}]*\}/)
+            .map(escape)
+            .join('[^\'"`]+'),
+    );
+  const others = sources.filter((file) => !drawn.has(file) && !tests.includes(file));
+  const elsewhere = new Set(others.flatMap(idsOf));
+  // What a road writes that another file draws as it stands ("address-bar" beside `address-${id}`) is theirs.
+  const drawnElsewhere = (written) => elsewhere.has(escape(written));
+  const ownIds = [...new Set([...drawn].flatMap(idsOf))]
+    .filter((id) => !elsewhere.has(id))
+    .map((id) => new RegExp(`['"\`](${id})['"\`]`, 'g'));
+  const looksFor = (block) => ownIds.some((id) => [...block.matchAll(id)].some(([, written]) => !drawnElsewhere(written)));
+  const byTaps = specs.filter((file) =>
+    read(file)
+      .split(/^(?=\s*test(?:\.\w+)?\()/m)
+      .some((block) => !opensLink(block) && looksFor(block)),
+  );
   list('by taps', byTaps.sort());
   return lines;
 }
@@ -195,5 +252,11 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error('Usage: npm run where -- <RouteName>');
     process.exit(2);
   }
-  console.log((await where(route)).join('\n'));
+  try {
+    console.log((await where(route)).join('\n'));
+  } catch (error) {
+    if (!(error instanceof UnknownRoute)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
 }

@@ -18,8 +18,8 @@ export async function validateOrToast(form: RefObject<FormInstance | null>): Pro
 
 /**
  * The press of a form that needs the agreement ticked: the agreement, then every field, then `send`
- * with the values, one at a time until `send` has settled. A failed `send` has shown its reason; the
- * form keeps its values.
+ * with the values, one at a time: from the check of the fields until `send` has settled. A failed
+ * `send` has shown its reason; the form keeps its values.
  */
 export function useAgreedSubmit(
   form: RefObject<FormInstance | null>,
@@ -33,11 +33,11 @@ export function useAgreedSubmit(
       Toast.fail('请先同意用户协议、隐私政策');
       return;
     }
-    const values = await validateOrToast(form);
-    if (!values) return;
+    // Held from the check of the fields on: a press while they are checked sends nothing either.
     running.current = true;
     try {
-      await send(values);
+      const values = await validateOrToast(form);
+      if (values) await send(values);
     } finally {
       running.current = false;
     }

@@ -44,11 +44,12 @@ function CustodyHoldingDetail() {
   useShownAgain(() => {
     if (holdingId) void detail.reload();
   });
-  // A failed first load is the failure view; a failed reload keeps the figures and says so.
+  // Every failed load is told by a toast: a failed first load then shows the failure view, a failed
+  // reload keeps the figures.
   const shown = detail.data !== undefined;
   useEffect(() => {
-    if (detail.error && shown && !isToldByApp(detail.error)) Toast.info(failureText(detail.error, '加载失败'));
-  }, [detail.error, shown]);
+    if (detail.error && !isToldByApp(detail.error)) Toast.info(failureText(detail.error, '加载失败'));
+  }, [detail.error]);
   const look = firstLoadLook({ loading: detail.loading, error: detail.error, shown });
 
   const holding = detail.data;

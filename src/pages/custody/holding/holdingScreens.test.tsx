@@ -70,18 +70,23 @@ describe('CustodyHoldingDetail', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CustodyFeeDetail', params: { holdingId: '12' } });
   });
 
-  it.each<[string, StubAnswer]>([
-    ['a 500', { status: 500, body: { success: false, error: '持仓服务繁忙' } }],
-    ['a text for the holding', ok('维护中')],
-  ])('a first load that fails with %s shows the header and the failure view; 重新加载 shows the holding', async (_case, failure) => {
-    let calls = 0;
-    server({ [HOLDING]: () => (++calls === 1 ? failure : ok({ id: 12, itemName: '熊猫金币' })) });
-    await open();
-    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
-    expect(screen.getByText('代保管商品详情')).toBeTruthy();
-    fireEvent.click(screen.getByText('重新加载'));
-    expect(await screen.findByText('熊猫金币')).toBeTruthy();
-  });
+  it.each<[string, StubAnswer, string]>([
+    ['a 500', { status: 500, body: { success: false, error: '持仓服务繁忙' } }, '持仓服务繁忙'],
+    ['a refusal', { body: { success: false, code: 'FAIL', error: '持仓不存在' } }, '持仓不存在'],
+    ['a text for the holding', ok('维护中'), '加载失败，请稍后再试'],
+  ])(
+    'a first load that fails with %s toasts its message, shows the header and the failure view; 重新加载 shows the holding',
+    async (_case, failure, told) => {
+      let calls = 0;
+      server({ [HOLDING]: () => (++calls === 1 ? failure : ok({ id: 12, itemName: '熊猫金币' })) });
+      await open();
+      expect(await screen.findByTestId('load-failed')).toBeTruthy();
+      expect(within(screen.getByTestId('toast-info')).getByText(told)).toBeTruthy();
+      expect(screen.getByText('代保管商品详情')).toBeTruthy();
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(await screen.findByText('熊猫金币')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['累计入库量', 'CustodyInboundRecords', { holdingId: '12', accountId: '12' }],
