@@ -23,3 +23,12 @@ export function requireList<T = unknown>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new Error(LOAD_FAILED_TEXT);
   return value as T[];
 }
+
+/**
+ * The rows of one page (`{ data, total }`): a missing page or a missing `data` is no rows, a page
+ * that is not a record or rows that are not a list is a failed load.
+ */
+export function readPageRows<T = unknown>(page: unknown): T[] {
+  if (page === undefined || page === null) return [];
+  return requireList<T>(requireRecord<{ data?: unknown }>(page).data);
+}
