@@ -42,6 +42,7 @@ describe('readPageRows', () => {
   it.each([
     ['no page', undefined, []],
     ['a page without rows', { total: 0 }, []],
+    ['a page whose rows are null', { data: null }, []],
     ['a page of no rows', { data: [], total: 0 }, []],
     ['a page of rows', { data: [{ id: 1 }], total: 1 }, [{ id: 1 }]],
   ])('reads %s', (_what, page, rows) => {
@@ -51,6 +52,7 @@ describe('readPageRows', () => {
   it.each([
     ['a page sent as a text', '<html>502</html>'],
     ['a page sent as a list', [{ id: 1 }]],
+    ['a record that is no page', {}],
     ['rows sent as a text', { data: 'a,b', total: 2 }],
     ['rows sent as a record', { data: { 0: 'a' }, total: 1 }],
   ])('refuses %s as a failed load', (_what, page) => {

@@ -1,5 +1,5 @@
 import { usePagedTab, type PagedTabState } from '@/components/hooks/usePagedTab';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
 import { getAfterSalesList, type AfterSaleListItem } from '../afterSalesApi';
 
 export const PAGE_SIZE = 20;
@@ -16,7 +16,7 @@ export function useAfterSalesList(keyword: string, reverseStatus: number | null)
     (page, before) =>
       getAfterSalesList({ keyword, reverseStatus, pageNo: page, pageSize: PAGE_SIZE }).then((reply) => {
         // A page that is not a record, or rows sent as a text, is a failed load, not an empty list.
-        const received = requireList<AfterSaleListItem>(requireRecord<{ data?: unknown }>(reply).data);
+        const received = readPageRows<AfterSaleListItem>(requireRecord(reply));
         return { rows: [...before, ...received], hasMore: received.length >= PAGE_SIZE };
       }),
     [keyword, reverseStatus],

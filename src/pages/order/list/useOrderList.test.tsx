@@ -40,6 +40,7 @@ describe('useOrderList', () => {
     ['the orders come as a text', { data: 'a,b', total: 2 }],
     ["an order's lines come as a text", { data: [{ order: { orderId: 'O1' }, orderLines: '熊猫金币' }], total: 1 }],
     ['the page comes as a text', '维护中'],
+    ['the page comes as a record that is no page', {}],
   ])('%s: a failed load, not an empty list', async (_case, data) => {
     const { hook } = run(okBody(data));
     await waitFor(() => expect(hook.result.current.loading).toBe(false));

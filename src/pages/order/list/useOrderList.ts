@@ -1,5 +1,5 @@
 import { usePagedTab } from '@/components/hooks/usePagedTab';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
 import { getOrderList, type OrderLine, type OrderListEntry, type OrderListPage } from '../orderApi';
 import { orderListQuery, type OrderListParams } from './orderTabs';
 
@@ -27,8 +27,8 @@ export function useOrderList(params: OrderListParams, tab: string): OrderListSta
       getOrderList(orderListQuery(page, params, tab)).then((reply) => {
         const answer = requireRecord<OrderListPage>(reply);
         // The orders and each order's lines are read where the answer enters: a list sent as
-        // something else is a failed load, not "no orders".
-        const received = requireList<OrderListEntry>(answer.data)
+        // something else, or a record that is no page, is a failed load, not "no orders".
+        const received = readPageRows<OrderListEntry>(answer)
           .filter((entry) => entry !== null && typeof entry === 'object')
           .map((entry): OrderListEntry => ({ ...entry, orderLines: requireList<OrderLine>(entry.orderLines) }));
         const list = [...before, ...received];
