@@ -151,16 +151,19 @@ for (const road of ROADS) {
 
     for (const [how, broken] of BROKEN) {
       test(`after ${how} shows the failure view, and 重新加载 brings the content`, async ({ page, standIn }) => {
-        for (const answer of road.answers) {
-          await standIn.override({ method: answer.method ?? 'GET', path: answer.path, ...broken(answer), times: 1 });
-        }
+        // Broken until the failure is seen (a screen that loads twice as it opens meets it twice);
+        // then the stand-in answers as usual again (the newest rule wins).
+        for (const answer of road.answers) await standIn.override({ method: answer.method ?? 'GET', path: answer.path, ...broken(answer) });
         await road.open(page);
         await expectOnScreen(page.getByText(FAILED));
         for (const text of road.notShown) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+        // The home stays a tab under its header; the cart's header, a tab's, has no back; any other
+        // screen keeps its back.
         if (road.screen === 'the home tab') await expectOnScreen(visible(page, 'main-tab-bar'));
-        else await expectOnScreen(visible(page, 'page-header-back').or(visible(page, 'page-header')));
+        else if (road.screen !== 'the cart') await expectOnScreen(visible(page, 'page-header-back'));
         const reload = visible(page, 'item-detail-retry').or(visible(page, 'load-failed-reload'));
         await expectOnScreen(reload);
+        for (const answer of road.answers) await standIn.override({ method: answer.method ?? 'GET', path: answer.path, through: true });
         await reload.click();
         await expectOnScreen(road.content(page));
         await expect(page.getByText(FAILED)).toHaveCount(0);
