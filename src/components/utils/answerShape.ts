@@ -23,3 +23,30 @@ export function requireList<T = unknown>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new Error(LOAD_FAILED_TEXT);
   return value as T[];
 }
+
+/**
+ * The rows of one page (`{ data, total }`). No page at all, or a page whose rows are null or that
+ * counts its rows but sends none (`{ total: 0 }`), is no rows; a page that is not a record, a
+ * record that is no page (neither rows nor a total: `{}`), or rows that are not a list is a failed
+ * load.
+ */
+export function readPageRows<T = unknown>(page: unknown): T[] {
+  if (page === undefined || page === null) return [];
+  const record = requireRecord<{ data?: unknown; total?: unknown }>(page);
+  if (!('data' in record) && !('total' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return requireList<T>(record.data);
+}
+
+/**
+ * The `result` of a reply that says itself whether it succeeded (`{ success, error, result }`): a
+ * refusal fails with the server's message, an answer that is no such reply (a text, `{}`) fails the
+ * load; a missing `result` is none (undefined).
+ */
+export function requireResult<T = unknown>(answer: unknown): T | undefined {
+  const reply = requireRecord<{ success?: unknown; error?: unknown; message?: unknown; result?: T }>(answer, ['success']);
+  if (reply.success !== true) {
+    const message = [reply.error, reply.message].find((text) => typeof text === 'string' && text.trim() !== '');
+    throw new Error((message as string | undefined) ?? LOAD_FAILED_TEXT);
+  }
+  return reply.result ?? undefined;
+}
