@@ -163,6 +163,17 @@ describe('usePaginationData', () => {
     expect(result.current).toMatchObject({ loaded: true, error: undefined });
   });
 
+  it.each([
+    ['a page sent as a text', '<html>502</html>'],
+    ['rows sent as a text', { data: 'a,b', total: 2 }],
+  ])('takes %s for a failed page, not an empty list', async (_case, answer) => {
+    const server = pagedServer(45);
+    const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));
+    await server.answerLast(answer as unknown as PagedData<number>);
+    expect(result.current).toMatchObject({ loaded: false, loading: false, result: { data: [] } });
+    expect(result.current.error).toBeInstanceOf(Error);
+  });
+
   it('asks for a failed page again and keeps the list', async () => {
     const server = pagedServer(45);
     const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { createStyle } from '@/theme/theme';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { asList } from '../utils/asList';
+import { readPageRows } from '../utils/answerShape';
 import { getCompLocation, type CompLocation } from '../utils/formatters';
 
 // Screen-state helpers. Each keeps its state per screen and ends with it.
@@ -96,11 +95,10 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
       pending
         .then((answer) => {
           if (queryId !== query.current) return;
-          // A text for the page (a page a proxy sent, a wrong type) is a failed page, not rows.
-          if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
-            throw new Error(LOAD_FAILED_TEXT);
-          }
-          const next: PagedResult<T> = { ...answer, data: [...before, ...asList<T>(answer?.data)] };
+          // A text for the page or for its rows (a page a proxy sent, a list joined into a text) is
+          // a failed page, not rows.
+          const rows = readPageRows<T>(answer);
+          const next: PagedResult<T> = { ...answer, data: [...before, ...rows] };
           page.current = pageNo;
           resultRef.current = next;
           setResult(next);

@@ -25,8 +25,11 @@ function pages() {
   const answerText = async (page: number) => {
     await act(async () => take(page).resolve('维护中' as unknown as PageAnswer<number>));
   };
+  const answerRowsText = async (page: number) => {
+    await act(async () => take(page).resolve({ data: 'a,b', total: 2 } as unknown as PageAnswer<number>));
+  };
   const asked = () => fn.mock.calls.map(([page]) => page);
-  return { fn, answer, fail, answerText, asked };
+  return { fn, answer, fail, answerText, answerRowsText, asked };
 }
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);
@@ -170,6 +173,7 @@ describe('usePagingData', () => {
   it.each([
     ['fails', 'fail'],
     ['answers a text', 'answerText'],
+    ['answers its rows as a text', 'answerRowsText'],
   ] as const)('a first page that %s is a failure, not an empty list, until reset asks it again', async (_case, how) => {
     const source = pages();
     const { result } = renderHook(() => usePagingData(source.fn, 20));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { readPageRows } from '../utils/answerShape';
 import type { PagedData } from './commonHooks';
 
 // The paging state of a list screen: numbered pages kept by number and joined in page order.
@@ -72,12 +72,10 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
         .current(page, pageSize)
         .then((answer) => {
           if (!mounted.current || asked !== store.current.generation) return;
-          // A text for the page (a page a proxy sent, a wrong type) is a failed page, not an empty one.
-          if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
-            throw new Error(LOAD_FAILED_TEXT);
-          }
+          // A text for the page or for its rows (a page a proxy sent, a list joined into a text) is
+          // a failed page, not an empty one.
+          const rows = readPageRows<T>(answer);
           current.inFlight.delete(page);
-          const rows = Array.isArray(answer?.data) ? answer.data : [];
           current.pages.set(page, rows);
           setState((previous) => ({
             version: previous.version + 1,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { requireList, requireRecord } from './answerShape';
+import { readPageRows, requireList, requireRecord } from './answerShape';
 
 describe('requireRecord', () => {
   it.each([
@@ -35,5 +35,27 @@ describe('requireList', () => {
     ['a record', { 0: 'a' }],
   ])('refuses %s as a failed load', (_what, value) => {
     expect(() => requireList(value)).toThrow(LOAD_FAILED_TEXT);
+  });
+});
+
+describe('readPageRows', () => {
+  it.each([
+    ['no page', undefined, []],
+    ['a page without rows', { total: 0 }, []],
+    ['a page whose rows are null', { data: null }, []],
+    ['a page of no rows', { data: [], total: 0 }, []],
+    ['a page of rows', { data: [{ id: 1 }], total: 1 }, [{ id: 1 }]],
+  ])('reads %s', (_what, page, rows) => {
+    expect(readPageRows(page)).toEqual(rows);
+  });
+
+  it.each([
+    ['a page sent as a text', '<html>502</html>'],
+    ['a page sent as a list', [{ id: 1 }]],
+    ['a record that is no page', {}],
+    ['rows sent as a text', { data: 'a,b', total: 2 }],
+    ['rows sent as a record', { data: { 0: 'a' }, total: 1 }],
+  ])('refuses %s as a failed load', (_what, page) => {
+    expect(() => readPageRows(page)).toThrow(LOAD_FAILED_TEXT);
   });
 });

@@ -23,3 +23,16 @@ export function requireList<T = unknown>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new Error(LOAD_FAILED_TEXT);
   return value as T[];
 }
+
+/**
+ * The rows of one page (`{ data, total }`). No page at all, or a page whose rows are null or that
+ * counts its rows but sends none (`{ total: 0 }`), is no rows; a page that is not a record, a
+ * record that is no page (neither rows nor a total: `{}`), or rows that are not a list is a failed
+ * load.
+ */
+export function readPageRows<T = unknown>(page: unknown): T[] {
+  if (page === undefined || page === null) return [];
+  const record = requireRecord<{ data?: unknown; total?: unknown }>(page);
+  if (!('data' in record) && !('total' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return requireList<T>(record.data);
+}

@@ -5,8 +5,8 @@ import { fetchCouponDetail, getCardList, getCardSummary, getCouponList, getMyCar
 describe('couponApi', () => {
   it.each([
     ['a page', { data: [1, 2], total: 5 }, { data: [1, 2], total: 5 }],
-    ['no data, no total', {}, { data: [], total: 0 }],
-    ['data that is not a list', { data: { a: 1 }, total: '3' }, { data: [], total: 3 }],
+    ['a count without rows', { total: '0' }, { data: [], total: 0 }],
+    ['rows that are null', { data: null }, { data: [], total: 0 }],
     ['nothing at all', null, { data: [], total: 0 }],
   ])('reads %s as a page', (_case, answer, page) => {
     expect(pagedOf(answer)).toMatchObject(page);
@@ -15,6 +15,8 @@ describe('couponApi', () => {
   it.each([
     ['a text', '维护中'],
     ['a list', [1, 2]],
+    ['a record that is no page', {}],
+    ['rows that are not a list', { data: 'a,b', total: '3' }],
   ])('reads %s in place of a page as a failed load, not an empty page', (_case, answer) => {
     expect(() => pagedOf(answer)).toThrow('加载失败，请稍后再试');
   });
@@ -25,6 +27,15 @@ describe('couponApi', () => {
       detail: { data: [{ id: 1 }], total: 11 },
       counts: { availableCount: 3, usedCount: 0, expiredCount: 2 },
     });
+  });
+
+  it.each([
+    ['a page sent as a text', '<html>502</html>'],
+    ['the counts without their page', { availableCount: 3 }],
+    ['the coupons sent as a text', { detail: { data: 'a,b', total: 2 }, availableCount: 3 }],
+  ])('reads %s for the benefit coupons as a failed load', async (_case, answer) => {
+    serve({ '/api/benefit/coupon/paging': okBody(answer) });
+    await expect(getCouponList({ pageNo: 1, pageSize: 10, usedStatus: 0 })).rejects.toThrow('加载失败，请稍后再试');
   });
 
   it('sends the gift-card queries as query text and the card coupons as JSON', async () => {

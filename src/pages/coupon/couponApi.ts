@@ -1,7 +1,7 @@
 import { request } from '@/core/request/request';
 import type { PagedData } from '@/components/hooks/commonHooks';
 import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
-import { asList } from '@/components/utils/asList';
+import { readPageRows } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The buyer's coupons and cards: redeeming a coupon code and binding a gift card, the benefit
@@ -22,17 +22,13 @@ const totalOf = (value: unknown): number => (typeof value === 'number' && Number
 const notRecord = (answer: unknown) => answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer));
 
 /**
- * One page of a server list, whatever the server put in its rows' place. An answer that is not a
- * record at all is a failed load, not an empty page.
+ * One page of a server list. An answer that is not a page (a text, a list, `{}`) or rows that are
+ * not a list is a failed load, not an empty page.
  */
 export function pagedOf<T>(answer: unknown): PagedData<T> {
-  if (notRecord(answer)) throw new Error(LOAD_FAILED_TEXT);
-  const record = (answer ?? {}) as { data?: unknown; total?: unknown };
-  return {
-    ...(answer && typeof answer === 'object' ? (answer as object) : {}),
-    data: asList<T>(record.data),
-    total: totalOf(record.total),
-  };
+  const data = readPageRows<T>(answer);
+  const record = (answer ?? {}) as { total?: unknown };
+  return { ...record, data, total: totalOf(record.total) };
 }
 
 export function exchangeCoupon(resourceCode: string): Promise<unknown> {
@@ -65,8 +61,9 @@ export async function getCouponList(query: { pageNo: number; pageSize: number; u
     method: 'POST',
     data: query,
   });
-  if (notRecord(answer)) throw new Error(LOAD_FAILED_TEXT);
-  const { detail, ...rest } = answer ?? {};
+  // The counts without their page are no coupon list: a failed load, not "no coupons".
+  if (notRecord(answer) || !answer || !('detail' in answer)) throw new Error(LOAD_FAILED_TEXT);
+  const { detail, ...rest } = answer;
   return {
     detail: pagedOf<BenefitCoupon>(detail),
     counts: {

@@ -348,7 +348,7 @@ describe('adapters', () => {
 
 describe('requests', () => {
   const answers = new Map<string, unknown>();
-  const setUp = () => fakeServer((request) => ok(answers.get(request.path) ?? {}));
+  const setUp = () => fakeServer((request) => ok(answers.get(request.path) ?? { data: [] }));
 
   it('pages of holdings are filtered by buyback support while paging follows the server', async () => {
     const rows = Array.from({ length: 20 }, (_, index) => ({ id: index + 1, repurchaseEnabled: index < 5 }));
@@ -360,8 +360,18 @@ describe('requests', () => {
     expect(server.seen[0]).toMatchObject({ method: 'POST', body: { pageNo: 1, pageSize: 20 } });
   });
 
-  it('a list answer that is not a list is an empty page', async () => {
-    answers.set('/api/trade/custody/fulfill/transfer/paging', { data: 'x' });
+  it.each([
+    ['rows sent as a text', { data: 'a,b' }],
+    ['a record that is no page', {}],
+    ['a page sent as a text', '<html>502</html>'],
+  ])('a list answer of %s is a failed load, not an empty page', async (_case, answer) => {
+    answers.set('/api/trade/custody/fulfill/transfer/paging', answer);
+    setUp();
+    await expect(getTransferList()).rejects.toThrow('加载失败，请稍后再试');
+  });
+
+  it('a page of no rows is an empty page', async () => {
+    answers.set('/api/trade/custody/fulfill/transfer/paging', { data: [], total: 0 });
     setUp();
     await expect(getTransferList()).resolves.toEqual({ list: [], total: 0, pageNo: 1, pageSize: 20, receivedCount: 0 });
   });

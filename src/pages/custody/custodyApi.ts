@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -578,10 +579,9 @@ export function adaptTransferApply(answer: unknown): CustodyApplyResult {
 }
 
 function toPage<T>(answer: unknown, adapt: (entry: unknown) => T, pageNo: number, pageSize: number): CustodyPage<T> {
-  // A text (a page a proxy sent, a wrong type) is a failed load, not an empty page.
-  const readable: boolean = Array.isArray(answer) || isRecord(answer);
-  if (!readable) throw new Error(LOAD_FAILED_TEXT);
-  const rows = Array.isArray(answer) ? answer : isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  // A text (a page a proxy sent, a wrong type), a record that is no page or rows sent as a text
+  // are a failed load, not an empty page.
+  const rows: unknown[] = Array.isArray(answer) ? answer : readPageRows(requireRecord(answer));
   const list = rows.map(adapt);
   const total = isRecord(answer) && isPresent(answer.total) ? toNumber(answer.total) : list.length;
   return { list, total, pageNo, pageSize, receivedCount: list.length };
@@ -1184,7 +1184,7 @@ export async function getBuybackAccounts({ pageNo = 1, pageSize = 50 }: { pageNo
   CustodyBankAccount[]
 > {
   const answer = await post(`${CUSTODY}/repurchase/bank/list`, { pageNo, pageSize });
-  const rows = Array.isArray(answer) ? answer : isRecord(answer) && Array.isArray(answer.data) ? answer.data : [];
+  const rows: unknown[] = Array.isArray(answer) ? answer : readPageRows(answer);
   return rows.map(adaptBankAccount);
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnShow } from '@/core/page/pageHooks';
-import { asList } from '@/components/utils/asList';
+import { requireList } from '@/components/utils/answerShape';
 
 // A list that a screen asks for each time it is shown. Only the latest load counts; a failed one
 // keeps the list shown and is kept in `error`, so that a first load that failed is not taken for
@@ -33,8 +33,9 @@ export function useShownList<T>(load: () => Promise<T[] | null | undefined>, { k
     setLoading(true);
     try {
       const answer = await loader.current();
-      // Entries that are no records (a null, a text) are nothing a row can show.
-      const next = asList<T>(answer).filter((entry) => entry !== null && typeof entry === 'object');
+      // A list sent as something else (a text, a page a proxy sent) is a failed load, not an empty
+      // list; entries that are no records (a null, a text) are nothing a row can show.
+      const next = requireList<T>(answer).filter((entry) => entry !== null && typeof entry === 'object');
       if (!current()) return;
       if (!(keepWhenEmpty && next.length === 0)) setList(next);
       setLoaded(true);

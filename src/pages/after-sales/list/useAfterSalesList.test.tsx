@@ -28,7 +28,8 @@ describe('useAfterSalesList', () => {
   it.each<[string, unknown[], number[], number, boolean]>([
     ['exactly 20: the empty page 2 keeps them and ends the list', [{ data: rows(20) }], [1, 2], 20, false],
     ['21: a second page of one', [{ data: rows(20) }, { data: rows(1, 'S') }], [1, 2], 21, false],
-    ['a page that is not a list counts as empty', [{ data: rows(20) }, { data: 'none' }], [1, 2], 20, false],
+    // A list sent as a text is a failed page: the rows stay and the next end asks it again.
+    ['rows sent as a text fail the page, which is asked again', [{ data: rows(20) }, { data: 'a,b' }], [1, 2, 2], 20, true],
   ])('%s', async (_case, pages, expectedPages, count, hasMore) => {
     const { hook, asked } = open(pages);
     await waitFor(() => expect(hook.result.current.rows).toHaveLength(20));

@@ -1,5 +1,5 @@
 import { usePagedTab, type PagedTabState } from '@/components/hooks/usePagedTab';
-import { requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
 import { getAfterSalesList, type AfterSaleListItem } from '../afterSalesApi';
 
 export const PAGE_SIZE = 20;
@@ -15,9 +15,8 @@ export function useAfterSalesList(keyword: string, reverseStatus: number | null)
   return usePagedTab<AfterSaleListItem>(
     (page, before) =>
       getAfterSalesList({ keyword, reverseStatus, pageNo: page, pageSize: PAGE_SIZE }).then((reply) => {
-        // A page that is not a record is a failed load, not an empty list.
-        const answer = requireRecord<{ data?: unknown }>(reply);
-        const received = Array.isArray(answer.data) ? (answer.data as AfterSaleListItem[]) : [];
+        // A page that is not a record, or rows sent as a text, is a failed load, not an empty list.
+        const received = readPageRows<AfterSaleListItem>(requireRecord(reply));
         return { rows: [...before, ...received], hasMore: received.length >= PAGE_SIZE };
       }),
     [keyword, reverseStatus],

@@ -302,6 +302,9 @@ describe('the cart screen', () => {
   it.each<[string, StubAnswer]>([
     ['a 500', { status: 500, body: { success: false, error: '系统繁忙' } }],
     ['a text for the cart', ok('<html>bad gateway</html>')],
+    ['a page that is not JSON', { status: 200, body: '<html>bad gateway</html>', headers: { 'content-type': 'text/html' } }],
+    ['a record without its tree', ok({})],
+    ['groups sent as a text', ok({ cartGroup: { groupType: 'ROOT', totalLines: 2, childGroups: 'a,b' } })],
   ])('a first render that fails with %s shows the failure view, not an empty cart; 重新加载 shows the cart', async (_case, failure) => {
     let renders = 0;
     const { server } = await openCart({ handlers: { [RENDER]: () => (++renders === 1 ? failure : ok(cartRender())) } });

@@ -5,17 +5,32 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { getCartRenderData } from '../cartApi';
 import type { RedirectParams } from '@/components/preorder/preOrderTypes';
 import { getCommonParams } from '@/components/utils/divisionParams';
-import { requireRecord } from '@/components/utils/answerShape';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { showCustodyMixedSelectedTip } from './cartHelpers';
 import type { TickMap } from './cartSections';
-import type { CartRender } from './cartTypes';
+import type { CartGroup, CartRender } from './cartTypes';
 
 // The cart screen's state: the last cart the server answered, the loading flag, edit mode and
 // the local ticks of edit mode. Every request goes through `asyncFuncWrap`, whose answer is the
 // whole new cart.
 
 export type AsyncFuncWrap = (start: () => Promise<CartRender>) => Promise<CartRender | undefined>;
+
+/**
+ * The cart as the screen reads it: a record with its tree, each level's groups a list. A record
+ * without its tree (`{}`) or groups sent as a text is a failed load, never "购物车没有商品喔".
+ */
+export function readCartRender(answer: unknown): CartRender {
+  const render = requireRecord<CartRender>(answer, ['cartGroup']);
+  const walk = (group: CartGroup): void => {
+    requireList<unknown>(group.childGroups).forEach((child) => {
+      if (child !== null && typeof child === 'object' && !Array.isArray(child)) walk(child as CartGroup);
+    });
+  };
+  walk(requireRecord<CartGroup>(render.cartGroup));
+  return render;
+}
 
 export function useCart() {
   const common = useCommonData();
@@ -57,7 +72,7 @@ export function useCart() {
   }, []);
 
   const fetchRenderData = useCallback(async () => {
-    const answer = await asyncFuncWrap(async () => requireRecord<CartRender>(await getCartRenderData(await getCommonParams())));
+    const answer = await asyncFuncWrap(async () => readCartRender(await getCartRenderData(await getCommonParams())));
     showCustodyMixedSelectedTip(answer);
     return answer;
   }, [asyncFuncWrap]);

@@ -8,6 +8,7 @@ import { WebPage } from '@/widgets/plainWebPage/WebPage';
 import Cashier from './Cashier';
 import { clearCustodyPayContext } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
 
 const CASHIER = '/api/pay/center/qvkrz/cashier';
 const APPLY = '/api/pay/center/payment/apply';
@@ -99,6 +100,33 @@ describe('Cashier', () => {
     expect(await screen.findByText('订单不存在')).toBeTruthy();
     fireEvent.click(screen.getByText('关闭'));
     await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a record without the amount', ok({})],
+    ['the channels sent as a text', ok({ ...detail(), payChannelGroups: 'a,b' })],
+    ["a group's channels sent as a text", ok({ ...detail(), payChannelGroups: [{ name: 'A', payChannels: 'a,b' }] })],
+  ])('after %s shows the failure view with 重新加载 and no 确认; 重新加载 shows the amount', async (_case, answer) => {
+    payModules();
+    let calls = 0;
+    fakeServer((request) => (request.path === CASHIER && ++calls === 1 ? answer : ok(detail())));
+    await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: TARGETS });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByTestId('cashier-confirm')).toBeNull();
+    expect(screen.queryByText('应付金额')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('￥1,234.50')).toBeTruthy();
+    expect(screen.getByTestId('cashier-confirm')).toBeTruthy();
+  });
+
+  it('shows no 确认 before its answer arrives', async () => {
+    payModules();
+    fakeServer(() => ({ ...ok(detail()), delay: 1000 }));
+    await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: TARGETS });
+    expect(screen.getByText('收银台')).toBeTruthy();
+    expect(screen.queryByTestId('cashier-confirm')).toBeNull();
+    expect(screen.queryByText('应付金额')).toBeNull();
   });
 
   it.each<[string, boolean]>([

@@ -3,6 +3,7 @@ import { useQuery } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { CashierView } from './CashierView';
 import { useCashier, type CashierParams } from './useCashier';
 
@@ -11,11 +12,11 @@ import { useCashier, type CashierParams } from './useCashier';
 function Cashier() {
   const params = useQuery<CashierParams>();
   const cashier = useCashier(params);
-  if (cashier.failed) {
+  if (cashier.failed || !cashier.loaded) {
     return (
       <SafeAreaPage>
         <PageHeader title="收银台" />
-        <LoadFailed onReload={cashier.reload} />
+        {cashier.failed ? <LoadFailed onReload={cashier.reload} /> : <ActivityIndicator />}
       </SafeAreaPage>
     );
   }

@@ -14,7 +14,7 @@ import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
 import { ownValue } from '@/components/utils/ownValue';
 import { failureText } from '@/core/request/failureText';
-import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 
 // The cashier's data and its pay action.
 
@@ -49,21 +49,26 @@ function failureDialog(message: string) {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The cashier's answer as the screen reads it: its lists are lists, of records or of order numbers. */
-export function readCashierDetail(answer: CashierDetail): CashierDetail {
-  const orderDetail = isRecord(answer.orderDetail) ? answer.orderDetail : {};
-  const subOrderIds = asList<unknown>(orderDetail.subOrderIds)
+/**
+ * The cashier's answer as the screen reads it: its lists are lists, of records or of order
+ * numbers. An answer it cannot show (a text, a record without the amount, a list sent as a text)
+ * is a failed load, never an amount of "￥" with a 确认 to press.
+ */
+export function readCashierDetail(answer: unknown): CashierDetail {
+  const record = requireRecord<CashierDetail & Record<string, unknown>>(answer, ['totalAmount']);
+  const orderDetail = record.orderDetail === undefined || record.orderDetail === null ? {} : requireRecord(record.orderDetail);
+  const subOrderIds = requireList<unknown>(orderDetail.subOrderIds)
     .filter((id) => typeof id === 'string' || typeof id === 'number')
     .map(String);
-  const payChannelGroups = asList<unknown>(answer.payChannelGroups)
+  const payChannelGroups = requireList<unknown>(record.payChannelGroups)
     .filter(isRecord)
     .map((group) => ({
       ...group,
-      payChannels: asList<unknown>(group.payChannels).filter(
+      payChannels: requireList<unknown>(group.payChannels).filter(
         (channel): channel is PayChannel => isRecord(channel) && typeof channel.channelName === 'string',
       ),
     }));
-  return { ...answer, orderDetail: { ...orderDetail, subOrderIds }, payChannelGroups };
+  return { ...record, orderDetail: { ...orderDetail, subOrderIds }, payChannelGroups };
 }
 
 /** The address that the web cashier is reached by from the Alipay mini program, encoded for its entry page. */
@@ -92,8 +97,10 @@ export function useCashier(params: CashierParams) {
   const [detail, setDetail] = useState<CashierDetail>({});
   const [installed, setInstalled] = useState<InstallFlags>({ alipay: true, wechat: true, unionpay: true, ecny: true });
   const [paying, setPaying] = useState(false);
-  // The load failed while an app-wide page (no network) told it: nothing to show until it loads again.
+  // The load failed: the failure view with 重新加载, never a 确认 under no amount.
   const [failed, setFailed] = useState(false);
+  // An answer has been read: until then the cashier shows its header and a spinner.
+  const [loaded, setLoaded] = useState(false);
   // The busy flag as the pay action reads it: set from the apply until the payment app answers.
   const busy = useRef(false);
   const latest = useRef({ detail, installed, params });
@@ -112,10 +119,21 @@ export function useCashier(params: CashierParams) {
       // Where the app-wide rules have told the failure (the no-network page) the cashier says nothing
       // more; the user who comes back finds the failure view and its 重新加载 (loading again by
       // itself on every return would lead an offline user back to the no-network page for good).
+      // A server's refusal is told by the dialog that closes the cashier.
       if (answer.error) {
         if (!answer.told) failureDialog(answer.error);
-        else setFailed(true);
-      } else setDetail(readCashierDetail(answer));
+        setFailed(true);
+        return;
+      }
+      let read: CashierDetail;
+      try {
+        read = readCashierDetail(answer);
+      } catch {
+        setFailed(true);
+        return;
+      }
+      setDetail(read);
+      setLoaded(true);
     });
   }, []);
 
@@ -233,6 +251,7 @@ export function useCashier(params: CashierParams) {
   return {
     detail,
     failed,
+    loaded,
     reload: load,
     paying,
     handlePay,

@@ -159,6 +159,12 @@ describe('a failed load of the book', () => {
   it.each<[string, string, StubAnswer]>([
     ['SelectAddress', 'a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['AddressManage', 'a page that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }],
+    [
+      'SelectAddress',
+      'a page that is not JSON sent as a success',
+      { status: 200, body: '<html>维护中</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['AddressManage', 'the book sent as a text', ok('a,b')],
   ])('%s after %s shows the failure view, not the empty book; 重新加载 lists the book', async (name, _case, failure) => {
     let calls = 0;
     fakeServer((request) => (request.path === LIST ? (++calls === 1 ? failure : ok([HOME])) : ok(true)));

@@ -64,6 +64,10 @@ describe('OrderDetail', () => {
 
   it.each([
     ['an answer without an order', okBody(null)],
+    ['a record that is no order', okBody({})],
+    ['the order sent as a text', okBody({ order: 'a,b', orderLines: [] })],
+    ['the lines sent as a text', reply({ status: 200 }, { orderLines: 'a,b' })],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['a failed call', { status: 500, body: 'Internal Server Error' }],
   ])('after %s it keeps its header, shows the failure view, and 重新加载 shows the order', async (_case, answer) => {
     let calls = 0;

@@ -2,7 +2,7 @@ import { asList } from '@/components/utils/asList';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useOnShow } from '@/core/page/pageHooks';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { buyerInvoiceStatus, getOrderDetail, type Id, type OrderDetailData } from '../orderApi';
 import { numberList } from '../card/lineRules';
 
@@ -84,12 +84,14 @@ export function useOrderDetail(orderId: Id | undefined): OrderDetailState {
       const run = () => {
         getOrderDetail(orderId)
           .then((reply) => {
-            if (!reply || typeof reply !== 'object' || !reply.order) throw new Error(LOAD_FAILED_TEXT);
+            // A record without its order, or lines sent as a text, is a failed load: never 共计1件商品
+            // over no line.
+            requireRecord(requireRecord(reply, ['order']).order);
+            const orderLines = requireList<NonNullable<OrderDetailData['orderLines']>[number]>(reply.orderLines);
             // Replies can overtake each other: one older than what is shown is dropped.
             if (cancelled || !live.current || reload < stored.current) return;
             stored.current = reload;
-            // The lines are drawn, mapped and searched: read as a list where the answer enters.
-            const next = blankPersonalInvoice({ ...reply, orderLines: asList(reply.orderLines) });
+            const next = blankPersonalInvoice({ ...reply, orderLines });
             setData(next);
             setError(undefined);
             if (next.order.status === 300 || next.order.status === 400) askInvoiceStatus(orderId);

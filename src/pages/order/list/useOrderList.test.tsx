@@ -30,10 +30,22 @@ describe('useOrderList', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
-  it('an order whose lines come as a text lists with no lines; entries that are no records are left out', async () => {
-    const { hook } = run(okBody({ data: [{ order: { orderId: 'O1' }, orderLines: '熊猫金币' }, null, '维护中'], total: 1 }));
+  it('entries that are no records are left out', async () => {
+    const { hook } = run(okBody({ data: [{ order: { orderId: 'O1' } }, null, '维护中'], total: 1 }));
     await waitFor(() => expect(hook.result.current.list).toHaveLength(1));
     expect(hook.result.current.list[0]).toEqual({ order: { orderId: 'O1' }, orderLines: [] });
+  });
+
+  it.each([
+    ['the orders come as a text', { data: 'a,b', total: 2 }],
+    ["an order's lines come as a text", { data: [{ order: { orderId: 'O1' }, orderLines: '熊猫金币' }], total: 1 }],
+    ['the page comes as a text', '维护中'],
+    ['the page comes as a record that is no page', {}],
+  ])('%s: a failed load, not an empty list', async (_case, data) => {
+    const { hook } = run(okBody(data));
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current).toMatchObject({ loaded: false, list: [] });
+    expect(hook.result.current.error).toBeInstanceOf(Error);
   });
 
   it('total 20: the end asks nothing', async () => {

@@ -1,6 +1,5 @@
 import { usePagedTab } from '@/components/hooks/usePagedTab';
-import { asList } from '@/components/utils/asList';
-import { requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
 import { getOrderList, type OrderLine, type OrderListEntry, type OrderListPage } from '../orderApi';
 import { orderListQuery, type OrderListParams } from './orderTabs';
 
@@ -27,10 +26,11 @@ export function useOrderList(params: OrderListParams, tab: string): OrderListSta
     (page, before) =>
       getOrderList(orderListQuery(page, params, tab)).then((reply) => {
         const answer = requireRecord<OrderListPage>(reply);
-        // Each order's lines are drawn and mapped: read as a list where the answer enters.
-        const received = asList<OrderListEntry>(answer.data)
+        // The orders and each order's lines are read where the answer enters: a list sent as
+        // something else, or a record that is no page, is a failed load, not "no orders".
+        const received = readPageRows<OrderListEntry>(answer)
           .filter((entry) => entry !== null && typeof entry === 'object')
-          .map((entry): OrderListEntry => ({ ...entry, orderLines: asList<OrderLine>(entry.orderLines) }));
+          .map((entry): OrderListEntry => ({ ...entry, orderLines: requireList<OrderLine>(entry.orderLines) }));
         const list = [...before, ...received];
         return { rows: list, hasMore: Number(answer.total ?? 0) > list.length };
       }),

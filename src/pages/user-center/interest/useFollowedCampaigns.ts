@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { asList } from '@/components/utils/asList';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { readPageRows } from '@/components/utils/answerShape';
 import { findMyFollowActivity } from '../memberApi';
 import { toFollowedCard, type FollowedActivity, type FollowedCard } from './followTypes';
 
@@ -27,11 +26,8 @@ export function useFollowedCampaigns() {
     findMyFollowActivity({ pageNo, pageSize: 10 })
       .then((answer) => {
         if (!current.open) return;
-        // A text in place of the page is a failed load, not an empty list.
-        if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
-          throw new Error(LOAD_FAILED_TEXT);
-        }
-        const records = asList<FollowedActivity | null>(answer?.data).filter(
+        // A text in place of the page or of its rows is a failed load, not an empty list.
+        const records = readPageRows<FollowedActivity | null>(answer).filter(
           (record): record is FollowedActivity => !!record && typeof record === 'object',
         );
         current.page = pageNo;

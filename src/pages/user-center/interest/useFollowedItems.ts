@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '@/components/toast/Toast';
-import { asList } from '@/components/utils/asList';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { readPageRows } from '@/components/utils/answerShape';
 import { postAddCart, type CartLine } from '@/pages/item-detail/itemApi';
 import NavigationService from '@/core/navigation/NavigationService';
 import { deleteOneCollection, getUserCollection, type FavouriteRecord } from '../favoritesApi';
@@ -31,16 +30,12 @@ export function useFollowedItems() {
     try {
       const answer = await getUserCollection({ pageNo: 1, pageSize: 1024 });
       if (!open.current || run !== latest.current) return;
-      // A text in place of the page is a failed load, not an empty list.
-      if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
-        throw new Error(LOAD_FAILED_TEXT);
-      }
-      if (Array.isArray(answer?.data))
-        setRows(
-          asList<FavouriteRecord>(answer.data)
-            .filter((row) => !!row && typeof row === 'object')
-            .map((row) => ({ ...row, isCheck: false })),
-        );
+      // A text in place of the page or of its rows is a failed load, not an empty list.
+      setRows(
+        readPageRows<FavouriteRecord>(answer)
+          .filter((row) => !!row && typeof row === 'object')
+          .map((row) => ({ ...row, isCheck: false })),
+      );
       setLoaded(true);
       setError(undefined);
     } catch (reason) {

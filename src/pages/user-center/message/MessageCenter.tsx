@@ -10,6 +10,7 @@ import { BaseImage } from '@/components/image/Image';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
 import { formatDate } from '@/components/utils/formatters';
+import { requireList } from '@/components/utils/answerShape';
 import { badgeText } from '@/components/utils/unreadBadge';
 import { iconClean } from '@/images/user-center/message';
 import { getBusinessTypeMsg, getStatistics, setAllRead, type LetterTypeStat } from '../stationLetterApi';
@@ -78,7 +79,9 @@ function MessageCenter() {
     try {
       const stats = await getBusinessTypeMsg({ userId, data: { businessTypes: ALL_BUSINESS_TYPES } });
       if (!current()) return;
-      setRows(pickRepresentatives(stats));
+      // Statistics sent as something other than a list (a page a proxy sent, `{}`) are a failed
+      // load, not four categories without letters.
+      setRows(pickRepresentatives(requireList(stats)));
       setFailed(false);
       const statistics = await getStatistics({ userId });
       if (!current()) return;
