@@ -23,8 +23,8 @@ import { sweepSamples, sweepTaps, type SweepSample, type SweepTap, type SweepTap
 // in place of every answer ("non-JSON page"), every answer's record sent as `{}` ("missing fields");
 // and with the connection gone once the app has drawn its tabs, every script and call refused
 // ("offline"): no uncaught error, and no screen that leaves its user nothing to read or no way on (a
-// back, the tabs or a way home, "重新加载"). Under the unreadable answers a screen also shows no
-// reading of what it could not read: not its empty state ("暂无", "没有", "您暂未", its own empty
+// back, the tabs or a way home, "重新加载"). There a screen also shows no reading of what it could
+// not read, since it read nothing: not its empty state ("暂无", "没有", "您暂未", its own empty
 // texts), a money sign with no amount, "NaN", "undefined", English words (a transport's message), or
 // a live payment button with no price on the screen. A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
@@ -50,9 +50,10 @@ const SESSION_CALL = /^\/api\/(user\/web\/current-user|user\/web\/login\/)/;
 type Pass = 'stand-in' | 'empty answers' | 'failing calls' | 'wrong types' | 'non-JSON page' | 'missing fields' | 'offline';
 // The passes where a screen is judged by whether its user can read something and go on.
 const JUDGED_BY_WAY_ON: Pass[] = ['wrong types', 'non-JSON page', 'missing fields', 'offline'];
-// The passes whose answers the screens cannot read (a list sent as a text, a page that is not
-// JSON, a record without its fields): each is a failed load, never the screen's "none".
-const UNREADABLE: Pass[] = ['wrong types', 'non-JSON page', 'missing fields'];
+// The passes where the screens get no answer they can read (a list sent as a text, a page that is
+// not JSON, a record without its fields) or none at all: each is a failed load, never the screen's
+// "none".
+const NOTHING_READ: Pass[] = ['wrong types', 'non-JSON page', 'missing fields', 'offline'];
 
 interface ScreenRoute {
   name: string;
@@ -825,7 +826,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
     const inApp = await openScreen(page, route, sample, note);
     if (JUDGED_BY_WAY_ON.includes(pass)) {
       await lookForWayOn(page, sample, note, inApp ? watch : undefined);
-      if (UNREADABLE.includes(pass)) await lookForUnread(page, pass, sample, note);
+      if (NOTHING_READ.includes(pass)) await lookForUnread(page, pass, sample, note);
       continue;
     }
     const found = await lookAtScreen(page, note, inApp ? watch : undefined);
@@ -882,6 +883,7 @@ async function sweepOfflineGroup(page: Page, group: number): Promise<void> {
     await navigateInApp(page, route.name, sample?.params);
     await waitForStillScreens(page);
     await lookForWayOn(page, sample, note, watch);
+    await lookForUnread(page, 'offline', sample, note);
   }
   expect(watch.problems).toEqual([]);
 }
