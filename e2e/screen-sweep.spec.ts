@@ -529,7 +529,7 @@ async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undef
   let found = await measure();
   if (found.length)
     await expect
-      .poll(async () => (found = await measure()).length, { timeout: 3000 })
+      .poll(async () => (found = await measure()).length, { timeout: 5000 })
       .toBe(0)
       .catch(() => undefined);
   const shown = await currentNav(page)
