@@ -68,6 +68,17 @@ describe('the envelope', () => {
     expect(convertData('t')).toBe('t');
   });
 
+  it.each([
+    ['data', { success: true, code: 'OK', data: { id: 1 } }, { id: 1 }],
+    ['result', { success: true, result: { id: 1 } }, { id: 1 }],
+    ['an empty record as data', { success: true, code: 'OK', data: {} }, {}],
+    ['a null payload: no record, not the envelope', { success: true, code: 'OK', data: null }, null],
+    ['a null result', { success: true, result: null }, null],
+    ['a record without a payload field', { success: true, total: 3 }, { success: true, total: 3 }],
+  ])('unwraps %s', (_case, body, payload) => {
+    expect(convertData(body)).toEqual(payload);
+  });
+
   it('keeps the last cookie header', async () => {
     answer({ body: { success: true }, headers: { 'set-cookie': 'sid=1' } });
     await request('/api/x');

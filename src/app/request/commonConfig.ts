@@ -67,11 +67,16 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
-/** The payload of an answer: `data`, else `result`, else the record; other bodies unchanged. */
+/**
+ * The payload of an answer: `data`, else `result`; an envelope whose payload is null carries none
+ * (null: "no record", never the envelope taken for the record); a record without either field and
+ * other bodies unchanged.
+ */
 export function convertData(body: Body): unknown {
   if (!isPlainRecord(body)) return body;
   if (present(body.data)) return body.data;
   if (present(body.result)) return body.result;
+  if ('data' in body || 'result' in body) return null;
   return body;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireList, requireRecord } from './answerShape';
+import { readPageRows, requireList, requireRecord, requireResult } from './answerShape';
 
 describe('requireRecord', () => {
   it.each([
@@ -57,5 +57,23 @@ describe('readPageRows', () => {
     ['rows sent as a record', { data: { 0: 'a' }, total: 1 }],
   ])('refuses %s as a failed load', (_what, page) => {
     expect(() => readPageRows(page)).toThrow(LOAD_FAILED_TEXT);
+  });
+});
+
+describe('requireResult', () => {
+  it.each([
+    ['a result', { success: true, result: [1] }, [1]],
+    ['no result', { success: true }, undefined],
+  ])('hands on %s of a success', (_what, answer, result) => {
+    expect(requireResult(answer)).toEqual(result);
+  });
+
+  it.each([
+    ['a text', '<html>502</html>', LOAD_FAILED_TEXT],
+    ['a record that is no reply', {}, LOAD_FAILED_TEXT],
+    ['a refusal with its message', { success: false, error: '活动不存在' }, '活动不存在'],
+    ['a refusal without a message', { success: false }, LOAD_FAILED_TEXT],
+  ])('refuses %s', (_what, answer, message) => {
+    expect(() => requireResult(answer)).toThrow(message);
   });
 });

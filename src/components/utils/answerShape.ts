@@ -36,3 +36,17 @@ export function readPageRows<T = unknown>(page: unknown): T[] {
   if (!('data' in record) && !('total' in record)) throw new Error(LOAD_FAILED_TEXT);
   return requireList<T>(record.data);
 }
+
+/**
+ * The `result` of a reply that says itself whether it succeeded (`{ success, error, result }`): a
+ * refusal fails with the server's message, an answer that is no such reply (a text, `{}`) fails the
+ * load; a missing `result` is none (undefined).
+ */
+export function requireResult<T = unknown>(answer: unknown): T | undefined {
+  const reply = requireRecord<{ success?: unknown; error?: unknown; message?: unknown; result?: T }>(answer, ['success']);
+  if (reply.success !== true) {
+    const message = [reply.error, reply.message].find((text) => typeof text === 'string' && text.trim() !== '');
+    throw new Error((message as string | undefined) ?? LOAD_FAILED_TEXT);
+  }
+  return reply.result ?? undefined;
+}

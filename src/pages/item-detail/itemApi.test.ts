@@ -107,9 +107,32 @@ describe('getItemComboStaticInfo', () => {
   });
 
   it('a null static payload answers empty after the old-style detail', async () => {
-    const server = serve({ [STATIC]: { body: null }, '/api/v1/marketing/draw/detail': okBody({}) });
+    const server = serve({ [STATIC]: { body: null }, '/api/v1/marketing/draw/detail': okBody({ drawDetailInfo: { drawId: 3 } }) });
     await expect(getItemComboStaticInfo({ itemId: 5, itemType: 1, promoteId: 3 })).resolves.toEqual({});
     expect(server.paths()).toEqual([STATIC, '/api/v1/marketing/draw/detail']);
+  });
+
+  it.each([
+    ['a null payload is no item', okBody(null), {}],
+    ['a render without its item', okBody({}), 'failed'],
+    ['SKUs sent as a text', okBody({ ...staticRender(), skuList: 'a,b' }), 'failed'],
+  ])('%s', async (_case, answer, outcome) => {
+    serve({ [STATIC]: answer, [DYNAMIC]: okBody({ price: 5 }) });
+    const loading = getItemComboStaticInfo({ itemId: 1001 });
+    if (outcome === 'failed') await expect(loading).rejects.toThrow('加载失败，请稍后再试');
+    else await expect(loading).resolves.toEqual(outcome);
+  });
+
+  it.each([
+    ['a draw detail sent as a text', 1, '/api/v1/marketing/draw/detail', okBody('a,b')],
+    ['a draw detail without the draw', 1, '/api/v1/marketing/draw/detail', okBody({})],
+    ['a draw detail whose draw is a text', 1, '/api/v1/marketing/draw/detail', okBody({ drawDetailInfo: 'a,b' })],
+    ['a null draw detail', 1, '/api/v1/marketing/draw/detail', okBody(null)],
+    ['a reservation detail without the reservation', 4, '/api/v1/marketing/reserve/detail', okBody({ campaignId: 5 })],
+    ['a flash sale detail without its state', '3', '/api/v1/marketing/flashsale/detail', okBody({ id: 5 })],
+  ])('%s fails the load, never a campaign of zeros', async (_case, itemType, path, answer) => {
+    serve({ [STATIC]: okBody(staticRender()), [path]: answer, [DYNAMIC]: okBody({ price: 5 }) });
+    await expect(getItemComboStaticInfo({ itemId: 1001, itemType, promoteId: 5 })).rejects.toThrow('加载失败，请稍后再试');
   });
 
   it('fails as a whole when the dynamic render fails', async () => {

@@ -1,5 +1,6 @@
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import {
   formatProviderDynamicData,
@@ -73,11 +74,24 @@ const PROMOTE_DETAIL_PATHS: Record<number, string> = {
   4: '/api/v1/marketing/reserve/detail?reserveId=',
 };
 
+// What each campaign mode draws from its detail: a detail without it is a failed load, never a
+// draw of 保证金￥0 under a footer without its text.
+const PROMOTE_DETAIL_FIELDS: Record<number, readonly string[]> = {
+  1: ['drawDetailInfo'],
+  2: [],
+  3: ['activityStatus'],
+  4: ['reserveDetailInfo'],
+};
+
 export async function getPromoteSales(promoteId: unknown, itemType: unknown = 1, _userId?: unknown): Promise<AnyRecord> {
-  const path = PROMOTE_DETAIL_PATHS[Number.parseInt(String(itemType), 10)];
+  const mode = Number.parseInt(String(itemType), 10);
+  const path = PROMOTE_DETAIL_PATHS[mode];
   // The built-in sample, only for the types without a detail of their own.
   if (!path) return (await import('./itemSampleData')).itemSampleData.itemStaticData.data;
-  return request(`${path}${pathId(promoteId)}`);
+  const detail = requireRecord<AnyRecord>(await request(`${path}${pathId(promoteId)}`), PROMOTE_DETAIL_FIELDS[mode]);
+  if (mode === 1) requireRecord(detail.drawDetailInfo);
+  if (mode === 4) requireRecord(detail.reserveDetailInfo);
+  return detail;
 }
 
 export async function getItemComboStaticInfo(params: ItemComboParams = {}): Promise<ItemComboResult> {
@@ -103,8 +117,10 @@ export async function getItemComboStaticInfo(params: ItemComboParams = {}): Prom
   }
   if (staticRender === null || staticRender === undefined) return {};
 
-  const item: AnyRecord = staticRender.item ?? {};
-  const skuList: ItemSku[] = Array.isArray(staticRender.skuList) ? staticRender.skuList : [];
+  // A render without its item (`{}`) or with its SKUs sent as a text cannot be drawn: a failed load,
+  // never a page without a title or a buy bar.
+  const item = requireRecord<AnyRecord>(requireRecord<AnyRecord>(staticRender, ['item']).item);
+  const skuList = requireList<ItemSku>(staticRender.skuList);
   const firstEnabled = skuList.find((sku) => sku?.enable === true);
   const dynamicRender = await getItemDynamicInfo(
     { itemId: item.id, skuId: firstEnabled?.id, sellerId: params.sellerId, channelId: params.channelId },

@@ -104,6 +104,17 @@ describe('useItemDetailLoad', () => {
       {},
     ],
     ['a text for the item', { '/api/item/v2/render/static/basic': okBody('item') }, { itemId: 1 }, {}],
+    ['a record without its item', { '/api/item/v2/render/static/basic': okBody({}) }, { itemId: 1 }, {}],
+    [
+      'a draw detail without its draw',
+      {
+        '/api/item/v2/render/static/basic': okBody({ item: { id: 1 }, skuList: [] }),
+        '/api/v1/marketing/draw/detail': okBody({}),
+        '/api/item/v2/render/dynamic': okBody({}),
+      },
+      { itemId: 1, itemType: 1, promoteId: 3 },
+      {},
+    ],
     [
       'a campaign without its item',
       { '/api/marketingV2/action/detail': okBody({ campaignId: 9 }) },

@@ -50,7 +50,11 @@ export function useAfterSalesDetail(asid: Id) {
       try {
         const answer = await getAfterSalesDetail({ reverseOrderId: asid });
         if (id !== latestLoad.current) return;
+        // A record without its after-sales order (`{}`) is a failed load, never a page of "--".
         if (!answer || typeof answer !== 'object' || Array.isArray(answer)) throw new Error(REQUEST_FAILED);
+        if (answer.reverseOrderId === undefined || answer.reverseOrderId === null || answer.reverseOrderId === '') {
+          throw new Error(REQUEST_FAILED);
+        }
         loaded.current = true;
         setProgress({ loading: false, loaded: true });
         const status = answer.reverseStatus === undefined || answer.reverseStatus === null ? undefined : Number(answer.reverseStatus);

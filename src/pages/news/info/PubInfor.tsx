@@ -8,6 +8,9 @@ import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
 import { SafeBottomInset } from '@/components/appConstants';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { readPageRows, requireList, requireResult } from '@/components/utils/answerShape';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { preparedArticlesOf, type NewsArticle } from '@/widgets/newsList/NewsList';
 import { pubArrowDrop } from '@/images/news';
 import { releaseYyearByType, requestRecommendNotice } from '@/pages/home/homeMiscApi';
@@ -36,9 +39,14 @@ function PubInfor() {
   const [list, setList] = useState<NewsArticle[]>([]);
   const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The newest load failed with nothing of this kind shown: the failure view with 重新加载 stands in
+  // the list's place, never 暂无信息.
+  const [failed, setFailed] = useState(false);
   // Answers of a superseded kind or year are dropped.
   const sequence = useRef(0);
   const open = useRef(true);
+  const shownRows = useRef(0);
+  shownRows.current = list.length;
   useEffect(
     () => () => {
       open.current = false;
@@ -46,14 +54,26 @@ function PubInfor() {
     [],
   );
 
+  const told = (mine: number, error: unknown) => {
+    if (!open.current || mine !== sequence.current) return;
+    if (shownRows.current === 0) setFailed(true);
+    else if (!isToldByApp(error)) Toast.fail(failureText(error));
+  };
+
   const loadList = useCallback(async (yearId: unknown, typeId: KindCode) => {
     const mine = ++sequence.current;
     setLoading(true);
+    setFailed(false);
     try {
       const answer = await requestRecommendNotice({ yearId, typeId });
-      if (open.current && mine === sequence.current) setList(preparedArticlesOf(answer));
-    } catch {
+      // A refusal, a text or a page sent as something else is a failed load, not "暂无信息".
+      const rows = readPageRows<Record<string, unknown>>(requireResult(answer) ?? {});
+      if (open.current && mine === sequence.current) {
+        setList(preparedArticlesOf({ success: true, result: { data: rows } }));
+      }
+    } catch (error) {
       // The list keeps what it had.
+      told(mine, error);
     } finally {
       if (open.current && mine === sequence.current) setLoading(false);
     }
@@ -62,20 +82,30 @@ function PubInfor() {
   const loadYears = useCallback(
     async (code: KindCode) => {
       const mine = ++sequence.current;
+      setFailed(false);
+      let found: ReleaseYear[];
       try {
-        const answer = await releaseYyearByType(code);
-        if (!open.current || mine !== sequence.current) return;
-        const found = answer?.success === true && Array.isArray(answer.result) ? answer.result : [];
-        if (found.length === 0) return;
-        setYears(found);
-        setYear(found[0]);
-        await loadList(found[0]?.id, code);
-      } catch {
-        // No years: the drop-down says so.
+        found = requireList<ReleaseYear>(requireResult(await releaseYyearByType(code))).filter(
+          (entry) => entry !== null && typeof entry === 'object',
+        );
+      } catch (error) {
+        told(mine, error);
+        return;
       }
+      if (!open.current || mine !== sequence.current) return;
+      // No years: the list is empty and the drop-down says so.
+      if (found.length === 0) return;
+      setYears(found);
+      setYear(found[0]);
+      await loadList(found[0]?.id, code);
     },
     [loadList],
   );
+
+  const reload = () => {
+    if (year) void loadList(year.id, kind);
+    else void loadYears(kind);
+  };
 
   useEffect(() => {
     void loadYears('-1');
@@ -140,7 +170,8 @@ function PubInfor() {
         </View>
       </View>
       <Text style={styles.loading}>{loading ? '正在加载...' : ''}</Text>
-      {list.length === 0 && !loading ? <Empty emptyLabel="暂无信息" /> : null}
+      {failed && list.length === 0 && !loading ? <LoadFailed onReload={reload} /> : null}
+      {list.length === 0 && !loading && !failed ? <Empty emptyLabel="暂无信息" /> : null}
       {list.length > 0 ? (
         <FlatList
           testID="pub-infor-list"

@@ -35,7 +35,9 @@ function HelpCenter() {
     }
     try {
       const payload = await getTabDetail({ id: category.id, contentType: HELP_CONTENT_TYPE });
-      const rows = requireList<HelpArticle>(requireRecord<{ result?: { data?: unknown } }>(payload).result?.data);
+      // A payload without its page (`{}`) is a failed load, not a tab without articles.
+      const page = requireRecord<{ result: unknown }>(payload, ['result']).result;
+      const rows = requireList<HelpArticle>(requireRecord<{ data?: unknown }>(page).data);
       if (alive.current && ticket === latestArticles.current) setArticles(rows);
     } catch (error) {
       // The list keeps what it showed, and the user is told.
@@ -53,7 +55,8 @@ function HelpCenter() {
   // The categories are the first load: without them the screen has nothing to show.
   const categories = useScreenData(async () => {
     const payload = await getCategoryByType(HELP_CONTENT_TYPE);
-    return requireList<HelpCategory>(requireRecord<{ result?: unknown }>(payload).result);
+    // A payload without its categories (`{}`) is a failed load, not a blank help centre.
+    return requireList<HelpCategory>(requireRecord<{ result: unknown }>(payload, ['result']).result);
   }, []);
   const look = useFirstLoad({ loading: categories.loading, error: categories.error, shown: categories.data !== undefined });
 
