@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { commonDataContext } from '@/core/commonData/commonData';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
+import type { StubAnswer } from '../../../test/fetchStub';
 import { scrollTo } from '../../../test/scrollTo';
 import { FIRST_SCREEN_WAIT_MS, HomePage, cacheMegabytes } from './Home';
 
@@ -100,6 +101,45 @@ describe('HomePage floor load', () => {
     const { page } = mount({ [CAROUSEL]: { ...misc([]), delay: 300 }, [RECOMMENDED]: failBody(500) });
     await waitFor(() => expect(page.current?.state.loading).toBe(true));
     await waitFor(() => expect(page.current?.state.loading).toBe(false), { timeout: 200 });
+  });
+});
+
+describe('HomePage when every floor fails', () => {
+  it.each<[string, StubAnswer]>([
+    ['a 500', failBody(500)],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['lists sent as a text', okBody('a,b')],
+  ])('after %s shows the failure view in the floors’ place; 重新加载 brings the projects', async (_case, failure) => {
+    let failing = true;
+    const working: Record<string, StubAnswer> = {
+      [CAROUSEL]: misc([]),
+      [RECOMMENDED]: misc([]),
+      [PROJECTS]: okBody([{ id: 1, projectName: '项目一', entityConfigList: [] }]),
+      '/api/misc/qvkrz/misc/home/article-floor': misc(null),
+      '/api/v1/marketing/hot-activity': okBody([]),
+      '/api/misc/qvkrz/misc/info/recommend/audio-article': misc([]),
+    };
+    const answers: Record<string, Answer> = Object.fromEntries(
+      Object.entries(working).map(([path, answer]) => [path, () => (failing ? failure : answer)]),
+    );
+    mount(answers);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    failing = false;
+    await act(async () => screen.getByText('重新加载').click());
+    expect(await screen.findByText('项目一')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  });
+
+  it('one floor that answers keeps the others’ failures quiet', async () => {
+    mount({
+      [CAROUSEL]: failBody(500),
+      [RECOMMENDED]: okBody('a,b'),
+      [PROJECTS]: okBody([{ id: 1, projectName: '项目一', entityConfigList: [] }]),
+    });
+    expect(await screen.findByText('项目一')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
 

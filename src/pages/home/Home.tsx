@@ -45,6 +45,10 @@ import { deferredComponent } from '@/components/utils/deferredComponent';
 import { homeStyles as styles } from './homeStyles';
 import { withScheme } from '@/components/image/withScheme';
 import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord, requireResult } from '@/components/utils/answerShape';
+import { failureText, isToldByApp } from '@/core/request/failureText';
+import { Toast } from '@/components/toast/Toast';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // The home tab: header, banners, entry row, projects and content floors, and the pop-up.
 
@@ -96,11 +100,14 @@ interface HomePageState {
   firstScreenDrawn: boolean;
   /** The user has scrolled, or the floors' place is inside the screen: their code is wanted. */
   floorsWanted: boolean;
+  /** Every floor of the newest load failed with nothing shown: the failure view stands in their place. */
+  failed: boolean;
 }
 
 const userIdOf = (common?: CommonDataContents) => (common?.user as { id?: unknown } | undefined)?.id;
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 const nonEmpty = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
+const isRecord = <T,>(value: T): boolean => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Cache size in bytes to megabytes with one decimal. */
 export const cacheMegabytes = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
@@ -141,6 +148,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     isHome: true,
     firstScreenDrawn: false,
     floorsWanted: false,
+    failed: false,
   };
 
   // The scrolled content's height (where the floors start while they are not drawn) and the
@@ -218,58 +226,90 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
 
   refreshData = (): void => {
     this.update({ loading: true });
+    // Each answer is read where it enters: a refusal, a text or a list sent as something else fails
+    // its floor like a 500.
     const loads = [
-      miscCarousel({ carouselMapFloorType: TYPE.HOME }).then(
-        (reply) => {
-          const carousels = reply?.success === true && nonEmpty(reply.result) ? reply.result : [];
-          this.update({ carousels });
-          if (carousels.length === 0) this.markBannerDrawn();
-          else if (!this.state.firstScreenDrawn) this.firstScreenTimer ??= setTimeout(this.markFirstScreen, FIRST_SCREEN_WAIT_MS);
-        },
-        (error: unknown) => {
-          this.markBannerDrawn();
-          throw error;
-        },
-      ),
+      miscCarousel({ carouselMapFloorType: TYPE.HOME })
+        .then((reply) => {
+          // A refusal answers no banners; a text in the reply's place fails the floor.
+          const answer = requireRecord<{ success?: unknown; result?: unknown }>(reply);
+          return answer.success === true ? requireList<BannerRecord>(answer.result).filter(isRecord) : [];
+        })
+        .then(
+          (carousels) => {
+            this.update({ carousels });
+            if (carousels.length === 0) this.markBannerDrawn();
+            else if (!this.state.firstScreenDrawn) this.firstScreenTimer ??= setTimeout(this.markFirstScreen, FIRST_SCREEN_WAIT_MS);
+          },
+          (error: unknown) => {
+            this.markBannerDrawn();
+            throw error;
+          },
+        ),
       recommended().then((reply) => {
-        const groups = nonEmpty(reply?.result) ? reply.result : [];
+        const groups = requireList<RecommendedCategory>(requireResult(reply)).filter(isRecord);
         this.update({
           recommends: groups.map((group) => ({ ...group, itemVOList: asList<RecommendedItem>(group.itemVOList).slice(0, 3) })),
         });
       }),
-      fetchArticleFloor().then(
-        (reply) => {
-          const floor = reply?.result;
-          this.update({ articleFloor: floor ? { ...floor, articles: asList<ArticleFloorArticle>(floor.articles) } : null });
-        },
-        (error: unknown) => {
-          this.update({ articleFloor: null });
-          throw error;
-        },
-      ),
+      fetchArticleFloor()
+        .then((reply) => {
+          const floor = requireResult<ArticleFloorData>(reply);
+          return floor ? { ...requireRecord(floor), articles: requireList<ArticleFloorArticle>(floor.articles) } : null;
+        })
+        .then(
+          (articleFloor) => {
+            this.update({ articleFloor });
+          },
+          (error: unknown) => {
+            this.update({ articleFloor: null });
+            throw error;
+          },
+        ),
       // The hot sales are below the first screen: asked for once it is drawn.
       this.firstScreen.then(marketingApi).then(async ({ hotActivity }) => {
-        const records = await hotActivity(HOT_SALE_SECTION);
-        this.update({ acts: nonEmpty(records) ? records : [] });
+        const records = requireList<CampaignRecord>(await hotActivity(HOT_SALE_SECTION));
+        this.update({ acts: records });
       }),
       audioArticle(HOT_NEWS_CONFIG).then((reply) => {
-        if (reply?.success && reply.result) this.update({ newsList: asList(reply.result) });
+        const news = requireResult<InfoArticle[]>(reply);
+        if (news) this.update({ newsList: requireList(news) });
       }),
-      fetchProjectList().then(
-        (list) => {
-          if (nonEmpty(list)) this.update({ projectList: list });
-          this.markFirstScreenPart('projects');
-        },
-        (error: unknown) => {
-          this.markFirstScreenPart('projects');
-          throw error;
-        },
-      ),
+      fetchProjectList()
+        .then((list) => requireList<HomeProject>(list))
+        .then(
+          (projects) => {
+            if (projects.length > 0) this.update({ projectList: projects });
+            this.markFirstScreenPart('projects');
+          },
+          (error: unknown) => {
+            this.markFirstScreenPart('projects');
+            throw error;
+          },
+        ),
     ];
+    // The indicator goes off at the first failure; the failure view waits for every floor.
     Promise.all(loads)
       .catch(() => undefined)
       .finally(() => this.update({ loading: false }));
+    void Promise.allSettled(loads).then((outcomes) => {
+      const failures = outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason as unknown] : []));
+      if (failures.length < outcomes.length) {
+        if (this.state.failed) this.update({ failed: false });
+        return;
+      }
+      // Every floor failed: with nothing shown the failure view with 重新加载 stands in the floors'
+      // place; over floors shown before, they stay and the failure is told.
+      if (this.hasContent()) {
+        if (!isToldByApp(failures[0])) Toast.fail(failureText(failures[0]));
+      } else this.update({ failed: true });
+    });
   };
+
+  private hasContent(): boolean {
+    const { carousels, recommends, acts, newsList, articleFloor, projectList } = this.state;
+    return [carousels, recommends, acts, newsList, projectList].some((list) => list.length > 0) || articleFloor !== null;
+  }
 
   fetchRenderData = async (): Promise<void> => {
     try {
@@ -353,6 +393,7 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
       popupVisible,
       firstScreenDrawn,
       floorsWanted,
+      failed,
     } = this.state;
     return (
       <SafeAreaPage forceInset={{ bottom: 'never' }} testID="home-page">
@@ -370,33 +411,43 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
             onContentSizeChange={this.onContentSizeChange}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={this.refreshData} />}
           >
-            <View style={styles.containerHorizontal} testID="home-banners">
-              <KitCarousel autoplay autoplayInterval={BANNER_INTERVAL_MS} infinite dots>
-                {carousels.map((banner, index) => (
-                  <TouchableWithoutFeedback key={`${index}-${banner.imgUrl ?? ''}`} onPress={() => toDetail(banner)} testID="home-banner">
-                    <View style={styles.carouselItem}>
-                      <Image
-                        source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }}
-                        style={styles.carouselItem}
-                        resizeMode="contain"
-                        onLoad={index === 0 ? this.markBannerDrawn : undefined}
-                        onError={index === 0 ? this.markBannerDrawn : undefined}
-                      />
-                    </View>
-                  </TouchableWithoutFeedback>
-                ))}
-              </KitCarousel>
-            </View>
-            <HomeEntryRow />
-            <ProjectFloor projectList={projectList} />
-            {firstScreenDrawn && floorsWanted && (
-              <HomeContentFloors
-                recommends={recommends}
-                acts={acts}
-                newsList={newsList}
-                privateSphereHomeList={privateSphereHomeList}
-                articleFloor={articleFloor}
-              />
+            {failed ? (
+              <LoadFailed onReload={this.refreshData} />
+            ) : (
+              <>
+                <View style={styles.containerHorizontal} testID="home-banners">
+                  <KitCarousel autoplay autoplayInterval={BANNER_INTERVAL_MS} infinite dots>
+                    {carousels.map((banner, index) => (
+                      <TouchableWithoutFeedback
+                        key={`${index}-${banner.imgUrl ?? ''}`}
+                        onPress={() => toDetail(banner)}
+                        testID="home-banner"
+                      >
+                        <View style={styles.carouselItem}>
+                          <Image
+                            source={{ uri: withScheme(banner.imgUrl ?? '', 'http:') }}
+                            style={styles.carouselItem}
+                            resizeMode="contain"
+                            onLoad={index === 0 ? this.markBannerDrawn : undefined}
+                            onError={index === 0 ? this.markBannerDrawn : undefined}
+                          />
+                        </View>
+                      </TouchableWithoutFeedback>
+                    ))}
+                  </KitCarousel>
+                </View>
+                <HomeEntryRow />
+                <ProjectFloor projectList={projectList} />
+                {firstScreenDrawn && floorsWanted && (
+                  <HomeContentFloors
+                    recommends={recommends}
+                    acts={acts}
+                    newsList={newsList}
+                    privateSphereHomeList={privateSphereHomeList}
+                    articleFloor={articleFloor}
+                  />
+                )}
+              </>
             )}
           </ScrollView>
           {popupData.length > 0 && (

@@ -157,13 +157,13 @@ describe('other item requests', () => {
     ['3', '/api/v1/marketing/flashsale/detail', '?id=5'],
     [4, '/api/v1/marketing/reserve/detail', '?reserveId=5'],
   ])('getPromoteSales of type %s', async (itemType, path, search) => {
-    const server = serve({ [path]: okBody({ ok: 1 }) });
+    const server = serve({ [path]: okBody({ drawDetailInfo: {}, activityStatus: 1, reserveDetailInfo: {} }) });
     await getPromoteSales(5, itemType);
     expect(sent(server)).toMatchObject({ path, search });
   });
 
   it('encodes a promote id taken from a link', async () => {
-    const server = serve({ '/api/v1/marketing/draw/detail': okBody({}) });
+    const server = serve({ '/api/v1/marketing/draw/detail': okBody({ drawDetailInfo: { drawId: 5 } }) });
     await getPromoteSales('5&drawId=6', 1);
     expect(server.seen[0].query).toEqual({ drawId: '5&drawId=6' });
   });

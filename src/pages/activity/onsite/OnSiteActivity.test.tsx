@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import NavigationService from '@/core/navigation/NavigationService';
 import { Portal } from '@/components/kit/Portal';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { leaveAndReturn, renderRoute } from '../../../../test/renderRoute';
 import OnSiteActivity from './OnSiteActivity';
 import { orderedMethods } from './useOnSiteActivity';
@@ -90,15 +91,28 @@ describe('OnSiteActivity', () => {
     expect(server.seen.find((seen) => seen.path === DETAIL)?.query).toEqual({ onsiteActivityId: '5&onsiteActivityId=6' });
   });
 
-  it.each([
-    ['a closed activity', okBody(activity({ status: 'WAIT' })), '活动暂未开始'],
-    ['a failed load', { status: 500, body: { success: false, error: '活动不存在' } }, '活动不存在'],
-  ])('%s shows only the header and the empty state', async (_name, answer, label) => {
-    await open(() => answer);
-    expect(await screen.findByText(label)).toBeTruthy();
+  it('a closed activity shows only the header and the empty state', async () => {
+    await open(() => okBody(activity({ status: 'WAIT' })));
+    expect(await screen.findByText('活动暂未开始')).toBeTruthy();
     expect(screen.queryByTestId('on-site-item')).toBeNull();
     expect(screen.queryByTestId('on-site-footer')).toBeNull();
     expect(screen.getByTestId('empty-picture')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['a refusal', { status: 500, body: { success: false, error: '活动不存在' } }, '活动不存在'],
+    ['a time-out', { status: 500, body: { success: false, error: 'request timeout' } }, '加载失败，请稍后再试'],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }, '加载失败，请稍后再试'],
+    ['a record without its state', okBody({}), '加载失败，请稍后再试'],
+    ['goods sent as a text', okBody(activity({ activityItemList: 'a,b' })), '加载失败，请稍后再试'],
+  ])('after %s shows the failure view under the header; 重新加载 shows the goods', async (_name, answer, label) => {
+    let calls = 0;
+    await open(() => (++calls === 1 ? answer : okBody(activity())));
+    expect(await screen.findByText(label)).toBeTruthy();
+    expect(screen.queryByText('活动暂未开始')).toBeNull();
+    expect(screen.queryByTestId('on-site-footer')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findAllByTestId('on-site-item')).toHaveLength(3);
   });
 
   it('without an id nothing is asked: the first title, no goods, "全选" ticked and the button disabled', async () => {

@@ -15,6 +15,7 @@ import { skuStyles } from '@/components/sku/itemSkuStyles';
 import { formatPrice } from '@/components/utils/formatters';
 import { ACT_EMPTY } from '@/images/activity';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import ThemedStepper from '@/widgets/small/ThemedStepper';
 import type { OnSiteActivityDetail, OnSiteActivityItem } from '../onSiteActivityApi';
 import { DEFAULT_MAX_COUNT, DEFAULT_MIN_COUNT, itemKey, useOnSiteActivity } from './useOnSiteActivity';
@@ -107,6 +108,14 @@ function OnSiteActivity() {
     [picked, quantities, toggle, setQuantity],
   );
 
+  if (page.failureText !== undefined) {
+    return (
+      <SafeAreaPage style={styles.emptyPage} testID="on-site-activity">
+        <PageHeader title={page.title} />
+        <LoadFailed text={page.failureText} onReload={page.reload} />
+      </SafeAreaPage>
+    );
+  }
   if (page.emptyLabel) {
     return (
       <SafeAreaPage style={styles.emptyPage} testID="on-site-activity">

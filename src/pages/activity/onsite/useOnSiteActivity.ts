@@ -9,7 +9,8 @@ import { getCommonParams } from '@/pages/cart-cashier/cartApi';
 import { getOrderRenderData } from '@/pages/cart-cashier/orderRenderApi';
 import { fetchOnSiteDetail, type OnSiteActivityDetail, type OnSiteActivityItem } from '../onSiteActivityApi';
 import { showOnSiteError, showRealNameDialog } from './onSiteDialogs';
-import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { failureText } from '@/core/request/failureText';
 
 // The on-site activity's data and its checkout: the goods are ticked and counted, the server is
 // asked whether they can be bought with the activity's first delivery method (once more with the
@@ -120,6 +121,24 @@ export function buildRenderRequest({
   };
 }
 
+/**
+ * The event as the screen reads it: a record with its state, its lists lists. An answer it cannot
+ * show (a page a proxy sent, `{}`, goods sent as a text) is a failed load, never "活动暂未开始".
+ */
+export function readOnSiteDetail(reply: unknown): OnSiteActivityDetail & { activityItemList: OnSiteActivityItem[] } {
+  const answer = requireRecord<OnSiteActivityDetail>(reply, ['status']);
+  const banner =
+    answer.bannerImages === undefined || answer.bannerImages === null
+      ? answer.bannerImages
+      : requireRecord<NonNullable<OnSiteActivityDetail['bannerImages']>>(answer.bannerImages);
+  return {
+    ...answer,
+    activityItemList: requireList<OnSiteActivityItem>(answer.activityItemList),
+    bannerImages: banner ? { ...banner, files: requireList<{ url?: string }>(banner.files) } : banner,
+    deliveryMethods: requireList<string>(answer.deliveryMethods),
+  };
+}
+
 export function useOnSiteActivity(activityId: string | undefined) {
   const { refresh } = useCommonData();
   const [loading, setLoading] = useState(false);
@@ -127,6 +146,7 @@ export function useOnSiteActivity(activityId: string | undefined) {
   const [quantities, setQuantities] = useState<Record<string, number>>({});
   const [picked, setPicked] = useState<string[]>([]);
   const [emptyLabel, setEmptyLabel] = useState('');
+  const [failure, setFailure] = useState<unknown>(undefined);
   const [title, setTitle] = useState(FIRST_TITLE);
   const generation = useRef(0);
   const checkingOut = useRef(false);
@@ -147,14 +167,15 @@ export function useOnSiteActivity(activityId: string | undefined) {
     fetchOnSiteDetail(activityId).then(
       (reply) => {
         if (mine !== generation.current) return;
-        const record = {
-          ...reply,
-          activityItemList: asList<OnSiteActivityItem>(reply?.activityItemList),
-          bannerImages: reply?.bannerImages
-            ? { ...reply.bannerImages, files: asList<{ url?: string }>(reply.bannerImages.files) }
-            : reply?.bannerImages,
-          deliveryMethods: asList<string>(reply?.deliveryMethods),
-        };
+        let record: OnSiteActivityDetail & { activityItemList: OnSiteActivityItem[] };
+        try {
+          record = readOnSiteDetail(reply);
+        } catch (error) {
+          setFailure(error);
+          setLoading(false);
+          return;
+        }
+        setFailure(undefined);
         setLoading(false);
         setDetail(record);
         setQuantities(presetQuantities(record.activityItemList));
@@ -164,7 +185,8 @@ export function useOnSiteActivity(activityId: string | undefined) {
       },
       (error: unknown) => {
         if (mine !== generation.current) return;
-        setEmptyLabel(error instanceof Error ? error.message : '');
+        // A failed load is the failure view with 重新加载, never its message as an empty label.
+        setFailure(error);
         setLoading(false);
       },
     );
@@ -249,6 +271,9 @@ export function useOnSiteActivity(activityId: string | undefined) {
     quantities,
     picked,
     emptyLabel,
+    /** The newest load failed (or its answer cannot be shown): its text for the failure view. */
+    failureText: failure === undefined ? undefined : failureText(failure),
+    reload: load,
     title,
     allPicked,
     total: pickedTotal(picked, quantities),

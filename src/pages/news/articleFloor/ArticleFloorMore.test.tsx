@@ -142,6 +142,8 @@ describe('ArticleFloorMore', () => {
     ['a failed first page', { status: 500, body: { success: false, error: 'x' } }],
     ['a first page whose list is a text', okBody({ success: true, result: { data: 'a,b', total: '2' } })],
     ['a first page that is a text', okBody({ success: true, result: 'a,b' })],
+    ['a record that is no reply', okBody({})],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
   ])('%s: the failure view under the header, whose "重新加载" loads the page', async (_what, failure) => {
     let answer: typeof failure | ReturnType<typeof okBody> = failure;
     const server = serve({ [MORE]: () => answer });

@@ -11,7 +11,7 @@ import PagedFlatList from '@/components/page/PagedFlatList';
 import { Image } from '@/components/image/Image';
 import Icon from '@/components/icon/Icon';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireRecord, requireResult } from '@/components/utils/answerShape';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { createStyle } from '@/theme/theme';
 import { fetchArticleFloorMore, type ArticleFloorArticle } from '@/pages/home/homeMiscApi';
@@ -43,9 +43,9 @@ function ArticleFloorMore() {
     setLoading(true);
     try {
       const answer = await fetchArticleFloorMore({ pageNo: page, pageSize: FLOOR_PAGE_SIZE });
-      // An answer without its page (a text, `{}`), a page or a list in another shape cannot be
-      // shown: a failed load, never a blank card.
-      const result = requireRecord<{ total?: unknown; data?: unknown }>(requireRecord<{ result: unknown }>(answer, ['result']).result);
+      // A success without a result is an empty page; an answer that is no reply (a text, `{}`), a
+      // refusal, or a page or a list in another shape cannot be shown: a failed load, never a blank card.
+      const result = requireRecord<{ total?: unknown; data?: unknown }>(requireResult(answer) ?? { data: [] });
       const rows = readPageRows<ArticleFloorArticle>(result);
       total.current = Number(result.total) || 0;
       loaded.current = page === 1 ? rows : [...loaded.current, ...rows];

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { OLD_RIGHTS_SERVICE_LINES } from '@/core/buildConfig';
 import { okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import OldMember from './OldMember';
 import { smsCodeProblem } from './OldRightsSmsView';
@@ -56,6 +57,21 @@ describe('OldMember', () => {
     expect(screen.queryByTestId('old-rights-service-lines')).toBeNull();
     fireEvent.click(screen.getByText('暂不实名'));
     expect(await screen.findByTestId('screen-Start')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['the rights sent as a text', okBody({ verifiedPassed: true, rightsInfo: 'a,b' })],
+  ])('after %s shows the failure view, never the real-name gate; 重新加载 shows the rights', async (_case, failure) => {
+    let calls = 0;
+    serve({ [FIND]: () => (++calls === 1 ? failure : okBody({ verifiedPassed: true, rightsInfo: SUBJECTS })) });
+    await renderRoute('OldMember', asSignedIn(OldMember), undefined, ['RealNameVerification', 'OldMemberDetail']);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText(GATE)).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('1200')).toBeTruthy();
+    expect(screen.queryByText(GATE)).toBeNull();
   });
 
   it('"去实名" opens the verification', async () => {

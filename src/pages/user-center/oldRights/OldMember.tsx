@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { findOldRights } from '@/pages/account/accountApi';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { OldRightsCard } from './OldRightsCard';
 import { rightsSubjects, type RightsSubject } from './oldRightsData';
 import { showRealNameGate } from './showRealNameGate';
@@ -19,25 +21,45 @@ function OldMember() {
   const steps = useActivationSteps();
   const { load } = useLatestLoad();
 
-  useEffect(() => {
-    load(findOldRights(), (reply) => {
-      setRights(rightsSubjects(reply));
-      const passed = reply?.verifiedPassed === true;
-      setVerified(passed);
-      if (!passed) showRealNameGate();
-    });
+  // A first load that failed, or an answer that is no record (a page a proxy sent), is the failure
+  // view with 重新加载: never the real-name gate for a user the answer could not tell about.
+  const [failed, setFailed] = useState(false);
+  const loadRights = useCallback(() => {
+    setFailed(false);
+    load(
+      findOldRights(),
+      (reply) => {
+        const answer = requireRecord<NonNullable<typeof reply>>(reply);
+        requireList(answer.rightsInfo);
+        setRights(rightsSubjects(answer));
+        const passed = answer.verifiedPassed === true;
+        setVerified(passed);
+        setShown(true);
+        if (!passed) showRealNameGate();
+      },
+      () => setFailed(true),
+    );
   }, [load]);
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    loadRights();
+  }, [loadRights]);
 
   return (
     <SafeAreaPage style={styles.page} testID="old-member">
       <PageHeader title="我的老权益" />
-      <View style={styles.area}>
-        {steps.smsShown ? (
-          steps.smsView
-        ) : (
-          <OldRightsCard title="老权益预览" rightsInfoList={rights} isRealName={verified} smsState={steps.openSms} />
-        )}
-      </View>
+      {failed && !shown ? (
+        <LoadFailed onReload={loadRights} />
+      ) : (
+        <View style={styles.area}>
+          {steps.smsShown ? (
+            steps.smsView
+          ) : (
+            <OldRightsCard title="老权益预览" rightsInfoList={rights} isRealName={verified} smsState={steps.openSms} />
+          )}
+        </View>
+      )}
       {steps.agreement}
     </SafeAreaPage>
   );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 /**
  * Of overlapping loads only the last one asked is shown, and only while the screen is open; a
  * failed load leaves what is shown as it was. `alive` tells later answers (an activation) whether
- * the screen is still there.
+ * the screen is still there. `fail` hears of a failed load (or of an answer `show` could not read).
  */
 export function useLatestLoad() {
   const alive = useRef(true);
@@ -16,14 +16,16 @@ export function useLatestLoad() {
     };
   }, []);
 
-  const load = useCallback(<T>(request: Promise<T>, show: (answer: T) => void) => {
+  const load = useCallback(<T>(request: Promise<T>, show: (answer: T) => void, fail: (error: unknown) => void = () => undefined) => {
     const asked = ++lastAsked.current;
-    request.then(
-      (answer) => {
-        if (alive.current && asked === lastAsked.current) show(answer);
-      },
-      () => undefined,
-    );
+    const current = () => alive.current && asked === lastAsked.current;
+    request
+      .then((answer) => {
+        if (current()) show(answer);
+      })
+      .catch((error: unknown) => {
+        if (current()) fail(error);
+      });
   }, []);
 
   return { load, alive };

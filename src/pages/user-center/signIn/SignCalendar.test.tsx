@@ -116,6 +116,22 @@ describe('SignCalendar', () => {
     expect(screen.getByText('立即签到')).toBeTruthy();
   });
 
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['the days sent as a text', okBody({ serialSignedCount: 5, signedInfos: 'a,b' })],
+  ])('after %s shows the failure view, not 0次 under 立即签到; 重新加载 shows the count', async (_case, failure) => {
+    let calls = 0;
+    const { submits } = open({ infos: () => (++calls === 1 ? (failure as never) : okBody({ serialSignedCount: 5, signedInfos: [] })) });
+    await renderRoute('SignCalendar', SignCalendar);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('立即签到')).toBeNull();
+    expect(screen.queryByTestId('sign-serial-count')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('sign-serial-count').textContent).toBe('已连续签到5次'));
+    expect(submits).toEqual([]);
+  });
+
   it('today among the signed days reads "今日已签到" and a press sends nothing', async () => {
     const { submits } = open({ infos: okBody({ serialSignedCount: 3, signedInfos: ['2026-05-29', '2026-05-30', '2026-05-31'] }) });
     await renderRoute('SignCalendar', SignCalendar);

@@ -4,7 +4,9 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
-import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { debounce } from '@/components/utils/debounce';
 import { logo } from '@/images/user-center';
 import { LocalizedCalendar } from './LocalizedCalendar';
@@ -36,18 +38,32 @@ function SignCalendar() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the marks follow the signed days and today's flag
   const marks = useMemo(() => buildMarks(today(), signedDays), [signedDays, signedToday]);
 
+  // The first load's progress: a first load that failed is the failure view with 重新加载 (never
+  // 0次 under a live 立即签到), a failed reload keeps the card and is told.
+  const [progress, setProgress] = useState<{ loading: boolean; shown: boolean; error?: Error }>({ loading: true, shown: false });
+  const look = useFirstLoad({ ...progress, error: progress.error });
+
   const load = useCallback(async () => {
+    setProgress((previous) => ({ ...previous, loading: true }));
     try {
       const info = await getSignInfo();
-      if (!alive.current || !info || typeof info !== 'object' || Object.keys(info).length === 0) return;
+      if (!alive.current) return;
+      // A text in the record's place, or days sent as a text, is a failed load, not "0次".
+      if (info !== null && info !== undefined) requireRecord(info);
+      const days =
+        info && Object.keys(info).length > 0
+          ? requireList<unknown>(info.signedInfos).filter((day): day is string => typeof day === 'string')
+          : [];
+      setProgress({ loading: false, shown: true });
+      if (!info || Object.keys(info).length === 0) return;
       setSerialCount(Number(info.serialSignedCount) || 0);
-      const days = asList<unknown>(info.signedInfos).filter((day): day is string => typeof day === 'string');
       if (days.length > 0) {
         setSignedDays(days);
         setSignedToday(days.includes(dayText(today())));
       }
     } catch (error) {
-      if (alive.current) Toast.fail(messageOf(error, '系统错误，请稍后重试'));
+      if (alive.current)
+        setProgress((previous) => ({ ...previous, loading: false, error: error instanceof Error ? error : new Error(String(error)) }));
     }
   }, []);
 
@@ -80,9 +96,9 @@ function SignCalendar() {
   const press = useMemo(() => debounce(() => void submit.current(), SIGN_DEBOUNCE_MS), []);
   useEffect(() => () => press.cancel(), [press]);
 
-  return (
-    <SafeAreaPage style={styles.page} testID="sign-calendar">
-      <PageHeader title="签到日历" />
+  // Drawn while the first load runs as well (every day grey, 0次); a failed first load replaces it.
+  const body = (
+    <>
       <View style={styles.banner}>
         <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
       </View>
@@ -93,6 +109,15 @@ function SignCalendar() {
           <Text style={styles.buttonText}>{signedToday ? '今日已签到' : '立即签到'}</Text>
         </TouchableOpacity>
       </View>
+    </>
+  );
+
+  return (
+    <SafeAreaPage style={styles.page} testID="sign-calendar">
+      <PageHeader title="签到日历" />
+      <FirstLoad look={look} onReload={() => void load()} loading={body}>
+        {body}
+      </FirstLoad>
     </SafeAreaPage>
   );
 }
