@@ -48,12 +48,11 @@ const ANSWERED_PICTURES = /^https?:\/\/cdn\.stand-in\.test\//;
 const SESSION_CALL = /^\/api\/(user\/web\/current-user|user\/web\/login\/)/;
 
 type Pass = 'stand-in' | 'empty answers' | 'failing calls' | 'wrong types' | 'non-JSON page' | 'missing fields' | 'offline';
-// The passes where a screen is judged by whether its user can read something and go on.
-const JUDGED_BY_WAY_ON: Pass[] = ['wrong types', 'non-JSON page', 'missing fields', 'offline'];
 // The passes where the screens get no answer they can read (a list sent as a text, a page that is
 // not JSON, a record without its fields) or none at all: each is a failed load, never the screen's
-// "none".
-const NOTHING_READ: Pass[] = ['wrong types', 'non-JSON page', 'missing fields', 'offline'];
+// "none". A screen is judged by whether its user can read something and go on, and by what it shows
+// of what it could not read.
+const JUDGED_BY_WAY_ON: Pass[] = ['wrong types', 'non-JSON page', 'missing fields', 'offline'];
 
 interface ScreenRoute {
   name: string;
@@ -535,7 +534,7 @@ async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undef
   const shown = await currentNav(page)
     .then((nav) => nav?.name ?? 'no screen')
     .catch(() => 'no screen');
-  for (const line of found) note(`reads an answer it cannot read as read: ${line} (on ${shown})`);
+  for (const line of found) note(`shows what it could not load as read: ${line} (on ${shown})`);
 }
 
 async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
@@ -826,7 +825,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
     const inApp = await openScreen(page, route, sample, note);
     if (JUDGED_BY_WAY_ON.includes(pass)) {
       await lookForWayOn(page, sample, note, inApp ? watch : undefined);
-      if (NOTHING_READ.includes(pass)) await lookForUnread(page, pass, sample, note);
+      await lookForUnread(page, pass, sample, note);
       continue;
     }
     const found = await lookAtScreen(page, note, inApp ? watch : undefined);

@@ -102,7 +102,11 @@ describe('OnSiteActivity', () => {
   it.each<[string, StubAnswer, string]>([
     ['a refusal', { status: 500, body: { success: false, error: '活动不存在' } }, '活动不存在'],
     ['a time-out', { status: 500, body: { success: false, error: 'request timeout' } }, '加载失败，请稍后再试'],
-    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }, '加载失败，请稍后再试'],
+    [
+      'a page that is not JSON',
+      { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
+      '加载失败，请稍后再试',
+    ],
     ['a record without its state', okBody({}), '加载失败，请稍后再试'],
     ['goods sent as a text', okBody(activity({ activityItemList: 'a,b' })), '加载失败，请稍后再试'],
   ])('after %s shows the failure view under the header; 重新加载 shows the goods', async (_name, answer, label) => {
