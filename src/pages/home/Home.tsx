@@ -231,8 +231,8 @@ class HomePageView extends Component<HomePageProps, HomePageState> {
     const loads = [
       miscCarousel({ carouselMapFloorType: TYPE.HOME })
         .then((reply) => {
-          // A refusal answers no banners; a text in the reply's place fails the floor.
-          const answer = requireRecord<{ success?: unknown; result?: unknown }>(reply);
+          // A refusal answers no banners; a text or `{}` in the reply's place fails the floor.
+          const answer = requireRecord<{ success?: unknown; result?: unknown }>(reply, ['success']);
           return answer.success === true ? requireList<BannerRecord>(answer.result).filter(isRecord) : [];
         })
         .then(
