@@ -18,10 +18,15 @@ import { sweepSamples, sweepTaps, type SweepSample, type SweepTap, type SweepTap
 // still the route opened (not one it sent its user on to). A route whose opener hands over what a
 // link cannot carry is opened by name inside the app.
 // Then again with every call answering an empty success and with every call failing: no uncaught
-// error, and no screen left blank or spinning. Then with every answer in its shape but each list and
-// number sent as a text ("wrong types"), and with the connection gone once the app has drawn its
-// tabs, every script and call refused ("offline"): no uncaught error, and no screen that leaves its
-// user nothing to read or no way on (a back, the tabs or a way home, "重新加载"). A route whose screen behaves differently on a phone
+// error, and no screen left blank or spinning. Then with answers the screens cannot read: every
+// answer in its shape but each list and number sent as a text ("wrong types"), a network's HTML page
+// in place of every answer ("non-JSON page"), every answer's record sent as `{}` ("missing fields");
+// and with the connection gone once the app has drawn its tabs, every script and call refused
+// ("offline"): no uncaught error, and no screen that leaves its user nothing to read or no way on (a
+// back, the tabs or a way home, "重新加载"). There a screen also shows no reading of what it could
+// not read, since it read nothing: not its empty state ("暂无", "没有", "您暂未", its own empty
+// texts), a money sign with no amount, "NaN", "undefined", English words (a transport's message), or
+// a live payment button with no price on the screen. A route whose screen behaves differently on a phone
 // (its sample names what of the phone it uses) is looked at once more inside the simulated phone,
 // which reads no address at launch: it is opened by name from inside the running app.
 // The routes are read from the app's tables and dealt round-robin into groups, so that the
@@ -42,9 +47,12 @@ const ANSWERED_PICTURES = /^https?:\/\/cdn\.stand-in\.test\//;
 // The sign-in and the session stay answered in the failing passes: the screens are asked as the signed-in user sees them.
 const SESSION_CALL = /^\/api\/(user\/web\/current-user|user\/web\/login\/)/;
 
-type Pass = 'stand-in' | 'empty answers' | 'failing calls' | 'wrong types' | 'offline';
-// The passes where a screen is judged only by whether its user can read something and go on.
-const JUDGED_BY_WAY_ON: Pass[] = ['wrong types', 'offline'];
+type Pass = 'stand-in' | 'empty answers' | 'failing calls' | 'wrong types' | 'non-JSON page' | 'missing fields' | 'offline';
+// The passes where the screens get no answer they can read (a list sent as a text, a page that is
+// not JSON, a record without its fields) or none at all: each is a failed load, never the screen's
+// "none". A screen is judged by whether its user can read something and go on, and by what it shows
+// of what it could not read.
+const JUDGED_BY_WAY_ON: Pass[] = ['wrong types', 'non-JSON page', 'missing fields', 'offline'];
 
 interface ScreenRoute {
   name: string;
@@ -407,6 +415,128 @@ async function lookForWayOn(page: Page, sample: SweepSample | undefined, note: (
     note(`no way on: no back, home or "重新加载" on screen (on ${shown}${found.reads ? `: "${found.reads}"` : ''})`);
 }
 
+// What a screen shows when it has nothing to show: the shared words of the empty states, and the
+// screens' own empty texts that say it otherwise.
+const EMPTY_TEXTS = [
+  '暂无',
+  '没有',
+  '您暂未',
+  '暂未查询到数据',
+  '暂未配置',
+  '暂未找到相关合同',
+  '活动暂未开始',
+  '问卷暂未开始',
+  '活动还未开始',
+  '活动尚未发布',
+  '尚未配置',
+  '暂未开始入场',
+  '搜索结果为空',
+];
+// Texts holding those words that tell a refusal or an unknown outcome, not that there is none.
+const NOT_EMPTY = ['暂无法', '暂未查询到支付结果', '您还没有勾选'];
+// Buttons that send a payment or an order: live, they need a price on the screen. A plain "确认"
+// counts where the screen names a sum to pay.
+const SUBMITS = ['确认支付', '立即支付', '去支付', '确认付款', '提交订单', '立即购买', '去结算', '结算'];
+const CONFIRMS = ['确认', '确定'];
+const SUM_WORDS = ['应付', '实付', '合计', '总计', '金额', '保证金'];
+
+/**
+ * What the screen on top shows that reads an answer it could not read as if it were read, measured
+ * in the page: its own empty state, a money field with no amount, "NaN" or "undefined", English
+ * words (a transport's message), or a live payment button with no price on the screen.
+ */
+function unreadShown(args: {
+  width: number;
+  empty: string[];
+  notEmpty: string[];
+  submits: string[];
+  confirms: string[];
+  sums: string[];
+  english: boolean;
+}): string[] {
+  const { width, empty, notEmpty, submits, confirms, sums } = args;
+  const height = window.innerHeight;
+  const onTop = (el: Element): boolean => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, width);
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, height);
+    if (right - left < 0.5 || bottom - top < 0.5) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
+  const found: string[] = [];
+  const shown: Text[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if ((node.textContent ?? '').trim() && holder && !holder.closest('script, style') && onTop(holder)) shown.push(node as Text);
+  }
+  const english = /[A-Za-z]{2,}(?:[\s,.:;'-]+[A-Za-z]{2,})+|\b(?:error|timeout|failed|fetch|exception|unexpected|network|json)\b/i;
+  let priced = false;
+  let sum = false;
+  shown.forEach((node, at) => {
+    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+    const quoted = `"${text.slice(0, 30)}"`;
+    if (/[￥¥]\s*\d|\d\s*元/.test(text)) priced = true;
+    if (sums.some((word) => text.includes(word))) sum = true;
+    if (/\bNaN\b/.test(text)) found.push(`"NaN" in ${quoted}`);
+    if (/\bundefined\b/.test(text)) found.push(`"undefined" in ${quoted}`);
+    else if (args.english && english.test(text)) found.push(`English ${quoted}`);
+    if (text.length <= 40 && empty.some((mark) => text.includes(mark)) && !notEmpty.some((mark) => text.includes(mark)))
+      found.push(`its empty state ${quoted}`);
+    // A money sign the amount should follow: the next text shown, in the same row, starts with it.
+    if (/[￥¥]$/.test(text)) {
+      const next = shown[at + 1];
+      const row = node.parentElement?.parentElement?.parentElement;
+      const amount = next && row?.contains(next) ? (next.textContent ?? '').trim() : '';
+      if (/^[-+]?\d/.test(amount)) priced = true;
+      else if (!row?.querySelector('input')) found.push(`a money field with no amount ${quoted}`);
+    }
+  });
+  if (!priced)
+    for (const el of document.querySelectorAll('[role="button"], button')) {
+      const label = (el.textContent ?? '').trim();
+      const live = el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled');
+      const pays = submits.includes(label) || (sum && confirms.includes(label));
+      if (pays && live && onTop(el)) found.push(`a live "${label}" with no price on the screen`);
+    }
+  return [...new Set(found)].slice(0, 6);
+}
+
+/**
+ * Once the shown screen has settled, notes what of an answer it could not read it shows as read.
+ * A screen still drawing its failure is given a moment more before it counts. A sample's `absent`
+ * names why the empty state is the right reading of a record without its fields, its `english` why
+ * the screen shows English words of its own.
+ */
+async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undefined, note: (problem: string) => void): Promise<void> {
+  const measure = async () =>
+    (
+      await page.evaluate(unreadShown, {
+        width: WIDTH,
+        empty: EMPTY_TEXTS,
+        notEmpty: NOT_EMPTY,
+        submits: SUBMITS,
+        confirms: CONFIRMS,
+        sums: SUM_WORDS,
+        english: !sample?.english,
+      })
+    ).filter((line) => !(pass === 'missing fields' && sample?.absent && line.startsWith('its empty state')));
+  let found = await measure();
+  if (found.length)
+    await expect
+      .poll(async () => (found = await measure()).length, { timeout: 5000 })
+      .toBe(0)
+      .catch(() => undefined);
+  const shown = await currentNav(page)
+    .then((nav) => nav?.name ?? 'no screen')
+    .catch(() => 'no screen');
+  for (const line of found) note(`shows what it could not load as read: ${line} (on ${shown})`);
+}
+
 async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
   return orvel(page, (hooks) => hooks.screenRoutes);
 }
@@ -451,6 +581,11 @@ async function waitForStillScreens(page: Page): Promise<void> {
 // its list into one text sends it.
 const LIST_AS_TEXT = 'a,b';
 
+// What a network's sign-in portal answers in place of every call in the non-JSON pass.
+const NOT_JSON_PAGE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Sign in to the network</title></head>' +
+  '<body><h1>Sign in to the network</h1><p>Please accept the terms of use to continue.</p></body></html>';
+
 /** The answer with its shape kept, but every list sent as a text and every number as a text. */
 function withWrongTypes(value: unknown): unknown {
   if (Array.isArray(value)) return LIST_AS_TEXT;
@@ -476,6 +611,14 @@ async function answerEverything(page: Page, pass: Pass): Promise<void> {
       }
       return route.fulfill({ response, body: JSON.stringify(withWrongTypes(answer)) });
     }
+    if (pass === 'missing fields') {
+      const response = await route.fetch().catch(() => null);
+      if (!response) return route.abort();
+      const answer: unknown = await response.json().catch(() => undefined);
+      if (!answer || typeof answer !== 'object' || Array.isArray(answer) || !('data' in answer)) return route.fulfill({ response });
+      return route.fulfill({ response, body: JSON.stringify({ ...answer, data: {} }) });
+    }
+    if (pass === 'non-JSON page') return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: NOT_JSON_PAGE });
     if (pass === 'empty answers')
       return route.fulfill({
         status: 200,
@@ -682,6 +825,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
     const inApp = await openScreen(page, route, sample, note);
     if (JUDGED_BY_WAY_ON.includes(pass)) {
       await lookForWayOn(page, sample, note, inApp ? watch : undefined);
+      await lookForUnread(page, pass, sample, note);
       continue;
     }
     const found = await lookAtScreen(page, note, inApp ? watch : undefined);
@@ -738,6 +882,7 @@ async function sweepOfflineGroup(page: Page, group: number): Promise<void> {
     await navigateInApp(page, route.name, sample?.params);
     await waitForStillScreens(page);
     await lookForWayOn(page, sample, note, watch);
+    await lookForUnread(page, 'offline', sample, note);
   }
   expect(watch.problems).toEqual([]);
 }
@@ -842,7 +987,7 @@ async function sweepTapGroup(page: Page, standIn: StandIn, group: number | 'phon
 // The groups are independent: they may run side by side.
 test.describe.configure({ mode: 'parallel' });
 
-const PASSES: Pass[] = ['stand-in', 'empty answers', 'failing calls', 'wrong types', 'offline'];
+const PASSES: Pass[] = ['stand-in', 'empty answers', 'failing calls', 'wrong types', 'non-JSON page', 'missing fields', 'offline'];
 
 for (const pass of PASSES) {
   for (let group = 0; group < GROUPS; group += 1) {
