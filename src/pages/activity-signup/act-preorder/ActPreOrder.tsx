@@ -6,6 +6,7 @@ import { platform } from '@/core/device/platform';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -63,8 +64,6 @@ function DrawNotice() {
     </View>
   );
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, CampaignSignupFormState> {
   declare readonly customizeFieldInfos: CustomFormField[] | null;
@@ -130,7 +129,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
         } catch (error) {
           if (!this.mounted) return;
           this.setState({ loading: false });
-          if (messageOf(error)) Toast.info(messageOf(error));
+          if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
           failCallBack();
           return;
         }
@@ -166,7 +165,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ loading: false });
-      if (messageOf(error)) Toast.info(messageOf(error));
+      if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
       failCallBack();
     }
   };
@@ -253,7 +252,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ loading: false, agreeProtcol: false });
-      Toast.fail(messageOf(error));
+      if (!isToldByApp(error)) Toast.fail(failureText(error, '报名失败'));
       return;
     }
     if (!this.mounted) return;

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -255,10 +256,11 @@ export abstract class CampaignSignupForm<
 
   /**
    * Sends a sign-up request, one at a time: a second call while one is on its way does nothing.
-   * A rejection clears the loading and the agreement and shows the message (else `failureText`); the inputs stay.
+   * A rejection clears the loading and the agreement and shows the server's message (else
+   * `fallback`), unless a page of the app-wide rules tells it; the inputs stay.
    * Resolves to the answer, or to undefined when nothing was sent or it was rejected.
    */
-  protected async send<T>(request: () => Promise<T>, failureText = ''): Promise<{ answer: T } | undefined> {
+  protected async send<T>(request: () => Promise<T>, fallback = '报名失败'): Promise<{ answer: T } | undefined> {
     if (this.sending) return undefined;
     this.sending = true;
     this.setState({ loading: true });
@@ -268,7 +270,7 @@ export abstract class CampaignSignupForm<
     } catch (error) {
       if (this.mounted) {
         this.setState({ loading: false, agreeProtcol: false });
-        Toast.fail(messageOf(error) || failureText);
+        if (!isToldByApp(error)) Toast.fail(failureText(error, fallback));
       }
       return undefined;
     } finally {

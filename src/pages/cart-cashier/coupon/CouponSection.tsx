@@ -4,6 +4,7 @@ import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { Empty } from '@/widgets/empty/Empty';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
@@ -112,7 +113,10 @@ export function CouponSelectPopup({
           afterCouponExchange();
         }),
       )
-      .catch(() => undefined)
+      // A refused code says why and stays in the entry; the sheet stays open.
+      .catch((error: unknown) => {
+        if (!isToldByApp(error)) Toast.fail(failureText(error, '兑换失败'));
+      })
       .finally(() => setExchanging(false));
   };
   return (

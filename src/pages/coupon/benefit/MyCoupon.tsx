@@ -7,6 +7,7 @@ import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { CouponCard } from '@/widgets/coupon/CouponCard';
 import { exchangeCoupon, getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
@@ -52,7 +53,7 @@ function MyCoupon() {
           reload();
         })
         .catch((error: unknown) => {
-          if (mounted.current) Toast.fail(error instanceof Error && error.message ? error.message : '兑换失败');
+          if (mounted.current && !isToldByApp(error)) Toast.fail(failureText(error, '兑换失败'));
         })
         .finally(settle);
     },

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
@@ -22,7 +23,7 @@ import { CouponTabs, useOneCodeAtATime } from '../couponListParts';
 
 const PAGE_SIZE = 5;
 
-export const errorText = (error: unknown): string => (error instanceof Error && error.message ? error.message : '绑定失败');
+export const errorText = (error: unknown): string => failureText(error, '绑定失败');
 const BIND_QUESTION = '是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费';
 
 function ShoppingCard() {
@@ -56,7 +57,7 @@ function ShoppingCard() {
             })
             // A refused code says why; the code stays in the entry for a correction.
             .catch((error: unknown) => {
-              if (mounted.current) Toast.fail(errorText(error));
+              if (mounted.current && !isToldByApp(error)) Toast.fail(errorText(error));
             })
             .finally(settle);
         },

@@ -4,6 +4,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { LinearGradient } from '@/components/button/LinearGradient';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants';
 import { auctionBid, getAuctionDetail } from '@/pages/item-detail/itemApi';
 import { createStyle } from '@/theme/theme';
@@ -131,7 +132,7 @@ export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSales
         if (result === 'CAMPAIGN_HAS_STOP') refreshData();
       }
     } catch (error) {
-      Toast.fail(error instanceof Error && error.message ? error.message : '出价失败');
+      if (live.current && !isToldByApp(error)) Toast.fail(failureText(error, '出价失败'));
     } finally {
       sendingRef.current = false;
       if (live.current) setSending(false);

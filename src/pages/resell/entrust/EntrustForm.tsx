@@ -1,9 +1,10 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { timesYuan } from '@/components/utils/formatters';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import type { ResaleReply } from '../resaleApi';
@@ -13,14 +14,25 @@ import { NumberInput } from './NumberInput';
 // What the buy and the sell entrust forms share: the page with its "提交", the price and quantity
 // block with its total, and the one-entrust-at-a-time press.
 
-export function EntrustFormPage({ title, onSubmit, children }: { title: string; onSubmit: () => void; children: ReactNode }) {
+export function EntrustFormPage({
+  title,
+  onSubmit,
+  sending = false,
+  children,
+}: {
+  title: string;
+  onSubmit: () => void;
+  /** The entrust is on its way: "提交" greys and takes no press until it has answered. */
+  sending?: boolean;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title={title} />
       <ScrollView style={styles.scroll}>
         {children}
         <View style={styles.submitBar}>
-          <GradientButton colors={GOLD} onPress={onSubmit}>
+          <GradientButton colors={GOLD} disabled={sending} onPress={onSubmit} testID="entrust-submit">
             提交
           </GradientButton>
         </View>
@@ -83,12 +95,20 @@ export function EntrustAmounts({
 
 /**
  * One entrust at a time. The first failing check (a message where something is missing) is shown
- * and nothing is sent; a refusal shows the server's reason. In both cases, and when the request
- * fails (shown app-wide), the form keeps its values.
+ * and nothing is sent; a refusal shows the server's reason, a failed request its message (unless
+ * a page of the app-wide rules already tells it). In every case the form keeps its values.
  */
 export function useEntrustSubmit() {
   const creating = useRef(false);
-  return async (missing: Array<string | false>, create: () => Promise<ResaleReply | undefined>, onCreated: () => void) => {
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const submit = async (missing: Array<string | false>, create: () => Promise<ResaleReply | undefined>, onCreated: () => void) => {
     if (creating.current) return;
     const first = missing.find((message): message is string => Boolean(message));
     if (first) {
@@ -96,6 +116,7 @@ export function useEntrustSubmit() {
       return;
     }
     creating.current = true;
+    setSending(true);
     try {
       const reply = await create();
       if (reply?.success === true) {
@@ -103,10 +124,12 @@ export function useEntrustSubmit() {
         return;
       }
       Toast.fail(reply?.error ?? '');
-    } catch {
-      // Shown by the app-wide response rules; the form keeps its values.
+    } catch (error) {
+      if (mounted.current && !isToldByApp(error)) Toast.fail(failureText(error));
     } finally {
       creating.current = false;
+      if (mounted.current) setSending(false);
     }
   };
+  return { submit, sending };
 }

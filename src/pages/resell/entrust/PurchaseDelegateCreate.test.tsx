@@ -66,7 +66,7 @@ function PickWork() {
 function formServer({
   book = [HOME, WORK],
   create = ok({ success: true, result: { id: 'B9' } }),
-}: { book?: unknown; create?: StubAnswer } = {}) {
+}: { book?: unknown; create?: StubAnswer | Promise<StubAnswer> } = {}) {
   return fakeServer((request) => (request.path === BOOK ? ok(book) : request.path === CREATE ? create : ok(null)));
 }
 
@@ -197,6 +197,42 @@ describe('the buy entrust form', () => {
     expect(NavigationService.getCurrentNav()?.name).toBe('PurchaseDelegateCreate');
     submit();
     await waitFor(() => expect(seen.to(CREATE)).toHaveLength(2));
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['a 500 with the server’s reason', { status: 500, body: { success: false, error: '委托服务繁忙' } }, '委托服务繁忙'],
+    ['a 500 without a body', { status: 500 }, '请求响应异常'],
+    ['a proxy’s page', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
+  ])('%s is told on the form, which keeps its numbers and sends again', async (_name, answer, told) => {
+    const seen = formServer({ create: answer });
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(NavigationService.getCurrentNav()?.name).toBe('PurchaseDelegateCreate');
+    expect(field('entrust-price').value).toBe('150.00');
+    expect(field('entrust-quantity').value).toBe('2');
+    submit();
+    await waitFor(() => expect(seen.to(CREATE)).toHaveLength(2));
+  });
+
+  it('greys 提交 while the entrust is on its way, and opens it again once refused', async () => {
+    let answer: (reply: StubAnswer) => void = () => undefined;
+    const seen = formServer({ create: new Promise<StubAnswer>((resolve) => (answer = resolve)) });
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    const button = screen.getByTestId('entrust-submit');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    submit();
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('true'));
+    await waitFor(() => expect(seen.to(CREATE)).toHaveLength(1));
+    answer(ok({ success: false, error: '超出求购限额' }));
+    expect(await screen.findByText('超出求购限额')).toBeTruthy();
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
   });
 
   it('ignores a pick another order left at opening, and before the chooser drops only the pick', async () => {

@@ -22,7 +22,7 @@ function PurchaseDelegateCreate() {
   const [chosen, setChosen] = useState<ShippingAddress | undefined>(undefined);
   const [entrustPrice, setEntrustPrice] = useState<number | undefined>(undefined);
   const [entrustQuantity, setEntrustQuantity] = useState<number | undefined>(undefined);
-  const send = useEntrustSubmit();
+  const { submit: send, sending } = useEntrustSubmit();
   // A pick an earlier order confirmation left in the slot is not this entrust's choice: it
   // counts only once this screen has opened the chooser itself.
   const stalePick = useRef<{ id: unknown } | null>({ id: (common.preOrderCommonData as Slot)?.selectedAddressId });
@@ -74,7 +74,7 @@ function PurchaseDelegateCreate() {
   };
 
   return (
-    <EntrustFormPage title="求购委托" onSubmit={() => void submit()}>
+    <EntrustFormPage title="求购委托" onSubmit={() => void submit()} sending={sending}>
       <FormSectionTitle title="收货人信息" />
       <AddressBar isEmpty={addresses.length === 0} selectedAddress={chosen} goToAddressSelect={() => void openChooser()} />
       <FormSectionTitle title="商品信息" />

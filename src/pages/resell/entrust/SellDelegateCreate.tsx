@@ -42,7 +42,7 @@ function SellDelegateCreate() {
   const [payee, setPayee] = useState<PayeeAlipayAccount>({});
   const [entrustPrice, setEntrustPrice] = useState<number | undefined>(undefined);
   const [band, setBand] = useState({ min: 0, max: 0 });
-  const send = useEntrustSubmit();
+  const { submit: send, sending } = useEntrustSubmit();
 
   const loadPayee = useCallback(() => {
     if (userId === null) return;
@@ -97,7 +97,7 @@ function SellDelegateCreate() {
     );
 
   return (
-    <EntrustFormPage title="转卖委托" onSubmit={() => void submit()}>
+    <EntrustFormPage title="转卖委托" onSubmit={() => void submit()} sending={sending}>
       <FormSectionTitle title="收款信息" />
       <View style={styles.singleLineBlock}>
         <Text style={styles.singleLineLabel}>收款支付宝账号</Text>
