@@ -6,7 +6,8 @@
 //
 // Control endpoints (not proxied to the app):
 //   POST /__stand-in/override  {method?, path, status?, body?, headers?, delay?, drop?, times?, through?}
-//        (`through`: answer from the fixtures as usual, after `delay`)
+//        (`through`: the fixtures do the work at once and answer as usual, after `delay`, or the
+//        connection drops after it with `drop`)
 //   POST /__stand-in/reset  (also runs the `reset` a fixture module may export)
 //   GET  /__stand-in/requests[?path=/api/x]
 
@@ -187,28 +188,39 @@ export async function createStandIn({ testPictures = false } = {}) {
     }
 
     const override = overrides.find((rule) => rule.left > 0 && rule.path === url.pathname && (!rule.method || rule.method === req.method));
+    const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
     if (override) {
       override.left -= 1;
-      if (override.delay) await new Promise((resolve) => setTimeout(resolve, override.delay));
-      if (override.drop) return req.socket.destroy();
-      if (!override.through) return send(res, { status: override.status ?? 200, body: override.body, headers: override.headers });
+      if (!override.through) {
+        if (override.delay) await wait(override.delay);
+        if (override.drop) return req.socket.destroy();
+        return send(res, { status: override.status ?? 200, body: override.body, headers: override.headers });
+      }
     }
+    // Going through, the fixture does its work as the request arrives, as a server does whose answer
+    // is late or lost on the way: only the answer waits for the delay (or is dropped after it), so a
+    // write is recorded even when the client has given up on it.
+    const answer = async (shaped) => {
+      if (override?.delay) await wait(override.delay);
+      if (override?.drop) return req.socket.destroy();
+      return send(res, shaped, req.headers);
+    };
 
-    if (needsSession(url.pathname) && !sessionUser(req.headers)) return send(res, GUEST_REPLY);
+    if (needsSession(url.pathname) && !sessionUser(req.headers)) return answer(GUEST_REPLY);
 
     for (const route of routes) {
       if (route.method !== req.method) continue;
       const match = route.matcher.exec(url.pathname);
       if (!match) continue;
       try {
-        const answer = await route.handle({ ...entry, raw, params: match.groups ?? {}, url });
-        const shaped = answer && typeof answer === 'object' && 'body' in answer && !('success' in answer) ? answer : { body: answer };
-        return send(res, shaped, req.headers);
+        const reply = await route.handle({ ...entry, raw, params: match.groups ?? {}, url });
+        const shaped = reply && typeof reply === 'object' && 'body' in reply && !('success' in reply) ? reply : { body: reply };
+        return answer(shaped);
       } catch (error) {
-        return send(res, { status: 500, body: { success: false, error: String(error?.message ?? error) } });
+        return answer({ status: 500, body: { success: false, error: String(error?.message ?? error) } });
       }
     }
-    return send(res, { status: 404, body: { success: false, code: 'NOT_FOUND', error: `no stand-in for ${req.method} ${url.pathname}` } });
+    return answer({ status: 404, body: { success: false, code: 'NOT_FOUND', error: `no stand-in for ${req.method} ${url.pathname}` } });
   });
   return server;
 }

@@ -51,6 +51,26 @@ it('a delay that goes through answers from the fixtures after it', async () => {
   expect(answer.data).toMatchObject({ privacyId: 101 });
 });
 
+it('a write that goes through is done as it arrives, though the client gives up before the late answer', async () => {
+  const cookie = await signIn(standIn.base);
+  const headers = { cookie, 'content-type': 'application/json' };
+  await fetch(`${standIn.base}/__stand-in/override`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/api/trade/cart/action/update-quantity', delay: 5000, through: true, times: 1 }),
+  });
+  const givenUp = fetch(`${standIn.base}/api/trade/cart/action/update-quantity`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ updateCartLines: [{ cartLineId: 102, quantity: 8 }] }),
+    signal: AbortSignal.timeout(300),
+  });
+  await expect(givenUp).rejects.toMatchObject({ name: 'TimeoutError' });
+  const cart = (await (await fetch(`${standIn.base}/api/trade/cart/query/render`, { headers })).json()).data;
+  const lines = JSON.stringify(cart.cartGroup);
+  expect(lines).toMatch(/"cartLineId":102,[^}]*"quantity":8|"quantity":8,[^}]*"cartLineId":102/);
+  await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
+});
+
 it('serves an uploaded picture back, on the page origin, at the address its upload was answered with', async () => {
   const bytes = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
   const form = new FormData();

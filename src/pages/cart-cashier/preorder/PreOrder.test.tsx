@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import PreOrder from './PreOrder';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { PreOrderData } from '@/components/preorder/preOrderTypes';
 
@@ -88,6 +91,7 @@ const submit = () => fireEvent.click(screen.getByTestId('submit-order'));
 afterEach(() => {
   act(() => Portal.clear());
   vi.useRealTimers();
+  resetCheckedSends();
 });
 
 describe('PreOrder rendering', () => {
@@ -339,6 +343,47 @@ describe('PreOrder submit', () => {
     submit();
     await screen.findByTestId('screen-Cashier');
     expect(server.to(CREATE)).toHaveLength(2);
+  });
+
+  const UNPAID_LIST = '/api/trade/order/qvkrz/management/buyer/app/list';
+  const unpaid = (createdAt: number, quantity = 3) => ({
+    order: { orderId: 'O7', purchaseOrderId: 'P7', status: 100, createdAt },
+    orderLines: [{ orderLineId: 'L7', quantity, skuInfo: { itemId: 9, skuId: 90 } }],
+  });
+
+  it.each([
+    ['the order it made is among the unpaid ones: its cashier, nothing sent again', (at: number) => [unpaid(at + 50)], 1, 'P7'],
+    ['no such order: sent once more', () => [], 2, 'P1'],
+    ['only an older order of the same lines: sent once more', (at: number) => [unpaid(at - 10 * 60 * 1000)], 2, 'P1'],
+    ['an unpaid order of other quantities: sent once more', (at: number) => [unpaid(at + 50, 2)], 2, 'P1'],
+  ])('a create whose answer never came is told as unknown; the next press looks first: %s', async (_case, list, sends, cashierOf) => {
+    let pressedAt = 0;
+    let creates = 0;
+    const { server } = await open({
+      answer: (request) => {
+        if (request.path === UNPAID_LIST) return ok({ data: list(pressedAt), total: 1 });
+        if (request.path !== CREATE) return undefined;
+        creates += 1;
+        return creates === 1 ? { ...ok({ purchaseOrderId: 'P7' }), delay: 1000 } : undefined;
+      },
+    });
+    await screen.findByText('金币');
+    initRequestConfig({ timeout: 100 });
+    tickRules();
+    pressedAt = Date.now();
+    submit();
+    await screen.findByText(unknownOutcomeText('我的订单'));
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    expect(screen.queryByTestId('screen-Cashier')).toBeNull();
+    // The look and the second send get all the time they need.
+    initRequestConfig({ timeout: 0 });
+    act(() => Portal.clear());
+    submit();
+    const cashier = await screen.findByTestId('screen-Cashier');
+    expect(cashier.textContent).toContain(`"orderId":"${cashierOf}"`);
+    expect(server.to(UNPAID_LIST)).toHaveLength(1);
+    expect(server.to(UNPAID_LIST)[0].search).toContain('status=100');
+    expect(server.to(CREATE)).toHaveLength(sends);
   });
 
   it('replaces itself with the result page for a free order', async () => {

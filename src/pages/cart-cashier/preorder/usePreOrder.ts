@@ -6,11 +6,13 @@ import { useOnShow, usePageIsActived, useQuery } from '@/core/page/pageHooks';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { failureText, isToldByApp, LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';
 import { validateAddress } from '@/components/preorder/preOrderHelpers';
 import { isOnsiteBuyOrder, useOnSiteToken } from './useOnSiteToken';
+import { findPlacedOrder, orderFormKey } from './placedOrder';
 import {
   buildBalanceRenderRequest,
   buildCreateRequest,
@@ -178,20 +180,36 @@ export function usePreOrder() {
     void fetchRenderData();
   });
 
-  const sendOrder = useCallback(async (create: () => Promise<CreateOrderResult>) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setLoading(true);
-    try {
-      const result = await create();
-      handleCreateResult(result, latest.current.preOrderData);
-    } catch (error) {
-      Toast.fail(error instanceof Error ? error.message : String(error));
-      if (mounted.current) setLoading(false);
-    } finally {
-      submitting.current = false;
-    }
-  }, []);
+  // A creation whose answer never came may have made the order: the next press (also after a
+  // reload of the confirmation) looks for it among the unpaid orders and goes on to its cashier.
+  // The balance of a presale has one purchase order already; it is sent again.
+  const handedLines = slot?.redirectParams?.orderLineList;
+  const { run: runChecked } = useCheckedSend<CreateOrderResult>({
+    formKey: balanceMode ? `preorder-balance:${String(params.purchaseOrderId)}` : orderFormKey(handedLines),
+    place: '我的订单',
+    persist: true,
+    findRecord: async ({ sentAt }) => (balanceMode ? null : findPlacedOrder(handedLines ?? [], sentAt)),
+    onFound: (result) => handleCreateResult(result, latest.current.preOrderData),
+  });
+
+  const sendOrder = useCallback(
+    async (create: () => Promise<CreateOrderResult>) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      setLoading(true);
+      try {
+        const outcome = await runChecked(create);
+        if (outcome.status === 'answered') handleCreateResult(outcome.value, latest.current.preOrderData);
+        else if (outcome.status !== 'found' && mounted.current) setLoading(false);
+      } catch (error) {
+        if (!isToldByApp(error)) Toast.fail(failureText(error));
+        if (mounted.current) setLoading(false);
+      } finally {
+        submitting.current = false;
+      }
+    },
+    [runChecked],
+  );
 
   const buildCreate = useCallback(() => {
     const { slot: currentSlot, params: currentParams, preOrderData: data } = latest.current;
