@@ -7,6 +7,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import GradientButton from '@/components/button/GradientButton';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { exchangeCard } from '@/pages/coupon/couponApi';
+import { usableCardCount } from '@/pages/coupon/heldCounts';
 import { createStyle } from '@/theme/theme';
 import type { BenefitEntry } from '@/components/preorder/preOrderTypes';
 import { CardItem, type CardView } from '@/widgets/card/CardItem';
@@ -33,7 +34,7 @@ function SelectCard() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="选择礼品卡" />
       <ActivityIndicator toast animating={picker.loading} />
-      <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={picker.bind} />
+      <ExchangeCodeInput type="card" exchange={exchangeCard} countHeld={usableCardCount} onExchange={picker.bind} />
       <Tabs tabs={TABS} initialPage={0} animated={false}>
         {(_tab: unknown, index: number) => (
           <View style={styles.list}>

@@ -93,12 +93,12 @@ export function useSelectCard() {
   );
 
   const bind = useCallback(
-    (call: () => Promise<unknown>) => {
+    (call: () => Promise<boolean>) => {
       if (busy.current) return;
       showConfirmDialog('是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费', '', () => {
         void run(async () => {
           try {
-            await call();
+            if (!(await call())) return;
           } catch (error) {
             // A refused code says why and stays in the entry; the lists stay as they were.
             if (!isToldByApp(error)) Toast.fail(failureText(error, '绑定失败'));

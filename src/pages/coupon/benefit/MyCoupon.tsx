@@ -12,6 +12,7 @@ import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { CouponCard } from '@/widgets/coupon/CouponCard';
 import { exchangeCoupon, getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
 import { couponListStyle as styles } from '../couponListStyle';
+import { usableCouponCount } from '../heldCounts';
 import { CouponPages, CouponTabs, EmptyCoupons, useOneCodeAtATime } from '../couponListParts';
 
 // The buyer's benefit coupons by use state, ten a page; an unused one leads to the search for
@@ -43,12 +44,12 @@ function MyCoupon() {
   const code = useOneCodeAtATime();
   const { start, settle, setBusy, mounted } = code;
   const redeem = useCallback(
-    (send: () => Promise<unknown>) => {
+    (send: () => Promise<boolean>) => {
       if (!start()) return;
       setBusy(true);
       send()
-        .then(() => {
-          if (!mounted.current) return;
+        .then((taken) => {
+          if (!taken || !mounted.current) return;
           Toast.info('兑换成功', 1);
           reload();
         })
@@ -67,7 +68,13 @@ function MyCoupon() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的优惠券" />
       <ActivityIndicator toast animating={loading || code.busy} />
-      <ExchangeCodeInput type="coupon" exchange={exchangeCoupon} onExchange={redeem} style={styles.codeEntry} />
+      <ExchangeCodeInput
+        type="coupon"
+        exchange={exchangeCoupon}
+        countHeld={usableCouponCount}
+        onExchange={redeem}
+        style={styles.codeEntry}
+      />
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles} />
       {look === 'failed' ? (
         <LoadFailed onReload={reload} />

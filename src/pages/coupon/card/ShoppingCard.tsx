@@ -17,6 +17,7 @@ import { CardList } from '@/widgets/card/CardList';
 import { exchangeCard, getCardList, getCardSummary, type GiftCard } from '../couponApi';
 import { shoppingCardStyle as styles } from './shoppingCardStyle';
 import { CouponTabs, useOneCodeAtATime } from '../couponListParts';
+import { usableCardCount } from '../heldCounts';
 
 // The buyer's gift cards: binding a new one by its secret code, then the usable and the
 // unusable cards, five a page.
@@ -42,7 +43,7 @@ function ShoppingCard() {
   const code = useOneCodeAtATime();
   const { start, settle, setBusy, mounted } = code;
   const bind = useCallback(
-    (send: () => Promise<unknown>) => {
+    (send: () => Promise<boolean>) => {
       if (!start()) return;
       showConfirmDialog(
         BIND_QUESTION,
@@ -50,8 +51,8 @@ function ShoppingCard() {
         () => {
           setBusy(true);
           send()
-            .then(() => {
-              if (!mounted.current) return;
+            .then((taken) => {
+              if (!taken || !mounted.current) return;
               Toast.success('绑定成功！礼品卡已发放到您的账户中');
               reload();
             })
@@ -77,7 +78,7 @@ function ShoppingCard() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的礼品卡" />
       <ActivityIndicator toast animating={loading || code.busy} />
-      <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={bind} />
+      <ExchangeCodeInput type="card" exchange={exchangeCard} countHeld={usableCardCount} onExchange={bind} />
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles}>
         {() =>
           look === 'failed' ? (
