@@ -10,9 +10,15 @@ import { Toast } from '@/components/toast/Toast';
 import { failureText, isToldByApp } from '@/core/request/failureText';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { CouponCard } from '@/widgets/coupon/CouponCard';
-import { exchangeCoupon, getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
+import {
+  exchangeCoupon,
+  getCouponList,
+  usableCouponCount,
+  type BenefitCoupon,
+  type BenefitCouponCounts,
+  type CouponUseState,
+} from '../couponApi';
 import { couponListStyle as styles } from '../couponListStyle';
-import { usableCouponCount } from '../heldCounts';
 import { CouponPages, CouponTabs, EmptyCoupons, useOneCodeAtATime } from '../couponListParts';
 
 // The buyer's benefit coupons by use state, ten a page; an unused one leads to the search for

@@ -14,10 +14,9 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { CardItem } from '@/widgets/card/CardItem';
 import { CardList } from '@/widgets/card/CardList';
-import { exchangeCard, getCardList, getCardSummary, type GiftCard } from '../couponApi';
+import { exchangeCard, getCardList, getCardSummary, usableCardCount, type GiftCard } from '../couponApi';
 import { shoppingCardStyle as styles } from './shoppingCardStyle';
 import { CouponTabs, useOneCodeAtATime } from '../couponListParts';
-import { usableCardCount } from '../heldCounts';
 
 // The buyer's gift cards: binding a new one by its secret code, then the usable and the
 // unusable cards, five a page.
