@@ -7,6 +7,9 @@ import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { failureText, isToldByApp } from '@/core/request/failureText';
+import { useCheckedSend, type CheckedSend } from '@/components/hooks/useCheckedSend';
+import { asList } from '@/components/utils/asList';
+import { findCampaignOrder, type CampaignDepositOrder } from '@/pages/user-center/memberApi';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -42,7 +45,28 @@ import {
 // captcha, asks for confirmation, shows the deposit agreement, sends the mode's batch sign-up and
 // hands over to the deposit cashier; a draw without deposit is signed up here.
 
-export type ActPreOrderProps = CampaignSignupFormProps;
+export interface ActPreOrderProps extends CampaignSignupFormProps {
+  /** The sign-up send: a sign-up whose answer never came is looked for before it is sent again. */
+  signup?: CheckedSend;
+}
+
+/** What a batch sign-up answers, as the deposit cashier reads it: the deposit order to pay. */
+export interface SignupResult {
+  payOrderId?: number | string;
+  [field: string]: unknown;
+}
+
+/** The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer. */
+export function signupAmongUnpaid(orders: unknown, campaignIds: unknown[]): SignupResult | null {
+  const wanted = campaignIds.map(String);
+  if (wanted.length === 0) return null;
+  const found = asList<CampaignDepositOrder | null>(orders).find((order) => {
+    if (!order || typeof order !== 'object' || order.orderId === undefined || order.orderId === null) return false;
+    const lines = asList<{ campaignId?: unknown } | null>(order.campaignOrderLineInfoList).map((line) => String(line?.campaignId));
+    return lines.length === wanted.length && wanted.every((id) => lines.includes(id));
+  });
+  return found ? { payOrderId: found.orderId } : null;
+}
 
 const CONFIRM_TEXTS: Record<string, string> = {
   itemDetailReserve: '您已成功完善预订报名信息',
@@ -209,53 +233,66 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
   private runNextStep = async (agreeProtcol: boolean): Promise<void> => {
     const from = this.props.from;
     const slot = this.slot();
-    const invoiceId = chosenInvoice(slot)?.id ?? null;
     const invoice = chosenInvoice(slot) ?? {};
     const address = this.state.address;
-    const { drawIds, deposit, activityType, depositPercent } = this.orderInfor;
+    const { drawIds } = this.orderInfor;
     const titles = titlesOf(this.orderInfor);
     const campaignIds = idList(drawIds);
-    const params0: Record<string, unknown> = { ...this.state.params0 };
     this.setState({ agreeProtcol });
 
+    let send: (() => Promise<unknown>) | undefined;
+    if (from === 'itemDetailReserve') {
+      const reserveCampaigns = campaignIds.map((campaignId, index) => {
+        const entry = personaliseEntry(slot.personaliseData, campaignId);
+        return { campaignId, amount: titles[index]?.nums as number | string, ...(entry ? { customizeFieldInfos: entry.data } : {}) };
+      });
+      send = () => ReserveBatchSignUp({ reserveCampaigns, customizeFieldInfos: this.customizeFieldInfos as unknown[], address, invoice });
+    } else if (from === 'crowdFunding') {
+      const signupRequests = campaignIds.map((campaignId, index) => ({ campaignId, amount: titles[index]?.nums as number | string }));
+      // The service adds the campaign type and the device source.
+      send = async () => (await CrowdfundingBatchSignUp({ signupRequests, address, invoice }))?.result;
+    } else if (from === 'auctionCampaign') {
+      send = () =>
+        drawBatchSignupAuction({ address, invoice, campaignIds: drawIds, deviceSource: platform.isAlipayMpWebview ? 'ALIPAY_MP' : 'APP' });
+    }
+    if (!send) {
+      this.toPayDepositOf(undefined);
+      return;
+    }
+
+    this.setState({ loading: true });
     try {
-      if (from === 'itemDetailReserve') {
-        this.setState({ loading: true });
-        const reserveCampaigns = campaignIds.map((campaignId, index) => {
-          const entry = personaliseEntry(slot.personaliseData, campaignId);
-          return { campaignId, amount: titles[index]?.nums as number | string, ...(entry ? { customizeFieldInfos: entry.data } : {}) };
-        });
-        const result = await ReserveBatchSignUp({
-          reserveCampaigns,
-          customizeFieldInfos: this.customizeFieldInfos as unknown[],
-          address,
-          invoice,
-        });
-        params0.ret = { result };
-        params0.customizeFieldInfos = this.customizeFieldInfos;
-      } else if (from === 'crowdFunding') {
-        this.setState({ loading: true });
-        const signupRequests = campaignIds.map((campaignId, index) => ({ campaignId, amount: titles[index]?.nums as number | string }));
-        // The service adds the campaign type and the device source.
-        const payload = await CrowdfundingBatchSignUp({ signupRequests, address, invoice });
-        params0.ret = { result: payload?.result };
-      } else if (from === 'auctionCampaign') {
-        this.setState({ loading: true });
-        const result = await drawBatchSignupAuction({
-          address,
-          invoice,
-          campaignIds: drawIds,
-          deviceSource: platform.isAlipayMpWebview ? 'ALIPAY_MP' : 'APP',
-        });
-        params0.ret = { result };
+      const outcome = this.props.signup ? await this.props.signup.run(send) : { status: 'answered' as const, value: await send() };
+      if (!this.mounted) return;
+      // Found among the unpaid deposits, the road has gone on; not known yet, the form stays to be sent again.
+      if (outcome.status !== 'answered') {
+        if (outcome.status === 'unknown') this.setState({ loading: false, agreeProtcol: false });
+        return;
       }
+      this.toPayDepositOf(outcome.value);
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ loading: false, agreeProtcol: false });
       if (!isToldByApp(error)) Toast.fail(failureText(error, '报名失败'));
-      return;
     }
+  };
+
+  /** The campaigns' unpaid deposit order, where a sign-up whose answer never came would show. */
+  findSignup = async (): Promise<SignupResult | null> => {
+    const reply = await findCampaignOrder();
+    return signupAmongUnpaid(reply?.result?.data, idList(this.orderInfor.drawIds));
+  };
+
+  /** Replaces the form by the deposit cashier of the order the sign-up made (its answer, or found). */
+  toPayDepositOf = (result: unknown): void => {
     if (!this.mounted) return;
+    const from = this.props.from;
+    const slot = this.slot();
+    const invoiceId = chosenInvoice(slot)?.id ?? null;
+    const { drawIds, deposit, activityType, depositPercent } = this.orderInfor;
+    const params0: Record<string, unknown> = { ...this.state.params0 };
+    if (from === 'itemDetailReserve' || from === 'crowdFunding' || from === 'auctionCampaign') params0.ret = { result };
+    if (from === 'itemDetailReserve') params0.customizeFieldInfos = this.customizeFieldInfos;
     this.setState({ loading: false, params0 });
     NavigationService.replace('PayDeposit', {
       params0,
@@ -292,7 +329,13 @@ function ActPreOrder() {
   const { from } = useRoute<'ActPreOrder'>().params;
   const screen = useRef<ActPreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
-  return <ActPreOrderWithCommon ref={screen} from={from} />;
+  const signup = useCheckedSend<SignupResult>({
+    formKey: `campaignSignup:${String(from)}`,
+    place: '我的保证金',
+    findRecord: () => screen.current?.findSignup() ?? Promise.resolve(null),
+    onFound: (result) => screen.current?.toPayDepositOf(result),
+  });
+  return <ActPreOrderWithCommon ref={screen} from={from} signup={signup} />;
 }
 
 export default withPage(ActPreOrder);
