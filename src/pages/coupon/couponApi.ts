@@ -151,5 +151,5 @@ export async function usableCouponCount(): Promise<number> {
 }
 
 export async function usableCardCount(): Promise<number> {
-  return (await getCardList({ history: false, pageNo: 1, pageSize: 1 })).total ?? 0;
+  return (await getCardList({ history: false, pageSize: 1, pageNo: 1 })).total ?? 0;
 }
