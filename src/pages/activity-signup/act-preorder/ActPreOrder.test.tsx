@@ -25,7 +25,8 @@ import {
 import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
 import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
-import ActPreOrder, { signupAmongUnpaid } from './ActPreOrder';
+import { signupAmongUnpaid } from '../signup-form/CampaignSignupForm';
+import ActPreOrder from './ActPreOrder';
 
 // The sign-up form on a real stack with the store: what it shows, the order of its checks, the
 // dialogs and the agreement, the requests of each sale mode and what the cashier is handed.

@@ -7,9 +7,6 @@ import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { failureText, isToldByApp } from '@/core/request/failureText';
-import { useCheckedSend, type CheckedSend } from '@/components/hooks/useCheckedSend';
-import { asList } from '@/components/utils/asList';
-import { findCampaignOrder, type CampaignDepositOrder } from '@/pages/user-center/memberApi';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -36,6 +33,8 @@ import {
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
 import {
   CampaignSignupForm,
+  useSignupSend,
+  type SignupResult,
   type CampaignSignupFormProps,
   type CampaignSignupFormState,
   type DealDetailArgs,
@@ -45,28 +44,7 @@ import {
 // captcha, asks for confirmation, shows the deposit agreement, sends the mode's batch sign-up and
 // hands over to the deposit cashier; a draw without deposit is signed up here.
 
-export interface ActPreOrderProps extends CampaignSignupFormProps {
-  /** The sign-up send: a sign-up whose answer never came is looked for before it is sent again. */
-  signup?: CheckedSend;
-}
-
-/** What a batch sign-up answers, as the deposit cashier reads it: the deposit order to pay. */
-export interface SignupResult {
-  payOrderId?: number | string;
-  [field: string]: unknown;
-}
-
-/** The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer. */
-export function signupAmongUnpaid(orders: unknown, campaignIds: unknown[]): SignupResult | null {
-  const wanted = campaignIds.map(String);
-  if (wanted.length === 0) return null;
-  const found = asList<CampaignDepositOrder | null>(orders).find((order) => {
-    if (!order || typeof order !== 'object' || order.orderId === undefined || order.orderId === null) return false;
-    const lines = asList<{ campaignId?: unknown } | null>(order.campaignOrderLineInfoList).map((line) => String(line?.campaignId));
-    return lines.length === wanted.length && wanted.every((id) => lines.includes(id));
-  });
-  return found ? { payOrderId: found.orderId } : null;
-}
+export type ActPreOrderProps = CampaignSignupFormProps;
 
 const CONFIRM_TEXTS: Record<string, string> = {
   itemDetailReserve: '您已成功完善预订报名信息',
@@ -277,11 +255,9 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     }
   };
 
-  /** The campaigns' unpaid deposit order, where a sign-up whose answer never came would show. */
-  findSignup = async (): Promise<SignupResult | null> => {
-    const reply = await findCampaignOrder();
-    return signupAmongUnpaid(reply?.result?.data, idList(this.orderInfor.drawIds));
-  };
+  goOnSignedUp(found: SignupResult) {
+    this.toPayDepositOf(found);
+  }
 
   /** Replaces the form by the deposit cashier of the order the sign-up made (its answer, or found). */
   toPayDepositOf = (result: unknown): void => {
@@ -329,12 +305,7 @@ function ActPreOrder() {
   const { from } = useRoute<'ActPreOrder'>().params;
   const screen = useRef<ActPreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
-  const signup = useCheckedSend<SignupResult>({
-    formKey: `campaignSignup:${String(from)}`,
-    place: '我的保证金',
-    findRecord: () => screen.current?.findSignup() ?? Promise.resolve(null),
-    onFound: (result) => screen.current?.toPayDepositOf(result),
-  });
+  const signup = useSignupSend(screen, `ActPreOrder:${String(from)}`);
   return <ActPreOrderWithCommon ref={screen} from={from} signup={signup} />;
 }
 
