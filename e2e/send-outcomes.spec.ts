@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
-import { signInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
+import { expectToast } from './support/resell';
 import { expectOnScreen } from './support/onScreen';
 
 // A write whose answer comes too late: the stand-in does the write as it arrives and answers only
@@ -22,6 +23,7 @@ const currentNav = (page: Page) => orvel(page, (hooks) => hooks.NavigationServic
 async function expectToldUnknown(page: Page, place: string) {
   const told = page.getByText(UNKNOWN);
   await expect(told).toBeVisible({ timeout: 20_000 });
+  await expectOnScreen(told);
   await expect(told).toContainText(place);
   await expect(page.getByText(/加载失败/)).toHaveCount(0);
 }
@@ -70,5 +72,110 @@ test.describe('提交订单', () => {
     await page.getByTestId('trade-rule-consent').click();
     await page.getByTestId('submit-order').click();
     await expectOneOrderAtItsCashier(page, standIn);
+  });
+});
+
+test.describe('申请售后', () => {
+  const CREATE = '/api/reverse/createOrder';
+  const ORDER_DETAIL = '/api/trade/order/qvkrz/order/O2/detail';
+
+  test('an application that timed out is told as unknown; the next press finds it on the line and opens its detail', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await logInAsTestUser(page);
+    await openApp(page, '/buyer/orders');
+    await page.getByText('熊猫金币 O2', { exact: true }).click();
+    await page.locator('text=申请售后 >> visible=true').click();
+    await page.getByText('退货退款(已收货)').click();
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByLabel('我已阅读并接受').click();
+    await page.getByText('同意', { exact: true }).click();
+    await expect(page.getByText('申请退款')).toBeVisible();
+    await expect(page.getByTestId('refund-amount-text')).toHaveText(/^￥\d/);
+    await page.getByLabel('选择退款原因').click();
+    const popup = page.getByTestId('reason-popup');
+    await popup.getByText('商品瑕疵').click();
+    await popup.getByText('确定').click();
+    await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+
+    await standIn.override({ method: 'POST', path: CREATE, delay: LATE, through: true, times: 1 });
+    const submit = page.getByTestId('apply-submit');
+    await submit.click();
+    await expectToldUnknown(page, '退换/售后');
+    expect((await currentNav(page))?.name).toBe('AsApply');
+    // The form keeps what was chosen.
+    await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+
+    const detailsBefore = (await standIn.requests(ORDER_DETAIL)).length;
+    await submit.click();
+    await expect(page.getByText('售后详情')).toBeVisible();
+    expect(await currentNav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
+    await expect.poll(async () => (await standIn.requests(ORDER_DETAIL)).length).toBeGreaterThan(detailsBefore);
+    await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+  });
+});
+
+test.describe('回购预约', () => {
+  const REPURCHASE = '/api/marketingV2/repurchase';
+  const SAVE_SCAN = `${REPURCHASE}/saveReservationOrderByQrCode`;
+  const LIST = `${REPURCHASE}/pagingReservationOrder`;
+  const PHOTO = (key: string) => ({ fileKey: key, fileUrl: `//static.orvel.test/velmont/${key}.png` });
+  const HELD = {
+    retail: { id: 15, name: '北京回购中心' },
+    isEncapsulate: false,
+    itemList: [{ id: 501, itemId: 501, itemCode: 'N501', itemName: '2024 熊猫金币 30 克', quantity: 1 }],
+    shopInfo: {},
+    timeInfo: {},
+    applicantInfo: {
+      applicanName: '王小明',
+      applicanMobile: '13812345678',
+      cardType: 'ID_CARD',
+      cardId: '11010519900307123X',
+      bankOfDeposit: '招商银行上海分行',
+      bankCardId: '6225880212345678',
+      provinceName: '上海',
+      provinceId: 310000,
+      cityName: '上海市',
+      cityId: 310100,
+      strFrontIdCardUrl: PHOTO('held-a'),
+      strBackIdCardUrl: PHOTO('held-b'),
+      strFrontBankCardUrl: PHOTO('held-c'),
+      strBackBankCardUrl: PHOTO('held-d'),
+    },
+  };
+
+  test('a reservation that timed out is told as unknown; the next press finds it and goes on to the buyback home', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(90_000);
+    await standIn.override({
+      method: 'GET',
+      path: '/api/user/web/current-user',
+      body: { success: true, code: 'OK', data: { id: 'U1', nickname: '藏家小王' } },
+    });
+    await seedSlots(page, { __owner: 'U1', buybackApplyData: HELD });
+    await openApp(page, '/nimbra-buyback-apply?enterpriseId=12');
+    await expect(visible(page, 'centre-row').getByText('上海回购中心')).toBeVisible();
+    await visible(page, 'outlet-row').click();
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('NimbraBuybackBranchSelect');
+    await visible(page, 'outlet-301-book').click();
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('NimbraBuybackApply');
+    await visible(page, 'consent').click();
+
+    await standIn.override({ method: 'POST', path: SAVE_SCAN, delay: LATE, through: true, times: 1 });
+    const submit = visible(page, 'apply-submit');
+    await submit.click();
+    await expectToldUnknown(page, '回购预约');
+    expect((await currentNav(page))?.name).toBe('NimbraBuybackApply');
+    await expect(page.getByText('预约失败')).toHaveCount(0);
+
+    await submit.click();
+    await expectToast(page, 'success', '提交成功');
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('NimbraBuyback');
+    await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await standIn.requests(SAVE_SCAN)).length).toBe(1);
   });
 });

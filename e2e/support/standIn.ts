@@ -15,7 +15,8 @@ export interface Override {
   delay?: number;
   drop?: boolean;
   times?: number;
-  /** Answer from the fixtures as usual, after `delay`. */
+  /** Answer from the fixtures as usual, after `delay` (or drop the connection then, with `drop`); the
+   * fixture does its work as the request arrives, so a write is done even when the app gave up on it. */
   through?: boolean;
 }
 

@@ -107,11 +107,13 @@ describe('useCheckedSend', () => {
     expect(findRecord).toHaveBeenCalledTimes(looksNext ? 1 : 0);
   });
 
-  it('a look that fails keeps the question open and sends nothing on a guess', async () => {
+  it('a look that fails keeps the question open, told as still unknown, and sends nothing on a guess', async () => {
     answers = [LATE];
     const { hook, findRecord } = mount([new Error('request timeout'), { orderId: 'P1' }]);
     await press(hook);
-    expect((await press(hook)).failure).toMatchObject({ message: 'request timeout' });
+    expect(await press(hook)).toEqual({ outcome: { status: 'unknown' }, failure: undefined });
+    expect(Toast.info).toHaveBeenCalledTimes(2);
+    expect(Toast.info).toHaveBeenLastCalledWith(unknownOutcomeText(PLACE));
     expect(calls).toHaveLength(1);
     expect((await press(hook)).outcome).toEqual({ status: 'found' });
     expect(findRecord).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../toast/Toast';
+import { isToldByApp } from '@/core/request/failureText';
 import { isUnknownOutcome, mayHaveArrived, unknownOutcomeText } from '@/core/request/sendOutcome';
 
 // A write whose answer may never come. When a send times out (or its connection drops) the server
@@ -33,7 +34,7 @@ export interface CheckedSendOptions<F> {
 export type CheckedOutcome<T> = { status: 'answered'; value: T } | { status: 'found' } | { status: 'unknown' } | { status: 'busy' };
 
 export interface CheckedSend {
-  /** Sends (or finds the record of the last unknown send); a known failure rejects, as the send did. */
+  /** Sends (or finds the record of the last unknown send); a known failure of the send rejects as it came. */
   run: <T>(send: () => Promise<T>) => Promise<CheckedOutcome<T>>;
   /** A send or a look for its record is on its way. */
   busy: boolean;
@@ -105,10 +106,24 @@ export function useCheckedSend<F>(options: CheckedSendOptions<F>): CheckedSend {
     setBusy(true);
     const { formKey, persist = false } = latest.current;
     try {
+      const tellUnknown = () => {
+        if (!mounted.current) return;
+        const text = unknownOutcomeText(latest.current.place);
+        if (latest.current.tell) latest.current.tell(text);
+        else Toast.info(text);
+      };
       const earlier = readMark(formKey, persist);
       if (earlier) {
-        // A failed look keeps the mark and rejects: the form is not sent on a guess.
-        const record = await latest.current.findRecord(earlier);
+        let record: F | null | undefined;
+        try {
+          record = await latest.current.findRecord(earlier);
+        } catch (error) {
+          // A failed look leaves the outcome as unknown as it was: the mark stays and the form is
+          // not sent on a guess.
+          if (isToldByApp(error)) throw error;
+          tellUnknown();
+          return { status: 'unknown' };
+        }
         if (record !== null && record !== undefined) {
           dropMark(formKey, persist);
           if (mounted.current) latest.current.onFound(record);
@@ -132,11 +147,7 @@ export function useCheckedSend<F>(options: CheckedSendOptions<F>): CheckedSend {
         writeMark(formKey, persist, mark);
         // A dropped connection the no-network page told stays remembered, but is not told twice.
         if (!isUnknownOutcome(error)) throw error;
-        if (mounted.current) {
-          const text = unknownOutcomeText(latest.current.place);
-          if (latest.current.tell) latest.current.tell(text);
-          else Toast.info(text);
-        }
+        tellUnknown();
         return { status: 'unknown' };
       }
     } finally {

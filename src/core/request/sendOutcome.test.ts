@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { markToldByApp } from './failureText';
-import { isUnknownOutcome, mayHaveArrived, unknownOutcomeText } from './sendOutcome';
+import { isUnknownOutcome, madeSince, mayHaveArrived, unknownOutcomeText } from './sendOutcome';
 
 function told(error: Error): Error {
   markToldByApp(error);
@@ -28,5 +28,21 @@ describe('the outcome of a send without an answer', () => {
     expect(text).toContain('暂未确认');
     expect(text).toContain('我的订单');
     expect(text).not.toContain('失败');
+  });
+});
+
+describe('madeSince', () => {
+  const sentAt = Date.parse('2026-01-01T10:00:00');
+  it.each<[string, unknown, boolean]>([
+    ['a stamp after the send', sentAt + 1000, true],
+    ['a stamp a minute before: a server clock behind ours', sentAt - 60_000, true],
+    ['a stamp an hour before', sentAt - 3_600_000, false],
+    ["the server's date text after the send", '2026-01-01 10:00:05', true],
+    ["the server's date text of yesterday", '2025-12-31 10:00:05', false],
+    ['milliseconds as text', String(sentAt - 3_600_000), false],
+    ['no stamp at all', undefined, true],
+    ['an unreadable stamp', '昨天', true],
+  ])('%s', (_case, stamp, made) => {
+    expect(madeSince(stamp, sentAt)).toBe(made);
   });
 });

@@ -34,6 +34,25 @@ export function isUnknownOutcome(reason: unknown): boolean {
   return mayHaveArrived(reason) && !isToldByApp(reason);
 }
 
+/**
+ * How far the server's clock may run behind ours: a record stamped this much before a send set out
+ * may still be the one it made.
+ */
+export const CLOCK_ALLOWANCE_MS = 2 * 60 * 1000;
+
+/** Whether a record stamped at `stamp` (ms, or the server's date text) may have been made by a send that set out at `sentAt`; an unreadable stamp may. */
+export function madeSince(stamp: unknown, sentAt: number): boolean {
+  const time = typeof stamp === 'number' ? stamp : typeof stamp === 'string' && stamp.trim() !== '' ? readDate(stamp) : NaN;
+  return !Number.isFinite(time) || time >= sentAt - CLOCK_ALLOWANCE_MS;
+}
+
+function readDate(text: string): number {
+  const trimmed = text.trim();
+  if (/^\d+$/.test(trimmed)) return Number(trimmed);
+  // "2026-01-01 10:00:00" is the server's local time.
+  return Date.parse(trimmed.replace(' ', 'T'));
+}
+
 /** The words for a send whose outcome is not known yet, with the place where its result will show. */
 export function unknownOutcomeText(place: string): string {
   return `网络超时，提交结果暂未确认，请稍后在${place}查看`;

@@ -5,6 +5,9 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import AsApply from './AsApply';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined as void }));
 vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
@@ -34,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Portal.clear());
+  resetCheckedSends();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -205,6 +209,38 @@ describe('AsApply, a new application', () => {
     await submit();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('ASDetail', { asid: 'AS2' }));
     expect(server.count(CREATE)).toBe(2);
+  });
+});
+
+describe('AsApply, an application whose answer never came', () => {
+  const ORDER = '/api/trade/order/qvkrz/order/O1/detail';
+  const lineWith = (reverseOrderId?: string) =>
+    okBody({ order: { orderId: 'O1' }, orderLines: [{ orderLineId: 'L1', skuInfo: { itemId: 1001, extra: { reverseOrderId } } }] });
+
+  it.each<[string, string | undefined, number, number, string]>([
+    ['the line shows the application made since: its detail, nothing sent again', 'AS7', 0, 1, 'AS7'],
+    ['the line shows only an older application: sent once more', 'AS3', -60 * 60 * 1000, 2, 'AS2'],
+    ['the line shows none: sent once more', undefined, 0, 2, 'AS2'],
+  ])('is told as not known yet; the next press asks the line first: %s', async (_case, shown, age, creates, opened) => {
+    let calls = 0;
+    const { server } = open(NEW, {
+      [CREATE]: () => (++calls === 1 ? { ...okBody('AS7'), delay: 11000 } : okBody('AS2')),
+      [ORDER]: lineWith(shown),
+      [DETAIL]: () => okBody({ reverseOrderId: shown, createdTime: Date.now() + age }),
+    });
+    initRequestConfig({ timeout: 10000 });
+    await waitFor(() => expect(within(stepper()).getByText('3')).toBeTruthy());
+    await chooseReason();
+    await submit();
+    await act(async () => vi.advanceTimersByTime(10000));
+    expect(await screen.findByText(unknownOutcomeText('退换/售后'))).toBeTruthy();
+    expect(screen.queryByText('请求数据失败，请稍后再试')).toBeNull();
+    expect(replace).not.toHaveBeenCalled();
+
+    await submit();
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('ASDetail', { asid: opened }));
+    expect(server.count(ORDER)).toBe(1);
+    expect(server.count(CREATE)).toBe(creates);
   });
 });
 

@@ -6,6 +6,9 @@ import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import AsRejectPackage from './AsRejectPackage';
 import { totalCents } from './useRejectPackage';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 
 const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: () => undefined as void }));
 vi.mock('@/core/page/pageHooks', () => import('../../../../test/pageHooksStub').then((stub) => stub.pageHooksStub(route)));
@@ -34,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   act(() => Portal.clear());
+  resetCheckedSends();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -143,6 +147,43 @@ describe('AsRejectPackage', () => {
     });
     expect(replace).not.toHaveBeenCalled();
     expect(await screen.findByText('提交成功')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, number[]]>([
+    ['line 2 shows the application made since: only line 3 is sent', true, [1, 2, 3]],
+    ['line 2 shows none: line 2 is sent once more, then line 3', false, [1, 2, 2, 3]],
+  ])('a creation whose answer never came stops the sequence as unknown; the next press asks that line: %s', async (_case, made, sent) => {
+    let details = 0;
+    let late = true;
+    const { bodies, server } = open(THREE, {
+      [DETAIL]: () => {
+        details += 1;
+        const lines = THREE.map((entry) =>
+          details > 1 && made && entry.skuInfo.itemId === 2
+            ? { ...entry, skuInfo: { ...entry.skuInfo, extra: { reverseOrderId: 'AS-2' } } }
+            : entry,
+        );
+        return okBody({ order: { orderId: 'O9' }, orderLines: lines });
+      },
+      '/api/reverse/getReveseOrderInfo': () => okBody({ reverseOrderId: 'AS-2', createdTime: Date.now() }),
+      [CREATE]: (_query, body) =>
+        body.listItem[0].itemCode === 2 && late
+          ? ((late = false), { ...okBody('AS-2'), delay: 11000 })
+          : okBody(`AS-${body.listItem[0].itemCode}`),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('sku-line')).toHaveLength(3));
+    initRequestConfig({ timeout: 10000 });
+    await chooseReason();
+    await submit();
+    await waitFor(() => expect(bodies[CREATE]).toHaveLength(2));
+    await act(async () => vi.advanceTimersByTime(10000));
+    expect(await screen.findByText(unknownOutcomeText('退换/售后'))).toBeTruthy();
+    expect(bodies[CREATE].map((body) => body.listItem[0].itemCode)).toEqual([1, 2]);
+
+    await submit();
+    await waitFor(() => expect(pop).toHaveBeenCalled());
+    expect(server.count(DETAIL)).toBe(2);
+    expect(bodies[CREATE].map((body) => body.listItem[0].itemCode)).toEqual(sent);
   });
 
   it('"提交" while the creations run starts nothing more', async () => {

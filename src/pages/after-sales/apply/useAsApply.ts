@@ -6,7 +6,9 @@ import { checkOrderCanReverse } from '@/pages/item-detail/itemApi';
 import { getAfterSalesDetail, type Id, type ReverseOrder } from '../afterSalesApi';
 import { changeReverseOrder, createApplyOrder, searchBeforeApplying } from '../reverseApplyApi';
 import type { AfterSalesParamList } from '../routes';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { REQUEST_FAILED } from './applyBlocks';
+import { findLineApplication } from './appliedLine';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
 
 export type AsApplyParams = AfterSalesParamList['AsApply'];
@@ -111,6 +113,20 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
     [boundSource, editing, reprice, reverseType],
   );
 
+  // A send whose answer never came is told as not known yet. Before a new application goes out
+  // again, the line's after-sales state is asked: an application made since is opened. A change
+  // sends the same values again.
+  const checked = useCheckedSend<Id>({
+    formKey: editing ? `as-change:${String(reverseOrderId)}` : `as-apply:${String(tradeOrderId)}:${String(tradeOrderLineId)}`,
+    place: '退换/售后',
+    findRecord: ({ sentAt }) =>
+      editing
+        ? Promise.resolve(null)
+        : findLineApplication(tradeOrderId, tradeOrderLineId, latest.current.orderSkuInfo?.skuInfo?.itemId, sentAt),
+    onFound: (asid) => NavigationService.replace('ASDetail', { asid }),
+  });
+  const runChecked = checked.run;
+
   const send = useCallback(
     () =>
       sendOnce(
@@ -118,27 +134,32 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
           const { quantity: shown, application: record, orderSkuInfo: line, params: route } = latest.current;
           if (editing) {
             if (!record) throw new Error('no application');
-            await changeReverseOrder({
-              ...common,
-              orderId: record.orderIdStr ?? '',
-              reverseType: Number(record.reverseType),
-              reverseOrderId: record.reverseOrderId ?? route.reverseOrderId ?? '',
-              listItem: [{ reverseQuantity: shown }],
-            });
-            if (open.current) NavigationService.replace('ASDetail', { asid: record.reverseOrderId ?? route.reverseOrderId });
+            const outcome = await runChecked(() =>
+              changeReverseOrder({
+                ...common,
+                orderId: record.orderIdStr ?? '',
+                reverseType: Number(record.reverseType),
+                reverseOrderId: record.reverseOrderId ?? route.reverseOrderId ?? '',
+                listItem: [{ reverseQuantity: shown }],
+              }),
+            );
+            if (outcome.status === 'answered' && open.current)
+              NavigationService.replace('ASDetail', { asid: record.reverseOrderId ?? route.reverseOrderId });
           } else {
-            const asid = await createApplyOrder({
-              ...common,
-              orderId: route.tradeOrderId ?? '',
-              reverseType: Number(route.reverseType),
-              listItem: [{ itemCode: line?.skuInfo?.itemId, reverseQuantity: shown }],
-            });
-            if (open.current) NavigationService.replace('ASDetail', { asid });
+            const outcome = await runChecked(() =>
+              createApplyOrder({
+                ...common,
+                orderId: route.tradeOrderId ?? '',
+                reverseType: Number(route.reverseType),
+                listItem: [{ itemCode: line?.skuInfo?.itemId, reverseQuantity: shown }],
+              }),
+            );
+            if (outcome.status === 'answered' && open.current) NavigationService.replace('ASDetail', { asid: outcome.value });
           }
         },
         { busy: !editing, failText: () => REQUEST_FAILED },
       ),
-    [editing, open, sendOnce],
+    [editing, open, runChecked, sendOnce],
   );
 
   // A new application is debounced (a burst of taps submits once); a change goes at once.

@@ -7,6 +7,8 @@ import type { Id } from '../afterSalesApi';
 import { createApplyOrder, getReverseItemPrice, searchBeforeApplying } from '../reverseApplyApi';
 import { REQUEST_FAILED } from './applyBlocks';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import { findLineApplication } from './appliedLine';
 
 /** One order line of a refused parcel. */
 export interface RefusalLine {
@@ -82,19 +84,34 @@ export function useRejectPackage(orderId: Id | undefined) {
     };
   }, [loadReasons, open, orderId]);
 
+  // The line whose application is on its way. One whose answer never came stops the sequence and
+  // is told as not known yet; the next press asks that line's after-sales state first and goes on
+  // from an application made since as if it had been answered.
+  const sending = useRef(0);
+  const { run: runChecked } = useCheckedSend<Id>({
+    formKey: `as-refusal:${String(orderId)}`,
+    place: '退换/售后',
+    findRecord: ({ sentAt }) => findLineApplication(orderId, undefined, latest.current[sending.current]?.id, sentAt),
+    onFound: (asid) => created.current.set(sending.current, asid),
+  });
+
   const send = useCallback(() => {
     const shown = latest.current;
     return sendOnce(
       async (common) => {
         for (const [index, line] of shown.entries()) {
           if (created.current.has(index)) continue;
-          const asid = await createApplyOrder({
-            ...common,
-            orderId: orderId ?? '',
-            reverseType: 1,
-            listItem: [{ itemCode: line.id, reverseQuantity: line.quantity }],
-          });
-          created.current.set(index, asid);
+          sending.current = index;
+          const outcome = await runChecked(() =>
+            createApplyOrder({
+              ...common,
+              orderId: orderId ?? '',
+              reverseType: 1,
+              listItem: [{ itemCode: line.id, reverseQuantity: line.quantity }],
+            }),
+          );
+          if (outcome.status === 'answered') created.current.set(index, outcome.value);
+          else if (outcome.status !== 'found') return;
         }
         if (!open.current) return;
         Toast.success('提交成功');
@@ -105,7 +122,7 @@ export function useRejectPackage(orderId: Id | undefined) {
       // Nothing listed (still loading, failed, or an order without lines): nothing to apply for.
       { busy: true, ready: shown.length > 0, failText: message },
     );
-  }, [open, orderId, sendOnce]);
+  }, [open, orderId, runChecked, sendOnce]);
 
   const submit = useDebouncedSubmit(send);
 

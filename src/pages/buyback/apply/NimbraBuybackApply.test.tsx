@@ -6,8 +6,14 @@ import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarnes
 import type { StubAnswer } from '../../../../test/fetchStub';
 import type { BuybackApplication } from '../buybackApplication';
 import NimbraBuybackApply from './NimbraBuybackApply';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 
-afterEach(() => act(() => Portal.clear()));
+afterEach(() => {
+  act(() => Portal.clear());
+  resetCheckedSends();
+});
 
 const REPURCHASE = '/api/marketingV2/repurchase';
 const CENTRES = `${REPURCHASE}/getRetailList`;
@@ -196,6 +202,45 @@ describe('the buyback application form', () => {
     expect(slot(view)).toEqual(COMPLETE);
     fireEvent.click(screen.getByTestId('apply-submit'));
     await waitFor(() => expect(seen.to(SAVE)).toHaveLength(2));
+  });
+
+  const LIST = `${REPURCHASE}/pagingReservationOrder`;
+  const row = (createdAt: number, quantity = 2, reservationStatus = 'SUCCESS') => ({
+    repReservationInfo: { id: 9, createdAt, reservationStatus },
+    itemList: [{ itemId: 501, quantity }],
+  });
+
+  it.each([
+    ['booked since the press: goes on as answered, nothing sent again', (at: number) => [row(at + 50)], 1],
+    ['none booked: sent once more', () => [], 2],
+    ['only one booked an hour before: sent once more', (at: number) => [row(at - 3_600_000)], 2],
+    ['one of other quantities: sent once more', (at: number) => [row(at + 50, 3)], 2],
+    ['one booked since but cancelled: sent once more', (at: number) => [row(at + 50, 2, 'CANCEL')], 2],
+  ])('a reservation whose answer never came is told as unknown; the next press looks first: %s', async (_case, rows, saves) => {
+    let pressedAt = 0;
+    let calls = 0;
+    const seen = formServer({
+      [SAVE]: () => (++calls === 1 ? { ...ok({ success: true }), delay: 1000 } : ok({ success: true })),
+      [LIST]: () => ok({ data: rows(pressedAt), total: 1 }),
+    });
+    const view = await openForm(COMPLETE);
+    await waitFor(() => expect(seen.to(MEMBER)).toHaveLength(1));
+    initRequestConfig({ timeout: 100 });
+    fireEvent.click(screen.getByTestId('consent'));
+    pressedAt = Date.now();
+    fireEvent.click(screen.getByTestId('apply-submit'));
+    expect(await screen.findByText(unknownOutcomeText('回购预约'))).toBeTruthy();
+    expect(screen.queryByText('预约失败')).toBeNull();
+    expect(currentRoute()).toBe('NimbraBuybackApply');
+    expect(slot(view)).toEqual(COMPLETE);
+
+    initRequestConfig({ timeout: 0 });
+    act(() => Portal.clear());
+    fireEvent.click(screen.getByTestId('apply-submit'));
+    expect(await screen.findByText('提交成功')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()).toBe('Start'));
+    expect(seen.to(LIST)).toHaveLength(1);
+    expect(seen.to(SAVE)).toHaveLength(saves);
   });
 
   it('lets the statement’s "确定" leave the tick as it was', async () => {

@@ -46,6 +46,8 @@ import { BuybackProductLine } from '../parts/BuybackProductLine';
 import { BuybackCentreSheet } from '../parts/BuybackCentreSheet';
 import { firstProblem, photoLinkText, toSubmission } from './applyRules';
 import { failureText, isToldByApp } from '@/core/request/failureText';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import { findBookedReservation } from './bookedReservation';
 
 const TEXT_KEYS: Array<keyof ApplicantTexts> = ['applicanName', 'applicanMobile', 'cardId', 'bankOfDeposit', 'bankCardId'];
 const STATEMENT = '回购权责声明及须知';
@@ -168,6 +170,23 @@ function NimbraBuybackApply() {
       setBankCity({ provinceName: address.province, provinceId: address.provinceId, cityName: address.city, cityId: address.cityId }),
     );
 
+  const booked = async () => {
+    // A booked application must not seed the next one (ID and bank data included).
+    await write(() => emptyApplication());
+    Toast.success('提交成功');
+    if (isFromScan) NavigationService.replace('NimbraBuyback');
+    else NavigationService.goBack();
+  };
+
+  // A reservation whose answer never came is told as not known yet; before the same form goes out
+  // again, the reservations are asked, and one booked since goes on as the answer would have.
+  const checked = useCheckedSend({
+    formKey: `buyback:${String(retail?.id ?? '')}:${lines.map((line) => `${String(line.itemId ?? '')}x${String(line.quantity ?? '')}`).join(',')}`,
+    place: '回购预约',
+    findRecord: ({ sentAt }) => findBookedReservation(lines, sentAt),
+    onFound: () => void booked(),
+  });
+
   const submit = async () => {
     if (submitting.current) return;
     const problem = firstProblem(application, consent);
@@ -179,13 +198,13 @@ function NimbraBuybackApply() {
     setSending(true);
     try {
       const submission = toSubmission(application);
-      const reply = await (isFromScan ? saveRepurchaseReservationByScan(submission) : saveRepurchaseReservation(submission));
+      const outcome = await checked.run(() =>
+        isFromScan ? saveRepurchaseReservationByScan(submission) : saveRepurchaseReservation(submission),
+      );
+      if (outcome.status !== 'answered') return;
+      const reply = outcome.value;
       if (reply?.success === true) {
-        // A booked application must not seed the next one (ID and bank data included).
-        await write(() => emptyApplication());
-        Toast.success('提交成功');
-        if (isFromScan) NavigationService.replace('NimbraBuyback');
-        else NavigationService.goBack();
+        await booked();
         return;
       }
       Toast.fail(reply?.error || '预约失败');
@@ -193,7 +212,7 @@ function NimbraBuybackApply() {
       if (!isToldByApp(error)) Toast.fail(failureText(error, '预约失败'));
     } finally {
       submitting.current = false;
-      setSending(false);
+      if (mounted.current) setSending(false);
     }
   };
 

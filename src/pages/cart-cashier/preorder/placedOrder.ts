@@ -1,5 +1,6 @@
 import { getOrderList, type OrderListEntry } from '@/pages/order/orderApi';
 import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrderTypes';
+import { madeSince } from '@/core/request/sendOutcome';
 
 // An order creation whose answer never came may have made the order. Before the same lines are
 // sent again, the confirmation looks for it among the unpaid orders: one purchase made after the
@@ -8,9 +9,6 @@ import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrde
 
 /** The list status of the orders still to be paid. */
 const UNPAID = 100;
-
-/** How far the server's clock may run behind ours when it stamps the order it made. */
-export const CLOCK_ALLOWANCE_MS = 2 * 60 * 1000;
 
 interface LineKey {
   itemId?: string;
@@ -63,7 +61,8 @@ export async function findPlacedOrder(lines: OrderLine[], sentAt: number): Promi
   for (const entry of page?.data ?? []) {
     const order = entry?.order;
     const purchaseOrderId = text(order?.purchaseOrderId);
-    if (!purchaseOrderId || typeof order.createdAt !== 'number' || order.createdAt < sentAt - CLOCK_ALLOWANCE_MS) continue;
+    // An order without its stamp may be older than the press: it is not taken for the one sent.
+    if (!purchaseOrderId || typeof order.createdAt !== 'number' || !madeSince(order.createdAt, sentAt)) continue;
     purchases.set(purchaseOrderId, [...(purchases.get(purchaseOrderId) ?? []), entry]);
   }
   for (const [purchaseOrderId, entries] of purchases) {

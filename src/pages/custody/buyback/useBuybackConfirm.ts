@@ -19,6 +19,7 @@ import {
   type UploadedSignature,
 } from '../custodyApi';
 import { failureText } from '../custodyDisplayBits';
+import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
@@ -212,8 +213,9 @@ export function useBuybackConfirm(holdingId: string) {
         NavigationService.navigate('CustodyHome', { module: 'buyback' });
       }
     } catch (reason) {
-      // The same request number goes out again on the next try.
-      Toast.info(failureText(reason, '提交失败'));
+      // A send whose answer never came may have been done: it is told as not known yet, and the
+      // next try sends the same request number, which the server takes once.
+      Toast.info(isUnknownOutcome(reason) ? unknownOutcomeText('我的代保管') : failureText(reason, '提交失败'));
     } finally {
       // Once the apply has answered the button is free again: a user back from the cashier can still act here.
       submittingRef.current = false;

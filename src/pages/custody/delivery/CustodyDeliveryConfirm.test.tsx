@@ -6,6 +6,8 @@ import { resetCustodyPayMemory } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import CustodyDeliveryConfirm from './CustodyDeliveryConfirm';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
 
 const DETAIL = '/api/trade/custody/account/detail';
 const PREVIEW = '/api/trade/custody/fulfill/transfer/preview';
@@ -163,20 +165,25 @@ describe('CustodyDeliveryConfirm', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Start'));
   });
 
-  it('a failed application keeps the screen and a retry sends the same number', async () => {
+  it.each<[string, StubAnswer, string]>([
+    ['a refused application says why', { body: { success: false, code: 'FAIL', error: '库存不足' } }, '库存不足'],
+    ['one whose answer never came says its result is not known yet', { ...ok({}), delay: 1000 }, unknownOutcomeText('我的代保管')],
+  ])('%s, keeps the screen, and a retry sends the same number', async (_case, first, told) => {
     let fail = true;
     const seen = server({
       [APPLY]: () => {
         if (fail) {
           fail = false;
-          return { body: { success: false, code: 'FAIL', error: '库存不足' } };
+          return first;
         }
         return ok({});
       },
     });
     await open();
+    initRequestConfig({ timeout: 100 });
     await confirm();
-    expect(await screen.findByText('库存不足')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
+    initRequestConfig({ timeout: 0 });
     await confirm();
     await waitFor(() => expect(seen.to(APPLY)).toHaveLength(2));
     expect(seen.to(APPLY)[1].body.clientRequestNo).toBe(seen.to(APPLY)[0].body.clientRequestNo);

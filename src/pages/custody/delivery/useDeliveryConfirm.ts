@@ -8,6 +8,7 @@ import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { applyTransfer, createTransferClientRequestNo, previewTransfer, type CustodyTransferPreview } from '../custodyApi';
 import { failureText } from '../custodyDisplayBits';
+import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 
 // The delivery application of one holding: quantity and address, the fee preview (debounced, the
@@ -131,7 +132,9 @@ export function useDeliveryConfirm(holdingId: string) {
         NavigationService.goBack();
       }
     } catch (reason) {
-      Toast.info(failureText(reason, '申请失败'));
+      // A send whose answer never came may have been done: it is told as not known yet, and the
+      // next try sends the same request number, which the server takes once.
+      Toast.info(isUnknownOutcome(reason) ? unknownOutcomeText('我的代保管') : failureText(reason, '申请失败'));
     } finally {
       submittingRef.current = false;
       if (open.current) setSubmitting(false);
