@@ -539,4 +539,20 @@ describe('draws', () => {
     expect(api.to(DRAW_SIGNUP)).toHaveLength(0);
     await waitFor(() => expect(api.to(GET_CAPTCHA)).toHaveLength(2));
   });
+
+  it.each([
+    // A check that timed out made nothing: it failed.
+    ['the pre-submit', DRAW_PRE_SUBMIT, '报名失败', unknownOutcomeText('我的活动')],
+    ['the sign-up', DRAW_SIGNUP, unknownOutcomeText('我的活动'), '报名失败'],
+  ])('without deposit, %s timing out is told as such', async (_case, late, told, notTold) => {
+    server({ [late]: { ...ok([]), delay: 1000 } });
+    await open('itemDetail', handOver(draw({ deposit: 0 })));
+    typeCaptcha();
+    initRequestConfig({ timeout: 100 });
+    await submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText(notTold)).toBeNull();
+    expect(current()?.name).toBe('ActPreOrder');
+    initRequestConfig({ timeout: 0 });
+  });
 });

@@ -7,6 +7,7 @@ import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { failureText, isToldByApp } from '@/core/request/failureText';
+import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -151,9 +152,11 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
       return;
     }
 
+    let signingUp = false;
     try {
       await drawPreSubmitSignup({ address, drawIds, activityItemSignUpInfoList, invoice, deviceSource: getClientType() });
       if (!this.mounted) return;
+      signingUp = true;
       const rows = await drawBatchSignup({
         addressId,
         drawIds: idList(drawIds),
@@ -167,7 +170,9 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ loading: false });
-      if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
+      // A draw sign-up whose answer never came may have been made: its numbers then show in 我的活动.
+      if (signingUp && isUnknownOutcome(error)) Toast.info(unknownOutcomeText('我的活动'));
+      else if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
       failCallBack();
     }
   };
