@@ -23,10 +23,10 @@ test("binds a card after the question, lists it and opens a card's usage", async
   await expectOnScreen(page.getByText('绑定成功！礼品卡已发放到您的账户中'));
   expect((await standIn.requests(EXCHANGE)).map((request) => request.body)).toEqual([{ resourceCode: CODE }]);
   await expectOnScreen(page.getByText('卡号 GCCARD00001111'));
-  expect((await standIn.requests(PAGING)).map((request) => request.search)).toEqual([
-    '?history=false&pageSize=5&pageNo=1',
-    '?history=false&pageSize=5&pageNo=1',
-  ]);
+  // Before the code goes out the entry counts the usable cards (a page of one); the list loads page 1 again after.
+  await expect
+    .poll(async () => (await standIn.requests(PAGING)).map((request) => request.search))
+    .toEqual(['?history=false&pageSize=5&pageNo=1', '?history=false&pageSize=1&pageNo=1', '?history=false&pageSize=5&pageNo=1']);
   await expect(page.getByText('可使用(3)', { exact: true })).toBeVisible();
 
   await page.getByTestId('card-GC202600000007').getByText('查看使用详情').click();

@@ -139,3 +139,14 @@ export async function fetchCouponDetail(query: { id: Id }, signal?: AbortSignal)
   const answer = await request<CardCoupon | null>('/api/marketingV2/coupon/my-coupon-detail', { method: 'POST', data: query, signal });
   return answer && typeof answer === 'object' ? answer : {};
 }
+
+// How many usable coupons and gift cards the user holds: what a redeemed code or a bound card adds
+// to. The code entry counts before a code goes out and again when its answer never came.
+
+export async function usableCouponCount(): Promise<number> {
+  return (await getCouponList({ pageNo: 1, pageSize: 1, usedStatus: 0 })).counts.availableCount;
+}
+
+export async function usableCardCount(): Promise<number> {
+  return (await getCardList({ history: false, pageSize: 1, pageNo: 1 })).total ?? 0;
+}

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Portal, PortalHost } from '@/components/kit/Portal';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
 import { ExchangeCodeInput, exchangeCodeMessage } from './ExchangeCodeInput';
 
-afterEach(() => act(() => Portal.clear()));
+afterEach(() => {
+  act(() => Portal.clear());
+  resetCheckedSends();
+});
 
 const CODE = 'ABCDEFGH12345678';
 
@@ -77,5 +82,53 @@ describe('ExchangeCodeInput', () => {
     });
     press();
     expect(onExchange).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the count grew: taken, not sent again', 'coupon', [3, 4], 1, true],
+    ['the count stayed: sent once more', 'coupon', [3, 3, 3], 2, true],
+    ['a card whose count grew', 'card', [1, 2], 1, true],
+    ['no count before the send: sent once more', 'coupon', [new Error('boom'), 9, 9], 2, true],
+  ] as const)('a code whose answer never came is told as not known; %s', async (_case, type, counts, sends, taken) => {
+    const answers = [...counts];
+    const countHeld = vi.fn(async () => {
+      const next = answers.shift();
+      if (next instanceof Error) throw next;
+      return next ?? 0;
+    });
+    const exchange = vi
+      .fn((_code: string): Promise<unknown> => Promise.resolve(true))
+      .mockImplementationOnce(() => Promise.reject(new Error('request timeout')));
+    const { onExchange, type: typeCode, press } = open({ type, exchange, countHeld });
+    typeCode(CODE);
+    press();
+    let first: unknown;
+    await act(async () => {
+      first = await onExchange.mock.calls[0][0]();
+    });
+    expect(first).toBe(false);
+    expect(screen.getByText(unknownOutcomeText(type === 'card' ? '我的礼品卡' : '我的优惠券'))).toBeTruthy();
+    press();
+    let second: unknown;
+    await act(async () => {
+      second = await onExchange.mock.calls[1][0]();
+    });
+    expect(second).toBe(taken);
+    expect(exchange).toHaveBeenCalledTimes(sends);
+  });
+
+  it('a code changed after an answer that never came is sent, not taken for the first', async () => {
+    const countHeld = vi.fn().mockResolvedValueOnce(3).mockResolvedValue(4);
+    const exchange = vi
+      .fn((_code: string): Promise<unknown> => Promise.resolve(true))
+      .mockImplementationOnce(() => Promise.reject(new Error('request timeout')));
+    const { onExchange, type, press } = open({ exchange, countHeld });
+    type(CODE);
+    press();
+    await act(() => onExchange.mock.calls[0][0]());
+    type('ZZZZZZZZ12345678');
+    press();
+    await act(() => onExchange.mock.calls[1][0]());
+    expect(exchange.mock.calls.map(([code]) => code)).toEqual([CODE, 'ZZZZZZZZ12345678']);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { ok } from '../../../../test/screenHarness';
@@ -22,6 +22,10 @@ import {
   withSignupFormTimers,
   type Answers,
 } from '../signup-form/signupFormTestKit';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
+import { signupAmongUnpaid } from '../signup-form/CampaignSignupForm';
 import ActPreOrder from './ActPreOrder';
 
 // The sign-up form on a real stack with the store: what it shows, the order of its checks, the
@@ -81,6 +85,7 @@ const open = (from: string, slots: Record<string, unknown> = handOver()) =>
   });
 
 withSignupFormTimers();
+afterEach(() => resetCheckedSends());
 
 describe('loading', () => {
   it.each([
@@ -339,6 +344,58 @@ describe('confirmation, agreement and sign-up', () => {
   });
 });
 
+describe('a sign-up whose answer never came', () => {
+  const UNPAID = '/api/marketingV2/action/findCampaignOrder';
+  const unpaid = (orderId: string, campaignIds: number[]) => ({
+    orderId,
+    campaignOrderLineInfoList: campaignIds.map((campaignId) => ({ campaignId })),
+  });
+
+  it.each([
+    ['its deposit order is among the unpaid ones: that order’s cashier, nothing sent again', [unpaid('P9', [12, 11])], 1, 'P9'],
+    ['no such order: sent once more', [], 2, 502],
+    ['only an order of one of the campaigns: sent once more', [unpaid('P8', [11])], 2, 502],
+  ])('is told as not known; the next press looks first: %s', async (_case, orders, sends, cashierOf) => {
+    let sent = 0;
+    const api = server({
+      [UNPAID]: ok({ result: { data: orders, total: orders.length } }),
+      [RESERVE]: () => {
+        sent += 1;
+        return sent === 1 ? { ...ok({ payOrderId: 502 }), delay: 1000 } : ok({ payOrderId: 502 });
+      },
+    });
+    await open('itemDetailReserve');
+    typeCaptcha();
+    initRequestConfig({ timeout: 100 });
+    await submit();
+    await press('交纳保证金');
+    await acceptAgreement();
+    expect(await screen.findByText(unknownOutcomeText('我的保证金'))).toBeTruthy();
+    expect(screen.queryByText(/加载失败|报名失败/)).toBeNull();
+    expect(current()?.name).toBe('ActPreOrder');
+    initRequestConfig({ timeout: 0 });
+
+    await submit();
+    await press('交纳保证金');
+    await acceptAgreement();
+    await waitFor(() => expect(current()?.name).toBe('PayDeposit'));
+    expect(current()?.params).toMatchObject({ params0: { ret: { result: { payOrderId: cashierOf } } }, itemType: 'itemDetailReserve' });
+    expect(api.to(UNPAID)).toHaveLength(1);
+    expect(api.to(RESERVE)).toHaveLength(sends);
+  });
+
+  it.each<[string, unknown, unknown[], unknown]>([
+    ['the order of exactly the campaigns', [unpaid('P1', [11]), unpaid('P2', [11, 12])], [11, 12], 'P2'],
+    ['ids as text', [unpaid('P2', [11, 12])], ['12', '11'], 'P2'],
+    ['an order with one more campaign', [unpaid('P3', [11, 12, 13])], [11, 12], undefined],
+    ['no campaigns to look for', [unpaid('P4', [])], [], undefined],
+    ['an order without its id', [{ campaignOrderLineInfoList: [{ campaignId: 11 }] }], [11], undefined],
+    ['a reply that is no list', { data: [] }, [11], undefined],
+  ])('the unpaid order found: %s', (_case, orders, campaignIds, found) => {
+    expect(signupAmongUnpaid(orders, campaignIds)?.payOrderId).toBe(found);
+  });
+});
+
 describe('draws', () => {
   const draw = (extra: Record<string, unknown> = {}) =>
     line({
@@ -481,5 +538,21 @@ describe('draws', () => {
     expect(await screen.findByText('报名已截止')).toBeTruthy();
     expect(api.to(DRAW_SIGNUP)).toHaveLength(0);
     await waitFor(() => expect(api.to(GET_CAPTCHA)).toHaveLength(2));
+  });
+
+  it.each([
+    // A check that timed out made nothing: it failed.
+    ['the pre-submit', DRAW_PRE_SUBMIT, '报名失败', unknownOutcomeText('我的活动')],
+    ['the sign-up', DRAW_SIGNUP, unknownOutcomeText('我的活动'), '报名失败'],
+  ])('without deposit, %s timing out is told as such', async (_case, late, told, notTold) => {
+    server({ [late]: { ...ok([]), delay: 1000 } });
+    await open('itemDetail', handOver(draw({ deposit: 0 })));
+    typeCaptcha();
+    initRequestConfig({ timeout: 100 });
+    await submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText(notTold)).toBeNull();
+    expect(current()?.name).toBe('ActPreOrder');
+    initRequestConfig({ timeout: 0 });
   });
 });

@@ -6,6 +6,8 @@ import { platform } from '@/core/device/platform';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
+import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -32,6 +34,8 @@ import {
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
 import {
   CampaignSignupForm,
+  useSignupSend,
+  type SignupResult,
   type CampaignSignupFormProps,
   type CampaignSignupFormState,
   type DealDetailArgs,
@@ -63,8 +67,6 @@ function DrawNotice() {
     </View>
   );
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, CampaignSignupFormState> {
   declare readonly customizeFieldInfos: CustomFormField[] | null;
@@ -130,7 +132,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
         } catch (error) {
           if (!this.mounted) return;
           this.setState({ loading: false });
-          if (messageOf(error)) Toast.info(messageOf(error));
+          if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
           failCallBack();
           return;
         }
@@ -150,9 +152,11 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
       return;
     }
 
+    let signingUp = false;
     try {
       await drawPreSubmitSignup({ address, drawIds, activityItemSignUpInfoList, invoice, deviceSource: getClientType() });
       if (!this.mounted) return;
+      signingUp = true;
       const rows = await drawBatchSignup({
         addressId,
         drawIds: idList(drawIds),
@@ -166,7 +170,9 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ loading: false });
-      if (messageOf(error)) Toast.info(messageOf(error));
+      // A draw sign-up whose answer never came may have been made: its numbers then show in 我的活动.
+      if (signingUp && isUnknownOutcome(error)) Toast.info(unknownOutcomeText('我的活动'));
+      else if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
       failCallBack();
     }
   };
@@ -210,53 +216,64 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
   private runNextStep = async (agreeProtcol: boolean): Promise<void> => {
     const from = this.props.from;
     const slot = this.slot();
-    const invoiceId = chosenInvoice(slot)?.id ?? null;
     const invoice = chosenInvoice(slot) ?? {};
     const address = this.state.address;
-    const { drawIds, deposit, activityType, depositPercent } = this.orderInfor;
+    const { drawIds } = this.orderInfor;
     const titles = titlesOf(this.orderInfor);
     const campaignIds = idList(drawIds);
-    const params0: Record<string, unknown> = { ...this.state.params0 };
     this.setState({ agreeProtcol });
 
+    let send: (() => Promise<unknown>) | undefined;
+    if (from === 'itemDetailReserve') {
+      const reserveCampaigns = campaignIds.map((campaignId, index) => {
+        const entry = personaliseEntry(slot.personaliseData, campaignId);
+        return { campaignId, amount: titles[index]?.nums as number | string, ...(entry ? { customizeFieldInfos: entry.data } : {}) };
+      });
+      send = () => ReserveBatchSignUp({ reserveCampaigns, customizeFieldInfos: this.customizeFieldInfos as unknown[], address, invoice });
+    } else if (from === 'crowdFunding') {
+      const signupRequests = campaignIds.map((campaignId, index) => ({ campaignId, amount: titles[index]?.nums as number | string }));
+      // The service adds the campaign type and the device source.
+      send = async () => (await CrowdfundingBatchSignUp({ signupRequests, address, invoice }))?.result;
+    } else if (from === 'auctionCampaign') {
+      send = () =>
+        drawBatchSignupAuction({ address, invoice, campaignIds: drawIds, deviceSource: platform.isAlipayMpWebview ? 'ALIPAY_MP' : 'APP' });
+    }
+    if (!send) {
+      this.toPayDepositOf(undefined);
+      return;
+    }
+
+    this.setState({ loading: true });
     try {
-      if (from === 'itemDetailReserve') {
-        this.setState({ loading: true });
-        const reserveCampaigns = campaignIds.map((campaignId, index) => {
-          const entry = personaliseEntry(slot.personaliseData, campaignId);
-          return { campaignId, amount: titles[index]?.nums as number | string, ...(entry ? { customizeFieldInfos: entry.data } : {}) };
-        });
-        const result = await ReserveBatchSignUp({
-          reserveCampaigns,
-          customizeFieldInfos: this.customizeFieldInfos as unknown[],
-          address,
-          invoice,
-        });
-        params0.ret = { result };
-        params0.customizeFieldInfos = this.customizeFieldInfos;
-      } else if (from === 'crowdFunding') {
-        this.setState({ loading: true });
-        const signupRequests = campaignIds.map((campaignId, index) => ({ campaignId, amount: titles[index]?.nums as number | string }));
-        // The service adds the campaign type and the device source.
-        const payload = await CrowdfundingBatchSignUp({ signupRequests, address, invoice });
-        params0.ret = { result: payload?.result };
-      } else if (from === 'auctionCampaign') {
-        this.setState({ loading: true });
-        const result = await drawBatchSignupAuction({
-          address,
-          invoice,
-          campaignIds: drawIds,
-          deviceSource: platform.isAlipayMpWebview ? 'ALIPAY_MP' : 'APP',
-        });
-        params0.ret = { result };
+      const outcome = this.props.signup ? await this.props.signup.run(send) : { status: 'answered' as const, value: await send() };
+      if (!this.mounted) return;
+      // Found among the unpaid deposits, the road has gone on; not known yet, the form stays to be sent again.
+      if (outcome.status !== 'answered') {
+        if (outcome.status === 'unknown') this.setState({ loading: false, agreeProtcol: false });
+        return;
       }
+      this.toPayDepositOf(outcome.value);
     } catch (error) {
       if (!this.mounted) return;
       this.setState({ loading: false, agreeProtcol: false });
-      Toast.fail(messageOf(error));
-      return;
+      if (!isToldByApp(error)) Toast.fail(failureText(error, '报名失败'));
     }
+  };
+
+  goOnSignedUp(found: SignupResult) {
+    this.toPayDepositOf(found);
+  }
+
+  /** Replaces the form by the deposit cashier of the order the sign-up made (its answer, or found). */
+  toPayDepositOf = (result: unknown): void => {
     if (!this.mounted) return;
+    const from = this.props.from;
+    const slot = this.slot();
+    const invoiceId = chosenInvoice(slot)?.id ?? null;
+    const { drawIds, deposit, activityType, depositPercent } = this.orderInfor;
+    const params0: Record<string, unknown> = { ...this.state.params0 };
+    if (from === 'itemDetailReserve' || from === 'crowdFunding' || from === 'auctionCampaign') params0.ret = { result };
+    if (from === 'itemDetailReserve') params0.customizeFieldInfos = this.customizeFieldInfos;
     this.setState({ loading: false, params0 });
     NavigationService.replace('PayDeposit', {
       params0,
@@ -293,7 +310,8 @@ function ActPreOrder() {
   const { from } = useRoute<'ActPreOrder'>().params;
   const screen = useRef<ActPreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
-  return <ActPreOrderWithCommon ref={screen} from={from} />;
+  const signup = useSignupSend(screen, `ActPreOrder:${String(from)}`);
+  return <ActPreOrderWithCommon ref={screen} from={from} signup={signup} />;
 }
 
 export default withPage(ActPreOrder);

@@ -9,7 +9,13 @@ import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { SeekPriceBatchSignUp } from '@/pages/activity/seekPriceApi';
 import { chosenInvoice, titlesOf } from '../act-preorder/actPreOrderRules';
 import { seekPriceRequestsOf, type QuotedTitle } from '../enquiry-info/quoteRules';
-import { CampaignSignupForm, isMissingId, type CampaignSignupFormProps } from '../signup-form/CampaignSignupForm';
+import {
+  CampaignSignupForm,
+  isMissingId,
+  useSignupSend,
+  type CampaignSignupFormProps,
+  type SignupResult,
+} from '../signup-form/CampaignSignupForm';
 import { EnquiryPreOrderBody } from './EnquiryPreOrderBody';
 
 // The enquiry sign-up form: the quotes of the quote entry with address, invoice and captcha; after
@@ -57,12 +63,15 @@ export class EnquiryPreOrderScreen extends CampaignSignupForm {
         invoice: chosenInvoice(slot) ?? {},
       }),
     );
-    if (!sent) return;
-    const params0 = { ...this.state.params0, ret: { result: sent.answer?.result }, customizeFieldInfos: this.customizeFieldInfos };
+    if (sent) this.goOnSignedUp(sent.answer?.result);
+  };
+
+  goOnSignedUp(result: SignupResult | null | undefined) {
+    const params0 = { ...this.state.params0, ret: { result }, customizeFieldInfos: this.customizeFieldInfos };
     // The cashier's amount is the quotes' total; without one it takes its own default.
     const total = Number(this.slot().totalPrice);
     this.toPayDeposit(params0, Number.isFinite(total) ? total : undefined);
-  };
+  }
 
   render() {
     const { itemType, preOrderData, address } = this.state;
@@ -85,7 +94,8 @@ function EnquiryPreOrder() {
   const { from } = useRoute<'EnquiryPreOrder'>().params ?? {};
   const screen = useRef<EnquiryPreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
-  return <EnquiryPreOrderWithCommon ref={screen} from={from} />;
+  const signup = useSignupSend(screen, 'EnquiryPreOrder');
+  return <EnquiryPreOrderWithCommon ref={screen} from={from} signup={signup} />;
 }
 
 export default withPage(EnquiryPreOrder);

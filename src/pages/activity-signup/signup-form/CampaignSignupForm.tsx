@@ -1,10 +1,14 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, type RefObject } from 'react';
 import type { CommonDataContents } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
+import { useCheckedSend, type CheckedSend } from '@/components/hooks/useCheckedSend';
+import { asList } from '@/components/utils/asList';
+import { findCampaignOrder, type CampaignDepositOrder } from '@/pages/user-center/memberApi';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -16,6 +20,7 @@ import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddr
 import {
   chosenInvoice,
   distinctPercents,
+  idList,
   initSelectedAddress,
   isZeroDeposit,
   orderLineOf,
@@ -36,6 +41,50 @@ type Id = number | string;
 export interface CampaignSignupFormProps {
   from?: string;
   common: CommonDataContents;
+  /** The sign-up send: a sign-up whose answer never came is looked for before it is sent again. */
+  signup?: CheckedSend;
+}
+
+/** A sign-up's deposit order, as its answer hands it to the deposit cashier. */
+export interface SignupResult {
+  payOrderId?: Id;
+  /** The deposit to pay as a sign-up answers it (fen). */
+  amount?: number;
+  /** The deposit to pay as the unpaid order lists it (yuan). */
+  orderAmount?: number;
+  [field: string]: unknown;
+}
+
+/** The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer. */
+export function signupAmongUnpaid(orders: unknown, campaignIds: unknown[]): SignupResult | null {
+  const wanted = campaignIds.map(String);
+  if (wanted.length === 0) return null;
+  const found = asList<CampaignDepositOrder | null>(orders).find((order) => {
+    if (!order || typeof order !== 'object' || order.orderId === undefined || order.orderId === null) return false;
+    const lines = asList<{ campaignId?: unknown } | null>(order.campaignOrderLineInfoList).map((line) => String(line?.campaignId));
+    return lines.length === wanted.length && wanted.every((id) => lines.includes(id));
+  });
+  if (!found) return null;
+  return { payOrderId: found.orderId, ...(typeof found.orderAmount === 'number' ? { orderAmount: found.orderAmount } : {}) };
+}
+
+interface SignupScreen {
+  findSignup: () => Promise<SignupResult | null>;
+  goOnSignedUp: (found: SignupResult) => void;
+}
+
+/**
+ * The sign-up send of a form's screen: a sign-up whose answer never came is told as not known yet
+ * (its deposit order waits in 我的保证金); the next send looks for it among the unpaid deposits and
+ * goes on to its cashier when it is there.
+ */
+export function useSignupSend(screen: RefObject<SignupScreen | null>, form: string): CheckedSend {
+  return useCheckedSend<SignupResult>({
+    formKey: `campaignSignup:${form}`,
+    place: '我的保证金',
+    findRecord: () => screen.current?.findSignup() ?? Promise.resolve(null),
+    onFound: (found) => screen.current?.goOnSignedUp(found),
+  });
 }
 
 export interface CampaignSignupFormState {
@@ -122,6 +171,20 @@ export abstract class CampaignSignupForm<
 
   /** The text of the confirmation before the deposit. */
   protected abstract readonly confirmText: string;
+
+  /** Goes on from a sign-up found among the unpaid deposits as from its answer. */
+  abstract goOnSignedUp(found: SignupResult): void;
+
+  /** The unpaid deposit order of this form's campaigns, where a sign-up whose answer never came shows. */
+  findSignup = async (): Promise<SignupResult | null> => {
+    const reply = await findCampaignOrder();
+    return signupAmongUnpaid(reply?.result?.data, this.campaignIds());
+  };
+
+  /** The campaigns the sign-up is for. */
+  protected campaignIds(): unknown[] {
+    return idList(this.orderInfor.drawIds);
+  }
 
   constructor(props: P) {
     super(props);
@@ -255,20 +318,28 @@ export abstract class CampaignSignupForm<
 
   /**
    * Sends a sign-up request, one at a time: a second call while one is on its way does nothing.
-   * A rejection clears the loading and the agreement and shows the message (else `failureText`); the inputs stay.
-   * Resolves to the answer, or to undefined when nothing was sent or it was rejected.
+   * A rejection clears the loading and the agreement and shows the server's message (else
+   * `fallback`), unless a page of the app-wide rules tells it; the inputs stay. A sign-up whose
+   * answer never came is told as not known yet and the form stays; the next send looks for it
+   * first (`checked`; a form that only completes a sign-up sends without).
+   * Resolves to the answer, or to undefined when nothing was sent, it was rejected, its outcome is
+   * not known yet, or it was found (and the road has gone on from it).
    */
-  protected async send<T>(request: () => Promise<T>, failureText = ''): Promise<{ answer: T } | undefined> {
+  protected async send<T>(request: () => Promise<T>, fallback = '报名失败', checked = true): Promise<{ answer: T } | undefined> {
     if (this.sending) return undefined;
     this.sending = true;
     this.setState({ loading: true });
     try {
-      const answer = await request();
-      return this.mounted ? { answer } : undefined;
+      const signup = checked ? this.props.signup : undefined;
+      const outcome = signup ? await signup.run(request) : { status: 'answered' as const, value: await request() };
+      if (!this.mounted) return undefined;
+      if (outcome.status === 'answered') return { answer: outcome.value };
+      if (outcome.status === 'unknown') this.setState({ loading: false, agreeProtcol: false });
+      return undefined;
     } catch (error) {
       if (this.mounted) {
         this.setState({ loading: false, agreeProtcol: false });
-        Toast.fail(messageOf(error) || failureText);
+        if (!isToldByApp(error)) Toast.fail(failureText(error, fallback));
       }
       return undefined;
     } finally {

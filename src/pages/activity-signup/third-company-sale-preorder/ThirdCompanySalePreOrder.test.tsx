@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { ok, renderOrderScreen } from '../../../../test/screenHarness';
@@ -17,6 +17,9 @@ import {
   withSignupFormTimers,
   type Answers,
 } from '../signup-form/signupFormTestKit';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 import ThirdCompanySalePreOrder from './ThirdCompanySalePreOrder';
 import { signupRequests } from './thirdSalePreOrderRules';
 
@@ -85,6 +88,7 @@ const signUpThroughDialog = async () => {
 };
 
 withSignupFormTimers();
+afterEach(() => resetCheckedSends());
 
 describe('delivery tabs', () => {
   it('two ways: logistics first; a tab change is stored and a new form starts on it', async () => {
@@ -378,6 +382,40 @@ describe('one sign-up at a time', () => {
     await waitFor(() => expect(current()?.name).toBe('PayDeposit'));
     expect(current()?.params).toMatchObject({ deposit: 3 });
     expect(api.to(SIGN_UP)).toHaveLength(1);
+  });
+});
+
+describe('a sign-up whose answer never came', () => {
+  const UNPAID = '/api/marketingV2/action/findCampaignOrder';
+  it.each([
+    ['its deposit order is among the unpaid ones: that order’s cashier with its deposit, nothing sent again', [11, 12], 1, '609', 3.5],
+    ['no order of these campaigns: sent once more', [11], 2, '601', 123.45],
+  ])('is told as not known; the next press looks first: %s', async (_case, listed, sends, cashierOf, deposit) => {
+    let sent = 0;
+    const api = server({
+      [UNPAID]: ok({
+        result: { data: [{ orderId: '609', orderAmount: 3.5, campaignOrderLineInfoList: listed.map((campaignId) => ({ campaignId })) }] },
+      }),
+      [SIGN_UP]: () => {
+        sent += 1;
+        const answer = ok({ result: { payOrderId: '601', amount: 12345 } });
+        return sent === 1 ? { ...answer, delay: 1000 } : answer;
+      },
+    });
+    await open(handOver(), {}, api);
+    initRequestConfig({ timeout: 100 });
+    await signUpThroughDialog();
+    expect(await screen.findByText(unknownOutcomeText('我的保证金'))).toBeTruthy();
+    expect(current()?.name).toBe('ThirdCompanySalePreOrder');
+    initRequestConfig({ timeout: 0 });
+
+    await submit();
+    await press('交纳保证金');
+    await acceptAgreement();
+    await waitFor(() => expect(current()?.name).toBe('PayDeposit'));
+    expect(current()?.params).toMatchObject({ params0: { ret: { result: { payOrderId: cashierOf } } }, deposit });
+    expect(api.to(UNPAID)).toHaveLength(1);
+    expect(api.to(SIGN_UP)).toHaveLength(sends);
   });
 });
 

@@ -28,7 +28,13 @@ import {
   submissionProblem,
 } from './thirdSalePreOrderRules';
 import { thirdSalePreOrderStyle as styles } from './thirdSalePreOrderStyle';
-import { CampaignSignupForm, type CampaignSignupFormProps, type CampaignSignupFormState } from '../signup-form/CampaignSignupForm';
+import {
+  CampaignSignupForm,
+  useSignupSend,
+  type CampaignSignupFormProps,
+  type CampaignSignupFormState,
+  type SignupResult,
+} from '../signup-form/CampaignSignupForm';
 
 // The sign-up form of third-company sales: delivery by logistics or at a store, the per-line
 // choices, day numbers and member-rights coupons of its bodies; it checks the form and the
@@ -126,7 +132,6 @@ export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdComp
 
   nextStep = async (agreeProtcol: boolean, tab: string): Promise<void> => {
     const slot = this.saleSlot();
-    const { drawIds, activityType, depositPercent } = this.orderInfor;
     const invoice = signupInvoice(slot);
     const pickup = tab === SELFLIFTING || onlyPickup(deliveryModelsOf(slot));
     const couponIds = slot.selectedCouponIds;
@@ -145,8 +150,13 @@ export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdComp
 
     // One sign-up at a time: a second acceptance while this one is on its way sends nothing.
     const sent = await this.send(() => ThirdCompanySaleBatchSignUp(body), '报名失败');
-    if (!sent) return;
-    const result: { payOrderId?: Id; amount?: number } | undefined = sent.answer?.result;
+    if (sent) this.goOnSignedUp(sent.answer?.result);
+  };
+
+  /** The deposit cashier of the order the sign-up made, with the amount the answer (or the unpaid order) names. */
+  goOnSignedUp(result: SignupResult | null | undefined) {
+    const { drawIds, activityType, depositPercent } = this.orderInfor;
+    const invoice = signupInvoice(this.saleSlot());
     const params0 = { ...this.state.params0, ret: { result } };
     this.setState({ loading: false, params0 });
     NavigationService.replace('PayDeposit', {
@@ -154,12 +164,12 @@ export class ThirdCompanySalePreOrderScreen extends CampaignSignupForm<ThirdComp
       addressId: this.slot().selectedAddressId ?? null,
       drawIds: drawIds ?? [],
       invoiceId: invoice?.id ?? null,
-      deposit: depositOf(result?.amount),
+      deposit: result?.amount === undefined && result?.orderAmount !== undefined ? result.orderAmount : depositOf(result?.amount),
       activityType: activityType as number,
       depositPercent: distinctPercents(depositPercent) as number[],
       itemType: this.itemType,
     });
-  };
+  }
 
   render() {
     const { common, enterpriseId } = this.props;
@@ -209,8 +219,16 @@ function ThirdCompanySalePreOrder() {
   const { from, enterpriseId, agentCode, activeId } = useRoute<'ThirdCompanySalePreOrder'>().params;
   const screen = useRef<ThirdCompanySalePreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
+  const signup = useSignupSend(screen, 'ThirdCompanySalePreOrder');
   return (
-    <ThirdCompanySalePreOrderWithCommon ref={screen} from={from} enterpriseId={enterpriseId} agentCode={agentCode} activeId={activeId} />
+    <ThirdCompanySalePreOrderWithCommon
+      ref={screen}
+      from={from}
+      enterpriseId={enterpriseId}
+      agentCode={agentCode}
+      activeId={activeId}
+      signup={signup}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { PickupSignupBody } from '../signup-bodies/PickupSignupBody';
 import {
   CampaignSignupForm,
   isMissingId,
+  useSignupSend,
   type CampaignSignupFormProps,
   type CampaignSignupFormState,
 } from '../signup-form/CampaignSignupForm';
@@ -106,15 +107,19 @@ export class YearlyReservePreOrderScreen extends CampaignSignupForm<YearlyReserv
     };
 
     if (this.props.from === 'fillSignInfo') {
-      const sent = await this.send(() => fillSignInfo({ ...body, signUpUserId: this.state.signUpUserId }));
+      // Completing a sign-up makes no record of its own: it is sent without looking first.
+      const sent = await this.send(() => fillSignInfo({ ...body, signUpUserId: this.state.signUpUserId }), undefined, false);
       // The form stays below the item page; its next show clears the loading.
       if (sent) NavigationService.push('ItemDetail', { itemId: campaignId, itemType: 'YEARLY_RESERVE', promoteId: campaignId });
       return;
     }
     const sent = await this.send(() => YearlyReserveBatchSignUp(body));
-    if (!sent) return;
-    this.toPayDeposit({ ...this.state.params0, ret: { result: sent.answer?.result } }, this.orderInfor.deposit);
+    if (sent) this.goOnSignedUp(sent.answer?.result);
   };
+
+  goOnSignedUp(result: unknown) {
+    this.toPayDeposit({ ...this.state.params0, ret: { result } }, this.orderInfor.deposit);
+  }
 
   render() {
     const { common, from, enterpriseId } = this.props;
@@ -159,7 +164,8 @@ function YearlyReservePreOrder() {
   const { from, enterpriseId } = useRoute<'YearlyReservePreOrder'>().params ?? {};
   const screen = useRef<YearlyReservePreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
-  return <YearlyReservePreOrderWithCommon ref={screen} from={from} enterpriseId={enterpriseId} />;
+  const signup = useSignupSend(screen, 'YearlyReservePreOrder');
+  return <YearlyReservePreOrderWithCommon ref={screen} from={from} enterpriseId={enterpriseId} signup={signup} />;
 }
 
 export default withPage(YearlyReservePreOrder);

@@ -99,6 +99,21 @@ describe('SelectCard', () => {
     expect(server.to(RENDER)[0].body.benefitParams).toEqual([{ amount: '200', benefitType: 'MEMBER_POINTS' }]);
   });
 
+  it.each([
+    ['a refused code', { status: 200, body: { success: false, code: 'X', error: '该兑换码已兑换' } }, '该兑换码已兑换'],
+    ['a failed request', { status: 500 }, '请求响应异常'],
+  ])('%s is told; the code stays and nothing is re-priced', async (_name, answer, told) => {
+    const { server } = await open((request) => (request.path === '/api/promotion/user/card/exchange' ? answer : undefined));
+    fireEvent.change(await screen.findByTestId('exchange-code-input'), { target: { value: 'ABCDEFGH12345678' } });
+    fireEvent.click(screen.getByText('绑定'));
+    await screen.findByText('是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费');
+    const buttons = screen.getAllByText('确定');
+    fireEvent.click(buttons[buttons.length - 1]);
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect((screen.getByTestId('exchange-code-input') as HTMLInputElement).value).toBe('ABCDEFGH12345678');
+    expect(server.to(RENDER)).toHaveLength(0);
+  });
+
   it('checks the code before binding', async () => {
     const { server } = await open();
     fireEvent.click(await screen.findByText('绑定'));

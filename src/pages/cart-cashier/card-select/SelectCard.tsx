@@ -6,7 +6,7 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Tabs } from '@/components/tabs/Tabs';
 import GradientButton from '@/components/button/GradientButton';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
-import { exchangeCard } from '@/pages/coupon/couponApi';
+import { exchangeCard, usableCardCount } from '@/pages/coupon/couponApi';
 import { createStyle } from '@/theme/theme';
 import type { BenefitEntry } from '@/components/preorder/preOrderTypes';
 import { CardItem, type CardView } from '@/widgets/card/CardItem';
@@ -33,7 +33,7 @@ function SelectCard() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="选择礼品卡" />
       <ActivityIndicator toast animating={picker.loading} />
-      <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={picker.bind} />
+      <ExchangeCodeInput type="card" exchange={exchangeCard} countHeld={usableCardCount} onExchange={picker.bind} />
       <Tabs tabs={TABS} initialPage={0} animated={false}>
         {(_tab: unknown, index: number) => (
           <View style={styles.list}>

@@ -3,6 +3,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { BENEFIT_TYPE, OPERATION_PROMOTION_TYPE } from '@/components/appConstants';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getOrderRenderData } from '../orderRenderApi';
 import type {
@@ -92,11 +93,17 @@ export function useSelectCard() {
   );
 
   const bind = useCallback(
-    (call: () => Promise<unknown>) => {
+    (call: () => Promise<boolean>) => {
       if (busy.current) return;
       showConfirmDialog('是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费', '', () => {
         void run(async () => {
-          await call();
+          try {
+            if (!(await call())) return;
+          } catch (error) {
+            // A refused code says why and stays in the entry; the lists stay as they were.
+            if (!isToldByApp(error)) Toast.fail(failureText(error, '绑定失败'));
+            return;
+          }
           Toast.success('绑定成功！礼品卡已发放到您的账户中', 1, () => void run(() => reprice(selection.current)));
         });
       });

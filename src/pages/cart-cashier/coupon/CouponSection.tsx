@@ -4,10 +4,11 @@ import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { Empty } from '@/widgets/empty/Empty';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
-import { exchangeCoupon } from '@/pages/coupon/couponApi';
+import { exchangeCoupon, usableCouponCount } from '@/pages/coupon/couponApi';
 import { createStyle } from '@/theme/theme';
 import { RoundCheck } from '../preorder/RoundCheck';
 import { amountText } from '../preorder/PriceSummary';
@@ -102,17 +103,21 @@ export function CouponSelectPopup({
     forceUnuse: false,
   }));
   const [exchanging, setExchanging] = useState(false);
-  const exchange = (call: () => Promise<unknown>) => {
+  const exchange = (call: () => Promise<boolean>) => {
     if (exchanging) return;
     setExchanging(true);
     call()
-      .then(() =>
+      .then((taken) => {
+        if (!taken) return;
         Toast.success('兑换成功', 1, () => {
           handleClose();
           afterCouponExchange();
-        }),
-      )
-      .catch(() => undefined)
+        });
+      })
+      // A refused code says why and stays in the entry; the sheet stays open.
+      .catch((error: unknown) => {
+        if (!isToldByApp(error)) Toast.fail(failureText(error, '兑换失败'));
+      })
       .finally(() => setExchanging(false));
   };
   return (
@@ -131,7 +136,7 @@ export function CouponSelectPopup({
       }}
     >
       <ActivityIndicator toast animating={exchanging} />
-      <ExchangeCodeInput exchange={exchangeCoupon} onExchange={exchange} />
+      <ExchangeCodeInput exchange={exchangeCoupon} countHeld={usableCouponCount} onExchange={exchange} />
       <Tabs tabs={TABS} initialPage={0} animated={false} tabBarUnderlineStyle={{ height: 0 }}>
         {(_tab: unknown, index: number) => (
           <View style={styles.body}>

@@ -118,6 +118,22 @@ describe('order coupon section', () => {
     expect(server.to(RENDER)[1].body.couponParams).toEqual([]);
   });
 
+  it.each([
+    ['a refused code', { status: 200, body: { success: false, code: 'X', error: '该兑换码已兑换' } }, '该兑换码已兑换'],
+    ['a failed request', { status: 502, body: '<html>Bad Gateway</html>' }, '兑换失败'],
+  ])('%s is told on the sheet, which stays open with the code', async (_name, answer, told) => {
+    const server = await openPreOrder(false, (request) => (request.path === '/api/promotion/userCoupon/exchange' ? answer : undefined));
+    fireEvent.click(screen.getByTestId('coupon-row'));
+    const entry = (await screen.findByTestId('exchange-code-input')) as HTMLInputElement;
+    fireEvent.change(entry, { target: { value: 'COUPON1234567890' } });
+    fireEvent.click(screen.getByText('兑换'));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(server.to('/api/promotion/userCoupon/exchange')).toHaveLength(1);
+    expect((screen.getByTestId('exchange-code-input') as HTMLInputElement).value).toBe('COUPON1234567890');
+    expect(screen.getByText('选择优惠券')).toBeTruthy();
+    expect(server.to(RENDER)).toHaveLength(1);
+  });
+
   it('redeems a code, closes and renders once more', async () => {
     const server = await openPreOrder(false);
     fireEvent.click(screen.getByTestId('coupon-row'));

@@ -151,7 +151,10 @@ describe('MyCoupon', () => {
     act(() => Portal.clear());
     fireEvent.click(screen.getByText('兑换'));
     expect(await screen.findByText('兑换成功')).toBeTruthy();
-    await waitFor(() => expect(server.to(PAGING).map((request) => request.body.pageNo)).toEqual([1, 1]));
+    // Before each code goes out the entry counts the usable coupons (a page of one).
+    const lists = () => server.to(PAGING).filter((request) => request.body.pageSize !== 1);
+    await waitFor(() => expect(lists().map((request) => request.body.pageNo)).toEqual([1, 1]));
+    expect(server.to(PAGING).filter((request) => request.body.pageSize === 1)).toHaveLength(2);
     expect((screen.getByTestId('exchange-code-input') as HTMLInputElement).value).toBe(CODE);
   });
 

@@ -7,9 +7,17 @@ import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { CouponCard } from '@/widgets/coupon/CouponCard';
-import { exchangeCoupon, getCouponList, type BenefitCoupon, type BenefitCouponCounts, type CouponUseState } from '../couponApi';
+import {
+  exchangeCoupon,
+  getCouponList,
+  usableCouponCount,
+  type BenefitCoupon,
+  type BenefitCouponCounts,
+  type CouponUseState,
+} from '../couponApi';
 import { couponListStyle as styles } from '../couponListStyle';
 import { CouponPages, CouponTabs, EmptyCoupons, useOneCodeAtATime } from '../couponListParts';
 
@@ -42,17 +50,17 @@ function MyCoupon() {
   const code = useOneCodeAtATime();
   const { start, settle, setBusy, mounted } = code;
   const redeem = useCallback(
-    (send: () => Promise<unknown>) => {
+    (send: () => Promise<boolean>) => {
       if (!start()) return;
       setBusy(true);
       send()
-        .then(() => {
-          if (!mounted.current) return;
+        .then((taken) => {
+          if (!taken || !mounted.current) return;
           Toast.info('兑换成功', 1);
           reload();
         })
         .catch((error: unknown) => {
-          if (mounted.current) Toast.fail(error instanceof Error && error.message ? error.message : '兑换失败');
+          if (mounted.current && !isToldByApp(error)) Toast.fail(failureText(error, '兑换失败'));
         })
         .finally(settle);
     },
@@ -66,7 +74,13 @@ function MyCoupon() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的优惠券" />
       <ActivityIndicator toast animating={loading || code.busy} />
-      <ExchangeCodeInput type="coupon" exchange={exchangeCoupon} onExchange={redeem} style={styles.codeEntry} />
+      <ExchangeCodeInput
+        type="coupon"
+        exchange={exchangeCoupon}
+        countHeld={usableCouponCount}
+        onExchange={redeem}
+        style={styles.codeEntry}
+      />
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles} />
       {look === 'failed' ? (
         <LoadFailed onReload={reload} />

@@ -45,6 +45,9 @@ async function open(answer: Answer = () => undefined) {
   return server;
 }
 
+const listPages = (server: { to: (path: string) => SeenRequest[] }) =>
+  server.to(PAGING).filter((request) => queryOf(request).pageSize !== '1');
+
 const bind = async () => {
   fireEvent.change(screen.getByTestId('exchange-code-input'), { target: { value: CODE } });
   fireEvent.click(screen.getByText('绑定'));
@@ -101,7 +104,8 @@ describe('ShoppingCard', () => {
     expect(await screen.findByText('绑定成功！礼品卡已发放到您的账户中')).toBeTruthy();
     expect(server.to(EXCHANGE)[0].body).toEqual({ resourceCode: CODE });
     expect(await screen.findByText('卡号 GC99')).toBeTruthy();
-    expect(server.to(PAGING).map((request) => queryOf(request).pageNo)).toEqual(['1', '1']);
+    // Before the code goes out the entry counts the usable cards (a page of one).
+    expect(listPages(server).map((request) => queryOf(request).pageNo)).toEqual(['1', '1']);
     expect(screen.getByText('可使用(3)')).toBeTruthy();
     expect(server.to(SUMMARY)).toHaveLength(1);
   });
@@ -120,7 +124,7 @@ describe('ShoppingCard', () => {
     expect(await screen.findByText('卡密无效')).toBeTruthy();
     expect(screen.queryByText('绑定成功！礼品卡已发放到您的账户中')).toBeNull();
     expect((screen.getByTestId('exchange-code-input') as HTMLInputElement).value).toBe(CODE);
-    expect(server.to(PAGING)).toHaveLength(1);
+    expect(listPages(server)).toHaveLength(1);
   });
 
   it('ignores "绑定" while a binding runs and shows the busy indicator', async () => {

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
@@ -13,7 +14,7 @@ import { showConfirmDialog } from '@/components/utils/dialogs';
 import { ExchangeCodeInput } from '@/widgets/exchangeCode/ExchangeCodeInput';
 import { CardItem } from '@/widgets/card/CardItem';
 import { CardList } from '@/widgets/card/CardList';
-import { exchangeCard, getCardList, getCardSummary, type GiftCard } from '../couponApi';
+import { exchangeCard, getCardList, getCardSummary, usableCardCount, type GiftCard } from '../couponApi';
 import { shoppingCardStyle as styles } from './shoppingCardStyle';
 import { CouponTabs, useOneCodeAtATime } from '../couponListParts';
 
@@ -22,7 +23,7 @@ import { CouponTabs, useOneCodeAtATime } from '../couponListParts';
 
 const PAGE_SIZE = 5;
 
-export const errorText = (error: unknown): string => (error instanceof Error && error.message ? error.message : '绑定失败');
+export const errorText = (error: unknown): string => failureText(error, '绑定失败');
 const BIND_QUESTION = '是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费';
 
 function ShoppingCard() {
@@ -41,7 +42,7 @@ function ShoppingCard() {
   const code = useOneCodeAtATime();
   const { start, settle, setBusy, mounted } = code;
   const bind = useCallback(
-    (send: () => Promise<unknown>) => {
+    (send: () => Promise<boolean>) => {
       if (!start()) return;
       showConfirmDialog(
         BIND_QUESTION,
@@ -49,14 +50,14 @@ function ShoppingCard() {
         () => {
           setBusy(true);
           send()
-            .then(() => {
-              if (!mounted.current) return;
+            .then((taken) => {
+              if (!taken || !mounted.current) return;
               Toast.success('绑定成功！礼品卡已发放到您的账户中');
               reload();
             })
             // A refused code says why; the code stays in the entry for a correction.
             .catch((error: unknown) => {
-              if (mounted.current) Toast.fail(errorText(error));
+              if (mounted.current && !isToldByApp(error)) Toast.fail(errorText(error));
             })
             .finally(settle);
         },
@@ -76,7 +77,7 @@ function ShoppingCard() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="我的礼品卡" />
       <ActivityIndicator toast animating={loading || code.busy} />
-      <ExchangeCodeInput type="card" exchange={exchangeCard} onExchange={bind} />
+      <ExchangeCodeInput type="card" exchange={exchangeCard} countHeld={usableCardCount} onExchange={bind} />
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles}>
         {() =>
           look === 'failed' ? (

@@ -5,7 +5,10 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { fakeServer, ok, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
-import { AuctionBidPanel, bidButtonState } from './AuctionBidPanel';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
+import { AuctionBidPanel, bidButtonState, isOwnBid } from './AuctionBidPanel';
 import type { AuctionHistory } from './auctionHistory';
 
 const USER = { id: 7, mobile: '13800000007' };
@@ -48,7 +51,10 @@ beforeEach(() => {
   info = vi.spyOn(Toast, 'info').mockImplementation(() => () => undefined);
   success = vi.spyOn(Toast, 'success').mockImplementation(() => () => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetCheckedSends();
+});
 
 describe('the chosen price', () => {
   it('steps within the largest rise over the current price and back down to the next step', () => {
@@ -221,5 +227,45 @@ describe('a bid', () => {
     expect(chosen()).toBe('120.00');
     await act(async () => undefined);
     expect(action().getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  const HISTORY = '/api/marketingV2/action/findAuctionBidRecord';
+  const historyReply = (rows: unknown[]) => ok({ result: { auctionBIdInfoPaging: { data: rows, total: rows.length } } });
+
+  it.each([
+    ['the user’s bid of that price is among the bids: 出价成功, not bid again', [bid(2, 110, USER.id), bid(1, 100)], 1],
+    ['no such bid: bid once more', [bid(1, 100)], 2],
+    ['another member’s bid of that price: bid once more', [bid(2, 110), bid(1, 100)], 2],
+  ])('a bid whose answer never came is told as not known; the next press looks first: %s', async (_case, rows, bids) => {
+    let sent = 0;
+    const server = bidServer((request) => {
+      if (request.path === HISTORY) return historyReply(rows);
+      sent += 1;
+      return sent === 1 ? { ...ok({ result: 'BID_PRICE_OK' }), delay: 1000 } : ok({ result: 'BID_PRICE_OK' });
+    });
+    const { refreshData } = renderPanel({ data: [bid(1, 100)] }, detail({}));
+    initRequestConfig({ timeout: 100 });
+    fireEvent.click(action());
+    await waitFor(() => expect(info).toHaveBeenCalledWith(unknownOutcomeText('出价记录')));
+    expect(fail).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+    initRequestConfig({ timeout: 0 });
+    await waitFor(() => expect(action().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(action());
+    await waitFor(() => expect(success).toHaveBeenCalledWith('出价成功'));
+    expect(server.to(HISTORY)).toHaveLength(1);
+    expect(server.to('/api/marketingV2/action/bidNowInAuction')).toHaveLength(bids);
+    expect(refreshData).toHaveBeenCalledTimes(bids === 1 ? 1 : 0);
+  });
+
+  it.each<[string, Record<string, unknown> | null, unknown, number, boolean]>([
+    ['the user’s, at the price', { userId: 7, price: 110 }, 7, 11000, true],
+    ['the user’s, the price as text', { userId: '7', price: '110.00' }, 7, 11000, true],
+    ['the user’s, at another price', { userId: 7, price: 120 }, 7, 11000, false],
+    ['another member’s', { userId: 5, price: 110 }, 7, 11000, false],
+    ['no user signed in', { userId: 7, price: 110 }, undefined, 11000, false],
+    ['a hole in the list', null, 7, 11000, false],
+  ])('a bid %s counts as the user’s: %s', (_case, row, userId, priceCents, own) => {
+    expect(isOwnBid(row as never, userId, priceCents)).toBe(own);
   });
 });

@@ -4,10 +4,12 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { LinearGradient } from '@/components/button/LinearGradient';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants';
-import { auctionBid, getAuctionDetail } from '@/pages/item-detail/itemApi';
+import { auctionBid, bidHistory, getAuctionDetail } from '@/pages/item-detail/itemApi';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { createStyle } from '@/theme/theme';
-import { effectiveStatus, topBid, type AuctionHistory } from './auctionHistory';
+import { effectiveStatus, historyFromReply, topBid, type AuctionBidRecord, type AuctionHistory } from './auctionHistory';
 import { boundCents, cents, keepInRange, stepDown, stepUp, toYuan, twoDecimals, type BidBounds } from './bidPrice';
 
 // Where a bid is placed: the price about to be bid, stepped within the auction's bounds, and the
@@ -47,6 +49,12 @@ const RESULT_NOTICES: Readonly<Record<string, [kind: 'success' | 'info', text: s
   OUT_OF_MAX_PRICE: ['info', '超过最高限价'],
 };
 
+/** Whether a bid of the history is the user's, at a price (in cents). */
+export function isOwnBid(bid: AuctionBidRecord | null | undefined, userId: unknown, priceCents: number): boolean {
+  if (!bid || userId === undefined || userId === null || String(bid.userId) !== String(userId)) return false;
+  return cents(bid.price) === priceCents;
+}
+
 /** What the panel's numbers are made of, in cents. */
 export function bidBounds(history: AuctionHistory | undefined, detail: Record<string, any>): BidBounds {
   const sku: Record<string, any> = detail.skuInfo ?? {};
@@ -71,6 +79,20 @@ export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSales
   const [chosen, setChosen] = useState(() => keepInRange(0, bounds));
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
+  // A bid whose answer never came is looked for in the bids before the same price is bid again:
+  // the user's bid of that price means the server took it.
+  const checked = useCheckedSend<AuctionBidRecord>({
+    formKey: `bid:${String(detail.campaignId)}:${chosen}`,
+    place: '出价记录',
+    findRecord: async () => {
+      const bids = historyFromReply(await bidHistory({ campaignId: detail.campaignId }))?.data ?? [];
+      return bids.find((bid) => isOwnBid(bid, user?.id, chosen)) ?? null;
+    },
+    onFound: () => {
+      Toast.success('出价成功');
+      refreshData();
+    },
+  });
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -111,15 +133,18 @@ export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSales
     sendingRef.current = true;
     setSending(true);
     try {
-      const reply: Record<string, any> | null = await auctionBid({
-        campaignId: detail.campaignId,
-        userId: user?.id,
-        lastPriceId: top?.id ?? 0,
-        increase: toYuan(chosen - current),
-        price: toYuan(chosen),
-        phone: user?.mobile,
-      });
-      const result = reply?.result;
+      const outcome = await checked.run((): Promise<Record<string, any> | null> =>
+        auctionBid({
+          campaignId: detail.campaignId,
+          userId: user?.id,
+          lastPriceId: top?.id ?? 0,
+          increase: toYuan(chosen - current),
+          price: toYuan(chosen),
+          phone: user?.mobile,
+        }),
+      );
+      if (outcome.status !== 'answered') return;
+      const result = outcome.value?.result;
       if (result === 'CAMPAIGN_HAS_FINISHED') {
         await finishedNotice();
       } else {
@@ -131,7 +156,7 @@ export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSales
         if (result === 'CAMPAIGN_HAS_STOP') refreshData();
       }
     } catch (error) {
-      Toast.fail(error instanceof Error && error.message ? error.message : '出价失败');
+      if (live.current && !isToldByApp(error)) Toast.fail(failureText(error, '出价失败'));
     } finally {
       sendingRef.current = false;
       if (live.current) setSending(false);

@@ -1,26 +1,39 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { timesYuan } from '@/components/utils/formatters';
 import { GOLD } from '@/widgets/campaign/campaignColors';
-import type { ResaleReply } from '../resaleApi';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import type { ResaleEntrust, ResaleReply } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
 import { NumberInput } from './NumberInput';
 
 // What the buy and the sell entrust forms share: the page with its "提交", the price and quantity
 // block with its total, and the one-entrust-at-a-time press.
 
-export function EntrustFormPage({ title, onSubmit, children }: { title: string; onSubmit: () => void; children: ReactNode }) {
+export function EntrustFormPage({
+  title,
+  onSubmit,
+  sending = false,
+  children,
+}: {
+  title: string;
+  onSubmit: () => void;
+  /** The entrust is on its way: "提交" greys and takes no press until it has answered. */
+  sending?: boolean;
+  children: ReactNode;
+}) {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title={title} />
       <ScrollView style={styles.scroll}>
         {children}
         <View style={styles.submitBar}>
-          <GradientButton colors={GOLD} onPress={onSubmit}>
+          <GradientButton colors={GOLD} disabled={sending} onPress={onSubmit} testID="entrust-submit">
             提交
           </GradientButton>
         </View>
@@ -81,32 +94,48 @@ export function EntrustAmounts({
   );
 }
 
+export interface EntrustSubmitOptions {
+  /** The form: a send whose answer never came is looked for before this form is sent again. */
+  formKey: string;
+  /** Where the entrust shows ("我的求购"). */
+  place: string;
+  /** Looks where the entrust of such a send would show. */
+  findEntrust: () => Promise<ResaleEntrust | undefined>;
+  /** The road after an entrust was made (answered, or found after a send whose answer never came). */
+  onCreated: () => void;
+}
+
 /**
  * One entrust at a time. The first failing check (a message where something is missing) is shown
- * and nothing is sent; a refusal shows the server's reason. In both cases, and when the request
- * fails (shown app-wide), the form keeps its values.
+ * and nothing is sent; a refusal shows the server's reason, a failed request its message (unless
+ * a page of the app-wide rules already tells it). A send whose answer never came is told as not
+ * known yet; the next press looks for its entrust first and goes on from it when it is there. In
+ * every case the form keeps its values.
  */
-export function useEntrustSubmit() {
-  const creating = useRef(false);
-  return async (missing: Array<string | false>, create: () => Promise<ResaleReply | undefined>, onCreated: () => void) => {
-    if (creating.current) return;
+export function useEntrustSubmit({ formKey, place, findEntrust, onCreated }: EntrustSubmitOptions) {
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const checked = useCheckedSend<ResaleEntrust>({ formKey, place, findRecord: () => findEntrust(), onFound: () => onCreated() });
+  const submit = async (missing: Array<string | false>, create: () => Promise<ResaleReply | undefined>) => {
+    if (checked.busy) return;
     const first = missing.find((message): message is string => Boolean(message));
     if (first) {
       Toast.fail(first);
       return;
     }
-    creating.current = true;
     try {
-      const reply = await create();
-      if (reply?.success === true) {
-        onCreated();
-        return;
-      }
-      Toast.fail(reply?.error ?? '');
-    } catch {
-      // Shown by the app-wide response rules; the form keeps its values.
-    } finally {
-      creating.current = false;
+      const outcome = await checked.run(create);
+      if (outcome.status !== 'answered' || !mounted.current) return;
+      if (outcome.value?.success === true) onCreated();
+      else Toast.fail(outcome.value?.error ?? '');
+    } catch (error) {
+      if (mounted.current && !isToldByApp(error)) Toast.fail(failureText(error));
     }
   };
+  return { submit, sending: checked.busy };
 }

@@ -8,10 +8,15 @@ import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarnes
 import type { StubAnswer } from '../../../../test/fetchStub';
 import PurchaseDelegateCreate from './PurchaseDelegateCreate';
 import { commitNumber, readNumber } from './numberRules';
+import { entrustLike } from './entrustRecord';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 
 afterEach(() => {
   act(() => Portal.clear());
   vi.useRealTimers();
+  resetCheckedSends();
 });
 
 const BOOK = '/api/member/web/shipping-address/self/list-all';
@@ -66,7 +71,7 @@ function PickWork() {
 function formServer({
   book = [HOME, WORK],
   create = ok({ success: true, result: { id: 'B9' } }),
-}: { book?: unknown; create?: StubAnswer } = {}) {
+}: { book?: unknown; create?: StubAnswer | Promise<StubAnswer> } = {}) {
   return fakeServer((request) => (request.path === BOOK ? ok(book) : request.path === CREATE ? create : ok(null)));
 }
 
@@ -199,6 +204,83 @@ describe('the buy entrust form', () => {
     await waitFor(() => expect(seen.to(CREATE)).toHaveLength(2));
   });
 
+  it.each<[string, StubAnswer, string]>([
+    ['a 500 with the server’s reason', { status: 500, body: { success: false, error: '委托服务繁忙' } }, '委托服务繁忙'],
+    ['a 500 without a body', { status: 500 }, '请求响应异常'],
+    ['a proxy’s page', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
+  ])('%s is told on the form, which keeps its numbers and sends again', async (_name, answer, told) => {
+    const seen = formServer({ create: answer });
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    submit();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(NavigationService.getCurrentNav()?.name).toBe('PurchaseDelegateCreate');
+    expect(field('entrust-price').value).toBe('150.00');
+    expect(field('entrust-quantity').value).toBe('2');
+    submit();
+    await waitFor(() => expect(seen.to(CREATE)).toHaveLength(2));
+  });
+
+  it('greys 提交 while the entrust is on its way, and opens it again once refused', async () => {
+    let answer: (reply: StubAnswer) => void = () => undefined;
+    const seen = formServer({ create: new Promise<StubAnswer>((resolve) => (answer = resolve)) });
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    const button = screen.getByTestId('entrust-submit');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    submit();
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).toBe('true'));
+    await waitFor(() => expect(seen.to(CREATE)).toHaveLength(1));
+    answer(ok({ success: false, error: '超出求购限额' }));
+    expect(await screen.findByText('超出求购限额')).toBeTruthy();
+    await waitFor(() => expect(button.getAttribute('aria-disabled')).not.toBe('true'));
+  });
+
+  const LIST = '/api/marketingV2/entrust/findEntrustOrdersForBuyer';
+  const made = (fields: Record<string, unknown> = {}) => ({
+    id: 'B7',
+    itemJson: { itemName: '熊猫金币' },
+    clientAddressJson: HOME,
+    entrustPrice: 150,
+    entrustQuantity: 2,
+    ...fields,
+  });
+
+  it.each([
+    ['its entrust is among the buy entrusts: the entrust list, nothing sent again', [made()], 1],
+    ['no such entrust: sent once more', [], 2],
+    ['only an entrust of another price: sent once more', [made({ entrustPrice: 120 })], 2],
+  ])('an entrust whose answer never came is told as not known; the next press looks first: %s', async (_case, listed, sends) => {
+    let creates = 0;
+    const seen = fakeServer((request) => {
+      if (request.path === BOOK) return ok([HOME, WORK]);
+      if (request.path === LIST) return ok({ result: { data: listed, total: listed.length } });
+      if (request.path !== CREATE) return ok(null);
+      creates += 1;
+      return creates === 1 ? { ...ok({ success: true, result: made() }), delay: 1000 } : ok({ success: true, result: made() });
+    });
+    await openForm();
+    await addressShown('张三');
+    type('entrust-price', '150');
+    type('entrust-quantity', '2');
+    initRequestConfig({ timeout: 100 });
+    submit();
+    expect(await screen.findByText(unknownOutcomeText('我的求购'))).toBeTruthy();
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    expect(NavigationService.getCurrentNav()?.name).toBe('PurchaseDelegateCreate');
+    expect(field('entrust-price').value).toBe('150.00');
+    initRequestConfig({ timeout: 0 });
+    act(() => Portal.clear());
+    submit();
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('MyPurchaseDelegate'));
+    expect(seen.to(LIST)).toHaveLength(1);
+    expect(seen.to(CREATE)).toHaveLength(sends);
+  });
+
   it('ignores a pick another order left at opening, and before the chooser drops only the pick', async () => {
     formServer();
     const left = { redirectParams: [{ skuId: 1 }], selectedAddressId: 502 };
@@ -210,6 +292,32 @@ describe('the buy entrust form', () => {
     fireEvent.click(screen.getByText('选李四'));
     await addressShown('李四');
     expect(common().preOrderCommonData).toEqual({ redirectParams: [{ skuId: 1 }], selectedAddressId: 502 });
+  });
+});
+
+describe('the entrust a send whose answer never came made', () => {
+  const BUY = { itemName: '熊猫金币', entrustPrice: 150, entrustQuantity: 2, addressId: 501 };
+  const SELL = { orderCode: 'EO1', entrustPrice: 150, entrustQuantity: 2 };
+  const entrust = (fields: Record<string, unknown>) => ({
+    id: 'X',
+    itemJson: { itemName: '熊猫金币' },
+    clientAddressJson: { id: 501 },
+    entrustPrice: 150,
+    entrustQuantity: 2,
+    ...fields,
+  });
+  it.each<[string, unknown, typeof BUY | typeof SELL, string | undefined]>([
+    ['the newest of the same item, price, quantity and address', [entrust({ id: 'B3' }), entrust({ id: 'B2' })], BUY, 'B3'],
+    ['a price sent as text', [entrust({ id: 'B3', entrustPrice: '150.00' })], BUY, 'B3'],
+    ['to another address', [entrust({ clientAddressJson: { id: 502 } })], BUY, undefined],
+    ['of another quantity', [entrust({ entrustQuantity: 3 })], BUY, undefined],
+    ['a sell entrust of the escrowed order', [entrust({ id: 'S9', orderCode: 'EO1' })], SELL, 'S9'],
+    ['a sell entrust of another order', [entrust({ orderCode: 'EO2' })], SELL, undefined],
+    ['no order code to look for', [entrust({})], { ...SELL, orderCode: '' }, undefined],
+    ['a reply that is no list', { data: [] }, BUY, undefined],
+    ['holes in the list', [null, 7, entrust({ id: 'B5' })], BUY, 'B5'],
+  ])('%s', (_case, list, sent, found) => {
+    expect(entrustLike(list, sent)?.id).toBe(found);
   });
 });
 

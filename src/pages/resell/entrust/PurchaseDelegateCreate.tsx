@@ -11,6 +11,7 @@ import { createPurchasedDelegate, type CirculatingItem } from '../resaleApi';
 import { SkuInfoRow } from './SkuInfoRow';
 import { EntrustAmounts, EntrustFormPage, useEntrustSubmit } from './EntrustForm';
 import { chooseAddress, withoutAddressPick } from './addressChoice';
+import { findPurchaseEntrust } from './entrustRecord';
 
 type Slot = Record<string, unknown> | null | undefined;
 
@@ -22,7 +23,15 @@ function PurchaseDelegateCreate() {
   const [chosen, setChosen] = useState<ShippingAddress | undefined>(undefined);
   const [entrustPrice, setEntrustPrice] = useState<number | undefined>(undefined);
   const [entrustQuantity, setEntrustQuantity] = useState<number | undefined>(undefined);
-  const send = useEntrustSubmit();
+  const { submit: send, sending } = useEntrustSubmit({
+    formKey: `buyEntrust:${String(item.itemId)}`,
+    place: '我的求购',
+    findEntrust: () => findPurchaseEntrust({ itemName: item.itemName, entrustPrice, entrustQuantity, addressId: chosen?.id ?? null }),
+    onCreated: () => {
+      Toast.success('创建成功');
+      NavigationService.replace('MyPurchaseDelegate');
+    },
+  });
   // A pick an earlier order confirmation left in the slot is not this entrust's choice: it
   // counts only once this screen has opened the chooser itself.
   const stalePick = useRef<{ id: unknown } | null>({ id: (common.preOrderCommonData as Slot)?.selectedAddressId });
@@ -66,15 +75,11 @@ function PurchaseDelegateCreate() {
           entrustPrice,
           entrustQuantity,
         }),
-      () => {
-        Toast.success('创建成功');
-        NavigationService.replace('MyPurchaseDelegate');
-      },
     );
   };
 
   return (
-    <EntrustFormPage title="求购委托" onSubmit={() => void submit()}>
+    <EntrustFormPage title="求购委托" onSubmit={() => void submit()} sending={sending}>
       <FormSectionTitle title="收货人信息" />
       <AddressBar isEmpty={addresses.length === 0} selectedAddress={chosen} goToAddressSelect={() => void openChooser()} />
       <FormSectionTitle title="商品信息" />

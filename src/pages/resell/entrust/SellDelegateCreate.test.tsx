@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { initRequestConfig } from '@/core/request/request';
+import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -7,7 +10,10 @@ import { leaveAndReturn } from '../../../../test/renderRoute';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import SellDelegateCreate from './SellDelegateCreate';
 
-afterEach(() => act(() => Portal.clear()));
+afterEach(() => {
+  act(() => Portal.clear());
+  resetCheckedSends();
+});
 
 const ACCOUNTS = '/api/pay/zft/queryAccounts';
 const DETAIL = '/api/marketingV2/circulating/findResellCirculatingItemDetail';
@@ -167,5 +173,35 @@ describe('the sell entrust form', () => {
     expect(await screen.findByText('该订单已在转卖中')).toBeTruthy();
     expect(field('entrust-price').value).toBe('150.00');
     expect(NavigationService.getCurrentNav()?.name).toBe('SellDelegateCreate');
+  });
+
+  it.each([
+    ['its entrust of the escrowed order is among the sell entrusts: back, nothing sent again', 'EO1', 1],
+    ['only an entrust of another order: sent once more', 'EO9', 2],
+  ])('an entrust whose answer never came is told as not known; the next press looks first: %s', async (_case, orderCode, sends) => {
+    const LIST = '/api/marketingV2/entrust/findEntrustOrdersForSeller';
+    let creates = 0;
+    const seen = formServer({
+      [LIST]: ok({ result: { data: [{ id: 'S7', orderCode, entrustPrice: 150, entrustQuantity: 2 }], total: 1 } }),
+      [CREATE]: () => {
+        creates += 1;
+        return creates === 1 ? { ...ok({ success: true, result: {} }), delay: 1000 } : ok({ success: true, result: {} });
+      },
+    });
+    await openForm();
+    await waitFor(() => expect(payee()).toBe('13700137000'));
+    await screen.findByText('转卖价格范围：￥100 - ￥2000');
+    type('entrust-price', '150');
+    initRequestConfig({ timeout: 100 });
+    submit();
+    expect(await screen.findByText(unknownOutcomeText('我的转卖'))).toBeTruthy();
+    expect(NavigationService.getCurrentNav()?.name).toBe('SellDelegateCreate');
+    initRequestConfig({ timeout: 0 });
+    act(() => Portal.clear());
+    submit();
+    expect(await screen.findByText('创建委托成功')).toBeTruthy();
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+    expect(seen.to(LIST)).toHaveLength(1);
+    expect(seen.to(CREATE)).toHaveLength(sends);
   });
 });

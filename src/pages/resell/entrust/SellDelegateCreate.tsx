@@ -19,6 +19,7 @@ import { isApproved } from '../account/accountStatus';
 import { useReloadOnUser, useUserId } from '../account/useUserId';
 import { SkuInfoRow } from './SkuInfoRow';
 import { EntrustAmounts, EntrustFormPage, useEntrustSubmit } from './EntrustForm';
+import { findSellEntrust } from './entrustRecord';
 
 /**
  * The payee a list of accounts gives: the default when the payment side has approved it, none
@@ -42,7 +43,15 @@ function SellDelegateCreate() {
   const [payee, setPayee] = useState<PayeeAlipayAccount>({});
   const [entrustPrice, setEntrustPrice] = useState<number | undefined>(undefined);
   const [band, setBand] = useState({ min: 0, max: 0 });
-  const send = useEntrustSubmit();
+  const { submit: send, sending } = useEntrustSubmit({
+    formKey: `sellEntrust:${String(order.orderCode)}`,
+    place: '我的转卖',
+    findEntrust: () => findSellEntrust({ orderCode: order.orderCode ?? '', entrustPrice, entrustQuantity }),
+    onCreated: () => {
+      Toast.success('创建委托成功');
+      NavigationService.pop();
+    },
+  });
 
   const loadPayee = useCallback(() => {
     if (userId === null) return;
@@ -76,28 +85,22 @@ function SellDelegateCreate() {
   }, [itemId]);
 
   const submit = () =>
-    send(
-      [Object.keys(payee).length === 0 && '请选择收款支付宝账号', !entrustPrice && '转卖价格未填写'],
-      () =>
-        createSellDelegate({
-          clientSecondaryMerchantsJson: payee,
-          orderCode: order.orderCode,
-          orderPayTime: order.orderPayTime,
-          itemId: first.itemId,
-          itemCode: first.itemCode,
-          itemName: first.itemName,
-          mainImage: first.itemImage,
-          entrustPrice,
-          entrustQuantity,
-        }),
-      () => {
-        Toast.success('创建委托成功');
-        NavigationService.pop();
-      },
+    send([Object.keys(payee).length === 0 && '请选择收款支付宝账号', !entrustPrice && '转卖价格未填写'], () =>
+      createSellDelegate({
+        clientSecondaryMerchantsJson: payee,
+        orderCode: order.orderCode,
+        orderPayTime: order.orderPayTime,
+        itemId: first.itemId,
+        itemCode: first.itemCode,
+        itemName: first.itemName,
+        mainImage: first.itemImage,
+        entrustPrice,
+        entrustQuantity,
+      }),
     );
 
   return (
-    <EntrustFormPage title="转卖委托" onSubmit={() => void submit()}>
+    <EntrustFormPage title="转卖委托" onSubmit={() => void submit()} sending={sending}>
       <FormSectionTitle title="收款信息" />
       <View style={styles.singleLineBlock}>
         <Text style={styles.singleLineLabel}>收款支付宝账号</Text>

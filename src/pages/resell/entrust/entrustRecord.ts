@@ -1,0 +1,44 @@
+import { asList } from '@/components/utils/asList';
+import { getPurchaseDelegatePage, getSellDelegatePage, type Id, type ResaleEntrust } from '../resaleApi';
+
+// Where an entrust whose answer never came would show: the first page of the user's buy (or sell)
+// entrusts, newest first. The server gives an entrust no time the client could compare with the
+// press, so the record looked for is the newest one that carries what the form sent.
+
+/** What the form sent that its entrust carries. */
+export interface SentEntrust {
+  itemName?: string;
+  entrustPrice?: number;
+  entrustQuantity?: number;
+  /** The buy entrust's delivery address. */
+  addressId?: Id | null;
+  /** The escrowed order a sell entrust offers. */
+  orderCode?: string;
+}
+
+const sameNumber = (shown: unknown, sent: number | undefined) => sent !== undefined && Number(shown) === sent;
+const sameText = (shown: unknown, sent: unknown) =>
+  sent !== undefined && sent !== null && sent !== '' && String(shown ?? '') === String(sent);
+
+/** The newest entrust of a list that carries what was sent, or undefined. */
+export function entrustLike(list: unknown, sent: SentEntrust): ResaleEntrust | undefined {
+  return asList<ResaleEntrust | null>(list).find((entrust): entrust is ResaleEntrust => {
+    if (!entrust || typeof entrust !== 'object') return false;
+    if (!sameNumber(entrust.entrustPrice, sent.entrustPrice) || !sameNumber(entrust.entrustQuantity, sent.entrustQuantity)) return false;
+    // A sell entrust offers one escrowed order; a buy entrust is for an item, to an address.
+    if (sent.orderCode !== undefined) return sameText(entrust.orderCode, sent.orderCode);
+    return sameText(entrust.itemJson?.itemName, sent.itemName) && sameText(entrust.clientAddressJson?.id, sent.addressId);
+  });
+}
+
+/** The user's buy entrust made by a send whose answer never came, or undefined. */
+export async function findPurchaseEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
+  const reply = await getPurchaseDelegatePage({ pageNo: 1, pageSize: 20 });
+  return entrustLike(reply?.result?.data, sent);
+}
+
+/** The user's sell entrust made by a send whose answer never came, or undefined. */
+export async function findSellEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
+  const reply = await getSellDelegatePage({ pageNo: 1, pageSize: 20 });
+  return entrustLike(reply?.result?.data, sent);
+}
