@@ -21,12 +21,11 @@ test("binds a card after the question, lists it and opens a card's usage", async
   await expectOnScreen(question);
   await page.getByText('确定', { exact: true }).click();
   await expectOnScreen(page.getByText('绑定成功！礼品卡已发放到您的账户中'));
-  expect((await standIn.requests(EXCHANGE)).map((request) => request.body)).toEqual([{ resourceCode: CODE }]);
+  await expect.poll(async () => (await standIn.requests(EXCHANGE)).map((request) => request.body)).toEqual([{ resourceCode: CODE }]);
   await expectOnScreen(page.getByText('卡号 GCCARD00001111'));
-  expect((await standIn.requests(PAGING)).map((request) => request.search)).toEqual([
-    '?history=false&pageSize=5&pageNo=1',
-    '?history=false&pageSize=5&pageNo=1',
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(PAGING)).map((request) => request.search))
+    .toEqual(['?history=false&pageSize=5&pageNo=1', '?history=false&pageSize=5&pageNo=1']);
   await expect(page.getByText('可使用(3)', { exact: true })).toBeVisible();
 
   await page.getByTestId('card-GC202600000007').getByText('查看使用详情').click();
@@ -34,6 +33,6 @@ test("binds a card after the question, lists it and opens a card's usage", async
   await expectOnScreen(page.getByText('-￥12.00'));
   await expectOnScreen(page.getByText('+￥12.00(退还)'));
   await expectOnScreen(page.getByText('余额 ￥488.00'));
-  const [usage] = await standIn.requests('/api/promotion/user/card/usage');
+  const [usage] = await standIn.arrived('/api/promotion/user/card/usage');
   expect(usage.search).toBe('?benefitId=7&pageSize=5&pageNo=1');
 });

@@ -71,7 +71,7 @@ test('scrolling loads page 2, a filter starts again, a coin opens its detail wit
   await expect(detail.getByText('展品钱币 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('cloud-detail-质量')).toHaveText('精制');
   await expect(page.getByTestId('cloud-detail-成色')).toHaveText('99.9%');
-  expect(await standIn.requests('/api/misc/qvkrz/cloudShow/product/detail')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/misc/qvkrz/cloudShow/product/detail')).toHaveLength(1);
 });
 
 test('a failed page is asked again at the next bottom and no coin is lost', async ({ page, standIn }) => {

@@ -23,7 +23,7 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await expectOnScreen(screen.getByText('昨天', { exact: true }));
   const silver = screen.getByText('2026 年生肖纪念银币', { exact: true });
   await expect(silver).toHaveCount(2);
-  const [first] = await standIn.requests('/api/item/footprint/paging');
+  const [first] = await standIn.arrived('/api/item/footprint/paging');
   expect(first.query).toEqual({ pageNo: '1', pageSize: '10' });
 
   const row = screen.getByTestId('history-row-7001');
@@ -35,7 +35,7 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await page.getByText('确定', { exact: true }).click();
   await expect(silver).toHaveCount(0);
   await expectOnScreen(screen.getByText('熊猫金币纪念套装', { exact: true }));
-  const [deleted] = await standIn.requests('/api/item/footprint');
+  const [deleted] = await standIn.arrived('/api/item/footprint');
   expect(deleted.method).toBe('DELETE');
   expect(deleted.body).toEqual({ idList: [7001], itemIdList: [1001] });
 
@@ -44,5 +44,5 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await page.getByText('确定', { exact: true }).click();
   await expectOnScreen(screen.getByText('什么都没有~', { exact: true }));
   await expectOnScreen(screen.getByText('去购物', { exact: true }));
-  expect(await standIn.requests('/api/item/footprint/empty')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/item/footprint/empty')).toHaveLength(1);
 });
