@@ -22,7 +22,7 @@ async function signIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9, nickname: '藏家' } } });
 }
 
-/** From the unpaid order of campaign 9 into the funds cashier, with the page's clock installed. */
+/** From the unpaid order of campaign 9 into the funds cashier, with the page's clock installed and paused. */
 async function openPayment(page: Page, standIn: StandIn) {
   await signIn(standIn);
   await openConsentedPhone(page);
@@ -37,7 +37,10 @@ async function openPayment(page: Page, standIn: StandIn) {
   await expect(cashier.getByText('本次全年预订活动需要交纳预授权资金')).toBeVisible();
   await expect(cashier.getByText('￥8800')).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA9', preAuthorizedPrice: 8800 } });
-  await page.clock.install();
+  // Paused: the page's time moves only by the test's steps, however slow the machine.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
   return cashier;
 }
 
@@ -131,6 +134,8 @@ test('a payment never confirmed: five checks at 1, 3, 5, 7 and 9 s, then the tim
   await expect(timedOut.getByText('抱歉，系统暂时未查询到您的支付结果，请您耐心等待')).toBeVisible();
   await page.screenshot({ path: 'test-results/activity-signup-yearly-funds-timed-out.png', animations: 'disabled' });
   await expect.poll(async () => (await standIn.requests(FREEZE)).length).toBe(5);
+  // The way back slides on the page's clock.
+  await page.clock.resume();
   await timedOut.getByRole('button', { name: '返回' }).click();
   await expect(visible(page, 'yearly-reserve-list').getByTestId('unpaid-auth-order')).toBeVisible();
 });

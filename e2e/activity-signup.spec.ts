@@ -387,7 +387,10 @@ test.describe('the deposit, on the phone', () => {
     await visible(page, 'my-bond').getByText('去支付').first().click();
     const cashier = visible(page, 'deposit-page');
     await expect(cashier).toBeVisible();
-    await page.clock.install();
+    // Paused: the page's time moves only by the test's steps, however slow the machine.
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
     await cashier.getByTestId('deposit-submit').click();
     // The quiet period of the press and the payment app's answer pass on the page's clock.
     const counting = visible(page, 'deposit-counting');
@@ -406,6 +409,8 @@ test.describe('the deposit, on the phone', () => {
     await expect.poll(async () => (await standIn.requests(PAY_INFO)).length).toBe(5);
     const checks = await standIn.requests(PAY_INFO);
     expect(checks.map((request) => request.search)).toEqual(Array(5).fill('?payOrderId=88'));
+    // The way back slides on the page's clock.
+    await page.clock.resume();
     await visible(page, 'deposit-timed-out').getByRole('button', { name: '返回' }).click();
     await expect(visible(page, 'my-bond')).toBeVisible();
   });

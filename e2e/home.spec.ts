@@ -99,9 +99,14 @@ test('the first display loads the floors at mount and show, and shows them', asy
   }
   await expect(page.getByTestId('article-floor-row')).toHaveText([/^01钱币的铸造/, /^02收藏入门/]);
   await expect(page.getByText('首页')).toHaveCount(1);
-  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[0])).toBe(2);
+  // The floors are asked side by side: wait for every one of them, in whatever order they arrive.
+  await expect
+    .poll(async () => {
+      const seen = await asked(standIn);
+      return FLOOR_LOAD.map((entry) => `${entry} ×${countOf(seen, entry)}`);
+    })
+    .toEqual(FLOOR_LOAD.map((entry) => `${entry} ×2`));
   const seen = await asked(standIn);
-  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(2);
   expect(countOf(seen, ZONES)).toBe(1);
   const project = (await standIn.arrived('/api/marketingV2/project/home'))[0];
   expect(project.body).toEqual({});
@@ -191,8 +196,12 @@ test('under an item opened by a link the home asks nothing until it is shown, th
   await scrollHome(page);
   await expect(page.getByText('热门资讯')).toBeVisible();
   await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
-  const seen = await asked(standIn);
-  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(2);
+  await expect
+    .poll(async () => {
+      const seen = await asked(standIn);
+      return FLOOR_LOAD.map((entry) => `${entry} ×${countOf(seen, entry)}`);
+    })
+    .toEqual(FLOOR_LOAD.map((entry) => `${entry} ×2`));
 });
 
 test.describe('entry row', () => {

@@ -101,9 +101,11 @@ test('a reserve campaign logged in loads the campaign first, then the item of th
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
   await expect(page.getByTestId('reserve-detail-page')).toBeVisible();
   await expect(page.getByText('熊猫金币预约')).toBeVisible();
-  const paths = (await itemRequests(standIn)).map((request) => request.path);
-  expect(paths.slice(0, 3)).toEqual(['/api/marketingV2/reserve/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
-  expect(paths).not.toContain('/api/item/v2/quiz/check');
+  const paths = async () => (await itemRequests(standIn)).map((request) => request.path);
+  await expect
+    .poll(async () => (await paths()).slice(0, 3))
+    .toEqual(['/api/marketingV2/reserve/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
+  expect(await paths()).not.toContain('/api/item/v2/quiz/check');
   const [detail] = await standIn.arrived('/api/marketingV2/reserve/detail');
   expect(detail.query).toEqual({ campaignId: '501' });
   const [staticRender] = await standIn.arrived('/api/item/v2/render/static/basic');
