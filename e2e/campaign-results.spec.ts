@@ -324,8 +324,13 @@ test.describe('selected members', () => {
     await expect
       .poll(async () => (await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo))
       .toEqual(['1', '2', '2', '3']);
-    await page.mouse.wheel(0, 20000);
+    // However many wheel turns the end takes while the rows are drawn.
+    await expect(async () => {
+      await page.mouse.wheel(0, 20000);
+      await expect
+        .poll(async () => squash(await cellTexts(page, 'selected-line')).at(-1), { timeout: 2000 })
+        .toBe('139****0249 S0249 139****0250 S0250');
+    }).toPass();
     await expect(page.getByText('没有更多了')).toBeVisible();
-    await expect.poll(async () => squash(await cellTexts(page, 'selected-line')).at(-1)).toBe('139****0249 S0249 139****0250 S0250');
   });
 });

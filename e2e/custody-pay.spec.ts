@@ -28,7 +28,9 @@ test('"去支付" pays the delivery fee and the home shows it paid on return', a
   const unpaid = page.getByTestId('transfer-card').filter({ hasText: '9001' });
   await expect(unpaid.getByText('去支付')).toBeVisible();
   await unpaid.getByText('去支付').click();
-  expect(await currentNav(page)).toEqual({ name: 'Cashier', params: { orderId: '9001', idStr: '9001', custodyScene: 'transfer' } });
+  await expect
+    .poll(() => currentNav(page))
+    .toEqual({ name: 'Cashier', params: { orderId: '9001', idStr: '9001', custodyScene: 'transfer' } });
 
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();

@@ -19,6 +19,8 @@ const handOver = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData);
 
 test('a draw item: conflicts in one dialog, a re-check that clears them, the notice, then the sign-up form', async ({ page, standIn }) => {
+  // The sign-up form asks for the member's own records: a member with a session, or it opens the login.
+  await signInAsTestUser(page);
   await logIn(standIn);
   // The stand-in asks to confirm draw 302 until the check is sent with `deleteMutex`.
   await openApp(page, '/items/1001?itemType=1&promoteId=302');
