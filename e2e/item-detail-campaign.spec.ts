@@ -76,8 +76,8 @@ test('an auction sign-up: one check a second after the taps, then the campaign l
   await openApp(page, '/items/1001?itemType=2&promoteId=77');
   const bar = page.getByTestId('auction-action-bar');
   await expect(bar).toHaveText('立即报名');
-  await bar.click();
-  await bar.click();
+  // Two quick presses, before the first has been answered.
+  await bar.dblclick();
   await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
   expect((await currentNav(page)).params).toEqual({ from: 'auctionCampaign' });
   const checks = await standIn.arrived('/api/marketingV2/action/check-render');

@@ -235,6 +235,8 @@ test.describe('simulated phone', () => {
 
   test('push registration starts once a user is logged in, once per run', async ({ page, standIn }) => {
     await usePhone(page, { deviceId: 'phone-3' });
+    // A member with a session: the tabs' own member calls would open the login otherwise.
+    await signInAsTestUser(page);
     await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 'u-1', nickname: '金友' } } });
     await openApp(page);
     expect(await phoneCalls(page)).not.toContain('PushEventManager.initPush');

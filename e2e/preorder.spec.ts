@@ -43,9 +43,8 @@ test('a bought item is priced, confirmed once and handed to the cashier', async 
 
   await page.getByTestId('trade-rule-consent').click();
   const submit = page.getByTestId('submit-order');
-  await submit.click();
-  await submit.click();
-  await submit.click();
+  // Three quick presses, before the first has been answered (a later press could land on the cashier).
+  await submit.click({ clickCount: 3 });
   await expectCashierFor(page);
   const creates = await standIn.arrived(CREATE);
   expect(creates).toHaveLength(1);
