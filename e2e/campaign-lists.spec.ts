@@ -116,6 +116,8 @@ test('a refused reservation shows the reason in "提示"; nothing is handed over
 });
 
 test('a campaign with a custom form goes to that form with the order line', async ({ page, standIn }) => {
+  // The form asks for the member's own records: a member with a session, or it opens the login.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openApp(page, '/reserve/1?type=3');
   await expect(channelGroup(page, '火热进行中')).toBeVisible();

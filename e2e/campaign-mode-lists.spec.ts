@@ -81,6 +81,8 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
 });
 
 test('enquiry: the quote count goes to the enquiry form, without a check', async ({ page, standIn }) => {
+  // The form asks for the member's own records: a member with a session, or it opens the login.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openApp(page, '/enquiry?type=6');
   await tick(page, [1]);

@@ -77,6 +77,8 @@ async function throughNotesAndSheet(page: Page, quantity: number) {
 
 test.describe('a reservation', () => {
   test.beforeEach(async ({ page, standIn }) => {
+    // The sign-up form asks for the member's own records: a member with a session, or it opens the login.
+    await signInAsTestUser(page);
     await logIn(standIn);
     await page.clock.install();
   });
