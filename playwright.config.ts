@@ -16,7 +16,10 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A long road (a whole application, a checkout) takes a few times longer on a loaded machine:
+  // the limits leave room for that (a wrong result still fails, only later).
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 375, height: 667 },

@@ -49,7 +49,7 @@ test('cancellation: the agreement read, the identity row for type "2", then exac
   await page.getByTestId('captcha-input').fill('AB12');
   await page.getByTestId('sms-code-send').click();
   await expect(page.getByText('验证码已发送')).toBeVisible();
-  expect((await standIn.requests('/api/isv/user/web/sign-up/unregister-send-sms-code'))[0].body).toMatchObject({
+  expect((await standIn.arrived('/api/isv/user/web/sign-up/unregister-send-sms-code'))[0].body).toMatchObject({
     receiver: '13812345678',
     captcha: 'AB12',
     identityEndFourNumbers: '123X',
@@ -57,7 +57,7 @@ test('cancellation: the agreement read, the identity row for type "2", then exac
   await page.getByTestId('sms-code-input').fill('123456');
   await page.getByTestId('cancel-confirm').click();
   await expect(page.getByText('感谢您的使用！若有需要请重新注册')).toBeVisible();
-  const [cancelled] = await standIn.requests('/api/isv/user/web/sign-up/unregister-by-sms-code');
+  const [cancelled] = await standIn.arrived('/api/isv/user/web/sign-up/unregister-by-sms-code');
   expect(cancelled.body).toEqual({ mobile: '13812345678', smsCode: '123456' });
   expect(await orvel(page, (hooks) => hooks.request('/api/user/web/current-user'))).toEqual({});
 });
@@ -101,12 +101,12 @@ test('deletion by its link: unbind, destroy, logged out, then the login returnin
   await page.clock.install();
   await visible(page, 'form-submit').click();
   await expect(page.getByText('注销成功')).toBeVisible();
-  expect((await standIn.requests('/api/user/web/mobile/unbind'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/user/web/mobile/unbind'))[0].body).toEqual({
     mobile: '13812345678',
     captcha: 'AB12',
     smsCode: '123456',
   });
-  expect(await standIn.requests('/api/user/web/user-destroy')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/user/web/user-destroy')).toHaveLength(1);
   await page.clock.runFor(2500);
   await expect.poll(async () => await currentNav(page)).toEqual({ name: 'Login', params: { from: { routeName: 'UserCenter' } } });
 });
@@ -122,8 +122,8 @@ test('deletion: a failed destroy after the unbind says so, and a retry only dest
   await expect(page.getByText('手机号已解绑，账号注销失败，请再次点击完成注销')).toBeVisible();
   await visible(page, 'form-submit').click();
   await expect(page.getByText('注销成功')).toBeVisible();
-  expect(await standIn.requests('/api/user/web/mobile/unbind')).toHaveLength(1);
-  expect(await standIn.requests('/api/user/web/user-destroy')).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests('/api/user/web/mobile/unbind')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/user/web/user-destroy')).toHaveLength(2);
 });
 
 test('scan login by link: the server names the target; two presses confirm once; back a second later', async ({ page, standIn }) => {
@@ -131,11 +131,11 @@ test('scan login by link: the server names the target; two presses confirm once;
   await page.goto('/scan-login?token=abc&targetName=%E9%92%93%E9%B1%BC');
   await expect(page.getByText('您正在登陆Qelvo网页版')).toBeVisible();
   await expect(page.getByText('钓鱼')).toHaveCount(0);
-  expect((await standIn.requests('/api/isv/user/web/scan/doEnter'))[0].body).toEqual({ scanToken: 'abc' });
+  expect((await standIn.arrived('/api/isv/user/web/scan/doEnter'))[0].body).toEqual({ scanToken: 'abc' });
   await standIn.override({ path: '/api/isv/user/web/scan/doConfirm', body: ok(true), delay: 200 });
   await page.getByTestId('scan-login-confirm').dblclick();
   await expect.poll(async () => (await currentNav(page))?.name, { timeout: 5000 }).not.toBe('ScanLogin');
-  expect(await standIn.requests('/api/isv/user/web/scan/doConfirm')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/isv/user/web/scan/doConfirm')).toHaveLength(1);
 });
 
 test('scan login: a failed confirmation is shown and the screen stays', async ({ page, standIn }) => {
@@ -176,7 +176,7 @@ test('export: a bad address is refused; the request carries the address and the 
   await page.getByTestId('export-next').click();
   await page.getByTestId('export-submit').click();
   await expect(page.getByText('已提交')).toBeVisible();
-  expect((await standIn.requests('/api/member/web/profile/isv/send-email'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/member/web/profile/isv/send-email'))[0].body).toEqual({
     receiveEmail: 'a@b.com',
     clientVersion: '1.2.10',
   });

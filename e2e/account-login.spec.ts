@@ -37,7 +37,7 @@ test.describe('password login', () => {
     await landedOnTarget(page);
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
 
-    const [sent] = await standIn.requests(IDENTIFY);
+    const [sent] = await standIn.arrived(IDENTIFY);
     const body = sent.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['identify', 'password', 'isApp', 'encryptionFlag', 'deviceType', 'keyVersion']);
     expect(body).toMatchObject({ isApp: true, encryptionFlag: true, deviceType: 'APP', keyVersion: '1.0.1' });
@@ -46,8 +46,7 @@ test.describe('password login', () => {
     expect(body.password).not.toContain('Passw0rd1');
 
     // The session is the server's cookie alone: the refetch of the user carries it.
-    const users = await standIn.requests(CURRENT_USER);
-    expect(users.at(-1)?.headers.cookie).toMatch(/orvel_session=/);
+    await expect.poll(async () => (await standIn.requests(CURRENT_USER)).at(-1)?.headers.cookie).toMatch(/orvel_session=/);
     const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(stored).not.toContain('Passw0rd1');
   });
@@ -77,16 +76,16 @@ test.describe('password login', () => {
 
     await pressLogin(page);
     await expect(page.getByText('请输入验证码')).toBeVisible();
-    expect(await standIn.requests(IDENTIFY)).toHaveLength(1);
+    await expect.poll(async () => await standIn.requests(IDENTIFY)).toHaveLength(1);
 
     await page.getByTestId('captcha-input').fill('a b 1 2');
     await page.getByTestId('login-password').fill('Passw0rd1');
     await pressLogin(page);
     await expect.poll(async () => (await standIn.requests(IDENTIFY)).length).toBe(2);
-    const second = (await standIn.requests(IDENTIFY))[1].body as Record<string, unknown>;
+    const second = (await standIn.arrived(IDENTIFY, 2))[1].body as Record<string, unknown>;
     expect(second.captcha).toBe('ab12');
     expect(second.token).toMatch(/^captcha-token-\d+$/);
-    const challenges = await standIn.requests('/api/user/web/login/login-captcha-challenge');
+    const challenges = await standIn.arrived('/api/user/web/login/login-captcha-challenge');
     expect(challenges[0].query).toEqual({ identify: 'buyer01' });
   });
 
@@ -118,7 +117,7 @@ test.describe('password login', () => {
     await standIn.override({ path: IDENTIFY, delay: 400, body: { success: true, data: true } });
     await page.getByTestId('login-submit').dblclick();
     await landedOnTarget(page);
-    expect(await standIn.requests(IDENTIFY)).toHaveLength(1);
+    await expect.poll(async () => await standIn.requests(IDENTIFY)).toHaveLength(1);
   });
 });
 
@@ -149,7 +148,7 @@ test.describe('SMS login', () => {
     await page.getByTestId('sms-code-send').click();
     await expect(page.getByText('验证码已发送')).toBeVisible();
     await expect(page.getByTestId('sms-code-send')).toHaveText('59s');
-    const [sent] = await standIn.requests(SEND);
+    const [sent] = await standIn.arrived(SEND);
     expect(sent.body).toEqual({ captcha: 'AB12', token: expect.stringMatching(/^captcha-token-/), mobile: '13912345678' });
 
     await page.clock.runFor(10_000);
@@ -163,7 +162,7 @@ test.describe('SMS login', () => {
     await page.clock.resume();
     await page.getByTestId('sms-login-submit').click();
     await landedOnTarget(page);
-    const [loginBody] = await standIn.requests('/api/isv/user/web/login/login-by-sms-code');
+    const [loginBody] = await standIn.arrived('/api/isv/user/web/login/login-by-sms-code');
     expect(loginBody.body).toEqual({ mobile: '13912345678', smsCode: '123456', isApp: true });
   });
 });
@@ -188,14 +187,14 @@ test.describe('outside accounts', () => {
     await agree(page);
     await page.getByTestId('third-login-wechat').click();
     await expect(page.getByTestId('bind-account-screen')).toBeVisible();
-    const [wechat] = await standIn.requests('/api/user/web/third-part/app/we-chat/login');
+    const [wechat] = await standIn.arrived('/api/user/web/third-part/app/we-chat/login');
     expect(wechat.body).toEqual({ code: 'wechat-code-sim-device-0001', deviceType: 'APP' });
 
     await page.getByTestId('bind-mobile').fill('13712345678');
     await page.getByTestId('bind-captcha').fill('AB12');
     await page.getByTestId('send-code-button').click();
     await expect(page.getByText('验证码发送成功')).toBeVisible();
-    const [code] = await standIn.requests('/api/user/web/third-part/bind/mobile-send-sms-code');
+    const [code] = await standIn.arrived('/api/user/web/third-part/bind/mobile-send-sms-code');
     expect(code.body).toMatchObject({
       prefix: '86',
       isApp: true,
@@ -208,7 +207,7 @@ test.describe('outside accounts', () => {
     await agree(page);
     await page.getByTestId('bind-submit').click();
     await landedOnTarget(page);
-    const [bind] = await standIn.requests('/api/user/web/third-part/bind/mobile-by-sms-code');
+    const [bind] = await standIn.arrived('/api/user/web/third-part/bind/mobile-by-sms-code');
     expect(bind.body).toEqual({
       isApp: true,
       mobile: '13712345678',

@@ -38,7 +38,7 @@ test('by the old number: both steps proven, the change and its notice sent, then
   await page.getByTestId('form-submit').click();
   await expect(page.getByTestId('form-submit')).toHaveText('完成');
   await expect(field(page, 'phone-receiver')).toHaveValue('');
-  const [check] = await standIn.requests('/api/isv/user/web/mobile/reset/check-sms-code');
+  const [check] = await standIn.arrived('/api/isv/user/web/mobile/reset/check-sms-code');
   expect(check.body).toEqual({
     receiver: '13812345678',
     captcha: 'AB12',
@@ -50,11 +50,11 @@ test('by the old number: both steps proven, the change and its notice sent, then
   });
 
   await fillStep(page, '13912345678');
-  const sends = await standIn.requests(SEND);
+  const sends = await standIn.arrived(SEND, 2);
   expect(sends.map((sent) => (sent.body as { oldMobileFlag: boolean }).oldMobileFlag)).toEqual([true, false]);
   await page.getByTestId('form-submit').click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  const [reset] = await standIn.requests(RESET);
+  const [reset] = await standIn.arrived(RESET);
   expect(reset.body).toEqual({
     receiver: '13912345678',
     captcha: 'AB12',
@@ -62,7 +62,7 @@ test('by the old number: both steps proven, the change and its notice sent, then
     verifyToken: 'verify-token-1',
     certifyId: '',
   });
-  expect((await standIn.requests(NOTICE))[0].body).toMatchObject({ receiver: '13912345678', oldMobileFlag: false, noticeToken: '' });
+  expect((await standIn.arrived(NOTICE))[0].body).toMatchObject({ receiver: '13912345678', oldMobileFlag: false, noticeToken: '' });
   await expect.poll(async () => (await currentNav(page))?.name, { timeout: 5000 }).toBe('UserSetting');
 });
 
@@ -73,7 +73,7 @@ test('a changed number stays changed when the notice of it is refused', async ({
   await fillStep(page, '13912345678');
   await page.getByTestId('form-submit').click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  expect((await standIn.requests(RESET))[0].body).toMatchObject({ certifyId: 'c-1', verifyToken: '' });
+  expect((await standIn.arrived(RESET))[0].body).toMatchObject({ certifyId: 'c-1', verifyToken: '' });
 });
 
 test('a refused change says so and stays on the new-number step', async ({ page, standIn }) => {
@@ -100,7 +100,7 @@ test('manual review: three photos, the new number, the submission, then its deta
       .setInputFiles({ name: `${key}.png`, mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId(`review-photo-${key}`)).toBeVisible();
   }
-  const uploads = await standIn.requests('/api/isv/user/web/file/upload');
+  const uploads = await standIn.arrived('/api/isv/user/web/file/upload', 3);
   expect(uploads.map((upload) => upload.query.businessType)).toEqual(['IDENTITY_FRONT', 'IDENTITY_BACK', 'IDENTITY_FACE']);
   await page.getByTestId('review-next').click();
 
@@ -108,7 +108,7 @@ test('manual review: three photos, the new number, the submission, then its deta
   await page.getByTestId('captcha-input').fill('AB12');
   await page.getByTestId('send-code-button').click();
   await expect(page.getByText('验证码发送成功')).toBeVisible();
-  expect((await standIn.requests(SEND))[0].body).toMatchObject({
+  expect((await standIn.arrived(SEND))[0].body).toMatchObject({
     noticeToken: 'resetMobile',
     oldMobileFlag: false,
     receiver: '13912345678',
@@ -117,7 +117,7 @@ test('manual review: three photos, the new number, the submission, then its deta
   await standIn.override({ path: '/api/member/web/obrinLiveVerified/saveObrinLiveReview', body: ok(true), delay: 300 });
   await page.getByTestId('review-submit').dblclick();
   await expect(page.getByTestId('real-name-apply-success')).toBeVisible();
-  const saved = await standIn.requests('/api/member/web/obrinLiveVerified/saveObrinLiveReview');
+  const saved = await standIn.arrived('/api/member/web/obrinLiveVerified/saveObrinLiveReview');
   expect(saved).toHaveLength(1);
   expect(saved[0].body).toEqual({
     newMobile: '13912345678',
@@ -179,9 +179,9 @@ test('phone: the live check from the link leads to the new-number step, whose re
   await expect(page.getByTestId('real-name-start')).toBeVisible();
   await page.getByTestId('real-name-start-button').click();
   await expect(page.getByTestId('real-name-success')).toBeVisible();
-  const [live] = await standIn.requests('/api/member/web/obrinLiveVerified/getLiveVerifyResult');
+  const [live] = await standIn.arrived('/api/member/web/obrinLiveVerified/getLiveVerifyResult');
   expect(live.body).toEqual({ CertifyId: 'certify-live-1' });
-  expect((await standIn.requests('/api/member/web/obrinLiveVerified/getLiveVerifyCertifyId'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/member/web/obrinLiveVerified/getLiveVerifyCertifyId'))[0].body).toEqual({
     metaInfo: 'meta-sim-device-0001',
     launchSource: 2,
   });
@@ -190,5 +190,5 @@ test('phone: the live check from the link leads to the new-number step, whose re
   await fillStep(page, '13912345678');
   await page.locator('[data-testid="form-submit"]:visible').click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  expect((await standIn.requests(RESET))[0].body).toMatchObject({ receiver: '13912345678', certifyId: 'certify-live-1', verifyToken: '' });
+  expect((await standIn.arrived(RESET))[0].body).toMatchObject({ receiver: '13912345678', certifyId: 'certify-live-1', verifyToken: '' });
 });

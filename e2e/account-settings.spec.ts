@@ -77,7 +77,7 @@ test('nickname: the rules, then the change saved', async ({ page, standIn }) => 
   await page.getByTestId('nickname-input').fill('张');
   await page.getByTestId('nickname-save').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('UserSetting');
-  const [saved] = await standIn.requests('/api/isv/user/web/user-info');
+  const [saved] = await standIn.arrived('/api/isv/user/web/user-info');
   expect(saved.method).toBe('PUT');
   expect(saved.body).toEqual({ nickname: '张' });
 });
@@ -94,7 +94,7 @@ test('password change: a mismatch sends nothing; then both passwords go encrypte
   await visible(page, 'confirm-password').fill('abcd1234');
   await visible(page, 'form-submit').click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  const [changed] = await standIn.requests('/api/isv/user/web/password/change-password');
+  const [changed] = await standIn.arrived('/api/isv/user/web/password/change-password');
   expect(changed.method).toBe('PUT');
   const body = changed.body as Record<string, unknown>;
   expect(decryptCredential(body.oldPassword)).toBe('Passw0rd1');
@@ -116,7 +116,7 @@ test('phone: binding WeChat, its avatar becoming the user avatar, then unbinding
   });
   await page.getByTestId('bind-row-wechat').click();
   await expect(page.getByText('微信账号绑定成功')).toBeVisible();
-  const [bind] = await standIn.requests('/api/user/web/third-part/app/we-chat/login');
+  const [bind] = await standIn.arrived('/api/user/web/third-part/app/we-chat/login');
   expect(bind.body).toEqual({ code: 'wechat-code-sim-device-0001', bind: true });
   await page.getByText('我知道了').click();
   await expect(page.getByTestId('bind-row-wechat')).toContainText('微信昵称');
@@ -128,6 +128,6 @@ test('phone: binding WeChat, its avatar becoming the user avatar, then unbinding
   await expect(page.getByText('解除与微信账号的绑定？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect
-    .poll(async () => (await standIn.requests('/api/isv/user/web/third-part/unbind'))[0]?.body)
+    .poll(async () => (await standIn.arrived('/api/isv/user/web/third-part/unbind'))[0]?.body)
     .toEqual({ thirdAccountType: 'wechat' });
 });

@@ -30,7 +30,7 @@ test('"注册" opens the agreement, "同意" the unticked sign-up, which registe
   await expect(field(page, 'captcha-text')).toHaveValue('AB12');
   await page.getByTestId('send-code-button').click();
   await expect(page.getByText('验证码发送成功')).toBeVisible();
-  const [code] = await standIn.requests('/api/isv/user/web/sign-up/register-send-sms-code');
+  const [code] = await standIn.arrived('/api/isv/user/web/sign-up/register-send-sms-code');
   expect(code.body).toEqual({ prefix: '86', token: expect.stringMatching(/^captcha-token-/), mobile: '13612345678', captcha: 'AB12' });
 
   await field(page, 'signup-sms-code').fill('123456');
@@ -43,7 +43,7 @@ test('"注册" opens the agreement, "同意" the unticked sign-up, which registe
   await field(page, 'signup-password').fill('abcd1234');
   await page.getByTestId('signup-submit').click();
   await expect(page.getByText('注册成功')).toBeVisible();
-  const [registered] = await standIn.requests(REGISTER);
+  const [registered] = await standIn.arrived(REGISTER);
   const body = registered.body as Record<string, unknown>;
   expect(body).toMatchObject({
     mobile: '13612345678',
@@ -75,7 +75,7 @@ test('recovery refuses differing passwords and sends the typed password twice', 
   await field(page, 'reset-confirm').fill('abcd1234');
   await page.getByTestId('form-submit').dblclick();
   await expect(page.getByText('重置成功')).toBeVisible();
-  const resets = await standIn.requests(RESET);
+  const resets = await standIn.arrived(RESET);
   expect(resets).toHaveLength(1);
   expect(resets[0].body).toEqual({ mobile: '13612345678', smsCode: '123456', password: 'abcd1234', confirm: 'abcd1234' });
 });
@@ -88,7 +88,7 @@ test('the send-code button locks for its countdown after a sent code and unlocks
   await page.getByTestId('send-code-button').click();
   await expect(page.getByText('验证码发送成功')).toBeVisible();
   await expect(page.getByTestId('send-code-button')).toHaveText('60s');
-  const [code] = await standIn.requests('/api/isv/user/web/password/send-sms');
+  const [code] = await standIn.arrived('/api/isv/user/web/password/send-sms');
   expect(code.body).toEqual({ mobile: '13612345678', captcha: 'AB12', token: expect.stringMatching(/^captcha-token-/) });
   await page.clock.runFor(60_000);
   await expect(page.getByTestId('send-code-button')).toHaveText('0s');

@@ -35,15 +35,15 @@ test('phone: the identity-card form checks in order, then the certificate check 
   await field(page, 'real-name-cert-no').fill('11010519900101123x');
   await next();
   await expect(page.getByTestId('real-name-auth-success')).toBeVisible();
-  expect((await standIn.requests('/api/member/web/obrinVerified/card-id-check'))[0].body).toEqual({ cardId: '11010519900101123x' });
-  expect((await standIn.requests('/api/member/web/obrinVerified/getVerifyCertifyId'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/member/web/obrinVerified/card-id-check'))[0].body).toEqual({ cardId: '11010519900101123x' });
+  expect((await standIn.arrived('/api/member/web/obrinVerified/getVerifyCertifyId'))[0].body).toEqual({
     metaInfo: 'meta-sim-device-0001',
     launchSource: 1,
     needOcr: false,
     certName: '张三',
     certNo: '11010519900101123x',
   });
-  expect((await standIn.requests('/api/member/web/obrinVerified/notifyGetVerifyResult'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/member/web/obrinVerified/notifyGetVerifyResult'))[0].body).toEqual({
     verifyStatus: 1000,
     certifyId: 'certify-real-name-1',
     launchSource: 1,
@@ -63,7 +63,7 @@ test('phone: a verification the server does not pass shows its reason and the tr
   await expect(page.getByText('认证失败', { exact: true })).toBeVisible();
   await expect(page.getByText(/身份信息不一致\s*您还可以重试 2 次/)).toBeVisible();
   await expect(page.getByText('认证通过')).toHaveCount(0);
-  expect((await standIn.requests('/api/member/web/obrinVerified/getVerifyCertifyId'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/member/web/obrinVerified/getVerifyCertifyId'))[0].body).toEqual({
     metaInfo: 'meta-sim-device-0001',
     launchSource: 1,
     needOcr: true,

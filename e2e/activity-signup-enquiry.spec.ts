@@ -71,24 +71,26 @@ test('enquiry: item page → quotes → check → sign-up form → agreement →
 
   const form = visible(page, 'enquiry-preorder');
   await expect(form.getByText('填写报名信息')).toBeVisible();
-  expect((await standIn.requests(`${SEEK_PRICE_API}check-render`)).map((request) => request.body)).toEqual([
-    { seekPriceRequests: [{ campaignId: 62, seekPrices: ['120.55', 100, 100] }] },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(`${SEEK_PRICE_API}check-render`)).map((request) => request.body))
+    .toEqual([{ seekPriceRequests: [{ campaignId: 62, seekPrices: ['120.55', 100, 100] }] }]);
   const lines = form.getByTestId('enquiry-quote-line');
   await expect(lines).toHaveText(['出价：100商品数量:2', '出价：120.55商品数量:1']);
   await expect(form.getByTestId('enquiry-signup-row').getByText('商品总价：320.55')).toBeVisible();
   await expect(form.getByText('报名成功后，将无法再修改收货人信息和发票信息，请您仔细核对并填写')).toBeVisible();
 
   await submitThroughAgreement(page, 'enquiry-preorder', '您已成功完善个人询价报名信息');
-  expect((await standIn.requests(`${SEEK_PRICE_API}batchSignUp`)).map((request) => request.body)).toEqual([
-    {
-      customizeFieldInfos: null,
-      seekPriceRequests: [{ campaignId: 62, seekPrices: ['120.55', 100, 100] }],
-      address: FIRST_ADDRESS,
-      invoice: {},
-      deviceSource: 'APP',
-    },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(`${SEEK_PRICE_API}batchSignUp`)).map((request) => request.body))
+    .toEqual([
+      {
+        customizeFieldInfos: null,
+        seekPriceRequests: [{ campaignId: 62, seekPrices: ['120.55', 100, 100] }],
+        address: FIRST_ADDRESS,
+        invoice: {},
+        deviceSource: 'APP',
+      },
+    ]);
   const { name, params } = await currentNav(page);
   expect(name).toBe('PayDeposit');
   expect(params).toMatchObject({
@@ -153,16 +155,18 @@ test('yearly reserve: list → sign-up form → agreement → the deposit cashie
   await expect(form.getByText('年度金币预订')).toBeVisible();
   await submitThroughAgreement(page, 'yearly-reserve-preorder', '您已成功完善全年预订报名信息');
 
-  expect((await standIn.requests(`${YEARLY_API}batchSignUp`)).map((request) => request.body)).toEqual([
-    {
-      signupRequests: [{ campaignId: 811 }, { campaignId: 812 }],
-      address: FIRST_ADDRESS,
-      invoice: {},
-      campaignType: 'YEARLY_RESERVE',
-      deliveryModel: 'EXPRESS',
-      deviceSource: 'APP',
-    },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(`${YEARLY_API}batchSignUp`)).map((request) => request.body))
+    .toEqual([
+      {
+        signupRequests: [{ campaignId: 811 }, { campaignId: 812 }],
+        address: FIRST_ADDRESS,
+        invoice: {},
+        campaignType: 'YEARLY_RESERVE',
+        deliveryModel: 'EXPRESS',
+        deviceSource: 'APP',
+      },
+    ]);
   const { name, params } = await currentNav(page);
   expect(name).toBe('PayDeposit');
   expect(params).toMatchObject({
@@ -208,18 +212,20 @@ test('yearly reserve: the sign-up information after the contract goes at once an
 
   await expect.poll(async () => (await currentNav(page)).name).toBe('ItemDetail');
   expect((await currentNav(page)).params).toMatchObject({ itemId: 70, itemType: 'YEARLY_RESERVE', promoteId: 70 });
-  expect((await standIn.requests(`${YEARLY_API}fillSignInfo`)).map((request) => request.body)).toEqual([
-    {
-      signupRequests: [{ campaignId: 70 }],
-      address: FIRST_ADDRESS,
-      invoice: {},
-      campaignType: 'YEARLY_RESERVE',
-      deliveryModel: 'SELFLIFTING',
-      deviceSource: 'APP',
-      storeInfo: { storeId: 11, storeName: '王府井旗舰店', address: '北京市东城区王府井大街1号' },
-      signUpUserId: 9001,
-    },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(`${YEARLY_API}fillSignInfo`)).map((request) => request.body))
+    .toEqual([
+      {
+        signupRequests: [{ campaignId: 70 }],
+        address: FIRST_ADDRESS,
+        invoice: {},
+        campaignType: 'YEARLY_RESERVE',
+        deliveryModel: 'SELFLIFTING',
+        deviceSource: 'APP',
+        storeInfo: { storeId: 11, storeName: '王府井旗舰店', address: '北京市东城区王府井大街1号' },
+        signUpUserId: 9001,
+      },
+    ]);
   expect(await standIn.requests(`${YEARLY_API}batchSignUp`)).toEqual([]);
   await expect(page.getByText('Qelvo保证金签约协议')).toBeHidden();
 });

@@ -35,7 +35,7 @@ test('member-rights coupons: two of three by check boxes and 确定, then one by
   await page.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => currentRoute(page)).not.toBe('MemberCoupons');
   expect(await storedSlot(page)).toEqual({ ...HAND_OVER, selectedCouponIds: [7101, 7103], selectedCouponCodes: ['QY001', 'QY003'] });
-  expect(await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(1);
 
   await navigateTo(page, 'MemberCoupons', {});
   await expect(page.getByRole('radio')).toHaveCount(3);
@@ -54,7 +54,7 @@ test('commemorative numbers: limits, pages, search, and the choice found again f
   const params = { campaignId: '511', numberSaleSignupCount: '3', numberSaleSignupRows: '1' };
   await navigateTo(page, 'CommemorativeNumber', params);
   await expect(page.getByTestId('number-0101')).toBeVisible();
-  const [first] = await standIn.requests(NUMBER_PAGE);
+  const [first] = await standIn.arrived(NUMBER_PAGE);
   expect(first.body).toEqual({ pageNo: 1, pageSize: 4, campaignId: '511' });
 
   for (const day of ['0103', '0101', '0105']) await page.getByTestId(`number-${day}`).click();
@@ -70,14 +70,16 @@ test('commemorative numbers: limits, pages, search, and the choice found again f
   await expect(pager).toHaveText(/^12345···10$/);
   await pager.getByText('···').click();
   await expect(page.getByTestId('number-0410')).toBeVisible();
-  expect((await standIn.requests(NUMBER_PAGE)).at(-1)?.body).toEqual({ pageNo: 6, pageSize: 4, campaignId: '511' });
+  await expect.poll(async () => (await standIn.requests(NUMBER_PAGE)).at(-1)?.body).toEqual({ pageNo: 6, pageSize: 4, campaignId: '511' });
 
   await pager.getByText('1', { exact: true }).click();
   await expect(page.getByTestId('number-0101')).toBeVisible();
   await page.getByPlaceholder('请输入纪念日号（例如301）').fill('0214');
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(page.getByTestId('number-0214')).toBeVisible();
-  expect((await standIn.requests(NUMBER_PAGE)).at(-1)?.body).toEqual({ pageNo: 1, pageSize: 4, campaignId: '511', number: '0214' });
+  await expect
+    .poll(async () => (await standIn.requests(NUMBER_PAGE)).at(-1)?.body)
+    .toEqual({ pageNo: 1, pageSize: 4, campaignId: '511', number: '0214' });
 
   await page.getByText('确认报名').click();
   await expect.poll(() => currentRoute(page)).not.toBe('CommemorativeNumber');

@@ -22,7 +22,7 @@ async function signIn(standIn: StandIn) {
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9, nickname: '藏家' } } });
 }
 
-/** From the unpaid order of campaign 9 into the funds cashier, with the page's clock installed. */
+/** From the unpaid order of campaign 9 into the funds cashier, with the page's clock installed and paused. */
 async function openPayment(page: Page, standIn: StandIn) {
   await signIn(standIn);
   await openConsentedPhone(page);
@@ -30,14 +30,17 @@ async function openPayment(page: Page, standIn: StandIn) {
   const list = visible(page, 'yearly-reserve-list');
   const card = list.getByTestId('unpaid-auth-order');
   await expect(card).toHaveText('共计1件商品待付款全年预订9预授权资金8800实付款: ￥8800 去支付 ');
-  const [asked] = await standIn.requests(UNPAID);
+  const [asked] = await standIn.arrived(UNPAID);
   expect(asked.search).toBe('?campaignId=9');
   await card.getByRole('button', { name: '去支付' }).click();
   const cashier = visible(page, 'pre-auth-page');
   await expect(cashier.getByText('本次全年预订活动需要交纳预授权资金')).toBeVisible();
   await expect(cashier.getByText('￥8800')).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA9', preAuthorizedPrice: 8800 } });
-  await page.clock.install();
+  // Paused: the page's time moves only by the test's steps, however slow the machine.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
   return cashier;
 }
 
@@ -89,7 +92,9 @@ test('the unpaid order paid: the agreement, the payment app, frozen at the secon
 
   const counting = await pay(page, cashier);
   await expect(counting.getByText('支付结果确认中')).toBeVisible();
-  expect((await standIn.requests(`${API}toPay`)).map((request) => request.body)).toEqual([{ paymentOrderId: 'PA9' }]);
+  await expect
+    .poll(async () => (await standIn.requests(`${API}toPay`)).map((request) => request.body))
+    .toEqual([{ paymentOrderId: 'PA9' }]);
   expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay_sdk=preauth&order=PA9' }]);
 
   await page.clock.runFor(1000);
@@ -98,7 +103,9 @@ test('the unpaid order paid: the agreement, the payment app, frozen at the secon
   await page.clock.runFor(2000);
   await expect(page.getByRole('alert').getByText('恭喜您成功交纳预授权资金')).toBeVisible();
   await page.clock.runFor(10_000);
-  expect((await standIn.requests(FREEZE)).map((request) => request.body)).toEqual([{ paymentOrderId: 'PA9' }, { paymentOrderId: 'PA9' }]);
+  await expect
+    .poll(async () => (await standIn.requests(FREEZE)).map((request) => request.body))
+    .toEqual([{ paymentOrderId: 'PA9' }, { paymentOrderId: 'PA9' }]);
   await expect(page.getByText('交纳预授权资金失败')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/activity-signup-yearly-funds-frozen.png', animations: 'disabled' });
   await page.getByRole('button', { name: '关闭' }).click();
@@ -114,18 +121,21 @@ test('a payment never confirmed: five checks at 1, 3, 5, 7 and 9 s, then the tim
   const cashier = await openPayment(page, standIn);
   const counting = await pay(page, cashier);
   await expect(counting.getByText('10', { exact: true })).toBeVisible();
-  const sent: number[] = [];
+  // The checks sent by each second of the count; a check leaves with the digit's change but
+  // reaches the stand-in later on a loaded machine, so each count is waited for.
+  const sent = [1, 1, 2, 2, 3, 3, 4, 4, 5, 5];
   for (let second = 1; second <= 10; second += 1) {
     await page.clock.runFor(1000);
     await expect(counting.getByText(String(10 - second), { exact: true })).toBeVisible();
-    sent.push((await standIn.requests(FREEZE)).length);
+    await expect.poll(async () => (await standIn.requests(FREEZE)).length, { message: `checks by ${second} s` }).toBe(sent[second - 1]);
   }
-  expect(sent).toEqual([1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
   await page.clock.runFor(1000);
   const timedOut = visible(page, 'pre-auth-timed-out');
   await expect(timedOut.getByText('抱歉，系统暂时未查询到您的支付结果，请您耐心等待')).toBeVisible();
   await page.screenshot({ path: 'test-results/activity-signup-yearly-funds-timed-out.png', animations: 'disabled' });
-  expect((await standIn.requests(FREEZE)).length).toBe(5);
+  await expect.poll(async () => (await standIn.requests(FREEZE)).length).toBe(5);
+  // The way back slides on the page's clock.
+  await page.clock.resume();
   await timedOut.getByRole('button', { name: '返回' }).click();
   await expect(visible(page, 'yearly-reserve-list').getByTestId('unpaid-auth-order')).toBeVisible();
 });
@@ -136,7 +146,7 @@ test('the funds detail: the band, the movements, the orders and the copy of an o
   await navigateTo(page, 'MyAnnualReserveDetail', { campaignId: 9 });
   const detail = visible(page, 'my-annual-reserve-detail');
   await expect(detail.getByTestId('fund-band')).toHaveText('预授权资金总额（元）1,234.501,000.00余额234.50已抵扣');
-  const [asked] = await standIn.requests(`${API}queryAllAuthInfo`);
+  const [asked] = await standIn.arrived(`${API}queryAllAuthInfo`);
   expect(asked.search).toBe('?campaignId=9');
   await expect(detail.getByTestId('fund-line')).toHaveText([
     '2026-01-05 10:00:002026熊猫金币1234.5交纳预授权资金',
@@ -152,5 +162,5 @@ test('the funds detail: the band, the movements, the orders and the copy of an o
   await orders.nth(1).getByText('复制').click();
   await expect(page.getByText('复制成功 !')).toBeVisible();
   expect(await phoneCalls(page, 'Clipboard.setString 202606010002')).toHaveLength(1);
-  expect((await standIn.requests(`${API}queryAllAuthInfo`)).length).toBe(1);
+  await expect.poll(async () => (await standIn.requests(`${API}queryAllAuthInfo`)).length).toBe(1);
 });

@@ -103,9 +103,9 @@ test('reservation with a custom form: list → form → sign-up form → agreeme
   await page.screenshot({ path: 'test-results/activity-signup-form.png', animations: 'disabled' });
   await submitThroughAgreement(page, '您已成功完善预订报名信息');
 
-  const [checked] = await standIn.requests('/api/user/web/check-captcha');
+  const [checked] = await standIn.arrived('/api/user/web/check-captcha');
   expect(checked.body).toEqual({ captcha: 'AB12', token: expect.stringMatching(/^captcha-token-/) });
-  const [signup] = await standIn.requests('/api/marketingV2/reserve/batchSignUp');
+  const [signup] = await standIn.arrived('/api/marketingV2/reserve/batchSignUp');
   const filled = (signup.body as any).customizeFieldInfos;
   expect(filled.map((field: any) => [field.customFieldName, field.customFieldValue])).toEqual([
     ['姓名', '张三'],
@@ -162,11 +162,11 @@ test('a personalised campaign waits for its packaging, which the sign-up then ca
   await packaging.getByText('确认').click();
   await page.getByRole('button', { name: '提交', exact: true }).click();
   await expect(form.getByText('已填写')).toBeVisible();
-  const [asked] = await standIn.requests('/api/marketingV2/reserve/getPersonaliseInfo');
+  const [asked] = await standIn.arrived('/api/marketingV2/reserve/getPersonaliseInfo');
   expect(asked.body).toEqual({ campaignId: 411 });
 
   await submitThroughAgreement(page, '您已成功完善预订报名信息');
-  const [signup] = await standIn.requests('/api/marketingV2/reserve/batchSignUp');
+  const [signup] = await standIn.arrived('/api/marketingV2/reserve/batchSignUp');
   const body = signup.body as any;
   expect(body.reserveCampaigns).toEqual([
     {
@@ -199,7 +199,7 @@ test('crowdfunding from its list: the captcha, the confirmation, the agreement a
   await expect(page.getByTestId('toast-info')).toBeHidden();
 
   await submitThroughAgreement(page, '您已成功完善众筹报名信息');
-  const [signup] = await standIn.requests('/api/marketingV2/crowdfunding/batchSignUp');
+  const [signup] = await standIn.arrived('/api/marketingV2/crowdfunding/batchSignUp');
   expect(signup.body).toEqual({
     signupRequests: [
       { campaignId: 611, amount: 1 },
@@ -210,7 +210,7 @@ test('crowdfunding from its list: the captcha, the confirmation, the agreement a
     campaignType: 'CROWDFUNDING',
     deviceSource: 'APP',
   });
-  const checks = await standIn.requests('/api/user/web/check-captcha');
+  const checks = await standIn.arrived('/api/user/web/check-captcha', 2);
   expect(checks.map((request) => (request.body as any).captcha)).toEqual(['WRONG', 'AB12']);
   expect(await cashierParams(page)).toMatchObject({
     params0: { ret: { result: { payOrderId: 'P611' } }, drawIds: [611, 612], invoice: {}, deviceSource: 'H5' },
@@ -235,7 +235,7 @@ test('a draw with deposit from the draw list: pre-check, the draw notice and the
   await form.getByTestId('signup-submit').click();
   await expect(page.getByText('重要提示')).toBeVisible();
   await expect(page.getByText('您对此信息确认无误并要继续参加报名吗？')).toBeVisible();
-  const [check] = await standIn.requests('/api/v2/marketing/draw/pre-submit-signup-v2');
+  const [check] = await standIn.arrived('/api/v2/marketing/draw/pre-submit-signup-v2');
   expect(check.body).toEqual({ drawIds: [301], activityItemSignUpInfoList: [{ sourceId: 301, itemId: 3010 }] });
   await page.getByRole('button', { name: '交纳保证金' }).click();
   await expect(page.getByText('同意并继续', { exact: true })).toBeVisible({ timeout: 8000 });
@@ -253,7 +253,7 @@ test('the personalised photo is asked for the campaign with a new time at each o
   await expect(page.getByText('我的个性化信息')).toBeVisible();
   const photo = '/api/marketingV2/reserve/preViewPersonalPhoto';
   await expect.poll(async () => (await standIn.requests(photo)).length).toBeGreaterThan(0);
-  const [first] = await standIn.requests(photo);
+  const [first] = await standIn.arrived(photo);
   expect(first.query).toMatchObject({ campaignId: '501', _t: expect.stringMatching(/^\d+$/) });
   await page.reload();
   await expect.poll(async () => new Set((await standIn.requests(photo)).map((request) => request.query._t)).size).toBeGreaterThan(1);
@@ -281,7 +281,7 @@ test.describe('the deposit, on the phone', () => {
     await chooseQuantity(page, '数量', '3');
     await expect(visible(page, 'act-preorder').getByText('熊猫金币众筹')).toBeVisible();
     await submitThroughAgreement(page, '您已成功完善众筹报名信息');
-    const [signup] = await standIn.requests('/api/marketingV2/crowdfunding/batchSignUp');
+    const [signup] = await standIn.arrived('/api/marketingV2/crowdfunding/batchSignUp');
     expect((signup.body as any).signupRequests).toEqual([{ campaignId: 61, amount: 3 }]);
 
     const cashier = visible(page, 'deposit-page');
@@ -291,12 +291,12 @@ test.describe('the deposit, on the phone', () => {
     await page.screenshot({ path: 'test-results/activity-signup-deposit-page.png', animations: 'disabled' });
     await cashier.getByTestId('deposit-submit').click();
     await expect(visible(page, 'deposit-counting').getByText('支付结果确认中')).toBeVisible();
-    const [checked] = await standIn.requests(CHECK_ORDER);
+    const [checked] = await standIn.arrived(CHECK_ORDER);
     expect(checked.search).toBe('?orderId=P611');
     expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay_sdk=deposit&order=P611' }]);
 
     await expect(page.getByRole('alert').getByText('恭喜您成功报名众筹活动：熊猫金币众筹')).toBeVisible({ timeout: 8000 });
-    const checks = await standIn.requests(PAY_INFO);
+    const checks = await standIn.arrived(PAY_INFO, 2);
     expect(checks.map((request) => request.search)).toEqual(['?payOrderId=P611', '?payOrderId=P611']);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect.poll(async () => (await currentNav(page)).name).toBe('UserCenter');
@@ -313,7 +313,7 @@ test.describe('the deposit, on the phone', () => {
     await expect(cashier.getByText('￥0.29')).toBeVisible();
     await cashier.getByTestId('deposit-submit').click();
     await expect(page.getByText('恭喜您成功报名抽签活动熊猫金币抽签，抽签号为7,9')).toBeVisible({ timeout: 8000 });
-    const [freeze] = await standIn.requests('/api/v2/marketing/draw/pre-submit-signup-and-fund-auth-order-app-freeze');
+    const [freeze] = await standIn.arrived('/api/v2/marketing/draw/pre-submit-signup-and-fund-auth-order-app-freeze');
     expect(freeze.body).toMatchObject({
       drawIds: [301],
       deviceSource: 'ANDROID',
@@ -321,7 +321,7 @@ test.describe('the deposit, on the phone', () => {
       voucherCreateQrRequest: { sourceIds: '301', sourceType: 1 },
     });
     expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay_sdk=freeze&sources=301' }]);
-    const [signup] = await standIn.requests('/api/v1/marketing/draw/batch-signup');
+    const [signup] = await standIn.arrived('/api/v1/marketing/draw/batch-signup');
     expect(signup.body).toEqual({
       itemType: 'itemDetail',
       addressId: 501,
@@ -351,7 +351,7 @@ test.describe('the deposit, on the phone', () => {
     await expect(page.getByText('确定取消未支付订单？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(bond.getByTestId('bond-order')).toHaveCount(1);
-    const [cancelled] = await standIn.requests('/api/marketingV2/action/cancelCampaignOrder');
+    const [cancelled] = await standIn.arrived('/api/marketingV2/action/cancelCampaignOrder');
     expect(cancelled.search).toBe('?orderId=88');
 
     await bond.getByText('去支付').click();
@@ -368,7 +368,7 @@ test.describe('the deposit, on the phone', () => {
     await cashier.getByTestId('deposit-submit').click();
     await expect(page.getByText('请稍后重试')).toBeVisible();
     await expect(cashier).toBeVisible();
-    const [checked] = await standIn.requests(CHECK_ORDER);
+    const [checked] = await standIn.arrived(CHECK_ORDER);
     expect(checked.search).toBe('?orderId=89');
 
     // Back on the deposits, the orders are asked again and the records are not.
@@ -376,7 +376,7 @@ test.describe('the deposit, on the phone', () => {
     await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
     await expect(bond).toBeVisible();
     await expect.poll(async () => (await standIn.requests('/api/marketingV2/action/findCampaignOrder')).length).toBe(3);
-    expect((await standIn.requests('/api/pay/admin/isv/voucher/myVoucherList')).length).toBe(vouchers);
+    await expect.poll(async () => (await standIn.requests('/api/pay/admin/isv/voucher/myVoucherList')).length).toBe(vouchers);
   });
 
   test('a payment never confirmed: five checks in the count, then the timed-out view', async ({ page, standIn }) => {
@@ -387,7 +387,10 @@ test.describe('the deposit, on the phone', () => {
     await visible(page, 'my-bond').getByText('去支付').first().click();
     const cashier = visible(page, 'deposit-page');
     await expect(cashier).toBeVisible();
-    await page.clock.install();
+    // Paused: the page's time moves only by the test's steps, however slow the machine.
+    const now = Date.now();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now + 1000);
     await cashier.getByTestId('deposit-submit').click();
     // The quiet period of the press and the payment app's answer pass on the page's clock.
     const counting = visible(page, 'deposit-counting');
@@ -406,6 +409,8 @@ test.describe('the deposit, on the phone', () => {
     await expect.poll(async () => (await standIn.requests(PAY_INFO)).length).toBe(5);
     const checks = await standIn.requests(PAY_INFO);
     expect(checks.map((request) => request.search)).toEqual(Array(5).fill('?payOrderId=88'));
+    // The way back slides on the page's clock.
+    await page.clock.resume();
     await visible(page, 'deposit-timed-out').getByRole('button', { name: '返回' }).click();
     await expect(visible(page, 'my-bond')).toBeVisible();
   });
@@ -421,7 +426,7 @@ test('my yearly reservations: newest first with their states; a card opens its d
     expect.stringMatching(/^2026全年预订·金币参与时间：2026-01-01 08:00:00获选$/),
     expect.stringMatching(/^2025全年预订参与时间：2025-01-01 08:00:00-$/),
   ]);
-  const [asked] = await standIn.requests('/api/marketingV2/action/findMyCampaignList');
+  const [asked] = await standIn.arrived('/api/marketingV2/action/findMyCampaignList');
   expect(asked.search).toBe('?campaignType=YEARLY_RESERVE&pageNo=1&pageSize=20');
   await rows.first().click();
   await expect.poll(() => currentNav(page)).toEqual({ name: 'MyAnnualReserveDetail', params: { campaignId: 802 } });
@@ -493,10 +498,10 @@ test.describe('the third-company sale sign-up form', () => {
     await page.getByRole('radio').nth(1).click();
     await expect(form.getByText('券编码：QY002')).toBeVisible();
     await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
-    expect(await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
+    await expect.poll(async () => await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
 
     await payThroughAgreement(page, '￥300');
-    const [signup] = await standIn.requests(SIGN_UP);
+    const [signup] = await standIn.arrived(SIGN_UP);
     expect(signup.body).toEqual({
       signupRequests: [
         {
@@ -554,7 +559,7 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(form.getByText('已选中2张')).toBeVisible();
 
     await payThroughAgreement(page, '￥0.3');
-    const [signup] = await standIn.requests(SIGN_UP);
+    const [signup] = await standIn.arrived(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [
         { campaignId: 511, amount: 1, itemId: 5110, itemCode: 'S511', buyReplacement: false },
@@ -586,14 +591,14 @@ test.describe('the third-company sale sign-up form', () => {
     await form.getByRole('radio', { name: '加入候补' }).click();
 
     await payThroughAgreement(page, '￥300');
-    const [signup] = await standIn.requests(SIGN_UP);
+    const [signup] = await standIn.arrived(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, buyReplacement: true }],
       address: FIRST_ADDRESS,
       deliveryModel: 'SELFLIFTING',
       storeInfo: { storeId: 12, storeName: '陆家嘴体验店', address: '上海市浦东新区陆家嘴环路8号' },
     });
-    const [stores] = await standIn.requests('/api/marketingV2/thirdCompanySale/getStoreList');
+    const [stores] = await standIn.arrived('/api/marketingV2/thirdCompanySale/getStoreList');
     expect(stores.body).toEqual({ enterpriseId: '7' });
   });
 });

@@ -35,7 +35,7 @@ test('a placed order moves to another address of the book', async ({ page, stand
   await expect(page.getByText('选择收货地址')).toBeVisible();
   await page.getByTestId('address-choose-502').click();
   await expect(page.getByText('更新成功')).toBeVisible();
-  const [update] = await standIn.requests(UPDATE_ADDRESS);
+  const [update] = await standIn.arrived(UPDATE_ADDRESS);
   expect(update.query).toMatchObject({ orderId: 'O1', addressId: '502', contactName: '李四', districtName: '浦东新区' });
   await expect.poll(() => currentRoute(page)).not.toBe('SelectAddress');
 });
@@ -56,7 +56,7 @@ test('the order confirmation takes a company invoice title filled in on the form
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(page.getByTestId('invoice-row')).toContainText('北京金币有限公司');
-  const [created] = await standIn.requests(ADD_TITLE);
+  const [created] = await standIn.arrived(ADD_TITLE);
   expect(created.query).toMatchObject({ name: '北京金币有限公司', invoiceNumber: '91110000MA01ABCD2X', email: 'pay@orvel.cn' });
 });
 
@@ -66,9 +66,9 @@ test('applying for the invoice of a completed order saves the title and asks for
   await expect(page.getByTestId('invoice-title')).toHaveValue('张三');
   await page.getByText('保存', { exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
-  const [saved] = await standIn.requests(SAVE_INVOICE);
+  const [saved] = await standIn.arrived(SAVE_INVOICE);
   expect(saved.query).toMatchObject({ orderId: 'O1', invoiceTitleId: '999999', name: '个人发票', taxerIdentifier: '999999' });
-  expect(await standIn.requests('/api/trade/order/qvkrz/invoice/buyer/invoice/O1/reissue')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/trade/order/qvkrz/invoice/buyer/invoice/O1/reissue')).toHaveLength(1);
 });
 
 test('the invoice detail shows both issued invoices and sends them by e-mail', async ({ page, standIn }) => {
@@ -81,6 +81,6 @@ test('the invoice detail shows both issued invoices and sends them by e-mail', a
   await page.getByTestId('invoice-email-input').fill('pay@orvel.cn');
   await page.getByText('发送', { exact: true }).click();
   await expect(page.getByText('发送成功')).toBeVisible();
-  const sent = await standIn.requests(EMAIL);
+  const sent = await standIn.arrived(EMAIL);
   expect(sent.map((request) => request.query)).toEqual([{ email: 'pay@orvel.cn', orderId: 'O1' }]);
 });

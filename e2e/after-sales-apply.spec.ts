@@ -41,7 +41,7 @@ test('a return applied for from the order list lands on its new detail', async (
   await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
   expect((await nav(page))?.params).toMatchObject({ reverseType: 2, tradeOrderId: 'O2', tradeOrderLineId: 'L2', reverseTypes: [1, 2] });
   // The agreement is looked up once, when the type choice opens.
-  expect((await standIn.requests(PROTOCOL)).length).toBe(1);
+  await expect.poll(async () => (await standIn.requests(PROTOCOL)).length).toBe(1);
 
   await expect(page.getByText('申请退款')).toBeVisible();
   await expect
@@ -70,7 +70,7 @@ test('a return applied for from the order list lands on its new detail', async (
   await page.getByTestId('apply-submit').click();
 
   await expect(page.getByText('售后详情')).toBeVisible();
-  const [created] = await standIn.requests(CREATE);
+  const [created] = await standIn.arrived(CREATE);
   expect(created.body).toEqual({
     reverseReason: 2,
     remark: '',
@@ -83,7 +83,7 @@ test('a return applied for from the order list lands on its new detail', async (
     reverseType: 2,
     listItem: [{ itemCode: 1001, reverseQuantity: 2 }],
   });
-  expect((await standIn.requests(CREATE)).length).toBe(1);
+  await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
   expect(await nav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
   await expect(page.getByText('申请件数：2')).toBeVisible();
   await expect(page.getByText('待买家寄回').filter({ visible: true }).first()).toBeVisible();
@@ -118,5 +118,5 @@ test('a slow application greys "提交" until it is answered, and a second tap c
   const box = (await submit.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByText('售后详情')).toBeVisible();
-  expect(await standIn.requests(CREATE)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(CREATE)).toHaveLength(1);
 });

@@ -42,7 +42,7 @@ test('an exchange at 20 is sent back with waybill and carrier, then waits for th
   await exchange.getByText('查看详情').click();
   await expect(page.getByText('售后详情')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(DETAIL)).at(-1)?.body).toEqual({ reverseOrderId: 'AS1002' });
-  expect((await standIn.requests(CORPS)).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await standIn.requests(CORPS)).length).toBeGreaterThan(0);
 
   await inScreen(page.getByText('商品已同意换货申请，请尽早换货'));
   await expect(actions(page).getByText('修改申请')).toHaveCount(0);
@@ -72,7 +72,7 @@ test('an exchange at 20 is sent back with waybill and carrier, then waits for th
   await actions(page).getByText('提交', { exact: true }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(1);
-  expect((await standIn.requests(CHANGE))[0].body).toEqual({
+  expect((await standIn.arrived(CHANGE))[0].body).toEqual({
     custServiceCorpNo: 'XY123',
     custServiceCorpName: 'AB快运',
     reverseOrderId: 'AS1002',
@@ -90,7 +90,7 @@ test('an exchange at 20 is sent back with waybill and carrier, then waits for th
   await sheet.getByLabel('物流单号').fill('NEW1');
   await sheet.getByText('确定', { exact: true }).click();
   await expect(page.getByText('物流信息未填写完整')).toBeVisible();
-  expect((await standIn.requests(CHANGE)).length).toBe(1);
+  await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(1);
 
   await page.getByText('售后详情').waitFor();
   expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.params).toMatchObject({ asid: 'AS1002' });
@@ -122,7 +122,7 @@ test('a carrier with only its name is chosen by it; the change pop-up keeps its 
   await actions(page).getByText('提交', { exact: true }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(1);
-  expect((await standIn.requests(CHANGE))[0].body).toMatchObject({ custServiceCorpName: '中通快递', custServiceCorpCode: 'ZT' });
+  expect((await standIn.arrived(CHANGE))[0].body).toMatchObject({ custServiceCorpName: '中通快递', custServiceCorpCode: 'ZT' });
 
   await inScreen(actions(page).getByText('修改物流'));
   await actions(page).getByText('修改物流').click();
@@ -143,7 +143,7 @@ test('a carrier with only its name is chosen by it; the change pop-up keeps its 
   await sheet.getByText('确定', { exact: true }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(CHANGE)).length).toBe(2);
-  expect((await standIn.requests(CHANGE))[1].body).toEqual({
+  expect((await standIn.arrived(CHANGE, 2))[1].body).toEqual({
     custServiceCorpNo: 'ZT200',
     custServiceCorpName: '中通快递',
     reverseOrderId: 'AS1001',

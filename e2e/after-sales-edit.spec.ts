@@ -21,11 +21,12 @@ test('an application at 20 is changed to 2 pieces', async ({ page, standIn }) =>
   await stepper.getByText('+').click();
   await stepper.getByText('-').click();
   await expect(stepper).toContainText('2');
-  const bodies = (await standIn.requests(REPRICE)).map((request) => request.body);
-  expect(bodies).toEqual([
-    { itemCode: 1001, orderID: 'O3', reverseQuantity: 3, beforeUpdateQuantity: 3 },
-    { itemCode: 1001, orderID: 'O3', reverseQuantity: 2, beforeUpdateQuantity: 3 },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(REPRICE)).map((request) => request.body))
+    .toEqual([
+      { itemCode: 1001, orderID: 'O3', reverseQuantity: 3, beforeUpdateQuantity: 3 },
+      { itemCode: 1001, orderID: 'O3', reverseQuantity: 2, beforeUpdateQuantity: 3 },
+    ]);
 
   await page.getByLabel('选择退款原因').click();
   await page.getByTestId('reason-popup').getByText('不想要了').click();
@@ -33,7 +34,7 @@ test('an application at 20 is changed to 2 pieces', async ({ page, standIn }) =>
   await page.getByTestId('apply-submit').click();
 
   await expect(page.getByText('申请件数：2')).toBeVisible();
-  const [change] = await standIn.requests(CHANGE);
+  const [change] = await standIn.arrived(CHANGE);
   expect(change.body).toMatchObject({
     orderId: 'O3',
     reverseOrderId: 'AS1001',

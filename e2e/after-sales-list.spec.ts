@@ -24,7 +24,7 @@ test('a return in progress is sent back from its card and the list shows its new
   await openApp(page, '/buyer/after-sales?tab=afterSale');
   await expect(page.getByText('退换/售后')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.requests(LIST))[0]?.body)
+    .poll(async () => (await standIn.arrived(LIST))[0]?.body)
     .toEqual({ keyword: '', reverseStatus: null, pageNo: 1, pageSize: 20 });
 
   await page.getByRole('tab', { name: '售后中' }).click();
@@ -54,7 +54,7 @@ test('a return in progress is sent back from its card and the list shows its new
   await page.getByPlaceholder('退货物流单号').fill('ab12');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('退换/售后')).toBeVisible();
-  const [sent] = await standIn.requests(DELIVERY);
+  const [sent] = await standIn.arrived(DELIVERY);
   expect(sent.method).toBe('PUT');
   expect(sent.body).toEqual({ reverseOrderId: 'AS1001', trackingNumber: 'ab12', expressCorpNo: 'AB', expressCorpName: 'AB快运' });
   await expect(card(page, '熊猫金币 退货').getByText('待仓库收货状态')).toBeVisible();
@@ -87,7 +87,9 @@ test('21 orders come in two pages; none shows the empty state', async ({ page: b
   await expect(browser.getByText('没有更多了...')).toBeVisible();
   await browser.mouse.wheel(0, 3000);
   await browser.waitForTimeout(300);
-  expect((await standIn.requests(LIST)).map((request) => (request.body as { pageNo: number }).pageNo)).toEqual([1, 2]);
+  await expect
+    .poll(async () => (await standIn.requests(LIST)).map((request) => (request.body as { pageNo: number }).pageNo))
+    .toEqual([1, 2]);
 
   await standIn.override(page([]));
   await browser.getByRole('tab', { name: '售后关闭' }).click();

@@ -13,8 +13,8 @@ test.beforeEach(({ page }) => signInAsTestUser(page));
 test('the refunds in progress are searched by order number and one opens in detail', async ({ page, standIn }) => {
   await openApp(page, '/user-center/my-refund');
   await expect(page.getByText('我的退款')).toBeVisible();
-  await expect.poll(async () => (await standIn.requests(LIST))[0]?.search).toBe('?pageNo=1&statuses=&pageSize=15');
-  expect((await standIn.requests(LIST))[0].body).toBeFalsy();
+  await expect.poll(async () => (await standIn.arrived(LIST))[0]?.search).toBe('?pageNo=1&statuses=&pageSize=15');
+  expect((await standIn.arrived(LIST))[0].body).toBeFalsy();
   await expect(page.getByText('+ ￥0.00')).toBeVisible();
   await expect(page.getByText('退款-RF0004')).toBeVisible();
 
@@ -37,7 +37,7 @@ test('the refunds in progress are searched by order number and one opens in deta
   await expect(page.getByText('退款详情')).toBeVisible();
   await expect(page.getByText('退款单号')).toBeVisible();
   await expect(page.getByText('退款时间')).toHaveCount(0);
-  expect((await standIn.requests(INFO)).at(-1)?.search).toMatch(/^\?paymentOrderId=RF\d{4}$/);
+  await expect.poll(async () => (await standIn.requests(INFO)).at(-1)?.search).toMatch(/^\?paymentOrderId=RF\d{4}$/);
 });
 
 test('a refund number from a link is encoded once', async ({ page, standIn }) => {

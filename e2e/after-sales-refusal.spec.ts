@@ -15,11 +15,13 @@ test('a refusal whose second line fails once sends only the rest again, then lea
   await orvel(page, (hooks) => hooks.NavigationService.navigate('AsRejectPackage', { orderId: 'O9' }));
   await expect(page.getByText('拒收包裹')).toBeVisible();
   await expect(page.getByTestId('refusal-lines').getByTestId('sku-line')).toHaveCount(3);
-  expect((await standIn.requests(PRICE)).map((request) => request.body)).toEqual([
-    { itemCode: 3301, orderID: 'O9', reverseType: 1, reverseQuantity: 1 },
-    { itemCode: 6601, orderID: 'O9', reverseType: 1, reverseQuantity: 1 },
-    { itemCode: 1001, orderID: 'O9', reverseType: 1, reverseQuantity: 3 },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(PRICE)).map((request) => request.body))
+    .toEqual([
+      { itemCode: 3301, orderID: 'O9', reverseType: 1, reverseQuantity: 1 },
+      { itemCode: 6601, orderID: 'O9', reverseType: 1, reverseQuantity: 1 },
+      { itemCode: 1001, orderID: 'O9', reverseType: 1, reverseQuantity: 3 },
+    ]);
   // 33.30 + 66.60 + 1234.50, added up in cents.
   await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1,334.40');
 
@@ -32,9 +34,11 @@ test('a refusal whose second line fails once sends only the rest again, then lea
   await standIn.override({ method: 'POST', path: CREATE, through: true, times: 1 });
   await page.getByTestId('apply-submit').click();
   await expect(page.getByText('该商品不支持拒收')).toBeVisible();
-  expect(
-    (await standIn.requests(CREATE)).map((request) => (request.body as { listItem: Array<{ itemCode: number }> }).listItem[0].itemCode),
-  ).toEqual([3301, 6601]);
+  await expect
+    .poll(async () =>
+      (await standIn.requests(CREATE)).map((request) => (request.body as { listItem: Array<{ itemCode: number }> }).listItem[0].itemCode),
+    )
+    .toEqual([3301, 6601]);
 
   await page.getByTestId('apply-submit').click();
   await expect(page.getByText('提交成功')).toBeVisible();

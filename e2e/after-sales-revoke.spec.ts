@@ -28,7 +28,7 @@ test('a card at 10 is revoked from its line and then reads "撤销"', async ({ p
     .toEqual([{ reverseOrderId: 'AS1003', createByType: 0 }]);
   await expect(pending.getByText('撤销状态')).toBeVisible();
   await expect(pending.getByText('撤销：')).toBeVisible();
-  expect((await standIn.requests(LIST)).length).toBeGreaterThan(loads);
+  await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(loads);
 });
 
 test('a search is remembered first and opens its result screen', async ({ page, standIn }) => {

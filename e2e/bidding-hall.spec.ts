@@ -42,7 +42,7 @@ test('from the item page: step up, bid, and the next poll shows the lead', async
   await expect(page.getByText('您即将出价11400.00元')).toBeVisible();
   await page.getByTestId('bid-action').click();
   await expect(page.getByText('出价成功')).toBeVisible();
-  const [placed] = await standIn.requests('/api/marketingV2/action/bidNowInAuction');
+  const [placed] = await standIn.arrived('/api/marketingV2/action/bidNowInAuction');
   expect(placed.body).toEqual({ campaignId: 7, userId: 10086, lastPriceId: '7-12', increase: 200, price: 11400, phone: '13812345678' });
   await expect(page.getByTestId('bid-action')).toHaveText('正在领先');
   await expect(priceLine(page)).toHaveText('当前价 ￥11,400.00');
@@ -69,7 +69,7 @@ test('a slow bid: the button greys while it is on its way, and a second tap send
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByText('出价成功')).toBeVisible();
   await expect(action).not.toHaveAttribute('aria-disabled', 'true');
-  expect(await standIn.requests(BID)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(BID)).toHaveLength(1);
 });
 
 test('another bidder outbids: the price line and the chosen price follow within a second', async ({ page, standIn }) => {
@@ -148,7 +148,7 @@ test('a reload of the hall loads the campaign by its address', async ({ page, st
   await expect(page.getByText('出价大厅')).toBeVisible();
   await expect(page.getByText('熊猫金币竞价')).toBeVisible();
   await expect(priceLine(page)).toHaveText('当前价 ￥11,200.00');
-  const details = await standIn.requests('/api/marketingV2/action/detail');
+  const details = await standIn.arrived('/api/marketingV2/action/detail');
   expect(details.at(-1)?.query).toEqual({ campaignId: '7' });
 });
 
@@ -160,7 +160,7 @@ test('on the phone the hall opens from the item page too', async ({ page, standI
   await page.getByText('去出价').click();
   await expect.poll(async () => (await currentNav(page)).name).toBe('BiddingHall');
   await expect(priceLine(page)).toHaveText('当前价 ￥11,200.00');
-  expect((await standIn.requests(HISTORY)).every((request) => request.query.campaignId === '7')).toBe(true);
+  await expect.poll(async () => (await standIn.requests(HISTORY)).every((request) => request.query.campaignId === '7')).toBe(true);
 });
 
 test('the bid record by the auction of its address alone: the summary over the first ten bids', async ({ page, standIn }) => {
@@ -168,5 +168,5 @@ test('the bid record by the auction of its address alone: the summary over the f
   await expect(page.getByTestId('bid-summary')).toHaveText('本次活动共有0次报名共产生有效出价12次');
   await expect(page.getByTestId('bid-table-row')).toHaveCount(10);
   await expect(page.getByTestId('bid-table-row').first()).toContainText('138****8012');
-  expect((await standIn.requests(HISTORY))[0].query).toEqual({ campaignId: '7', pageNo: '1', pageSize: '10' });
+  expect((await standIn.arrived(HISTORY))[0].query).toEqual({ campaignId: '7', pageNo: '1', pageSize: '10' });
 });

@@ -263,7 +263,7 @@ test('web: a slow reservation greys "提交" until it is answered, and a second 
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expectToast(page, 'success', '提交成功');
   await onRoute(page, 'NimbraBuyback');
-  expect(await standIn.requests(SAVE_SCAN)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(SAVE_SCAN)).toHaveLength(1);
 });
 
 test('simulated phone: card photos through the phone picker, and the save says it came from the app', async ({ page, standIn }) => {

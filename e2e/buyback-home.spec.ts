@@ -91,7 +91,7 @@ test('a card’s "取消预约" cancels it after "确认"', async ({ page, stand
   await confirmCancel(page);
   await expect(status(card)).toHaveText('已取消');
   await expect(card.getByText('取消预约')).toHaveCount(0);
-  expect((await standIn.requests(CANCEL)).map((request) => request.body)).toEqual([{ id: 9001 }]);
+  await expect.poll(async () => (await standIn.requests(CANCEL)).map((request) => request.body)).toEqual([{ id: 9001 }]);
 });
 
 test('cancelling in the detail reloads it, and the home shows the cancelled card', async ({ page, standIn }) => {
@@ -107,7 +107,7 @@ test('cancelling in the detail reloads it, and the home shows the cancelled card
   await confirmCancel(page);
   await expectOnScreen(visible(page, 'buyback-status-banner').getByText('已取消'));
   await expect(visible(page, 'detail-cancel')).toHaveCount(0);
-  expect((await standIn.requests(CANCEL)).map((request) => request.body)).toEqual([{ id: '9001' }]);
+  await expect.poll(async () => (await standIn.requests(CANCEL)).map((request) => request.body)).toEqual([{ id: '9001' }]);
 
   await visible(page, 'page-header-back').last().click();
   await onRoute(page, 'NimbraBuyback');

@@ -36,7 +36,9 @@ test('crowdfunding: stages, notes, confirmation and sheet lead to the activity s
   await chooseQuantity(page, '数量', '3');
   await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
   expect((await currentNav(page)).params).toEqual({ from: 'crowdFunding' });
-  expect((await standIn.requests(CHECK)).map((request) => request.body)).toEqual([{ signupRequests: [{ campaignId: 61, amount: 3 }] }]);
+  await expect
+    .poll(async () => (await standIn.requests(CHECK)).map((request) => request.body))
+    .toEqual([{ signupRequests: [{ campaignId: 61, amount: 3 }] }]);
   // The sign-up form adds its own choices (the address) to the hand-over.
   expect(await slotOf(page)).toMatchObject({
     redirectParams: {
@@ -184,7 +186,7 @@ test.describe('the third-company sale on the item page', () => {
 
     await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
     expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
-    const [check] = await standIn.requests(THIRD_CHECK);
+    const [check] = await standIn.arrived(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: 55, amount: 3 }] });
     // The form adds the address it shows to what the item page handed over, before it draws its body.
     await expect(visible(page, 'express-signup-body')).toBeVisible();
@@ -263,8 +265,7 @@ test.describe('the third-company sale on the item page', () => {
     await expect(page.getByText('您将放弃本次转让机会')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
     await expect(page.getByText('转让窗口已关闭')).toBeVisible();
-    const confirmations = await standIn.requests(CONFIRM);
-    expect(confirmations.at(-1)?.body).toEqual({ campaignId: 55, confirmFlag: false });
+    await expect.poll(async () => (await standIn.requests(CONFIRM)).at(-1)?.body).toEqual({ campaignId: 55, confirmFlag: false });
     await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(loads + 2);
   });
 });
@@ -293,7 +294,7 @@ test.describe("the third-company sale's share poster on the phone", () => {
     await openOnPhone(page, standIn);
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet).toBeVisible();
-    const [upload] = await standIn.requests('/api/isv/user/web/file/upload');
+    const [upload] = await standIn.arrived('/api/isv/user/web/file/upload');
     expect(upload.search).toBe('?businessType=ITEM_COMMENT');
     expect(uploadBody(upload)).toContain('name="file"; filename="screenshot.jpg"');
     expect(uploadBody(upload)).toContain('Content-Type: image/jpg');
@@ -350,7 +351,7 @@ test.describe('the third-company detail screen', () => {
     // The member's sign-up.
     await signInAsTestUser(page);
     await openThirdDetail(page, standIn);
-    const [load] = await standIn.requests(DETAIL);
+    const [load] = await standIn.arrived(DETAIL);
     expect(load.search).toBe('?campaignType=THIRD_COMPANY_SALE&campaignId=123&userId=U1');
     const screen = visible(page, 'third-detail');
     await expect(screen.getByText('熊猫金币发售')).toBeVisible();
@@ -372,9 +373,9 @@ test.describe('the third-company detail screen', () => {
 
     await screen.getByLabel('关注活动').click();
     await expect(page.getByText('关注成功')).toBeVisible();
-    expect((await standIn.requests(FOLLOW)).map((request) => request.body)).toEqual([
-      { activityId: 123, activityType: 6, activityName: '熊猫金币发售' },
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests(FOLLOW)).map((request) => request.body))
+      .toEqual([{ activityId: 123, activityType: 6, activityName: '熊猫金币发售' }]);
     await expect(screen.getByLabel('已关注活动')).toBeVisible();
   });
 
@@ -399,7 +400,7 @@ test.describe('the third-company detail screen', () => {
 
     await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
     expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7' });
-    const [check] = await standIn.requests(THIRD_CHECK);
+    const [check] = await standIn.arrived(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, itemCode: 'P901' }] });
     const slot = await slotOf(page);
     expect(slot.redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['123'], deposit: 300, titles: [{ nums: 3, deposit: 100 }] });
@@ -439,7 +440,7 @@ test.describe('the third-company detail screen', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
     expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', enterpriseId: '7', agentCode: 'A1', activeId: '123' });
-    const [check] = await standIn.requests(THIRD_CHECK);
+    const [check] = await standIn.arrived(THIRD_CHECK);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: '123', amount: 2, itemId: 902, itemCode: 'P902', agentCode: 'A1' }] });
   });
 
@@ -453,7 +454,7 @@ test.describe('the third-company detail screen', () => {
     await visible(page, 'item-detail-header').getByLabel('分享').click();
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet).toBeVisible();
-    const [upload] = await standIn.requests(UPLOAD);
+    const [upload] = await standIn.arrived(UPLOAD);
     expect(upload.search).toBe('?businessType=ITEM_COMMENT');
     await sheet.getByText('微信好友').click();
     await expect
@@ -569,7 +570,7 @@ test.describe('the yearly reservation on the item page', () => {
 
     await expect(visible(page, 'yearly-reserve-preorder').getByText('填写报名信息')).toBeVisible();
     expect(await currentNav(page)).toMatchObject({ name: 'YearlyReservePreOrder', params: { from: 'YearlyReserve' } });
-    const [check] = await standIn.requests(`${YEARLY_API}check-render`);
+    const [check] = await standIn.arrived(`${YEARLY_API}check-render`);
     expect(check.body).toEqual({ signupRequests: [{ campaignId: 70 }], signUpUserId: 9001 });
     // The form adds the address it shows to the hand-over.
     await expect
@@ -596,7 +597,7 @@ test.describe('the yearly reservation on the item page', () => {
     await openYearly(page, standIn);
     await signContract(page);
     await abstainFrom(page, '2027熊猫金币');
-    const [abstain] = await standIn.requests(`${YEARLY_API}createdAbstainedProject`);
+    const [abstain] = await standIn.arrived(`${YEARLY_API}createdAbstainedProject`);
     expect(abstain.body).toEqual([{ campaignId: 70, projectName: '2027熊猫金币' }]);
     await expect
       .poll(async () => (await standIn.requests(`${YEARLY_API}toContract`)).map((request) => request.body))
@@ -683,7 +684,7 @@ test.describe('the share poster of the crowdfunding, enquiry and yearly pages on
       await visible(page, 'item-detail-header').getByLabel('分享').click();
       const sheet = page.getByTestId('share-sheet');
       await expect(sheet).toBeVisible();
-      const uploads = await standIn.requests(UPLOAD);
+      const uploads = await standIn.arrived(UPLOAD);
       expect(uploads).toHaveLength(1);
       expect(uploads[0].search).toBe('?businessType=ITEM_COMMENT');
       expect(uploadBody(uploads[0])).toContain('name="file"; filename="screenshot.jpg"');

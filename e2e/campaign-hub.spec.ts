@@ -68,7 +68,7 @@ test('two draws: the conflict is confirmed, the draw rules accepted, and the sig
   // Shown once the form has written the address into the hand-over.
   await expect(visible(page, 'act-preorder').getByText('收货人：', { exact: false })).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetail' } });
-  const checks = await standIn.requests(CHECK);
+  const checks = await standIn.arrived(CHECK);
   expect(checks.map((request) => request.body)).toEqual([
     {
       drawIds: [301, 302],

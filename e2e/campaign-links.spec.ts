@@ -50,7 +50,7 @@ async function pickAndCheckOut(page: Page) {
 async function expectOnSiteOrder(page: Page, standIn: StandIn, deviceSource: string, { cached = true } = {}) {
   await expect(page.getByText('确认订单')).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'PreOrder', params: { from: 'onsite' } });
-  const renders = await standIn.requests(RENDER);
+  const renders = await standIn.arrived(RENDER, 2);
   const [first, second] = renders.map((request) => request.body as Record<string, any>);
   expect(first).toMatchObject({
     deviceSource,
@@ -133,7 +133,7 @@ test.describe('on-site activity', () => {
     await visible(page, 'on-site-checkout').click();
     await expect(page.getByText('自提商品已售罄')).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
-    expect(await standIn.requests(RENDER)).toHaveLength(1);
+    await expect.poll(async () => await standIn.requests(RENDER)).toHaveLength(1);
   });
 });
 
@@ -182,7 +182,7 @@ test.describe('campaign projects', () => {
     await expect(page.getByText('即将开始')).toBeVisible();
     await expect(page.getByText('历史项目')).toBeVisible();
     await expect(visible(page, 'history-project-card')).toHaveCount(10);
-    expect((await standIn.requests(LIST)).map((request) => request.body)).toEqual([{}]);
+    await expect.poll(async () => (await standIn.requests(LIST)).map((request) => request.body)).toEqual([{}]);
     await page.screenshot({ path: 'test-results/campaign-links/projects.png', animations: 'disabled' });
 
     await scrollToEnd(page);
@@ -191,11 +191,13 @@ test.describe('campaign projects', () => {
     await expect(visible(page, 'history-project-card')).toHaveCount(25);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
-    expect((await standIn.requests(HISTORY)).map((request) => request.body)).toEqual([
-      { pageNo: 1, pageSize: 10 },
-      { pageNo: 2, pageSize: 10 },
-      { pageNo: 3, pageSize: 10 },
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests(HISTORY)).map((request) => request.body))
+      .toEqual([
+        { pageNo: 1, pageSize: 10 },
+        { pageNo: 2, pageSize: 10 },
+        { pageNo: 3, pageSize: 10 },
+      ]);
     await expectSeenAfterScroll(page.getByText('往期项目25'));
 
     await visible(page, 'projects-started').getByTestId('activity-card').first().click();
@@ -206,7 +208,7 @@ test.describe('campaign projects', () => {
     await openApp(page, '/activity-project?projectId=2&enterpriseId=2');
     await expect(page.getByText('生肖银币预订')).toBeVisible();
     await expect(page.getByText('物流配送')).toBeVisible();
-    expect((await standIn.requests(LIST)).map((request) => request.body)).toEqual([{ id: '2', enterpriseId: '2' }]);
+    await expect.poll(async () => (await standIn.requests(LIST)).map((request) => request.body)).toEqual([{ id: '2', enterpriseId: '2' }]);
     expect(await standIn.requests(HISTORY)).toEqual([]);
     await expect(page.getByText('历史项目')).toHaveCount(0);
   });
@@ -238,9 +240,11 @@ test.describe('expo entry queue', () => {
     // The expo runs from yesterday to tomorrow.
     const dotted = (offset: number) => shanghaiDay(offset).replaceAll('-', '.');
     await expect(visible(page, 'expo-dates')).toHaveText(`活动日期\u3000${dotted(-1)} — ${dotted(1)}\n当前日期\u3000${dotted(0)}`);
-    const queued = await standIn.requests(QUEUE);
+    const queued = await standIn.arrived(QUEUE, 2);
     expect(queued.map((request) => request.search)).toEqual(['?activityCode=A1', '?activityCode=A1']);
-    expect((await standIn.requests(CLAIM)).map((request) => request.body)).toEqual([{ activityCode: 'A1' }, { activityCode: 'A1' }]);
+    await expect
+      .poll(async () => (await standIn.requests(CLAIM)).map((request) => request.body))
+      .toEqual([{ activityCode: 'A1' }, { activityCode: 'A1' }]);
 
     // The notice's HTML runs only inside its sandboxed frame.
     const frame = visible(page, 'expo-notice').locator('iframe');
@@ -251,6 +255,6 @@ test.describe('expo entry queue', () => {
 
     await page.getByText('刷新入场进度').click();
     await expect(page.getByText('入场进度已更新')).toBeVisible();
-    expect(await standIn.requests(CLAIM)).toHaveLength(2);
+    await expect.poll(async () => await standIn.requests(CLAIM)).toHaveLength(2);
   });
 });

@@ -66,7 +66,7 @@ test('hub → reserve: two campaigns with their quantities are checked and hande
   // Shown once the form has written the address into the hand-over.
   await expect(visible(page, 'act-preorder').getByText('收货人：', { exact: false })).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetailReserve' } });
-  const [check] = await standIn.requests(RESERVE_CHECK);
+  const [check] = await standIn.arrived(RESERVE_CHECK);
   expect(check.body).toEqual({
     reserveCampaigns: [
       { campaignId: 411, amount: 2 },
@@ -92,7 +92,7 @@ test('hub → reserve: two campaigns with their quantities are checked and hande
     },
     selectedAddressId: 501,
   });
-  const lists = await standIn.requests('/api/marketingV2/reserve/channelList');
+  const lists = await standIn.arrived('/api/marketingV2/reserve/channelList', 2);
   expect(lists.map((request) => request.search)).toEqual([
     '?campaignStatus=STARTED&deviceSource=APP',
     '?campaignStatus=PREHEATING&deviceSource=APP',
@@ -116,6 +116,8 @@ test('a refused reservation shows the reason in "提示"; nothing is handed over
 });
 
 test('a campaign with a custom form goes to that form with the order line', async ({ page, standIn }) => {
+  // The form asks for the member's own records: a member with a session, or it opens the login.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openApp(page, '/reserve/1?type=3');
   await expect(channelGroup(page, '火热进行中')).toBeVisible();
@@ -167,7 +169,7 @@ test('hub → auctions: refused auctions are listed each with its title and reas
   const sheet = visible(page, 'signup-failure-sheet');
   await expect(sheet.getByText('1：活动【熊猫金币竞价】您不是实名会员')).toBeVisible();
   await expect(sheet.getByText('2：活动【纪念银币竞价】保证金余额不足')).toBeVisible();
-  const [check] = await standIn.requests('/api/marketingV2/action/check-render');
+  const [check] = await standIn.arrived('/api/marketingV2/action/check-render');
   expect(check.body).toEqual({ campaignIds: [211, 212, 213] });
 });
 
@@ -182,6 +184,6 @@ test('hub → flash sales: a card opens its item page', async ({ page, standIn }
     .poll(() => currentNav(page))
     .toMatchObject({ name: 'ItemDetail', params: { itemId: 1001, itemType: 0, promoteId: 0, spuId: '', sellerId: 1 } });
   await expect(page.getByText('2026 年生肖纪念银币').filter({ visible: true }).first()).toBeVisible();
-  const asked = await standIn.requests('/api/marketingV2/seckill/channelList');
+  const asked = await standIn.arrived('/api/marketingV2/seckill/channelList', 2);
   expect(asked.map((request) => request.query.campaignStatus)).toEqual(['SECKILLING', 'RESERVING']);
 });

@@ -64,7 +64,7 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
 
   await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
   expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird' });
-  const [check] = await standIn.requests('/api/marketingV2/thirdCompanySale/check-render');
+  const [check] = await standIn.arrived('/api/marketingV2/thirdCompanySale/check-render');
   expect(check.body).toEqual({
     signupRequests: [
       { campaignId: 511, amount: 1, itemId: 5110, itemCode: 'S511' },
@@ -81,6 +81,8 @@ test('third-company sale: the draw-sale rules unlock after 10 s, then the sheet,
 });
 
 test('enquiry: the quote count goes to the enquiry form, without a check', async ({ page, standIn }) => {
+  // The form asks for the member's own records: a member with a session, or it opens the login.
+  await signInAsTestUser(page);
   await signIn(standIn);
   await openApp(page, '/enquiry?type=6');
   await tick(page, [1]);
@@ -140,7 +142,7 @@ test('yearly reserve: no sheet; the check, then the form with the shared deliver
   await tick(page, [0, 1]);
   await expect(visible(page, 'yearly-reserve-preorder').getByText('填写报名信息')).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'YearlyReservePreOrder', params: { from: 'YearlyReserve' } });
-  const [check] = await standIn.requests('/api/marketingV2/yearlyReserve/check-render');
+  const [check] = await standIn.arrived('/api/marketingV2/yearlyReserve/check-render');
   expect(check.body).toEqual({ signupRequests: [{ campaignId: 811 }, { campaignId: 812 }] });
   const slot = await slotOf(page);
   expect(slot.redirectParams).toMatchObject({ orderLineList: [{ drawIds: [811, 812], deposit: 0.3 }], deliveryModels: ['EXPRESS'] });
@@ -161,6 +163,6 @@ test('phone: a wake-up link with an agent code opens the list; the code goes wit
   await confirmSheet(page, { 0: '1' });
   await expect(visible(page, 'third-company-sale-preorder').getByText('填写报名信息')).toBeVisible();
   expect((await currentNav(page)).params).toEqual({ from: 'itemDetailThird', agentCode: 'AG7', activeId: 512 });
-  const [check] = await standIn.requests('/api/marketingV2/thirdCompanySale/check-render');
+  const [check] = await standIn.arrived('/api/marketingV2/thirdCompanySale/check-render');
   expect(check.body).toEqual({ signupRequests: [{ campaignId: 512, amount: 1, itemId: 5120, itemCode: 'S512', agentCode: 'AG7' }] });
 });

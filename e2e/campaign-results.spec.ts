@@ -63,7 +63,7 @@ test.describe('draw calculator', () => {
     await page.getByTestId('calc-countOfDraw').fill('20');
     await page.getByTestId('calc-submit').click();
     await expect(page.getByTestId('calc-seed-box')).toBeVisible();
-    const [sent] = await standIn.requests(CALCULATE);
+    const [sent] = await standIn.arrived(CALCULATE);
     expect(sent.body).toEqual({
       drawId: '5',
       shenZhenCompositeIndex: '10432.699',
@@ -135,14 +135,14 @@ test.describe('draw winner list', () => {
     await expect(page.getByTestId('winner-counts')).toHaveText(/本次活动共有\s*1000\s*次报名共抽取中签号\s*4\s*个/);
     await expect(page.getByTestId('winner-indexes')).toHaveText('深证成指：10432.699 中小100：6627.871');
 
-    expect((await standIn.requests(DRAW_FILE))[0].search).toBe('?drawId=5');
+    expect((await standIn.arrived(DRAW_FILE))[0].search).toBe('?drawId=5');
     expect(await standIn.requests(LUCKY_LIST)).toHaveLength(0);
     expectPlain([
       ...(await standIn.requests('/oss/draw-5.json')),
       ...(await standIn.requests('/oss/draw-5-1.json')),
       ...(await standIn.requests('/oss/draw-5-2.json')),
     ]);
-    expect((await standIn.requests(DRAW_FILE))[0].headers.guestid).toBeTruthy();
+    expect((await standIn.arrived(DRAW_FILE))[0].headers.guestid).toBeTruthy();
 
     await page.getByText('抽签计算页面').click();
     await expect(page.getByText('抽签结果计算').filter({ visible: true }).first()).toBeVisible();
@@ -164,7 +164,7 @@ test.describe('draw winner list', () => {
 
     await openApp(page, '/activity/winner-list/6');
     await expect(page.getByText('抽签 6')).toBeVisible();
-    expect((await standIn.requests(LUCKY_LIST))[0].search).toBe('?drawId=6');
+    expect((await standIn.arrived(LUCKY_LIST))[0].search).toBe('?drawId=6');
     expect(squash(await cellTexts(page, 'winner-cell'))).toEqual(['库****户 8']);
 
     await standIn.reset();
@@ -179,7 +179,7 @@ test.describe('draw winner list', () => {
   test('an id from the path stays one query value', async ({ page, standIn }) => {
     await openApp(page, '/activity/winner-list/5%26x%3D1');
     await expect.poll(async () => (await standIn.requests(DRAW_FILE)).length).toBe(1);
-    const [sent] = await standIn.requests(DRAW_FILE);
+    const [sent] = await standIn.arrived(DRAW_FILE);
     expect(sent.query).toEqual({ drawId: '5&x=1' });
   });
 });
@@ -191,8 +191,8 @@ test.describe('third-company result', () => {
     await expect(page.getByText('中签结果公示').filter({ visible: true }).first()).toBeVisible();
     await expect(page.getByTestId('third-winner-row')).toHaveCount(1);
     expect(squash(await cellTexts(page, 'third-winner-row'))).toEqual(['赵* 138****0003 3']);
-    expect((await standIn.requests(THIRD_RESULT))[0].search).toBe('?campaignID=9');
-    expect((await standIn.requests(THIRD_FILE))[0].search).toBe('?campaignId=9');
+    expect((await standIn.arrived(THIRD_RESULT))[0].search).toBe('?campaignID=9');
+    expect((await standIn.arrived(THIRD_FILE))[0].search).toBe('?campaignId=9');
     expect(await standIn.requests(THIRD_LIST)).toHaveLength(0);
     expectPlain([...(await standIn.requests('/oss/third-9.json')), ...(await standIn.requests('/oss/third-9-2.json'))]);
 
@@ -215,7 +215,7 @@ test.describe('third-company result', () => {
     await openApp(page, '/activity/third-winner-list/8');
     await expect(page.getByTestId('third-winner-row')).toHaveCount(1);
     expect(squash(await cellTexts(page, 'third-winner-row'))).toEqual(['钱* 138****0009 1']);
-    expect((await standIn.requests(THIRD_LIST))[0].search).toBe('?campaignID=8');
+    expect((await standIn.arrived(THIRD_LIST))[0].search).toBe('?campaignID=8');
     await expect(page.getByTestId('figure-numberOfApplicants')).toHaveText(/^-\s*活动报名人数/);
     await expect(page.getByTestId('third-indexes')).toHaveText('深证成指：- 中小板指数：-');
     await expect(page.getByTestId('notary-card')).toHaveCount(0);
@@ -262,19 +262,21 @@ test.describe('enquiry record', () => {
     await expect(page.getByText('没有更多了~')).toBeVisible();
     await flickUntil(page, list, async () => false);
     await page.waitForTimeout(400);
-    const pages = await standIn.requests(SEEK_ROWS);
+    const pages = await standIn.arrived(SEEK_ROWS, 3);
     expect(pages.map((request) => request.search)).toEqual([
       '?campaignId=7&pageNo=1&pageSize=10',
       '?campaignId=7&pageNo=2&pageSize=10',
       '?campaignId=7&pageNo=3&pageSize=10',
     ]);
-    expect((await standIn.requests(SEEK_INFO)).map((request) => request.search)).toEqual(Array(3).fill('?campaignId=7'));
+    await expect
+      .poll(async () => (await standIn.requests(SEEK_INFO)).map((request) => request.search))
+      .toEqual(Array(3).fill('?campaignId=7'));
 
     await navigateInApp(page, 'ResultCalc', {});
     await expect(page.getByText('抽签结果计算').filter({ visible: true }).first()).toBeVisible();
     await page.goBack();
     await expect.poll(async () => (await standIn.requests(SEEK_ROWS)).length).toBe(4);
-    expect((await standIn.requests(SEEK_ROWS))[3].query.pageNo).toBe('1');
+    expect((await standIn.arrived(SEEK_ROWS, 4))[3].query.pageNo).toBe('1');
     await expect(page.getByTestId('enquiry-row')).toHaveCount(10);
   });
 
@@ -300,9 +302,11 @@ test.describe('selected members', () => {
     const lines = squash(await cellTexts(page, 'selected-line'));
     expect(lines[lines.findIndex((line) => line.includes('S0100')) + 1]).toContain('S0101');
 
-    expect((await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo).sort()).toEqual(['1', '2', '3']);
-    expect((await standIn.requests(MEMBER_PAGE))[0].query).toEqual({ campaignId: '9', pageNo: '1', pageSize: '100' });
-    expect(await standIn.requests(MEMBER_COUNT)).toHaveLength(1);
+    await expect
+      .poll(async () => (await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo).sort())
+      .toEqual(['1', '2', '3']);
+    expect((await standIn.arrived(MEMBER_PAGE))[0].query).toEqual({ campaignId: '9', pageNo: '1', pageSize: '100' });
+    await expect.poll(async () => await standIn.requests(MEMBER_COUNT)).toHaveLength(1);
   });
 
   test('says "没有更多了" before any page; a failed page is asked again before the list moves on', async ({ page, standIn }) => {
@@ -313,15 +317,20 @@ test.describe('selected members', () => {
     await expect(page.getByText('加载中...')).toBeVisible();
     await expect.poll(async () => (await standIn.requests(MEMBER_PAGE)).length).toBe(2);
     await page.waitForTimeout(2100);
-    expect((await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo)).toEqual(['1', '2']);
+    await expect.poll(async () => (await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo)).toEqual(['1', '2']);
 
     await page.getByTestId('selected-lines').hover();
     await page.mouse.wheel(0, 300);
     await expect
       .poll(async () => (await standIn.requests(MEMBER_PAGE)).map((request) => request.query.pageNo))
       .toEqual(['1', '2', '2', '3']);
-    await page.mouse.wheel(0, 20000);
+    // However many wheel turns the end takes while the rows are drawn.
+    await expect(async () => {
+      await page.mouse.wheel(0, 20000);
+      await expect
+        .poll(async () => squash(await cellTexts(page, 'selected-line')).at(-1), { timeout: 2000 })
+        .toBe('139****0249 S0249 139****0250 S0250');
+    }).toPass();
     await expect(page.getByText('没有更多了')).toBeVisible();
-    await expect.poll(async () => squash(await cellTexts(page, 'selected-line')).at(-1)).toBe('139****0249 S0249 139****0250 S0250');
   });
 });

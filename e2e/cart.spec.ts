@@ -52,15 +52,15 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
   const footer = page.getByTestId('cart-footer');
   await expect(footer).toContainText('合计：￥843.00');
   await expect(footer).toContainText('总额：848.00 立减：5.00');
-  const [render] = await standIn.requests(RENDER);
+  const [render] = await standIn.arrived(RENDER);
   expect(render.query).toEqual({ cartType: 'cart_normal', clientType: 'ANDROID', divisionIds: '110000,110100,110105' });
 
   await page.getByText('去结算(2)').click();
   await expect(page.getByText('确认订单')).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'PreOrder', params: { from: 'cart' } });
-  const [quiz] = await standIn.requests(QUIZ);
+  const [quiz] = await standIn.arrived(QUIZ);
   expect(quiz.body).toEqual({ itemIds: [1001, 2001, 1901] });
-  const [purchase, confirmation] = await standIn.requests(ORDER_RENDER);
+  const [purchase, confirmation] = await standIn.arrived(ORDER_RENDER, 2);
   const orderLineList = [
     { itemId: 1001, skuId: 9001, quantity: 2, bundleId: 7 },
     { itemId: 2001, skuId: 9201, quantity: 1, shopActivityId: 61, shopSkolvaBenefitId: 71 },
@@ -80,7 +80,7 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
   await page.getByTestId('trade-rule-consent').click();
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
-  const [create] = await standIn.requests(CREATE);
+  const [create] = await standIn.arrived(CREATE);
   expect(create.body).toMatchObject({ extraParam: { cartLineIds: '101,201' } });
 
   await page.getByText('微信支付', { exact: true }).click();
@@ -116,7 +116,7 @@ test('a ticked quiz item passes through the quiz into the order confirmation', a
   await openCart(page);
   await line(page, 103).getByTestId('cart-line-check-103').click();
   await expect(page.getByText('去结算(3)')).toBeVisible();
-  const [tick] = await standIn.requests(CHECKED);
+  const [tick] = await standIn.arrived(CHECKED);
   expect(tick.body).toMatchObject({
     checkUpdateLines: [
       { cartLineId: 101, checked: true },
@@ -134,7 +134,7 @@ test('a ticked quiz item passes through the quiz into the order confirmation', a
   await page.getByPlaceholder('请输入').fill('收藏');
   await page.getByText('提交答案').click();
   await expect(page.getByText('确认订单')).toBeVisible();
-  const [render] = await standIn.requests(ORDER_RENDER);
+  const [render] = await standIn.arrived(ORDER_RENDER);
   expect(render.body).toMatchObject({ orderSource: 'cart_normal', extraParam: { quizPassToken: 'T1' } });
   expect((render.body as { orderLineList: unknown[] }).orderLineList).toHaveLength(4);
 });
@@ -151,7 +151,7 @@ test('the gift picker changes the chosen gift, and the cart shows it on return',
   await page.getByTestId('choose-gift-confirm').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Cart');
   await expect(page.getByTestId('cart-gifts')).toContainText('鉴定证书夹');
-  const [change] = await standIn.requests(GIFTS);
+  const [change] = await standIn.arrived(GIFTS);
   expect(change.body).toEqual({
     cartType: 'cart_normal',
     clientType: 'H5',
@@ -171,7 +171,7 @@ test('a swipe uncovers "删除", which asks first; an emptied cart leads to the 
   await expect(page.getByText('确认要删除商品吗？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('龙年纪念币')).toHaveCount(0);
-  const [removed] = await standIn.requests(DELETE);
+  const [removed] = await standIn.arrived(DELETE);
   expect(removed.body).toMatchObject({ cartLineIds: [201] });
 
   // Edit mode: tick all, delete, and the cart is empty but for the sold-out line.
@@ -180,7 +180,7 @@ test('a swipe uncovers "删除", which asks first; an emptied cart leads to the 
   await page.getByTestId('cart-footer').getByText('删除', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('熊猫金币 2026版 30克')).toHaveCount(0);
-  expect((await standIn.requests(DELETE))[1].body).toMatchObject({ cartLineIds: [101, 102, 103] });
+  expect((await standIn.arrived(DELETE, 2))[1].body).toMatchObject({ cartLineIds: [101, 102, 103] });
   await page.getByText('清空失效商品').click();
   await expect(page.getByText('确认要清除这些商品吗？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
@@ -204,7 +204,7 @@ test('the stepper sends the last of quick presses once', async ({ page, standIn 
   await expectOnScreen(line(page, 101).getByRole('textbox'));
   expect((await line(page, 101).getByRole('textbox').boundingBox())!.width).toBeGreaterThan(20);
   await expect.poll(async () => (await standIn.requests('/api/trade/cart/action/update-quantity')).length).toBe(1);
-  const [update] = await standIn.requests('/api/trade/cart/action/update-quantity');
+  const [update] = await standIn.arrived('/api/trade/cart/action/update-quantity');
   expect(update.body).toMatchObject({ updateCartLines: [{ quantity: 5, cartLineId: 101 }] });
   await expect(page.getByTestId('cart-footer')).toContainText('合计：￥2,077.50');
 });

@@ -37,22 +37,22 @@ test('the phone pays with WeChat and the result page waits for the payment to be
   await expect(page.getByText('￥1,234.50')).toBeVisible();
   await expect(page.getByText('距离支付结束时间还剩')).toBeVisible();
   for (const name of ['支付宝', '微信支付', '银联']) await expect(page.getByText(name, { exact: true })).toBeVisible();
-  const [detail] = await standIn.requests(CASHIER);
+  const [detail] = await standIn.arrived(CASHIER);
   // The order the confirmation made: the shop's first since the reset.
   expect(detail.search).toBe('?orderId=P8001&environment=app');
 
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
-  const [apply] = await standIn.requests(APPLY);
+  const [apply] = await standIn.arrived(APPLY);
   expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'wechatpay-app' });
   const [paid] = await phoneCalls(page, 'RNWeiXinBridgeModule.Pay');
   expect(paid).toMatchObject({ channel: '2', tradeNo: '9', prepayid: 'PRE', sign: 'WX' });
-  const results = await standIn.requests(RESULT);
+  const results = await standIn.arrived(RESULT, 2);
   expect(results.map((request) => request.search)).toEqual(['?tradeNo=9', '?tradeNo=9']);
   await expect(page.getByText('返回首页').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Kestrava推荐')).toBeVisible();
-  const [recommend] = await standIn.requests('/api/extend/recommend/findRecommendByTargetType');
+  const [recommend] = await standIn.arrived('/api/extend/recommend/findRecommendByTargetType');
   expect(recommend.query).toEqual({ targetType: 'settlement', itemSize: '12' });
 });
 
@@ -82,7 +82,7 @@ test('a cancelled payment shows its message, fails, and pays again from a workin
   await expect(page.getByText('支付失败')).toBeVisible({ timeout: 15000 });
   await page.getByText('重新支付').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
-  const cashierRequests = await standIn.requests(CASHIER);
+  const cashierRequests = await standIn.arrived(CASHIER, 2);
   // The cashier names the order's own purchase order, which the second opening asks again.
   expect(cashierRequests.map((request) => request.query.orderId)).toEqual(['P8001', 'P8001']);
 });
@@ -102,13 +102,13 @@ test('the web pays with the Alipay web payment and its return address opens the 
   await page.getByTestId('trade-rule-consent').click();
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
-  const [detail] = await standIn.requests(CASHIER);
+  const [detail] = await standIn.arrived(CASHIER);
   expect(detail.search).toBe('?orderId=P8001&environment=wap');
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible();
-  const [apply] = await standIn.requests(APPLY);
+  const [apply] = await standIn.arrived(APPLY);
   expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'alipay-wap' });
-  const [result] = await standIn.requests(RESULT);
+  const [result] = await standIn.arrived(RESULT);
   expect(result.search).toBe('?tradeNo=123');
 });
 

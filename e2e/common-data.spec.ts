@@ -35,9 +35,9 @@ test('the phone fetches the cart count and the version check with their queries'
       { key: 'system', messageType: '系统通知', messageTypeId: 3 },
     ],
   });
-  const [cart] = await standIn.requests('/api/trade/cart/query/count');
+  const [cart] = await standIn.arrived('/api/trade/cart/query/count');
   expect(cart.query).toEqual({ cartType: 'cart_normal', clientType: 'ANDROID' });
-  const [check] = await standIn.requests('/api/misc/app/version/checkNewVersion');
+  const [check] = await standIn.arrived('/api/misc/app/version/checkNewVersion');
   expect(check.query).toEqual({ platform: 'android', currentVersion: '3.8.0', channel: '1' });
 });
 
@@ -67,7 +67,7 @@ test('the phone keeps the launch advertisement for the next start, and drops it 
   const stored = () => orvel(page, (hooks) => hooks.storage.get('advertisement'));
   await orvel(page, (hooks) => hooks.prefetchLaunchAd());
   await expect.poll(stored).toBe(JSON.stringify(record));
-  const [seen] = await standIn.requests('/api/misc/app/img/findImg');
+  const [seen] = await standIn.arrived('/api/misc/app/img/findImg');
   expect(seen.query).toEqual({ platform: 'android' });
   await orvel(page, (hooks) => hooks.prefetchLaunchAd());
   await expect.poll(stored).toBeNull();

@@ -16,7 +16,7 @@ test('"去使用" opens the redemption code, drawn with its hint once the detail
   await expectOnScreen(usable);
   await expectOnScreen(usable.getByText('礼品卡'));
   await expectOnScreen(page.getByTestId('card-coupon-12346').getByText('待生效'));
-  const [list] = await standIn.requests('/api/marketingV2/coupon/my-coupon-page');
+  const [list] = await standIn.arrived('/api/marketingV2/coupon/my-coupon-page');
   expect(list.body).toEqual({ pageNo: 1, pageSize: 10, status: 'NOTUSE' });
 
   await page.getByTestId('card-coupon-12345').getByLabel('券使用规则').click();
@@ -33,7 +33,7 @@ test('"去使用" opens the redemption code, drawn with its hint once the detail
   await expectOnScreen(page.getByText('请向工作人员出示此核销码'));
   await expectOnScreen(page.getByText('熊猫金币兑换券核销码'));
   await expectOnScreen(page.getByText('有效期至：2027.12.31'));
-  const [detail] = await standIn.requests(DETAIL);
+  const [detail] = await standIn.arrived(DETAIL);
   expect(detail.body).toEqual({ id: 12345 });
 });
 

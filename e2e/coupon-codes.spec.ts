@@ -17,7 +17,7 @@ test('a refused code says why, the same code goes through on the next press and 
   await openApp(page, '/buyer/coupons');
   await expectOnScreen(page.getByText('金币满减券'));
   await expectOnScreen(page.getByText('已领取(3)'));
-  const [first] = await standIn.requests(PAGING);
+  const [first] = await standIn.arrived(PAGING);
   expect(first.body).toEqual({ pageNo: 1, pageSize: 10, usedStatus: 0 });
 
   await standIn.override({ path: EXCHANGE, body: { success: false, code: 'X', error: '兑换码无效' }, times: 1 });
@@ -30,7 +30,7 @@ test('a refused code says why, the same code goes through on the next press and 
   await page.getByText('兑换', { exact: true }).click();
   await expectOnScreen(page.getByText('兑换成功'));
   await expect(entry).toHaveValue(CODE);
-  const exchanges = await standIn.requests(EXCHANGE);
+  const exchanges = await standIn.arrived(EXCHANGE, 2);
   expect(exchanges.map((request) => request.body)).toEqual([{ resourceCode: CODE }, { resourceCode: CODE }]);
 
   await page.getByText('已失效(2)').click();

@@ -21,7 +21,7 @@ test("binds a card after the question, lists it and opens a card's usage", async
   await expectOnScreen(question);
   await page.getByText('确定', { exact: true }).click();
   await expectOnScreen(page.getByText('绑定成功！礼品卡已发放到您的账户中'));
-  expect((await standIn.requests(EXCHANGE)).map((request) => request.body)).toEqual([{ resourceCode: CODE }]);
+  await expect.poll(async () => (await standIn.requests(EXCHANGE)).map((request) => request.body)).toEqual([{ resourceCode: CODE }]);
   await expectOnScreen(page.getByText('卡号 GCCARD00001111'));
   // Before the code goes out the entry counts the usable cards (a page of one); the list loads page 1 again after.
   await expect
@@ -34,6 +34,6 @@ test("binds a card after the question, lists it and opens a card's usage", async
   await expectOnScreen(page.getByText('-￥12.00'));
   await expectOnScreen(page.getByText('+￥12.00(退还)'));
   await expectOnScreen(page.getByText('余额 ￥488.00'));
-  const [usage] = await standIn.requests('/api/promotion/user/card/usage');
+  const [usage] = await standIn.arrived('/api/promotion/user/card/usage');
   expect(usage.search).toBe('?benefitId=7&pageSize=5&pageNo=1');
 });

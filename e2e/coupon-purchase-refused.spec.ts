@@ -32,7 +32,7 @@ test('a refused check says "提示" with the server\'s reason and "关闭"; the 
 
   await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
   await expect(page.getByTestId('coupon-goods-footer')).toContainText('去结算(1)');
-  const [check] = await standIn.requests(RENDER);
+  const [check] = await standIn.arrived(RENDER);
   expect(check.body).toMatchObject({ orderLineList: [{ itemId: 1001, skuId: 10011, quantity: 1 }] });
   await expect(page.getByText('确认订单')).toHaveCount(0);
 });

@@ -18,7 +18,7 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   await expectOnScreen(page.getByText('会员权益', { exact: true }).first());
   await expectOnScreen(page.getByText('1000 - 4999'));
   await expectOnScreen(page.getByText('1.5倍').first());
-  const [coupons] = await standIn.requests('/api/marketingV2/action/coupon/Paging');
+  const [coupons] = await standIn.arrived('/api/marketingV2/action/coupon/Paging');
   expect(coupons.body).toEqual({ isExpired: 'EFFECTIVE' });
 
   await page.getByText('更多', { exact: true }).click();
@@ -31,7 +31,7 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   await expectOnScreen(page.getByText('指定商品', { exact: true }));
   await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
   await expectOnScreen(page.getByTestId('coupon-goods-1003').getByText('失效'));
-  const [query] = await standIn.requests('/api/marketingV2/action/coupon/item/query');
+  const [query] = await standIn.arrived('/api/marketingV2/action/coupon/item/query');
   expect(query.body).toEqual({ couponId: 1, couponPublishId: 3001 });
 
   await page.getByTestId('coupon-goods-check-1001').click();
@@ -59,7 +59,7 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   ];
   const newCouponParams = [{ couponType: 'PURCHASE_RIGHT_PUBLISH', couponId: 3001 }];
   await expect.poll(async () => (await standIn.requests(RENDER)).length).toBeGreaterThanOrEqual(2);
-  const [check, confirmation] = await standIn.requests(RENDER);
+  const [check, confirmation] = await standIn.arrived(RENDER, 2);
   expect(check.body).toMatchObject({
     orderSource: 'COUPON_PURCHASE',
     orderLineList,

@@ -33,9 +33,11 @@ test('scrolling to the end shows all 25 referrals over three pages, the first ma
   await flickUntil(25);
   await expect(rows).toHaveCount(25);
   await expectOnScreen(page.getByText('没有更多啦！'));
-  expect((await standIn.requests(PAGE)).map((request) => request.body)).toEqual([
-    { pageSize: 10, pageNo: 1 },
-    { pageSize: 10, pageNo: 2 },
-    { pageSize: 10, pageNo: 3 },
-  ]);
+  await expect
+    .poll(async () => (await standIn.requests(PAGE)).map((request) => request.body))
+    .toEqual([
+      { pageSize: 10, pageNo: 1 },
+      { pageSize: 10, pageNo: 2 },
+      { pageSize: 10, pageNo: 3 },
+    ]);
 });

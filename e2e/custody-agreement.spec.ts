@@ -52,9 +52,9 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
 
   await expect(page.getByTestId('custody-sign-box')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(VERIFY)).length).toBe(1);
-  const [upload] = await standIn.requests(UPLOAD);
+  const [upload] = await standIn.arrived(UPLOAD);
   expect(upload.search).toBe('?businessType=CUSTODY_BUY_SIGNATURE');
-  const [verify] = await standIn.requests(VERIFY);
+  const [verify] = await standIn.arrived(VERIFY);
   const signatureUrl = (verify.body as { signatureUrl: string }).signatureUrl;
   expect(signatureUrl).toMatch(/^https?:\/\/.+\/velmont\/signature\/custody_buy_signature-1\.png$/);
 
@@ -75,7 +75,7 @@ test('a custody order is signed by hand and sent with its signed agreement', asy
   expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(667);
   await submit.click();
   await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
-  const [create] = await standIn.requests(CREATE);
+  const [create] = await standIn.arrived(CREATE);
   expect((create.body as { extraParam: Record<string, unknown> }).extraParam.custodyAgreementSignature).toBe(
     JSON.stringify({ agreementType: 'CUSTODY_BUY', articleId: 31, agreementTitle: '代保管服务协议', signatureUrl }),
   );

@@ -80,7 +80,7 @@ test('a new account, the signed agreement and a locked quote lead through the ca
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByTestId('account-save').filter({ visible: true }).click();
   await expect(page.getByText('账户管理')).toBeVisible();
-  const [created] = await standIn.requests(ACCOUNT_CREATE);
+  const [created] = await standIn.arrived(ACCOUNT_CREATE);
   expect(created.body).toMatchObject({
     accName: '张三',
     accNum: '6217000011112222',
@@ -119,7 +119,7 @@ test('a new account, the signed agreement and a locked quote lead through the ca
   await expect
     .poll(() => currentNav(page))
     .toEqual({ name: 'Cashier', params: { orderId: '9100', idStr: '9100', custodyScene: 'buyback' } });
-  const [apply] = await standIn.requests(APPLY);
+  const [apply] = await standIn.arrived(APPLY);
   const applied = apply.body as { clientRequestNo: string; agreement: { signatureUrl: string } };
   expect(applied).toMatchObject({
     accountId: 12,
@@ -162,7 +162,7 @@ test('a payout refused by the bank is sent again to another account', async ({ p
     y: box.y + box.height / 2,
   });
   expect(atCentre).toContain('已提交重新打款');
-  const [revise] = await standIn.requests(REVISE);
+  const [revise] = await standIn.arrived(REVISE);
   expect(revise.body).toEqual({ fulfillmentOrderIdStr: '8003', bankAccountId: '6' });
   await expectOnScreen(page.getByText('打款中', { exact: true }));
   await expect(page.getByText('中国农业银行 6228********5678')).toBeVisible();

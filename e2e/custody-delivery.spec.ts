@@ -35,7 +35,7 @@ test('a holding delivered through the cashier waits to be shipped', async ({ pag
   await expectOnScreen(page.getByText('北京市北京市朝阳区建国路88号'));
   await expectOnScreen(page.getByText('张三'));
   await expect(page.getByTestId('delivery-fee')).toContainText('¥2.50');
-  const previews = await standIn.requests('/api/trade/custody/fulfill/transfer/preview');
+  const previews = await standIn.arrived('/api/trade/custody/fulfill/transfer/preview', 2);
   expect(previews.map((request) => request.body)).toEqual([
     { accountId: 12, applyQty: 1 },
     { accountId: 12, applyQty: 1, addressId: 501 },
@@ -47,7 +47,7 @@ test('a holding delivered through the cashier waits to be shipped', async ({ pag
   await expect
     .poll(() => currentNav(page))
     .toEqual({ name: 'Cashier', params: { orderId: '9100', idStr: '9100', custodyScene: 'transfer' } });
-  const [apply] = await standIn.requests('/api/trade/custody/fulfill/transfer/apply');
+  const [apply] = await standIn.arrived('/api/trade/custody/fulfill/transfer/apply');
   expect(apply.body).toEqual({ clientRequestNo: expect.stringMatching(/^TF[0-9a-z]{1,30}$/), accountId: 12, applyQty: 1, addressId: 501 });
 
   await page.getByText('微信支付', { exact: true }).click();
@@ -75,7 +75,7 @@ test('a shipped delivery shows its track, copies the waybill and is received', a
   await expectOnScreen(page.getByText('确认已收到实物？'));
   await page.getByText('确认', { exact: true }).click();
   await expectOnScreen(page.getByText('已确认收货'));
-  const [receipt] = await standIn.requests('/api/trade/custody/fulfill/transfer/confirm-receive');
+  const [receipt] = await standIn.arrived('/api/trade/custody/fulfill/transfer/confirm-receive');
   expect(receipt.body).toEqual({ idStr: '9003' });
   await expect(page.getByText('确认收货', { exact: true })).toBeHidden();
 });

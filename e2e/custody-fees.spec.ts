@@ -22,7 +22,7 @@ test('the fee records of three months page to the end', async ({ page, standIn }
   }
   await expectOnScreen(page.getByText('没有更多了'));
   await expect(page.getByTestId('fee-record')).toHaveCount(45);
-  const asked = await standIn.requests('/api/trade/custody/fulfill/fee-paid/paging');
+  const asked = await standIn.arrived('/api/trade/custody/fulfill/fee-paid/paging', 3);
   expect(asked.map((request) => (request.body as Record<string, unknown>).pageNo)).toEqual([1, 2, 3]);
   expect(asked[0].body).toMatchObject({ accountId: 12, pageSize: 20, startTime: expect.any(String), endTime: expect.any(String) });
 });

@@ -49,7 +49,7 @@ test('holdings by buyback support, deliveries by time and status, and a cancelle
   await expectOnScreen(question);
   await page.getByText('确定', { exact: true }).click();
   await expectOnScreen(page.getByText('已取消申请'));
-  const [cancel] = await standIn.requests('/api/trade/custody/fulfill/cancel');
+  const [cancel] = await standIn.arrived('/api/trade/custody/fulfill/cancel');
   expect(cancel.body).toEqual({ idStr: '9002' });
   await expect(card(page, '9002')).toBeHidden();
 

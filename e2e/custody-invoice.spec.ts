@@ -25,7 +25,7 @@ test('a personal title filled in on the form is applied for', async ({ page, sta
   await openApp(page, '/buyer/custody/transfer/9001');
   await fillPersonalTitle(page);
   await expectOnScreen(page.getByText('开票申请已提交，请等待结果。'));
-  const [sent] = await standIn.requests(SUBMIT);
+  const [sent] = await standIn.arrived(SUBMIT);
   expect(sent.body).toEqual({ fulfillmentIdStr: '9001', invoiceId: 999999, invoiceTitle: '张三', invoiceEmail: 'z@orvel.cn' });
   const card = page.getByTestId('service-fee-invoice').filter({ visible: true });
   await expectOnScreen(card.getByText('开票成功'));

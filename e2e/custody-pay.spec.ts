@@ -28,12 +28,14 @@ test('"去支付" pays the delivery fee and the home shows it paid on return', a
   const unpaid = page.getByTestId('transfer-card').filter({ hasText: '9001' });
   await expect(unpaid.getByText('去支付')).toBeVisible();
   await unpaid.getByText('去支付').click();
-  expect(await currentNav(page)).toEqual({ name: 'Cashier', params: { orderId: '9001', idStr: '9001', custodyScene: 'transfer' } });
+  await expect
+    .poll(() => currentNav(page))
+    .toEqual({ name: 'Cashier', params: { orderId: '9001', idStr: '9001', custodyScene: 'transfer' } });
 
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
-  const [apply] = await standIn.requests('/api/pay/center/payment/apply');
+  const [apply] = await standIn.arrived('/api/pay/center/payment/apply');
   expect(apply.body).toEqual({ orderId: '9001', payChannel: 'wechatpay-app' });
 
   await page.getByText('查看订单').filter({ visible: true }).click();
@@ -68,7 +70,7 @@ test('web: a transfer fee paid through the web payment, "查看订单" and back 
   await expect(page.getByTestId('cashier-confirm')).toBeVisible();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
-  const [apply] = await standIn.requests('/api/pay/center/payment/apply');
+  const [apply] = await standIn.arrived('/api/pay/center/payment/apply');
   expect(apply.body).toEqual({ orderId: '9001', payChannel: 'alipay-wap' });
 
   await page.getByText('查看订单').filter({ visible: true }).click();

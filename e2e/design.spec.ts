@@ -25,7 +25,7 @@ test('"/shops/9/index" shows the designed page', async ({ page, standIn }) => {
   await expect(page.getByTestId('design-price').first()).toHaveText('¥10.00');
   await expect(page.getByTestId('design-struck-price').first()).toHaveText('¥12.50');
   await expect(page.getByText('¥1,234.50')).toBeVisible();
-  const asked = await standIn.requests('/api/design/page');
+  const asked = await standIn.arrived('/api/design/page');
   expect(asked.map((request) => request.query.path)).toContain('/shops/9/index');
 });
 
@@ -36,11 +36,11 @@ test('a coupon tap claims and shows "领取成功"; an invalid id says so and se
   const pictures = page.getByTestId('design-layout-picture');
   await pictures.first().click();
   await expect(page.getByText('领取成功')).toBeVisible();
-  const claims = await standIn.requests('/api/benefit/coupon/sendCouponByActivityId');
+  const claims = await standIn.arrived('/api/benefit/coupon/sendCouponByActivityId');
   expect(claims.map((request) => request.body)).toEqual([{ activityId: '0012' }]);
   await pictures.nth(1).click();
   await expect(page.getByText('无效活动')).toBeVisible();
-  expect(await standIn.requests('/api/benefit/coupon/sendCouponByActivityId')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/benefit/coupon/sendCouponByActivityId')).toHaveLength(1);
 });
 
 test('a refused claim shows the server message', async ({ page, standIn }) => {
@@ -105,9 +105,9 @@ test.describe('designed floors', () => {
     await expectSeenAfterScroll(page.getByText('更多商品'));
     await expect(page.getByTestId('design-ranking-row')).toHaveCount(3);
     await expect(page.getByTestId('design-article-row')).toHaveCount(10);
-    const ranking = await standIn.requests('/api/item/shop-items');
+    const ranking = await standIn.arrived('/api/item/shop-items');
     expect(ranking.map((request) => request.query)).toEqual([{ itemIds: '1001,1002,1003' }]);
-    const articles = await standIn.requests('/api/misc/articles-center/paging-latest-article');
+    const articles = await standIn.arrived('/api/misc/articles-center/paging-latest-article');
     expect(articles.map((request) => request.query)).toEqual([{ pageSize: '10', pageNo: '1', categoryIds: '3,5,8' }]);
     expect(articles[0].search).toContain('categoryIds=3%2C5%2C8');
     // The pictures the floors name are served.
@@ -146,7 +146,7 @@ test.describe('designed floors', () => {
     await expect(page.getByTestId('design-article-row')).toHaveCount(10);
     await scrollBodyToEnd(page);
     await expect(page.getByTestId('design-article-row')).toHaveCount(14);
-    expect((await standIn.requests(ARTICLES)).map((request) => request.query.pageNo)).toEqual(['1', '2']);
+    await expect.poll(async () => (await standIn.requests(ARTICLES)).map((request) => request.query.pageNo)).toEqual(['1', '2']);
     await expect(page.getByTestId('design-article-center').getByTestId('design-list-footer')).toHaveText('没有更多啦');
     await page.getByTestId('design-article-row').nth(12).click();
     await expect
@@ -163,10 +163,9 @@ test.describe('designed floors', () => {
     await expect(ranking.getByRole('tab', { selected: true })).toHaveText('新品榜');
     // Item 1005 under the catalogue's name, as its item page shows it.
     await expect(ranking.getByText('精选好物 6')).toBeVisible();
-    expect((await standIn.requests('/api/item/shop-items')).map((request) => request.query.itemIds)).toEqual([
-      '1001,1002,1003',
-      '1004,1005',
-    ]);
+    await expect
+      .poll(async () => (await standIn.requests('/api/item/shop-items')).map((request) => request.query.itemIds))
+      .toEqual(['1001,1002,1003', '1004,1005']);
   });
 
   test('the home tab shows the shop header at its own height with the body right below it, from one fetch', async ({ page, standIn }) => {
@@ -180,7 +179,7 @@ test.describe('designed floors', () => {
     const slideBox = (await slide.boundingBox())!;
     expect(lineBox.y + lineBox.height).toBeLessThan(250);
     expect(Math.abs(slideBox.y - (lineBox.y + lineBox.height))).toBeLessThan(2);
-    const asked = await standIn.requests('/api/design/page');
+    const asked = await standIn.arrived('/api/design/page');
     expect(asked.filter((request) => request.query.path === '/shops/9/index')).toHaveLength(1);
   });
 

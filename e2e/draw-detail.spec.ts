@@ -39,7 +39,7 @@ test('two models: the picker, the consent and the rules lead into the sign-up fo
   });
   await openApp(page, '/draw-detail?id=5');
   await expect(page.getByTestId('draw-price')).toHaveText('￥600.00起');
-  expect((await standIn.requests(DETAIL)).map((request) => request.search)).toEqual(['?drawId=5']);
+  await expect.poll(async () => (await standIn.requests(DETAIL)).map((request) => request.search)).toEqual(['?drawId=5']);
 
   await page.getByText('立即报名').click();
   const picker = visible(page, 'draw-model-picker');
@@ -59,7 +59,7 @@ test('two models: the picker, the consent and the rules lead into the sign-up fo
   // Shown once the form has written the address into the hand-over.
   await expect(visible(page, 'act-preorder').getByText('收货人：', { exact: false })).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'ActPreOrder', params: { from: 'itemDetail' } });
-  const checks = await standIn.requests(CHECK);
+  const checks = await standIn.arrived(CHECK);
   expect(checks.map((request) => request.body)).toEqual([
     { drawIds: ['5'], activityItemSignUpInfoList: [{ sourceId: '5', itemId: 502 }], deleteMutex: true },
   ]);
@@ -150,7 +150,7 @@ async function passBoundaryInBackground(page: Page, standIn: StandIn) {
   await expect(page.getByText('立即报名')).toBeVisible();
   await expect(page.getByTestId('draw-phase-sign_up_endtime')).toBeVisible();
   await page.waitForTimeout(800);
-  expect(await standIn.requests(DETAIL)).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests(DETAIL)).toHaveLength(2);
 }
 
 const opensSoon = (standIn: StandIn) =>

@@ -99,11 +99,16 @@ test('the first display loads the floors at mount and show, and shows them', asy
   }
   await expect(page.getByTestId('article-floor-row')).toHaveText([/^01钱币的铸造/, /^02收藏入门/]);
   await expect(page.getByText('首页')).toHaveCount(1);
-  await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[0])).toBe(2);
+  // The floors are asked side by side: wait for every one of them, in whatever order they arrive.
+  await expect
+    .poll(async () => {
+      const seen = await asked(standIn);
+      return FLOOR_LOAD.map((entry) => `${entry} ×${countOf(seen, entry)}`);
+    })
+    .toEqual(FLOOR_LOAD.map((entry) => `${entry} ×2`));
   const seen = await asked(standIn);
-  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(2);
   expect(countOf(seen, ZONES)).toBe(1);
-  const project = (await standIn.requests('/api/marketingV2/project/home'))[0];
+  const project = (await standIn.arrived('/api/marketingV2/project/home'))[0];
   expect(project.body).toEqual({});
   // Signed out: no visit record, no count.
   expect(seen.some((entry) => entry.includes('appHomeFirstVisit') || entry.includes('station-letter'))).toBe(false);
@@ -191,8 +196,12 @@ test('under an item opened by a link the home asks nothing until it is shown, th
   await scrollHome(page);
   await expect(page.getByText('热门资讯')).toBeVisible();
   await expect.poll(async () => countOf(await asked(standIn), ZONES)).toBe(1);
-  const seen = await asked(standIn);
-  for (const entry of FLOOR_LOAD) expect(countOf(seen, entry), entry).toBe(2);
+  await expect
+    .poll(async () => {
+      const seen = await asked(standIn);
+      return FLOOR_LOAD.map((entry) => `${entry} ×${countOf(seen, entry)}`);
+    })
+    .toEqual(FLOOR_LOAD.map((entry) => `${entry} ×2`));
 });
 
 test.describe('entry row', () => {
@@ -253,12 +262,12 @@ test('a signed-in user gets the unread count with the build key, and one visit r
   await standIn.override({ path: '/api/user/web/current-user', body: { success: true, code: 'OK', data: { id: 9 } } });
   await openHome(page);
   await expect(page.getByTestId('home-message-badge')).toHaveText('7');
-  const statistics = await standIn.requests('/api/notice/station-letter/user/9/statistics');
+  const statistics = await standIn.arrived('/api/notice/station-letter/user/9/statistics');
   expect(statistics.length).toBeGreaterThan(0);
   expect(statistics[0].query).toEqual({ app_id: 'admin', private_key: 'QX8065092' });
   await expect.poll(async () => (await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
   await page.waitForTimeout(500);
-  expect((await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
+  await expect.poll(async () => (await standIn.requests('/api/member/web/value/appHomeFirstVisit/record')).length).toBe(1);
 });
 
 test('the activation prompt comes once for each login that leads home: declined, it stays away back on the tab', async ({
@@ -305,7 +314,7 @@ test.describe('simulated phone', () => {
     await pull(page);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('home-popup')).toHaveCount(0);
-    const popups = await standIn.requests(POPUP);
+    const popups = await standIn.arrived(POPUP);
     expect(popups).toHaveLength(1);
   });
 

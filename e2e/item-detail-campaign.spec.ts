@@ -19,6 +19,8 @@ const handOver = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('common-data-cache') ?? '{}').values?.preOrderCommonData);
 
 test('a draw item: conflicts in one dialog, a re-check that clears them, the notice, then the sign-up form', async ({ page, standIn }) => {
+  // The sign-up form asks for the member's own records: a member with a session, or it opens the login.
+  await signInAsTestUser(page);
   await logIn(standIn);
   // The stand-in asks to confirm draw 302 until the check is sent with `deleteMutex`.
   await openApp(page, '/items/1001?itemType=1&promoteId=302');
@@ -28,7 +30,7 @@ test('a draw item: conflicts in one dialog, a re-check that clears them, the not
   await expect(page.getByText('您已报名同系列抽签，确认报名将取消原报名')).toBeVisible();
   await page.getByRole('button', { name: '确认报名' }).click();
   await expect(page.getByText('重要提示')).toBeVisible();
-  const checks = await standIn.requests('/api/v1/marketing/draw/check-signup');
+  const checks = await standIn.arrived('/api/v1/marketing/draw/check-signup', 2);
   expect(checks.map((check) => check.body)).toEqual([
     { drawIds: ['302'], deleteMutex: false },
     { drawIds: ['302'], deleteMutex: true },
@@ -56,7 +58,7 @@ test('an auction item: countdown, masked bids, all bids on the bid-record screen
   // The block passes no campaign status: the first row shows the bid's own status.
   await expect(rows.first()).toContainText('有效');
   await expect(rows.nth(1)).toContainText('出局');
-  const [first] = await standIn.requests('/api/marketingV2/action/findAuctionBidRecord');
+  const [first] = await standIn.arrived('/api/marketingV2/action/findAuctionBidRecord');
   expect(first.query).toEqual({ campaignId: '77', pageNo: '1', pageSize: '10' });
   await page.getByText('查看更多》').click();
   await expect(page.getByTestId('bid-table').getByTestId('bid-table-row')).toHaveCount(10);
@@ -74,11 +76,11 @@ test('an auction sign-up: one check a second after the taps, then the campaign l
   await openApp(page, '/items/1001?itemType=2&promoteId=77');
   const bar = page.getByTestId('auction-action-bar');
   await expect(bar).toHaveText('立即报名');
-  await bar.click();
-  await bar.click();
+  // Two quick presses, before the first has been answered.
+  await bar.dblclick();
   await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
   expect((await currentNav(page)).params).toEqual({ from: 'auctionCampaign' });
-  const checks = await standIn.requests('/api/marketingV2/action/check-render');
+  const checks = await standIn.arrived('/api/marketingV2/action/check-render');
   expect(checks.map((check) => check.body)).toEqual([{ campaignIds: ['77'] }]);
   expect((await handOver(page)).redirectParams.orderLineList[0]).toMatchObject({ drawIds: ['77'], activityType: 4, deposit: 500 });
 });
@@ -101,7 +103,7 @@ test('the bid-record screen opened by link lists the first page and counts every
   await expect(page.getByTestId('bid-table-row')).toHaveCount(10);
   await expect(page.getByTestId('bid-summary')).toHaveText('本次活动共有6次报名共产生有效出价12次');
   await expect(page.getByTestId('bid-table-row').first()).toContainText('2026-03-01 10:00:12');
-  const [request] = await standIn.requests('/api/marketingV2/action/findAuctionBidRecord');
+  const [request] = await standIn.arrived('/api/marketingV2/action/findAuctionBidRecord');
   expect(request.query).toEqual({ campaignId: '88', pageNo: '1', pageSize: '10' });
 });
 
@@ -121,7 +123,7 @@ test('a flash sale polls the saleable quantity while selling and shows 已抢光
   await expect
     .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/saleableQuantity')).length, { timeout: 5000 })
     .toBeGreaterThanOrEqual(2);
-  const [check] = await standIn.requests('/api/misc/qvkrz/misc/saleableQuantity');
+  const [check] = await standIn.arrived('/api/misc/qvkrz/misc/saleableQuantity');
   // the shown SKU, not the item
   expect(check.query).toEqual({ skuId: '10030' });
   await standIn.override({ path: '/api/misc/qvkrz/misc/saleableQuantity', body: { success: true, data: { saleableQuantity: 0 } } });
@@ -149,7 +151,7 @@ test('a flash-sale reservation reloads the page and shows the sale period', asyn
   await openApp(page, '/items/1003');
   await page.getByTestId('seckill-main-button').click();
   await expect(page.getByText('预约成功，抢购时间：2026-03-02 10:00:00至2026-03-02 12:00:00')).toBeVisible();
-  const [reservation] = await standIn.requests('/api/marketingV2/seckill/reserveSeckill');
+  const [reservation] = await standIn.arrived('/api/marketingV2/seckill/reserveSeckill');
   expect(reservation.body).toEqual({ userId: 7, campaignCode: 'SK1', campaignId: 301 });
   await expect.poll(async () => (await standIn.requests('/api/item/v2/render/static/basic')).length).toBeGreaterThanOrEqual(2);
   expect(await standIn.requests('/api/misc/qvkrz/misc/saleableQuantity')).not.toEqual([]);

@@ -55,14 +55,14 @@ test('an old-style auction loads its detail between the two renders', async ({ p
 test('a link promote id is sent encoded, not as extra query fields', async ({ page, standIn }) => {
   await openApp(page, `/items/1001?itemType=1&promoteId=${encodeURIComponent('5&drawId=6')}`);
   await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
-  const [draw] = await standIn.requests('/api/v1/marketing/draw/detail');
+  const [draw] = await standIn.arrived('/api/v1/marketing/draw/detail');
   expect(draw.query).toEqual({ drawId: '5&drawId=6' });
 });
 
 test('an item id equal to the series id goes empty; no id at all sends nothing', async ({ page, standIn }) => {
   await openApp(page, '/items/1001?spuId=1001');
   await expect.poll(async () => (await standIn.requests('/api/item/v2/render/static/basic')).length).toBe(1);
-  const [first] = await standIn.requests('/api/item/v2/render/static/basic');
+  const [first] = await standIn.arrived('/api/item/v2/render/static/basic');
   expect(first.query).toMatchObject({ itemId: '', spuId: '1001' });
 
   await standIn.reset();
@@ -101,12 +101,14 @@ test('a reserve campaign logged in loads the campaign first, then the item of th
   await openApp(page, '/items/501?itemType=RESERVE&promoteId=501');
   await expect(page.getByTestId('reserve-detail-page')).toBeVisible();
   await expect(page.getByText('熊猫金币预约')).toBeVisible();
-  const paths = (await itemRequests(standIn)).map((request) => request.path);
-  expect(paths.slice(0, 3)).toEqual(['/api/marketingV2/reserve/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
-  expect(paths).not.toContain('/api/item/v2/quiz/check');
-  const [detail] = await standIn.requests('/api/marketingV2/reserve/detail');
+  const paths = async () => (await itemRequests(standIn)).map((request) => request.path);
+  await expect
+    .poll(async () => (await paths()).slice(0, 3))
+    .toEqual(['/api/marketingV2/reserve/detail', '/api/item/v2/render/static/basic', '/api/item/v2/render/dynamic']);
+  expect(await paths()).not.toContain('/api/item/v2/quiz/check');
+  const [detail] = await standIn.arrived('/api/marketingV2/reserve/detail');
   expect(detail.query).toEqual({ campaignId: '501' });
-  const [staticRender] = await standIn.requests('/api/item/v2/render/static/basic');
+  const [staticRender] = await standIn.arrived('/api/item/v2/render/static/basic');
   expect(staticRender.query).toMatchObject({ itemId: '1002', itemType: 'RESERVE', promoteId: '501', userId: '7' });
 });
 
@@ -127,9 +129,9 @@ test('buy now from the sheet hands the order over and opens the order confirmati
   await expect.poll(() => currentNav(page)).toEqual({ name: 'PreOrder', params: { from: 'itemDetail', limitType: '', onsiteBuy: 'N' } });
   // The order confirmation prices exactly the line the item page handed over.
   await expect.poll(async () => (await standIn.requests('/api/trade/buy/qvkrz/render-order')).length).toBeGreaterThan(0);
-  const [render] = await standIn.requests('/api/trade/buy/qvkrz/render-order');
+  const [render] = await standIn.arrived('/api/trade/buy/qvkrz/render-order');
   expect(JSON.stringify(render.body)).toContain('"skuId":1001');
-  const quiz = await standIn.requests('/api/item/v2/quiz/check');
+  const quiz = await standIn.arrived('/api/item/v2/quiz/check', 2);
   expect(quiz.length).toBeGreaterThanOrEqual(2);
 });
 
@@ -151,7 +153,7 @@ test('add to cart posts the shown SKU and raises the badge', async ({ page, stan
   await page.getByTestId('sku-sheet').getByText('加入购物车').click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   await expect(page.getByTestId('cart-badge').first()).toHaveText('99+');
-  const [added] = await standIn.requests('/api/trade/cart/add');
+  const [added] = await standIn.arrived('/api/trade/cart/add');
   expect(added.body).toEqual({
     cartType: 'cart_normal',
     clientType: 'H5',
@@ -172,7 +174,7 @@ test('the sheet\'s quantity steps up with its "+" inside the screen, and the car
   await expect(sheet.getByRole('textbox')).toHaveValue('2');
   await sheet.getByText('加入购物车').click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
-  const [added] = await standIn.requests('/api/trade/cart/add');
+  const [added] = await standIn.arrived('/api/trade/cart/add');
   expect(added.body).toMatchObject({ lines: [{ skuId: 1001, quantity: 2 }] });
 });
 
@@ -183,7 +185,7 @@ test('the page shows its gallery and title block, and a custody tag opens its ag
   await expect(page.getByText('生肖银币', { exact: true })).toBeVisible();
   await page.getByText('可代保管').click();
   await expect(page.getByText('代保管服务协议')).toBeVisible();
-  const [article] = await standIn.requests('/api/misc/qvkrz/misc/info/recommend/byId');
+  const [article] = await standIn.arrived('/api/misc/qvkrz/misc/info/recommend/byId');
   expect(article.query).toEqual({ id: '31' });
   // A guest's page asks for no favourite state.
   expect(await standIn.requests('/api/member/web/favorites/check')).toEqual([]);
@@ -212,7 +214,7 @@ test.describe('the page sections', () => {
     // The detail tabs below the first screen come as the user starts scrolling towards them.
     await scrollPage(page, 200);
     await expectSeenAfterScroll(page.getByTestId('tab-block-judge').getByText('收藏家一号'));
-    const [reviews] = await standIn.requests('/api/member/web/comment/detail-render');
+    const [reviews] = await standIn.arrived('/api/member/web/comment/detail-render');
     expect(reviews.query).toEqual({ itemId: '1001', pageNo: '1', pageSize: '10' });
     await page.screenshot({ path: 'test-results/item-detail-375x667.png', animations: 'disabled' });
 
@@ -267,7 +269,7 @@ test.describe('the page sections', () => {
     const records = page.getByTestId('tab-block-record');
     await expectSeenAfterScroll(records.getByText('SO20260101001'));
     await expectSeenAfterScroll(records.getByText('2025-12-29 17:20:00'));
-    expect(await standIn.requests('/api/trade/buy/qvkrz/order/1001')).toHaveLength(1);
+    await expect.poll(async () => await standIn.requests('/api/trade/buy/qvkrz/order/1001')).toHaveLength(1);
   });
 });
 

@@ -40,7 +40,7 @@ for (const [name, failure] of CASES) {
     // The cart is a tab's screen: its header has no back, the tabs are the way on.
     await reloadFromFailure(page, false);
     await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
-    expect(await standIn.requests(CART)).toHaveLength(2);
+    await expect.poll(async () => await standIn.requests(CART)).toHaveLength(2);
   });
 
   test(`the item page after ${name} shows the failure with back, and 重新加载 shows the item`, async ({ page, standIn }) => {

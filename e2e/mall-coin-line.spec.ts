@@ -52,7 +52,7 @@ test('"更多Nimbra币" opens the coin-line filter, whose choice reaches the fil
   await page.getByTestId('filter-search-open').click();
   await page.getByTestId('filter-search-confirm').click();
   await expect.poll(async () => (await standIn.requests('/api/item/v2/search-kdmr-v2')).length).toBe(2);
-  expect((await standIn.requests('/api/item/v2/search-kdmr-v2'))[1].body).toMatchObject({
+  expect((await standIn.arrived('/api/item/v2/search-kdmr-v2', 2))[1].body).toMatchObject({
     pageNo: 1,
     frontCategoryIds: '12',
     attrs: [{ attrName: '材质', attrValues: '银' }],
@@ -73,7 +73,7 @@ test('a "PRODUCT_LIST" tile opens the channel list of its item; a "PRODUCT" tile
   await page.getByTestId('coin-item-7').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('ProductListPage');
   await expect(page.getByText('频道商品 7-1', { exact: true })).toBeVisible();
-  expect((await standIn.requests('/api/misc/qvkrz/misc/channelPageSection/item/product/page'))[0].body).toEqual({
+  expect((await standIn.arrived('/api/misc/qvkrz/misc/channelPageSection/item/product/page'))[0].body).toEqual({
     sectionItemId: 7,
     pageNo: 1,
     pageSize: 10,
@@ -114,5 +114,5 @@ test('on the phone a tap plays the video and another pauses it; the price is ask
   await expect(page.getByTestId('mall-nimbra-coin')).toHaveCount(0);
   await page.clock.fastForward(120000);
   await page.waitForTimeout(300);
-  expect(await standIn.requests(PRICE)).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests(PRICE)).toHaveLength(2);
 });

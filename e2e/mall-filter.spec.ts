@@ -60,7 +60,7 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
   await expect(results.getByText('熊猫金币 1 号', { exact: true })).toBeVisible();
   await expect(results.getByText('熊猫金币 13 号', { exact: true })).toBeVisible();
   await expect(results.getByText('熊猫金币 2 号', { exact: true })).toHaveCount(0);
-  const [first] = await standIn.requests(FILTERED);
+  const [first] = await standIn.arrived(FILTERED);
   expect(first.body).toEqual({
     pageNo: 1,
     pageSize: 20,
@@ -84,7 +84,7 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
   await page.getByTestId('filter-search-confirm').click();
   await expect(page.getByText('全部筛选')).not.toBeVisible();
   await expect.poll(async () => (await standIn.requests(FILTERED)).length).toBe(2);
-  expect((await standIn.requests(FILTERED))[1].body).toMatchObject({
+  expect((await standIn.arrived(FILTERED, 2))[1].body).toMatchObject({
     pageNo: 1,
     keyword: '',
     frontCategoryIds: '12_15',
@@ -97,7 +97,7 @@ test('the coin-line filter hands its choice to the filtered results, whose drawe
   await expect(page.getByText('全部筛选')).toBeVisible();
   await page.getByTestId('filter-search-close').click();
   await expect(page.getByText('全部筛选')).not.toBeVisible();
-  expect(await standIn.requests(FILTERED)).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests(FILTERED)).toHaveLength(2);
 
   await wheelToEnd(page, 'filter-search-list');
   await expect
@@ -125,7 +125,9 @@ test('the derivatives page shows floor 5 and pages its goods', async ({ page, st
   await openApp(page, '/category');
   await page.getByTestId('mall-tab').getByRole('tab', { name: '衍生品' }).click();
   await expect(page.getByText('衍生品 1', { exact: true })).toBeVisible();
-  expect((await standIn.requests('/api/misc/qvkrz/misc/carousel')).map((entry) => entry.query.carouselMapFloorType)).toContain('5');
+  await expect
+    .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/carousel')).map((entry) => entry.query.carouselMapFloorType))
+    .toContain('5');
   await wheelToEnd(page, 'mall-derivatives');
   await expect
     .poll(async () =>

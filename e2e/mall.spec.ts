@@ -64,7 +64,9 @@ test('scrolling the grid asks the next page', async ({ page, standIn }) => {
   }
   expect(await onScreen()).toBe(true);
   await expect(nextPageCard).toBeVisible();
-  expect((await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity')).map((request) => request.query.pageNo)).toContain('2');
+  await expect
+    .poll(async () => (await standIn.requests('/api/misc/qvkrz/misc/pagingCommodity')).map((request) => request.query.pageNo))
+    .toContain('2');
   await expect(page.getByTestId('mall-go-top')).toBeVisible();
 });
 

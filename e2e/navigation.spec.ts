@@ -107,7 +107,7 @@ test.describe('web', () => {
     await setStored(page, { deviceId: 'web-device-7' });
     await page.reload();
     await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
-    const [token] = await standIn.requests('/get-token');
+    const [token] = await standIn.arrived('/get-token');
     expect(token.headers['x-device-id']).toBe('web-device-7');
     await orvel(page, (hooks) => hooks.request('/api/user/web/current-user', { data: { probe: 1 } }));
     const later = (await standIn.requests('/api/user/web/current-user')).find((request) => request.search === '?probe=1');
@@ -143,7 +143,7 @@ test.describe('simulated phone', () => {
     // Without a stored advertisement the splash leaves for the home page at once.
     await expect(selectedTab(page, '首页')).toBeVisible();
     expect(await phoneCalls(page)).toContain('onPageStart Advertisement');
-    const [token] = await standIn.requests('/get-token');
+    const [token] = await standIn.arrived('/get-token');
     expect(token.headers['x-device-id']).toBe('phone-9');
     // The screen came after the token: the stand-ins were started by then.
     expect(await phoneCalls(page)).toEqual(expect.arrayContaining(['sdkInit', 'addNotificationListener', 'Openinstall.init']));
@@ -235,6 +235,8 @@ test.describe('simulated phone', () => {
 
   test('push registration starts once a user is logged in, once per run', async ({ page, standIn }) => {
     await usePhone(page, { deviceId: 'phone-3' });
+    // A member with a session: the tabs' own member calls would open the login otherwise.
+    await signInAsTestUser(page);
     await standIn.override({ path: '/api/user/web/current-user', body: { success: true, data: { id: 'u-1', nickname: '金友' } } });
     await openApp(page);
     expect(await phoneCalls(page)).not.toContain('PushEventManager.initPush');

@@ -23,7 +23,7 @@ test('a signed-in reader sees the article and likes it: liked and "11"', async (
   await expect(article.getByText('钱币资讯')).toBeVisible();
   const body = page.frameLocator('[data-testid="news-item"] iframe').first();
   await expect(body.getByText('熊猫金币正文第一段')).toBeVisible();
-  expect((await standIn.requests('/api/misc/qvkrz/misc/info/recommend/byId'))[0].query).toEqual({ id: '42' });
+  expect((await standIn.arrived('/api/misc/qvkrz/misc/info/recommend/byId'))[0].query).toEqual({ id: '42' });
 
   const thumbs = page.getByTestId('article-thumbs');
   await onScreen(thumbs);
@@ -31,7 +31,7 @@ test('a signed-in reader sees the article and likes it: liked and "11"', async (
   await thumbs.click();
   await expect(page.getByTestId('article-liked')).toBeVisible();
   await expect(page.getByTestId('article-likes')).toHaveText('11');
-  const [sent] = await standIn.requests('/api/misc/qvkrz/misc/thumbsArticle');
+  const [sent] = await standIn.arrived('/api/misc/qvkrz/misc/thumbsArticle');
   expect(sent.query).toEqual({ articleId: '42', thumbsUpFlag: 'true' });
 });
 

@@ -32,7 +32,7 @@ test('"去领取" books the ticket; "立即核验" opens the QR code with a runn
 
   await tickets.getByText('去领取').click();
   await expect(page.getByText('预约成功')).toBeVisible();
-  const [obtain] = await standIn.requests('/api/misc/qvkrz/cloudShow/ticket/obtain');
+  const [obtain] = await standIn.arrived('/api/misc/qvkrz/cloudShow/ticket/obtain');
   expect(obtain.query).toEqual({ articleId: '8', defId: '3' });
   const check = tickets.getByText('立即核验');
   await expect(check).toBeVisible();
@@ -54,7 +54,7 @@ test('"去领取" books the ticket; "立即核验" opens the QR code with a runn
     [box.x + box.width / 2, box.y + box.height / 2],
   );
   expect(hit).toBe(true);
-  const [checked] = await standIn.requests('/api/misc/qvkrz/cloudShow/ticket/check');
+  const [checked] = await standIn.arrived('/api/misc/qvkrz/cloudShow/ticket/check');
   expect(checked.search).toBe('?ticketCode=&uTicketId=5');
 });
 

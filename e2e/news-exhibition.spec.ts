@@ -38,10 +38,13 @@ test('topics in their sections; a topic opens its article with its source', asyn
 test('scrolling loads page 2, a filter starts again, a coin opens its detail with its quality', async ({ page, standIn }) => {
   await openExhibition(page);
   const footer = page.getByTestId('cloud-coins-footer');
-  await scrollToEnd(page);
+  // Page 1 tells there is more; the end of the list, however many wheel turns it takes to reach
+  // while the rows are drawn, asks for page 2.
   await expect(footer).toHaveText('上拉加载更多');
-  await scrollToEnd(page);
-  await expect(page.getByText('展品钱币 25', { exact: true })).toBeVisible();
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(page.getByText('展品钱币 25', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(footer).toHaveText('没有更多了~');
   const pages = (await standIn.requests('/api/misc/qvkrz/cloudShow/product/list')).map((request) => request.query.pageNo);
   expect(pages.slice(0, 2)).toEqual(['1', '2']);
@@ -71,7 +74,7 @@ test('scrolling loads page 2, a filter starts again, a coin opens its detail wit
   await expect(detail.getByText('展品钱币 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('cloud-detail-质量')).toHaveText('精制');
   await expect(page.getByTestId('cloud-detail-成色')).toHaveText('99.9%');
-  expect(await standIn.requests('/api/misc/qvkrz/cloudShow/product/detail')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/misc/qvkrz/cloudShow/product/detail')).toHaveLength(1);
 });
 
 test('a failed page is asked again at the next bottom and no coin is lost', async ({ page, standIn }) => {

@@ -14,8 +14,8 @@ test('"年份: 2026" and its list → the plans → a second year: that year\'s 
   await expectOnScreen(visible(page, 'page-header').getByText('发行信息'));
   await expectOnScreen(page.getByText('2026年发行公告一'));
   await expect(page.getByTestId('pub-year')).toHaveText('2026');
-  expect((await standIn.requests(YEARS)).map((request) => request.query)).toEqual([{ id: '-1' }]);
-  expect((await standIn.requests(LIST)).map((request) => request.query)).toEqual([{ yearId: '2026', typeId: '-1' }]);
+  await expect.poll(async () => (await standIn.requests(YEARS)).map((request) => request.query)).toEqual([{ id: '-1' }]);
+  await expect.poll(async () => (await standIn.requests(LIST)).map((request) => request.query)).toEqual([{ yearId: '2026', typeId: '-1' }]);
 
   await standIn.override({
     path: YEARS,
@@ -37,5 +37,7 @@ test('"年份: 2026" and its list → the plans → a second year: that year\'s 
   await choice.click();
   await expectOnScreen(page.getByText('2024年发行计划'));
   await expect(page.getByTestId('pub-year')).toHaveText('2024');
-  expect((await standIn.requests(LIST)).map((request) => request.query).at(-1)).toEqual({ yearId: '2024', typeId: '-2' });
+  await expect
+    .poll(async () => (await standIn.requests(LIST)).map((request) => request.query).at(-1))
+    .toEqual({ yearId: '2024', typeId: '-2' });
 });

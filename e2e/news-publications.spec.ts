@@ -15,7 +15,7 @@ test('"出版物" pages to its 21st magazine; a magazine opens its PDF with its 
   const [left, right] = [await first.boundingBox(), await page.getByText('钱币杂志第2期', { exact: true }).boundingBox()];
   expect(right!.x).toBeGreaterThan(left!.x + left!.width);
   expect(right!.x + right!.width).toBeLessThanOrEqual(375);
-  const [asked] = await standIn.requests('/api/misc/qvkrz/misc/portal/content/list');
+  const [asked] = await standIn.arrived('/api/misc/qvkrz/misc/portal/content/list');
   expect(asked.body).toEqual({ pageNo: 1, pageSize: 20, contentType: 'MAGAZINE', ownership: 'portal', type: 'CONTENT' });
   const footer = page.getByText(/^(正在加载\.\.\.|没有更多了\.\.\.)$/);
   const grid = page.getByTestId('publication-list');

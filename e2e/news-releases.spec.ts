@@ -18,7 +18,7 @@ test('tab → card → project page → section tab → sales rules → back →
   await expectOnScreen(visible(page, 'page-header').getByText('纪念币', { exact: true }));
   const card = visible(page, 'release-card').filter({ hasText: '2026年贺岁纪念币' });
   await expectOnScreen(card);
-  expect((await standIn.requests(LIST))[0].search).toBe('');
+  expect((await standIn.arrived(LIST))[0].search).toBe('');
 
   await card.click();
   const header = visible(page, 'page-header');
@@ -49,7 +49,7 @@ test('tab → card → project page → section tab → sales rules → back →
   await expectOnScreen(visible(page, 'page-header').getByText('2026年贺岁纪念币'));
   await expect(visible(page, 'release-article-card').filter({ hasText: '贺岁题材的由来' })).toBeVisible();
   // The first page was kept, not loaded again.
-  expect((await standIn.requests(DETAIL)).map((request) => request.query.id)).toEqual(['601', '602']);
+  await expect.poll(async () => (await standIn.requests(DETAIL)).map((request) => request.query.id)).toEqual(['601', '602']);
 });
 
 test('each section tab puts its heading just under the stuck bar, while the notice is open and after it closes; scrolling follows', async ({

@@ -35,7 +35,7 @@ test('a read of an allowed app link replaces the scanner with item 7', async ({ 
   await showCode(page, ITEM_7_LINK);
   await expect(page.getByText('扫码打开的银币').filter({ visible: true }).first()).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: '7', itemType: '0' } });
-  const sent = await standIn.requests('/api/item/v2/render/static/basic');
+  const sent = await standIn.arrived('/api/item/v2/render/static/basic');
   expect(sent.at(-1)?.query).toMatchObject({ itemId: '7', itemType: '0' });
 });
 

@@ -15,7 +15,7 @@ test('"Rundo" loads the address of the getCustInfo reply in its web view', async
   await expectOnScreen(web);
   await expect(page.locator('iframe')).toHaveAttribute('src', address);
   await expect(page.frameLocator('iframe').getByText('bridge page')).toBeVisible();
-  const sent = await standIn.requests('/api/integrate/custSvr/getCustInfo');
+  const sent = await standIn.arrived('/api/integrate/custSvr/getCustInfo');
   expect(sent).toHaveLength(1);
   expect(sent[0].method).toBe('POST');
 });

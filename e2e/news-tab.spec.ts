@@ -42,7 +42,7 @@ test('a category tab shows its own cards without the carousel; an article card o
   await onScreen(page.getByText('行业动态一'));
   await expect(page.getByText('熊猫金币发行公告')).toBeHidden();
   await expect(newsTab(page).getByTestId('news-banners')).toHaveCount(0);
-  const [list] = await standIn.requests('/api/misc/qvkrz/misc/info/recommend/list');
+  const [list] = await standIn.arrived('/api/misc/qvkrz/misc/info/recommend/list');
   expect(list.query).toEqual({ id: '5', contentType: '1' });
   await page.getByText('行业动态一').click();
   await expect.poll(() => currentNav(page)).toMatchObject({ name: 'NewsItem', params: { id: 51 } });

@@ -31,7 +31,7 @@ test('"123" shows the verification record with its 13 rows', async ({ page, stan
   for (const label of labels.slice(0, 6)) await expectOnScreen(page.getByText(label, { exact: true }));
   for (const label of labels) await expect(page.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByText('张三', { exact: true })).toBeVisible();
-  const [sent] = await standIn.requests('/api/misc/qvkrz/misc/security/antiCounterfeiting');
+  const [sent] = await standIn.arrived('/api/misc/qvkrz/misc/security/antiCounterfeiting');
   expect(sent.method).toBe('POST');
   expect(sent.query).toEqual({ productCode: '123' });
 });
@@ -42,7 +42,7 @@ test('an unknown code shows "抱歉，暂未查询到数据", and "重新输入"
   await input.fill('1&x=2');
   await page.getByText('立即验证', { exact: true }).click();
   await expectOnScreen(page.getByText('抱歉，暂未查询到数据', { exact: true }));
-  const [sent] = await standIn.requests('/api/misc/qvkrz/misc/security/antiCounterfeiting');
+  const [sent] = await standIn.arrived('/api/misc/qvkrz/misc/security/antiCounterfeiting');
   expect(sent.query).toEqual({ productCode: '1&x=2' });
   await page.getByText('重新输入', { exact: true }).click();
   await expectOnScreen(page.getByPlaceholder(PLACEHOLDER));

@@ -222,7 +222,7 @@ test("store orders: the buyer's list, a card's detail, a later page still opens,
   await openApp(page, '/buyer/pos-orders');
   await expect(page.getByText('门店订单')).toBeVisible();
   await expect(page.getByText('门店金币 C1')).toBeVisible();
-  const [first] = await standIn.requests(POS_LIST);
+  const [first] = await standIn.arrived(POS_LIST);
   expect(first.search).toBe('?pageNo=1&pageSize=20&buyId=U1');
   await expect(page.getByText('￥ 1200.5').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByText('￥1,234.50').filter({ visible: true }).first()).toBeVisible();
@@ -275,7 +275,7 @@ test('the logistics page: the track\'s pictures and texts, and "复制"', async 
   await openOrders(page);
   await navigateInApp(page, 'OrderLogistics', { orderId: 'O2' });
   await expect(page.getByText('物流承运商: 顺丰速运')).toBeVisible();
-  const [asked] = await standIn.requests(PACKAGES);
+  const [asked] = await standIn.arrived(PACKAGES);
   expect(asked.search).toBe('?orderId=O2');
   const [road, signed] = await page.getByTestId('logistics-track').all();
   await expect(road.getByTestId('track-icon-large')).toBeVisible();
@@ -315,7 +315,7 @@ test('trade success → review of the line → the review centre on its second t
   await page.getByPlaceholder('请输入您的内容').fill('金币做工精美');
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('评论成功')).toBeVisible();
-  const [sent] = await standIn.requests(ADD_COMMENT);
+  const [sent] = await standIn.arrived(ADD_COMMENT);
   expect(sent.body).toEqual([
     { itemId: 1001, shopId: 1, orderLineId: 'L3', skuAttributes: {}, quality: 5, comment: '金币做工精美', images: [], sourceId: '-1' },
   ]);
@@ -337,14 +337,14 @@ test('"去评价" of a line publishes a text with a picture uploaded through the
     .first()
     .setInputFiles({ name: 'coin.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') });
   await expect(page.getByTestId('comment-tile-image')).toHaveCount(1);
-  const [upload] = await standIn.requests(UPLOAD);
+  const [upload] = await standIn.arrived(UPLOAD);
   expect(upload.query).toEqual({ businessType: 'ITEM_COMMENT', subjectId: 'L-O3' });
   await page.getByText('发布', { exact: true }).click();
   await expect(page.getByText('请填写评价～')).toBeVisible();
   await page.getByPlaceholder('请输入评价内容，200字以内～').fill('很喜欢');
   await page.getByText('发布', { exact: true }).click();
   await expect(page.getByText('发布成功')).toBeVisible();
-  const [sent] = await standIn.requests(ADD_COMMENT);
+  const [sent] = await standIn.arrived(ADD_COMMENT);
   expect(sent.body).toEqual([
     {
       itemId: 1001,

@@ -58,7 +58,7 @@ const card = (page: Page, orderId: string) =>
 test('the tabs filter the list; "shipping" highlights none; a status alone is cleared', async ({ page, standIn }) => {
   await openOrders(page);
   await expect(card(page, 'O1')).toBeVisible();
-  const [first] = await standIn.requests(LIST);
+  const [first] = await standIn.arrived(LIST);
   expect(first.search).toBe('?afterId=1&pageSize=20&status=&orderId=&keyword=&canComment=');
   expect(first.headers['device-type']).toBe('APP');
 
@@ -95,7 +95,7 @@ test('a list of 25 asks page 2 once at its end; an empty list says so', async ({
   await page.getByText('没有更多了...').scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(300);
-  expect((await standIn.requests(LIST)).map((request) => request.query.afterId)).toEqual(['1', '2']);
+  await expect.poll(async () => (await standIn.requests(LIST)).map((request) => request.query.afterId)).toEqual(['1', '2']);
 
   await standIn.override(listOf([], 0));
   await openOrders(page);
@@ -137,7 +137,7 @@ test('cancelling an unpaid order asks for a reason, confirms and closes its purc
   await expect(page.getByText('确定取消未支付订单?')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(async () => (await standIn.requests(CLOSE)).length).toBe(1);
-  expect((await standIn.requests(CLOSE))[0].method).toBe('PUT');
+  expect((await standIn.arrived(CLOSE))[0].method).toBe('PUT');
   await expect.poll(async () => (await standIn.requests(LIST)).length).toBe(2);
   expect(await standIn.requests(CART)).toEqual([]);
 });
@@ -184,7 +184,7 @@ test('a refund sends every line at full quantity; "NO_REVERSE" is explained', as
   await page.getByText('提交', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(async () => (await standIn.requests(REFUND)).length).toBe(2);
-  expect((await standIn.requests(REFUND))[1].body).toEqual({
+  expect((await standIn.arrived(REFUND, 2))[1].body).toEqual({
     initiateOrderLineParamList: [
       { orderLineId: 'O5-L1', quantity: 1 },
       { orderLineId: 'O5-L2', quantity: 2 },
@@ -201,10 +201,10 @@ test('confirming receipt reloads page 1 at once', async ({ page, standIn }) => {
   await expect(page.getByText('您确定要确认收货么？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('确认收货成功')).toBeVisible();
-  const [confirm] = await standIn.requests(CONFIRM);
+  const [confirm] = await standIn.arrived(CONFIRM);
   expect(confirm.search).toBe('?orderId=O2');
   await expect.poll(async () => (await standIn.requests(LIST)).length).toBe(2);
-  expect((await standIn.requests(LIST))[1].query.afterId).toBe('1');
+  expect((await standIn.arrived(LIST, 2))[1].query.afterId).toBe('1');
 });
 
 test('"再次购买" puts the lines into the cart and opens it', async ({ page, standIn }) => {
@@ -212,6 +212,6 @@ test('"再次购买" puts the lines into the cart and opens it', async ({ page, 
   await openOrders(page);
   await card(page, 'O3').getByText('再次购买').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Cart');
-  const [added] = await standIn.requests(CART);
+  const [added] = await standIn.arrived(CART);
   expect(added.body).toMatchObject({ lines: [{ skuId: 2001, itemId: 1001, quantity: 1, price: 411.5, shopId: 1 }] });
 });

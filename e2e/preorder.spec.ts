@@ -31,7 +31,7 @@ test('a bought item is priced, confirmed once and handed to the cashier', async 
   await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,234.50');
   await expect(page.getByText('提交订单')).toBeVisible();
 
-  const [render] = await standIn.requests(RENDER);
+  const [render] = await standIn.arrived(RENDER);
   expect(render.search).toBe('?limitType=');
   expect(render.headers.channel).toBe('APP');
   expect(render.body).toMatchObject({
@@ -43,11 +43,10 @@ test('a bought item is priced, confirmed once and handed to the cashier', async 
 
   await page.getByTestId('trade-rule-consent').click();
   const submit = page.getByTestId('submit-order');
-  await submit.click();
-  await submit.click();
-  await submit.click();
+  // Three quick presses, before the first has been answered (a later press could land on the cashier).
+  await submit.click({ clickCount: 3 });
   await expectCashierFor(page);
-  const creates = await standIn.requests(CREATE);
+  const creates = await standIn.arrived(CREATE);
   expect(creates).toHaveLength(1);
   expect(creates[0].body).toMatchObject({
     addressId: 501,
@@ -70,7 +69,7 @@ test('a failed create shows the server message and the next press sends again', 
   await expect(page.getByText('库存不足')).toBeVisible();
   await page.getByTestId('submit-order').click();
   await expectCashierFor(page);
-  expect(await standIn.requests(CREATE)).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests(CREATE)).toHaveLength(2);
 });
 
 test('a free order goes to the payment result', async ({ page, standIn }) => {
@@ -85,7 +84,7 @@ test('a free order goes to the payment result', async ({ page, standIn }) => {
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   expect(await currentNav(page)).toMatchObject({ name: 'Checkout', params: { orderId: 'P1', stage: 1 } });
-  const [result] = await standIn.requests('/api/pay/center/payment/result/query');
+  const [result] = await standIn.arrived('/api/pay/center/payment/result/query');
   expect(result.search).toBe('?orderId=P1&stage=1');
 });
 
@@ -93,7 +92,7 @@ test('the quiz pass token makes the order tell its channel', async ({ page, stan
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=&quizPassToken=T1');
   await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
-  const [render] = await standIn.requests(RENDER);
+  const [render] = await standIn.arrived(RENDER);
   expect(render.body).toMatchObject({ extraParam: { quizPassToken: 'T1' } });
   expect(render.headers.channel).toBe('WECHAT_H5');
 });
@@ -113,7 +112,7 @@ test('a presale order takes the chosen coupon, points, card and notice phone int
   await page.getByTestId('coupon-check-2').click();
   await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
   await expect(page.getByTestId('coupon-row')).toContainText('-￥10.00');
-  const byCoupon = (await standIn.requests(RENDER))[1].body as {
+  const byCoupon = (await standIn.arrived(RENDER, 2))[1].body as {
     couponParams: unknown[];
     benefitParams: unknown[];
     extraParam: Record<string, unknown>;
@@ -128,7 +127,7 @@ test('a presale order takes the chosen coupon, points, card and notice phone int
   await page.waitForTimeout(300);
   await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
   await expect.poll(async () => (await standIn.requests(RENDER)).length).toBe(3);
-  const byPoints = (await standIn.requests(RENDER))[2].body as { benefitParams: unknown[]; extraParam: Record<string, unknown> };
+  const byPoints = (await standIn.arrived(RENDER, 3))[2].body as { benefitParams: unknown[]; extraParam: Record<string, unknown> };
   expect(byPoints.benefitParams).toEqual([{ amount: '200', benefitType: 'MEMBER_POINTS' }]);
   expect(byPoints.extraParam.currentPromotionType).toBe('point');
 
@@ -147,7 +146,7 @@ test('a presale order takes the chosen coupon, points, card and notice phone int
 
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
-  const [create] = await standIn.requests(CREATE);
+  const [create] = await standIn.arrived(CREATE);
   expect(create.body).toMatchObject({
     mobile: '13800138000',
     couponParams: [{ activityId: 200, benefitId: 2, feature: 'COUPON', shopId: 0 }],

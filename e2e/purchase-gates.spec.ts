@@ -40,9 +40,11 @@ test('a passed quiz opens the order confirmation, whose render tells the quiz ch
   await page.getByPlaceholder('请输入').fill('  收藏  ');
   await page.getByText('提交答案').click();
   await expect(page.getByText('确认订单')).toBeVisible();
-  const [start] = await standIn.requests('/api/item/v2/quiz/start');
+  // The confirmation's title stands before its render has been asked for.
+  await expect.poll(async () => (await standIn.requests(RENDER)).length).toBeGreaterThan(0);
+  const [start] = await standIn.arrived('/api/item/v2/quiz/start');
   expect(start.body).toEqual({ itemIds: ['1001'] });
-  const [submit] = await standIn.requests('/api/item/v2/quiz/submit');
+  const [submit] = await standIn.arrived('/api/item/v2/quiz/submit');
   expect(submit.body).toEqual({
     paperToken: 'PAPER-1',
     answers: [
@@ -51,7 +53,7 @@ test('a passed quiz opens the order confirmation, whose render tells the quiz ch
     ],
   });
   expect(submit.headers.channel).toBe('WECHAT_H5');
-  const [render] = await standIn.requests(RENDER);
+  const [render] = await standIn.arrived(RENDER);
   expect(render.body).toMatchObject({ extraParam: { quizPassToken: 'T1' } });
   expect(render.headers.channel).toBe('WECHAT_H5');
 });
@@ -71,16 +73,16 @@ test('an on-site item is ordered once staff have verified its token', async ({ p
   const nav = await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
   // The order made is the shop's first since the reset.
   expect(nav).toMatchObject({ name: 'Cashier', params: { orderId: 'P8001', orderInfosId: 'O8001' } });
-  const creates = await standIn.requests(CREATE);
+  const creates = await standIn.arrived(CREATE);
   expect(creates).toHaveLength(1);
   expect(creates[0].body).toMatchObject({ onSiteBuyToken: 'ONSITE-1' });
-  const verifies = await standIn.requests(VERIFY);
+  const verifies = await standIn.arrived(VERIFY, 3);
   expect(verifies.slice(0, 3).map((request) => request.body)).toEqual([
     { onsiteBuyToken: 'ONSITE-1' },
     { onsiteBuyToken: 'ONSITE-1' },
     { onsiteBuyToken: 'ONSITE-1' },
   ]);
-  expect(await standIn.requests(GEN)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(GEN)).toHaveLength(1);
 });
 
 test('on the phone, a token that expired in the background is renewed as soon as the app is active', async ({ page, standIn }) => {
@@ -105,10 +107,14 @@ test('on the phone, a token that expired in the background is renewed as soon as
     path: GEN,
     body: envelope({ onsiteBuyToken: 'ONSITE-2', expireDate: Date.now() + 15 * 60 * 1000 }),
   });
+  const renders = (await standIn.requests(RENDER)).length;
   await setVisibility('visible');
-  await expect.poll(async () => (await standIn.requests(GEN)).length, { timeout: 3000 }).toBe(2);
+  await expect.poll(async () => (await standIn.requests(GEN)).length).toBe(2);
+  // The new token is held (and its checks timed) once its answer is in: the confirmation is
+  // rendered again then.
+  await expect.poll(async () => (await standIn.requests(RENDER)).length).toBe(renders + 1);
   await page.clock.runFor(2500);
-  const polled = (await standIn.requests(VERIFY)).map((request) => (request.body as { onsiteBuyToken: string }).onsiteBuyToken);
-  expect(polled.at(-1)).toBe('ONSITE-2');
+  const polled = async () => (await standIn.requests(VERIFY)).map((request) => (request.body as { onsiteBuyToken: string }).onsiteBuyToken);
+  await expect.poll(async () => (await polled()).at(-1)).toBe('ONSITE-2');
   expect(await standIn.requests(CREATE)).toHaveLength(0);
 });

@@ -37,7 +37,7 @@ async function walkTheRoad(page: Page, standIn: StandIn, channel: 'H5' | 'APP') 
       return cover ? Math.round((cover.width / cover.height) * 10) / 10 : undefined;
     })
     .toBe(3);
-  expect((await standIn.requests(`${BASE}/detail`))[0].body).toEqual({ activityId: 'Q1', activityNo: 'N1' });
+  expect((await standIn.arrived(`${BASE}/detail`))[0].body).toEqual({ activityId: 'Q1', activityNo: 'N1' });
 
   await page.getByTestId('questionnaire-start').click();
   await expect(page.getByTestId('questionnaire-questions')).toBeVisible();
@@ -67,7 +67,7 @@ async function walkTheRoad(page: Page, standIn: StandIn, channel: 'H5' | 'APP') 
   await expect(page.getByText('提交后不可修改，请确认填写内容无误。')).toBeVisible();
   await page.getByText('确认提交', { exact: true }).click();
   await expect(page.getByText('提交成功，感谢您的参与')).toBeVisible();
-  const [submitted] = await standIn.requests(`${BASE}/submit`);
+  const [submitted] = await standIn.arrived(`${BASE}/submit`);
   expect(submitted.body).toEqual({
     sourceChannel: channel,
     activityId: 'Q1',
@@ -135,7 +135,7 @@ test('the real-name road: prompted at once, "取消" leaves, "去认证" verifie
   await standIn.override({ path: MEMBER, body: ok({ type: 2 }) });
   await page.getByTestId('questionnaire-start').click();
   await expect(page.getByTestId('questionnaire-questions')).toBeVisible();
-  expect((await standIn.requests(MEMBER)).length).toBe(asked + 1);
+  await expect.poll(async () => (await standIn.requests(MEMBER)).length).toBe(asked + 1);
 });
 
 test('state pages: an ended campaign, a parameterless link, and a login asked for by the quiet load', async ({ page, standIn }) => {
@@ -146,7 +146,7 @@ test('state pages: an ended campaign, a parameterless link, and a login asked fo
 
   await openApp(page, '/questionnaire');
   await expect(page.getByText('请从正确的入口进入问卷')).toBeVisible();
-  expect(await standIn.requests(`${BASE}/detail`)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(`${BASE}/detail`)).toHaveLength(1);
 
   await standIn.override({ path: `${BASE}/detail`, status: 401, body: { success: false, error: '未登录' } });
   await openApp(page, '/questionnaire?qid=Q1');

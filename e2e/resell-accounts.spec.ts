@@ -30,7 +30,7 @@ test('a new account is handed in through the reminder dialog and then listed', a
 
   await expect(page.getByTestId('page-header').getByText('选择收款账号')).toBeVisible();
   await expectOnScreen(page.getByText('商户别名: 新收款户'));
-  const sent = await standIn.requests(CREATE);
+  const sent = await standIn.arrived(CREATE);
   expect(sent.map((request) => request.body)).toEqual([
     { bindingAlipayLogonId: 'fresh@pay.test', aliasName: '新收款户', contactsName: '孙七', contactsMobile: '13400134000', userId: 'U1' },
   ]);
@@ -46,5 +46,7 @@ test('choosing an approved account makes it the default and goes back to the scr
   await card.getByTestId('alipay-account-1-check').click();
 
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Home');
-  expect((await standIn.requests(SET_DEFAULT)).map((request) => request.body)).toEqual([{ smid: 'SM32', userId: 'U1' }]);
+  await expect
+    .poll(async () => (await standIn.requests(SET_DEFAULT)).map((request) => request.body))
+    .toEqual([{ smid: 'SM32', userId: 'U1' }]);
 });

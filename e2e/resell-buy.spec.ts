@@ -46,7 +46,7 @@ test('a buyer goes from the circulating items to a sent buy entrust', async ({ p
   // The new entrust heads the buyer's list.
   await expectOnScreen(page.getByTestId('page-header').getByText('我的求购'));
   await expectOnScreen(page.getByTestId('purchase-entrust-B2').getByText('匹配中'));
-  const sent = await standIn.requests(CREATE);
+  const sent = await standIn.arrived(CREATE);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({
     clientAddressJson: expect.objectContaining({ id: 501, receiveUserName: '张三', detail: '88号' }),

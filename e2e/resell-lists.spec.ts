@@ -40,7 +40,7 @@ test('a matching sell entrust is cancelled after the question and leaves "委托
   await expectToast(page, 'success', '操作成功');
   await expect(entrust).toHaveCount(0);
   await expectOnScreen(page.getByText('委托单号: WT-S2'));
-  expect((await standIn.requests(CANCEL)).map((request) => request.body)).toEqual([{ id: 'S1' }]);
+  await expect.poll(async () => (await standIn.requests(CANCEL)).map((request) => request.body)).toEqual([{ id: 'S1' }]);
 });
 
 test('a bought line is received from "已购入"', async ({ page, standIn }) => {
@@ -52,7 +52,7 @@ test('a bought line is received from "已购入"', async ({ page, standIn }) => 
   await bought.getByText('确认收货').click();
 
   await expectToast(page, 'success', '确认收货成功');
-  const [sent] = await standIn.requests(CONFIRM);
+  const [sent] = await standIn.arrived(CONFIRM);
   expect(sent.query).toEqual({ orderId: 'O1' });
 });
 
@@ -63,7 +63,7 @@ test('30 sell entrusts: 20 at opening, the other 10 once the list is scrolled to
   await standIn.override({ path: SELL_PAGE, body: sellPage(1, 20), times: 1 });
   await openApp(page, '/my-sell-delegate');
   await expectOnScreen(page.getByText('委托单号: WT-P1', { exact: true }));
-  expect((await standIn.requests(SELL_PAGE)).map((request) => request.body)).toEqual([{ pageNo: 1, pageSize: 20 }]);
+  await expect.poll(async () => (await standIn.requests(SELL_PAGE)).map((request) => request.body)).toEqual([{ pageNo: 1, pageSize: 20 }]);
   await page.getByText('委托单号: WT-P1', { exact: true }).hover();
   // One steady turn of the wheel, down to the end of the list.
   for (let turn = 0; turn < 12; turn += 1) {
@@ -77,7 +77,7 @@ test('30 sell entrusts: 20 at opening, the other 10 once the list is scrolled to
   }
   await expectOnScreen(page.getByText('没有更多了...'));
   await expectOnScreen(page.getByText('委托单号: WT-P30', { exact: true }));
-  expect((await standIn.requests(SELL_PAGE))[1].body).toEqual({ pageNo: 2, pageSize: 20 });
+  expect((await standIn.arrived(SELL_PAGE, 2))[1].body).toEqual({ pageNo: 2, pageSize: 20 });
 });
 
 test('the entrust tabs underline the chosen tab with a gold bar 64 x 4, centred, with no rim', async ({ page, standIn }) => {

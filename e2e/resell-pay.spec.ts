@@ -29,7 +29,9 @@ test('a paid line says "支付成功" and leads back to the list', async ({ page
 
   await expectToast(page, 'success', '支付成功');
   await expect.poll(async () => (await currentNav(page))?.name).toBe('MyPurchaseDelegate');
-  expect((await standIn.requests(APPLY)).map((request) => request.body)).toEqual([{ payNo: 'PAY-B1', userId: 'U1' }]);
+  await expect
+    .poll(async () => (await standIn.requests(APPLY)).map((request) => request.body))
+    .toEqual([{ payNo: 'PAY-B1', userId: 'U1' }]);
   expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([{ channel: '1', sign: 'alipay-order-PAY-B1' }]);
 });
 
@@ -41,7 +43,7 @@ test('a refusal with a message shows it and stays; two quick presses apply once'
   await confirm.click();
   await confirm.click({ force: true });
   await expectToast(page, 'info', '余额不足');
-  expect(await standIn.requests(APPLY)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(APPLY)).toHaveLength(1);
   expect(await currentNav(page)).toEqual({ name: 'SecondaryPay', params: { payNo: 'PAY-B1', total: '6172.50' } });
 });
 

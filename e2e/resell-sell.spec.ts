@@ -36,7 +36,9 @@ test('an escrowed order goes up for resale, paid into the account chosen on the 
   await page.getByTestId('alipay-account-1-check').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
   await expect(payee).toHaveText('13600136000');
-  expect((await standIn.requests(SET_DEFAULT)).map((request) => request.body)).toEqual([{ smid: 'SM32', userId: 'U1' }]);
+  await expect
+    .poll(async () => (await standIn.requests(SET_DEFAULT)).map((request) => request.body))
+    .toEqual([{ smid: 'SM32', userId: 'U1' }]);
 
   const price = page.getByTestId('entrust-price').locator('input');
   await price.click();
@@ -48,7 +50,7 @@ test('an escrowed order goes up for resale, paid into the account chosen on the 
   await expectToast(page, 'success', '创建委托成功');
   await expect.poll(async () => (await currentNav(page))?.name).toBe('TemporaryOrderList');
   await expectOnScreen(held.getByText('转卖中'));
-  const [sent] = await standIn.requests(CREATE);
+  const [sent] = await standIn.arrived(CREATE);
   expect(sent.body).toMatchObject({
     clientSecondaryMerchantsJson: { smid: 'SM32', mobile: '13600136000', isDefault: true },
     orderCode: 'EO1001',

@@ -77,6 +77,8 @@ async function throughNotesAndSheet(page: Page, quantity: number) {
 
 test.describe('a reservation', () => {
   test.beforeEach(async ({ page, standIn }) => {
+    // The sign-up form asks for the member's own records: a member with a session, or it opens the login.
+    await signInAsTestUser(page);
     await logIn(standIn);
     await page.clock.install();
   });
@@ -87,7 +89,7 @@ test.describe('a reservation', () => {
     await throughNotesAndSheet(page, 3);
     await expect.poll(async () => (await currentNav(page)).name).toBe('ActPreOrder');
     expect((await currentNav(page)).params).toEqual({ from: 'itemDetailReserve' });
-    const [check] = await standIn.requests('/api/marketingV2/reserve/check-render');
+    const [check] = await standIn.arrived('/api/marketingV2/reserve/check-render');
     expect(check.body).toEqual({ reserveCampaigns: [{ campaignId: 7, amount: 3 }] });
     expect(await handOver(page)).toEqual({
       redirectParams: {
@@ -155,7 +157,7 @@ test.describe('an auction', () => {
   test('shows its bids, reloads them on a pull and leads to the bidding hall by the campaign alone', async ({ page, standIn }) => {
     await openApp(page, '/items/7?itemType=AUCTION&promoteId=7');
     await expect(page.getByTestId('auction-price-line')).toHaveText('当前价 ￥11,200.00');
-    const [first] = await standIn.requests('/api/marketingV2/action/findAuctionBidRecord');
+    const [first] = await standIn.arrived('/api/marketingV2/action/findAuctionBidRecord');
     expect(first.search).toBe('?campaignId=7&pageNo=1&pageSize=10');
     const lines = page.getByTestId('auction-bid-line');
     await expect(lines).toHaveCount(3);
@@ -206,7 +208,7 @@ test.describe('the share picture', () => {
     await expect(page.getByTestId('auction-price-line')).toHaveText('当前价 ￥11,200.00');
     await page.getByTestId('item-detail-header').getByLabel('分享').click();
     await expect(page.getByTestId('share-sheet')).toBeVisible();
-    const uploads = await standIn.requests('/api/isv/user/web/file/upload');
+    const uploads = await standIn.arrived('/api/isv/user/web/file/upload');
     expect(uploads).toHaveLength(1);
     expect(uploads[0].search).toBe('?businessType=ITEM_COMMENT');
     expect(uploadBody(uploads[0])).toContain('name="file"; filename="screenshot.jpg"');
@@ -228,7 +230,7 @@ test.describe('the share picture', () => {
       (window.__orvelPhone?.calls ?? []).filter((c) => c.call === 'RNViewShot.captureRef').map((c) => c.args),
     );
     expect(shots).toEqual([{ fileName: 'file-name', format: 'jpg', quality: 0.5, result: 'tmpfile' }]);
-    const [upload] = await standIn.requests('/api/isv/user/web/file/upload');
+    const [upload] = await standIn.arrived('/api/isv/user/web/file/upload');
     expect(uploadBody(upload)).toContain('filename="screenshot.jpg"');
     expect(uploadBody(upload)).toContain('Content-Type: image/jpg');
     await sheet.getByText('微信好友').click();

@@ -403,7 +403,7 @@ async function lookForWayOn(page: Page, sample: SweepSample | undefined, note: (
   const stranded = (offered: typeof found) => (!offered.reads && !sample?.bare) || (!offered.waysOn.length && !sample?.ownWayOn);
   if (stranded(found))
     await expect
-      .poll(async () => stranded((found = await measure())), { timeout: 3000 })
+      .poll(async () => stranded((found = await measure())), { timeout: 8000 })
       .toBe(false)
       .catch(() => undefined);
   if (!stranded(found)) return;
@@ -737,7 +737,14 @@ async function lookAtScreen(
   inApp?: Watch,
 ): Promise<Awaited<ReturnType<typeof inspectScreen>>> {
   await settle(page, inApp);
-  const found = await page.evaluate(inspectScreen, WIDTH);
+  let found = await page.evaluate(inspectScreen, WIDTH);
+  // Pictures still loading on a busy machine are given a moment more before they count.
+  const unloaded = (seen: typeof found) => seen.pictures.length + seen.carousels.length > 0;
+  if (unloaded(found))
+    await expect
+      .poll(async () => unloaded((found = await page.evaluate(inspectScreen, WIDTH))), { timeout: 5000 })
+      .toBe(false)
+      .catch(() => undefined);
   for (const line of found.overflow) note(`reaches past the right edge: ${line}`);
   for (const line of found.pictures) note(`picture ${line}`);
   for (const line of found.carousels) note(`carousel 0 high: ${line}`);

@@ -58,7 +58,7 @@ test.describe('search', () => {
     await expect(page.getByTestId('search-pop')).toBeVisible();
     await page.getByTestId('search-pop-input').fill('熊猫');
     await expect(page.getByText('熊猫纪念币')).toBeVisible();
-    const tips = await standIn.requests('/api/item/mall/suggest');
+    const tips = await standIn.arrived('/api/item/mall/suggest');
     expect(tips.map((entry) => entry.query)).toEqual([{ keyword: '熊猫', type: '0_1_2_3' }]);
 
     await page.getByText('熊猫纪念币').click();
@@ -107,7 +107,7 @@ test.describe('search', () => {
     await expect(page.getByText('金币资讯')).toBeVisible();
     await page.getByTestId('search-tab-0').click();
     await page.getByTestId('search-tab-1').click();
-    const asked = await standIn.requests('/api/misc/qvkrz/misc/article/search');
+    const asked = await standIn.arrived('/api/misc/qvkrz/misc/article/search', 2);
     expect(asked.map((entry) => entry.query)).toEqual([
       { keyword: '金币', deviceType: 'app' },
       { keyword: '金币', deviceType: 'app' },
@@ -138,7 +138,7 @@ test.describe('shop', () => {
     await openPath(page, '/shops/9/index');
     await expect(page.getByTestId('shop-tab-bar')).toBeVisible();
     await expect.poll(async () => (await standIn.requests('/api/item/shop/9')).length).toBe(1);
-    expect((await standIn.requests('/api/web/item/shop-category/tree-detail'))[0].query).toEqual({ shopId: '9' });
+    expect((await standIn.arrived('/api/web/item/shop-category/tree-detail'))[0].query).toEqual({ shopId: '9' });
     await expect.poll(async () => (await bodies(standIn)).length).toBe(1);
     expect(String((await bodies(standIn))[0].shopId)).toBe('9');
 

@@ -60,6 +60,6 @@ test('the simulated phone acts as Android with its device id kept in storage', a
     stored: 'phone-42',
   });
   await orvel(page, (hooks) => hooks.request('/api/user/web/current-user'));
-  const [seen] = await standIn.requests('/api/user/web/current-user');
+  const [seen] = await standIn.arrived('/api/user/web/current-user');
   expect(seen.headers.appversion).toBe('3.9.0');
 });

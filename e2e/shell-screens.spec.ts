@@ -64,7 +64,7 @@ test.describe('system pages', () => {
     await input.fill('open-sesame');
     await page.getByRole('button', { name: '解锁' }).click();
     await expect(page.getByTestId('toast-info').getByText('解锁成功！')).toBeVisible();
-    const asked = await standIn.requests('/api/mosk/app/upgrading');
+    const asked = await standIn.arrived('/api/mosk/app/upgrading', 2);
     expect(asked.map((request) => request.query.upgradeKey)).toEqual(['wrong', 'open-sesame']);
 
     // A failure shows its message, not an empty object written out.
@@ -94,8 +94,10 @@ test.describe('system pages', () => {
     await openApp(page, '/game');
     await expect(page.getByText('小游戏')).toBeVisible();
     await expect(page.locator('[data-testid="login-web-view"] iframe').last()).toHaveAttribute('src', 'http://127.0.0.1:9/game-login');
-    expect((await standIn.requests('/api/integrate/request/ylt/loginUrl')).map((request) => request.method)).toEqual(['POST']);
-    expect(await standIn.requests('/api/integrate/request/duiba-activity/loginUrl')).toHaveLength(1);
+    await expect
+      .poll(async () => (await standIn.requests('/api/integrate/request/ylt/loginUrl')).map((request) => request.method))
+      .toEqual(['POST']);
+    await expect.poll(async () => await standIn.requests('/api/integrate/request/duiba-activity/loginUrl')).toHaveLength(1);
   });
 });
 
@@ -118,7 +120,7 @@ test.describe('waiting room', () => {
     // The item page stays beneath while the waiting room slides in, so the route tells when it is back.
     await expect.poll(() => currentNav(page), { timeout: 6000 }).toMatchObject({ name: 'ItemDetail', params: { itemId: 5 } });
     await expect(page.getByText('抱歉，该商品已经找不到了~')).toBeVisible();
-    const attempts = await standIn.requests('/get-token');
+    const attempts = await standIn.arrived('/get-token', 2);
     expect(attempts.length).toBeGreaterThanOrEqual(2);
     expect(attempts[attempts.length - 1].headers['x-device-id']).toBe('web-queue-1');
 
@@ -160,7 +162,7 @@ test.describe('simulated phone', () => {
     await expect(homeSelected(page)).toBeVisible();
     expect(await stored(page, 'agreePrivacy')).toBe('1');
     expect(await stored(page, 'version3.9.0isEnter')).toBe('1');
-    expect(await standIn.requests('/get-token')).toHaveLength(1);
+    await expect.poll(async () => await standIn.requests('/get-token')).toHaveLength(1);
     expect((await phoneCalls(page)).filter((call) => call === 'sdkInit')).toHaveLength(1);
 
     // The same version is not asked again; a new one is.

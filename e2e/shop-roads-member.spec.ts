@@ -128,7 +128,7 @@ test('a coupon at checkout: 立即购买 → 确认订单 → the coupon → the
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
-  const [created] = await standIn.requests('/api/trade/buy/qvkrz/create-order');
+  const [created] = await standIn.arrived('/api/trade/buy/qvkrz/create-order');
   expect((created.body as { couponParams: unknown[] }).couponParams).toEqual([
     { activityId: 502, benefitId: 2, feature: 'COUPON', shopId: 0 },
   ]);

@@ -339,10 +339,13 @@ test('each floor card of the home opens its screen', async ({ page }) => {
       await categories.nth(index).click();
       await goods.nth(at).scrollIntoViewIfNeeded();
       await goods.nth(at).click();
-      // The detail tabs come with the user's first scroll down the item page.
+      // The detail tabs come with the user's first scroll down the item page, once it has drawn.
       await expect(visible(page, 'home-page')).toHaveCount(0);
-      await page.mouse.move(187, 400);
-      await page.mouse.wheel(0, 400);
+      await expect(async () => {
+        await page.mouse.move(187, 400);
+        await page.mouse.wheel(0, 400);
+        await expect(itemPageContent(page)).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await expectOpened(page, itemPageContent(page));
       await backHome(page);
     }

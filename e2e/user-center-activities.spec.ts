@@ -18,12 +18,12 @@ test('"更多活动" lists the sign-ups; "取消报名" → "确定" cancels and
 
   const screen = page.getByTestId('my-activity');
   await expect(screen.getByText('熊猫金币发售', { exact: true })).toBeVisible();
-  const [first] = await standIn.requests(LIST);
+  const [first] = await standIn.arrived(LIST);
   expect(first.query).toEqual({ campaignType: 'THIRD_COMPANY_SALE', pageNo: '1', pageSize: '20' });
 
   await screen.getByText('抽签', { exact: true }).click();
   await expect(screen.getByText('抽签号：5~12', { exact: true })).toBeVisible();
-  const [draws] = await standIn.requests('/api/v1/marketing/user/activity/page/v2');
+  const [draws] = await standIn.arrived('/api/v1/marketing/user/activity/page/v2');
   expect(draws.query).toEqual({ activityType: '1', pageNo: '1', pageSize: '20' });
 
   await screen.getByText('发售', { exact: true }).click();
@@ -36,9 +36,9 @@ test('"更多活动" lists the sign-ups; "取消报名" → "确定" cancels and
   await expect(page.getByText('取消成功', { exact: true })).toBeVisible();
   await expect(screen.getByText('熊猫金币发售', { exact: true })).toHaveCount(0);
   await expect(screen.getByText('生肖银币发售', { exact: true })).toBeVisible();
-  const [cancel] = await standIn.requests('/api/marketingV2/action/cancelOrder');
+  const [cancel] = await standIn.arrived('/api/marketingV2/action/cancelOrder');
   expect(cancel.query).toEqual({ campaignId: '501', signupUserId: '9501' });
-  const lists = await standIn.requests(LIST);
+  const lists = await standIn.arrived(LIST, before + 1);
   expect(lists.length).toBe(before + 1);
   expect(lists[lists.length - 1].query).toMatchObject({ campaignType: 'THIRD_COMPANY_SALE', pageNo: '1' });
   expect((await currentNav(page))?.name).toBe('MyActivity');

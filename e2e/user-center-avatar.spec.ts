@@ -38,9 +38,9 @@ test('avatar → "温馨提示" → "同意" → a picked photo: "更新成功" 
   expect(await phoneCalls(page, 'PermissionsAndroid.request READ_EXTERNAL_STORAGE')).toHaveLength(1);
   expect(await phoneCalls(page, 'PermissionsAndroid.request CAMERA')).toEqual([]);
 
-  const [upload] = await standIn.requests(UPLOAD);
+  const [upload] = await standIn.arrived(UPLOAD);
   expect(upload.query).toEqual({ businessType: 'USER_AVATAR' });
-  const [update] = await standIn.requests(USER_INFO);
+  const [update] = await standIn.arrived(USER_INFO);
   const avatar = (update.body as { avatar: string }).avatar;
   expect(update.body).toEqual({ avatar: expect.stringContaining('/velmont/upload/') });
 

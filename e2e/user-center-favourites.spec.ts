@@ -49,11 +49,11 @@ test('"我的关注" → "商品": two ticked rows go to the cart, which opens',
   await expectOnScreen(page.getByText('加入购物车成功', { exact: true }));
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Cart');
   await expectOnScreen(page.getByText('购物车', { exact: true }));
-  const [added] = await standIn.requests('/api/trade/cart/add');
+  const [added] = await standIn.arrived('/api/trade/cart/add');
   expect((added.body as { lines: unknown[] }).lines).toEqual([
     { quantity: 1, itemId: 1001, skuId: 1001, price: 388, shopId: 3 },
     { quantity: 1, itemId: 1002, skuId: 1002, price: 388, shopId: 3 },
   ]);
-  const [items] = await standIn.requests(FAVOURITES);
+  const [items] = await standIn.arrived(FAVOURITES);
   expect(items.query).toMatchObject({ pageNo: '1', pageSize: '1024', targetType: '1' });
 });

@@ -16,8 +16,10 @@ test('HelpCenter → a category → an article row: NewsItem opens with its id',
   await expectOnScreen(help.getByText('如何购买纪念币', { exact: true }));
   await expect(help.getByText('购买流程', { exact: true })).toHaveCount(0);
   await expectOnScreen(help.getByText('如何参与抽签', { exact: true }));
-  expect((await standIn.requests(CATEGORIES)).map((request) => request.query)).toEqual([{ type: '3' }]);
-  expect((await standIn.requests(ARTICLES)).map((request) => request.query)).toEqual([{ id: '31', contentType: '3' }]);
+  await expect.poll(async () => (await standIn.requests(CATEGORIES)).map((request) => request.query)).toEqual([{ type: '3' }]);
+  await expect
+    .poll(async () => (await standIn.requests(ARTICLES)).map((request) => request.query))
+    .toEqual([{ id: '31', contentType: '3' }]);
 
   const tab = help.getByText('售后服务', { exact: true });
   await expectOnScreen(tab);
@@ -25,7 +27,7 @@ test('HelpCenter → a category → an article row: NewsItem opens with its id',
   const row = help.getByText('如何申请退款', { exact: true });
   await expectOnScreen(row);
   await expect(help.getByText('如何购买纪念币', { exact: true })).toHaveCount(0);
-  expect((await standIn.requests(ARTICLES)).at(-1)!.query).toEqual({ id: '33', contentType: '3' });
+  await expect.poll(async () => (await standIn.requests(ARTICLES)).at(-1)!.query).toEqual({ id: '33', contentType: '3' });
 
   await row.click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('NewsItem');

@@ -24,7 +24,7 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   // Item 1001 today and yesterday; 1003, last week, bears the catalogue's same name.
   const silver = screen.getByText('2026 年生肖纪念银币', { exact: true });
   await expect(silver).toHaveCount(3);
-  const [first] = await standIn.requests('/api/item/footprint/paging');
+  const [first] = await standIn.arrived('/api/item/footprint/paging');
   expect(first.query).toEqual({ pageNo: '1', pageSize: '10' });
 
   const row = screen.getByTestId('history-row-7001');
@@ -37,7 +37,7 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await expect(silver).toHaveCount(1);
   await expect(screen.getByTestId('history-row-7003')).toHaveCount(0);
   await expectOnScreen(screen.getByText('熊猫金币纪念套装', { exact: true }));
-  const [deleted] = await standIn.requests('/api/item/footprint');
+  const [deleted] = await standIn.arrived('/api/item/footprint');
   expect(deleted.method).toBe('DELETE');
   expect(deleted.body).toEqual({ idList: [7001], itemIdList: [1001] });
 
@@ -46,5 +46,5 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await page.getByText('确定', { exact: true }).click();
   await expectOnScreen(screen.getByText('什么都没有~', { exact: true }));
   await expectOnScreen(screen.getByText('去购物', { exact: true }));
-  expect(await standIn.requests('/api/item/footprint/empty')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/item/footprint/empty')).toHaveLength(1);
 });

@@ -16,7 +16,7 @@ test('the reservation letter of "活动信息" opens the item page of campaign 9
 
   await expectOnScreen(page.getByText('熊猫金币预约', { exact: true }).first());
   expect(await currentNav(page)).toMatchObject({ name: 'ItemDetail', params: { itemId: '9', itemType: 'RESERVE', promoteId: '9' } });
-  const [read] = await standIn.requests('/api/notice/station-letter/user/10086/read-ids');
+  const [read] = await standIn.arrived('/api/notice/station-letter/user/10086/read-ids');
   expect(read.query).toMatchObject({ noticeRelIds: '9006' });
-  expect(await standIn.requests('/api/notice/station-letter/user/10086/click')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/notice/station-letter/user/10086/click')).toHaveLength(1);
 });

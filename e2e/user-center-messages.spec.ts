@@ -26,7 +26,7 @@ test('"系统提醒" → an unread letter → its detail; back in the list its d
   await expect(reminders).toContainText('您的实名认证已通过审核');
   await expect(reminders).toContainText('08:20');
   await expect(reminders.getByTestId('message-unread-pill')).toHaveText('2');
-  const [statistics] = await standIn.requests(`${LETTERS}/business-type/statistics`);
+  const [statistics] = await standIn.arrived(`${LETTERS}/business-type/statistics`);
   expect(statistics.query).toEqual({
     businessTypes:
       'ACCOUNT_MESSAGE,VERIFY_MESSAGE,WARN_MESSAGE,TRADE_MESSAGE,FOLLOW_MESSAGE,ACTIVITY_MESSAGE,MARKETING_MESSAGE,COUNSEL_MESSAGE',
@@ -40,7 +40,7 @@ test('"系统提醒" → an unread letter → its detail; back in the list its d
   const letter = list.getByTestId('message-letter').filter({ hasText: '实名认证提醒' });
   await expectOnScreen(letter);
   await expect(letter.getByTestId('message-unread-dot')).toBeVisible();
-  const [content] = await standIn.requests(LETTERS);
+  const [content] = await standIn.arrived(LETTERS);
   expect(content.query).toMatchObject({ businessTypes: 'ACCOUNT_MESSAGE,VERIFY_MESSAGE,FOLLOW_MESSAGE,WARN_MESSAGE', app_id: 'admin' });
 
   await letter.click();
@@ -48,16 +48,16 @@ test('"系统提醒" → an unread letter → its detail; back in the list its d
   await expectOnScreen(detail.getByText('实名认证提醒', { exact: true }));
   await expectOnScreen(detail.getByText('您的实名认证已通过审核，现在可以参与全部发售活动。', { exact: true }));
   expect(await currentNav(page)).toMatchObject({ name: 'MessageDetail', params: { iType: 'VERIFY_MESSAGE_TYPE' } });
-  const [read] = await standIn.requests(`${LETTERS}/read-ids`);
+  const [read] = await standIn.arrived(`${LETTERS}/read-ids`);
   expect(read.query).toMatchObject({ noticeRelIds: '9004', private_key: STATION_LETTER_KEY });
-  const [click] = await standIn.requests(`${LETTERS}/click`);
+  const [click] = await standIn.arrived(`${LETTERS}/click`);
   expect(click.query).toMatchObject({ noticeRelId: '9004' });
 
   await detail.getByTestId('page-header-back').click();
   const again = visible(page, 'message-content').getByTestId('message-letter').filter({ hasText: '实名认证提醒' });
   await expectOnScreen(again);
   await expect(again.getByTestId('message-unread-dot')).toHaveCount(0);
-  expect((await standIn.requests(LETTERS)).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests(LETTERS)).length).toBe(2);
 
   // Back in the centre the category still counts the unread login warning.
   await visible(page, 'message-content').getByTestId('page-header-back').click();

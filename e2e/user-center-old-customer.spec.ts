@@ -45,7 +45,7 @@ test('user centre → "老权益" → "详情" → the filter drawer → "近三
   const detail = page.getByTestId('old-customer-detail');
   await expect(detail.getByText('开户赠送', { exact: true })).toBeVisible();
   await expect(detail.getByText('- 5', { exact: true })).toBeVisible();
-  expect((await standIn.requests(FIND)).at(-1)?.query).toEqual({});
+  await expect.poll(async () => (await standIn.requests(FIND)).at(-1)?.query).toEqual({});
 
   await detail.getByTestId('old-customer-filter-open').click();
   const filter = page.getByTestId('old-customer-filter');
@@ -55,7 +55,7 @@ test('user centre → "老权益" → "详情" → the filter drawer → "近三
   await expect(filter).toBeHidden();
   await expect(detail.getByText('开户赠送', { exact: true })).toHaveCount(0);
   await expect(detail.getByText('购买商品', { exact: true })).toBeVisible();
-  expect((await standIn.requests(FIND)).at(-1)?.query).toEqual({ findRange: '3' });
+  await expect.poll(async () => (await standIn.requests(FIND)).at(-1)?.query).toEqual({ findRange: '3' });
 
   await detail.getByTestId('old-customer-filter-open').click();
   await filter.getByTestId('sort-bar-cell-enterpriseId').click();
@@ -63,7 +63,7 @@ test('user centre → "老权益" → "详情" → the filter drawer → "近三
   await expect(filter.getByText('华南公司', { exact: true })).toBeVisible();
   await filter.getByText('重置', { exact: true }).click();
   await expect(detail.getByText('开户赠送', { exact: true })).toBeVisible();
-  expect((await standIn.requests(FIND)).at(-1)?.query).toEqual({});
+  await expect.poll(async () => (await standIn.requests(FIND)).at(-1)?.query).toEqual({});
   await detail.getByTestId('old-customer-filter-open').click();
   await expect(filter.getByText('请选择', { exact: true })).toBeVisible();
 });

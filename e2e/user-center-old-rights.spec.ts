@@ -24,13 +24,13 @@ test('"去激活" → code → "确定" → "同意协议并激活" after 5 s: "
   const preview = page.getByTestId('old-member');
   await expect(preview.getByText('老权益预览', { exact: true })).toBeVisible();
   await expect(preview.getByText('华东公司', { exact: true })).toBeVisible();
-  const [asked] = await standIn.requests(FIND);
+  const [asked] = await standIn.arrived(FIND);
   expect(asked.query).toEqual({});
 
   await preview.getByText('去激活', { exact: true }).click();
   await preview.getByTestId('sms-code-send').click();
   await expect(page.getByText('验证码已发送', { exact: true })).toBeVisible();
-  const [sms] = await standIn.requests('/api/member/web/oldCustomer/activate/send-sms');
+  const [sms] = await standIn.arrived('/api/member/web/oldCustomer/activate/send-sms');
   expect(sms.body).toEqual({ receiver: '13812345678' });
   await preview.getByTestId('sms-code-input').fill('123456');
   await preview.getByText('确定', { exact: true }).click();
@@ -45,7 +45,7 @@ test('"去激活" → code → "确定" → "同意协议并激活" after 5 s: "
   await expect.poll(async () => (await currentNav(page))?.name).toBe('OldMemberDetail');
   const detail = page.getByTestId('old-member-detail');
   await expect(page.getByText('激活成功', { exact: true })).toBeVisible();
-  const activations = await standIn.requests(ACTIVATE);
+  const activations = await standIn.arrived(ACTIVATE);
   expect(activations.map((request) => request.body)).toEqual([{ receiver: '13812345678', verifyCode: '123456' }]);
   await expect(detail.getByText('开户赠送', { exact: true })).toBeVisible();
 
@@ -56,8 +56,7 @@ test('"去激活" → code → "确定" → "同意协议并激活" after 5 s: "
   await expect(detail.getByText('开户赠送', { exact: true })).toHaveCount(0);
   await expect(detail.getByText('购买商品', { exact: true })).toBeVisible();
   await expect(detail.getByText('积分兑换', { exact: true })).toBeVisible();
-  const finds = await standIn.requests(FIND);
-  expect(finds.at(-1)?.query).toEqual({ findRange: '3', enterpriseId: '' });
+  await expect.poll(async () => (await standIn.requests(FIND)).at(-1)?.query).toEqual({ findRange: '3', enterpriseId: '' });
   // The rights are activated now: no second activation.
-  expect(await standIn.requests(ACTIVATE)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(ACTIVATE)).toHaveLength(1);
 });

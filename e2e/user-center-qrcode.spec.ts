@@ -34,13 +34,13 @@ test('"我的二维码" draws the code of the reply; "刷新" sends one request 
   await expectOnScreen(screen.getByText('温馨提示：二维码生成有效期为30分钟', { exact: true }));
   await expectOnScreen(visible(page, 'my-qrcode-avatar'));
   await expect.poll(() => drawnPath(page)).toBe(drawnPathOf(JSON.stringify({ memberId: 10086, code: 'QV-10086' })));
-  expect(await standIn.requests(QR)).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests(QR)).toHaveLength(1);
 
   await standIn.override({ path: QR, body: { success: true, data: 'abc' } });
   await expectOnScreen(screen.getByText('刷新', { exact: true }));
   await screen.getByText('刷新', { exact: true }).click();
   await expect.poll(() => drawnPath(page)).toBe(drawnPathOf('"abc"'));
-  expect(await standIn.requests(QR)).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests(QR)).toHaveLength(2);
 });
 
 test('a failed code shows its message and draws nothing', async ({ page, standIn }) => {

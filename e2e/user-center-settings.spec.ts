@@ -26,7 +26,7 @@ test('"版本更新" with an equal version: "当前已经是最新版本"; "关�
 
   await update.click();
   await expect(page.getByText('当前已经是最新版本', { exact: true })).toBeVisible();
-  const checks = await standIn.requests(CHECK);
+  const checks = await standIn.arrived(CHECK, before + 1);
   expect(checks).toHaveLength(before + 1);
   expect(checks.at(-1)!.query).toEqual({ platform: 'android', currentVersion: '1.2.3', channel: '1' });
   expect(await orvel(page, (hooks) => hooks.storage.get('appUpdateCancelVersion'))).toBeNull();

@@ -32,12 +32,12 @@ test('"立即签到" signs in once; the calendar is read again and today reads "
   await expect(today).toHaveCSS('background-color', GOLD);
   await expect(screen.getByText('已连续签到6次', { exact: true })).toBeVisible();
 
-  const submits = await standIn.requests('/api/member/web/signin/submit');
+  const submits = await standIn.arrived('/api/member/web/signin/submit');
   expect(submits).toHaveLength(1);
   expect(submits[0].method).toBe('POST');
-  expect(await standIn.requests(INFOS)).toHaveLength(2);
+  await expect.poll(async () => await standIn.requests(INFOS)).toHaveLength(2);
 
   await screen.getByText('今日已签到', { exact: true }).click();
   await page.clock.runFor(1000);
-  expect(await standIn.requests('/api/member/web/signin/submit')).toHaveLength(1);
+  await expect.poll(async () => await standIn.requests('/api/member/web/signin/submit')).toHaveLength(1);
 });

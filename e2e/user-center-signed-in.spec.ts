@@ -52,10 +52,10 @@ test('the member sees the unread pill, the badge follows it, and the custody ent
   const firstSeen = CHAIN.map((path) => asked.indexOf(path));
   expect(firstSeen.every((at) => at >= 0)).toBe(true);
   expect([...firstSeen].sort((a, b) => a - b)).toEqual(firstSeen);
-  const [statistics] = await standIn.requests('/api/notice/station-letter/user/10086/statistics');
+  const [statistics] = await standIn.arrived('/api/notice/station-letter/user/10086/statistics');
   expect(statistics.query).toMatchObject({ app_id: 'admin', private_key: STATION_LETTER_KEY });
-  expect((await standIn.requests('/api/trade/custody/account/entry-enabled')).length).toBeGreaterThan(0);
-  const [profile] = await standIn.requests('/api/member/web/profile/isv/base/findById');
+  await expect.poll(async () => (await standIn.requests('/api/trade/custody/account/entry-enabled')).length).toBeGreaterThan(0);
+  const [profile] = await standIn.arrived('/api/member/web/profile/isv/base/findById');
   expect(profile.method).toBe('POST');
   expect(profile.body || null).toBeNull();
 
@@ -86,7 +86,7 @@ test('the header: old rights not yet activated, a real-name member, and the grow
   await expect(page.getByText('老权益', { exact: true })).toBeVisible();
   await expect(page.getByText('您可能有老权益，请点击老权益查看并激活', { exact: true })).toBeVisible();
   await expect(page.getByText('Qelvo金卡会员', { exact: true })).toBeVisible();
-  const [pointSwitch] = await standIn.requests('/api/member/web/point-new/switch');
+  const [pointSwitch] = await standIn.arrived('/api/member/web/point-new/switch');
   expect(pointSwitch.method).toBe('GET');
   await page.getByTestId('member-growth').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('NewGrowDetail');

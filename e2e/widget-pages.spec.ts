@@ -41,7 +41,7 @@ test.describe('picture upload', () => {
     await expect.poll(() => thumb.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1);
     expect((await reported(page)).text).toBe('外盒有划痕');
 
-    const uploads = await standIn.requests(UPLOAD);
+    const uploads = await standIn.arrived(UPLOAD);
     expect(uploads).toHaveLength(1);
     expect(uploads[0].method).toBe('POST');
     expect(uploads[0].query).toEqual({ businessType: 'REVERSE_ORDER', subjectId: '88' });
@@ -84,7 +84,7 @@ test.describe('picture upload', () => {
     const thumb = page.getByTestId('uploader-thumb-0').locator('img');
     await expect.poll(() => thumb.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
     await expect(thumb).toHaveAttribute('src', /\/velmont\/upload\/\d+-IMG_0001\.png$/);
-    const uploads = await standIn.requests(UPLOAD);
+    const uploads = await standIn.arrived(UPLOAD);
     expect(uploads).toHaveLength(1);
     expect((uploads[0].body as { text: string }).text).toContain('filename="IMG_0001.png"');
   });
@@ -109,7 +109,7 @@ test.describe('agreements', () => {
     await openPath(page, `/article/101?protocolName=${encodeURIComponent('隐私协议')}&buttons=false`);
     const frame = page.frameLocator('[data-testid="article-document"] iframe');
     await expect(frame.getByText('隐私协议（服务器版）')).toBeVisible();
-    const lookups = await standIn.requests('/api/reverse/searchProtocol');
+    const lookups = await standIn.arrived('/api/reverse/searchProtocol');
     expect(lookups.map((entry) => entry.query)).toEqual([{ protocolNo: '隐私协议' }]);
     await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { request as playwrightRequest, type APIRequestContext } from '@playwright/test';
+import { expect, request as playwrightRequest, type APIRequestContext } from '@playwright/test';
 import { thisWorker } from './ports';
 
 // Drives the stand-in back-end of the test's worker from a browser test.
@@ -47,6 +47,19 @@ export class StandIn {
   async requests(path?: string): Promise<ReceivedRequest[]> {
     const response = await this.api.get('/__stand-in/requests', { params: path ? { path } : {} });
     return (await response.json()) as ReceivedRequest[];
+  }
+
+  /**
+   * The records of `path` once at least `count` of them have come in. A request leaves the page
+   * after what the test saw change (a tap's answer on screen, a countdown's digit) and, on a loaded
+   * machine, reaches the stand-in later: a test that reads the records waits for them here.
+   */
+  async arrived(path: string, count = 1): Promise<ReceivedRequest[]> {
+    let records: ReceivedRequest[] = [];
+    await expect
+      .poll(async () => (records = await this.requests(path)).length, { message: `${count} request(s) to ${path}` })
+      .toBeGreaterThanOrEqual(count);
+    return records;
   }
 
   async dispose(): Promise<void> {

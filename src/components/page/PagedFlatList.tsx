@@ -86,11 +86,17 @@ function PagedFlatListInner<T>(
   onEndReachedRef.current = onEndReached;
   const endZone = useRef({ threshold: onEndReachedThreshold, horizontal: props.horizontal });
   endZone.current = { threshold: onEndReachedThreshold, horizontal: props.horizontal };
+  // The rows the list held when it was flicked. A list started again from fewer rows (a reload of
+  // its first page) has not been flicked since: the earlier flick was spent on the old rows.
+  const rows = useRef(0);
+  rows.current = props.data?.length ?? 0;
+  const flickedRows = useRef(0);
 
   useImperativeHandle(ref, () => list.current as FlatList<T>);
 
   const armGate = useCallback(() => {
     flicked.current = true;
+    flickedRows.current = rows.current;
   }, []);
 
   const handleEndReached = useCallback(
@@ -100,7 +106,8 @@ function PagedFlatListInner<T>(
         callback?.(info);
         return;
       }
-      if (!flicked.current) {
+      if (!flicked.current || rows.current < flickedRows.current) {
+        flicked.current = false;
         missedEnd.current = info;
         return;
       }

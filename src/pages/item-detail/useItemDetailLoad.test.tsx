@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -37,6 +38,28 @@ function renderLoader(params: ItemDetailParams, user: Record<string, unknown> = 
   );
 }
 
+/** The loader under params the test changes, as a navigation to the shown screen changes them. */
+function renderSwitchable(first: ItemDetailParams) {
+  let show: (params: ItemDetailParams) => void = () => undefined;
+  function Probe() {
+    const [params, setParams] = useState(first);
+    show = setParams;
+    latest = useItemDetailLoad(params);
+    const { staticData } = latest.contextValue;
+    return <Text testID="name">{staticData ? staticData.itemInfo.itemName : 'skeleton'}</Text>;
+  }
+  render(
+    <Container initialState={{ user: {} }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ItemDetail" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Container>,
+  );
+  return (params: ItemDetailParams) => act(() => show(params));
+}
+
 afterEach(() => vi.restoreAllMocks());
 
 const itemRender = (id: number) => okBody({ item: { id, name: `item ${id}` }, skuList: [{ id, enable: true }] });
@@ -56,6 +79,18 @@ describe('useItemDetailLoad', () => {
     expect(screen.getByTestId('name').textContent).toBe('item 2');
     expect(screen.getByTestId('loading').textContent).toBe('false');
     expect(latest!.contextValue.needQuiz).toBe(true);
+  });
+
+  it('opened again with another item while shown, loads and shows that item', async () => {
+    serve({
+      '/api/item/v2/render/static/basic': (query) => itemRender(Number(query.get('itemId'))),
+      '/api/item/v2/render/dynamic': okBody({ price: 1 }),
+      '/api/item/v2/quiz/check': okBody({ needQuiz: false }),
+    });
+    const open = renderSwitchable({ itemId: 1 });
+    await waitFor(() => expect(screen.getByTestId('name').textContent).toBe('item 1'));
+    open({ itemId: 2 });
+    await waitFor(() => expect(screen.getByTestId('name').textContent).toBe('item 2'));
   });
 
   it('ends the loading state when the static render fails, keeping the skeleton', async () => {

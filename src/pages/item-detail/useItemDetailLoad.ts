@@ -57,6 +57,12 @@ export function useItemDetailLoad(params: ItemDetailParams) {
   const channelId = params.channelId ?? 1;
 
   const [itemId, setItemId] = useState<Id | undefined>(params.itemId);
+  // Opened again with another item while it is the shown screen (a link, a navigation to the same
+  // route): the page switches to that item, as it does for a switch made on the page.
+  const routeItemId = params.itemId;
+  useEffect(() => {
+    if (routeItemId !== undefined && routeItemId !== null && routeItemId !== '') setItemId(routeItemId);
+  }, [routeItemId]);
   const [staticData, setStaticData] = useState<ItemDetailStaticData | false | null>(false);
   const [dynamicData, setDynamicData] = useState<ItemDetailDynamicData | { sku: Record<string, any> }>({ sku: {} });
   const [promoteSalesData, setPromoteSalesData] = useState<Record<string, any> | undefined>({});

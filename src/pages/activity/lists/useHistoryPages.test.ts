@@ -53,6 +53,25 @@ describe('useHistoryPages', () => {
     expect(server.asked).toEqual([1, 2, 2, 1, 2]);
   });
 
+  it('a scroll between the last answer and its drawing asks for no page past the total', async () => {
+    const server = pages(2);
+    const { result } = renderHook(() => useHistoryPages(server.fetchPage));
+    act(() => void result.current.reload());
+    await server.answer(1, ['a']);
+    act(() => result.current.loadMore());
+    const { loadMore } = result.current;
+    await act(async () => {
+      const answered = server.answer(2, ['b']);
+      // The answer is in, the rows not yet drawn.
+      await Promise.resolve();
+      loadMore();
+      await answered;
+    });
+    expect(result.current.rows).toEqual(['a', 'b']);
+    act(() => result.current.loadMore());
+    expect(server.asked).toEqual([1, 2]);
+  });
+
   it('stops when the total is held', async () => {
     const server = pages(1);
     const { result } = renderHook(() => useHistoryPages(server.fetchPage));

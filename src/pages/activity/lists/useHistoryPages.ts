@@ -34,6 +34,8 @@ export function useHistoryPages<T>(fetchPage: (pageNo: number) => Promise<Histor
     return fetchRef.current(pageNo).then(
       (reply) => {
         if (mine !== token.current) return;
+        // Held from the answer on, not from the next drawing: a scroll in between asks for no page past the total.
+        held.current = { count: (pageNo === 1 ? 0 : held.current.count) + reply.rows.length, total: reply.total };
         busy.current = false;
         setLoading(false);
         page.current = pageNo;
