@@ -119,8 +119,8 @@ describe('after-sales applications', () => {
     JSON.parse((await data(cookie, `/api/trade/order/qvkrz/order/${orderId}/detail`)).orderLines[0].skuInfo.extra.afterSales);
 
   it.each([
-    ['O2', 1001, 3, 1234.5],
-    ['O3', 1001, 1, 411.5],
+    ['O2', 1001, 3, 1164],
+    ['O3', 1001, 1, 388],
     ['O9', 6601, 1, 66.6],
   ])('offers the line of %s (item %s) with its own %s pieces, worth %s', async (orderID, itemCode, pieces, amount) => {
     const buyer = await signIn();
@@ -151,10 +151,10 @@ describe('after-sales applications', () => {
     const { data: id } = await create(2);
     expect((await listed(buyer))[0]).toEqual([id, 2]);
     expect(await data(buyer, '/api/reverse/getReveseOrderInfo', { body: { reverseOrderId: id } })).toMatchObject({
-      itemName: '熊猫金币 O2',
+      itemName: '2026 年生肖纪念银币',
       reverseQuantity: 2,
-      unitPrice: 411.5,
-      reverseAmt: 823,
+      unitPrice: 388,
+      reverseAmt: 776,
     });
     expect(await refusedToGuest('/api/reverse/reverseOrderSearchList', { body: { pageNo: 1, pageSize: 20 } })).toBe(true);
     await reset();
