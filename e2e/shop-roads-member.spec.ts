@@ -77,7 +77,7 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
   await page.getByTestId('trade-rule-consent').click();
   await page.getByTestId('submit-order').click();
   await onScreen(shown(page, '请选择支付方式'));
-  await onScreen(shown(page, /948\.00/));
+  await onScreen(shown(page, /977\.00/));
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
@@ -87,7 +87,7 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
   await onScreen(shown(page, '文创品 6'));
   await onScreen(shown(page, /李四/));
   await onScreen(shown(page, /上海市上海市浦东新区世纪大道100号/));
-  await onScreen(shown(page, /948\.00/));
+  await onScreen(shown(page, /977\.00/));
   const payment = page.getByText('支付方式:', { exact: false }).filter({ visible: true }).first();
   await payment.scrollIntoViewIfNeeded();
   await onScreen(payment);
