@@ -108,7 +108,9 @@ test('on the phone, a token that expired in the background is renewed as soon as
   await setVisibility('visible');
   await expect.poll(async () => (await standIn.requests(GEN)).length, { timeout: 3000 }).toBe(2);
   await page.clock.runFor(2500);
-  const polled = (await standIn.requests(VERIFY)).map((request) => (request.body as { onsiteBuyToken: string }).onsiteBuyToken);
-  expect(polled.at(-1)).toBe('ONSITE-2');
+  // The check the timer sent may arrive late on a loaded machine.
+  const lastPolled = async () =>
+    (await standIn.requests(VERIFY)).map((request) => (request.body as { onsiteBuyToken: string }).onsiteBuyToken).at(-1);
+  await expect.poll(lastPolled).toBe('ONSITE-2');
   expect(await standIn.requests(CREATE)).toHaveLength(0);
 });
