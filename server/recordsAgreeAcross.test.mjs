@@ -4,8 +4,10 @@ import { callAs, signIn as signInAt, useStandIn } from './testStandIn.mjs';
 
 // What one screen shows of a record, the others show alike, asked as the app asks: an item's price
 // on its page, in the cart, the order, the order list, the favourites, the footprints and a
-// ranking; a sign-up's deposit on its page, in the deposits to pay and in the deposit record once
-// paid; the goods' names, the banner's video, the buyback outlets and the category filter.
+// ranking; every good a list names (the starting cart, the coupon's goods, the designed page, the
+// first orders and their after-sales orders and reviews) as its item page names it; a sign-up's
+// deposit on its page, in the deposits to pay and in the deposit record once paid; the goods'
+// names, the banner's video, the buyback outlets and the category filter.
 
 const standIn = useStandIn({ reset: true });
 const signIn = () => signInAt(standIn.base);
