@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
 import { orvel } from './support/orvel';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // Applying for a return from the order list: type choice, agreement, form, and the new detail.
 
@@ -24,14 +25,14 @@ test('a return applied for from the order list lands on its new detail', async (
   await logInAsTestUser(page);
   await openApp(page, '/buyer/orders');
   // The order lines' own buttons stand in the order's detail.
-  await page.getByText('熊猫金币 O2', { exact: true }).click();
+  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
   await expect(page.getByText('订单信息')).toBeVisible();
   await page.locator('text=申请售后 >> visible=true').click();
 
   await expect(page.getByText('选择售后类型')).toBeVisible();
   const type = page.getByText('退货退款(已收货)');
   await inScreen(type);
-  await expect(page.locator('text=熊猫金币 O2 >> visible=true')).toBeVisible();
+  await expect(page.locator(`text=${FIRST_ORDER_GOODS.O2} >> visible=true`)).toBeVisible();
   await type.click();
   await expect(page.getByText('退换货协议').filter({ visible: true }).first()).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
@@ -46,11 +47,11 @@ test('a return applied for from the order list lands on its new detail', async (
   await expect(page.getByText('申请退款')).toBeVisible();
   await expect
     .poll(async () => (await standIn.requests(PRE_CHECK)).map((request) => request.body))
-    .toEqual([{ orderID: 'O2', itemCode: 1001 }]);
+    .toEqual([{ orderID: 'O2', itemCode: 1002 }]);
   await expect
     .poll(async () => (await standIn.requests(REPRICE)).at(-1)?.body)
-    .toEqual({ itemCode: 1001, orderID: 'O2', reverseQuantity: 3 });
-  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1234.5');
+    .toEqual({ itemCode: 1002, orderID: 'O2', reverseQuantity: 3 });
+  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
   await expect(page.getByTestId('quantity-stepper')).toContainText('3');
 
   // At the bound "+" asks nothing; "-" asks for one less.
@@ -81,7 +82,7 @@ test('a return applied for from the order list lands on its new detail', async (
     reverseStatus: 20,
     orderId: 'O2',
     reverseType: 2,
-    listItem: [{ itemCode: 1001, reverseQuantity: 2 }],
+    listItem: [{ itemCode: 1002, reverseQuantity: 2 }],
   });
   await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
   expect(await nav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
@@ -95,7 +96,7 @@ test('a return applied for from the order list lands on its new detail', async (
 test('a slow application greys "提交" until it is answered, and a second tap creates nothing more', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await openApp(page, '/buyer/orders');
-  await page.getByText('熊猫金币 O2', { exact: true }).click();
+  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
   await page.locator('text=申请售后 >> visible=true').click();
   await page.getByText('退货退款(已收货)').click();
   await page.getByText('同意', { exact: true }).click();

@@ -36,9 +36,7 @@ const actions = (page: Page) => page.locator('[data-testid="after-sale-detail-ac
 test('an exchange at 20 is sent back with waybill and carrier, then waits for the warehouse', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await openApp(page, '/buyer/after-sales');
-  const exchange = page
-    .locator('[data-testid="after-sale-card"]:visible')
-    .filter({ has: page.getByText('熊猫金币 换货', { exact: true }) });
+  const exchange = page.locator('[data-testid="after-sale-card"]:visible').filter({ hasText: 'R20260101002' });
   await exchange.getByText('查看详情').click();
   await expect(page.getByText('售后详情')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(DETAIL)).at(-1)?.body).toEqual({ reverseOrderId: 'AS1002' });

@@ -24,8 +24,8 @@ test('an application at 20 is changed to 2 pieces', async ({ page, standIn }) =>
   await expect
     .poll(async () => (await standIn.requests(REPRICE)).map((request) => request.body))
     .toEqual([
-      { itemCode: 1001, orderID: 'O3', reverseQuantity: 3, beforeUpdateQuantity: 3 },
-      { itemCode: 1001, orderID: 'O3', reverseQuantity: 2, beforeUpdateQuantity: 3 },
+      { itemCode: 2001, orderID: 'O3', reverseQuantity: 3, beforeUpdateQuantity: 3 },
+      { itemCode: 2001, orderID: 'O3', reverseQuantity: 2, beforeUpdateQuantity: 3 },
     ]);
 
   await page.getByLabel('选择退款原因').click();

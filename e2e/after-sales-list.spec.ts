@@ -7,8 +7,9 @@ import { orvel } from './support/orvel';
 const LIST = '/api/reverse/reverseOrderSearchList';
 const DELIVERY = '/api/trade/reverse/returned/buyer/delivery';
 
-const card = (page: import('@playwright/test').Page, name: string) =>
-  page.locator('[data-testid="after-sale-card"]:visible').filter({ has: page.getByText(name, { exact: true }) });
+// A card by the 售后单号 it shows.
+const card = (page: import('@playwright/test').Page, code: string) =>
+  page.locator('[data-testid="after-sale-card"]:visible').filter({ hasText: code });
 
 async function inScreen(locator: import('@playwright/test').Locator) {
   await expect(locator).toBeVisible();
@@ -29,7 +30,7 @@ test('a return in progress is sent back from its card and the list shows its new
 
   await page.getByRole('tab', { name: '售后中' }).click();
   await expect.poll(async () => (await standIn.requests(LIST)).at(-1)?.body).toMatchObject({ reverseStatus: 1, pageNo: 1 });
-  const returned = card(page, '熊猫金币 退货');
+  const returned = card(page, 'R20260101001');
   await inScreen(returned);
   await expect(returned.getByText('待买家寄回状态')).toBeVisible();
   // The seller's operation gives no button.
@@ -57,7 +58,7 @@ test('a return in progress is sent back from its card and the list shows its new
   const [sent] = await standIn.arrived(DELIVERY);
   expect(sent.method).toBe('PUT');
   expect(sent.body).toEqual({ reverseOrderId: 'AS1001', trackingNumber: 'ab12', expressCorpNo: 'AB', expressCorpName: 'AB快运' });
-  await expect(card(page, '熊猫金币 退货').getByText('待仓库收货状态')).toBeVisible();
+  await expect(card(page, 'R20260101001').getByText('待仓库收货状态')).toBeVisible();
   expect((await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.name).toBe('AfterSales');
 });
 

@@ -12,12 +12,10 @@ test.beforeEach(({ page }) => signInAsTestUser(page));
 
 test('a card at 10 is revoked from its line and then reads "撤销"', async ({ page, standIn }) => {
   await openApp(page, '/buyer/after-sales');
-  const pending = page
-    .locator('[data-testid="after-sale-card"]:visible')
-    .filter({ has: page.getByText('熊猫金币 仅退款', { exact: true }) });
+  const pending = page.locator('[data-testid="after-sale-card"]:visible').filter({ hasText: 'R20260101003' });
   await expect(pending.getByText('待审核状态')).toBeVisible();
   // A refund paid back offers no revoke.
-  const paid = page.locator('[data-testid="after-sale-card"]:visible').filter({ has: page.getByText('熊猫金币 已退款', { exact: true }) });
+  const paid = page.locator('[data-testid="after-sale-card"]:visible').filter({ hasText: 'R20260101004' });
   await expect(paid.getByText('撤销申请')).toHaveCount(0);
 
   const loads = (await standIn.requests(LIST)).length;

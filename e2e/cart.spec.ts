@@ -21,7 +21,7 @@ const line = (page: Page, id: number) => page.getByTestId(`cart-line-${id}`);
 
 async function openCart(page: Page) {
   await openApp(page, '/buyer/cart');
-  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+  await expect(line(page, 101).getByText('2026 年生肖纪念银币')).toBeVisible();
 }
 
 /** Slides a cart line to the left with the mouse, as a finger would. */
@@ -41,8 +41,8 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
   await openConsentedPhone(page);
   await navigateTo(page, 'Cart', {});
   await expect(page.getByText('购物车', { exact: true })).toBeVisible();
-  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
-  await expect(page.getByText('龙年纪念币')).toBeVisible();
+  await expect(line(page, 101).getByText('2026 年生肖纪念银币')).toBeVisible();
+  await expect(line(page, 201).getByText('纪念币 2')).toBeVisible();
   await expect(page.getByText('活动商品已购满￥500.00，您已领取赠品1件')).toBeVisible();
   await expect(page.getByText('更换赠品')).toBeVisible();
   await expect(page.getByTestId('cart-gifts')).toContainText('纪念币收藏册');
@@ -50,8 +50,9 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
   await expect(page.getByText('促销 满20减5')).toBeVisible();
   await expect(page.getByText('已失效商品')).toBeVisible();
   const footer = page.getByTestId('cart-footer');
-  await expect(footer).toContainText('合计：￥843.00');
-  await expect(footer).toContainText('总额：848.00 立减：5.00');
+  // 2 × 388.00 + 101.00, less 5.00 off the shop's 满20减5.
+  await expect(footer).toContainText('合计：￥872.00');
+  await expect(footer).toContainText('总额：877.00 立减：5.00');
   const [render] = await standIn.arrived(RENDER);
   expect(render.query).toEqual({ cartType: 'cart_normal', clientType: 'ANDROID', divisionIds: '110000,110100,110105' });
 
@@ -62,8 +63,8 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
   expect(quiz.body).toEqual({ itemIds: [1001, 2001, 1901] });
   const [purchase, confirmation] = await standIn.arrived(ORDER_RENDER, 2);
   const orderLineList = [
-    { itemId: 1001, skuId: 9001, quantity: 2, bundleId: 7 },
-    { itemId: 2001, skuId: 9201, quantity: 1, shopActivityId: 61, shopSkolvaBenefitId: 71 },
+    { itemId: 1001, skuId: 1001, quantity: 2, bundleId: 7 },
+    { itemId: 2001, skuId: 2001, quantity: 1, shopActivityId: 61, shopSkolvaBenefitId: 71 },
     { itemId: 1901, skuId: 9101, quantity: 1, bundleId: 7, promotionTag: 'emitFreeGift' },
   ];
   expect(purchase.body).toEqual({
@@ -91,8 +92,8 @@ test('the simulated phone checks the cart out, confirms the order and pays it wi
 
   // The ordered lines have left the server's cart.
   await navigateTo(page, 'Cart', {});
-  await expect(page.getByText('熊猫银币 2026版 30克')).toBeVisible();
-  await expect(page.getByText('熊猫金币 2026版 30克')).toHaveCount(0);
+  await expect(line(page, 102).getByText('熊猫金币纪念套装')).toBeVisible();
+  await expect(line(page, 101)).toHaveCount(0);
   await expect(page.getByText('去结算(0)')).toBeVisible();
 });
 
@@ -170,7 +171,7 @@ test('a swipe uncovers "删除", which asks first; an emptied cart leads to the 
   await row.getByText('删除', { exact: true }).click();
   await expect(page.getByText('确认要删除商品吗？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('龙年纪念币')).toHaveCount(0);
+  await expect(line(page, 201)).toHaveCount(0);
   const [removed] = await standIn.arrived(DELETE);
   expect(removed.body).toMatchObject({ cartLineIds: [201] });
 
@@ -179,7 +180,7 @@ test('a swipe uncovers "删除", which asks first; an emptied cart leads to the 
   await page.getByTestId('cart-check-all').click();
   await page.getByTestId('cart-footer').getByText('删除', { exact: true }).click();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('熊猫金币 2026版 30克')).toHaveCount(0);
+  await expect(line(page, 101)).toHaveCount(0);
   expect((await standIn.arrived(DELETE, 2))[1].body).toMatchObject({ cartLineIds: [101, 102, 103] });
   await page.getByText('清空失效商品').click();
   await expect(page.getByText('确认要清除这些商品吗？')).toBeVisible();
@@ -206,5 +207,5 @@ test('the stepper sends the last of quick presses once', async ({ page, standIn 
   await expect.poll(async () => (await standIn.requests('/api/trade/cart/action/update-quantity')).length).toBe(1);
   const [update] = await standIn.arrived('/api/trade/cart/action/update-quantity');
   expect(update.body).toMatchObject({ updateCartLines: [{ quantity: 5, cartLineId: 101 }] });
-  await expect(page.getByTestId('cart-footer')).toContainText('合计：￥2,077.50');
+  await expect(page.getByTestId('cart-footer')).toContainText('合计：￥2,036.00');
 });

@@ -19,7 +19,7 @@ const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.Nav
 const unpaid = {
   success: true,
   code: 'OK',
-  data: { payStatus: 'UNPAID', orderTime: 1767000000000, payAmount: 1234.5, subOrderIds: ['O1'] },
+  data: { payStatus: 'UNPAID', orderTime: 1767000000000, payAmount: 1164, subOrderIds: ['O1'] },
 };
 
 // A bought item confirmed on the phone: the order confirmation creates order P1 and opens the cashier.
@@ -34,7 +34,8 @@ test('the phone pays with WeChat and the result page waits for the payment to be
   await standIn.override({ method: 'GET', path: RESULT, body: unpaid, times: 1 });
   await openConsentedPhone(page);
   await openCashier(page);
-  await expect(page.getByText('￥1,234.50')).toBeVisible();
+  // Three of item 1001 at 388.00.
+  await expect(page.getByText('￥1,164.00')).toBeVisible();
   await expect(page.getByText('距离支付结束时间还剩')).toBeVisible();
   for (const name of ['支付宝', '微信支付', '银联']) await expect(page.getByText(name, { exact: true })).toBeVisible();
   const [detail] = await standIn.arrived(CASHIER);

@@ -9,7 +9,7 @@ const RENDER = '/api/trade/buy/qvkrz/render-order';
 test('a refused check says "提示" with the server\'s reason and "关闭"; the goods list stays', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await openApp(page, '/specific-goods?couponId=1&couponPublishId=3001');
-  await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
+  await expectOnScreen(page.getByTestId('coupon-goods-1001').getByText('2026 年生肖纪念银币'));
   await standIn.override({
     path: RENDER,
     body: { success: true, data: { purchaseStatus: { canBuy: false, content: '该权益券本月已达购买上限' } } },
@@ -30,9 +30,9 @@ test('a refused check says "提示" with the server\'s reason and "关闭"; the 
   await page.getByText('关闭', { exact: true }).click();
   await expect(reason).toBeHidden();
 
-  await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
+  await expectOnScreen(page.getByTestId('coupon-goods-1001').getByText('2026 年生肖纪念银币'));
   await expect(page.getByTestId('coupon-goods-footer')).toContainText('去结算(1)');
   const [check] = await standIn.arrived(RENDER);
-  expect(check.body).toMatchObject({ orderLineList: [{ itemId: 1001, skuId: 10011, quantity: 1 }] });
+  expect(check.body).toMatchObject({ orderLineList: [{ itemId: 1001, skuId: 1001, quantity: 1 }] });
   await expect(page.getByText('确认订单')).toHaveCount(0);
 });

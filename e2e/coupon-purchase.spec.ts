@@ -29,7 +29,7 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   await card.getByText('去使用').click();
 
   await expectOnScreen(page.getByText('指定商品', { exact: true }));
-  await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
+  await expectOnScreen(page.getByTestId('coupon-goods-1001').getByText('2026 年生肖纪念银币'));
   await expectOnScreen(page.getByTestId('coupon-goods-1003').getByText('失效'));
   const [query] = await standIn.arrived('/api/marketingV2/action/coupon/item/query');
   expect(query.body).toEqual({ couponId: 1, couponPublishId: 3001 });
@@ -45,7 +45,7 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
   expect((await first.getByRole('textbox').boundingBox())!.width).toBeGreaterThan(20);
   const footer = page.getByTestId('coupon-goods-footer');
   await expectOnScreen(footer);
-  await expect(footer).toContainText('合计：￥64.97');
+  await expect(footer).toContainText('合计：￥1,552.00');
   await footer.getByText('去结算(4)').click();
 
   await expectOnScreen(page.getByText('确认订单'));
@@ -54,8 +54,8 @@ test('the membership page leads through "更多" and "去使用" to the goods; t
     params: { from: 'cart' },
   });
   const orderLineList = [
-    { itemId: 1001, skuId: 10011, quantity: 3 },
-    { itemId: 1002, skuId: 10021, quantity: 1 },
+    { itemId: 1001, skuId: 1001, quantity: 3 },
+    { itemId: 1002, skuId: 1002, quantity: 1 },
   ];
   const newCouponParams = [{ couponType: 'PURCHASE_RIGHT_PUBLISH', couponId: 3001 }];
   await expect.poll(async () => (await standIn.requests(RENDER)).length).toBeGreaterThanOrEqual(2);

@@ -22,9 +22,10 @@ test('"/shops/9/index" shows the designed page', async ({ page, standIn }) => {
   await expect(page.getByText('金币旗舰店欢迎您')).toBeVisible();
   await expect(page.getByTestId('design-carousel-slide')).toHaveCount(1);
   await expect(page.getByTestId('design-image')).toBeVisible();
-  await expect(page.getByTestId('design-price').first()).toHaveText('¥10.00');
-  await expect(page.getByTestId('design-struck-price').first()).toHaveText('¥12.50');
-  await expect(page.getByText('¥1,234.50')).toBeVisible();
+  // The product floor's goods at their item pages' prices: 1001 struck from its original price.
+  await expect(page.getByTestId('design-price').first()).toHaveText('¥388.00');
+  await expect(page.getByTestId('design-struck-price').first()).toHaveText('¥420.00');
+  await expect(page.getByText('¥101.00')).toBeVisible();
   const asked = await standIn.arrived('/api/design/page');
   expect(asked.map((request) => request.query.path)).toContain('/shops/9/index');
 });
@@ -100,7 +101,7 @@ test.describe('designed floors', () => {
       await expect(page.getByTestId(floor)).toHaveCount(1);
     }
     await expectSeenAfterScroll(page.getByText('熊猫 1 克'));
-    await expectSeenAfterScroll(page.getByText('人气藏品 1', { exact: true }));
+    await expectSeenAfterScroll(page.getByTestId('design-sections-popular').getByText('2026 年生肖纪念银币', { exact: true }).first());
     await expectSeenAfterScroll(page.getByText('新品速递'));
     await expectSeenAfterScroll(page.getByText('更多商品'));
     await expect(page.getByTestId('design-ranking-row')).toHaveCount(3);

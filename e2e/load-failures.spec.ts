@@ -39,7 +39,7 @@ for (const [name, failure] of CASES) {
     await expect(page.getByText('购物车没有商品喔')).toHaveCount(0);
     // The cart is a tab's screen: its header has no back, the tabs are the way on.
     await reloadFromFailure(page, false);
-    await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
+    await expectOnScreen(page.getByTestId('cart-line-101').getByText('2026 年生肖纪念银币'));
     await expect.poll(async () => await standIn.requests(CART)).toHaveLength(2);
   });
 
@@ -90,13 +90,13 @@ test.describe('signed in', () => {
       await expectOnScreen(page.getByText('我的订单'));
       await expect(page.getByText('暂无相关订单~')).toHaveCount(0);
       await reloadFromFailure(page);
-      await expectOnScreen(page.getByText('熊猫金币 O1', { exact: true }));
+      await expectOnScreen(page.getByText('2026 年生肖纪念银币', { exact: true }).first());
     });
   }
 
   test('each order tab fails on its own: another tab failing shows the failure under the tabs', async ({ page, standIn }) => {
     await openApp(page, '/buyer/orders');
-    await expectOnScreen(page.getByText('熊猫金币 O1', { exact: true }));
+    await expectOnScreen(page.getByText('2026 年生肖纪念银币', { exact: true }).first());
     await standIn.override({ method: 'GET', path: ORDERS, ...FAILURES['a 500'], times: 1 });
     await page.getByRole('tab', { name: '待付款' }).click();
     await expectOnScreen(page.getByText('加载失败，请稍后再试'));
@@ -115,8 +115,8 @@ test.describe('signed in', () => {
       await expect(page.getByText('加载失败，请稍后再试')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('submit-order')).toHaveCount(0);
       await reloadFromFailure(page);
-      await expectOnScreen(page.getByText('熊猫金币 2026版 30克'));
-      await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,234.50');
+      await expectOnScreen(page.getByText('2026 年生肖纪念银币'));
+      await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,164.00');
       expect(await standIn.requests(CREATE)).toHaveLength(0);
     });
   }
@@ -140,7 +140,7 @@ test.describe('signed in', () => {
     expect(await standIn.requests(CREATE)).toHaveLength(0);
 
     await reloadFromFailure(page);
-    await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,234.50');
+    await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,164.00');
     expect(await standIn.requests(CREATE)).toHaveLength(0);
   });
 });

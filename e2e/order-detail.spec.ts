@@ -5,6 +5,7 @@ import { bringAppToForeground, sendAppToBackground } from './support/appState';
 import type { Override, StandIn } from './support/standIn';
 import { currentNav, navigateInApp, startPhonePastConsent } from './support/phoneStart';
 import { signInAsTestUser } from './support/accountLogin';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // The order detail and what follows an order: store orders, logistics, package receipt, trade
 // success and the buyer's reviews, against the stand-in.
@@ -29,7 +30,7 @@ const order = (orderId: string, status: number, fields: Record<string, unknown> 
     shopId: 1,
     shopName: '官方旗舰店',
     totalQuantity: 1,
-    paidFee: 411.5,
+    paidFee: 388,
     extraInfo: { orderType: 'NORMAL' },
     ...fields,
   },
@@ -37,9 +38,9 @@ const order = (orderId: string, status: number, fields: Record<string, unknown> 
     {
       orderLineId: `L-${orderId}`,
       quantity: 1,
-      displayFee: 411.5,
+      displayFee: 388,
       status,
-      skuInfo: { itemId: 1001, skuId: 2001, skuName: `熊猫金币 ${orderId}`, skuImage: '//static.orvel.test/velmont/coin.png' },
+      skuInfo: { itemId: 1001, skuId: 1001, skuName: '2026 年生肖纪念银币', skuImage: '//static.orvel.test/velmont/coin.png' },
       ...line,
     },
   ],
@@ -79,7 +80,7 @@ const phoneCalls = (page: Page) => page.evaluate(() => (window.__orvelPhone?.cal
 
 test('an order of the list opens its detail with the header, lines, information and invoice status', async ({ page, standIn }) => {
   await openOrders(page);
-  await page.getByText('熊猫金币 O3', { exact: true }).click();
+  await page.getByText(FIRST_ORDER_GOODS.O3, { exact: true }).click();
   await expect(page.getByText('订单详情')).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'OrderDetail', params: { orderId: 'O3' } });
   await expect(page.getByTestId('order-status-header').getByText('已完成')).toBeVisible();
@@ -102,7 +103,7 @@ test('an unpaid order counts down and reloads once at zero; the background drops
   await answerDetail(standIn, 'O1', unpaid, { times: 1 });
   await openOrders(page);
   await page.clock.pauseAt(T0 + 60_000);
-  await page.getByText('熊猫金币 O1', { exact: true }).click();
+  await page.getByText(FIRST_ORDER_GOODS.O1, { exact: true }).click();
   await stepUntil(page, () => page.getByText('剩余：').isVisible());
   await expect(page.getByTestId('countdown-s')).toHaveText('04');
   await page.clock.runFor(1000);
@@ -309,7 +310,7 @@ test('trade success → review of the line → the review centre on its second t
   await page.getByText('立即评价').click();
   await expect(page.getByText('发表评价')).toBeVisible();
   expect(await currentNav(page)).toEqual({ name: 'CreateComment', params: { orderLineIds: '["L3"]' } });
-  await expect(page.getByText('熊猫金币 L3')).toBeVisible();
+  await expect(page.getByText(FIRST_ORDER_GOODS.O3)).toBeVisible();
   await page.getByText('提交', { exact: true }).click();
   await expect(page.getByText('还有商品未评价哦')).toBeVisible();
   await page.getByPlaceholder('请输入您的内容').fill('金币做工精美');
@@ -317,7 +318,7 @@ test('trade success → review of the line → the review centre on its second t
   await expect(page.getByText('评论成功')).toBeVisible();
   const [sent] = await standIn.arrived(ADD_COMMENT);
   expect(sent.body).toEqual([
-    { itemId: 1001, shopId: 1, orderLineId: 'L3', skuAttributes: {}, quality: 5, comment: '金币做工精美', images: [], sourceId: '-1' },
+    { itemId: 2001, shopId: 1, orderLineId: 'L3', skuAttributes: {}, quality: 5, comment: '金币做工精美', images: [], sourceId: '-1' },
   ]);
   await expect(page.getByText('评价中心')).toBeVisible();
   await expect(page.getByRole('tab', { name: '已评价' })).toHaveAttribute('aria-selected', 'true');

@@ -3,6 +3,10 @@ import { test, expect, openApp } from './support/fixtures';
 import { expectSeenAfterScroll } from './support/onScreen';
 import { orvel } from './support/orvel';
 import { signInAsTestUser } from './support/accountLogin';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
+
+// An order's goods: the stand-in's first orders name the catalogue's, the spec's own a coin of theirs.
+const goodsOf = (orderId: string) => FIRST_ORDER_GOODS[orderId] ?? `熊猫金币 ${orderId}`;
 
 // The buyer's order list against the stand-in: tabs, paging, search, and the actions of its cards.
 
@@ -37,7 +41,7 @@ const entry = (orderId: string, status: number, order: Record<string, unknown> =
     skuInfo: {
       itemId: 1001,
       skuId: 2001 + index,
-      skuName: index ? `熊猫金币 ${orderId} 第${index + 1}件` : `熊猫金币 ${orderId}`,
+      skuName: index ? `${goodsOf(orderId)} 第${index + 1}件` : goodsOf(orderId),
       skuImage: '',
     },
   })),
@@ -53,7 +57,7 @@ async function openOrders(page: Page, search = '') {
 }
 
 const card = (page: Page, orderId: string) =>
-  page.getByTestId('order-card').filter({ has: page.getByText(`熊猫金币 ${orderId}`, { exact: true }) });
+  page.getByTestId('order-card').filter({ has: page.getByText(goodsOf(orderId), { exact: true }) });
 
 test('the tabs filter the list; "shipping" highlights none; a status alone is cleared', async ({ page, standIn }) => {
   await openOrders(page);
@@ -213,5 +217,5 @@ test('"再次购买" puts the lines into the cart and opens it', async ({ page, 
   await card(page, 'O3').getByText('再次购买').click();
   await expect.poll(async () => (await currentNav(page))?.name).toBe('Cart');
   const [added] = await standIn.arrived(CART);
-  expect(added.body).toMatchObject({ lines: [{ skuId: 2001, itemId: 1001, quantity: 1, price: 411.5, shopId: 1 }] });
+  expect(added.body).toMatchObject({ lines: [{ skuId: 2001, itemId: 2001, quantity: 1, price: 101, shopId: 1 }] });
 });

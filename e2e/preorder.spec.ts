@@ -26,9 +26,9 @@ test('a bought item is priced, confirmed once and handed to the cashier', async 
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
   await expect(page.getByText('确认订单')).toBeVisible();
-  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
   await expect(page.getByText('快递 免邮')).toBeVisible();
-  await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,234.50');
+  await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,164.00');
   await expect(page.getByText('提交订单')).toBeVisible();
 
   const [render] = await standIn.arrived(RENDER);
@@ -91,7 +91,7 @@ test('a free order goes to the payment result', async ({ page, standIn }) => {
 test('the quiz pass token makes the order tell its channel', async ({ page, standIn }) => {
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=&quizPassToken=T1');
-  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
   const [render] = await standIn.arrived(RENDER);
   expect(render.body).toMatchObject({ extraParam: { quizPassToken: 'T1' } });
   expect(render.headers.channel).toBe('WECHAT_H5');

@@ -59,14 +59,14 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
   // The first cart's ticked lines go along with the new one.
   const line = (title: string) => page.locator('[data-testid^="cart-line-"]:visible').filter({ hasText: title }).first();
   await onScreen(line('文创品 6'));
-  await onScreen(line('熊猫金币 2026版 30克'));
+  await onScreen(visible(page, 'cart-line-101').getByText('2026 年生肖纪念银币'));
   await page.getByText(/^去结算\(\d+\)$/).click();
 
   await onScreen(shown(page, '确认订单'));
-  for (const title of ['文创品 6', '熊猫金币 2026版 30克', '龙年纪念币']) await onScreen(shown(page, title));
-  // 2 × 411.50 + 25.00 + 105.00, less the shop's 5.00 off 龙年纪念币, as the cart counted it.
-  await onScreen(shown(page, '￥948.00'));
-  await expect(page.getByText('￥1,234.50').filter({ visible: true })).toHaveCount(0);
+  for (const title of ['文创品 6', '2026 年生肖纪念银币', '纪念币 2']) await onScreen(shown(page, title));
+  // 2 × 388.00 + 101.00 + 105.00, less the shop's 5.00 off 纪念币 2, as the cart counted it.
+  await onScreen(shown(page, '￥977.00'));
+  await expect(page.getByText('￥1,164.00').filter({ visible: true })).toHaveCount(0);
 
   await page.getByTestId('address-bar').click();
   await onScreen(shown(page, '选择收货地址'));
@@ -77,7 +77,7 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
   await page.getByTestId('trade-rule-consent').click();
   await page.getByTestId('submit-order').click();
   await onScreen(shown(page, '请选择支付方式'));
-  await onScreen(shown(page, /948\.00/));
+  await onScreen(shown(page, /977\.00/));
   await page.getByText('微信支付', { exact: true }).click();
   await page.getByTestId('cashier-confirm').click();
   await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
@@ -87,7 +87,7 @@ test('the first checkout: a coin into the cart → 去结算 → 李四 → paid
   await onScreen(shown(page, '文创品 6'));
   await onScreen(shown(page, /李四/));
   await onScreen(shown(page, /上海市上海市浦东新区世纪大道100号/));
-  await onScreen(shown(page, /948\.00/));
+  await onScreen(shown(page, /977\.00/));
   const payment = page.getByText('支付方式:', { exact: false }).filter({ visible: true }).first();
   await payment.scrollIntoViewIfNeeded();
   await onScreen(payment);
@@ -186,14 +186,15 @@ test('a purchase coupon: 全部权益 → 更多 → 去使用 → its goods →
   await first.getByLabel('plus').click();
   await expect(first.getByRole('textbox')).toHaveValue('3');
   const footer = page.getByTestId('coupon-goods-footer');
-  await expect(footer).toContainText('合计：￥64.97');
+  await expect(footer).toContainText('合计：￥1,552.00');
   await footer.getByText('去结算(4)').click();
 
   await onScreen(shown(page, '确认订单'));
-  await onScreen(shown(page, '熊猫金币 2026版 30克'));
-  await onScreen(shown(page, '生肖纪念银币'));
-  await onScreen(shown(page, '￥64.97'));
-  await expect(page.getByText('￥1,234.50').filter({ visible: true })).toHaveCount(0);
+  await onScreen(shown(page, '2026 年生肖纪念银币'));
+  await onScreen(shown(page, '熊猫金币纪念套装'));
+  // 3 × 388.00 + 388.00.
+  await onScreen(shown(page, '￥1,552.00'));
+  await expect(page.getByText('￥1,164.00').filter({ visible: true })).toHaveCount(0);
 });
 
 test('a coupon code redeemed: its coupon is in the usable list and counted; the same code again is refused', async ({ page }) => {

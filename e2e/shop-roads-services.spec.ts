@@ -4,6 +4,7 @@ import { expectOnScreen as onScreen } from './support/onScreen';
 import { openConsentedPhone } from './support/handOver';
 import { submitTestUserLogin } from './support/accountLogin';
 import { shanghaiDay } from './support/days';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // The service roads a member taps through from 我的 on the simulated phone, against the stand-in as
 // one shop, with no answer overridden: an after-sales application for an order line, a custody
@@ -44,12 +45,12 @@ test("已发货 → an order line → 申请售后 → the type → the agreemen
   await signedInOnUserCentre(page);
   await visible(page, 'user-center-orders').getByText('已发货', { exact: true }).click();
   await onScreen(page.getByRole('tab', { name: '已发货', selected: true }));
-  const order = visible(page, 'order-card').filter({ hasText: '熊猫金币 O2' });
-  await order.getByText('熊猫金币 O2', { exact: true }).click();
+  const order = visible(page, 'order-card').filter({ hasText: FIRST_ORDER_GOODS.O2 });
+  await order.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
 
   await onScreen(shown(page, '订单信息'));
   // The line's tag says it may be returned, not exchanged; the check then offers the return.
-  const line = page.locator('[data-testid="order-line"]:visible').filter({ hasText: '熊猫金币 O2' });
+  const line = page.locator('[data-testid="order-line"]:visible').filter({ hasText: FIRST_ORDER_GOODS.O2 });
   const tag = line.locator('img');
   await onScreen(tag);
   const picture = (await tag.getAttribute('src')) ?? '';
@@ -65,7 +66,7 @@ test("已发货 → an order line → 申请售后 → the type → the agreemen
   await onScreen(shown(page, '申请退款'));
   const stepper = visible(page, 'quantity-stepper');
   await expect(stepper).toContainText('3');
-  await expect(visible(page, 'refund-amount-text')).toHaveText('￥1234.5');
+  await expect(visible(page, 'refund-amount-text')).toHaveText('￥1164');
   await page.getByLabel('选择退款原因').click();
   await visible(page, 'reason-popup').getByText('商品瑕疵').click();
   await visible(page, 'reason-popup').getByText('确定').click();
@@ -78,14 +79,14 @@ test("已发货 → an order line → 申请售后 → the type → the agreemen
   await onScreen(shown(page, '退换/售后'));
   // The new application is listed first.
   const first = page
-    .getByText(/^熊猫金币/)
+    .getByText(new RegExp(`^(${FIRST_ORDER_GOODS.O2}|${FIRST_ORDER_GOODS.O3})$`))
     .filter({ visible: true })
     .first();
-  await expect(first).toHaveText('熊猫金币 O2');
+  await expect(first).toHaveText(FIRST_ORDER_GOODS.O2);
   await onScreen(shown(page, 'x3'));
   await first.click();
   await onScreen(shown(page, '申请件数：3'));
-  await onScreen(shown(page, '￥ 1234.5'));
+  await onScreen(shown(page, '￥ 1164'));
 });
 
 test('我的代保管 → a holding → 申请提货 to another address → the fee paid at the cashier → the delivery shows paid, to that address', async ({

@@ -63,10 +63,7 @@ test('商城 → a card → item page → two into the cart → 去结算 → �
   await onScreen(line.getByText('￥105.00'));
 
   // Only the new line goes to the order: the first cart's ticked lines are unticked.
-  for (const title of ['熊猫金币 2026版 30克', '龙年纪念币']) {
-    const other = page.locator('[data-testid^="cart-line-"]:visible').filter({ hasText: title }).first();
-    await other.locator('[data-testid^="cart-line-check-"]').click();
-  }
+  for (const id of [101, 201]) await page.locator(`[data-testid="cart-line-check-${id}"]:visible`).click();
   await page.getByText('去结算(1)').click();
   await onScreen(page.getByText('确认订单'));
   await onScreen(page.getByText('文创品 6', { exact: true }).filter({ visible: true }).first());

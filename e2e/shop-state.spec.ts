@@ -4,6 +4,7 @@ import { expectOnScreen as onScreen } from './support/onScreen';
 import { signUpThroughAgreement } from './support/campaignSignup';
 import { submitTestUserLogin } from './support/accountLogin';
 import { openConsentedPhone } from './support/handOver';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // What a signed-in user does stays done, tapped from the home tab against the stand-in as one
 // shop: a cancelled or received order moves to its tab and the user centre's counts follow, the
@@ -13,7 +14,7 @@ import { openConsentedPhone } from './support/handOver';
 const tab = (page: Page, title: string) => page.getByTestId('main-tab-bar').getByText(title, { exact: true });
 const orderBadges = (page: Page) => page.getByTestId('user-center-orders').getByTestId('link-tile-badge');
 const orderCard = (page: Page, orderId: string) =>
-  page.locator('[data-testid="order-card"]:visible').filter({ has: page.getByText(`熊猫金币 ${orderId}`, { exact: true }) });
+  page.locator('[data-testid="order-card"]:visible').filter({ has: page.getByText(FIRST_ORDER_GOODS[orderId], { exact: true }) });
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).first();
 
 /** The user centre of the stand-in's test user, signed in through "点击登录". */
@@ -35,7 +36,7 @@ test('我的 → 待付款 → the order → 取消订单: it stands closed, lea
 
   await page.getByTestId('user-center-orders').getByText('待付款', { exact: true }).click();
   await onScreen(orderCard(page, 'O1'));
-  await orderCard(page, 'O1').getByText('熊猫金币 O1', { exact: true }).click();
+  await orderCard(page, 'O1').getByText(FIRST_ORDER_GOODS.O1, { exact: true }).click();
   const header = visible(page, 'order-status-header');
   await expect(header).toHaveText('待付款');
 

@@ -69,7 +69,7 @@ test('the cart, the order confirmation and the order list draw only pictures the
   const pictures = watchPictures(page);
   await logInAsTestUser(page);
   await openApp(page, '/buyer/cart');
-  await expect(page.getByText('熊猫金币 2026版 30克').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('cart-line-101').getByText('2026 年生肖纪念银币')).toBeVisible();
   await settle(page);
   await openApp(page, '/buyer/orders');
   await expect(visible(page, 'page-header').filter({ visible: true }).first()).toBeVisible();
@@ -84,8 +84,8 @@ test('the order confirmation draws its line picture', async ({ page }) => {
   const pictures = watchPictures(page);
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
-  await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
   await settle(page);
   expect(pictures.broken).toEqual([]);
-  expect(pictures.seen.some((url) => url.includes('/velmont/coin-30g'))).toBe(true);
+  expect(pictures.seen.some((url) => url.includes('/velmont/coin.png'))).toBe(true);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
 import { atRest, expectOnScreen } from './support/onScreen';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // The agreement sheet as a user sees it on the screens that open it: its page fills the room the
 // sheet leaves between its header and the footer it is given, its text keeps off the sheet's edges
@@ -23,7 +24,7 @@ const samples: Sample[] = [
     name: 'the return-and-exchange agreement of the after-sales type choice',
     open: async (page) => {
       await openApp(page, '/buyer/orders');
-      await page.getByText('熊猫金币 O2', { exact: true }).click();
+      await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
       await page.locator('text=申请售后 >> visible=true').click();
       await page.getByText('退货退款(已收货)').click();
     },

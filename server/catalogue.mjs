@@ -76,6 +76,10 @@ export const searchProduct = (index) => ({
 
 const coinProduct = (id) => ({ id, name: COIN_PRODUCTS[id], price: 500, picture: `${CDN}/mall/coin-goods-${id}.jpg` });
 
+/** The one SKU an item page offers: the item's own id, but for the flash-sale item 1003, whose SKU
+ * differs so that its saleable-quantity poll shows which of the two it asks for. */
+export const itemSku = (itemId) => (Number(itemId) === 1003 ? 10030 : Number(itemId));
+
 /** The product of an id, or undefined when no list of the shop names it. */
 export function product(id) {
   const n = Number(id);

@@ -4,8 +4,10 @@ import { callAs, signIn as signInAt, useStandIn } from './testStandIn.mjs';
 
 // What one screen shows of a record, the others show alike, asked as the app asks: an item's price
 // on its page, in the cart, the order, the order list, the favourites, the footprints and a
-// ranking; a sign-up's deposit on its page, in the deposits to pay and in the deposit record once
-// paid; the goods' names, the banner's video, the buyback outlets and the category filter.
+// ranking; every good a list names (the starting cart, the coupon's goods, the designed page, the
+// first orders and their after-sales orders and reviews) as its item page names it; a sign-up's
+// deposit on its page, in the deposits to pay and in the deposit record once paid; the goods'
+// names, the banner's video, the buyback outlets and the category filter.
 
 const standIn = useStandIn({ reset: true });
 const signIn = () => signInAt(standIn.base);
@@ -63,6 +65,73 @@ describe('one price per item', () => {
     for (const { itemId, extra } of footprints) {
       const { item } = await data('', `/api/item/v2/render/static/basic?itemId=${itemId}`);
       expect([extra.name, extra.lowPrice, extra.mainImage]).toEqual([item.name, item.lowPrice, item.mainImage]);
+    }
+  });
+});
+
+describe('every place that lists a catalogue good', () => {
+  // Each place as [item id, SKU (when it names one), name, price, picture] of the goods it lists.
+  const goods = (itemId, skuId, name, price, picture) => ({ itemId: Number(itemId), skuId, name, price, picture });
+  const designFloors = async () => (await data('', '/api/design/page?path=/shops/9/index')).serviceData;
+  const orderLines = (lines) =>
+    lines.map(({ skuInfo, displayFee }) => goods(skuInfo.itemId, skuInfo.skuId, skuInfo.skuName, displayFee, skuInfo.skuImage));
+  const PLACES = {
+    'the starting cart': async (buyer) =>
+      cartLines((await data(buyer, '/api/trade/cart/query/render')).cartGroup).map((line) =>
+        goods(line.itemId, line.skuId, line.title, line.price.unitRealPrice, line.skuImageUrl),
+      ),
+    "the purchase coupon's goods": async (buyer) =>
+      (await data(buyer, '/api/marketingV2/action/coupon/item/query', { body: { couponId: 1 } })).data.map((line) =>
+        goods(line.itemId, line.skuIds[0], line.itemName, line.itemPrice, line.mainImage),
+      ),
+    "the designed shop page's floors": async () => {
+      const floors = await designFloors();
+      return [
+        ...floors.product._DATA_.map((entry) => goods(entry.itemId ?? entry.id, undefined, entry.name, entry.lowPrice, entry.mainImage)),
+        ...floors['product-category']._DATA_
+          .flat()
+          .map((entry) => goods(entry.itemId, undefined, entry.name, entry.lowPrice, entry.mainImage)),
+        ...floors['list-carousel']._DATA_.map((entry) => goods(entry.id, undefined, entry.name, entry.lowPrice, entry.mainImage)),
+        ...[...floors.sections._DATA_, ...floors.water._DATA_].map((entry) =>
+          goods(entry.itemId, undefined, entry.itemName, entry.lowPrice, entry.mainImage),
+        ),
+      ];
+    },
+    'the first orders, listed and in detail': async (buyer) => {
+      const listed = (await data(buyer, '/api/trade/order/qvkrz/management/buyer/app/list?pageNo=1&pageSize=10')).data;
+      const details = await Promise.all(['O1', 'O2', 'O3'].map((id) => data(buyer, `/api/trade/order/qvkrz/order/${id}/detail`)));
+      return [...listed, ...details].flatMap((entry) => orderLines(entry.orderLines));
+    },
+    "the refusable order's line of the shop's goods": async (buyer) =>
+      orderLines((await data(buyer, '/api/trade/order/qvkrz/order/O9/detail')).orderLines.filter((line) => line.skuInfo.itemId === 1001)),
+    'the default order confirmation': async (buyer) =>
+      (
+        await data(buyer, '/api/trade/buy/render-order-balance-due', { body: {} })
+      ).orderList[0].activityOrderList[0].orderLineGroups[0].orderLineList.map((line) =>
+        goods(line.itemId, line.skuId, line.skuName, line.preferSalePrice, line.mainImage),
+      ),
+    'the after-sales orders': async (buyer) =>
+      Promise.all(
+        ['AS1001', 'AS1002', 'AS1003', 'AS1004'].map(async (reverseOrderId) => {
+          const order = await data(buyer, '/api/reverse/getReveseOrderInfo', { body: { reverseOrderId } });
+          return goods(order.itemCode, undefined, order.itemName, order.unitPrice, order.itemImgPath);
+        }),
+      ),
+    "the reviews' goods": async (buyer) =>
+      (await data(buyer, '/api/member/web/comment/buyer/paging-tree?pageNo=1&pageSize=10')).data.map(({ parent }) =>
+        goods(parent.itemId, undefined, parent.itemName, undefined, parent.skuImage),
+      ),
+  };
+
+  it.each(Object.keys(PLACES))('names and prices in %s each good as its item page does', async (place) => {
+    const buyer = await signIn();
+    const listed = await PLACES[place](buyer);
+    expect(listed.length).toBeGreaterThan(0);
+    for (const entry of listed) {
+      const { item, skuList } = await data('', `/api/item/v2/render/static/basic?itemId=${entry.itemId}`);
+      const page = goods(item.id, entry.skuId === undefined ? undefined : skuList[0].id, item.name, item.lowPrice, item.mainImage);
+      if (entry.price === undefined) page.price = undefined;
+      expect(entry).toEqual(page);
     }
   });
 });

@@ -119,8 +119,8 @@ describe('after-sales applications', () => {
     JSON.parse((await data(cookie, `/api/trade/order/qvkrz/order/${orderId}/detail`)).orderLines[0].skuInfo.extra.afterSales);
 
   it.each([
-    ['O2', 1001, 3, 1234.5],
-    ['O3', 1001, 1, 411.5],
+    ['O2', 1002, 3, 1164],
+    ['O3', 2001, 1, 101],
     ['O9', 6601, 1, 66.6],
   ])('offers the line of %s (item %s) with its own %s pieces, worth %s', async (orderID, itemCode, pieces, amount) => {
     const buyer = await signIn();
@@ -137,7 +137,7 @@ describe('after-sales applications', () => {
   it("allows the kinds the line's return tag names", async () => {
     const buyer = await signIn();
     expect(await policyOf(buyer, 'O2')).toEqual([2]);
-    expect(await check(buyer, { orderID: 'O2', itemCode: 1001 })).toEqual({ reverseTypes: [1, 2] });
+    expect(await check(buyer, { orderID: 'O2', itemCode: 1002 })).toEqual({ reverseTypes: [1, 2] });
     expect(await check(buyer, { orderID: 'O2', itemCode: 77 })).toEqual({ reverseTypes: [] });
   });
 
@@ -145,16 +145,16 @@ describe('after-sales applications', () => {
     const buyer = await signIn();
     const create = (quantity) =>
       call(buyer, '/api/reverse/createOrder', {
-        body: { orderId: 'O2', reverseType: 2, reverseReason: 1, listItem: [{ itemCode: 1001, reverseQuantity: quantity }] },
+        body: { orderId: 'O2', reverseType: 2, reverseReason: 1, listItem: [{ itemCode: 1002, reverseQuantity: quantity }] },
       });
     expect(await create(4)).toMatchObject({ success: false });
     const { data: id } = await create(2);
     expect((await listed(buyer))[0]).toEqual([id, 2]);
     expect(await data(buyer, '/api/reverse/getReveseOrderInfo', { body: { reverseOrderId: id } })).toMatchObject({
-      itemName: '熊猫金币 O2',
+      itemName: '熊猫金币纪念套装',
       reverseQuantity: 2,
-      unitPrice: 411.5,
-      reverseAmt: 823,
+      unitPrice: 388,
+      reverseAmt: 776,
     });
     expect(await refusedToGuest('/api/reverse/reverseOrderSearchList', { body: { pageNo: 1, pageSize: 20 } })).toBe(true);
     await reset();

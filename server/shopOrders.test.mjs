@@ -67,40 +67,40 @@ describe('orders of the shop goods', () => {
     [
       'the first cart with a new coin, its shop promotion taking 5 off',
       [
-        { itemId: 1001, skuId: 9001, quantity: 2 },
-        { itemId: 2001, skuId: 9201, quantity: 1, shopActivityId: 61 },
+        { itemId: 1001, skuId: 1001, quantity: 2 },
+        { itemId: 2001, skuId: 2001, quantity: 1, shopActivityId: 61 },
         { itemId: 4005, skuId: 4005, quantity: 1 },
       ],
       [
-        ['熊猫金币 2026版 30克', 2, 411.5],
-        ['龙年纪念币', 1, 25],
+        ['2026 年生肖纪念银币', 2, 388],
+        ['纪念币 2', 1, 101],
         ['文创品 6', 1, 105],
       ],
-      948,
+      977,
     ],
     [
       'a purchase coupon goods',
       [
-        { itemId: 1001, skuId: 10011, quantity: 3 },
-        { itemId: 1002, skuId: 10021, quantity: 1 },
+        { itemId: 1001, skuId: 1001, quantity: 3 },
+        { itemId: 1002, skuId: 1002, quantity: 1 },
       ],
       [
-        ['熊猫金币 2026版 30克', 3, 19.99],
-        ['生肖纪念银币', 1, 5],
+        ['2026 年生肖纪念银币', 3, 388],
+        ['熊猫金币纪念套装', 1, 388],
       ],
-      64.97,
+      1552,
     ],
     [
       'a free gift beside its line',
       [
-        { itemId: 1001, skuId: 9001, quantity: 1 },
+        { itemId: 1001, skuId: 1001, quantity: 1 },
         { itemId: 1901, skuId: 9101, quantity: 1, promotionTag: 'emitFreeGift' },
       ],
       [
-        ['熊猫金币 2026版 30克', 1, 411.5],
+        ['2026 年生肖纪念银币', 1, 388],
         ['纪念币收藏册', 1, 0],
       ],
-      411.5,
+      388,
     ],
   ])('renders %s as they were sent, and the order made from them is the one paid', async (_, lines, shown, total) => {
     cookie = await signIn();

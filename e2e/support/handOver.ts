@@ -21,7 +21,7 @@ export const buyNowHandOver = {
   preOrderCommonData: {
     redirectParams: {
       orderLineList: [
-        { skuId: 9001, itemId: 1001, quantity: 3, drawIds: [null], promotionTag: null, activityId: null, activityType: 0, titles: [{}] },
+        { skuId: 1001, itemId: 1001, quantity: 3, drawIds: [null], promotionTag: null, activityId: null, activityType: 0, titles: [{}] },
       ],
       orderSource: 'product.detail.page',
       divisionIds: '110000,110100,110105',
