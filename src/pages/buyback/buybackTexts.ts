@@ -1,6 +1,7 @@
 import { formatDate } from '@/components/utils/formatters';
 import { Toast } from '@/components/toast/Toast';
 import { cancelRepurchaseReservation, type Id } from './buybackReservationApi';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Texts the buyback cards and details share, and the cancel both offer.
 
@@ -35,8 +36,9 @@ export async function cancelReservation(id: Id | undefined): Promise<boolean> {
       return true;
     }
     Toast.fail(reply?.error || '操作失败');
-  } catch {
-    // A failed request is the app-wide rules' to show; the card stays as it was.
+  } catch (error) {
+    // The card stays as it was.
+    tellFailure(error, '操作失败');
   }
   return false;
 }

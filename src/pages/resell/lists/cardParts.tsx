@@ -10,6 +10,7 @@ import { statusText, EntrustLinePayStatusMap } from '../resaleStatus';
 import type { EntrustLine, ResaleEntrust } from '../resaleApi';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { withScheme } from '@/components/image/withScheme';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // What the entrust, order and escrow cards share: the item picture, money, one matched line,
 // the confirmation dialog, and the guard that lets one action of a card run at a time.
@@ -126,7 +127,7 @@ export function confirmDialog(lines: string[], onConfirm: () => Promise<unknown>
           onPress: () =>
             void Promise.resolve()
               .then(onConfirm)
-              .catch(() => undefined)
+              .catch((error: unknown) => void tellFailure(error, '操作失败'))
               .finally(resolve),
         },
       ],
@@ -142,8 +143,8 @@ export function useSingleAction() {
     busy.current = true;
     try {
       await action();
-    } catch {
-      // Failed requests are shown by the app-wide rules.
+    } catch (error) {
+      tellFailure(error, '操作失败');
     } finally {
       busy.current = false;
     }
