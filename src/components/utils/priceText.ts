@@ -9,7 +9,13 @@ function readNumber(value: unknown): number {
 
 // toFixed rounds on the number's exact binary value and picks the larger magnitude on a tie,
 // which is exactly the rounding the prices need (1.005 → "1.00", 2.5 → "3").
-export const fixed = (value: number, digits: number) => value.toFixed(digits);
+// From 1e21 on toFixed writes the exponent ("1e+21"); a number that large is a whole number,
+// whose digits BigInt spells out in full.
+export const fixed = (value: number, digits: number): string => {
+  if (!(Math.abs(value) >= 1e21) || !Number.isFinite(value)) return value.toFixed(digits);
+  const whole = BigInt(value).toString();
+  return digits > 0 ? `${whole}.${'0'.repeat(digits)}` : whole;
+};
 
 function groupThousands(integer: string): string {
   const negative = integer.startsWith('-');

@@ -9,6 +9,7 @@ import { GOLD } from '@/widgets/campaign/campaignColors';
 import type { ResaleReply } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
 import { NumberInput } from './NumberInput';
+import { fixed } from '@/components/utils/priceText';
 
 // What the buy and the sell entrust forms share: the page with its "提交", the price and quantity
 // block with its total, and the one-entrust-at-a-time press.
@@ -54,7 +55,7 @@ export function EntrustAmounts({
   quantityMax,
   onQuantity,
 }: EntrustAmountsProps) {
-  const total = timesYuan(quantity ?? 0, price ?? 0).toFixed(2);
+  const total = fixed(timesYuan(quantity ?? 0, price ?? 0), 2);
   return (
     <View style={styles.amountBlock}>
       <Text style={styles.amountLabel}>{priceLabel}</Text>

@@ -11,6 +11,7 @@ import type { EntrustLine, ResaleEntrust } from '../resaleApi';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { withScheme } from '@/components/image/withScheme';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { fixed } from '@/components/utils/priceText';
 
 // What the entrust, order and escrow cards share: the item picture, money, one matched line,
 // the confirmation dialog, and the guard that lets one action of a card run at a time.
@@ -57,11 +58,11 @@ export function EntrustItemBody({
 /** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
 export function money(amount: unknown): string {
   if (amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount))) return '￥';
-  return `￥${Number(amount).toFixed(2)}`;
+  return `￥${fixed(Number(amount), 2)}`;
 }
 
 /** A line's total, taken in whole cents. */
-export const lineTotal = (price: unknown, quantity: unknown) => timesYuan(Number(quantity) || 0, Number(price) || 0).toFixed(2);
+export const lineTotal = (price: unknown, quantity: unknown) => fixed(timesYuan(Number(quantity) || 0, Number(price) || 0), 2);
 
 export function ProductTag({ text }: { text: string }) {
   return (
