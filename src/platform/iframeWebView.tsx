@@ -181,7 +181,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [linkToken]);
 
   const filterLinks = Boolean(onShouldStartLoadWithRequest);
   const reportTitle = Boolean(onNavigationStateChange);

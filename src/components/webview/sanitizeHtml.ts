@@ -6,7 +6,12 @@
 const SCRIPT_ADDRESS = /^(javascript|vbscript):/i;
 
 // Browsers skip blanks and control characters inside a scheme ("java\tscript:").
-const isScriptAddress = (value: string) => SCRIPT_ADDRESS.test(value.replace(/[\s\u0000-\u001f]+/g, ''));
+const isScriptAddress = (value: string) =>
+  SCRIPT_ADDRESS.test(
+    Array.from(value)
+      .filter((character) => character.charCodeAt(0) > 32)
+      .join(''),
+  );
 
 function cleanTree(root: ParentNode): void {
   root.querySelectorAll('script').forEach((script) => script.remove());

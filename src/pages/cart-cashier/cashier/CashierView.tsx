@@ -143,7 +143,7 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
   const counted = Boolean(detail.payDeadline) && !buyback;
   useEffect(() => {
     if (counted && foreground && Number(detail.payDeadline) <= Date.now()) timeout();
-  }, [counted, foreground, detail.payDeadline]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [counted, foreground, detail.payDeadline]);
 
   return (
     <SafeAreaPage style={styles.cashierWrap}>
