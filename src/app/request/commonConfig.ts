@@ -51,6 +51,11 @@ export const FORM_ROUTES = [
   'NimbraBuybackApply',
   'RealNameAuthentication',
   'RealNameVerification',
+  'AlipayAccountForm',
+  'CustodyAccountForm',
+  'CreateComment',
+  'PublishComment',
+  'UpdateName',
 ];
 
 const TOAST_FRAGMENTS = [

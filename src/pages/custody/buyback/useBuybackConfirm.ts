@@ -18,10 +18,11 @@ import {
   type CustodyRepurchasePreview,
   type UploadedSignature,
 } from '../custodyApi';
-import { failureText } from '../custodyDisplayBits';
+
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The online buyback of one holding: quantity and payee account, the live quote (debounced, the
 // latest run alone counting, none while a quote is locked), the signed agreement, the locked quote
@@ -102,7 +103,7 @@ export function useBuybackConfirm(holdingId: string) {
         setAccounts(list);
         setSelectedId(chooseAccount(list, preferred, selectedRef.current));
       } catch (reason) {
-        if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
+        if (open.current) tellFailure(reason, '收款账户加载失败', 'info');
       }
     },
     [open],
@@ -159,7 +160,7 @@ export function useBuybackConfirm(holdingId: string) {
       setSecondsLeft(ttl);
       setSheet('final');
     } catch (reason) {
-      if (number === lockNo.current && open.current) Toast.info(failureText(reason, '获取回购报价失败'));
+      if (number === lockNo.current && open.current) tellFailure(reason, '获取回购报价失败', 'info');
     } finally {
       if (number === lockNo.current) {
         lockingRef.current = false;
@@ -213,7 +214,7 @@ export function useBuybackConfirm(holdingId: string) {
       }
     } catch (reason) {
       // The same request number goes out again on the next try.
-      Toast.info(failureText(reason, '提交失败'));
+      tellFailure(reason, '提交失败', 'info');
     } finally {
       // Once the apply has answered the button is free again: a user back from the cashier can still act here.
       submittingRef.current = false;

@@ -7,8 +7,8 @@ import { Modal } from '@/components/toast/Modal';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { applyTransfer, createTransferClientRequestNo, previewTransfer, type CustodyTransferPreview } from '../custodyApi';
-import { failureText } from '../custodyDisplayBits';
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The delivery application of one holding: quantity and address, the fee preview (debounced, the
 // latest run alone counting), the invoice choice, and the one submission that leads to the cashier
@@ -131,7 +131,7 @@ export function useDeliveryConfirm(holdingId: string) {
         NavigationService.goBack();
       }
     } catch (reason) {
-      Toast.info(failureText(reason, '申请失败'));
+      tellFailure(reason, '申请失败', 'info');
     } finally {
       submittingRef.current = false;
       if (open.current) setSubmitting(false);
