@@ -16,12 +16,15 @@ const ARTICLE = '/api/misc/qvkrz/misc/info/recommend/byId';
 
 const shown = async (page: Page) => (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.name;
 
+// Visible inside the 375-wide screen, once a screen that slides in has come to rest.
 async function inScreen(locator: Locator) {
   await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(375 + 0.5);
-  expect(box.height).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return Boolean(box && box.x >= 0 && box.x + box.width <= 375 + 0.5 && box.height > 0);
+    })
+    .toBe(true);
 }
 
 const cashierDetail = (payDeadline: number) => ({
