@@ -10,6 +10,7 @@ import { getOrderRenderData } from '@/pages/cart-cashier/orderRenderApi';
 import { fetchOnSiteDetail, type OnSiteActivityDetail, type OnSiteActivityItem } from '../onSiteActivityApi';
 import { showOnSiteError, showRealNameDialog } from './onSiteDialogs';
 import { asList } from '@/components/utils/asList';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The on-site activity's data and its checkout: the goods are ticked and counted, the server is
 // asked whether they can be bought with the activity's first delivery method (once more with the
@@ -194,8 +195,8 @@ export function useOnSiteActivity(activityId: string | undefined) {
     try {
       const reply = await getOrderRenderData(request as unknown as RenderRequest);
       return reply?.purchaseStatus ?? {};
-    } catch {
-      // The response rules have shown what they show; this screen adds nothing.
+    } catch (error) {
+      tellFailure(error);
       return undefined;
     } finally {
       setLoading(false);
