@@ -91,6 +91,7 @@ describe('the page client of an outside page', () => {
 
 describe('the frame web view with an HTML page', () => {
   const CHANNEL = 'orvel-webview';
+  const linkToken = (frame: HTMLIFrameElement) => /k="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
 
   function renderHtml(props: Partial<PlatformWebViewProps>) {
     const view = render(
@@ -113,9 +114,26 @@ describe('the frame web view with an HTML page', () => {
   ])('%s', (_case, url, allowed, followed) => {
     const filter = vi.fn(() => allowed);
     const { frame, post } = renderHtml({ onShouldStartLoadWithRequest: filter });
-    deliver({ channel: CHANNEL, type: 'load-request', url }, 'null', frame.contentWindow);
+    deliver({ channel: CHANNEL, type: 'load-request', url, token: linkToken(frame) }, 'null', frame.contentWindow);
     expect(filter).toHaveBeenCalledWith({ url, navigationType: 'click' });
     expect(post.mock.calls).toEqual(followed ? [[{ channel: CHANNEL, type: 'proceed', url: followed }, '*']] : []);
+  });
+
+  it.each([
+    ['without the token', undefined],
+    ['with a guessed token', 'guess'],
+  ])('a load request a page script posts %s opens nothing', (_case, token) => {
+    const filter = vi.fn(() => true);
+    const { frame, post } = renderHtml({ onShouldStartLoadWithRequest: filter });
+    deliver({ channel: CHANNEL, type: 'load-request', url: 'https://evil.test/', token }, 'null', frame.contentWindow);
+    expect(filter).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('the link filter takes only real clicks and removes itself before the page runs', () => {
+    const srcdoc = renderHtml({ onShouldStartLoadWithRequest: () => true }).frame.getAttribute('srcdoc')!;
+    expect(srcdoc).toContain('if(!e.isTrusted)return;');
+    expect(srcdoc).toContain('s.parentNode.removeChild(s)');
   });
 
   it('tells the owner the page title once the page has loaded', () => {

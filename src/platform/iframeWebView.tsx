@@ -27,9 +27,20 @@ interface PageClientMessage {
 // Gives the page the bridge object that pages written for the phone's web view expect.
 const BOOTSTRAP = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c)return;try{(0,eval)(e.data.inject);}catch(err){}});})();</script>`;
 
-// Asks the owner before a link of the page is followed: a click on a link is held back and its
-// address reported; the owner's leave to load it comes back as "proceed".
-const LINK_FILTER = `<script>(function(){var c=${JSON.stringify(CHANNEL)};document.addEventListener('click',function(e){var t=e.target;while(t&&t.nodeName!=='A')t=t.parentNode;if(!t||!t.getAttribute||!t.getAttribute('href')||t.getAttribute('href').charAt(0)==='#')return;e.preventDefault();parent.postMessage({channel:c,type:'load-request',url:String(t.href)},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
+// Asks the owner before a link of the page is followed: a user's click on a link is held back and
+// its address reported; the owner's leave to load it comes back as "proceed". Only a real click
+// counts (a page script's `click()` is not the user's), and the report carries a token that only
+// this script holds: it removes itself before the page's own scripts run, so they cannot ask for
+// a load in the user's place.
+const linkFilter = (token: string) =>
+  `<script>(function(){var c=${JSON.stringify(CHANNEL)},k=${JSON.stringify(token)};var s=document.currentScript;if(s&&s.parentNode)s.parentNode.removeChild(s);document.addEventListener('click',function(e){var t=e.target;while(t&&t.nodeName!=='A')t=t.parentNode;if(!t||!t.getAttribute||!t.getAttribute('href')||t.getAttribute('href').charAt(0)==='#')return;e.preventDefault();if(!e.isTrusted)return;parent.postMessage({channel:c,type:'load-request',url:String(t.href),token:k},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
+
+/** A token no page can guess, for one frame's link reports. */
+export function newLinkToken(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 // Reports the page's title once it has loaded (after the page's own load handlers), and again
 // whenever the page changes it.
@@ -40,6 +51,8 @@ const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 export interface FrameWatchers {
   /** Links are held back and reported to the owner before they are followed. */
   filterLinks?: boolean;
+  /** What the link reports carry, so the owner knows them from a page script's messages. */
+  linkToken?: string;
   /** The page's title is reported once it has loaded. */
   reportTitle?: boolean;
 }
@@ -54,7 +67,7 @@ export function frameDocument(
   if (!scripts) return html;
   const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;
-  const watching = (watchers.filterLinks ? LINK_FILTER : '') + (watchers.reportTitle ? TITLE_REPORT : '');
+  const watching = (watchers.filterLinks ? linkFilter(watchers.linkToken ?? '') : '') + (watchers.reportTitle ? TITLE_REPORT : '');
   let page = html.slice(0, at) + BOOTSTRAP + watching + html.slice(at);
   if (injectedJavaScript) {
     const run = `<script>window.addEventListener('load',function(){${scriptText(injectedJavaScript)}\n});</script>`;
@@ -94,6 +107,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const linkToken = useMemo(() => newLinkToken(), []);
   const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup });
   latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup };
   // What the page client last said of the history, so a load report does not contradict it.
@@ -134,7 +148,8 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       if (channel === CHANNEL) {
         const { type, url: wanted, title } = payload as { type?: unknown; url?: unknown; title?: unknown };
         if (type === 'load-request') {
-          if (typeof wanted !== 'string') return;
+          // Only the link filter's report of a user's tap opens anything.
+          if (typeof wanted !== 'string' || (payload as { token?: unknown }).token !== linkToken) return;
           const filter = handlers.onShouldStartLoadWithRequest;
           const allowed = filter ? filter({ url: wanted, navigationType: 'click' }) !== false : true;
           // Only a web address is followed, whatever the owner allowed.
@@ -166,14 +181,14 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, []);
+  }, [linkToken]);
 
   const filterLinks = Boolean(onShouldStartLoadWithRequest);
   const reportTitle = Boolean(onNavigationStateChange);
   const frameProps = useMemo(() => {
     if (source?.html) {
       return {
-        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle }),
+        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle, linkToken }),
         sandbox: javaScriptEnabled ? 'allow-scripts allow-popups' : '',
       };
     }
@@ -184,7 +199,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     // opened at the top level just as well), and is read for its address, height and script.
     const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'];
     return { src: address.href, sandbox: javaScriptEnabled ? sandbox.join(' ') : 'allow-same-origin' };
-  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled, filterLinks, reportTitle]);
+  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled, filterLinks, reportTitle, linkToken]);
 
   /** The frame's page when the browser lets the app read it (a page of the app's own origin), else null. */
   const readablePage = (): Window | null => {

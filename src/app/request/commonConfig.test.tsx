@@ -3,6 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { initRequestConfig, request, resetRequestConfig } from '@/core/request/request';
 import { convertData, requestCommonConfig, resetResponseRules, getCookieContent } from './commonConfig';
 import NavigationService from '@/core/navigation/NavigationService';
+import { isToldByApp } from '@/core/request/failureText';
 import { Toast } from '@/components/toast/Toast';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
@@ -87,10 +88,18 @@ describe('the envelope', () => {
 });
 
 describe('server states', () => {
-  it('528 opens the error page and the call rejects', async () => {
+  it.each([
+    ['a quiet call', '/api/x', true],
+    ['a call', '/api/x', false],
+    ['a call to a toast endpoint', '/api/invoice/title', false],
+  ])('528 on %s opens the error page and rejects with an error it already told', async (_case, path, quiet) => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
     answer({ status: 528, body: { success: false } });
-    await expect(request('/api/x', { quiet: true })).rejects.toThrow('请求响应异常');
+    const reason = await request(path, { quiet }).catch((error: unknown) => error);
+    expect(reason).toMatchObject({ message: '请求响应异常' });
+    expect(isToldByApp(reason)).toBe(true);
     expect(NavigationService.navigate).toHaveBeenCalledWith('ErrorPage');
+    expect(fail).not.toHaveBeenCalled();
   });
 
   it('maintenance opens Upgrade with the notice and rejects with it', async () => {
@@ -164,8 +173,11 @@ describe('server states', () => {
   ])('a failure of %s toasts: %s', async (path, toasts) => {
     const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
     answer({ body: { success: false, error: '出错了' } });
-    await expect(request(path)).rejects.toThrow('出错了');
+    const reason = await request(path).catch((error: unknown) => error);
+    expect(reason).toMatchObject({ message: '出错了' });
     expect(fail).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    // What the rules toasted, the calling screen does not toast again.
+    expect(isToldByApp(reason)).toBe(toasts);
     fail.mockClear();
     await expect(request(path, { quiet: true })).rejects.toThrow('出错了');
     expect(fail).not.toHaveBeenCalled();
@@ -186,6 +198,7 @@ describe('the login rule', () => {
   it.each([
     ['a write from the item page opens login above it', 'ItemDetail', 'POST', 'navigate', 'UserCenter'],
     ['a write from a login-free route opens login above it', 'Home', 'POST', 'navigate', undefined],
+    ['a write from a form opens login above it, so the form is found again', 'AsApply', 'POST', 'navigate', 'UserCenter'],
     ['a read on an order replaces it with login', 'OrderDetail', 'GET', 'replace', 'UserCenter'],
     ['a read without a method counts as a read', 'OrderDetail', undefined, 'replace', 'UserCenter'],
     ['a read on the home page stays there', 'Home', 'GET', null, undefined],

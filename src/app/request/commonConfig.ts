@@ -38,6 +38,26 @@ export const WITHOUT_LOGIN_ROUTES = [
 
 export const WITHOUT_REPLACE_ROUTES = ['ItemDetail', 'Search', 'UserCenter', 'Home', 'OnSiteActivity'];
 
+/** The screens that are forms a user fills and sends; a refused write keeps them under the login. */
+export const FORM_ROUTES = [
+  'CreateAddress',
+  'InvoiceCreate',
+  'Feedback',
+  'AsApply',
+  'AsApplyType',
+  'AsRejectPackage',
+  'PurchaseDelegateCreate',
+  'SellDelegateCreate',
+  'NimbraBuybackApply',
+  'RealNameAuthentication',
+  'RealNameVerification',
+  'AlipayAccountForm',
+  'CustodyAccountForm',
+  'CreateComment',
+  'PublishComment',
+  'UpdateName',
+];
+
 const TOAST_FRAGMENTS = [
   'check-captcha',
   'password',
@@ -84,7 +104,13 @@ export function onReceive(body: Body, response: Response, info: RequestInfo): vo
   const shownRoute = NavigationService.getCurrentNav()?.name;
   const cookie = response.headers.get('set-cookie');
   if (cookie) setCookieContent(cookie);
-  if (response.status === 528) NavigationService.navigate('ErrorPage');
+  if (response.status === 528) {
+    NavigationService.navigate('ErrorPage');
+    // The error page is the message: the calling screen stays quiet about it.
+    const error = new Error(getMessage(body, '请求响应异常'));
+    markToldByApp(error);
+    throw error;
+  }
 
   if (body !== null && typeof body === 'object' && (body as ApiResponse).code === 'system.upgrading' && shownRoute !== 'Upgrade') {
     const tips = (body as ApiResponse).error;
@@ -128,6 +154,8 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
     if (!info.preventToLogin) markToldByApp(error);
     return;
   }
+  // The error page (opened as the answer came) is the message.
+  if (status === 528) return markToldByApp(error);
   // The maintenance page with the server's notice is the message; a toast on top would only repeat it.
   if ((error as { code?: unknown }).code === 'system.upgrading') return markToldByApp(error);
   if (status === 427) {
@@ -140,6 +168,7 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
     markToldByApp(error);
     NavigationService.navigate('NoNetworkPage');
   } else if (TOAST_FRAGMENTS.some((fragment) => info.url.includes(fragment))) {
+    markToldByApp(error);
     Toast.fail(error.message);
   }
 }
@@ -162,7 +191,12 @@ export function unauthorized(body: Body, _response: Response, info: RequestInfo)
     return;
   }
   const { name, params } = current;
-  const mode = WITHOUT_REPLACE_ROUTES.includes(name) ? 'navigate' : 'replace';
+  // A call without a method goes out as a GET and counts as a read.
+  const method = typeof info.method === 'string' ? info.method.toLowerCase() : 'get';
+  // A refused write of a form opens the login above the form: after the login the form shows
+  // again as it was left, with what was typed, and the user presses again.
+  const keepsForm = method !== 'get' && FORM_ROUTES.includes(name);
+  const mode = WITHOUT_REPLACE_ROUTES.includes(name) || keepsForm ? 'navigate' : 'replace';
   const loginFree = WITHOUT_LOGIN_ROUTES.includes(name);
   const loginParams = {
     from: JSON.stringify({ routeName: name, params }),
@@ -171,8 +205,6 @@ export function unauthorized(body: Body, _response: Response, info: RequestInfo)
   const openLogin = () =>
     mode === 'navigate' ? NavigationService.navigate('Login', loginParams) : NavigationService.replace('Login', loginParams);
 
-  // A call without a method goes out as a GET and counts as a read.
-  const method = typeof info.method === 'string' ? info.method.toLowerCase() : 'get';
   if (method === 'post') {
     openLogin();
     return;

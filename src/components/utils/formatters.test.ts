@@ -76,6 +76,9 @@ describe('formatPrice', () => {
     ['88.8元', 2, false, '88.80'],
     ['1234.5', 2, false, '1,234.50'],
     ['abc', 2, false, 'NaN'],
+    [1e21, 2, false, '1,000,000,000,000,000,000,000.00'],
+    [-1.5e21, 0, false, '-1,500,000,000,000,000,000,000'],
+    [1e21, 2, true, '1,000,000,000,000,000,000,000'],
   ])('formats %s with %s digits (trimmed %s) as %s', (value, digits, trimmed, expected) => {
     expect(formatPrice(value, digits, trimmed)).toBe(expected);
   });
@@ -90,6 +93,7 @@ describe('formatPrice', () => {
     [undefined, ''],
     [{ amount: 1 }, ''],
     [Number.POSITIVE_INFINITY, ''],
+    ['1e21', '1,000,000,000,000,000,000,000.00'],
   ])('readablePrice shows %j as "%s", never "NaN"', (value, expected) => {
     expect(readablePrice(value)).toBe(expected);
   });

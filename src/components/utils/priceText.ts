@@ -9,7 +9,15 @@ function readNumber(value: unknown): number {
 
 // toFixed rounds on the number's exact binary value and picks the larger magnitude on a tie,
 // which is exactly the rounding the prices need (1.005 → "1.00", 2.5 → "3").
-export const fixed = (value: number, digits: number) => value.toFixed(digits);
+// From 1e21 on toFixed writes the exponent ("1e+21"); a number that large is a whole number, and
+// its shortest text ("2.5e+22") is written out with zeroes (25000000000000000000000).
+export const fixed = (value: number, digits: number): string => {
+  if (!(Math.abs(value) >= 1e21) || !Number.isFinite(value)) return value.toFixed(digits);
+  const [mantissa, exponent] = Math.abs(value).toString().split('e+');
+  const [integer, fraction = ''] = mantissa.split('.');
+  const whole = `${value < 0 ? '-' : ''}${(integer + fraction).padEnd(integer.length + Number(exponent), '0')}`;
+  return digits > 0 ? `${whole}.${'0'.repeat(digits)}` : whole;
+};
 
 function groupThousands(integer: string): string {
   const negative = integer.startsWith('-');

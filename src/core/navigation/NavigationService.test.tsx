@@ -91,6 +91,23 @@ describe('NavigationService', () => {
     expect(NavigationService.getCurrentNav()).toEqual({ name: 'C', params: { done: 1 } });
   });
 
+  it.each([
+    { stack: ['B', 'C'], name: 'B', params: { v: 1 }, closed: true, after: ['A', 'B'] },
+    { stack: ['B', 'C', 'C'], name: 'B', params: { v: 1 }, closed: true, after: ['A', 'B'] },
+    { stack: ['B', 'C'], name: 'B', params: { v: 2 }, closed: false, after: ['A', 'B', 'C'] },
+    { stack: ['B', 'C'], name: 'A', params: undefined, closed: false, after: ['A', 'B', 'C'] },
+    { stack: ['B'], name: 'B', params: { v: 1 }, closed: false, after: ['A', 'B'] },
+  ])('closeOver C to $name $params over A,$stack leaves $after', async ({ stack, name, params, closed, after }) => {
+    renderStack();
+    await act(async () => stack.forEach((route) => NavigationService.push(outsideRouteName(route), route === 'B' ? { v: 1 } : undefined)));
+    let answer = false;
+    await act(async () => {
+      answer = NavigationService.closeOver(name, params, ['C']);
+    });
+    expect(answer).toBe(closed);
+    expect(stackNames()).toEqual(after);
+  });
+
   it('asks the intercept first, and resolves path targets only through it', async () => {
     renderStack();
     const intercept = vi.fn((target: unknown) => typeof target !== 'string' || target === 'C');

@@ -102,6 +102,11 @@ function stackCall(kind: 'push' | 'replace') {
   };
 }
 
+// Parameters as a login's `from` carries them: JSON text, which drops what is undefined.
+function paramsText(params: unknown): string {
+  return JSON.stringify(params ?? {});
+}
+
 // Through the facade's own member, so a replaced `navigate` sees the call.
 function looseNavigate(name: string, params?: RouteParams): void {
   (NavigationService.navigate as (target: NavTarget, params?: RouteParams) => void)(name, params);
@@ -131,6 +136,21 @@ export const NavigationService = {
     }
     const routes = [...state.routes.slice(0, at), { name, params: params[0] }];
     container.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
+  },
+  /**
+   * Closes the routes on top of the stack named in `over` when the route right below them is
+   * `name` with `params`, so that screen shows again as it was left; answers whether it did.
+   */
+  closeOver(name: string, params: RouteParams, over: string[]): boolean {
+    const routes = rootState()?.routes ?? [];
+    let below = routes.length - 1;
+    while (below >= 0 && over.includes(routes[below].name)) below -= 1;
+    const closing = routes.length - 1 - below;
+    if (below < 0 || closing === 0) return false;
+    const route = routes[below];
+    if (route.name !== name || paramsText(route.params) !== paramsText(params)) return false;
+    container.dispatch(StackActions.pop(closing));
+    return true;
   },
   goBack(): void {
     whenReady(() => {

@@ -1,6 +1,8 @@
 import { formatDate } from '@/components/utils/formatters';
 import { Toast } from '@/components/toast/Toast';
 import { cancelRepurchaseReservation, type Id } from './buybackReservationApi';
+import { tellFailure } from '@/components/toast/tellFailure';
+import { fixed } from '@/components/utils/priceText';
 
 // Texts the buyback cards and details share, and the cancel both offer.
 
@@ -17,13 +19,13 @@ export function totalYuan(lines: Array<{ totalPrice?: unknown }> | undefined): s
     const amount = Number(line?.totalPrice);
     return sum + (Number.isFinite(amount) ? Math.round(amount * 100) : 0);
   }, 0);
-  return (cents / 100).toFixed(2);
+  return fixed(cents / 100, 2);
 }
 
 /** A line's amount with two decimals; a line without one shows 0.00. */
 export function lineYuan(value: unknown): string {
   const amount = Number(value);
-  return Number.isFinite(amount) && value !== null && value !== '' ? (Math.round(amount * 100) / 100).toFixed(2) : '0.00';
+  return Number.isFinite(amount) && value !== null && value !== '' ? fixed(Math.round(amount * 100) / 100, 2) : '0.00';
 }
 
 /** Cancels a reservation and says how it went; true when the server cancelled it. */
@@ -35,8 +37,9 @@ export async function cancelReservation(id: Id | undefined): Promise<boolean> {
       return true;
     }
     Toast.fail(reply?.error || '操作失败');
-  } catch {
-    // A failed request is the app-wide rules' to show; the card stays as it was.
+  } catch (error) {
+    // The card stays as it was.
+    tellFailure(error, '操作失败');
   }
   return false;
 }

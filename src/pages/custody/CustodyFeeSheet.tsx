@@ -8,6 +8,7 @@ import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import type { CustodyFifoDetail } from './custodyApi';
 import { formatQty } from './custodyDisplayBits';
 import { custodyStyles as styles } from './custodyStyles';
+import { fixed } from '@/components/utils/priceText';
 
 // The custody fee an application settles, first in first out by source order, with each line's
 // fee tiers, cap and subtotal.
@@ -19,7 +20,7 @@ const blank = (value: unknown) => value === undefined || value === null || value
 export function sheetAmount(value: unknown): string {
   if (value === undefined) return '-';
   const number = value === null || value === '' ? 0 : Number(value);
-  return Number.isFinite(number) ? `¥ ${number.toFixed(2)}` : '-';
+  return Number.isFinite(number) ? `¥ ${fixed(number, 2)}` : '-';
 }
 
 export function tierLabel(segment: AnyRecord): string {
@@ -32,7 +33,7 @@ export function tierPrice(segment: AnyRecord): string {
   const days = blank(segment.days) ? '' : ` × ${segment.days} 天`;
   const price = segment.actualDailyPrice === null || segment.actualDailyPrice === '' ? 0 : Number(segment.actualDailyPrice);
   if (segment.freeSegment === true || price === 0) return `免费${days}`;
-  if (segment.actualDailyPrice !== undefined && Number.isFinite(price)) return `¥ ${price.toFixed(2)}/枚/天${days}`;
+  if (segment.actualDailyPrice !== undefined && Number.isFinite(price)) return `¥ ${fixed(price, 2)}/枚/天${days}`;
   return days;
 }
 

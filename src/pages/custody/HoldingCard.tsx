@@ -9,6 +9,7 @@ import type { CustodyModuleKey } from './custodyConstants';
 import { formatQty } from './custodyDisplayBits';
 import { MetricTip } from './MetricTip';
 import { custodyStyles as styles } from './custodyStyles';
+import { fixed } from '@/components/utils/priceText';
 
 // One holding of the custody home: its quantities, the buyback valuation and what can be done.
 
@@ -126,7 +127,7 @@ export function HoldingCard({
         </View>
         {showValuation ? (
           <View style={styles.valuation}>
-            <Text style={styles.valuationPrice}>{`¥ ${Number(item.buybackValuation).toFixed(2)}`}</Text>
+            <Text style={styles.valuationPrice}>{`¥ ${fixed(Number(item.buybackValuation), 2)}`}</Text>
             <Text style={styles.valuationText} onPress={() => setTipOpen(true)} accessibilityRole="button">
               回购估值 ⓘ
             </Text>

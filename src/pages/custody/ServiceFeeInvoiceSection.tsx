@@ -20,9 +20,10 @@ import {
   type ServiceFeeInvoiceDetail,
 } from './custodyApi';
 import { SERVICE_FEE_INVOICE_STATUS, SERVICE_FEE_INVOICE_SUBMIT_RESULT } from './custodyConstants';
-import { InfoRow, failureText, money } from './custodyDisplayBits';
+import { InfoRow, money } from './custodyDisplayBits';
 import { custodyStyles as styles } from './custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The service-fee invoice of a custody fulfilment: its state, and, where the server allows, filling
 // in, changing, applying for or cancelling it. The title is entered in the shared invoice form,
@@ -94,7 +95,7 @@ export function ServiceFeeInvoiceSection({
         const answer = await submitServiceFeeInvoice({ fulfillmentIdStr: id, ...what });
         Toast.info(submitResultText(answer));
       } catch (reason) {
-        Toast.info(failureText(reason, '操作失败'));
+        tellFailure(reason, '操作失败', 'info');
       } finally {
         busyRef.current = false;
         setBusy(false);

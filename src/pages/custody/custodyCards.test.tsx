@@ -41,6 +41,10 @@ describe('display bits', () => {
     [groupedMoney(999.5), '¥ 999.50'],
     [groupedMoney(undefined), '¥ 0.00'],
     [groupedMoney(-1234.5), '¥ -1,234.50'],
+    // From 1e21 on the number is written out, never as an exponent with "undefined" cents.
+    [groupedMoney(1e21), '¥ 1,000,000,000,000,000,000,000.00'],
+    [groupedMoney('2.5e22'), '¥ 25,000,000,000,000,000,000,000.00'],
+    [money(1e21), '¥1000000000000000000000.00'],
   ])('%j is %j', (actual, expected) => {
     expect(actual).toBe(expected);
   });

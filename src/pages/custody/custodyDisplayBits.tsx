@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { custodyStyles as styles } from './custodyStyles';
+import { fixed } from '@/components/utils/priceText';
 
 // The small display pieces every custody screen shares.
 
@@ -28,7 +29,7 @@ function finite(value: unknown): number {
 
 /** An amount in yuan: "¥12.50", no grouping. */
 export function money(value: unknown): string {
-  return `¥${finite(value).toFixed(2)}`;
+  return `¥${fixed(finite(value), 2)}`;
 }
 
 /** A quantity of pieces in its plain shortest form; "0" for anything that is not a number. */
@@ -42,7 +43,7 @@ export function formatQty(value: unknown): string {
 export function groupedMoney(value: unknown): string {
   const number = value === null || value === undefined || value === '' ? Number.NaN : Number(value);
   if (!Number.isFinite(number)) return '¥ 0.00';
-  const [whole, cents] = number.toFixed(2).split('.');
+  const [whole, cents] = fixed(number, 2).split('.');
   const negative = whole.startsWith('-');
   const digits = (negative ? whole.slice(1) : whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `¥ ${negative ? '-' : ''}${digits}.${cents}`;

@@ -3,6 +3,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { getHoldingDetail, invoiceCreateNavParams, pickMemberInvoice, type CustodyHolding } from './custodyApi';
 import { failureText } from './custodyDisplayBits';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // What the delivery and the buyback forms of a holding share: the holding itself, whether the
 // screen is still open, the debounced fee or price preview, and the invoice choice.
@@ -33,7 +34,7 @@ export function useHolding(holdingId: string): CustodyHolding | null {
         if (current) setHolding(answer);
       })
       .catch((reason) => {
-        if (current) Toast.info(failureText(reason, '持有商品加载失败'));
+        if (current) tellFailure(reason, '持有商品加载失败', 'info');
       });
     return () => {
       current = false;

@@ -12,6 +12,7 @@ import { postAddCart } from './itemApi';
 import * as kit from './purchaseKit';
 import type { AddCartOptions, BuyNowOptions, ItemBodyActions, RegionIds } from './useItemPurchase';
 import { failureText, isToldByApp } from '@/core/request/failureText';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Buy now (and the old draw item's sign-up) and add to cart of a normal item: quantity rules,
 // the hand-over to order confirmation, the quiz gate, the next screen. Fetched with the dialogs
@@ -253,8 +254,8 @@ export function purchaseActions({
         Toast.success('加入购物车成功', 1);
         void refresh?.('cartCount');
       }
-    } catch {
-      // The request layer's rules have spoken; the page adds nothing.
+    } catch (error) {
+      tellFailure(error);
     } finally {
       cartBusy.current = false;
       endCallBack?.();

@@ -139,7 +139,9 @@ describe('AgreementModal', () => {
     const page = frame()!.getAttribute('srcdoc')!;
     expect(page).toContain('尊敬的客户：');
     expect(page).toContain('R100');
-    expect(page).toContain('&#60;b&#62;朝阳区');
+    // Escaped, as the page writes it out again: text, never a tag.
+    expect(page).toContain('&lt;b&gt;朝阳区');
+    expect(page).not.toContain('<b>朝阳区');
     expect(page).toContain('请附上换货单');
   });
 });

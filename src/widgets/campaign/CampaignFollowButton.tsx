@@ -4,6 +4,7 @@ import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
 import { createFavourite, removeFavourite } from './campaignPartsApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 type Id = number | string;
 
@@ -38,8 +39,9 @@ export function CampaignFollowToggle({ followed, campaignId, activityName, activ
       }
       Toast.info(before ? '取消关注' : '关注成功', 1);
       setIsFollowed(!before);
-    } catch {
-      // The request layer's rules have acted; the flag stays.
+    } catch (error) {
+      // The flag stays.
+      tellFailure(error);
     }
   };
 

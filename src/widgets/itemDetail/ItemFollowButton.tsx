@@ -6,6 +6,7 @@ import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
 import { checkFavorite, createFavourite, removeFavourite } from '@/widgets/campaign/campaignPartsApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 /** Follows a normal item (a favourite) or a draw item's campaign. */
 export default function ItemFollowButton({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -56,8 +57,9 @@ export default function ItemFollowButton({ style }: { style?: StyleProp<ViewStyl
       }
       Toast.info(before ? '取消关注' : '关注成功', 1);
       setIsFollowed(!before);
-    } catch {
-      // The request layer's rules have acted; the button stays as it was.
+    } catch (error) {
+      // The button stays as it was.
+      tellFailure(error);
     } finally {
       setBusy(false);
     }

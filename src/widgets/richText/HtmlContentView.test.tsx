@@ -62,16 +62,32 @@ describe('the load filter', () => {
 });
 
 describe('the view in a frame', () => {
+  it('frames the server HTML without its scripts, event attributes or script links, and with its own height script', () => {
+    const view = render(
+      <HtmlContentView
+        content={'<p onclick="go()">正文</p><script>parent.postMessage({type:"load-request"},"*")</script><a href="javascript:go()">x</a>'}
+        customStyle={{ height: 100 }}
+      />,
+    );
+    const page = view.container.querySelector('iframe')!.getAttribute('srcdoc')!;
+    expect(page).toContain('<p>正文</p>');
+    expect(page).not.toContain('go()');
+    expect(page).not.toContain('type:"load-request"');
+    expect(page).toContain('document.title = String(document.body.clientHeight)');
+  });
+
   it('asks before a tapped link is followed, and the page stays', () => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     const view = render(<HtmlContentView content='<a href="kavrin://open/ItemDetail?itemId=12">看看</a>' customStyle={{ height: 100 }} />);
     const frame = view.container.querySelector('iframe')!;
     expect(frame.getAttribute('srcdoc')).toContain(`href="${APP_LINK_SENTINEL}ItemDetail?itemId=12"`);
     const post = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
+    // The link filter's report of a tap carries the frame's token.
+    const token = /k="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
     act(() => {
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { channel: 'orvel-webview', type: 'load-request', url: `${APP_LINK_SENTINEL}ItemDetail?itemId=12` },
+          data: { channel: 'orvel-webview', type: 'load-request', url: `${APP_LINK_SENTINEL}ItemDetail?itemId=12`, token },
           source: frame.contentWindow,
         }),
       );

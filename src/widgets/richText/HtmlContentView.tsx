@@ -1,6 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { pageTemplate } from '@/components/webview/pageTemplate';
+import { sanitizeHtml } from '@/components/webview/sanitizeHtml';
 import { toDetail } from '@/components/utils/links';
 import type { WebViewLoadRequest, WebViewNavigationState } from '@/platform/webView';
 
@@ -32,7 +34,8 @@ export interface HtmlContentViewProps {
 
 /** The fragment as the page body: the font size rule applied and the app's links made askable. */
 export function rewriteContent(content: string, fontSize?: number): string {
-  let text = content ?? '';
+  // The server's HTML runs nothing; the page's own script is added around it.
+  let text = sanitizeHtml(content ?? '');
   if (fontSize) text = text.split('font-size:20px').join(`font-size:${fontSize}px`);
   return text.split(APP_LINK_PREFIX).join(APP_LINK_SENTINEL);
 }
@@ -81,6 +84,7 @@ export function HtmlContentView({
         style={customStyle}
         scrollEnabled={scrollEnabled}
         source={{ html: buildContentPage(content, fontSize, lineHeight) }}
+        formatHtml={pageTemplate}
         onNavigationStateChange={onNavigationStateChange}
         decelerationRate={1}
         allowsFullscreenVideo

@@ -23,6 +23,7 @@ import { checkBeforeDestroy, destroyAccount, sendSmsByDestroy, unBindPhone } fro
 import { clearAlias } from '../pushAlias';
 import { confirmTicked } from '../register/SignUp';
 import { CANCEL_WARNING_LINES, cancelStyle as styles } from './cancelStyle';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The two-step account deletion reached by its link path: the agreement and the server's check,
 // then the phone proven by captcha and SMS code; unbind, destroy, logged out.
@@ -50,8 +51,9 @@ export function DestroyAccount() {
     try {
       await checkBeforeDestroy();
       setStep(2);
-    } catch {
+    } catch (error) {
       // The account may not be deleted now; the screen stays.
+      tellFailure(error);
     } finally {
       setBusy(false);
     }

@@ -43,6 +43,17 @@ describe('after login', () => {
     expect(server.paths()).not.toContain('/api/member/web/oldCustomer/isActivate');
   });
 
+  it('closes a login that lies above its target, so the screen shows as it was left; else replaces it', async () => {
+    serve({});
+    const from = JSON.stringify({ routeName: 'AsApply', params: { tradeOrderId: 'O2' } });
+    const closeOver = vi.spyOn(NavigationService, 'closeOver').mockReturnValueOnce(true).mockReturnValueOnce(false);
+    await afterLogin(from, refreshUser);
+    expect(closeOver).toHaveBeenCalledWith('AsApply', { tradeOrderId: 'O2' }, ['Login', 'BindAccount']);
+    expect(replace).not.toHaveBeenCalled();
+    await afterLogin(from, refreshUser);
+    expect(replace).toHaveBeenCalledWith('AsApply', { tradeOrderId: 'O2' });
+  });
+
   it.each([
     [{ hasOldRights: true, oldRightsStatus: 0 }, 'home'],
     [{ hasOldRights: false }, 'back'],

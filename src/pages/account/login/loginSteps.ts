@@ -21,12 +21,26 @@ export function parseFrom(from: unknown): LoginTarget {
   return from && typeof from === 'object' ? (from as LoginTarget) : {};
 }
 
+// The account screens a login passes through on its way back.
+const LOGIN_ROUTES = ['Login', 'BindAccount'];
+
+/**
+ * Back to the screen that sent the user to the login. When the login lies above that screen (a
+ * refused write opens it so), the login closes and the screen shows as it was left, with what was
+ * typed in its form; otherwise the login's route is replaced by the target.
+ */
+export function returnToTarget(target: LoginTarget): void {
+  if (!target.routeName) return;
+  if (NavigationService.closeOver(target.routeName, target.params, LOGIN_ROUTES)) return;
+  NavigationService.replace(outsideRouteName(target.routeName), target.params);
+}
+
 export async function afterLogin(from: unknown, refreshUser: () => Promise<unknown>): Promise<void> {
   await refreshUser();
   await initPush();
   const target = parseFrom(from ?? {});
   if (target.routeName) {
-    NavigationService.replace(outsideRouteName(target.routeName), target.params);
+    returnToTarget(target);
     return;
   }
   let rights;

@@ -12,6 +12,7 @@ import { withPage } from '@/core/page/withPage';
 import { verifySuccessPicture, verifyWaitingPicture } from '@/images/account';
 import { createStyle } from '@/theme/theme';
 import { exportEmail, exportUserInfo, type UserExportInfo } from '../services/userExportApi';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The personal information the service keeps, and its sending as a file to an e-mail address.
 
@@ -80,8 +81,9 @@ export function UserExport() {
     setSending(true);
     try {
       if (await exportEmail({ receiveEmail: email, clientVersion: version })) setStep(4);
-    } catch {
+    } catch (error) {
       // Step 3 stays; "提交" can be pressed again.
+      tellFailure(error);
     } finally {
       setSending(false);
     }

@@ -9,7 +9,6 @@ import type { FormInstance } from '@/components/form/Form';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
-import { outsideRouteName } from '@/core/navigation/routeTypes';
 import { useCommonData } from '@/core/commonData/commonData';
 import { useAgentCode } from '@/core/install/installData';
 import { useRoute } from '@/core/page/pageHooks';
@@ -21,6 +20,7 @@ import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { bindPhone, sendSms } from '../bindAccountApi';
 import { mobileRules, smsCodeRules } from './SignUp';
 import type { LoginTarget } from '../routes';
+import { returnToTarget } from '../login/loginSteps';
 
 // Binds an outside account without a shop account to a proven phone number, then returns the
 // user to where the login was asked for.
@@ -54,7 +54,7 @@ export function BindAccount() {
     await refresh?.('user');
     const from: unknown = route.params.from;
     const target = from && typeof from === 'object' ? (from as LoginTarget) : undefined;
-    if (target?.routeName) NavigationService.replace(outsideRouteName(target.routeName), target.params);
+    if (target?.routeName) returnToTarget(target);
     else NavigationService.navigate('Main', { screen: 'UserCenter' });
   });
 

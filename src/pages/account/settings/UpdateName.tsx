@@ -10,6 +10,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import { withPage } from '@/core/page/withPage';
 import { createStyle } from '@/theme/theme';
 import { updateUserInfo } from '@/pages/user-center/userInfoApi';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The nickname editor, reached by its link path.
 
@@ -48,8 +49,9 @@ export function UpdateName() {
     saving.current = true;
     try {
       await updateUserInfo({ nickname });
-    } catch {
-      // The old nickname stays; the server's refusal is not shown here.
+    } catch (error) {
+      // The old nickname stays.
+      tellFailure(error);
       saving.current = false;
       return;
     }

@@ -19,6 +19,7 @@ import { getObrinLiveReview, saveObrinLiveReview, sendSms } from '../accountApi'
 import { PhotoPicker } from './PhotoPicker';
 import { GOLD, verifyStyle } from './verifyStyle';
 import { reviewStyle as styles } from './reviewStyle';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The manual review of a phone change: three photos, the new number proven by an SMS code; opened
 // with `authDetail`, the stored request with its review state.
@@ -122,6 +123,7 @@ export function RealNameAuthentication() {
       if (saved) NavigationService.push('RealNameApplySuccess');
       else Toast.info('提交失败，请稍后再试', 2);
     } catch (error) {
+      if (isToldByApp(error)) return;
       const message = error instanceof Error ? error.message : '';
       // Long server texts are not meant for users; say plainly that it failed.
       Toast.info(message && message.length < 20 ? message : '提交失败，请稍后再试', 2);

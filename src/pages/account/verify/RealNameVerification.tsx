@@ -18,6 +18,7 @@ import { startRPVerify } from './rpVerifyService';
 import { withCamera } from './askPermission';
 import { PhotoPicker } from './PhotoPicker';
 import { GOLD, verifyStyle as styles } from './verifyStyle';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Where a registered member becomes a real-name member: identity card and face, the kit reading
 // the certificate itself, or a military certificate sent to manual review.
@@ -42,7 +43,7 @@ function showNotice(): void {
 
 /** Runs a face verification; a device without the kit gets a clear message instead. */
 function verify(options: Record<string, unknown>): void {
-  startRPVerify(options, true).catch((error: unknown) => Toast.fail(error instanceof Error ? error.message : '认证失败，请重试'));
+  startRPVerify(options, true).catch((error: unknown) => tellFailure(error, '认证失败，请重试'));
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
@@ -95,6 +96,8 @@ export function RealNameVerification() {
         return;
       }
       await withCamera(() => verify({ certName: name, certNo, needOcr: false }));
+    } catch (error) {
+      tellFailure(error);
     } finally {
       running.current = false;
     }
@@ -129,6 +132,8 @@ export function RealNameVerification() {
       }
       Toast.info('已进入人工审核流程，请静候审核结果');
       leaveTimer.current = setTimeout(() => NavigationService.goBack(), 1000);
+    } catch (error) {
+      tellFailure(error, '提交失败，请稍后再试');
     } finally {
       running.current = false;
     }

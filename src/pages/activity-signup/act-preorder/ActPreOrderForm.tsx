@@ -14,6 +14,7 @@ import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { CAMPAIGN_MODES, chosenInvoice, orderLineOf, personaliseEntry, titlesOf, type SignupSlot } from './actPreOrderRules';
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
 import { withScheme } from '@/components/image/withScheme';
+import { fixed } from '@/components/utils/priceText';
 
 // The visible part of the activity sign-up form: address, campaigns, invoice, captcha, notice and
 // "提交". The screen owns the checks, dialogs and requests.
@@ -90,10 +91,10 @@ export function ActPreOrderForm({ itemType, preOrderData, address, common, onSub
           </Text>
           <View style={styles.skuSide}>
             {hasNums ? <Text style={styles.skuNums}>{`x ${title.nums}`}</Text> : null}
-            {typeof title.deposit === 'number' ? (
+            {typeof title.deposit === 'number' && Number.isFinite(title.deposit) ? (
               <>
                 <Text style={styles.depositLabel}>保证金</Text>
-                <Text style={styles.depositValue}>{`￥ ${title.deposit.toFixed(2)}`}</Text>
+                <Text style={styles.depositValue}>{`￥ ${fixed(title.deposit, 2)}`}</Text>
               </>
             ) : null}
           </View>

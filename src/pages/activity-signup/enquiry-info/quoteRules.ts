@@ -1,6 +1,7 @@
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import { sumYuan, timesYuan } from '@/components/utils/formatters';
 import type { SeekPriceRequest } from '@/pages/activity/seekPriceApi';
+import { fixed } from '@/components/utils/priceText';
 
 // The enquiry's quotes: one slot per unit asked for, kept on the hand-over's own title records so
 // that the sign-up form reads them from there; their total; what the server is sent; and the
@@ -44,7 +45,7 @@ const slotsOf = (title: QuotedTitle) => (Array.isArray(title.numsList) ? title.n
 
 /** The sum of every quote (an empty slot counts 0), in whole cents, with exactly two decimals. */
 export function quoteTotal(titles: QuotedTitle[]): string {
-  return sumYuan(titles.flatMap((title) => slotsOf(title).map((slot) => slot.price))).toFixed(2);
+  return fixed(sumYuan(titles.flatMap((title) => slotsOf(title).map((slot) => slot.price))), 2);
 }
 
 /** The quotes of each campaign in slot order, as the check and the sign-up send them. */

@@ -6,6 +6,7 @@ import type { SignupCheckResult } from '@/components/utils/campaignShapes';
 import { checkSignup } from '@/pages/activity/seekPriceApi';
 import type { SignupSlot } from '../act-preorder/actPreOrderRules';
 import { hasEmptyQuote, prepareQuoteSlots, quoteTotal, quoteValue, seekPriceRequestsOf, type QuotedTitle } from './quoteRules';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The quote entry's data: the slots on the handed-over titles, the total written into the
 // hand-over after every change, and the enquiry check before the sign-up form.
@@ -68,8 +69,9 @@ export function useEnquiryInfo() {
     let reply;
     try {
       reply = await checkSignup({ seekPriceRequests });
-    } catch {
-      // The request's app-wide rules have shown what there is to show; the quotes stay.
+    } catch (error) {
+      // The quotes stay.
+      tellFailure(error);
       return;
     } finally {
       checking.current = false;

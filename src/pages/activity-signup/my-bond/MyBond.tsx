@@ -23,6 +23,7 @@ import {
 } from '@/pages/user-center/memberApi';
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
 import { asList } from '@/components/utils/asList';
+import { fixed } from '@/components/utils/priceText';
 
 // The user's deposits: the deposit records, and the deposit orders created at sign-up and not
 // paid yet, which can be cancelled or paid through the deposit cashier.
@@ -57,7 +58,7 @@ export function smallPicture(line: CampaignDepositOrderLine): string | undefined
   }
 }
 
-const twoDecimals = (value: unknown) => (Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : 0).toFixed(2);
+const twoDecimals = (value: unknown) => fixed(Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : 0, 2);
 
 // The sign-up source of each campaign type, so the result speaks of the order's own mode.
 const SOURCE_BY_CAMPAIGN_TYPE: Record<string, string> = {

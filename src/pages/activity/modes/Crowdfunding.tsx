@@ -13,6 +13,7 @@ import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, signupRow, type SignupQuantityRow } from './modeSignup';
 import { useModeLists } from './useModeLists';
 import { useFailureSheet } from './useFailureSheet';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The crowdfunding campaigns ("众筹活动"): quantities in the sheet, the crowdfunding check, then
 // the sign-up form.
@@ -49,8 +50,8 @@ function Crowdfunding() {
         setSheetOpen(false);
         await refresh?.('preOrderCommonData', { redirectParams: { orderLineList: [line] } });
         NavigationService.navigate('ActPreOrder', { from: 'crowdFunding' });
-      } catch {
-        // A failed check shows only what the app-wide rules show.
+      } catch (error) {
+        tellFailure(error);
       } finally {
         signingUp.current = false;
       }

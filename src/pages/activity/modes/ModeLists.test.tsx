@@ -370,3 +370,24 @@ describe('YearlyReserve', () => {
     expect(common.refresh).not.toHaveBeenCalled();
   });
 });
+
+describe.each([
+  [ThirdCompanySale, 'thirdCompanySale', { campaignType: 'THIRD_COMPANY_SALE' }, null],
+  [Crowdfunding, 'crowdfunding', { campaignType: 'CROWDFUNDING' }, ['campaign-quantity-sheet', '立即报名']],
+  [YearlyReserve, 'yearlyReserve', {}, null],
+] as const)('%o with a check that fails', (Screen, mode, extra, sheet) => {
+  it.each<[string, Answer, string]>([
+    ['a refusal with the server message', { status: 500, body: { success: false, error: '活动已结束' } }, '活动已结束'],
+    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
+  ])('tells %s and hands nothing over; the list stays ticked', async (_case, check, text) => {
+    open(Screen, mode, { running: [row(1, extra)], check });
+    await waitFor(() => expect(boxes()).toHaveLength(1));
+    fireEvent.click(boxes()[0]);
+    join();
+    if (sheet) await confirmSheet(sheet[0], sheet[1]);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(common.refresh).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(boxes()[0].getAttribute('aria-checked')).toBe('true');
+  });
+});

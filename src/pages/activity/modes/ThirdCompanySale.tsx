@@ -14,6 +14,7 @@ import { ModeListPage } from './ModeListPage';
 import { bound, modeOrderLine, sharedDeliveryModels, signupRow, type SignupQuantityRow } from './modeSignup';
 import { channelTickable, useModeLists } from './useModeLists';
 import { useFailureSheet } from './useFailureSheet';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The third-company sales ("发售"). A campaign sold by draw needs the draw-sale rules accepted
 // first; campaigns of a fixed quantity need no sheet; a referral's agent code goes with the
@@ -85,8 +86,9 @@ function ThirdCompanySale() {
           enterpriseId,
           ...(agentCode ? { agentCode, activeId } : {}),
         });
-      } catch {
-        // A failed check shows only what the app-wide rules show; the list stays as it was.
+      } catch (error) {
+        // The list stays as it was.
+        tellFailure(error);
       } finally {
         signingUp.current = false;
       }

@@ -10,6 +10,7 @@ import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, sharedDeliveryModels, signupRow } from './modeSignup';
 import { channelTickable, useModeLists } from './useModeLists';
 import { useFailureSheet } from './useFailureSheet';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The yearly reservations ("全年预订"): no quantities; each chosen campaign counts once, and
 // the delivery models they share go to the sign-up form.
@@ -48,8 +49,8 @@ function YearlyReserve() {
         redirectParams: { orderLineList: [line], deliveryModels: sharedDeliveryModels(rows.map((row) => row.deliveryModels)) },
       });
       NavigationService.navigate('YearlyReservePreOrder', { from: 'YearlyReserve', enterpriseId });
-    } catch {
-      // A failed check shows only what the app-wide rules show.
+    } catch (error) {
+      tellFailure(error);
     }
   });
 

@@ -11,6 +11,7 @@ import { fetchOnSiteDetail, type OnSiteActivityDetail, type OnSiteActivityItem }
 import { showOnSiteError, showRealNameDialog } from './onSiteDialogs';
 import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { failureText } from '@/core/request/failureText';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The on-site activity's data and its checkout: the goods are ticked and counted, the server is
 // asked whether they can be bought with the activity's first delivery method (once more with the
@@ -216,8 +217,8 @@ export function useOnSiteActivity(activityId: string | undefined) {
     try {
       const reply = await getOrderRenderData(request as unknown as RenderRequest);
       return reply?.purchaseStatus ?? {};
-    } catch {
-      // The response rules have shown what they show; this screen adds nothing.
+    } catch (error) {
+      tellFailure(error);
       return undefined;
     } finally {
       setLoading(false);

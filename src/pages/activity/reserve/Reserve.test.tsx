@@ -227,6 +227,19 @@ describe('Reserve', () => {
     expect(common.refresh).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Answer, string]>([
+    ['a refused check with the server message', { status: 500, body: { success: false, error: '活动已结束' } }, '活动已结束'],
+    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
+  ])('%s is told; the ticks stay and nothing is written', async (_case, check, text) => {
+    open({ running: [campaign(1)], check });
+    await waitFor(() => expect(runningBoxes()).toHaveLength(1));
+    fireEvent.click(runningBoxes()[0]);
+    await signUp();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(runningBoxes()[0].getAttribute('aria-checked')).toBe('true');
+    expect(common.refresh).not.toHaveBeenCalled();
+  });
+
   it('a first campaign with a custom form opens that form with the line, and writes nothing itself', async () => {
     open({ running: [campaign(1, { customizeListId: 77 })], check: okBody([{ success: true }]) });
     await waitFor(() => expect(runningBoxes()).toHaveLength(1));

@@ -13,6 +13,7 @@ import { useSheetSignupPress } from '../lists/useSignupPress';
 import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { FetchChannelList, getHistoryReserveList, reserveCheckSignup } from '../reserveApi';
 import { reserveOrderLine, reserveSheetRow, type ReserveSheetRow } from './reserveSignup';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The reservation campaigns: tick running ones, choose their quantities in the sheet, check them
 // with the server and hand them to the custom-information form or the sign-up form.
@@ -65,8 +66,9 @@ export function useReserveList(specialIdentifier?: string) {
         }
         await refresh?.('preOrderCommonData', { redirectParams: { orderLineList: [line] } });
         NavigationService.navigate('ActPreOrder', { from: 'itemDetailReserve' });
-      } catch {
-        // A failed check shows only what the app-wide rules show; the list and its ticks stay.
+      } catch (error) {
+        // The list and its ticks stay.
+        tellFailure(error);
       } finally {
         signingUp.current = false;
       }

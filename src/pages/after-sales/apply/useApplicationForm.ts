@@ -4,6 +4,7 @@ import { debounce } from '@/components/utils/debounce';
 import type { FeedbackValue } from '@/widgets/feedback/FeedbackInput';
 import { getReturnReason, type ReturnReason, type ReverseApplyRequest } from '../reverseApplyApi';
 import { REQUEST_FAILED, reasonList } from './applyBlocks';
+import { isToldByApp } from '@/core/request/failureText';
 
 /** The reason as the form shows it; order 0 means none is chosen. */
 export interface ChosenReason {
@@ -77,7 +78,8 @@ export function useApplicationForm() {
         reverseStatus: 20,
       });
     } catch (error) {
-      if (open.current) Toast.fail(options.failText(error));
+      // A login the rules opened above the form is the message; the form keeps what was entered.
+      if (open.current && !isToldByApp(error)) Toast.fail(options.failText(error));
     } finally {
       running.current = false;
       if (open.current) {

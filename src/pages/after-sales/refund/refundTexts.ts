@@ -1,3 +1,4 @@
+import { fixed } from '@/components/utils/priceText';
 // The refund records' tabs and texts, the same on the list and the detail.
 
 export const REFUND_TABS = [
@@ -24,7 +25,7 @@ export const refundTypeText = (type: unknown): string => (type === '0' || type =
 /** An amount in yuan with two decimals; a row without a number shows 0.00. */
 export function refundAmount(amount: unknown): string {
   const value = Number(amount);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
+  return fixed(Number.isFinite(value) ? value : 0, 2);
 }
 
 /** The list's query text; a search appends the order number, percent-encoded. */

@@ -108,12 +108,16 @@ describe('the reservation detail', () => {
     expect(seen.to(DETAIL)).toHaveLength(2);
   });
 
-  it('keeps the record on a refused cancel and shows the refusal', async () => {
-    const seen = detailServer({ [DETAIL]: ok(RESERVATION), [CANCEL]: ok({ success: false, error: '已关联回购单' }) });
+  it.each<[string, StubAnswer, string]>([
+    ['a refusal', ok({ success: false, error: '已关联回购单' }), '已关联回购单'],
+    ['a failed request', { status: 500, body: { success: false, error: '预约已过期' } }, '预约已过期'],
+    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '操作失败'],
+  ])('keeps the record on %s of the cancel and tells it', async (_case, answer, text) => {
+    const seen = detailServer({ [DETAIL]: ok(RESERVATION), [CANCEL]: answer });
     await openDetail({ id: '9001' });
     fireEvent.click(await screen.findByText('取消预约'));
     fireEvent.click(await screen.findByText('确认'));
-    expect(await screen.findByText('已关联回购单')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('取消预约')).toBeTruthy();
     expect(seen.to(DETAIL)).toHaveLength(1);
   });

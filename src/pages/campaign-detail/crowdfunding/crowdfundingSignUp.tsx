@@ -9,6 +9,7 @@ import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';
 import { checkSignup } from '@/pages/activity/crowdfundingApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The sign-up start of a crowdfunding campaign: the server's check, then the hand-over to the
 // activity sign-up form and the form itself. A member who is not verified by real name is sent
@@ -93,8 +94,8 @@ export function useCrowdfundingSignUp() {
       let reply;
       try {
         reply = await checkSignup({ signupRequests: [{ campaignId: detail.campaignId, amount }] });
-      } catch {
-        // The app-wide rules of the request have shown what there is to show.
+      } catch (error) {
+        tellFailure(error);
         return;
       }
       if (!Array.isArray(reply?.result)) return;

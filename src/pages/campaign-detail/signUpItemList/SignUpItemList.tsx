@@ -7,6 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { signUpItemListStyle as styles } from './signUpItemListStyle';
 import { withScheme } from '@/components/image/withScheme';
+import { fixed } from '@/components/utils/priceText';
 
 // The item models the user signed up for in a campaign, written to the store by the page that
 // opens this one; a card leads to the item's ordinary page.
@@ -22,7 +23,7 @@ export interface SignUpItemRow {
   itemAbbreviation?: string;
 }
 
-const twoDecimals = (value: unknown) => (Number(value ?? 0) || 0).toFixed(2);
+const twoDecimals = (value: unknown) => fixed(Number(value ?? 0) || 0, 2);
 
 function SignUpItemCard({ row }: { row: SignUpItemRow }) {
   return (

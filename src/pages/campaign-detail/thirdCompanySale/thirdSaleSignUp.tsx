@@ -7,6 +7,7 @@ import { timesYuan } from '@/components/utils/formatters';
 import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { campaignPicture, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The sign-up start of the third-company sale on the item page: the server's check, then the
 // hand-over to the third-company sign-up form and the form itself.
@@ -61,8 +62,8 @@ export function useThirdSaleSignUp() {
       let reply;
       try {
         reply = await checkSignUp({ signupRequests: [{ campaignId: detail.campaignId, amount: signUp.quantity }] });
-      } catch {
-        // The app-wide rules of the request have shown what there is to show.
+      } catch (error) {
+        tellFailure(error);
         return;
       }
       const failure = firstFailure(reply);

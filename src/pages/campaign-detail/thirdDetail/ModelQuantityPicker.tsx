@@ -11,6 +11,7 @@ import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { getMainImageFromItemJson, type ThirdSaleModel } from './thirdDetailRecord';
 import { withScheme } from '@/components/image/withScheme';
+import { fixed } from '@/components/utils/priceText';
 
 // The sheet in which the user of the third-company detail screen picks a model and the quantity
 // to apply for. Its "确定" runs the page's check on the choice; only a choice that passed reaches
@@ -33,7 +34,7 @@ export const CONFIRM_THROTTLE_MS = 1000;
 const keyOf = (model: ThirdSaleModel) => String(model.itemId ?? '');
 const fixedAmount = (model: ThirdSaleModel) =>
   model.minAmount !== undefined && model.minAmount !== null && model.minAmount === model.maxAmount ? model.minAmount : undefined;
-const twoDecimals = (value: unknown) => (Number(value ?? 0) || 0).toFixed(2);
+const twoDecimals = (value: unknown) => fixed(Number(value ?? 0) || 0, 2);
 
 export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, onConfirm }: ModelQuantityPickerProps<R>) {
   const models = useMemo(() => data ?? [], [data]);

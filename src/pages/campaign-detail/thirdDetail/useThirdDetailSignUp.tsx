@@ -13,6 +13,7 @@ import { checkSignUp } from '../thirdDetailApi';
 import { GOLD_TEXT, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import type { ModelSelection } from './ModelQuantityPicker';
 import { getMainImageFromItemJson, type ThirdSaleDetail, type ThirdSaleModel } from './thirdDetailRecord';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The sign-up of the third-company detail screen: the real-name and purchase-notes gates, the
 // choice of model and quantity (at once for a single fixed choice, else in the picker), the
@@ -120,8 +121,8 @@ export function useThirdDetailSignUp(id: unknown, enterpriseId: unknown, detail:
       let reply;
       try {
         reply = await checkSignUp({ signupRequests: [request] });
-      } catch {
-        // The app-wide rules of the request have shown what there is to show.
+      } catch (error) {
+        tellFailure(error);
         return NEVER();
       }
       if (!reply || !reply.result) {

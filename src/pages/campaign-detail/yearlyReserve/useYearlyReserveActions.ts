@@ -6,6 +6,7 @@ import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import { checkSignup, createGiveUpProject, toContract } from '../yearlyReserveApi';
 import { yearlySignInfoHandOver, yearlySignUpHandOver } from './yearlyReserveHandOver';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The actions of the yearly-reservation page: sign-up, the contract step with its abstain choice,
 // and the pre-authorised funds.
@@ -30,8 +31,8 @@ export function useYearlyReserveActions(refreshData: () => Promise<unknown> | vo
     let reply;
     try {
       reply = await checkSignup({ signupRequests: [{ campaignId: detail.campaignId }], signUpUserId: detail.signUpUserId });
-    } catch {
-      // The app-wide rules of the request have shown what there is to show.
+    } catch (error) {
+      tellFailure(error);
       return;
     }
     const failure = firstFailure(reply);

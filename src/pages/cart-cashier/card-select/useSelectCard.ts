@@ -14,6 +14,7 @@ import type {
   PreOrderData,
   RenderOrderRequest,
 } from '@/components/preorder/preOrderTypes';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The gift-card picker: each toggle has the server price the order with the working selection.
 
@@ -74,8 +75,9 @@ export function useSelectCard() {
     setLoading(true);
     try {
       await work();
-    } catch {
-      // The request layer has reacted; the lists and the selection stay as they were.
+    } catch (error) {
+      // The lists and the selection stay as they were.
+      tellFailure(error);
     } finally {
       busy.current = false;
       setLoading(false);

@@ -16,6 +16,7 @@ import { getUpdatedCartLineCheckedMap, getUpdatedCartLineCheckStatus, showCustod
 import { buildCartRedirectParams, quizItemIds, walkCart, type TickMap } from './cartSections';
 import type { CartRender } from './cartTypes';
 import type { AsyncFuncWrap } from './useCart';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The cart body's actions: ticks, quantities, promotions, deletes, and the checkout through the
 // quiz check and the purchase check into the order confirmation.
@@ -88,8 +89,9 @@ export function useCartBody({
       try {
         const answer = await asyncFuncWrap(() => updateCheckStatus({ ...params, checkUpdateLines }));
         showCustodyMixedSelectedTip(answer);
-      } catch {
+      } catch (error) {
         // The cart stays as it was.
+        tellFailure(error);
       }
     },
     [asyncFuncWrap, updateCartLinesCheckedMap],
@@ -137,8 +139,8 @@ export function useCartBody({
         } as unknown as RenderOrderRequest,
         '',
       );
-    } catch {
-      // The request layer has said what it had to.
+    } catch (error) {
+      tellFailure(error);
       return;
     }
     const status = (rendered?.purchaseStatus ?? {}) as { canBuy?: boolean; content?: string; reason?: string };

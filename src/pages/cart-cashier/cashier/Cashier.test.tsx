@@ -311,6 +311,20 @@ describe('Cashier', () => {
     expect(screen.getByText('微信支付')).toBeTruthy();
   });
 
+  it('a deadline already passed when it opens ends the cashier as the countdown would: no payment, 关闭 pops', async () => {
+    const calls = payModules();
+    const { server } = await open({
+      answer: (request) => (request.path === CASHIER ? ok({ ...detail(), payDeadline: Date.now() - 1000 }) : undefined),
+    });
+    expect(await screen.findByText('支付超时，请重新支付')).toBeTruthy();
+    confirm();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(server.to(APPLY)).toHaveLength(0);
+    expect(calls).toHaveLength(0);
+    fireEvent.click(screen.getByText('关闭'));
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+  });
+
   it('asks before leaving and opens the order', async () => {
     payModules();
     await open();

@@ -97,13 +97,15 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
     chosen && isShown(groups[chosen.group]?.payChannels?.[chosen.position] ?? { channelName: '' }, folded, paymentConfig)
       ? chosen
       : firstShownChannel(detail, folded, paymentConfig);
-  const latest = useRef({ selection, groups, handlePay });
-  latest.current = { selection, groups, handlePay };
+  // The time to pay has run out: the cashier pays no more and closes with the dialog.
+  const [expired, setExpired] = useState(false);
+  const latest = useRef({ selection, groups, handlePay, expired });
+  latest.current = { selection, groups, handlePay, expired };
   const confirm = useMemo(
     () =>
       debounce(() => {
-        const { selection: current, groups: list, handlePay: pay } = latest.current;
-        if (!current) return;
+        const { selection: current, groups: list, handlePay: pay, expired: ended } = latest.current;
+        if (!current || ended) return;
         pay(list[current.group]?.payChannels?.[current.position]?.channelName);
       }, CONFIRM_DEBOUNCE_MS),
     [],
@@ -129,7 +131,19 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
     });
   };
 
-  const timeout = () => errorModal('提示', '支付超时，请重新支付', () => NavigationService.pop(), { okText: '关闭' });
+  const timeout = () => {
+    if (latest.current.expired) return;
+    latest.current.expired = true;
+    setExpired(true);
+    errorModal('提示', '支付超时，请重新支付', () => NavigationService.pop(), { okText: '关闭' });
+  };
+
+  // A deadline that has passed when the cashier opens (or comes back to the front) ends it as the
+  // countdown's end does; the countdown itself only ends a count it has run.
+  const counted = Boolean(detail.payDeadline) && !buyback;
+  useEffect(() => {
+    if (counted && foreground && Number(detail.payDeadline) <= Date.now()) timeout();
+  }, [counted, foreground, detail.payDeadline]);
 
   return (
     <SafeAreaPage style={styles.cashierWrap}>
@@ -137,7 +151,7 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
       <ActivityIndicator toast animating={paying} />
       <ScrollView>
         <View style={[styles.band, buyback && styles.bandBuyback]}>
-          {foreground && detail.payDeadline && !buyback ? (
+          {foreground && counted && detail.payDeadline ? (
             <>
               <Text style={styles.bandText}>距离支付结束时间还剩</Text>
               <View style={styles.bandTimer}>
@@ -212,7 +226,7 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
         </View>
       </ScrollView>
       <View style={styles.confirmBar}>
-        <GradientButton primary disabled={paying} onPress={confirm} testID="cashier-confirm">
+        <GradientButton primary disabled={paying || expired} onPress={confirm} testID="cashier-confirm">
           确认
         </GradientButton>
       </View>

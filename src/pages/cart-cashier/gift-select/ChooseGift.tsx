@@ -13,6 +13,7 @@ import { changeGift } from '../cartApi';
 import { getCommonParams } from '@/components/utils/divisionParams';
 import { GiftLineItem, type GiftRecord } from '../cart/GiftLineItem';
 import { RoundCheck } from '../preorder/RoundCheck';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The gifts of a free-gift promotion: tick up to the promotion's maximum and send them to the cart.
 
@@ -70,8 +71,9 @@ function ChooseGift() {
         cartLineIdSet: promotion.matchCartLineIds,
       });
       NavigationService.goBack();
-    } catch {
-      // The request layer has reacted; the choice stays for another try.
+    } catch (error) {
+      // The choice stays for another try.
+      tellFailure(error);
     } finally {
       sending.current = false;
       setLoading(false);

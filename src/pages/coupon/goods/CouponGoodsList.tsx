@@ -19,6 +19,7 @@ import { CouponGoodsRow } from './CouponGoodsRow';
 import { CouponGoodsFooter } from './CouponGoodsFooter';
 import { CouponGoodsEmpty } from './CouponGoodsEmpty';
 import { couponGoodsStyle as styles } from './couponGoodsStyle';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The goods list with its selection rules, the footer bar and the order check before the
 // hand-over to order confirmation.
@@ -82,8 +83,9 @@ export function CouponGoodsList({ cartData, gotoPreOrder, params }: CouponGoodsL
       } else {
         errorModal('提示', status.content ?? '', undefined, { okText: <Text style={{ color: GOLD }}>关闭</Text> });
       }
-    } catch {
-      // A failed check or region read ends the submission; the request's app-wide rules speak for it.
+    } catch (error) {
+      // A failed check or region read ends the submission.
+      tellFailure(error);
     } finally {
       submitting.current = false;
     }

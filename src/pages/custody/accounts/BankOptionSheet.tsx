@@ -3,11 +3,10 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
 import { Icon } from '@/components/icon/Icon';
 import { ThemedInput } from '@/components/input/ThemedInput';
-import { Toast } from '@/components/toast/Toast';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import { getBankOptions } from '../custodyApi';
-import { failureText } from '../custodyDisplayBits';
 import { custodyStyles as styles } from '../custodyStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The bank master-data search sheet: banks ("BANK_TYPE") or branches ("BANK_DOC"), the first 50
 // matches of a keyword; several blank-separated keywords apply together.
@@ -44,7 +43,7 @@ export function BankOptionSheet({ visible, dataType = 'BANK_TYPE', title = '请�
     } catch (reason) {
       if (number !== sequence.current) return;
       setOptions([]);
-      Toast.info(failureText(reason, '主数据加载失败'));
+      tellFailure(reason, '主数据加载失败', 'info');
     } finally {
       if (number === sequence.current) setLoading(false);
     }

@@ -11,9 +11,10 @@ import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import DivisionPicker, { type DivisionAddress } from '@/widgets/division/DivisionPicker';
 import { getBuybackAccounts, getMemberRealName, saveBuybackAccount } from '../custodyApi';
-import { CUSTODY_GOLD_GRADIENT, failureText } from '../custodyDisplayBits';
+import { CUSTODY_GOLD_GRADIENT } from '../custodyDisplayBits';
 import { BankOptionSheet } from './BankOptionSheet';
 import { custodyStyles as styles } from '../custodyStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Creates or edits a payee bank account. The holder is the member's verified real name, never
 // typed; bank and branch come from the master data, the region from the region picker.
@@ -149,7 +150,7 @@ function CustodyAccountForm() {
         setLoadedNo(filled.bankNo);
       })
       .catch((reason) => {
-        if (open.current) Toast.info(failureText(reason, '账户加载失败'));
+        if (open.current) tellFailure(reason, '账户加载失败', 'info');
       });
   }, [accountId]);
 
@@ -164,7 +165,7 @@ function CustodyAccountForm() {
       Toast.info('保存成功');
       NavigationService.goBack();
     } catch (reason) {
-      Toast.info(failureText(reason, '保存失败'));
+      tellFailure(reason, '保存失败', 'info');
     } finally {
       savingRef.current = false;
       if (open.current) setSaving(false);

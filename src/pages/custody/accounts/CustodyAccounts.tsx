@@ -10,9 +10,10 @@ import { Toast } from '@/components/toast/Toast';
 import { Modal } from '@/components/toast/Modal';
 import { Empty } from '@/widgets/empty/Empty';
 import { deleteBuybackAccount, getBuybackAccounts, setDefaultBuybackAccount, type CustodyBankAccount } from '../custodyApi';
-import { CUSTODY_GOLD_GRADIENT, Loading, failureText } from '../custodyDisplayBits';
+import { CUSTODY_GOLD_GRADIENT, Loading } from '../custodyDisplayBits';
 import { setPendingAccountId } from './pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The payee bank accounts: managed here, or, in select mode, chosen for the screen that opened
 // the list (the choice goes back through the pending-account slot).
@@ -48,7 +49,7 @@ function CustodyAccounts() {
     } catch (reason) {
       if (!open.current || number !== sequence.current) return;
       setAccounts([]);
-      Toast.info(failureText(reason, '账户列表加载失败'));
+      tellFailure(reason, '账户列表加载失败', 'info');
     } finally {
       if (open.current && number === sequence.current) setLoading(false);
     }
@@ -65,7 +66,7 @@ function CustodyAccounts() {
       Toast.info('已设为默认账户');
       void load();
     } catch (reason) {
-      Toast.info(failureText(reason, '设置失败'));
+      tellFailure(reason, '设置失败', 'info');
     }
   };
   const remove = (account: CustodyBankAccount) => {
@@ -79,7 +80,7 @@ function CustodyAccounts() {
             Toast.info('已删除');
             void load();
           } catch (reason) {
-            Toast.info(failureText(reason, '删除失败'));
+            tellFailure(reason, '删除失败', 'info');
           }
         },
       },

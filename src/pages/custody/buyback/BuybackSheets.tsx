@@ -6,6 +6,7 @@ import type { CustodyFifoDetail, CustodyRepurchasePreview } from '../custodyApi'
 import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, formatQty, money } from '../custodyDisplayBits';
 import { custodyStyles as styles } from '../custodyStyles';
 import { FifoSheet, SourceOrderHead } from '../CustodyFeeSheet';
+import { fixed } from '@/components/utils/priceText';
 
 // The last confirmation of a locked buyback quote, and the breakdown of what was paid at purchase
 // for the coins sold, by source order.
@@ -28,7 +29,7 @@ export const originalAmountText = (preview: CustodyRepurchasePreview | null | un
 function spaced(value: unknown): string {
   if (blank(value)) return '-';
   const number = Number(value);
-  return Number.isFinite(number) ? `¥ ${number.toFixed(2)}` : '-';
+  return Number.isFinite(number) ? `¥ ${fixed(number, 2)}` : '-';
 }
 
 export interface BuybackFinalConfirmSheetProps {

@@ -10,13 +10,14 @@ import { Toast } from '@/components/toast/Toast';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getBuybackAccounts, getBuybackOrder, reviseRepurchaseBank, type CustodyBankAccount, type CustodyBuyback } from '../custodyApi';
 import { BUYBACK_STATUS, PAY_STATUS, SETTLE_STATUS } from '../custodyConstants';
-import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, Loading, failureText, formatQty, money } from '../custodyDisplayBits';
+import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, Loading, formatQty, money } from '../custodyDisplayBits';
 import { CustodyStatusBanner, type BannerIcon } from '../CustodyStatusBanner';
 import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { PayeeAccountPicker } from '../accounts/PayeeAccountPicker';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // "在线回购单": one online buyback, its fee and settlement; an outstanding fee is paid at the
 // cashier, and a payout refused by the receiving bank is sent again to another account.
@@ -65,7 +66,7 @@ function CustodyBuybackOrder() {
     } catch (reason) {
       if (!current()) return;
       setOrder(null);
-      Toast.info(failureText(reason, '回购单加载失败'));
+      tellFailure(reason, '回购单加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }
@@ -76,7 +77,7 @@ function CustodyBuybackOrder() {
       const list = await getBuybackAccounts();
       if (open.current) setAccounts(list ?? []);
     } catch (reason) {
-      if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
+      if (open.current) tellFailure(reason, '收款账户加载失败', 'info');
     }
   }, []);
 
@@ -122,7 +123,7 @@ function CustodyBuybackOrder() {
       Toast.info('已提交重新打款，到账请以结算状态为准');
       void load();
     } catch (reason) {
-      Toast.info(failureText(reason, '修改收款账户失败'));
+      tellFailure(reason, '修改收款账户失败', 'info');
     } finally {
       confirmingRef.current = false;
       if (open.current) setConfirming(false);

@@ -18,11 +18,12 @@ import {
   type CustodyRepurchasePreview,
   type UploadedSignature,
 } from '../custodyApi';
-import { failureText } from '../custodyDisplayBits';
 import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The online buyback of one holding: quantity and payee account, the live quote (debounced, the
 // latest run alone counting, none while a quote is locked), the signed agreement, the locked quote
@@ -103,7 +104,7 @@ export function useBuybackConfirm(holdingId: string) {
         setAccounts(list);
         setSelectedId(chooseAccount(list, preferred, selectedRef.current));
       } catch (reason) {
-        if (open.current) Toast.info(failureText(reason, '收款账户加载失败'));
+        if (open.current) tellFailure(reason, '收款账户加载失败', 'info');
       }
     },
     [open],
@@ -160,7 +161,7 @@ export function useBuybackConfirm(holdingId: string) {
       setSecondsLeft(ttl);
       setSheet('final');
     } catch (reason) {
-      if (number === lockNo.current && open.current) Toast.info(failureText(reason, '获取回购报价失败'));
+      if (number === lockNo.current && open.current) tellFailure(reason, '获取回购报价失败', 'info');
     } finally {
       if (number === lockNo.current) {
         lockingRef.current = false;
@@ -215,7 +216,8 @@ export function useBuybackConfirm(holdingId: string) {
     } catch (reason) {
       // A send whose answer never came may have been done: it is told as not known yet, and the
       // next try sends the same request number, which the server takes once.
-      Toast.info(isUnknownOutcome(reason) ? unknownOutcomeText('我的代保管') : failureText(reason, '提交失败'));
+      if (isUnknownOutcome(reason)) Toast.info(unknownOutcomeText('我的代保管'));
+      else tellFailure(reason, '提交失败', 'info');
     } finally {
       // Once the apply has answered the button is free again: a user back from the cashier can still act here.
       submittingRef.current = false;

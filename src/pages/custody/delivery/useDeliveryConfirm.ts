@@ -7,9 +7,9 @@ import { Modal } from '@/components/toast/Modal';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { applyTransfer, createTransferClientRequestNo, previewTransfer, type CustodyTransferPreview } from '../custodyApi';
-import { failureText } from '../custodyDisplayBits';
 import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The delivery application of one holding: quantity and address, the fee preview (debounced, the
 // latest run alone counting), the invoice choice, and the one submission that leads to the cashier
@@ -134,7 +134,8 @@ export function useDeliveryConfirm(holdingId: string) {
     } catch (reason) {
       // A send whose answer never came may have been done: it is told as not known yet, and the
       // next try sends the same request number, which the server takes once.
-      Toast.info(isUnknownOutcome(reason) ? unknownOutcomeText('我的代保管') : failureText(reason, '申请失败'));
+      if (isUnknownOutcome(reason)) Toast.info(unknownOutcomeText('我的代保管'));
+      else tellFailure(reason, '申请失败', 'info');
     } finally {
       submittingRef.current = false;
       if (open.current) setSubmitting(false);

@@ -16,6 +16,7 @@ import { Loading, formatQty } from '../custodyDisplayBits';
 import { useCustodyPaging } from '../useCustodyPaging';
 import { UTC8_OFFSET_MS } from '../timeFilter';
 import { custodyStyles as styles } from '../custodyStyles';
+import { fixed } from '@/components/utils/priceText';
 
 // The custody fees paid for one holding over a chosen recent period, page by page.
 
@@ -50,7 +51,7 @@ function FeeRecordCard({ item }: { item: CustodyFulfillment }) {
     [`${noun}时间`, item.createdAt || '-'],
     [`${noun}商品`, item.itemName || '-'],
     [`${noun}数量`, `${formatQty(item.quantity)}枚`],
-    ['代保管费用', `${toNumber(item.feeAmount).toFixed(2)} 元`],
+    ['代保管费用', `${fixed(toNumber(item.feeAmount), 2)} 元`],
   ];
   return (
     <View style={styles.feeBatchCard} testID="fee-record">

@@ -27,7 +27,7 @@ import {
   type CustodyModuleKey,
   type StatusOption,
 } from '../custodyConstants';
-import { Loading, askConfirm, failureText } from '../custodyDisplayBits';
+import { Loading, askConfirm } from '../custodyDisplayBits';
 import { HoldingCard } from '../HoldingCard';
 import { TransferCard } from '../TransferCard';
 import { BuybackCard } from '../BuybackCard';
@@ -37,6 +37,7 @@ import { useCustodyPaging } from '../useCustodyPaging';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { PendingInboundCard } from './PendingInboundCard';
 import { custodyStyles as styles } from '../custodyStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The custody home: the holdings, the purchases still on their way into the vault, the delivery
 // applications and the online buybacks, each a paged list under its tab.
@@ -172,7 +173,7 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
       Toast.info(kind === 'cancel' ? '已取消申请' : '已确认收货');
       reload();
     } catch (reason) {
-      Toast.info(failureText(reason, '操作失败'));
+      tellFailure(reason, '操作失败', 'info');
     }
   };
 

@@ -14,8 +14,8 @@ import { detail_invoice, detail_top_bg } from '@/images/order';
 import { createStyle } from '@/theme/theme';
 import { getServiceFeeInvoiceDetail, type ServiceFeeInvoiceDetail } from '../custodyApi';
 import { SERVICE_FEE_INVOICE_STATUS } from '../custodyConstants';
-import { failureText } from '../custodyDisplayBits';
 import { ownValue } from '@/components/utils/ownValue';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // An issued service-fee invoice: its state, title, and each document's QR code and download.
 
@@ -68,7 +68,7 @@ function CustodyServiceFeeInvoice() {
         if (current) setDetail(answer);
       })
       .catch((reason) => {
-        if (current) Toast.info(failureText(reason, '发票详情加载失败'));
+        if (current) tellFailure(reason, '发票详情加载失败', 'info');
       })
       .finally(() => {
         if (current) setLoading(false);

@@ -21,12 +21,13 @@ import {
   type CustodyLogistics,
 } from '../custodyApi';
 import { PAY_STATUS, TRANSFER_STATUS, deliveryTrackStatusText } from '../custodyConstants';
-import { InfoRow, Loading, askConfirmTitled, failureText, formatQty, money } from '../custodyDisplayBits';
+import { InfoRow, Loading, askConfirmTitled, formatQty, money } from '../custodyDisplayBits';
 import { CustodyStatusBanner, type BannerIcon } from '../CustodyStatusBanner';
 import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { useShownAgain } from '../useShownAgain';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // One delivery (transfer) fulfilment: its status and pay deadline, the coins, the receiver, the fee,
 // the service-fee invoice and the latest logistics, with cancel, continue paying and receipt.
@@ -91,7 +92,7 @@ function CustodyTransferDetail() {
     } catch (reason) {
       if (!current()) return;
       setFulfilment(null);
-      Toast.info(failureText(reason, '详情加载失败'));
+      tellFailure(reason, '详情加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }
@@ -112,7 +113,7 @@ function CustodyTransferDetail() {
     try {
       await run();
     } catch (reason) {
-      Toast.info(failureText(reason, '操作失败'));
+      tellFailure(reason, '操作失败', 'info');
     } finally {
       actingRef.current = false;
       if (open.current) setActing(false);

@@ -11,7 +11,7 @@ import { logisticsStyle as styles } from '@/components/styles/orderStyles';
 import { detail_top_bg, logistics_address, logistics_dot, logistics_receive, logistics_receive_default } from '@/images/order';
 import { getTransferLogistics, type CustodyLogistics } from '../custodyApi';
 import { deliveryTrackStatusText } from '../custodyConstants';
-import { failureText } from '../custodyDisplayBits';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Where the coins of one delivery are: carrier, waybill number (copyable), state, address and track.
 
@@ -54,7 +54,7 @@ function CustodyTransferLogistics() {
         if (current) setLogistics(answer);
       })
       .catch((reason) => {
-        if (current) Toast.info(failureText(reason, '物流轨迹加载失败'));
+        if (current) tellFailure(reason, '物流轨迹加载失败', 'info');
       })
       .finally(() => {
         if (current) setLoading(false);

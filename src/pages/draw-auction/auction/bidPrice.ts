@@ -1,4 +1,5 @@
 import { centFormat } from '@/components/utils/formatters';
+import { fixed } from '@/components/utils/priceText';
 
 // The bid panel's arithmetic. Every amount is taken in whole cents (20.3 − 20.1 is 0.2, not
 // 0.1999999999999993), added, subtracted and compared as integers, and given back in yuan.
@@ -60,4 +61,4 @@ export function stepUp(chosen: number, bounds: BidBounds): { chosen: number; not
 }
 
 /** A price in yuan with two decimals. */
-export const twoDecimals = (amount: number): string => toYuan(amount).toFixed(2);
+export const twoDecimals = (amount: number): string => fixed(toYuan(amount), 2);

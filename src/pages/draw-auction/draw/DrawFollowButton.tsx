@@ -4,6 +4,7 @@ import { Toast } from '@/components/toast/Toast';
 import { favor, unFavor } from '@/images/product/itemDetail';
 import { createFavourite, removeFavourite } from '@/pages/item-detail/itemApi';
 import { useDrawDetail } from './DrawDetailContext';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Follows or unfollows the draw as an activity. The flag follows the user's state in each newly
 // loaded record (the screen loads one every time it is shown); a tap while a request is out does nothing.
@@ -36,8 +37,9 @@ export function DrawFollowButton({ style }: { style?: StyleProp<ViewStyle> }) {
       if (!live.current) return;
       Toast.info(before ? '取消关注' : '关注成功', 1);
       setFollowed(!before);
-    } catch {
-      // The request layer's rules have acted; the flag stays.
+    } catch (error) {
+      // The flag stays.
+      tellFailure(error);
     } finally {
       sending.current = false;
     }

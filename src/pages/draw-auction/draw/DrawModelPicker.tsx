@@ -9,6 +9,7 @@ import { createStyle } from '@/theme/theme';
 import { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
 import { ModelPickerSheet, modelCardStyles } from '@/widgets/campaign/ModelPickerSheet';
 import { withScheme } from '@/components/image/withScheme';
+import { fixed } from '@/components/utils/priceText';
 
 // The pop-up in which the user picks the model of a draw with several and confirms the choice
 // is final, on the campaigns' model sheet.
@@ -27,7 +28,7 @@ export const CONFIRM_THROTTLE_MS = 1000;
 /** The model's picture: its item's main image over https (no address for unreadable item text). */
 export const modelPicture = (model: DrawItem): string => withScheme(getMainImageFromItemJson(model.itemJson), 'https:');
 
-const twoDecimals = (value: unknown) => (typeof value === 'number' ? value : Number(value ?? 0) || 0).toFixed(2);
+const twoDecimals = (value: unknown) => fixed((typeof value === 'number' ? value : Number(value ?? 0)) || 0, 2);
 
 export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onConfirm }: DrawModelPickerProps<R>) {
   const models = data ?? [];

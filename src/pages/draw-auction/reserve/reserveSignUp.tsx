@@ -8,6 +8,7 @@ import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';
 import { reserveCheckSignup } from '@/pages/activity/reserveApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The reservation sign-up from the item page: the server's check of the chosen quantity, then
 // the hand-over to the custom-information form or, through the store, to the sign-up form.
@@ -96,8 +97,9 @@ export function useReserveBuyNow() {
       let replies: SignupCheckResult[] | null;
       try {
         replies = await reserveCheckSignup({ reserveCampaigns: [{ campaignId: detail.campaignId, amount: quantity }] });
-      } catch {
-        // The app-wide rules have shown what they show; the sheet stays open.
+      } catch (error) {
+        // The sheet stays open.
+        tellFailure(error);
         return;
       }
       // A reply that is no list of results is no pass.

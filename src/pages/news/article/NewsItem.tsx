@@ -16,6 +16,7 @@ import { updateMiscThumbsArticle } from '../newsArticleApi';
 import { CloudShowArticle } from '../cloudShow/CloudShowArticle';
 import { ArticleContent, type NewsArticleRecord } from './ArticleContent';
 import { withScheme } from '@/components/image/withScheme';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The article page: the article (or an exhibition article), a share sheet for WeChat, and the
 // thumbs-up with its count for a signed-in user.
@@ -75,8 +76,9 @@ function NewsItem() {
         setLiked(!wasLiked);
         setLikes((count) => count + (wasLiked ? -1 : 1));
       }
-    } catch {
-      // The like stays as it was; the app-wide rules handle what they handle.
+    } catch (error) {
+      // The like stays as it was.
+      tellFailure(error);
     } finally {
       thumbing.current = false;
     }

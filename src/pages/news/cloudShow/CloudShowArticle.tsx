@@ -25,6 +25,7 @@ import { prepareArticleText } from '../article/articleHtml';
 import type { NewsArticleRecord } from '../article/ArticleContent';
 import { useRowLock } from './CloudShowTopics';
 import { withScheme } from '@/components/image/withScheme';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // An exhibition article: its text, then the coins of a recommended topic or the tickets of an
 // offline exhibition, which are obtained and then checked at the door with a QR code.
@@ -122,8 +123,8 @@ export function CloudShowArticle({ relateArticleId, source, onLoad }: CloudShowA
     busy.current.add(key);
     try {
       await action();
-    } catch {
-      // A rejected request is left to the app-wide rules.
+    } catch (error) {
+      tellFailure(error);
     } finally {
       busy.current.delete(key);
     }

@@ -2,6 +2,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { postAddCart } from '@/pages/item-detail/itemApi';
 import type { Id, OrderLine } from '../orderApi';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 /** Puts the given lines into the cart again; opens the cart once the server added some. */
 export async function addLinesToCart(lines: OrderLine[], shopId: Id | undefined): Promise<void> {
@@ -17,7 +18,8 @@ export async function addLinesToCart(lines: OrderLine[], shopId: Id | undefined)
     if (!answer?.addedCartLines) return;
     Toast.success('加入购物车成功', 1);
     NavigationService.navigate('Cart');
-  } catch {
+  } catch (error) {
     // A refused addition leaves the buyer where they are.
+    tellFailure(error);
   }
 }

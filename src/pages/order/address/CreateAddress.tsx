@@ -15,6 +15,7 @@ import { updateOrderAddress, type Id } from '../orderApi';
 import { createAddress, updateAddress, type ShippingAddress } from '../shippingAddressApi';
 import { addressStyles as styles } from '../addressStyles';
 import { orderAddressFields } from './orderAddress';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Creating or editing one address. Opened from the address list; editing the chosen address of a
 // placed order moves that order's delivery to the saved address too.
@@ -162,9 +163,9 @@ function CreateAddress() {
       }
       Toast.info(edit ? '更新成功' : '创建成功', 2);
       NavigationService.pop();
-    } catch {
-      // A failed save is toasted app-wide and the form keeps its values; a failed order update
-      // leaves the saved address as it is.
+    } catch (error) {
+      // The form keeps its values; a failed order update leaves the saved address as it is.
+      tellFailure(error);
     } finally {
       saving.current = false;
     }

@@ -13,6 +13,7 @@ import { createCommentStyle as styles } from '@/widgets/itemComment/commentItemS
 import { commonStyle as frame } from '@/widgets/itemComment/commentStyles';
 import { getCommentOrderLine, submitComment, type CommentOrderLine, type CommentSubmission, type Id } from '../commentApi';
 import { StarRating } from './StarRating';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 export const UNREVIEWED = '还有商品未评价哦';
 const FIRST_REVIEW_SOURCE = '-1';
@@ -107,8 +108,9 @@ function CreateComment() {
     submitting.current = true;
     try {
       await submitComment(built.entries);
-    } catch {
-      // The request's own rules have spoken; the form stays as it was, ready to send again.
+    } catch (error) {
+      // The form stays as it was, ready to send again.
+      tellFailure(error);
       submitting.current = false;
       return;
     }

@@ -16,6 +16,7 @@ import { OrderLineItem } from '../card/OrderLineItem';
 import { addComment, type CommentSubmission } from '../commentApi';
 import type { OrderLine } from '../orderApi';
 import { publishStyle as styles } from './publishStyle';
+import { isToldByApp } from '@/core/request/failureText';
 
 const TILES = 3;
 const NO_LINE: OrderLine = {};
@@ -110,8 +111,8 @@ function PublishComment() {
           } else {
             Toast.fail('发布失败');
           }
-        } catch {
-          if (live.current) Toast.fail('发布失败');
+        } catch (error) {
+          if (live.current && !isToldByApp(error)) Toast.fail('发布失败');
         } finally {
           publishing.current = false;
         }

@@ -14,6 +14,7 @@ import type { Id } from '../orderApi';
 import { InvoiceTitleForm, RECEIVER } from './InvoiceTitleForm';
 import { NO_INVOICE_ID, PERSONAL_INVOICE_ID, companyChoice, withInvoiceChoice, type InvoiceChoice } from './invoiceChoice';
 import { invoiceFormStyle as styles } from './invoiceStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 const CLOSE_DELAY = 2000;
 
@@ -38,8 +39,6 @@ const companyFields = (values: Record<string, unknown>) => ({
   enterpriseAddr: values.regAddress as string | undefined,
   enterpriseTel: values.regPhone as string | undefined,
 });
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** Filling in an invoice title: for the order being confirmed, or for a placed order's invoice. */
 function InvoiceCreate() {
@@ -82,7 +81,8 @@ function InvoiceCreate() {
         }
       }
     } catch (error) {
-      if (reason(error)) Toast.info(reason(error));
+      // The invoice-title calls' failures are toasted by the request rules already.
+      tellFailure(error, undefined, 'info');
       return false;
     }
     Toast.info('保存成功');

@@ -8,6 +8,7 @@ import { INVOICE_TYPE } from '@/components/appConstants';
 import { makeupInvoice, type InvoiceTitle } from '../invoiceApi';
 import { InvoiceList } from './InvoiceList';
 import { PERSONAL_INVOICE_ID, companyChoice, withInvoiceChoice, type InvoiceChoice } from './invoiceChoice';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 /**
  * Choosing a saved title: for the order being confirmed ("preorder") or as the late invoice
@@ -53,8 +54,9 @@ function InvoiceSelect() {
     setBusy(true);
     try {
       await (from === 'preorder' ? handOver(title) : appendToOrder(title));
-    } catch {
-      // The request layer shows the reason; the screen stays for another choice.
+    } catch (error) {
+      // The screen stays for another choice.
+      tellFailure(error);
     } finally {
       running.current = false;
       setBusy(false);

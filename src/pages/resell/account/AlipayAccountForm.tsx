@@ -13,6 +13,7 @@ import { GOLD } from '@/widgets/campaign/campaignColors';
 import { createPayAccount } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
 import { useUserId } from './useUserId';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 export const SUBMIT_THROTTLE_MS = 3000;
 
@@ -41,7 +42,7 @@ function AlipayAccountForm() {
       await createPayAccount({ bindingAlipayLogonId: account, aliasName: alias, contactsName: contact, contactsMobile: mobile, userId });
       NavigationService.pop();
     } catch (error) {
-      Toast.fail(error instanceof Error ? error.message : String(error));
+      tellFailure(error);
     } finally {
       creating.current = false;
     }

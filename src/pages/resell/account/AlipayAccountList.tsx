@@ -15,6 +15,7 @@ import { resaleStyles } from '../resaleStyles';
 import { isApproved } from './accountStatus';
 import { AlipayAccountCard } from './AlipayAccountCard';
 import { useReloadOnUser, useUserId } from './useUserId';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 /** The payee accounts to choose from; a choice becomes the default on the server, then back. */
 function AlipayAccountList() {
@@ -51,8 +52,9 @@ function AlipayAccountList() {
     try {
       await setDefaultPayAccount(account.smid, userId);
       NavigationService.pop();
-    } catch {
-      // The list stays open; the app-wide rules show what they show.
+    } catch (error) {
+      // The list stays open.
+      tellFailure(error);
     } finally {
       choosing.current = false;
     }

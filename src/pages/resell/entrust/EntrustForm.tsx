@@ -11,6 +11,7 @@ import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import type { ResaleEntrust, ResaleReply } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
 import { NumberInput } from './NumberInput';
+import { fixed } from '@/components/utils/priceText';
 
 // What the buy and the sell entrust forms share: the page with its "提交", the price and quantity
 // block with its total, and the one-entrust-at-a-time press.
@@ -67,7 +68,7 @@ export function EntrustAmounts({
   quantityMax,
   onQuantity,
 }: EntrustAmountsProps) {
-  const total = timesYuan(quantity ?? 0, price ?? 0).toFixed(2);
+  const total = fixed(timesYuan(quantity ?? 0, price ?? 0), 2);
   return (
     <View style={styles.amountBlock}>
       <Text style={styles.amountLabel}>{priceLabel}</Text>

@@ -6,6 +6,7 @@ import { buyerConfirmReceiving } from '@/pages/order/orderApi';
 import { ActionButtonLabel, ActionButtonLabelMap } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { useLaterCall, useSingleAction } from './cardParts';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 export const RELOAD_AFTER_RECEIPT_MS = 2000;
 
@@ -29,7 +30,7 @@ export function EntrustLineActions({ buttonLabels, orderId, onChange }: EntrustL
       try {
         await buyerConfirmReceiving({ orderId: orderId ?? '' });
       } catch (error) {
-        Toast.fail(error instanceof Error ? error.message : '');
+        tellFailure(error, '操作失败');
         return;
       }
       Toast.success('确认收货成功');

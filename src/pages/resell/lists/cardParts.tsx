@@ -10,6 +10,8 @@ import { statusText, EntrustLinePayStatusMap } from '../resaleStatus';
 import type { EntrustLine, ResaleEntrust } from '../resaleApi';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { withScheme } from '@/components/image/withScheme';
+import { tellFailure } from '@/components/toast/tellFailure';
+import { fixed } from '@/components/utils/priceText';
 
 // What the entrust, order and escrow cards share: the item picture, money, one matched line,
 // the confirmation dialog, and the guard that lets one action of a card run at a time.
@@ -56,11 +58,11 @@ export function EntrustItemBody({
 /** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
 export function money(amount: unknown): string {
   if (amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount))) return '￥';
-  return `￥${Number(amount).toFixed(2)}`;
+  return `￥${fixed(Number(amount), 2)}`;
 }
 
 /** A line's total, taken in whole cents. */
-export const lineTotal = (price: unknown, quantity: unknown) => timesYuan(Number(quantity) || 0, Number(price) || 0).toFixed(2);
+export const lineTotal = (price: unknown, quantity: unknown) => fixed(timesYuan(Number(quantity) || 0, Number(price) || 0), 2);
 
 export function ProductTag({ text }: { text: string }) {
   return (
@@ -126,7 +128,7 @@ export function confirmDialog(lines: string[], onConfirm: () => Promise<unknown>
           onPress: () =>
             void Promise.resolve()
               .then(onConfirm)
-              .catch(() => undefined)
+              .catch((error: unknown) => void tellFailure(error, '操作失败'))
               .finally(resolve),
         },
       ],
@@ -142,8 +144,8 @@ export function useSingleAction() {
     busy.current = true;
     try {
       await action();
-    } catch {
-      // Failed requests are shown by the app-wide rules.
+    } catch (error) {
+      tellFailure(error, '操作失败');
     } finally {
       busy.current = false;
     }

@@ -99,11 +99,13 @@ describe('my sell entrusts', () => {
     ]);
   });
 
-  it.each([
-    [{ success: false, error: '已成交不可撤单' }, '已成交不可撤单'],
-    [{ success: false }, '操作失败'],
-  ])('a refused cancel toasts %j and keeps the list', async (reply, toast) => {
-    const seen = listServer({ [SELL]: page([sellEntrust('S1')]), [CANCEL_SELL]: ok(reply) });
+  it.each<[string, StubAnswer, string]>([
+    ['a refusal with its reason', ok({ success: false, error: '已成交不可撤单' }), '已成交不可撤单'],
+    ['a refusal without one', ok({ success: false }), '操作失败'],
+    ['a failed request with the server message', { status: 500, body: { success: false, error: '系统繁忙' } }, '系统繁忙'],
+    ['a failed request without one', { status: 502, body: '<html>Bad Gateway</html>' }, '操作失败'],
+  ])('%s is toasted and the list stays', async (_case, answer, toast) => {
+    const seen = listServer({ [SELL]: page([sellEntrust('S1')]), [CANCEL_SELL]: answer });
     await openSell();
     fireEvent.click(await screen.findByText('撤单'));
     fireEvent.click(screen.getByText('返回'));

@@ -12,6 +12,7 @@ import { AutoHeightImage } from '@/components/image/AutoHeightImage';
 import { deviceWidth } from '@/theme/size';
 import type { PriceHistoryEntry } from '../resaleApi';
 import { latestPriceText } from './priceTexts';
+import { fixed } from '@/components/utils/priceText';
 
 // The pieces of the trade detail: price header, white panels and their rows, the entrust boards
 // and the bottom bar.
@@ -73,7 +74,7 @@ export function boardTime(createdAt: unknown): string {
 }
 
 export function boardPrice(price: unknown): string {
-  return `￥${(Number(price) || 0).toFixed(2)}`;
+  return `￥${fixed(Number(price) || 0, 2)}`;
 }
 
 export function EntrustInfoBoard({ data, type = 'buyer' }: { data: PriceHistoryEntry[]; type?: 'buyer' | 'seller' }) {

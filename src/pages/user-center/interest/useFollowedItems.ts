@@ -4,6 +4,7 @@ import { readPageRows } from '@/components/utils/answerShape';
 import { postAddCart, type CartLine } from '@/pages/item-detail/itemApi';
 import NavigationService from '@/core/navigation/NavigationService';
 import { deleteOneCollection, getUserCollection, type FavouriteRecord } from '../favoritesApi';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The followed items: the whole list at once, ticks for the cart, and unfollowing.
 
@@ -92,8 +93,9 @@ export function useFollowedItems() {
       if (!open.current || !hasAddedLines(answer)) return;
       Toast.success('加入购物车成功', 1);
       NavigationService.navigate('Cart');
-    } catch {
-      // the request's own rules have spoken; nothing changes here
+    } catch (error) {
+      // Nothing changes here.
+      tellFailure(error);
     } finally {
       adding.current = false;
     }

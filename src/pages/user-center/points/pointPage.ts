@@ -2,6 +2,7 @@ import { requireList } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { formatDate } from '@/components/utils/formatters';
 import { getPointDetailPaging, getPointExpensePaging, type PointPage } from '../memberApi';
+import { fixed } from '@/components/utils/priceText';
 
 // The point rows of the account screen: which request a tab pages through, how a page answer
 // becomes rows and a total, and how a row's amount and dates read.
@@ -84,5 +85,5 @@ export function pointDate(tab: PointTab, row: PointRow): string {
 /** A statistics figure with two decimals; a missing or unreadable one reads "0.00". */
 export function pointFigure(value: unknown): string {
   const number = Number(value ?? 0);
-  return (Number.isFinite(number) ? number : 0).toFixed(2);
+  return fixed(Number.isFinite(number) ? number : 0, 2);
 }

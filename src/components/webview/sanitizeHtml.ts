@@ -1,0 +1,52 @@
+// Server HTML (an article body, a rich text, a notice) is shown as it was written, but nothing in
+// it runs: its script elements, its event attributes ("onload", "onclick", …), addresses that are
+// scripts ("javascript:") and documents written into frames ("srcdoc") are dropped before the page
+// is built. The app's own scripts (the page height, the link taps) are added after this.
+
+const SCRIPT_ADDRESS = /^(javascript|vbscript):/i;
+
+// Browsers skip blanks and control characters inside a scheme ("java\tscript:").
+const isScriptAddress = (value: string) =>
+  SCRIPT_ADDRESS.test(
+    Array.from(value)
+      .filter((character) => character.charCodeAt(0) > 32)
+      .join(''),
+  );
+
+function cleanTree(root: ParentNode): void {
+  root.querySelectorAll('script').forEach((script) => script.remove());
+  root.querySelectorAll('*').forEach((element) => {
+    for (const { name, value } of Array.from(element.attributes)) {
+      const lower = name.toLowerCase();
+      if (lower.startsWith('on') || lower === 'srcdoc' || isScriptAddress(value)) element.removeAttribute(name);
+    }
+    // A template's content is a document fragment of its own.
+    if (element instanceof HTMLTemplateElement) cleanTree(element.content);
+  });
+}
+
+/** Where no HTML parser is at hand: the same rules over the text. */
+function cleanText(html: string): string {
+  return html
+    .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
+    .replace(/<script\b[^>]*>/gi, '')
+    .replace(/\s(on[a-z]+|srcdoc)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
+    .replace(/(["'=\s])\s*(javascript|vbscript)\s*:/gi, '$1about:blank#');
+}
+
+/** The HTML with nothing left that runs; a whole document stays a whole document. */
+export function sanitizeHtml(html: string): string {
+  if (typeof html !== 'string' || html === '') return '';
+  if (typeof DOMParser === 'undefined' || typeof document === 'undefined') return cleanText(html);
+  if (/^\s*(<!doctype\b|<html[\s>])/i.test(html)) {
+    const page = new DOMParser().parseFromString(html, 'text/html');
+    cleanTree(page);
+    return `<!DOCTYPE html>\n${page.documentElement.outerHTML}`;
+  }
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  cleanTree(holder.content);
+  return holder.innerHTML;
+}
+
+export default sanitizeHtml;
