@@ -19,7 +19,6 @@ import {
   type UploadedSignature,
 } from '../custodyApi';
 import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
-import { tellFailure } from '@/components/toast/tellFailure';
 import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
