@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getCurCheckTab, setCurCheckTab } from '@/components/appConstants';
 import { okBody, serve, type Answer } from '../../../test/serveRequests';
@@ -121,23 +121,22 @@ describe('News', () => {
     expect(screen.queryByText('cloud-show-tab')).toBeNull();
   });
 
-  it('an unsuccessful article answer empties the list; a failed one keeps the rows', async () => {
-    let answer: { status?: number; body: unknown } = misc({ data: [article(50, '分类五')] });
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a failed', { status: 500, body: { success: false, error: 'boom' } }],
+    ['an unsuccessful', okBody({ success: false, error: '无' })],
+    ['a text for the', okBody('a,b')],
+    ['a list sent as a text in the', misc({ data: 'a,b' })],
+  ])("%s article answer shows the failure view, never the other tab's rows; 重新加载 shows the tab's", async (_case, failure) => {
+    let answer: { status?: number; body: unknown } = failure;
     mount({ [CATEGORY]: () => answer });
     await screen.findByText('推荐文章');
     pressTab('行业资讯');
-    await screen.findByText('分类五');
-    answer = { status: 500, body: { success: false, error: 'boom' } };
-    pressTab('推荐');
-    await waitFor(() => expect(screen.getByText('推荐文章')).toBeTruthy());
-    pressTab('行业资讯');
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
-    expect(screen.getByText('推荐文章')).toBeTruthy();
-    answer = okBody({ success: false, error: '无' });
-    pressTab('推荐');
-    await screen.findByText('推荐文章');
-    pressTab('行业资讯');
-    await waitFor(() => expect(screen.queryByText('推荐文章')).toBeNull());
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('推荐文章')).toBeNull();
+    answer = misc({ data: [article(50, '分类五')] });
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('分类五')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
   });
 
   it('after fast switching only the answer of the current tab is shown', async () => {

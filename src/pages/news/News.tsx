@@ -6,6 +6,8 @@ import SafeAreaPage from '@/components/page/SafeAreaPage';
 import Tabs from '@/components/tabs/Tabs';
 import { getCurCheckTab, setCurCheckTab, useOnTabKeyChange } from '@/components/appConstants';
 import { createStyle } from '@/theme/theme';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { readPageRows, requireResult } from '@/components/utils/answerShape';
 import { NewsList, preparedArticlesOf, type NewsArticle, type NewsBanner } from '@/widgets/newsList/NewsList';
 import { getBanners, getCatagoryList, getRecommendHot, getTabDetail, TYPE } from '@/pages/mall/mallContentApi';
 import { NewsHeader } from './NewsHeader';
@@ -46,6 +48,9 @@ function News() {
   const [current, setCurrent] = useState<{ id: number | string; label: string }>({ id: RECOMMEND_ID, label: '推荐' });
   const [banners, setBanners] = useState<NewsBanner[]>([]);
   const [articles, setArticles] = useState<NewsArticle[]>([]);
+  const [articlesFailed, setArticlesFailed] = useState(false);
+  // Bumped by 重新加载: the current tab's articles are asked again.
+  const [articleReload, setArticleReload] = useState(0);
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
   // Bumped for every tab load: only the answer for the tab now current is applied.
@@ -102,10 +107,20 @@ function News() {
     const load = id === RECOMMEND_ID ? getRecommendHot(1) : getTabDetail({ id: tab.id, contentType: 1 });
     load
       .then((answer) => {
-        if (alive.current && asked === articleRequest.current) setArticles(preparedArticlesOf(answer));
+        if (!alive.current || asked !== articleRequest.current) return;
+        // A refusal, a text or a list sent as something else is a failed load, not "no articles".
+        const page = requireResult(answer);
+        const rows = page === undefined ? [] : readPageRows<Record<string, unknown>>(page);
+        setArticles(preparedArticlesOf({ success: true, result: { data: rows } }));
+        setArticlesFailed(false);
       })
-      .catch(() => undefined);
-  }, [activeIndex, tabs]);
+      .catch(() => {
+        if (!alive.current || asked !== articleRequest.current) return;
+        // Another tab's articles are not this one's: the failure view with 重新加载 stands instead.
+        setArticles([]);
+        setArticlesFailed(true);
+      });
+  }, [activeIndex, tabs, articleReload]);
 
   const choose = (index: number) => {
     const tab = tabs[index];
@@ -115,6 +130,7 @@ function News() {
   let content = null;
   if (current.label === CLOUD_SHOW_LABEL) content = <CloudShowTab />;
   else if (Number(current.id) === PUBLICATIONS_ID) content = <PublicationList />;
+  else if (articlesFailed) content = <LoadFailed onReload={() => setArticleReload((count) => count + 1)} />;
   else content = <NewsList articleList={articles} carousels={Number(current.id) === RECOMMEND_ID ? banners : []} />;
 
   return (

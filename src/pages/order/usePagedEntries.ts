@@ -1,3 +1,4 @@
+import { readPageRows } from '@/components/utils/answerShape';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 // Pages of a list screen of the order area, counted from 1. Only the newest load's answer is
@@ -28,6 +29,10 @@ export interface PagedEntries<T> {
   loadMore: () => void;
   /** Empties the list at once (a tab change), dropping any answer still on its way. */
   clear: () => void;
+  /** The newest load failed; cleared when a page arrives. */
+  error: Error | undefined;
+  /** A load failed with no row shown: the screen shows the failure view with 重新加载, not its empty state. */
+  failed: boolean;
 }
 
 interface State<T> {
@@ -36,6 +41,7 @@ interface State<T> {
   total: number;
   hasMore: boolean;
   loading: boolean;
+  error?: Error;
 }
 
 export function usePagedEntries<T>(
@@ -68,14 +74,22 @@ export function usePagedEntries<T>(
       .then(
         (answer) => {
           if (id !== latest.current) return;
-          const rows = Array.isArray(answer?.data) ? answer.data : [];
+          let rows: T[];
+          try {
+            // A page sent as a text, `{}` or rows sent as a text is a failed load, not an empty list.
+            rows = readPageRows<T>(answer);
+          } catch (error) {
+            setState((previous) => ({ ...previous, loading: false, error: error as Error }));
+            return;
+          }
           const list = [...before, ...rows];
           const total = Number(answer?.total) || 0;
           setState({ list, page, total, hasMore: rule.current(rows, list, total), loading: false });
         },
-        () => {
+        (reason: unknown) => {
           if (id !== latest.current) return;
-          setState((previous) => ({ ...previous, loading: false }));
+          const error = reason instanceof Error ? reason : new Error(String(reason));
+          setState((previous) => ({ ...previous, loading: false, error }));
         },
       );
   }, []);
@@ -93,5 +107,5 @@ export function usePagedEntries<T>(
     setState({ list: [], page: 0, total: 0, hasMore: true, loading: false });
   }, []);
 
-  return { ...state, reload, loadMore, clear };
+  return { ...state, error: state.error, failed: state.error !== undefined && state.list.length === 0, reload, loadMore, clear };
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import PubInfor from './PubInfor';
 import { PubInforRow, pubPicture } from './PubInforRow';
 import { prepareNewsArticle } from '@/widgets/newsList/NewsList';
@@ -76,12 +77,8 @@ describe('PubInfor', () => {
     expect(screen.queryByText('正在加载...')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
-    ['a failed request', failBody()],
-    ['no years', misc([])],
-    ['an unsuccessful answer', okBody({ success: false })],
-  ])('%s: no year, "暂无信息", and the drop-down answers "暂无年份可选择"', async (_name, answer) => {
-    const server = mount({ [YEARS]: answer });
+  it('no years: no year, "暂无信息", and the drop-down answers "暂无年份可选择"', async () => {
+    const server = mount({ [YEARS]: misc([]) });
     await waitFor(() => expect(server.count(YEARS)).toBe(1));
     await act(async () => undefined);
     expect(screen.getByTestId('pub-year').textContent).toBe('');
@@ -89,6 +86,26 @@ describe('PubInfor', () => {
     fireEvent.click(screen.getByTestId('pub-year-drop'));
     expect(info).toHaveBeenCalledWith('暂无年份可选择');
     expect(server.count(LIST)).toBe(0);
+  });
+
+  it.each<[string, StubAnswer | undefined, StubAnswer | undefined]>([
+    ['a failed request for the years', failBody(), undefined],
+    ['an unsuccessful answer for the years', okBody({ success: false }), undefined],
+    ['the years sent as a text', misc('2026,2025'), undefined],
+    ['a failed list', undefined, failBody()],
+    ['a list sent as a text', undefined, misc({ data: 'a,b' })],
+    ['a list that is no reply', undefined, okBody({})],
+  ])('after %s: the failure view, not "暂无信息"; 重新加载 shows the list', async (_name, years, list) => {
+    let failing = true;
+    mount({
+      ...(years ? { [YEARS]: (): StubAnswer => (failing ? years : misc([{ id: 2026, name: '2026' }])) } : {}),
+      ...(list ? { [LIST]: (): StubAnswer => (failing ? list : misc({ data: [entry(1, '2026年列表')] })) } : {}),
+    });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText(list ? '2026年列表' : '2026', { exact: true })).toBeTruthy();
   });
 
   it('a year from the sheet loads its list with the chosen kind', async () => {

@@ -8,6 +8,7 @@ import { formatDate } from '@/components/utils/formatters';
 import emptyHistory from '@/images/card/shopping-card-history-empty.png';
 import { scaleSize } from '@/theme/scale';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getBuyerCommentList, type CommentThread } from '../commentApi';
 import { afterCommentsStyle as styles } from './afterCommentsStyle';
 import { useReviewPages } from './useReviewPages';
@@ -69,6 +70,8 @@ function AfterComments() {
           onScroll={reviews.onScroll}
           scrollEventThrottle={16}
         />
+      ) : reviews.failed ? (
+        <LoadFailed onReload={reviews.reload} />
       ) : (
         <Empty
           style={{ height: EMPTY_HEIGHT }}

@@ -9,6 +9,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { noComment } from '@/images/comment';
 import { themes } from '@/theme/theme';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import commentItemStyles from '@/widgets/itemComment/commentItemStyles';
 import { ItemCommentCard, ItemCommentList, type ItemComment } from '@/widgets/itemComment/ItemCommentList';
 import { queryCommentedList, queryUnCommentList, type CommentThread, type UncommentedOrder } from '../commentApi';
@@ -74,6 +75,8 @@ function CommentList() {
           onEndReached={entries.loadMore}
           ListFooterComponent={<Text style={commentItemStyles.footer}>{entries.hasMore ? '上拉加载更多' : '没有更多啦！'}</Text>}
         />
+      ) : entries.failed ? (
+        <LoadFailed onReload={entries.reload} />
       ) : (
         <Empty emptyLabel="暂无商品评价~" imgOpt={{ img: noComment, width: 248, height: 141 }} />
       )}

@@ -12,6 +12,7 @@ import { usePagedEntries } from '../usePagedEntries';
 import { PosOrderCard } from './PosOrderCard';
 import { savePosOrders, type PosOrder } from './posOrderCache';
 import { OrdersEmpty } from '../OrdersEmpty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -58,6 +59,8 @@ function PosOrderManage() {
           refreshControl={<RefreshControl refreshing={orders.loading} onRefresh={refresh} />}
           ListFooterComponent={<Text style={styles.footer}>没有更多了...</Text>}
         />
+      ) : orders.failed ? (
+        <LoadFailed onReload={orders.reload} />
       ) : (
         <OrdersEmpty />
       )}

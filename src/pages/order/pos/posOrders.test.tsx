@@ -129,9 +129,14 @@ describe('PosOrderManage', () => {
     expect(server.seen[1].query.pageNo).toBe('1');
   });
 
-  it('a failed first load ends in the empty state', async () => {
-    open({ status: 500, body: { success: false, error: 'x' } });
-    expect(await screen.findByText('暂无相关订单~')).toBeTruthy();
+  it.each([
+    ['a 500', { status: 500, body: { success: false, error: 'x' } }],
+    ['orders sent as a text', { body: { success: true, code: 'OK', data: { data: 'a,b', total: 2 } } }],
+  ])('after %s shows the failure view, not the empty state', async (_case, answer) => {
+    open(answer);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
   });
 });
 

@@ -8,6 +8,8 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
 import { createStyle } from '@/theme/theme';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { requireList } from '@/components/utils/answerShape';
 import { getPayAccounts, setDefaultPayAccount, type PayeeAlipayAccount } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 import { isApproved } from './accountStatus';
@@ -18,15 +20,23 @@ import { useReloadOnUser, useUserId } from './useUserId';
 function AlipayAccountList() {
   const userId = useUserId();
   const [accounts, setAccounts] = useState<PayeeAlipayAccount[]>([]);
+  // The newest load failed (or could not be read): with nothing shown the failure view stands.
+  const [failed, setFailed] = useState(false);
   const choosing = useRef(false);
 
   const load = useCallback(() => {
     if (userId === null) return;
-    getPayAccounts(userId).then(
-      // An empty answer means the accounts are gone: none may stay choosable. A failure keeps them.
-      (answer) => setAccounts(Array.isArray(answer) ? answer : []),
-      () => undefined,
-    );
+    getPayAccounts(userId)
+      // An empty answer means the accounts are gone: none may stay choosable. Accounts sent as a
+      // text are a failed load; a failure keeps what is shown.
+      .then((answer) => requireList<PayeeAlipayAccount>(answer))
+      .then(
+        (rows) => {
+          setAccounts(rows);
+          setFailed(false);
+        },
+        () => setFailed(true),
+      );
   }, [userId]);
   useOnShow(load);
   useReloadOnUser(userId, load);
@@ -58,7 +68,9 @@ function AlipayAccountList() {
           </Pressable>
         }
       />
-      {accounts.length === 0 ? (
+      {accounts.length === 0 && failed ? (
+        <LoadFailed onReload={load} />
+      ) : accounts.length === 0 ? (
         <EmptyListTip title="暂无收款账号" />
       ) : (
         <PagedFlatList

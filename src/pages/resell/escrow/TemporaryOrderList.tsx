@@ -9,23 +9,35 @@ import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
 import { getTemporaryOrders, type EscrowOrder } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 import { EscrowOrderCard } from './EscrowOrderCard';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { readPageRows } from '@/components/utils/answerShape';
 
 /** The user's escrowed orders, asked anew on every show; the whole list at once. */
 function TemporaryOrderList() {
   const [orders, setOrders] = useState<EscrowOrder[]>([]);
+  // The newest load failed (or could not be read): with nothing shown the failure view stands.
+  const [failed, setFailed] = useState(false);
   const load = useCallback(() => {
-    getTemporaryOrders().then(
-      // An empty answer means the orders are gone; a failure keeps what is shown.
-      (answer) => setOrders(Array.isArray(answer?.data) ? answer.data : []),
-      () => undefined,
-    );
+    getTemporaryOrders()
+      // An empty answer means the orders are gone; orders sent as a text are a failed load.
+      .then((answer) => readPageRows<EscrowOrder>(answer))
+      .then(
+        (rows) => {
+          setOrders(rows);
+          setFailed(false);
+        },
+        // A failure keeps what is shown.
+        () => setFailed(true),
+      );
   }, []);
   useOnShow(load);
 
   return (
     <SafeAreaPage style={resaleStyles.page}>
       <PageHeader title="暂存订单" />
-      {orders.length === 0 ? (
+      {orders.length === 0 && failed ? (
+        <LoadFailed onReload={load} />
+      ) : orders.length === 0 ? (
         <EmptyListTip title="暂无数据" />
       ) : (
         <PagedFlatList

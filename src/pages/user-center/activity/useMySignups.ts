@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { requireRecord } from '@/components/utils/answerShape';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { findMyActivityV2, findMyCampaignList, type SignupRecord } from '../memberApi';
 
 // The sign-ups screen's tabs: one list and one page number per tab, so that a later answer of one
@@ -32,13 +31,12 @@ export const newestFirst = (rows: SignupRecord[]) => [...rows].sort((a, b) => ti
 async function fetchPage(tab: number, pageNo: number): Promise<SignupRecord[]> {
   if (tab === DRAW_TAB) {
     const rows: unknown = await findMyActivityV2({ pageNo, pageSize: PAGE_SIZE });
-    // A text in place of the list is a failed load, not an empty one.
-    if (typeof rows === 'string') throw new Error(LOAD_FAILED_TEXT);
-    return Array.isArray(rows) ? rows : [];
+    // A text (or a record) in place of the list is a failed load, not an empty one.
+    return requireList<SignupRecord>(rows);
   }
   const reply = await findMyCampaignList({ campaignType: SIGNUP_TABS[tab].campaignType, pageNo, pageSize: PAGE_SIZE });
   const rows: unknown = requireRecord<{ result?: { data?: unknown } }>(reply).result?.data;
-  return Array.isArray(rows) ? (rows as SignupRecord[]) : [];
+  return requireList<SignupRecord>(rows);
 }
 
 const perTab = <T>(value: T) => SIGNUP_TABS.map(() => value);

@@ -69,6 +69,7 @@ describe('HelpCenter', () => {
   it.each([
     ['a reply whose result is no list', misc('31,32')],
     ['a reply that is no record', okBody('a,b')],
+    ['a record that is no reply', okBody({})],
     ['a failed reply', { status: 500, body: { success: false, error: 'boom' } }],
   ])('%s: the failure view, whose "重新加载" asks again and shows the tabs', async (_name, answer: StubAnswer) => {
     let reply = answer;

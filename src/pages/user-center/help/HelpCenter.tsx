@@ -8,7 +8,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { useScreenData } from '@/components/hooks/useScreenData';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireList, requireRecord, requireResult } from '@/components/utils/answerShape';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { createStyle } from '@/theme/theme';
 import { getCategoryByType, getTabDetail } from '@/pages/mall/mallContentApi';
@@ -35,9 +35,9 @@ function HelpCenter() {
     }
     try {
       const payload = await getTabDetail({ id: category.id, contentType: HELP_CONTENT_TYPE });
-      // A payload without its page (`{}`) is a failed load, not a tab without articles.
-      const page = requireRecord<{ result: unknown }>(payload, ['result']).result;
-      const rows = requireList<HelpArticle>(requireRecord<{ data?: unknown }>(page).data);
+      // A payload that is no reply (`{}`, a text) is a failed load, not a tab without articles.
+      const page = requireResult(payload);
+      const rows = page === undefined ? [] : requireList<HelpArticle>(requireRecord<{ data?: unknown }>(page).data);
       if (alive.current && ticket === latestArticles.current) setArticles(rows);
     } catch (error) {
       // The list keeps what it showed, and the user is told.
@@ -55,8 +55,8 @@ function HelpCenter() {
   // The categories are the first load: without them the screen has nothing to show.
   const categories = useScreenData(async () => {
     const payload = await getCategoryByType(HELP_CONTENT_TYPE);
-    // A payload without its categories (`{}`) is a failed load, not a blank help centre.
-    return requireList<HelpCategory>(requireRecord<{ result: unknown }>(payload, ['result']).result);
+    // A payload that is no reply (`{}`, a text) is a failed load, not a blank help centre.
+    return requireList<HelpCategory>(requireResult(payload));
   }, []);
   const look = useFirstLoad({ loading: categories.loading, error: categories.error, shown: categories.data !== undefined });
 

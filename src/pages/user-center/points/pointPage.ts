@@ -1,3 +1,4 @@
+import { requireList } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { formatDate } from '@/components/utils/formatters';
 import { getPointDetailPaging, getPointExpensePaging, type PointPage } from '../memberApi';
@@ -42,7 +43,10 @@ function serverTotal(answer: PointPage | null | undefined): number {
  * A page as rows and a total. Without a server total one more page is tried after every full page.
  */
 export function toPointPage(answer: PointPage | null | undefined, pageNo: number, pageSize: number): { data: PointRow[]; total: number } {
-  const data = answer && Array.isArray(answer.data) ? (answer.data as PointRow[]) : [];
+  // Rows sent as a text are a failed page, not an empty one; a record in their place (that may
+  // carry the total) holds no rows.
+  const rows: unknown = answer?.data;
+  const data = rows !== null && typeof rows === 'object' && !Array.isArray(rows) ? [] : requireList<PointRow>(rows);
   const total = serverTotal(answer);
   if (total > 0) return { data, total };
   return { data, total: data.length < pageSize ? (pageNo - 1) * pageSize + data.length : pageNo * pageSize + 1 };

@@ -62,8 +62,9 @@ describe('toPointPage', () => {
     expect(toPointPage(answer as never, pageNo, 20).total).toBe(total);
   });
 
-  it('rows that are not a list count as none', () => {
+  it("a record in the rows' place counts as none; rows sent as a text fail the page", () => {
     expect(toPointPage({ data: { total: 3 } } as never, 1, 20).data).toEqual([]);
+    expect(() => toPointPage({ data: 'a,b' } as never, 1, 20)).toThrow('加载失败，请稍后再试');
   });
 });
 
