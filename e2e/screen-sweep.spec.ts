@@ -537,8 +537,16 @@ async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undef
   for (const line of found) note(`shows what it could not load as read: ${line} (on ${shown})`);
 }
 
-async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
+async function allRoutesOfTables(page: Page): Promise<ScreenRoute[]> {
   return orvel(page, (hooks) => hooks.screenRoutes);
+}
+
+// `SWEEP_ROUTES=Orders,Cart npx playwright test e2e/screen-sweep.spec.ts` sweeps the named routes alone.
+const SWEPT_ROUTES = (process.env.SWEEP_ROUTES ?? '').split(',').filter((name) => name !== '');
+
+async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
+  const routes = await allRoutesOfTables(page);
+  return SWEPT_ROUTES.length === 0 ? routes : routes.filter((route) => SWEPT_ROUTES.includes(route.name));
 }
 
 /**

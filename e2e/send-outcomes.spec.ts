@@ -35,7 +35,7 @@ test.describe('提交订单', () => {
   async function openConfirmation(page: Page) {
     await seedSlots(page, buyNowHandOver);
     await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
-    await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+    await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
     await page.getByTestId('trade-rule-consent').click();
   }
 
@@ -68,7 +68,7 @@ test.describe('提交订单', () => {
     await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
 
     await page.reload();
-    await expect(page.getByText('熊猫金币 2026版 30克')).toBeVisible();
+    await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
     await page.getByTestId('trade-rule-consent').click();
     await page.getByTestId('submit-order').click();
     await expectOneOrderAtItsCashier(page, standIn);
