@@ -102,7 +102,7 @@ const ROADS: Road[] = [
       },
     ],
     open: (page) => openApp(page, '/buyer/cart'),
-    content: (page) => page.getByText('熊猫金币 2026版 30克'),
+    content: (page) => page.getByTestId('cart-line-101').getByText('2026 年生肖纪念银币'),
     notShown: ['购物车没有商品喔'],
   },
   {
