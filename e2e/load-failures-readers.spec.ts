@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { expectOnScreen } from './support/onScreen';
 import { signInAsTestUser } from './support/accountLogin';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // An answer a screen cannot read (its list sent as a text, a page that is not JSON, a record without
 // the fields the screen draws from) is a failed load: the screen shows 加载失败 with 重新加载, never
@@ -46,7 +47,7 @@ const ROADS: Road[] = [
     signedIn: true,
     answers: [{ path: '/api/trade/order/qvkrz/management/buyer/app/list', listsAsText: envelope({ data: 'a,b', total: 2 }) }],
     open: (page) => openApp(page, '/buyer/orders'),
-    content: (page) => page.getByText('熊猫金币 O1', { exact: true }),
+    content: (page) => page.getByText(FIRST_ORDER_GOODS.O1, { exact: true }),
     notShown: ['暂无相关订单~'],
   },
   {

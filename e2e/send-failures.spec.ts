@@ -3,6 +3,7 @@ import { test, expect, openApp, visible } from './support/fixtures';
 import { logInAsTestUser, signInAsTestUser, submitTestUserLogin } from './support/accountLogin';
 import { navigateTo } from './support/handOver';
 import { orvel } from './support/orvel';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // What a user is told after pressing a button that writes: a refused sign-up check says why; a
 // form refused for a lost session is found again after the login and sent; a 528 is told once, by
@@ -62,7 +63,7 @@ test('a sign-up check the server refuses tells its reason; the list and its tick
 test('an application refused for a lost session is found as it was after the login, and sent', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await openApp(page, '/buyer/orders');
-  await page.getByText('熊猫金币 O2', { exact: true }).click();
+  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
   await page.locator('text=申请售后 >> visible=true').click();
   await page.getByText('退货退款(已收货)').click();
   await page.getByLabel('我已阅读并接受').click();

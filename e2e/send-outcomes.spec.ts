@@ -5,6 +5,7 @@ import { orvel } from './support/orvel';
 import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
 import { expectToast } from './support/resell';
 import { expectOnScreen } from './support/onScreen';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // A write whose answer comes too late: the stand-in does the write as it arrives and answers only
 // after the app's 10-second time-out. The screen tells that the outcome is not known yet (never a
@@ -86,7 +87,7 @@ test.describe('申请售后', () => {
     test.setTimeout(90_000);
     await logInAsTestUser(page);
     await openApp(page, '/buyer/orders');
-    await page.getByText('熊猫金币 O2', { exact: true }).click();
+    await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
     await page.locator('text=申请售后 >> visible=true').click();
     await page.getByText('退货退款(已收货)').click();
     await page.getByText('同意', { exact: true }).click();
