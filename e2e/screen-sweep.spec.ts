@@ -537,16 +537,19 @@ async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undef
   for (const line of found) note(`shows what it could not load as read: ${line} (on ${shown})`);
 }
 
-async function allRoutesOfTables(page: Page): Promise<ScreenRoute[]> {
+async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
   return orvel(page, (hooks) => hooks.screenRoutes);
 }
 
-// `SWEEP_ROUTES=Orders,Cart npx playwright test e2e/screen-sweep.spec.ts` sweeps the named routes alone.
+// `SWEEP_ROUTES=Orders,Cart npx playwright test e2e/screen-sweep.spec.ts -g "routes group"` sweeps the
+// named routes alone in the passes over the route tables.
 const SWEPT_ROUTES = (process.env.SWEEP_ROUTES ?? '').split(',').filter((name) => name !== '');
 
-async function routesOfTables(page: Page): Promise<ScreenRoute[]> {
-  const routes = await allRoutesOfTables(page);
-  return SWEPT_ROUTES.length === 0 ? routes : routes.filter((route) => SWEPT_ROUTES.includes(route.name));
+/** The built routes of one group of a pass over the route tables. */
+async function routesOfGroup(page: Page, group: number): Promise<ScreenRoute[]> {
+  const routes = (await routesOfTables(page)).filter((route) => route.built);
+  const swept = SWEPT_ROUTES.length === 0 ? routes : routes.filter((route) => SWEPT_ROUTES.includes(route.name));
+  return swept.filter((_route, at) => at % GROUPS === group);
 }
 
 /**
@@ -830,7 +833,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
   const { note } = watch;
 
   await logInAsTestUser(page);
-  const routes = (await routesOfTables(page)).filter((route) => route.built).filter((_route, at) => at % GROUPS === group);
+  const routes = await routesOfGroup(page, group);
   test.setTimeout(30_000 + routes.length * 10_000);
   await answerEverything(page, pass);
 
@@ -865,7 +868,7 @@ async function sweepOfflineGroup(page: Page, group: number): Promise<void> {
   const watch = await watchPage(page, 'offline');
   const { note } = watch;
   await logInAsTestUser(page);
-  const routes = (await routesOfTables(page)).filter((route) => route.built).filter((_route, at) => at % GROUPS === group);
+  const routes = await routesOfGroup(page, group);
   test.setTimeout(30_000 + routes.length * 10_000);
   const refuse = (route: Route) => route.abort('internetdisconnected');
   const cutOff = async () => {
