@@ -197,9 +197,8 @@ test('a swipe uncovers "删除", which asks first; an emptied cart leads to the 
 test('the stepper sends the last of quick presses once', async ({ page, standIn }) => {
   await openCart(page);
   const plus = line(page, 101).getByLabel('plus');
-  await plus.click();
-  await plus.click();
-  await plus.click();
+  // Three presses in a row, however slow the machine.
+  await plus.click({ clickCount: 3 });
   await expect(line(page, 101).getByRole('textbox')).toHaveValue('5');
   // The number is drawn between the buttons, not only held by the field.
   await expectOnScreen(line(page, 101).getByRole('textbox'));

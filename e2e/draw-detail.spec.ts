@@ -139,13 +139,14 @@ test('the section tabs follow the scroll and jump to a section', async ({ page }
   await expect(bar).toBeHidden();
 });
 
-const OPENS_IN = 3000;
+// Far enough ahead for the page to open before it on a loaded machine.
+const OPENS_IN = 8000;
 
-async function passBoundaryInBackground(page: Page, standIn: StandIn) {
+async function passBoundaryInBackground(page: Page, standIn: StandIn, opensAt: number) {
   await expect(page.getByTestId('draw-phase-sign_up_starttime')).toBeVisible();
   await expect(page.getByText('立即报名')).toBeHidden();
   await sendAppToBackground(page);
-  await page.waitForTimeout(OPENS_IN + 500);
+  await page.waitForTimeout(Math.max(0, opensAt - Date.now()) + 500);
   await bringAppToForeground(page);
   await expect(page.getByText('立即报名')).toBeVisible();
   await expect(page.getByTestId('draw-phase-sign_up_endtime')).toBeVisible();
@@ -153,22 +154,26 @@ async function passBoundaryInBackground(page: Page, standIn: StandIn) {
   await expect.poll(async () => await standIn.requests(DETAIL)).toHaveLength(2);
 }
 
-const opensSoon = (standIn: StandIn) =>
-  standIn.override({
+/** A draw whose sign-up opens a moment from now; answers when it opens. */
+async function opensSoon(standIn: StandIn): Promise<number> {
+  const startTime = Date.now() + OPENS_IN;
+  await standIn.override({
     path: DETAIL,
     times: 1,
-    body: { success: true, code: 'OK', data: drawDetail(5, { info: { activityStatus: 1, startTime: Date.now() + OPENS_IN } }) },
+    body: { success: true, code: 'OK', data: drawDetail(5, { info: { activityStatus: 1, startTime } }) },
   });
+  return startTime;
+}
 
 test('past the opening in the background, the draw reloads on return and offers the sign-up', async ({ page, standIn }) => {
-  await opensSoon(standIn);
+  const opensAt = await opensSoon(standIn);
   await openApp(page, '/draw-detail?id=5');
-  await passBoundaryInBackground(page, standIn);
+  await passBoundaryInBackground(page, standIn, opensAt);
 });
 
 test('on the phone too, a return past the opening reloads the draw once', async ({ page, standIn }) => {
   await openConsentedPhone(page);
-  await opensSoon(standIn);
+  const opensAt = await opensSoon(standIn);
   await navigateTo(page, 'DrawDetail', { id: 5 });
-  await passBoundaryInBackground(page, standIn);
+  await passBoundaryInBackground(page, standIn, opensAt);
 });

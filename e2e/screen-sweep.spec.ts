@@ -749,8 +749,8 @@ async function lookAtScreen(
 ): Promise<Awaited<ReturnType<typeof inspectScreen>>> {
   await settle(page, inApp);
   let found = await page.evaluate(inspectScreen, WIDTH);
-  // Pictures still loading on a busy machine are given a moment more before they count.
-  const unloaded = (seen: typeof found) => seen.pictures.length + seen.carousels.length > 0;
+  // Pictures still loading and a spinner still turning on a busy machine are given a moment more before they count.
+  const unloaded = (seen: typeof found) => seen.pictures.length + seen.carousels.length > 0 || seen.spinning;
   if (unloaded(found))
     await expect
       .poll(async () => unloaded((found = await page.evaluate(inspectScreen, WIDTH))), { timeout: 5000 })

@@ -74,10 +74,11 @@ test.describe('search', () => {
     await openPath(page, '/search?keyword=金币');
     await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
     await expect.poll(async () => (await bodies(standIn)).length).toBe(1);
+    // A headless fling varies in length, the more so on a loaded machine: flicked again until one carries the list in.
     await expect(async () => {
       await flingToEnd(page);
-      await expect.poll(async () => (await bodies(standIn)).map((body) => body.pageNo), { timeout: 1500 }).toEqual([1, 2]);
-    }).toPass({ timeout: 10000 });
+      await expect.poll(async () => (await bodies(standIn)).map((body) => body.pageNo), { timeout: 3000 }).toEqual([1, 2]);
+    }).toPass({ timeout: 30_000 });
     await expectSeenAfterScroll(page.getByText('熊猫金币 21 号'));
   });
 

@@ -1,5 +1,5 @@
 import { test, expect, openApp, usePhone } from './support/fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 import { logInAsTestUser } from './support/accountLogin';
 import { expectSeenAfterScroll } from './support/onScreen';
@@ -97,8 +97,8 @@ const ok = (data: unknown) => ({ success: true, code: 'OK', data });
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.name;
 
-async function doubleTap(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true });
+async function doubleTap(page: Page, text: string | Locator) {
+  const target = typeof text === 'string' ? page.getByText(text, { exact: true }) : text;
   await expectSeenAfterScroll(target);
   // A finger goes where the card rests: the screen below a pop slides back into place at the end.
   let box = (await target.boundingBox())!;
@@ -139,6 +139,9 @@ test('a double tap on 实名认证 opens one screen, and one back returns to 我
 
 const ITEM_RENDER = '/api/item/v2/render/static/basic';
 
+/** The mall's card of a good (the item page that slides off names the good too). */
+const mallCard = (page: Page, name: string) => page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
+
 for (const card of ['精选好物 1', '精选好物 2']) {
   test(`a double tap on the mall card "${card}" opens its item page once`, async ({ page, standIn }) => {
     await openApp(page, '/category');
@@ -154,7 +157,7 @@ for (const card of ['精选好物 1', '精选好物 2']) {
     // The mall takes taps again once the item page has slid off it.
     await expect(page.locator('[inert]')).toHaveCount(0);
     const loads = (await standIn.requests(ITEM_RENDER)).length;
-    await doubleTap(page, card);
+    await doubleTap(page, mallCard(page, card));
     await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
     // The item page was opened, and loaded, once: its load may come late on a busy machine, and a
     // second one would come later still.
@@ -173,7 +176,7 @@ for (const card of ['精选好物 1', '精选好物 2']) {
 
 test('a back during the slide-in leaves the screen below taking taps', async ({ page }) => {
   await openApp(page, '/category');
-  const card = page.getByText('精选好物 2', { exact: true });
+  const card = mallCard(page, '精选好物 2');
   await expectSeenAfterScroll(card);
   await card.click();
   await page.waitForTimeout(100);
