@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
+import { failBody, okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { clearOverlays, renderScreen } from '../testing/renderScreen';
 import SubActivity from './SubActivity';
 
@@ -84,7 +85,7 @@ describe('SubActivity', () => {
   });
 
   const emptyPage = okBody({ data: [], total: 0 });
-  it.each<[string, Answer, Answer]>([
+  it.each<[string, StubAnswer, StubAnswer]>([
     ['a failed running list', failBody(), emptyPage],
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }, emptyPage],
     ['running rows sent as a text', okBody('a,b'), emptyPage],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import ActivityProject from './ActivityProject';
 import { toProjectCard } from './useActivityProject';
@@ -171,7 +172,7 @@ describe('ActivityProject', () => {
     expect(screen.queryByText('历史项目')).toBeNull();
   });
 
-  it.each<[string, Answer, Answer]>([
+  it.each<[string, StubAnswer, StubAnswer]>([
     ['a failed list', failBody(), okBody(pastPage(1, 0))],
     [
       'a page that is not JSON',
