@@ -22,15 +22,21 @@ describe('toQueueDetail', () => {
     ['a text', 'busy'],
     ['a list', [{ state: 'full' }]],
     ['an empty record', {}],
-  ])('%s gives a record of defaults', (_name, reply) => {
-    expect(toQueueDetail(reply)).toEqual(DEFAULTS);
+    ['a record naming neither a state nor a ticket', { name: 'x', dates: [] }],
+    ['dates sent as a text', { state: 'available', dates: 'a,b' }],
+    ['a ticket sent as a text, without a state', { mine: 'a,b' }],
+  ])('%s fails the load', (_name, reply) => {
+    expect(() => toQueueDetail(reply)).toThrow('加载失败，请稍后再试');
+  });
+
+  it('a record with only its state gives the defaults for the rest', () => {
+    expect(toQueueDetail({ state: 'unpublished' })).toEqual({ ...DEFAULTS, state: 'unpublished' });
   });
 
   it.each([
     ['the reply itself when it names a state', { state: 'full', result: { state: 'ended' } }, 'full'],
     ['its result otherwise', { result: { state: 'ended' }, data: { state: 'before' } }, 'ended'],
     ['its data when there is no result', { data: { state: 'before' } }, 'before'],
-    ['not a list in data', { data: [{ state: 'before' }], name: 'x' }, ''],
   ])('the record is %s', (_name, reply, state) => {
     expect(toQueueDetail(reply).state).toBe(state);
   });

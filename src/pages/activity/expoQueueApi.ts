@@ -1,7 +1,11 @@
 import { request } from '@/core/request/request';
+import { requireList } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The expo entry queue: the member's entry number of the day for an activity, and its claim.
-// Both calls answer the whole queue record, which `toQueueDetail` makes whole and typed.
+// Both calls answer the whole queue record, which `toQueueDetail` makes whole and typed. A reply
+// that is no queue record (no record, one naming neither a state nor a ticket, dates that are not
+// a list) is a failed load: the page never reads it as an activity without dates.
 
 export type ExpoQueueState = 'unpublished' | 'before' | 'available' | 'full' | 'ended' | 'ticket' | string;
 
@@ -64,12 +68,14 @@ function ticketOf(mine: unknown): ExpoQueueTicket | null {
 export function toQueueDetail(reply: unknown): ExpoQueueDetail {
   const record = recordOf(reply);
   const mine = ticketOf(record.mine);
+  const ticketSent = record.mine !== undefined && record.mine !== null;
+  if ((ticketSent && !mine) || (!isFilled(record.state) && !mine)) throw new Error(LOAD_FAILED_TEXT);
   const state = text(record.state);
   return {
     activityCode: text(record.activityCode),
     name: text(record.name),
     description: text(record.description),
-    dates: Array.isArray(record.dates) ? record.dates.map(text) : [],
+    dates: requireList(record.dates).map(text),
     date: text(record.date),
     start: text(record.start),
     close: text(record.close),

@@ -40,6 +40,8 @@ function ActivityBid() {
       history={history.rows as ProductCardItem[]}
       showAuction
       empty={!anyRows && !history.rows.length}
+      look={list.look}
+      onReload={list.reloadAll}
       refreshing={list.refreshing}
       onRefresh={list.reload}
       onScroll={history.onScroll}

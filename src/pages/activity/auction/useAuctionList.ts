@@ -8,6 +8,8 @@ import type { CampaignDisplayRow, CampaignListItem, SignupCheckResult } from '@/
 import { checkSignup, getAuctionList, getHistoryAuctionList } from '../auctionListApi';
 import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { useHistoryPages } from '../lists/useHistoryPages';
+import { readHistory, readRows } from '../lists/listAnswers';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { useSignupPress } from '../lists/useSignupPress';
@@ -23,15 +25,14 @@ export interface AuctionGroups {
   upcoming: Row[];
 }
 
-const list = (reply: unknown): CampaignListItem[] => (Array.isArray(reply) ? reply : []);
 // A row whose own box is disabled stays out of "全选".
 const tickable = (row: Row) => !row.signedUp && !row.isMultipleItem;
 
-/** Upcoming and running auctions in reply order; any other status is dropped. */
+/** Upcoming and running auctions in reply order; any other status is dropped. Rows that are not a list fail the load. */
 export function splitAuctions(reply: unknown): AuctionGroups {
   const running: Row[] = [];
   const upcoming: Row[] = [];
-  for (const row of list(reply)) {
+  for (const row of readRows<CampaignListItem>(reply)) {
     if (row.campaignStatus === 'PREHEATING') upcoming.push(convertToDisplayItem(row, CAMPAIGN_LIST_TYPE.auction) as Row);
     else if (row.campaignStatus === 'STARTED') running.push(convertToDisplayItem(row, CAMPAIGN_LIST_TYPE.auction) as Row);
   }
@@ -51,19 +52,22 @@ export function useAuctionList(type: number) {
   latest.current = groups;
 
   const lists = useLatestLoad(
-    () => getAuctionList({ campaignStatus: 'PREHEATING,STARTED', deviceSource: 'APP' }),
-    (reply) => {
-      setGroups(splitAuctions(reply));
+    () => getAuctionList({ campaignStatus: 'PREHEATING,STARTED', deviceSource: 'APP' }).then(splitAuctions),
+    (next) => {
+      setGroups(next);
       setSelectAll(false);
     },
   );
   const history = useHistoryPages(
     useCallback(
       (pageNo: number) =>
-        getHistoryAuctionList({ campaignStatus: 'FINISHED', deviceSource: 'APP', pageNo }).then((reply) => ({
-          rows: list(reply?.data).map((row) => convertToDisplayItem({ ...row, activityStatus: 3 }, CAMPAIGN_LIST_TYPE.auction)),
-          total: Number(reply?.total ?? 0),
-        })),
+        getHistoryAuctionList({ campaignStatus: 'FINISHED', deviceSource: 'APP', pageNo }).then((reply) => {
+          const page = readHistory<CampaignListItem>(reply);
+          return {
+            rows: page.rows.map((row) => convertToDisplayItem({ ...row, activityStatus: 3 }, CAMPAIGN_LIST_TYPE.auction)),
+            total: page.total,
+          };
+        }),
       [],
     ),
   );
@@ -74,6 +78,15 @@ export function useAuctionList(type: number) {
     void firstPage();
   }, [reload, firstPage]);
   useForegroundReload(reload);
+  const look = useFirstLoad({
+    loading: lists.loading || history.loading,
+    error: lists.error ?? history.error,
+    shown: lists.loaded && history.loaded,
+  });
+  const reloadAll = useCallback(() => {
+    void reload();
+    void firstPage();
+  }, [reload, firstPage]);
 
   const apply = (next: AuctionGroups) => {
     latest.current = next;
@@ -139,6 +152,8 @@ export function useAuctionList(type: number) {
     ...groups,
     history,
     reload,
+    look,
+    reloadAll,
     refreshing: lists.loading,
     selectAll,
     tick,

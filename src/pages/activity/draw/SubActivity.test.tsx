@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { okBody, serve } from '../../../../test/serveRequests';
+import { failBody, okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { clearOverlays, renderScreen } from '../testing/renderScreen';
 import SubActivity from './SubActivity';
 
@@ -75,12 +76,34 @@ describe('SubActivity', () => {
 
   it.each([
     ['no data', null, null],
-    ['an object where the lists belong', { rows: [] }, { data: { total: 0 } }],
+    ['empty lists', [], { data: [], total: 0 }],
   ])('a success answer with %s shows the empty lists', async (_name, running, history) => {
     serve({ [SOON]: okBody(running), [PAGE]: okBody(history) });
     renderScreen(<SubActivity />);
     expect(await screen.findByText('暂无记录')).toBeTruthy();
     expect(screen.getByText('抽签活动')).toBeTruthy();
+  });
+
+  const emptyPage = okBody({ data: [], total: 0 });
+  it.each<[string, StubAnswer, StubAnswer]>([
+    ['a failed running list', failBody(), emptyPage],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }, emptyPage],
+    ['running rows sent as a text', okBody('a,b'), emptyPage],
+    ['a record where the running rows belong', okBody({ rows: [] }), emptyPage],
+    ['a history that is no page', okBody([]), okBody({})],
+    ['history rows sent as a text', okBody([]), okBody({ data: 'a,b', total: 2 })],
+  ])('after %s shows the failure view, not 暂无记录; 重新加载 shows the draws', async (_name, running, history) => {
+    let broken = true;
+    serve({ [SOON]: () => (broken ? running : okBody([draw(1)])), [PAGE]: () => (broken ? history : emptyPage) });
+    renderScreen(<SubActivity />);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('抽签活动')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    expect(screen.queryByText('一键参与')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('抽签1')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
   });
 
   it('a third-company row cannot be ticked; without draws "全选" is disabled', async () => {

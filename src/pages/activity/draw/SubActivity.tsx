@@ -33,6 +33,8 @@ function DrawList({ type }: { type: number }) {
       historyHeading="历史抽签"
       history={history.rows}
       empty={!running.length && !upcoming.length && !history.rows.length}
+      look={list.look}
+      onReload={list.load}
       refreshing={list.refreshing}
       onRefresh={list.load}
       onScroll={history.onScroll}

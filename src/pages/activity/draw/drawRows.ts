@@ -1,9 +1,10 @@
 import { CAMPAIGN_LIST_TYPE, convertToDisplayItem } from '@/components/utils/displayItem';
 import type { CampaignDisplayRow, DrawListEntry } from '@/components/utils/campaignShapes';
 import type { ProductCardItem } from '@/components/product/productCardItem';
-import { asList } from '@/components/utils/asList';
+import { readRows } from '../lists/listAnswers';
 
-// The version-2 draw lists mix draws and third-company sales; these sort them into the groups.
+// The version-2 draw lists mix draws and third-company sales; these sort them into the groups. No
+// rows are none; rows sent as something else than a list fail the load.
 
 const THIRD = 'THIRD_COMPANY_SALE';
 
@@ -16,7 +17,7 @@ export interface DrawGroups {
 export function splitRunningSoon(entries: DrawListEntry[] | null | undefined, listType: number = CAMPAIGN_LIST_TYPE.draw): DrawGroups {
   const running: CampaignDisplayRow[] = [];
   const upcoming: CampaignDisplayRow[] = [];
-  for (const entry of asList<DrawListEntry>(entries)) {
+  for (const entry of readRows<DrawListEntry>(entries)) {
     if (entry?.campaignType === THIRD) {
       const info = entry.thirdCompanySaleInfo ?? {};
       // A third-company sale is signed up for on its own page: never tickable here.
@@ -37,7 +38,7 @@ export function splitRunningSoon(entries: DrawListEntry[] | null | undefined, li
 /** The finished rows of a history page, as picture cards. */
 export function historyCards(entries: DrawListEntry[] | null | undefined, listType: number = CAMPAIGN_LIST_TYPE.draw): ProductCardItem[] {
   const cards: ProductCardItem[] = [];
-  for (const entry of asList<DrawListEntry>(entries)) {
+  for (const entry of readRows<DrawListEntry>(entries)) {
     const third = entry?.thirdCompanySaleInfo;
     if (entry?.campaignType === THIRD && third?.campaignStatus === 'FINISHED') {
       cards.push({

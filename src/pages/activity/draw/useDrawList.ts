@@ -3,11 +3,13 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { sumYuan } from '@/components/utils/formatters';
-import type { CampaignDisplayRow, CampaignHandOver, SignupCheckResult } from '@/components/utils/campaignShapes';
+import type { CampaignDisplayRow, CampaignHandOver, DrawListEntry, SignupCheckResult } from '@/components/utils/campaignShapes';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignTitleHelpers';
 import { showConfirmRows, showDrawNotice } from '@/widgets/campaign/drawDialogs';
 import { checkSignup, getDrawListV2, getDrawRunningSoonListV2 } from '../marketingListApi';
 import { useHistoryPages } from '../lists/useHistoryPages';
+import { readHistory } from '../lists/listAnswers';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { useSignupPress } from '../lists/useSignupPress';
@@ -66,18 +68,18 @@ export function useDrawList(type: number) {
   const history = useHistoryPages(
     useCallback(
       (pageNo: number) =>
-        getDrawListV2({ activityStatus: 3, pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => ({
-          rows: historyCards(reply?.data, type),
-          total: Number(reply?.total ?? 0),
-        })),
+        getDrawListV2({ activityStatus: 3, pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => {
+          const page = readHistory<DrawListEntry>(reply);
+          return { rows: historyCards(page.rows, type), total: page.total };
+        }),
       [type],
     ),
   );
 
   const lists = useLatestLoad(
-    () => getDrawRunningSoonListV2(),
-    (reply) => {
-      setGroups(splitRunningSoon(reply, type));
+    () => getDrawRunningSoonListV2().then((reply) => splitRunningSoon(reply, type)),
+    (next) => {
+      setGroups(next);
       // The new rows come unticked; so does the box.
       setSelectAll(false);
     },
@@ -93,6 +95,11 @@ export function useDrawList(type: number) {
   }, [loadLists, reloadHistory]);
   useEffect(() => load(), [load]);
   useForegroundReload(load);
+  const look = useFirstLoad({
+    loading: lists.loading || history.loading,
+    error: lists.error ?? history.error,
+    shown: lists.loaded && history.loaded,
+  });
 
   const latestRunning = useRef(groups.running);
   latestRunning.current = groups.running;
@@ -179,6 +186,7 @@ export function useDrawList(type: number) {
     history,
     refreshing: lists.loading || historyReloading,
     load,
+    look,
     selectAll,
     selectAllEnabled: canSelectAll(groups.running),
     tick,

@@ -214,13 +214,36 @@ describe('ExpoQueue', () => {
     expect(server.count(DETAIL)).toBe(2);
   });
 
-  it('a failed first read is told and leaves only the header', async () => {
-    await open({ [DETAIL]: failure('活动不存在') });
-    await waitFor(() => expect(info).toHaveBeenCalledWith('活动不存在'));
-    await waitFor(() => expect(screen.queryByTestId('loading-toast')).toBeNull());
+  it.each<[string, Answer, string]>([
+    ["the server's refusal", failure('活动不存在'), '活动不存在'],
+    [
+      'a page that is not JSON',
+      { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
+      '加载失败，请稍后再试',
+    ],
+    ['a record without its fields', okBody({}), '加载失败，请稍后再试'],
+    ['the dates sent as a text', okBody(record({ state: 'full', dates: 'a,b' })), '加载失败，请稍后再试'],
+  ])('after %s the first read leaves the header over the failure view; 重新加载 reads again', async (_name, answer, text) => {
+    const server = await open({ [DETAIL]: inTurn(answer, okBody(record({ state: 'full' }))) });
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('我的号码')).toBeTruthy();
     expect(screen.queryByTestId('expo-record')).toBeNull();
     expect(screen.queryByTestId('expo-refresh')).toBeNull();
+    expect(screen.queryByText(/尚未配置/)).toBeNull();
+    expect(info).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('今天数量已达上限')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(server.count(CLAIM)).toBe(0);
+  });
+
+  it('a failed refresh of a record on show is told and keeps the record', async () => {
+    await open({ [DETAIL]: inTurn(okBody(record({ state: 'full' })), okBody({})) });
+    await screen.findByTestId('expo-record');
+    fireEvent.click(refreshButton());
+    await waitFor(() => expect(info).toHaveBeenCalledWith('加载失败，请稍后再试'));
+    expect(screen.getByText('今天数量已达上限')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { Button } from '@/components/button/Button';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { failureText } from '@/core/request/failureText';
 import { richTextWebView as RichTextWebView } from '@/widgets/plainWebPage/richTextWebView';
 import type { ExpoQueueDetail, ExpoQueueTicket } from '../expoQueueApi';
 import { DEFAULT_NOTICE, dateRange, dateText, hintText, noticeHtml, numberText, progressText, stateCard } from './expoQueueTexts';
@@ -134,7 +136,7 @@ function RecordView({ record }: { record: ExpoQueueDetail }) {
 }
 
 function ExpoQueuePage() {
-  const { code, member, record, loading, claiming, refreshRecord } = useExpoQueue();
+  const { code, member, record, loading, claiming, failure, refreshRecord, reload } = useExpoQueue();
   const busy = loading || claiming;
   const indicator = member === null || (record === null && loading) || claiming;
   return (
@@ -149,6 +151,7 @@ function ExpoQueuePage() {
           </View>
         ) : null}
         {record ? <RecordView record={record} /> : null}
+        {!record && failure && !loading ? <LoadFailed text={failureText(failure)} onReload={reload} /> : null}
       </ScrollView>
       {record ? (
         <View style={styles.footer}>

@@ -5,6 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { parseQuery } from '@/components/utils/commonUtils';
+import { failureText } from '@/core/request/failureText';
 import { pageAddressQuery } from '@/platform/pageAddress';
 import { claimExpoQueueNumber, fetchExpoQueueDetail, isRequestTimeout, type ExpoQueueDetail } from '../expoQueueApi';
 
@@ -13,7 +14,9 @@ import { claimExpoQueueNumber, fetchExpoQueueDetail, isRequestTimeout, type Expo
 // member has none, claims the day's number. A claim that timed out may have been taken: the
 // record is read again first, and a second claim follows only if it is still to be had. Runs
 // happen only then, when the activity changes and on the refresh button; a run overtaken by a
-// closed page or another activity changes nothing.
+// closed page or another activity changes nothing. A first read that fails or cannot be read
+// leaves the page its failure view (with the server's message, if any) until a read succeeds; a
+// failed read of a record on show is told and keeps the record.
 
 export const CLAIMED = '领取成功，请凭号码入场';
 const CLAIM_FAILED = '取号失败，请稍后重试';
@@ -64,6 +67,7 @@ export function useExpoQueue() {
   const [record, setRecord] = useState<ExpoQueueDetail | null>(null);
   const [loading, setLoading] = useState(false);
   const [claiming, setClaiming] = useState(false);
+  const [failure, setFailure] = useState<unknown>(undefined);
 
   const open = useRef(true);
   const sentToLogin = useRef(false);
@@ -137,6 +141,7 @@ export function useExpoQueue() {
       if (!valid() || !reply) return;
       held.current = reply;
       setRecord(reply);
+      setFailure(undefined);
     };
     const say = (text: string) => {
       if (valid()) Toast.info(text);
@@ -154,7 +159,9 @@ export function useExpoQueue() {
       try {
         first = await fetchExpoQueueDetail(activityCode);
       } catch (error) {
-        say(messageOf(error) || LOAD_FAILED);
+        if (!held.current) {
+          if (valid()) setFailure(error ?? new Error(LOAD_FAILED));
+        } else say(failureText(error, LOAD_FAILED));
         return;
       }
       hold(first);
@@ -225,6 +232,8 @@ export function useExpoQueue() {
   }, [hasMember, code, loadQueueDetail]);
 
   const refreshRecord = useCallback(() => void loadQueueDetail(true), [loadQueueDetail]);
+  /** The failure view's "重新加载": a read as on opening. */
+  const reload = useCallback(() => void loadQueueDetail(false), [loadQueueDetail]);
 
-  return { code, member, record, loading, claiming, refreshRecord };
+  return { code, member, record, loading, claiming, failure, refreshRecord, reload };
 }

@@ -6,16 +6,20 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import { deviceHeight, SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import emptyPicture from '@/images/card/shopping-card-history-empty.png';
 import { scaleSize } from '@/theme/scale';
 import { getCurrentSecondKillList, type FlashSaleEntry } from '../secondKillApi';
 import { useLatestLoad } from '../lists/useLatestLoad';
+import { readRows } from '../lists/listAnswers';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { campaignListStyle } from '../lists/campaignListStyle';
 import { FlashSaleGrid } from './FlashSaleGrid';
 
 // The flash sales of normal items: those selling now and those open for reservation. A card
-// opens the item page, where the flash sale itself takes place.
+// opens the item page, where the flash sale itself takes place. A failed first load is the
+// header over the failure view with "重新加载".
 
 /** A flash-sale entry as a card: the item, its picture and title, and the sale state for the ribbon. */
 export function flashSaleCard(entry: FlashSaleEntry): ProductCardItem {
@@ -29,12 +33,13 @@ export function flashSaleCard(entry: FlashSaleEntry): ProductCardItem {
   };
 }
 
-const cards = (reply: FlashSaleEntry[] | null) => (Array.isArray(reply) ? reply : []).map(flashSaleCard);
+// No answer is no sales; sales sent as something else than a list fail the load.
+const cards = (reply: unknown) => readRows<FlashSaleEntry>(reply).map(flashSaleCard);
 
 export function useFlashSales() {
   const [running, setRunning] = useState<ProductCardItem[]>([]);
   const [reserving, setReserving] = useState<ProductCardItem[]>([]);
-  const { load, loading } = useLatestLoad(
+  const { load, loading, loaded, error } = useLatestLoad(
     async () => {
       const selling = await getCurrentSecondKillList({ campaignStatus: 'SECKILLING' });
       const open = await getCurrentSecondKillList({ campaignStatus: 'RESERVING' });
@@ -47,7 +52,8 @@ export function useFlashSales() {
   );
   useEffect(() => void load(), [load]);
   useForegroundReload(load);
-  return { running, reserving, load, loading };
+  const look = useFirstLoad({ loading, error, shown: loaded });
+  return { running, reserving, load, loading, look };
 }
 
 function Heading({ title }: { title: string }) {
@@ -60,7 +66,15 @@ function Heading({ title }: { title: string }) {
 }
 
 function SecondKill() {
-  const { running, reserving, load, loading } = useFlashSales();
+  const { running, reserving, load, loading, look } = useFlashSales();
+  if (look === 'failed') {
+    return (
+      <SafeAreaPage testID="flash-sale-list">
+        <PageHeader title="限时抢购" />
+        <LoadFailed onReload={() => void load()} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage testID="flash-sale-list">
       <PageHeader title="限时抢购" />
@@ -77,7 +91,7 @@ function SecondKill() {
             <FlashSaleGrid items={reserving} prefix="comings" hidePrice />
           </>
         )}
-        {running.length === 0 && reserving.length === 0 && (
+        {look === 'shown' && running.length === 0 && reserving.length === 0 && (
           <Empty
             imgOpt={{ img: { uri: emptyPicture }, width: scaleSize(148), height: scaleSize(148) }}
             emptyLabel="暂无记录"

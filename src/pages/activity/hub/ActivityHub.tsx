@@ -11,6 +11,9 @@ import { BaseImage } from '@/components/image/Image';
 import { CAMPAIGN_ROUTE_TYPE } from '@/components/utils/displayItem';
 import { ActivitySection } from '@/widgets/activitySection/ActivitySection';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { AUCTION_ICON, CAMPAIGN_ICON, EMPTY_LIST, RESERVE_ICON } from '@/images/activity';
 import { scaleSize } from '@/theme/scale';
 import { loadHubSections, type HubSection, type HubZone } from './hubSections';
@@ -33,10 +36,15 @@ const ICONS: Array<{ name: string; route: ListRoute; type: number; picture: stri
   { name: '限时抢购', route: 'SecondKill', type: CAMPAIGN_ROUTE_TYPE.flashSale, picture: CAMPAIGN_ICON, inZone: false },
 ];
 
-/** The hub's sections: loaded when it opens and on a pull; only the latest load is shown. */
+/**
+ * The hub's sections: loaded when it opens and on a pull; only the latest load is shown. Until one
+ * has answered the hub shows no sections; a failure then is the failure view under the icons.
+ */
 export function useActivityHub(zone: HubZone) {
   const [sections, setSections] = useState<HubSection[]>([]);
   const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const generation = useRef(0);
   const { enterpriseId, departmentId } = zone;
 
@@ -47,11 +55,15 @@ export function useActivityHub(zone: HubZone) {
       (next) => {
         if (mine !== generation.current) return;
         setSections(next);
+        setLoaded(true);
+        setError(undefined);
         setLoading(false);
       },
-      () => {
+      (reason: unknown) => {
         // A failed list leaves the sections on show.
-        if (mine === generation.current) setLoading(false);
+        if (mine !== generation.current) return;
+        setError(reason ?? new Error(LOAD_FAILED_TEXT));
+        setLoading(false);
       },
     );
   }, [enterpriseId, departmentId]);
@@ -63,7 +75,8 @@ export function useActivityHub(zone: HubZone) {
     };
   }, [load]);
 
-  return { sections, loading, load };
+  const look = useFirstLoad({ loading, error, shown: loaded });
+  return { sections, loading, load, look };
 }
 
 function IconStrip({ zone }: { zone: HubZone }) {
@@ -101,7 +114,7 @@ function IconStrip({ zone }: { zone: HubZone }) {
 function ActivityHub() {
   const params = useRoute<'Activity'>().params ?? {};
   const zone: HubZone = { enterpriseId: params.enterpriseId, departmentId: params.departmentId };
-  const { sections, loading, load } = useActivityHub(zone);
+  const { sections, loading, load, look } = useActivityHub(zone);
   return (
     <SafeAreaPage testID="activity-hub">
       <PageHeader title={params.enterpriseId ? (params.enterpriseName ?? '') : '活动'} />
@@ -112,7 +125,9 @@ function ActivityHub() {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
       >
         <IconStrip zone={zone} />
-        {sections.length ? (
+        {look === 'failed' ? (
+          <LoadFailed onReload={load} />
+        ) : look === 'loading' ? null : sections.length ? (
           sections.map((section) => <ActivitySection key={section.title} title={section.title} items={section.rows} showStatusTag />)
         ) : (
           <Empty

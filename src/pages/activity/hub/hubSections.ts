@@ -10,6 +10,7 @@ import {
   getYearlyReserveList,
   type ResultList,
 } from '../marketingListApi';
+import { readResultRows, readRows } from '../lists/listAnswers';
 
 // The hub's sections: one request per sale mode, the rows turned into cards, the sections shown
 // in a fixed order.
@@ -32,8 +33,9 @@ const GREEN: [string, string] = ['#265221', '#4B7651'];
 const ORDER = ['询价活动', '众筹活动', '发售', '竞价活动', '抽签活动', '预订活动', '全年预订'];
 const ZONE_ORDER = ['发售', '询价活动', '众筹活动', '全年预订'];
 
-const list = (reply: unknown): CampaignListItem[] => (Array.isArray(reply) ? reply : []);
-const resultOf = (reply: ResultList | null | undefined): CampaignListItem[] => list(reply?.result);
+// No answer is no rows; rows sent as something else, or a reply that is no `{ result }`, fail the hub's load.
+const list = (reply: unknown): CampaignListItem[] => readRows<CampaignListItem>(reply);
+const resultOf = (reply: ResultList | null | undefined): CampaignListItem[] => readResultRows<CampaignListItem>(reply);
 
 function cards(rows: CampaignListItem[], listType: number, colour: [string, string], tag?: (row: CampaignListItem) => string | undefined) {
   return rows.map((row) => ({ ...convertToDisplayItem(row, listType, tag?.(row)), color: colour }) as CampaignDisplayRow);

@@ -9,12 +9,16 @@ import { ProductGrid } from '@/components/product/ProductGrid';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import { deviceHeight, SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import type { FirstLoadLook } from '@/components/hooks/useFirstLoad';
 import { EMPTY_LIST } from '@/images/activity';
 import { scaleSize } from '@/theme/scale';
 import { campaignListStyle as styles } from './campaignListStyle';
 
 // The page every campaign list shares: the history grid with the running and upcoming groups in
 // its head, the "暂无记录" block when there is nothing at all, and the bar of the batch sign-up.
+// Until its first load has answered it says nothing is there; a failed first load is the header
+// over the failure view with "重新加载".
 
 export interface SelectAllBar {
   checked: boolean;
@@ -33,6 +37,10 @@ export interface CampaignListPageProps {
   history: ProductCardItem[];
   /** Nothing running, upcoming or finished. */
   empty: boolean;
+  /** The first load's look (`useFirstLoad`); shown when not given. */
+  look?: FirstLoadLook;
+  /** The failure view's "重新加载". */
+  onReload?: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -53,6 +61,8 @@ export function CampaignListPage({
   historyHeading,
   history,
   empty,
+  look = 'shown',
+  onReload,
   refreshing,
   onRefresh,
   onScroll,
@@ -61,6 +71,14 @@ export function CampaignListPage({
   bar,
   children,
 }: CampaignListPageProps) {
+  if (look === 'failed') {
+    return (
+      <SafeAreaPage testID="campaign-list">
+        <PageHeader title={title} />
+        <LoadFailed onReload={onReload ?? onRefresh} />
+      </SafeAreaPage>
+    );
+  }
   const header = (
     <View>
       {groups}
@@ -70,7 +88,7 @@ export function CampaignListPage({
           <Text style={styles.headingText}>{historyHeading}</Text>
         </View>
       )}
-      {empty && (
+      {empty && look === 'shown' && (
         <Empty
           imgOpt={{ img: { uri: EMPTY_LIST }, width: scaleSize(148), height: scaleSize(148) }}
           emptyLabel="暂无记录"

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import { useHistoryPages, type HistoryPage } from './useHistoryPages';
@@ -7,7 +8,9 @@ import { useForegroundReload } from './useForegroundReload';
 import { allTicked, selectAllDisabled } from './selectAll';
 
 // The running and upcoming campaigns of a marketingV2 list (asked one after the other, the later
-// only once the first has answered), their ticks and card quantities, and the paged history.
+// only once the first has answered), their ticks and card quantities, and the paged history. The
+// page is shown once both the lists and the history's first page have answered; a failure before
+// that is the failure view, whose "重新加载" asks both again.
 
 export interface ChannelListOptions {
   /** The rows of one status ("STARTED" or "PREHEATING"). */
@@ -63,6 +66,15 @@ export function useChannelLists({ fetchList, fetchHistory, tickable, lookedAt = 
     void firstPage();
   }, [reload, firstPage]);
   useForegroundReload(reload);
+  const look = useFirstLoad({
+    loading: lists.loading || history.loading,
+    error: lists.error ?? history.error,
+    shown: lists.loaded && history.loaded,
+  });
+  const reloadAll = useCallback(() => {
+    void reload();
+    void firstPage();
+  }, [reload, firstPage]);
 
   const rules = useRef({ tickable, lookedAt });
   rules.current = { tickable, lookedAt };
@@ -96,6 +108,10 @@ export function useChannelLists({ fetchList, fetchHistory, tickable, lookedAt = 
     history,
     /** The pull, the foreground and a countdown's end: the running and upcoming rows, not the history. */
     reload,
+    /** Loading, shown, or the failure view. */
+    look,
+    /** The failure view's "重新加载": the lists and the history's first page. */
+    reloadAll,
     refreshing: lists.loading,
     selectAll,
     selectAllDisabled: selectAllDisabled(running.filter(lookedAt)),

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The finished campaigns of a list, page by page: one page request at a time, each page appended
 // once and in page order; a failed page is asked again at the next end of the list; a reload
-// starts again from page 1 and drops whatever page was still on its way.
+// starts again from page 1 and drops whatever page was still on its way. A failed first page is
+// held as `error` until page 1 answers; `loaded` says page 1 has answered once.
 
 export interface HistoryPage<T> {
   rows: T[];
@@ -19,6 +21,8 @@ export function useHistoryPages<T>(fetchPage: (pageNo: number) => Promise<Histor
   const [rows, setRows] = useState<T[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
   const page = useRef(0);
   const token = useRef(0);
   const busy = useRef(false);
@@ -41,9 +45,14 @@ export function useHistoryPages<T>(fetchPage: (pageNo: number) => Promise<Histor
         page.current = pageNo;
         setRows((before) => (pageNo === 1 ? reply.rows : [...before, ...reply.rows]));
         setTotal(reply.total);
+        if (pageNo === 1) {
+          setLoaded(true);
+          setError(undefined);
+        }
       },
-      () => {
+      (reason: unknown) => {
         if (mine !== token.current) return;
+        if (pageNo === 1) setError(reason ?? new Error(LOAD_FAILED_TEXT));
         // The page number stays, so the same page is asked again next time.
         busy.current = false;
         setLoading(false);
@@ -76,5 +85,5 @@ export function useHistoryPages<T>(fetchPage: (pageNo: number) => Promise<Histor
   );
 
   const hasMore = total !== undefined && rows.length < total;
-  return { rows, total, loading, hasMore, reload, loadMore, onScroll };
+  return { rows, total, loading, loaded, error, hasMore, reload, loadMore, onScroll };
 }

@@ -52,6 +52,8 @@ export function ModeListPage({
       historyHeading={historyHeading}
       history={history.rows.map(historyCard)}
       empty={!running.length && !upcoming.length && !history.rows.length}
+      look={lists.look}
+      onReload={lists.reloadAll}
       refreshing={lists.refreshing}
       onRefresh={lists.reload}
       onScroll={history.onScroll}

@@ -1,8 +1,10 @@
 import type { CampaignListItem } from '@/components/utils/campaignShapes';
 import type { CampaignPage } from '../reserveApi';
 import { useChannelLists } from '../lists/useChannelLists';
+import { readHistory, readResult, readResultRows } from '../lists/listAnswers';
 
-// The lists of one enterprise-aware sale mode: its two list requests and its history pages.
+// The lists of one enterprise-aware sale mode: its two list requests and its history pages, each
+// answered as `{ result }` (rows, or a page of rows).
 
 type Id = number | string;
 
@@ -18,8 +20,6 @@ export interface ModeServices {
   } | null>;
 }
 
-const rowsOf = (rows: unknown): CampaignListItem[] => (Array.isArray(rows) ? rows : []);
-
 export function useModeLists(
   services: ModeServices,
   zone: { enterpriseId?: Id; departmentId?: Id },
@@ -29,7 +29,9 @@ export function useModeLists(
   const { enterpriseId, departmentId } = zone;
   return useChannelLists({
     fetchList: (campaignStatus) =>
-      services.list({ campaignStatus, deviceSource: 'APP', enterpriseId, departmentId }).then((reply) => rowsOf(reply?.result)),
+      services
+        .list({ campaignStatus, deviceSource: 'APP', enterpriseId, departmentId })
+        .then((reply) => readResultRows<CampaignListItem>(reply)),
     fetchHistory: (pageNo) =>
       services
         .history({
@@ -39,7 +41,7 @@ export function useModeLists(
           enterpriseId,
           departmentId,
         })
-        .then((reply) => ({ rows: rowsOf(reply?.result?.data), total: Number(reply?.result?.total ?? 0) })),
+        .then((reply) => readHistory<CampaignListItem>(readResult(reply))),
     ...rules,
   });
 }

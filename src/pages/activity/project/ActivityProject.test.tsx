@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
-import { okBody, serve, type Answer } from '../../../../test/serveRequests';
+import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import ActivityProject from './ActivityProject';
 import { toProjectCard } from './useActivityProject';
@@ -102,7 +103,7 @@ describe('ActivityProject', () => {
 
   it('a history of 25 loads pages 2 and 3 at the end of the list, then nothing', async () => {
     const server = await open(undefined, {
-      [LIST]: okBody({}),
+      [LIST]: okBody({ startedList: [], preheatingList: [] }),
       [HISTORY]: (_query, body) => okBody(pastPage(body.pageNo, 25)),
     });
     await waitFor(() => expect(historyNames()).toHaveLength(10));
@@ -118,7 +119,7 @@ describe('ActivityProject', () => {
   it('end events while a page is on its way ask it once; a pull meanwhile drops it and starts at page 1', async () => {
     const releases: Array<() => void> = [];
     const server = await open(undefined, {
-      [LIST]: okBody({}),
+      [LIST]: okBody({ startedList: [], preheatingList: [] }),
       [HISTORY]: (_query, { pageNo }) => {
         return new Promise((resolve) => releases.push(() => resolve(okBody(pastPage(pageNo, 25)))));
       },
@@ -141,7 +142,7 @@ describe('ActivityProject', () => {
 
   it('a pull after three pages starts again at page 1', async () => {
     const server = await open(undefined, {
-      [LIST]: okBody({}),
+      [LIST]: okBody({ startedList: [], preheatingList: [] }),
       [HISTORY]: (_query, body) => okBody(pastPage(body.pageNo, 25)),
     });
     await waitFor(() => expect(historyNames()).toHaveLength(10));
@@ -169,6 +170,36 @@ describe('ActivityProject', () => {
     expect(await screen.findByText('暂无活动')).toBeTruthy();
     expect(screen.queryByText('火热进行中')).toBeNull();
     expect(screen.queryByText('历史项目')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer, StubAnswer]>([
+    ['a failed list', failBody(), okBody(pastPage(1, 0))],
+    [
+      'a page that is not JSON',
+      { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
+      okBody(pastPage(1, 0)),
+    ],
+    ['a record with neither list', okBody({}), okBody(pastPage(1, 0))],
+    ['the running projects sent as a text', okBody({ startedList: 'a,b', preheatingList: [] }), okBody(pastPage(1, 0))],
+    [
+      "a project's campaigns sent as a text",
+      okBody({ startedList: [{ id: 1, projectName: '项目1', campaignList: 'a,b' }] }),
+      okBody(pastPage(1, 0)),
+    ],
+    ['a history that is no page', okBody({ startedList: [] }), okBody({})],
+    ['past projects sent as a text', okBody({ startedList: [] }), okBody({ data: 'a,b', total: 2 })],
+  ])('after %s shows the failure view, not 暂无活动; 重新加载 shows the projects', async (_name, list, history) => {
+    let broken = true;
+    await open(undefined, {
+      [LIST]: () => (broken ? list : okBody({ startedList: [project(1)] })),
+      [HISTORY]: () => (broken ? history : okBody(pastPage(1, 0))),
+    });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('活动项目')).toBeTruthy();
+    expect(screen.queryByText('暂无活动')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('项目1')).toBeTruthy();
   });
 
   it('a failed reload keeps the projects shown', async () => {

@@ -8,13 +8,15 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { ACT_EMPTY } from '@/images/activity';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import type { CampaignProject } from '../projectApi';
 import { HistoryProjectCard, ProjectCard } from './ProjectCards';
 import { useActivityProject } from './useActivityProject';
 import { activityProjectStyles as styles } from './activityProjectStyles';
 
 // Campaign projects: those running, those about to start and, without a project named, the past
-// ones, loaded page by page as the list reaches its end.
+// ones, loaded page by page as the list reaches its end. A failed first load is the header over
+// the failure view with "重新加载".
 
 function SectionTitle({ title }: { title: string }) {
   return (
@@ -59,6 +61,14 @@ export function ActivityProjectScreen() {
   );
 
   const onRefresh = useCallback(() => reload(), [reload]);
+  if (projects.look === 'failed') {
+    return (
+      <SafeAreaPage style={styles.page} testID="activity-project">
+        <PageHeader title="活动项目" />
+        <LoadFailed onReload={onRefresh} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage style={styles.page} testID="activity-project">
       <ActivityIndicator toast animating={projects.loading} />

@@ -1,14 +1,18 @@
 import { useCallback, useState } from 'react';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import type { ActivityCard } from '@/widgets/activitySection/ActivitySection';
-import { fetchProjectHistory, fetchProjectList, type CampaignProject } from '../projectApi';
+import { fetchProjectHistory, fetchProjectList, type CampaignProject, type ProjectLists } from '../projectApi';
 import { useHistoryPages } from '../lists/useHistoryPages';
 import { useLatestLoad } from '../lists/useLatestLoad';
-import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { readHistory } from '../lists/listAnswers';
 
 // The projects' data: the running and coming projects, and, in the general view, the past
 // projects page by page (one page request at a time, a reload dropping the pages still on their
-// way). Loaded when the screen opens and on each pull.
+// way). Loaded when the screen opens and on each pull. A failed or unreadable first load is the
+// failure view, never "暂无活动".
 
 type Id = number | string;
 
@@ -29,6 +33,23 @@ export function toProjectCard(campaign: ActivityCard): ProductCardItem {
   } as ProductCardItem;
 }
 
+/** A project with its campaigns read: campaigns sent as something else than a list fail the load. */
+function readProject(project: unknown): CampaignProject {
+  const record = requireRecord<CampaignProject>(project);
+  return { ...record, campaignList: requireList(record.campaignList) };
+}
+
+/**
+ * The running and coming projects. No answer is none; a record with neither list (`{}`), or a
+ * list sent as something else, fails the load; one list left out is none of that kind.
+ */
+export function readProjectLists(reply: unknown): { started: CampaignProject[]; coming: CampaignProject[] } {
+  if (reply === undefined || reply === null) return { started: [], coming: [] };
+  const record = requireRecord<ProjectLists>(reply);
+  if (!('startedList' in record) && !('preheatingList' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return { started: requireList(record.startedList).map(readProject), coming: requireList(record.preheatingList).map(readProject) };
+}
+
 export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
   // Only the general view has a history; one project of one enterprise is asked by both ids.
   const general = !present(projectId) && !present(enterpriseId);
@@ -40,19 +61,19 @@ export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
   const history = useHistoryPages(
     useCallback(
       (pageNo: number) =>
-        fetchProjectHistory({ pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => ({
-          rows: asList<CampaignProject>(reply?.data),
-          total: Number(reply?.total ?? 0) || 0,
-        })),
+        fetchProjectHistory({ pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => {
+          const page = readHistory<unknown>(reply);
+          return { rows: page.rows.map(readProject), total: page.total };
+        }),
       [],
     ),
   );
 
   const lists = useLatestLoad(
-    () => fetchProjectList(body),
-    (reply) => {
-      setStarted(asList(reply?.startedList));
-      setComing(asList(reply?.preheatingList));
+    () => fetchProjectList(body).then(readProjectLists),
+    (read) => {
+      setStarted(read.started);
+      setComing(read.coming);
     },
   );
 
@@ -65,13 +86,19 @@ export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
   }, [general, loadLists, reloadHistory]);
 
   const loading = lists.loading || history.loading;
+  const look = useFirstLoad({
+    loading,
+    error: lists.error ?? (general ? history.error : undefined),
+    shown: lists.loaded && (!general || history.loaded),
+  });
   return {
+    look,
     started,
     coming,
     history: history.rows,
     loading,
     refreshing,
-    empty: !started.length && !coming.length && !history.rows.length && !loading && !refreshing,
+    empty: look === 'shown' && !started.length && !coming.length && !history.rows.length && !loading && !refreshing,
     reload,
     onScroll: history.onScroll,
   };

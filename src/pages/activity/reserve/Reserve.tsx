@@ -9,6 +9,7 @@ import { CampaignQuantitySheet, type ChosenQuantityRow } from '@/widgets/campaig
 import { ChannelListSection } from '@/widgets/campaign/ChannelListSection';
 import { CampaignListPage } from '../lists/CampaignListPage';
 import { historyCard, useChannelLists } from '../lists/useChannelLists';
+import { readHistory, readRows } from '../lists/listAnswers';
 import { useSheetSignupPress } from '../lists/useSignupPress';
 import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { FetchChannelList, getHistoryReserveList, reserveCheckSignup } from '../reserveApi';
@@ -18,19 +19,18 @@ import { tellFailure } from '@/components/toast/tellFailure';
 // The reservation campaigns: tick running ones, choose their quantities in the sheet, check them
 // with the server and hand them to the custom-information form or the sign-up form.
 
-const list = (reply: unknown): CampaignListItem[] => (Array.isArray(reply) ? reply : []);
 // A row whose own box is disabled stays out of "全选".
 const tickable = (row: CampaignListItem) => !row.signedUp && !row.isMultipleItem && !row.isNumberSale;
 
 export function useReserveList(specialIdentifier?: string) {
   const { user, refresh } = useCommonData();
   const lists = useChannelLists({
-    fetchList: (campaignStatus) => FetchChannelList({ campaignStatus, deviceSource: 'APP', specialIdentifier }).then(list),
+    fetchList: (campaignStatus) =>
+      FetchChannelList({ campaignStatus, deviceSource: 'APP', specialIdentifier }).then((reply) => readRows<CampaignListItem>(reply)),
     fetchHistory: (pageNo) =>
-      getHistoryReserveList({ campaignStatus: 'FINISHED', deviceSource: 'APP', pageNo }).then((reply) => ({
-        rows: list(reply?.data),
-        total: Number(reply?.total ?? 0),
-      })),
+      getHistoryReserveList({ campaignStatus: 'FINISHED', deviceSource: 'APP', pageNo }).then((reply) =>
+        readHistory<CampaignListItem>(reply),
+      ),
     tickable,
   });
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -103,6 +103,8 @@ function Reserve() {
       historyHeading="历史预订"
       history={history.rows.map(historyCard)}
       empty={!running.length && !upcoming.length && !history.rows.length}
+      look={list.look}
+      onReload={list.reloadAll}
       refreshing={list.refreshing}
       onRefresh={list.reload}
       onScroll={history.onScroll}
