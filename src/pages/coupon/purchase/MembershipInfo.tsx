@@ -115,11 +115,7 @@ function MembershipInfo() {
         <SectionTitle title="会员等级" />
         {failedFirst(levels) ? <LoadFailed onReload={() => void levels.reload()} /> : <LevelTable levels={levels.data ?? []} />}
         <SectionTitle title="会员等级对应权益" />
-        {failedFirst(benefits) ? (
-          <LoadFailed onReload={() => void benefits.reload()} />
-        ) : (
-          <RightsTable benefits={benefits.data ?? []} />
-        )}
+        {failedFirst(benefits) ? <LoadFailed onReload={() => void benefits.reload()} /> : <RightsTable benefits={benefits.data ?? []} />}
         <SectionTitle
           title="我的购买券"
           right={

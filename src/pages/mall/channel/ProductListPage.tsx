@@ -134,11 +134,11 @@ function ProductListPage() {
           <LoadFailed onReload={refresh} />
         ) : (
           <ProductGrid
-          items={items}
-          ListHeaderComponent={empty}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
-          onScroll={onScroll}
-          listColumnStyle={styles.row}
+            items={items}
+            ListHeaderComponent={empty}
+            refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+            onScroll={onScroll}
+            listColumnStyle={styles.row}
           />
         )}
       </View>
