@@ -228,4 +228,23 @@ describe('SpecificGoods', () => {
     expect(await screen.findByText('暂无指定商品')).toBeTruthy();
     expect(screen.queryByTestId('coupon-goods-footer')).toBeNull();
   });
+
+  it.each<[string, StubAnswer]>([
+    ['fails', { status: 500, body: { success: false, error: 'boom' } }],
+    ['is no record', ok('维护中')],
+    ['has no goods field', ok({})],
+    ['sends its goods as a text', ok({ data: 'a,b' })],
+  ])('a first load that %s shows the failure view, not "暂无指定商品"; 重新加载 brings the goods', async (_case, broken) => {
+    let first = true;
+    fakeServer((request) => {
+      if (request.path !== QUERY) return ok({});
+      if (!first) return ok({ data: LINES });
+      first = false;
+      return broken;
+    });
+    await renderOrderScreen({ name: 'SpecificGoods', component: SpecificGoods, params: PARAMS });
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('暂无指定商品')).toBeNull();
+    expect(await screen.findByText('商品1')).toBeTruthy();
+  });
 });

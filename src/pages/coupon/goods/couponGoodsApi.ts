@@ -1,5 +1,6 @@
 import { request } from '@/core/request/request';
-import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The goods that one purchase coupon entitles the member to buy.
 
@@ -20,10 +21,16 @@ export interface CouponGoodsLine {
   [field: string]: unknown;
 }
 
+/**
+ * The coupon's goods. An answer that is no record, a record without its goods (`{}`) or goods sent
+ * as something else than a list fail the load; goods sent as null are none.
+ */
 export async function getGoodsRenderData(data: { couponId?: Id; couponPublishId?: Id }): Promise<{ data: CouponGoodsLine[] }> {
   const answer = await request<{ data?: unknown } | null>('/api/marketingV2/action/coupon/item/query', {
     method: 'POST',
     data: { ...data },
   });
-  return { ...(answer && typeof answer === 'object' ? answer : {}), data: asList<CouponGoodsLine>(answer?.data) };
+  const record = requireRecord<{ data?: unknown }>(answer);
+  if (!('data' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return { ...record, data: requireList<CouponGoodsLine>(record.data) };
 }

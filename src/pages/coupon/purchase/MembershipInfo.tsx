@@ -5,18 +5,20 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { useScreenData } from '@/components/hooks/useScreenData';
+import { requireList } from '@/components/utils/answerShape';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { couponEmpty } from '@/images/coupon';
 import { findAllMemberLevel, findAllObrinBenefit, type LevelBenefits, type MemberLevel } from '@/pages/user-center/memberApi';
-import { type PurchaseCoupon } from '../couponApi';
-import { asList } from '@/components/utils/asList';
 import { getCouponList } from '../purchaseCouponApi';
 import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { membershipInfoStyle as styles } from './membershipInfoStyle';
 import { withScheme } from '@/components/image/withScheme';
 
 // The membership page: the member levels with their Vantis ranges, the rights of each level as
-// multipliers, and the member's effective purchase coupons.
+// multipliers, and the member's effective purchase coupons. A section whose first load failed, or
+// whose answer is no list, shows the failure view with "重新加载" in its place, never an empty table
+// or "暂无优惠券".
 
 const TOP_LEVEL = 5;
 const RIGHTS_HEADER = ['会员权益', '普通会员', '铜卡会员', '银卡会员', '金卡会员', '钻石会员'];
@@ -70,7 +72,7 @@ function RightsTable({ benefits }: { benefits: LevelBenefits[] }) {
       <View style={styles.row}>
         {benefits.map((benefit, column) => (
           <View key={column} style={column === 0 ? styles.firstColumn : styles.rightsColumn} testID="member-rights-column">
-            {asList<{ rightsName?: string; multiRate?: number | string }>(benefit?.rightsInfos).map((right, index) => (
+            {(benefit.rightsInfos ?? []).map((right, index) => (
               <View key={index} style={[styles.rightsValue, column === 0 ? styles.firstValue : null]}>
                 {column === 0 ? (
                   <Text style={[styles.cellText, styles.rightsName]} numberOfLines={2}>
@@ -87,20 +89,33 @@ function RightsTable({ benefits }: { benefits: LevelBenefits[] }) {
   );
 }
 
+/** The rights of each level; a list, or the rights of a level, sent as something else fail the load. */
+export function benefitsOf(answer: unknown): LevelBenefits[] {
+  return requireList<LevelBenefits | null>(answer).map((benefit) => {
+    const column = benefit !== null && typeof benefit === 'object' ? benefit : {};
+    return { ...column, rightsInfos: requireList<NonNullable<LevelBenefits['rightsInfos']>[number]>(column.rightsInfos) };
+  });
+}
+
+/** A section's first load failed: what it would draw stands as the failure view. */
+function failedFirst(section: { data: unknown; error: Error | undefined; loading: boolean }): boolean {
+  return section.data === undefined && section.error !== undefined && !section.loading;
+}
+
 function MembershipInfo() {
   // Loaded once when the page opens; each section keeps what it had when its request fails.
-  const levels = useScreenData(() => findAllMemberLevel(), []);
-  const benefits = useScreenData(() => findAllObrinBenefit(), []);
+  const levels = useScreenData(async () => requireList<MemberLevel>(await findAllMemberLevel()), []);
+  const benefits = useScreenData(async () => benefitsOf(await findAllObrinBenefit()), []);
   const coupons = useScreenData(async () => (await getCouponList({ isExpired: 'EFFECTIVE' })).data, []);
-  const couponRows = asList<PurchaseCoupon>(coupons.data);
+  const couponRows = coupons.data ?? [];
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="会员权益" />
       <ScrollView contentContainerStyle={styles.content}>
         <SectionTitle title="会员等级" />
-        <LevelTable levels={asList<MemberLevel>(levels.data)} />
+        {failedFirst(levels) ? <LoadFailed onReload={() => void levels.reload()} /> : <LevelTable levels={levels.data ?? []} />}
         <SectionTitle title="会员等级对应权益" />
-        <RightsTable benefits={asList<LevelBenefits>(benefits.data)} />
+        {failedFirst(benefits) ? <LoadFailed onReload={() => void benefits.reload()} /> : <RightsTable benefits={benefits.data ?? []} />}
         <SectionTitle
           title="我的购买券"
           right={
@@ -109,7 +124,9 @@ function MembershipInfo() {
             </Pressable>
           }
         />
-        {couponRows.length ? (
+        {failedFirst(coupons) ? (
+          <LoadFailed onReload={() => void coupons.reload()} />
+        ) : coupons.data === undefined ? null : couponRows.length ? (
           couponRows.map((coupon, index) => (
             <View key={`${String(coupon.id)}-${index}`} style={styles.coupon}>
               <PurchaseCouponCard data={coupon} />

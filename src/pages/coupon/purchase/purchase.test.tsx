@@ -83,6 +83,51 @@ describe('MembershipInfo', () => {
   });
 });
 
+describe('MembershipInfo sections it cannot read', () => {
+  const broken: Array<[string, StubAnswer]> = [
+    ['fails', { status: 500, body: { success: false, error: 'boom' } }],
+    ['is a text', ok('维护中')],
+    ['sends its coupons as a text', ok({ data: 'a,b', total: 2 })],
+    ['is an empty record', ok({})],
+  ];
+  it.each(broken)('a coupon page that %s shows the failure view, not "暂无优惠券"; 重新加载 lists the coupons', async (_case, answer) => {
+    let first = true;
+    fakeServer((request) => {
+      if (request.path !== PAGING) return ok([]);
+      if (!first) return ok({ data: [coupon(1)], total: 1 });
+      first = false;
+      return answer;
+    });
+    await renderOrderScreen({ name: 'MembershipInfo', component: MembershipInfo, targets: ['MyCoupons'] });
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    expect(await screen.findByText('购买券1')).toBeTruthy();
+  });
+
+  it.each<[string, string, string, StubAnswer]>([
+    ['the levels', 'an empty record', LEVELS, ok({})],
+    ['the levels', 'a text', LEVELS, ok('a,b')],
+    ['the rights', 'an empty record', RIGHTS, ok({})],
+    ['the rights', 'rights sent as a text', RIGHTS, ok([{ rightsInfos: 'a,b' }])],
+  ])('%s answered as %s show the failure view in their place; 重新加载 draws them', async (_name, _case, path, answer) => {
+    let first = true;
+    fakeServer((request) => {
+      if (request.path === PAGING) return ok({ data: [coupon(1)], total: 1 });
+      if (request.path === path && first) {
+        first = false;
+        return answer;
+      }
+      if (request.path === LEVELS) return ok([{ id: 2, name: '铜卡会员', minGoldPoint: 1000, maxGoldPoint: 4999 }]);
+      return ok([{ rightsInfos: [{ rightsName: '积分加速', multiRate: 1 }] }]);
+    });
+    await renderOrderScreen({ name: 'MembershipInfo', component: MembershipInfo, targets: ['MyCoupons'] });
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(await screen.findByText('1000 - 4999')).toBeTruthy();
+    expect(await screen.findByText('1倍')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
 async function openCoupons(answer: Answer) {
   const server = fakeServer(answer);
   await renderOrderScreen({ name: 'MyCoupons', component: MyCoupons, targets: ['Home'] });

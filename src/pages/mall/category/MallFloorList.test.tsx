@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
-import { okBody, serve } from '../../../../test/serveRequests';
+import { failBody, okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { SouvenirCoinTab } from './MallFloorList';
 import { FeaturedTab } from './FeaturedTab';
 
@@ -35,6 +36,32 @@ describe('floor list', () => {
     await screen.findByText('货品0');
     expect(screen.getByTestId('mall-banner-block')).toBeTruthy();
     expect(setScrollView).toHaveBeenCalledWith(expect.objectContaining({ scrollToOffset: expect.any(Function) }));
+  });
+});
+
+describe('a first floor page it cannot read', () => {
+  it.each<[string, StubAnswer]>([
+    ['fails', failBody()],
+    ['is no reply', okBody({})],
+    ['is a text', okBody('维护中')],
+    ['has no page', misc(undefined)],
+    ['sends its goods as a text', misc({ data: 'a,b', total: '2' })],
+  ])('that %s shows the failure view, not "没有更多了..."; 重新加载 brings the goods', async (_case, broken) => {
+    let first = true;
+    serve({
+      [CAROUSEL]: misc([]),
+      [HOT]: okBody([]),
+      [PAGING]: () => {
+        if (!first) return goods(2, 2);
+        first = false;
+        return broken;
+      },
+    });
+    render(<SouvenirCoinTab />);
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('没有更多了...')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('货品1')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { RefreshControl, Text, View, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ProductGrid } from '@/components/product/ProductGrid';
 import type { ProductCardItem } from '@/components/product/productCardItem';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { FloorBanners } from './FloorBanners';
 import { TYPE, type FloorCode } from '../mallContentApi';
 import { mallListStyles as styles } from './mallListStyles';
@@ -38,7 +39,7 @@ export function scrollReporter(onScrollY: MallBodyProps['onScrollY']) {
 }
 
 export interface FloorGridProps extends MallBodyProps {
-  content: Pick<ReturnType<typeof useFloorContent>, 'items' | 'hasMore' | 'fetchMore' | 'refreshing' | 'refresh'>;
+  content: Pick<ReturnType<typeof useFloorContent>, 'items' | 'hasMore' | 'fetchMore' | 'refreshing' | 'refresh' | 'failed' | 'loaded'>;
   header: ReactElement;
   testID: string;
 }
@@ -51,7 +52,11 @@ const GRID_WINDOW_SCREENS = 3;
 const GRID_FIRST_ROWS = 2;
 const GRID_BATCH_ROWS = 4;
 
-/** The grid of a mall body: cards, header, footer line, pull to refresh and every end report. */
+/**
+ * The grid of a mall body: cards, header, footer line, pull to refresh and every end report. A
+ * first page that failed or could not be read stands as the failure view with "重新加载" under the
+ * header, never "没有更多了...".
+ */
 export function FloorGrid({ content, header, setScrollView, onScrollY, testID }: FloorGridProps): ReactElement {
   const grid = useGridHandle(setScrollView);
   return (
@@ -60,7 +65,9 @@ export function FloorGrid({ content, header, setScrollView, onScrollY, testID }:
         ref={grid}
         items={content.items}
         ListHeaderComponent={header}
-        ListFooterComponent={<FloorFooter hasMore={content.hasMore} />}
+        ListFooterComponent={
+          content.failed ? <LoadFailed onReload={content.refresh} /> : <FloorFooter hasMore={content.hasMore || !content.loaded} />
+        }
         refreshControl={<RefreshControl refreshing={content.refreshing} onRefresh={content.refresh} />}
         onEndReached={content.fetchMore}
         onScroll={scrollReporter(onScrollY)}

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import usePagingData from '@/components/hooks/usePagingData';
+import usePagingData, { type PageAnswer } from '@/components/hooks/usePagingData';
+import { requireResult } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { convertItem, type CommodityFloorItem } from '@/components/product/convertItem';
 import { convertToDisplayItem, type DisplayItem } from '@/components/utils/displayItem';
 import { hotActivity } from '@/pages/activity/marketingListApi';
@@ -23,9 +25,11 @@ export function useFloorGoods(floor: FloorCode) {
   const pageFunction = useCallback(
     async (pageNo: number) => {
       const reply = await commodityFloorPaging({ commodityFloorType: floor, pageNo });
-      // A reply without its page counts as a failed page.
-      if (!reply?.result) throw new Error('no page');
-      return reply.result;
+      // A refusal, a payload that is no reply (`{}`, a text) or a reply without its page is a
+      // failed page; rows that are no list are failed by the pager.
+      const page = requireResult<PageAnswer<CommodityFloorItem>>(reply);
+      if (!page) throw new Error(LOAD_FAILED_TEXT);
+      return page;
     },
     [floor],
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render as plainRender, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render as plainRender, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { serveSearch } from '../search/searchTestServer';
@@ -80,10 +80,25 @@ describe('ProductListPage', () => {
     expect(await screen.findByText('频道商品1-2')).toBeTruthy();
   });
 
-  it('a failed first page shows "暂无商品"', async () => {
-    serveChannel(25, { failPage: 1 });
+  it.each([
+    ['fails', { status: 500, body: { success: false, error: 'boom' } }],
+    ['is no reply', { body: { success: true, code: 'OK', data: {} } }],
+    ['is a text', { body: { success: true, code: 'OK', data: '维护中' } }],
+    ['sends its goods as a text', { body: { success: true, code: 'OK', data: { success: true, result: { data: 'a,b', total: 2 } } } }],
+  ])('a first page that %s shows the failure view, not "暂无商品"; 重新加载 brings the goods', async (_case, broken) => {
+    let first = true;
+    serveSearch((body, path) => {
+      if (path !== PAGE) return { status: 404 };
+      if (first) {
+        first = false;
+        return broken;
+      }
+      return { body: { success: true, code: 'OK', data: { success: true, result: { data: records(1, 3), total: 3 } } } };
+    });
     render(<ProductListPage />);
-    expect(await screen.findByText('暂无商品')).toBeTruthy();
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    expect(await screen.findByText('频道商品1-2')).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import { Icon } from '@/components/icon/Icon';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { ProductCard } from '@/components/product/ProductCard';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { createStyle, themes } from '@/theme/theme';
 import { ConditionCard } from './ConditionCard';
 import { getFilter, getSearchResult, type ConditionGroup, type FilterSearchArgs, type FilterSearchReply } from './filterSearchApi';
@@ -18,6 +19,8 @@ import { usePagedQuery } from './usePagedQuery';
 import { useScreenTitle } from '@/components/header/useScreenTitle';
 
 // The goods of a filter selection, with a keyword field and the condition cards in a side drawer.
+// A search that failed or could not be read, with no goods shown, is the failure view with
+// "重新加载" under the keyword field, never "没有更多啦！".
 
 type Good = NonNullable<NonNullable<FilterSearchReply['entities']>['data']>[number];
 
@@ -86,6 +89,8 @@ function FilterSearch() {
   };
 
   const goods = (query.result.entities?.data ?? []) as Good[];
+  const failed = query.error !== undefined && goods.length === 0 && !query.loading;
+  const searchAgain = () => setArgs((current) => ({ ...current }));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Good>) => (
       <ProductCard item={item} options={CARD_OPTIONS} showPrice wrapStyle={index % 2 === 1 ? styles.rightCard : undefined} />
@@ -172,7 +177,7 @@ function FilterSearch() {
           renderItem={renderItem}
           ListHeaderComponent={header}
           stickyHeaderIndices={[0]}
-          ListFooterComponent={query.renderFooter}
+          ListFooterComponent={failed ? <LoadFailed onReload={searchAgain} /> : query.renderFooter}
           onEndReached={query.loadMore}
           onEndReachedThreshold={0.2}
           testID="filter-search-list"

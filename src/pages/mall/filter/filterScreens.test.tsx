@@ -170,6 +170,28 @@ describe('FilterSearch', () => {
   });
 });
 
+describe('FilterSearch with goods it cannot read', () => {
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['fails', { status: 500, body: { success: false, error: 'boom' } }],
+    ['is no result', { body: { success: true, code: 'OK', data: {} } }],
+    ['is a text', { body: { success: true, code: 'OK', data: '维护中' } }],
+    ['sends its goods as a text', { body: { success: true, code: 'OK', data: { entities: { data: 'a,b', total: '2' } } } }],
+  ])('a search that %s shows the failure view, not "没有更多啦！"; 重新加载 brings the goods', async (_case, broken) => {
+    route.params = {};
+    let first = true;
+    serveSearch((_body, path) => {
+      if (path === CONDITIONS) return { body: { success: true, code: 'OK', data: GROUPS } };
+      if (!first) return { body: { success: true, code: 'OK', data: { entities: { data: goods(1, 3), total: 3 } } } };
+      first = false;
+      return broken;
+    });
+    inSafeArea(<FilterSearch />);
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('没有更多啦！')).toBeNull();
+    expect(await screen.findByText('货品3')).toBeTruthy();
+  });
+});
+
 describe('usePagedQuery', () => {
   let query: ReturnType<typeof usePagedQuery<{ pageNo?: number; pageSize?: number; q?: string }, { data: unknown[]; total: number }>>;
   function Probe({

@@ -1,4 +1,5 @@
 import { request } from '@/core/request/request';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 
 // The server's filter condition groups and the filtered goods search.
@@ -36,8 +37,13 @@ export async function getFilter(): Promise<ConditionGroup[]> {
   return request('/api/item/v2/search-condition-list');
 }
 
+/** The filtered goods; a reply without its goods (`{}`, a text) or goods that are no list fail the load. */
 export async function getSearchResult(args: FilterSearchArgs): Promise<FilterSearchReply> {
-  return request('/api/item/v2/search-kdmr-v2', { method: 'POST', data: args });
+  const reply = requireRecord<FilterSearchReply>(await request('/api/item/v2/search-kdmr-v2', { method: 'POST', data: args }), [
+    'entities',
+  ]);
+  requireList(requireRecord<{ data?: unknown }>(reply.entities).data);
+  return reply;
 }
 
 export const filterSearchApi = { getFilter, getSearchResult };

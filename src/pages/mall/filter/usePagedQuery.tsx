@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { createStyle } from '@/theme/theme';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 
 // A paged query driven by its argument object: every replacement of the arguments fetches, a
-// later page is appended to the list at `dataPath`, and the footer tells what is going on.
+// later page is appended to the list at `dataPath`, and the footer tells what is going on. A reply
+// that is no record, or whose list is sent as something else, is a failed page (kept in `error`).
 
 export interface PagedQueryOptions<A extends { pageNo?: number; pageSize?: number }, R> {
   getData: (args: A) => Promise<R>;
@@ -44,6 +46,7 @@ export function usePagedQuery<A extends { pageNo?: number; pageSize?: number }, 
   const [args, setArgsState] = useState<A>(() => ({ pageNo: 1, pageSize: 10, ...initArgs }));
   const [result, setResult] = useState<R>(() => write(write({} as R, paths.current.dataPath, []), paths.current.totalPath, 0));
   const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<Error | undefined>(undefined);
   const argsRef = useRef(args);
   const resultRef = useRef(result);
   const getDataRef = useRef(getData);
@@ -57,31 +60,39 @@ export function usePagedQuery<A extends { pageNo?: number; pageSize?: number }, 
     const id = ++latest.current;
     busy.current = true;
     setLoading(true);
-    getDataRef.current(next).then(
-      (reply) => {
-        if (!alive.current || id !== latest.current) return;
-        const { dataPath: data } = paths.current;
-        const merged =
-          (next.pageNo ?? 1) > 1
-            ? write(reply, data, [...((read(resultRef.current, data) as unknown[]) ?? []), ...((read(reply, data) as unknown[]) ?? [])])
-            : reply;
-        resultRef.current = merged;
-        setResult(merged);
-        busy.current = false;
-        setLoading(false);
-      },
-      () => {
-        if (!alive.current || id !== latest.current) return;
-        // A failed later page is asked again by the next request for more.
-        if ((next.pageNo ?? 1) > 1 && argsRef.current === next) {
-          const back = { ...next, pageNo: (next.pageNo ?? 1) - 1 };
-          argsRef.current = back;
-          setArgsState(back);
-        }
-        busy.current = false;
-        setLoading(false);
-      },
-    );
+    getDataRef
+      .current(next)
+      .then((reply) => {
+        requireList(read(requireRecord(reply), paths.current.dataPath));
+        return reply;
+      })
+      .then(
+        (reply) => {
+          if (!alive.current || id !== latest.current) return;
+          const { dataPath: data } = paths.current;
+          const merged =
+            (next.pageNo ?? 1) > 1
+              ? write(reply, data, [...((read(resultRef.current, data) as unknown[]) ?? []), ...((read(reply, data) as unknown[]) ?? [])])
+              : reply;
+          resultRef.current = merged;
+          setResult(merged);
+          setError(undefined);
+          busy.current = false;
+          setLoading(false);
+        },
+        (reason: unknown) => {
+          if (!alive.current || id !== latest.current) return;
+          setError(reason instanceof Error ? reason : new Error(String(reason)));
+          // A failed later page is asked again by the next request for more.
+          if ((next.pageNo ?? 1) > 1 && argsRef.current === next) {
+            const back = { ...next, pageNo: (next.pageNo ?? 1) - 1 };
+            argsRef.current = back;
+            setArgsState(back);
+          }
+          busy.current = false;
+          setLoading(false);
+        },
+      );
   }, []);
 
   const setArgs = useCallback(
@@ -115,7 +126,7 @@ export function usePagedQuery<A extends { pageNo?: number; pageSize?: number }, 
 
   const renderFooter = useCallback(() => <LoadMoreFooter loading={loading} hasMore={hasMore} />, [loading, hasMore]);
 
-  return { result, loading, loadMore, renderFooter, setArgs, args, hasMore };
+  return { result, loading, loadMore, renderFooter, setArgs, args, hasMore, error };
 }
 
 const styles = createStyle({

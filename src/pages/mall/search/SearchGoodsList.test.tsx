@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { SearchGoodsList, footerText, wantsNextPage } from './SearchGoodsList';
-import { pageOf, renderInSearch, serveSearch } from './searchTestServer';
+import { pageOf, renderInSearch, searchReply, serveSearch } from './searchTestServer';
 
 // These tests draw whole screens; give them room when the machine is busy.
 vi.setConfig({ testTimeout: 20000 });
@@ -52,5 +52,23 @@ describe('SearchGoodsList', () => {
     expect(screen.getByText('正在加载...')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('没有更多啦!')).toBeTruthy());
     expect(screen.queryByTestId('product-card')).toBeNull();
+  });
+
+  it.each<[string, () => { status?: number; body: unknown }]>([
+    ['fails', () => ({ status: 500, body: { success: false, error: 'boom' } })],
+    ['is no result', () => searchReply({})],
+    ['is a text', () => searchReply('维护中')],
+    ['sends its goods as a text', () => searchReply({ entities: { data: 'a,b', total: '2' } })],
+  ])('a search that %s shows the failure view, not the footer; 重新加载 brings the goods', async (_case, broken) => {
+    let first = true;
+    serveSearch((body) => {
+      if (!first) return pageOf(body, 3);
+      first = false;
+      return broken();
+    });
+    renderInSearch(<SearchGoodsList />);
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('没有更多啦!')).toBeNull();
+    expect(await screen.findByText('商品3')).toBeTruthy();
   });
 });

@@ -6,10 +6,13 @@ import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
 import emptyPicture from '@/images/card/shopping-card-history-empty.png';
 import { ProductCard } from '@/components/product/ProductCard';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { useSearchContext } from './SearchProvider';
 import type { SearchGood } from './searchArgs';
 
-// The goods of the screen's search; a flick to the end asks the search state for the next page.
+// The goods of the screen's search; a flick to the end asks the search state for the next page. A
+// search that failed or answered what is no result, with no goods shown, is the failure view with
+// "重新加载", never "没有更多啦!".
 
 export type ProductType = 'twoCol' | 'oneRow' | string;
 
@@ -38,7 +41,7 @@ export function wantsNextPage(held: number, total: number | undefined, loading: 
 const keyOf = (good: SearchGood, index: number) => String(good.uniqueId ?? `${index}-${good.id ?? ''}`);
 
 export function SearchGoodsList({ productType = 'twoCol' }: { productType?: ProductType }) {
-  const { result, loading, setArgs } = useSearchContext();
+  const { result, loading, setArgs, error } = useSearchContext();
   const goods = result.entities.data;
   const hasMore = (result.entities.total ?? 0) > goods.length;
   const twoCol = productType === 'twoCol';
@@ -59,6 +62,9 @@ export function SearchGoodsList({ productType = 'twoCol' }: { productType?: Prod
   );
 
   const footer = useMemo(() => <Footer text={footerText(loading, hasMore)} />, [loading, hasMore]);
+  const searchAgain = useCallback(() => setArgs(null), [setArgs]);
+
+  if (error && goods.length === 0 && !loading) return <LoadFailed onReload={searchAgain} />;
 
   return (
     <PagedFlatList<SearchGood>

@@ -15,6 +15,8 @@ export interface SearchContextValue {
   args: SearchArgs;
   setArgs: (change: ArgsChange) => void;
   loading: boolean;
+  /** The newest search failed or answered what is no result; cleared when one arrives. */
+  error: Error | undefined;
 }
 
 export const SearchContext = createContext<SearchContextValue | null>(null);
@@ -43,6 +45,7 @@ export function SearchProvider({ route, children }: SearchProviderProps) {
   const [args, setArgsState] = useState<SearchArgs>(() => argsFromParams(route?.params));
   const [result, setResult] = useState<SearchResult>(initResult);
   const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<Error | undefined>(undefined);
   const argsRef = useRef(args);
   const resultRef = useRef(result);
   // Only the reply of the latest search is applied; an older one arriving late is dropped.
@@ -61,10 +64,12 @@ export function SearchProvider({ route, children }: SearchProviderProps) {
             : reply;
         resultRef.current = merged;
         setResult(merged);
+        setError(undefined);
         setLoading(false);
       },
-      () => {
+      (reason: unknown) => {
         if (!alive.current || id !== latest.current) return;
+        setError(reason instanceof Error ? reason : new Error(String(reason)));
         // A failed later page is asked again by the next request for more goods.
         const page = next.pageNo ?? 1;
         if (page > 1 && argsRef.current === next) {
@@ -102,7 +107,7 @@ export function SearchProvider({ route, children }: SearchProviderProps) {
     return Toast.loading('', 0, undefined, false);
   }, [loading]);
 
-  const value = useMemo(() => ({ result, args, setArgs, loading }), [result, args, setArgs, loading]);
+  const value = useMemo(() => ({ result, args, setArgs, loading, error }), [result, args, setArgs, loading, error]);
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }
 

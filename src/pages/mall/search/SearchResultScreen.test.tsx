@@ -48,11 +48,23 @@ describe('SearchResultScreen', () => {
 
   it.each<[string, unknown]>([
     ['an empty result', { success: true, result: [] }],
-    ['a payload without success', { result: ARTICLES }],
+    ['a result without articles', { success: true }],
   ])('%s shows "暂无信息"', async (_case, news) => {
     open({ frontCategoryId: 5 }, news);
     fireEvent.click(screen.getByTestId('search-tab-1'));
     expect(await screen.findByText('暂无信息')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['a payload without success', { result: ARTICLES }],
+    ['a refusal', { success: false, error: '维护中' }],
+    ['a text', '维护中'],
+    ['articles sent as a text', { success: true, result: 'a,b' }],
+  ])('%s shows the failure view, not "暂无信息"', async (_case, news) => {
+    open({ frontCategoryId: 5 }, news);
+    fireEvent.click(screen.getByTestId('search-tab-1'));
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

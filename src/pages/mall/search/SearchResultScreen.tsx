@@ -9,7 +9,9 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SideDrawer } from '@/components/drawer/SideDrawer';
 import { MenuButtonOffset } from '@/components/appConstants';
 import { formatDate } from '@/components/utils/formatters';
+import { requireList, requireResult } from '@/components/utils/answerShape';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { createStyle, themes } from '@/theme/theme';
 import cartPicture from '@/images/cart.png';
 import { NewsList, type NewsArticle } from '@/widgets/newsList/NewsList';
@@ -56,11 +58,14 @@ export function SearchResultHeader({ keyword }: { keyword?: string }) {
   );
 }
 
-/** The articles of a news search reply, completed for the news cards; none unless the reply succeeded. */
+/**
+ * The articles of a news search reply, completed for the news cards. A refusal, a payload that is
+ * no reply (`{}`, a text) or articles sent as something else than a list fail the load; a reply
+ * without articles has none.
+ */
 export function articlesOf(payload: unknown): NewsArticle[] {
-  const record = payload as { success?: boolean; result?: unknown } | null;
-  if (!record || record.success !== true || !Array.isArray(record.result) || record.result.length === 0) return [];
-  return (record.result as Array<Record<string, unknown>>).map((entry) => ({
+  const rows = requireList<Record<string, unknown>>(requireResult(payload));
+  return rows.map((entry) => ({
     ...entry,
     id: entry.id as number | string,
     type: entry.sourceType as number | string,
@@ -79,6 +84,8 @@ export function SearchResultScreen() {
   const [tab, setTab] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [articles, setArticles] = useState<NewsArticle[]>([]);
+  // The newest news search failed or could not be read; with no articles shown it is the failure view.
+  const [newsFailed, setNewsFailed] = useState(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -91,12 +98,19 @@ export function SearchResultScreen() {
     (index: number) => {
       setTab(index);
       if (index !== 1) return;
-      getSearchInformation({ keyword, deviceType: 'app' }).then(
-        (payload) => {
-          if (alive.current) setArticles(articlesOf(payload));
-        },
-        () => undefined, // the tab keeps what it showed
-      );
+      getSearchInformation({ keyword, deviceType: 'app' })
+        .then(articlesOf)
+        .then(
+          (found) => {
+            if (!alive.current) return;
+            setArticles(found);
+            setNewsFailed(false);
+          },
+          () => {
+            // The tab keeps what it showed.
+            if (alive.current) setNewsFailed(true);
+          },
+        );
     },
     [keyword],
   );
@@ -133,7 +147,15 @@ export function SearchResultScreen() {
           <SearchGoodsList productType="twoCol" />
         </SideDrawer>
       ) : (
-        <View style={styles.news}>{articles.length > 0 ? <NewsList articleList={articles} /> : <Empty emptyLabel="暂无信息" />}</View>
+        <View style={styles.news}>
+          {articles.length > 0 ? (
+            <NewsList articleList={articles} />
+          ) : newsFailed ? (
+            <LoadFailed onReload={() => choose(1)} />
+          ) : (
+            <Empty emptyLabel="暂无信息" />
+          )}
+        </View>
       )}
     </SafeAreaPage>
   );

@@ -54,6 +54,7 @@ it.each<[string, Answer[]]>([
   ['an empty list', [rows(RELEASES), rows([])]],
   ['an answer without a result', [rows(RELEASES), okBody({ success: true })]],
   ['a list that is not a list', [rows(RELEASES), rows({ id: 1 })]],
+  ['a list sent as a text', [rows(RELEASES), rows('a,b')]],
   ['a failed request', [rows(RELEASES), failBody()]],
 ])('%s after a full answer keeps the cards', async (_name, answers) => {
   const server = mount(answers);
@@ -66,10 +67,20 @@ it.each<[string, Answer[]]>([
 });
 
 it.each<[string, Answer]>([
-  ['before any rows', rows([])],
-  ['after a first failure', failBody()],
-])('"暂无内容" %s, with the sprite window as its picture', async (_name, answer) => {
-  const server = mount([answer]);
+  ['a failed request', failBody()],
+  ['a payload that is no reply', okBody({})],
+  ['a text', okBody('维护中')],
+  ['releases sent as a text', rows('a,b')],
+])('a first answer that is %s shows the failure view, not "暂无内容"; 重新加载 brings the cards', async (_name, answer) => {
+  const server = mount([answer, rows(RELEASES)]);
+  fireEvent.click(await screen.findByText('重新加载'));
+  expect(screen.queryByText('暂无内容')).toBeNull();
+  expect(await screen.findAllByTestId('release-card')).toHaveLength(2);
+  expect(server.count(LIST)).toBe(2);
+});
+
+it('"暂无内容" before any rows, with the sprite window as its picture', async () => {
+  const server = mount([rows([])]);
   await waitFor(() => expect(server.count(LIST)).toBe(1));
   await act(async () => undefined);
   expect(screen.getByText('暂无内容')).toBeTruthy();

@@ -8,7 +8,9 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { Card } from '@/components/page/Card';
 import { BaseImage } from '@/components/image/Image';
 import PagedFlatList from '@/components/page/PagedFlatList';
+import { readPageRows, requireResult } from '@/components/utils/answerShape';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CropImage } from '@/widgets/empty/CropImage';
 import { SPRITE_HEIGHT, SPRITE_WIDTH, sprite } from '@/images/index';
 import { getListByPage, type LatestRelease } from '../releaseApi';
@@ -19,7 +21,8 @@ import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
 const LIST_END = { paddingBottom: 8 + MAIN_TAB_RAISED_ROOM };
 
 // The "最新发行" tab: one picture card per release, reloaded each time the tab is shown. A list
-// the service answers empty, or a failed request, keeps what was shown.
+// the service answers empty, or a failed or unreadable answer, keeps what was shown; with nothing
+// shown, a failed or unreadable answer is the failure view with "重新加载".
 
 const EMPTY_PICTURE = (
   <CropImage source={sprite} crop={{ left: 321, top: 64, width: 50, height: 58 }} width={SPRITE_WIDTH} height={SPRITE_HEIGHT} />
@@ -42,17 +45,27 @@ export function ReleaseCard({ release }: { release: LatestRelease }) {
   );
 }
 
+/** The releases of an answer; a refusal, a payload that is no reply or rows that are no list fail the load. */
+export function releasesOf(answer: unknown): LatestRelease[] {
+  return readPageRows<LatestRelease>(requireResult(answer));
+}
+
 function HotPublic() {
   const [list, setList] = useState<LatestRelease[]>([]);
-  useOnShow(() => {
-    getListByPage().then(
-      (answer) => {
-        const rows = answer?.result?.data;
-        if (Array.isArray(rows) && rows.length > 0) setList(rows);
-      },
-      () => undefined, // the shown list stays; the app-wide rules handle what they handle
-    );
-  });
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    getListByPage()
+      .then(releasesOf)
+      .then(
+        (rows) => {
+          setFailed(false);
+          if (rows.length > 0) setList(rows);
+        },
+        // The shown list stays; the app-wide rules handle what they handle.
+        () => setFailed(true),
+      );
+  }, []);
+  useOnShow(load);
 
   const renderItem = useCallback(({ item }: { item: LatestRelease }) => <ReleaseCard release={item} />, []);
 
@@ -69,6 +82,8 @@ function HotPublic() {
           renderItem={renderItem}
           onEndReachedThreshold={0.2}
         />
+      ) : failed ? (
+        <LoadFailed onReload={load} />
       ) : (
         <Empty emptyLabel="暂无内容" imgOpt={{ imgEle: EMPTY_PICTURE }} />
       )}

@@ -28,13 +28,21 @@ describe('ConsumerService', () => {
   it.each([
     ['no url', () => ok({})],
     ['an empty url', () => ok({ url: '' })],
+    ['a text for the record', () => ok('a,b')],
     ['a failed call', () => ({ status: 500, body: { success: false, error: 'down' } })],
-  ])('%s leaves the page empty, without a message', async (_case, answer) => {
-    const server = await open(answer);
-    await waitFor(() => expect(server.to(CUST_INFO)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  ])('%s shows the failure view, and 重新加载 loads the page', async (_case, answer) => {
+    let first = true;
+    const server = await open(() => {
+      if (!first) return ok({ url: 'https://service.test/again' });
+      first = false;
+      return answer();
+    });
+    await screen.findByText('重新加载');
     expect(frame()).toBeNull();
     expect(screen.queryByText('down')).toBeNull();
+    act(() => screen.getByText('重新加载').click());
+    await waitFor(() => expect(frame()?.getAttribute('src')).toBe('https://service.test/again'));
+    expect(server.to(CUST_INFO)).toHaveLength(2);
   });
 
   it('asks again on every visit, and an answer after leaving changes nothing', async () => {

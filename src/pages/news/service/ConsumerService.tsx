@@ -1,35 +1,36 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { custSvrGetUrl } from '@/pages/home/homeMiscApi';
 
 // The seller's online customer service, a web page whose address the server gives per visit. The
-// page gets no script bridge.
+// page gets no script bridge. A failed call, or an answer without an address, shows the failure
+// view with "重新加载" under the header.
+
+/** The service page's address of a reply; a reply that is no record or has no address fails the load. */
+export function serviceAddressOf(reply: unknown): string {
+  const { url } = requireRecord<{ url?: unknown }>(reply, ['url']);
+  if (typeof url !== 'string' || url.trim() === '') throw new Error(LOAD_FAILED_TEXT);
+  return url;
+}
 
 function ConsumerService() {
-  const [url, setUrl] = useState('');
-  useEffect(() => {
-    let open = true;
-    custSvrGetUrl().then(
-      (reply) => {
-        const address = reply && typeof reply === 'object' ? reply.url : undefined;
-        if (open && typeof address === 'string' && address !== '') setUrl(address);
-      },
-      // No address: the page stays empty; the request layer's rules answer the failure.
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  const address = useScreenData(async () => serviceAddressOf(await custSvrGetUrl()), []);
+  const look = useFirstLoad({ loading: address.loading, error: address.error, shown: address.data !== undefined });
   return (
     <SafeAreaPage>
       <PageHeader title="Rundo" />
       <View style={styles.fill}>
-        {url ? <HtmlWebView source={{ uri: url }} bounces={false} style={styles.fill} testID="consumer-service-web" /> : null}
+        <FirstLoad look={look} onReload={() => void address.reload()}>
+          {() => <HtmlWebView source={{ uri: address.data ?? '' }} bounces={false} style={styles.fill} testID="consumer-service-web" />}
+        </FirstLoad>
       </View>
     </SafeAreaPage>
   );
