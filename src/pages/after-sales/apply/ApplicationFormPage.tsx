@@ -18,17 +18,19 @@ export interface ApplicationFormPageProps {
   children?: ReactNode;
   /** What the form applies for could not be loaded: the failure view stands instead of the form. */
   failed?: boolean;
+  /** The failure view's text (the shared one by default). */
+  failureText?: string;
   /** Asks again from the failure view. */
   onReload?: () => void;
 }
 
 /** The page of an application form: its goods, the refund information, the evidence, "提交" and the reason pop-up. */
-export function ApplicationFormPage({ title, form, subjectId, children, failed = false, onReload }: ApplicationFormPageProps) {
+export function ApplicationFormPage({ title, form, subjectId, children, failed = false, failureText, onReload }: ApplicationFormPageProps) {
   if (failed) {
     return (
       <SafeAreaPage>
         <PageHeader title={title} />
-        <LoadFailed onReload={onReload} />
+        <LoadFailed text={failureText} onReload={onReload} />
       </SafeAreaPage>
     );
   }
