@@ -28,9 +28,10 @@ export interface PickupStoreItemProps {
  * The stores of a reply, a record whose `result` lists them: no reply is no store; a reply that is
  * no record (a page that is not JSON) or a record without its `result` fails the load.
  */
-export function readStores(reply: unknown): unknown {
+export function readStores(reply: unknown): PickupStore[] {
   if (reply === undefined || reply === null) return [];
-  return requireRecord<{ result?: unknown }>(reply, ['result']).result;
+  // The list itself is checked by the shown-list hook: a text there fails the load too.
+  return requireRecord<{ result: PickupStore[] }>(reply, ['result']).result;
 }
 
 /** One store: its tick box, name and address. */
