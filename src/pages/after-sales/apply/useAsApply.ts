@@ -72,13 +72,15 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
       if (open.current) setLoadFailed(true);
     };
     if (editing) {
-      getAfterSalesDetail({ reverseOrderId: reverseOrderId ?? '' }).then((answer) => {
-        if (!open.current) return;
-        const record = requireRecord<ReverseOrder>(answer);
-        setApplication(record);
-        setBoundSource(record);
-        void reprice(Number(record.reverseQuantity ?? 1), record.itemCode, record.reverseQuantity);
-      }, failed).catch(failed);
+      getAfterSalesDetail({ reverseOrderId: reverseOrderId ?? '' })
+        .then((answer) => {
+          if (!open.current) return;
+          const record = requireRecord<ReverseOrder>(answer);
+          setApplication(record);
+          setBoundSource(record);
+          void reprice(Number(record.reverseQuantity ?? 1), record.itemCode, record.reverseQuantity);
+        }, failed)
+        .catch(failed);
     } else if (tradeOrderId && tradeOrderLineId) {
       const itemCode = latest.current.orderSkuInfo?.skuInfo?.itemId;
       searchBeforeApplying({ orderID: tradeOrderId, itemCode: itemCode ?? '' })

@@ -20,7 +20,11 @@ export default function Quiz() {
       <PageHeader title="购买答题" />
       <ActivityIndicator toast animating={quiz.loading} text="加载中..." />
       {quiz.look === 'failed' ? <LoadFailed onReload={() => void quiz.start()} /> : null}
-      <ScrollView style={[styles.body, quiz.look === 'failed' && hidden]} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.body, quiz.look === 'failed' && hidden]}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {quiz.description ? (
           <View style={styles.descBlock}>
             <Text style={styles.descTitle}>答题说明</Text>

@@ -83,7 +83,12 @@ describe('OrderLogistics', () => {
 
   it.each<[string, Record<string, unknown>, string, Answer]>([
     ['a failure', { orderId: 'O1' }, PACKAGES, { status: 500, body: { success: false, error: 'x' } }],
-    ['a page that is not JSON', { orderId: 'O1' }, PACKAGES, { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+    [
+      'a page that is not JSON',
+      { orderId: 'O1' },
+      PACKAGES,
+      { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } },
+    ],
     ['a track sent as a text', { orderId: 'O1' }, PACKAGES, okBody({ waybillNo: 'X', status: '5', logisticsTrackInfos: 'a,b' })],
     ['a list for the return shipment', { reverseOrderId: 'R1' }, REVERSE, okBody([{ waybillNo: 'X' }])],
   ])('%s shows the failure view, not "暂无"; 重新加载 brings the shipment', async (_case, params, path, answer) => {
