@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import type { Id } from '../afterSalesApi';
 import { EvidenceSection, ReasonPopup, RefundInfoSection, SubmitBar } from './applyBlocks';
 import { asApplyStyles as styles } from './asApplyStyles';
@@ -15,10 +16,24 @@ export interface ApplicationFormPageProps {
   subjectId?: Id;
   /** The goods block above the refund information. */
   children?: ReactNode;
+  /** What the form applies for could not be loaded: the failure view stands instead of the form. */
+  failed?: boolean;
+  /** The failure view's text (the shared one by default). */
+  failureText?: string;
+  /** Asks again from the failure view. */
+  onReload?: () => void;
 }
 
 /** The page of an application form: its goods, the refund information, the evidence, "提交" and the reason pop-up. */
-export function ApplicationFormPage({ title, form, subjectId, children }: ApplicationFormPageProps) {
+export function ApplicationFormPage({ title, form, subjectId, children, failed = false, failureText, onReload }: ApplicationFormPageProps) {
+  if (failed) {
+    return (
+      <SafeAreaPage>
+        <PageHeader title={title} />
+        <LoadFailed text={failureText} onReload={onReload} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage>
       <PageHeader title={title} />

@@ -104,11 +104,29 @@ describe('AsApply, a new application', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no order line id', { ...NEW, tradeOrderLineId: undefined }],
     ['no order id', { ...NEW, tradeOrderId: undefined }],
-  ])('with %s nothing is asked and "提交" wants a reason', async (_case, params) => {
+  ])('with %s nothing is asked and the failure view stands instead of the form', async (_case, params) => {
     const { server } = open(params);
-    await submit();
-    expect(await screen.findByText('请选择退款原因')).toBeTruthy();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.queryByTestId('apply-submit')).toBeNull();
     expect(server.calls).toHaveLength(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed pre-check', { status: 500, body: { success: false, error: 'x' } }],
+    ['a pre-check that is not JSON', { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+  ])('%s shows the failure view, whose 重新加载 brings the form', async (_case, answer) => {
+    let first = true;
+    const { bodies } = open(NEW, {
+      [PRE_CHECK]: () => {
+        if (!first) return okBody({ reverseQuantity: 3 });
+        first = false;
+        return answer as never;
+      },
+    });
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥30'));
+    expect(bodies[PRE_CHECK]).toHaveLength(2);
   });
 
   it.each<[string, unknown]>([
@@ -308,10 +326,13 @@ describe('AsApply, changing an application', () => {
     ]);
   });
 
-  it('an application that cannot be loaded shows no goods and no amount', async () => {
-    open(EDIT, { [DETAIL]: { status: 500, body: { success: false, error: 'x' } } });
-    expect(await screen.findByText('请求数据失败，请稍后再试')).toBeTruthy();
+  it.each<[string, Answer]>([
+    ['a failed load', { status: 500, body: { success: false, error: 'x' } }],
+    ['an application sent as a text', okBody('a,b')],
+  ])('%s of the application shows the failure view instead of the form, no amount', async (_case, answer) => {
+    open(EDIT, { [DETAIL]: answer });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.queryByTestId('quantity-stepper')).toBeNull();
-    expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥');
+    expect(screen.queryByTestId('refund-amount-text')).toBeNull();
   });
 });

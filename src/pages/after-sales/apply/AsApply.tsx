@@ -11,7 +11,7 @@ function AsApply() {
   const { orderSkuInfo } = useCommonData();
   const form = useAsApply(params, orderSkuInfo);
   return (
-    <ApplicationFormPage title="申请退款" form={form} subjectId={params.tradeOrderId}>
+    <ApplicationFormPage title="申请退款" form={form} subjectId={params.tradeOrderId} failed={form.loadFailed} onReload={form.reload}>
       {form.line ? (
         <ProductInfo
           orderSkuInfo={form.line}

@@ -106,13 +106,33 @@ describe('AsRejectPackage', () => {
     expect(screen.getByText('x0')).toBeTruthy();
   });
 
-  it("one failing price leaves no line and shows the server's message", async () => {
-    open(THREE, {
-      [PRICE]: (_query, body) => (body.itemCode === 2 ? { body: { success: false, code: 'X', error: '价格异常' } } : okBody({ price: 1 })),
+  it("one failing price leaves no line: the failure view tells the server's message, and 重新加载 lists the lines", async () => {
+    let refused = false;
+    const { bodies } = open(THREE, {
+      [PRICE]: (_query, body) => {
+        if (body.itemCode !== 2 || refused) return okBody({ price: 1 });
+        refused = true;
+        return { body: { success: false, code: 'X', error: '价格异常' } };
+      },
     });
     expect(await screen.findByText('价格异常')).toBeTruthy();
     expect(screen.queryAllByTestId('sku-line')).toHaveLength(0);
-    expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥');
+    expect(screen.queryByTestId('refund-amount-text')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('sku-line')).toHaveLength(3));
+    expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥3.00');
+    expect(bodies[PRICE]).toHaveLength(6);
+  });
+
+  it.each<[string, Answer]>([
+    ['an order detail that is not JSON', { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['an order without its lines', okBody({ order: { orderId: 'O9' } })],
+    ['lines sent as a text', okBody({ order: { orderId: 'O9' }, orderLines: 'a,b' })],
+  ])('%s shows the failure view instead of a form with an empty amount', async (_case, answer) => {
+    open(THREE, { [DETAIL]: answer });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('refund-amount-text')).toBeNull();
+    expect(screen.queryByTestId('apply-submit')).toBeNull();
   });
 
   it('a failure on line 2 keeps line 1; the retry sends only lines 2 and 3, and the three count for closing', async () => {

@@ -30,7 +30,14 @@ function AsRejectPackage() {
   const { orderId } = useRoute<'AsRejectPackage'>().params;
   const form = useRejectPackage(orderId);
   return (
-    <ApplicationFormPage title="拒收包裹" form={form} subjectId={orderId}>
+    <ApplicationFormPage
+      title="拒收包裹"
+      form={form}
+      subjectId={orderId}
+      failed={form.loadFailure !== undefined}
+      failureText={form.loadFailure}
+      onReload={form.reload}
+    >
       <ReverseProducts lines={form.lines} />
     </ApplicationFormPage>
   );

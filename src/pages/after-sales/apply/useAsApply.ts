@@ -7,6 +7,7 @@ import { getAfterSalesDetail, type Id, type ReverseOrder } from '../afterSalesAp
 import { changeReverseOrder, createApplyOrder, searchBeforeApplying } from '../reverseApplyApi';
 import type { AfterSalesParamList } from '../routes';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import { requireRecord } from '@/components/utils/answerShape';
 import { REQUEST_FAILED } from './applyBlocks';
 import { findLineApplication } from './appliedLine';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
@@ -37,6 +38,8 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
   const [amountText, setAmountText] = useState('');
   const [boundSource, setBoundSource] = useState<{ reverseQuantity?: number } | null>(null);
   const [application, setApplication] = useState<ReverseOrder | null>(null);
+  // The form's first load (the application, or the line's pre-check) failed or could not be read.
+  const [loadFailed, setLoadFailed] = useState(false);
   const { open, loadReasons, sendOnce, fields } = useApplicationForm();
   const latest = useRef({ quantity, application, orderSkuInfo, params });
   latest.current = { quantity, application, orderSkuInfo, params };
@@ -61,33 +64,45 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
     [editing, open, tradeOrderId],
   );
 
-  useEffect(() => {
-    open.current = true;
+  const canLoad = editing || Boolean(tradeOrderId && tradeOrderLineId);
+
+  const loadForm = useCallback(() => {
+    setLoadFailed(false);
+    const failed = () => {
+      if (open.current) setLoadFailed(true);
+    };
     if (editing) {
-      void loadReasons();
-      getAfterSalesDetail({ reverseOrderId: reverseOrderId ?? '' }).then(
-        (record) => {
-          if (!open.current || !record) return;
+      getAfterSalesDetail({ reverseOrderId: reverseOrderId ?? '' })
+        .then((answer) => {
+          if (!open.current) return;
+          const record = requireRecord<ReverseOrder>(answer);
           setApplication(record);
           setBoundSource(record);
           void reprice(Number(record.reverseQuantity ?? 1), record.itemCode, record.reverseQuantity);
-        },
-        () => open.current && Toast.fail(REQUEST_FAILED),
-      );
+        }, failed)
+        .catch(failed);
     } else if (tradeOrderId && tradeOrderLineId) {
-      const itemCode = orderSkuInfo?.skuInfo?.itemId;
-      searchBeforeApplying({ orderID: tradeOrderId, itemCode: itemCode ?? '' }).then(
-        (answer) => {
-          if (!open.current || !answer) return;
-          if (answer.reverseQuantity !== undefined && answer.reverseQuantity !== null && Number(answer.reverseQuantity) !== 0) {
-            setBoundSource(answer);
-            void reprice(Number(answer.reverseQuantity), itemCode);
+      const itemCode = latest.current.orderSkuInfo?.skuInfo?.itemId;
+      searchBeforeApplying({ orderID: tradeOrderId, itemCode: itemCode ?? '' })
+        .then((answer) => {
+          if (!open.current || answer === null || answer === undefined) return;
+          const checked = requireRecord<{ reverseQuantity?: number }>(answer);
+          if (checked.reverseQuantity !== undefined && checked.reverseQuantity !== null && Number(checked.reverseQuantity) !== 0) {
+            setBoundSource(checked);
+            void reprice(Number(checked.reverseQuantity), itemCode);
           }
-        },
-        () => open.current && Toast.fail(REQUEST_FAILED),
-      );
-      void loadReasons();
+        })
+        .catch(failed);
+    } else {
+      // Without its order line (or application) the form has nothing to apply for.
+      failed();
     }
+  }, [editing, open, reprice, reverseOrderId, tradeOrderId, tradeOrderLineId]);
+
+  useEffect(() => {
+    open.current = true;
+    loadForm();
+    if (canLoad) void loadReasons();
     return () => {
       open.current = false;
     };
@@ -170,6 +185,9 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
 
   return {
     editing,
+    loadFailed,
+    // 重新加载 asks again where there is something to ask for.
+    reload: canLoad ? loadForm : undefined,
     line,
     quantity,
     amountText,

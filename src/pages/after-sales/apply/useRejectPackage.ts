@@ -8,6 +8,8 @@ import { createApplyOrder, getReverseItemPrice, searchBeforeApplying } from '../
 import { REQUEST_FAILED } from './applyBlocks';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { failureText, LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { findLineApplication } from './appliedLine';
 
 /** One order line of a refused parcel. */
@@ -25,6 +27,10 @@ export interface RefusalLine {
 
 const message = (error: unknown) => (error instanceof Error && error.message ? error.message : REQUEST_FAILED);
 
+/** A reply that should be a record: none is an empty one, anything else but a record fails the load. */
+const recordOf = <T extends object>(answer: unknown): Partial<T> =>
+  answer === undefined || answer === null ? {} : requireRecord<Partial<T>>(answer);
+
 /** The lines' refund prices added up in whole cents (a line without a price counts 0). */
 export function totalCents(lines: RefusalLine[]): number {
   return lines.reduce((sum, line) => {
@@ -40,49 +46,64 @@ export function totalCents(lines: RefusalLine[]): number {
  */
 export function useRejectPackage(orderId: Id | undefined) {
   const [lines, setLines] = useState<RefusalLine[]>([]);
+  // Why the lines could not be loaded (the failure view's text), while no line is listed.
+  const [loadFailure, setLoadFailure] = useState<string | undefined>(undefined);
   const { open, loadReasons, sendOnce, fields } = useApplicationForm();
   // Line index to the after-sales order made for it.
   const created = useRef(new Map<number, Id>());
   const latest = useRef(lines);
   latest.current = lines;
 
-  useEffect(() => {
-    open.current = true;
-    if (orderId !== undefined && orderId !== '') {
-      (async () => {
-        const detail = await getOrderDetail(orderId);
-        const start: RefusalLine[] = (Array.isArray(detail?.orderLines) ? detail.orderLines : []).map((line) => {
-          const skuInfo = (line.skuInfo ?? {}) as Record<string, unknown>;
-          return { ...skuInfo, id: skuInfo.itemId as Id | undefined, unitPrice: line.displayFee, quantity: 1 };
-        });
-        const checked = await Promise.all(
-          start.map(async (line) => {
-            const answer = await searchBeforeApplying({ orderID: orderId, itemCode: line.id ?? '' });
-            const granted = answer?.reverseQuantity;
-            return { ...line, quantity: granted === undefined || granted === null ? 1 : Number(granted) };
-          }),
-        );
-        const priced = await Promise.all(
-          checked.map(async (line) => {
-            const answer = await getReverseItemPrice({
+  const present = orderId !== undefined && orderId !== '';
+
+  const loadLines = useCallback(() => {
+    if (!present) {
+      // Without its order there is nothing to refuse.
+      setLoadFailure(LOAD_FAILED_TEXT);
+      return;
+    }
+    setLoadFailure(undefined);
+    (async () => {
+      // An order without its lines, or lines sent as a text, cannot be listed.
+      const detail = requireRecord<{ orderLines?: unknown }>(await getOrderDetail(orderId), ['orderLines']);
+      const start: RefusalLine[] = requireList<{ skuInfo?: unknown; displayFee?: number | string }>(detail.orderLines).map((line) => {
+        const skuInfo = (line.skuInfo ?? {}) as Record<string, unknown>;
+        return { ...skuInfo, id: skuInfo.itemId as Id | undefined, unitPrice: line.displayFee, quantity: 1 };
+      });
+      const checked = await Promise.all(
+        start.map(async (line) => {
+          const answer = recordOf<{ reverseQuantity?: number }>(await searchBeforeApplying({ orderID: orderId, itemCode: line.id ?? '' }));
+          const granted = answer.reverseQuantity;
+          return { ...line, quantity: granted === undefined || granted === null ? 1 : Number(granted) };
+        }),
+      );
+      const priced = await Promise.all(
+        checked.map(async (line) => {
+          const answer = recordOf<{ price?: number | string }>(
+            await getReverseItemPrice({
               itemCode: line.id ?? '',
               orderID: orderId,
               reverseType: 1,
               reverseQuantity: line.quantity,
-            });
-            return { ...line, reversePrice: answer?.price };
-          }),
-        );
-        if (open.current) setLines(priced);
-      })().catch((error: unknown) => {
-        if (open.current) Toast.fail(message(error));
-      });
-      void loadReasons();
-    }
+            }),
+          );
+          return { ...line, reversePrice: answer.price };
+        }),
+      );
+      if (open.current) setLines(priced);
+    })().catch((error: unknown) => {
+      if (open.current) setLoadFailure(failureText(error) || LOAD_FAILED_TEXT);
+    });
+  }, [open, orderId, present]);
+
+  useEffect(() => {
+    open.current = true;
+    loadLines();
+    if (present) void loadReasons();
     return () => {
       open.current = false;
     };
-  }, [loadReasons, open, orderId]);
+  }, [loadLines, loadReasons, open, present]);
 
   // The line whose application is on its way. One whose answer never came stops the sequence and
   // is told as not known yet; the next press asks that line's after-sales state first and goes on
@@ -129,6 +150,9 @@ export function useRejectPackage(orderId: Id | undefined) {
   const cents = totalCents(lines);
   return {
     lines,
+    loadFailure,
+    // 重新加载 asks again where there is an order to ask for.
+    reload: present ? loadLines : undefined,
     amountText: cents > 0 ? formatPrice2(cents) : '',
     ...fields,
     submit,

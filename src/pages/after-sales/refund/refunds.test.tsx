@@ -114,6 +114,8 @@ describe('RefundManage', () => {
   it.each<[string, StubAnswer]>([
     ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['a text for the page', okBody('维护中')],
+    ['rows sent as a text', okBody({ data: 'a,b', total: '2' })],
+    ['a page without its fields', okBody({})],
   ])('a first load that fails with %s shows the failure view, not "暂无相关订单~"; 重新加载 lists the refunds', async (_case, failure) => {
     let calls = 0;
     openList(() => (++calls === 1 ? failure : okBody({ data: [refund('R7')], total: 1 })));

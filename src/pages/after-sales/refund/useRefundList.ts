@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getRefundList, type RefundOrder } from '@/pages/user-center/memberApi';
-import { asList } from '@/components/utils/asList';
-import { requireRecord } from '@/components/utils/answerShape';
+import { readPageRows } from '@/components/utils/answerShape';
 import { refundListQuery } from './refundTexts';
 
 /**
@@ -33,9 +32,10 @@ export function useRefundList(statuses: string, keyword?: string) {
       getRefundList(refundListQuery(page, statuses, keyword))
         .then((answer) => {
           if (id !== generation.current) return;
-          // A page that is not a record is a failed load, not an empty list.
-          const reply = requireRecord<{ data?: unknown; total?: unknown }>(answer);
-          const received = asList<RefundOrder>(reply.data);
+          // A page that is not a record, a record that is no page ({}) or rows sent as a text is a
+          // failed load, not an empty list.
+          const received = readPageRows<RefundOrder>(answer);
+          const reply = (answer ?? {}) as { total?: unknown };
           setState({
             rows: [...kept, ...received],
             page,

@@ -170,4 +170,17 @@ describe('Quiz', () => {
     expect(await screen.findByText('答题已过期，请重新答题')).toBeTruthy();
     await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
   });
+
+  it.each<[string, unknown]>([
+    ['a failed start', { status: 500, body: { success: false, error: 'boom' } }],
+    ['a page that is not JSON', { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['questions sent as a text', ok({ ...paper(), questions: 'a,b' })],
+  ])('%s shows the failure view, whose 重新加载 starts the paper again', async (_case, first) => {
+    let starts = 0;
+    await open((request) => (request.path === START && starts++ === 0 ? first : defaultAnswer(request)));
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(await screen.findByText('单选题')).toBeTruthy();
+    expect(starts).toBe(2);
+    expect(NavigationService.getCurrentNav()?.name).toBe('Quiz');
+  });
 });

@@ -5,10 +5,13 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import GradientButton from '@/components/button/GradientButton';
 import { Modal } from '@/components/toast/Modal';
 import { KitTextInput } from '@/components/kit/KitTextInput';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { isEssay, optionBadge, useQuiz } from './useQuiz';
 import { quizStyle as styles } from './quizStyle';
 
 // The quiz some goods require before they may be bought.
+
+const hidden = { display: 'none' } as const;
 
 export default function Quiz() {
   const quiz = useQuiz();
@@ -16,7 +19,12 @@ export default function Quiz() {
     <SafeAreaPage style={styles.page}>
       <PageHeader title="购买答题" />
       <ActivityIndicator toast animating={quiz.loading} text="加载中..." />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      {quiz.look === 'failed' ? <LoadFailed onReload={() => void quiz.start()} /> : null}
+      <ScrollView
+        style={[styles.body, quiz.look === 'failed' && hidden]}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {quiz.description ? (
           <View style={styles.descBlock}>
             <Text style={styles.descTitle}>答题说明</Text>

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useQuery } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import {
   quizChange,
   quizRecord,
@@ -73,6 +75,9 @@ export function useQuiz() {
   const [submitting, setSubmitting] = useState(false);
   const [failShown, setFailShown] = useState(false);
   const [wrongTips, setWrongTips] = useState<string[]>([]);
+  // The start's failure, when no paper is shown; a paper that came is `shown`.
+  const [startError, setStartError] = useState<unknown>(undefined);
+  const [shown, setShown] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -112,7 +117,11 @@ export function useQuiz() {
     setLoading(true);
     try {
       const paper = quizRecord<QuizPaper>(await quizStart(params.itemIds ?? []));
+      // A paper that is no record (a page that is not JSON) or whose questions are not a list cannot
+      // be answered: the start failed.
+      if (paper) requireList(requireRecord<QuizPaper>(paper).questions);
       if (!mounted.current) return;
+      setStartError(undefined);
       if (!paper) {
         Toast.info('答题配置异常，暂无法购买');
         NavigationService.goBack();
@@ -121,13 +130,19 @@ export function useQuiz() {
       } else {
         setPaperToken(paper.paperToken ?? '');
         showPaper(paper);
+        setShown(true);
       }
     } catch (error) {
-      fail(error);
+      if (!mounted.current) return;
+      // An expired or misconfigured paper goes back; any other failure of a first start shows the
+      // failure view, whose 重新加载 starts again.
+      const outcome = quizFailure(error instanceof Error ? error.message : String(error ?? ''));
+      if (outcome.goBack || shown) fail(error);
+      else setStartError(error ?? new Error('start failed'));
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [fail, params.itemIds, pass, showPaper]);
+  }, [fail, params.itemIds, pass, shown, showPaper]);
 
   useEffect(() => {
     void start();
@@ -185,8 +200,11 @@ export function useQuiz() {
     void start();
   }, [start]);
 
+  const look = useFirstLoad({ loading, error: startError, shown });
+
   return {
     loading,
+    look,
     questions,
     description,
     changeEnabled,
@@ -198,6 +216,7 @@ export function useQuiz() {
     change,
     submit,
     retry,
+    start,
     closeFail: () => setFailShown(false),
   };
 }

@@ -72,4 +72,17 @@ describe('SelectShopAddress', () => {
     await renderOrderScreen({ name: 'SelectShopAddress', component: SelectShopAddress });
     expect(await screen.findByText('暂无自提收货点信息~')).toBeTruthy();
   });
+
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['a record without its result', ok({})],
+    ['stores sent as a text', ok({ result: 'a,b' })],
+  ])('%s shows the failure view, whose 重新加载 brings the stores', async (_case, first) => {
+    let calls = 0;
+    fakeServer(() => (calls++ === 0 ? first : ok({ result: STORE_LIST })));
+    await renderOrderScreen({ name: 'SelectShopAddress', component: SelectShopAddress });
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('暂无自提收货点信息~')).toBeNull();
+    expect(await screen.findByText('王府井旗舰店')).toBeTruthy();
+  });
 });

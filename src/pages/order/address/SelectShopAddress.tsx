@@ -8,6 +8,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { KitCheckbox } from '@/components/kit/KitCheckbox';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { getStoreList, type PickupStore } from '../pickupStoreApi';
 import { itemStyle, listStyle as styles } from '../addressStyles';
@@ -21,6 +22,16 @@ export interface PickupStoreItemProps {
   store: PickupStore;
   checked: boolean;
   onCheck: (store: PickupStore) => void;
+}
+
+/**
+ * The stores of a reply, a record whose `result` lists them: no reply is no store; a reply that is
+ * no record (a page that is not JSON) or a record without its `result` fails the load.
+ */
+export function readStores(reply: unknown): PickupStore[] {
+  if (reply === undefined || reply === null) return [];
+  // The list itself is checked by the shown-list hook: a text there fails the load too.
+  return requireRecord<{ result: PickupStore[] }>(reply, ['result']).result;
 }
 
 /** One store: its tick box, name and address. */
@@ -42,7 +53,7 @@ function SelectShopAddress() {
   const common = useCommonData();
   const enterprise = present(enterpriseId) ? enterpriseId : common.enterpriseCommonId;
   const { list, loading, loaded, error, reload } = useShownList<PickupStore>(
-    async () => (await getStoreList(present(enterprise) ? { enterpriseId: enterprise } : {}))?.result,
+    async () => readStores(await getStoreList(present(enterprise) ? { enterpriseId: enterprise } : {})),
     { keepWhenEmpty: true },
   );
   const look = useFirstLoad({ loading, error, shown: loaded });

@@ -5,6 +5,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { getJudgeCommentList } from '@/pages/item-detail/itemApi';
 import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/ItemCommentPreview';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { afterCommentsStyle as styles } from './afterCommentsStyle';
 import { useReviewPages } from './useReviewPages';
 
@@ -19,9 +20,13 @@ function AllJudge() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="全部评价" />
-      <ScrollView onScroll={reviews.onScroll} scrollEventThrottle={16} contentContainerStyle={styles.judgeList} testID="all-judge-list">
-        <ItemCommentPreview data={reviews.list} />
-      </ScrollView>
+      {reviews.failed ? (
+        <LoadFailed onReload={reviews.reload} />
+      ) : (
+        <ScrollView onScroll={reviews.onScroll} scrollEventThrottle={16} contentContainerStyle={styles.judgeList} testID="all-judge-list">
+          <ItemCommentPreview data={reviews.list} />
+        </ScrollView>
+      )}
     </SafeAreaPage>
   );
 }

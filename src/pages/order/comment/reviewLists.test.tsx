@@ -194,3 +194,21 @@ describe('AllJudge', () => {
     expect(await screen.findByText('暂无评价')).toBeTruthy();
   });
 });
+
+describe.each([
+  ['AfterComments', AfterComments, {}, REVIEWED],
+  ['AllJudge', AllJudge, { itemId: 1 }, ITEM_REVIEWS],
+] as const)('%s, with an answer it cannot read', (_name, Screen, params, path) => {
+  it.each<[string, Answer]>([
+    ['rows sent as a text', okBody({ data: 'a,b', total: '2' })],
+    ['a page that is not JSON', { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['a page without its fields', okBody({})],
+  ])('%s shows the failure view with 重新加载, not "暂无评价"', async (_case, answer) => {
+    const server = open(Screen as never, params, { [path]: answer });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无评价')).toBeNull();
+    server.fetchMock.mockClear();
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(server.fetchMock).toHaveBeenCalled());
+  });
+});

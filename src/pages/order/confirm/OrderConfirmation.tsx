@@ -5,8 +5,11 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images/index';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { CropImage } from '@/widgets/empty/CropImage';
 import { Empty } from '@/widgets/empty/Empty';
+import { LOAD_FAILED_TEXT, LoadFailed } from '@/widgets/empty/LoadFailed';
 import { OrderCard } from '../card/OrderCard';
 import { getPackages, type Id, type Order, type OrderLine, type OrderPackage, type OrderSkuInfo } from '../orderApi';
 import { omStyle as styles } from '@/components/styles/orderStyles';
@@ -38,6 +41,18 @@ export const packageLines = (pkg: OrderPackage): OrderLine[] =>
   }));
 
 /**
+ * The packages of a reply: a list is the packages; no reply, or the order's one shipment record
+ * (which names no packages), is none. Anything else (a text, a shipment record whose track is not
+ * a list) cannot be read and fails the load.
+ */
+export function readPackages(reply: unknown): OrderPackage[] {
+  if (reply === undefined || reply === null) return [];
+  if (Array.isArray(reply)) return reply as OrderPackage[];
+  requireList(requireRecord<{ logisticsTrackInfos?: unknown }>(reply).logisticsTrackInfos);
+  return [];
+}
+
+/**
  * "确认收货" confirms the whole order, not the one package: it is offered on the package cards
  * only once every listed package has shipped.
  */
@@ -48,6 +63,8 @@ function OrderConfirmation() {
   const { orderId } = useRoute<'OrderConfirm'>().params ?? {};
   const [packages, setPackages] = useState<TitledPackage[]>([]);
   const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(undefined);
+  const [read, setRead] = useState(false);
   const latest = useRef(0);
 
   useEffect(
@@ -63,16 +80,22 @@ function OrderConfirmation() {
     setLoading(true);
     getPackages(orderId)
       .then((reply: unknown) => {
-        if (id !== latest.current || !Array.isArray(reply)) return;
-        setPackages((reply as OrderPackage[]).map((pkg, index) => ({ ...pkg, title: `包裹${index + 1}` })));
+        if (id !== latest.current) return;
+        setPackages(readPackages(reply).map((pkg, index) => ({ ...pkg, title: `包裹${index + 1}` })));
+        setRead(true);
+        setError(undefined);
       })
-      .catch(() => undefined)
+      .catch((reason: unknown) => {
+        if (id === latest.current) setError(reason ?? new Error(LOAD_FAILED_TEXT));
+      })
       .finally(() => {
         if (id === latest.current) setLoading(false);
       });
   }, [orderId]);
 
   useOnShow(() => load());
+  // A failed first load shows the failure view; a failed reload keeps the packages and is told.
+  const look = useFirstLoad({ loading, error, shown: read });
 
   const receiptOffered = allShipped(packages);
   const renderPackage = ({ item }: { item: TitledPackage }) => (
@@ -92,7 +115,9 @@ function OrderConfirmation() {
   return (
     <SafeAreaPage style={styles.orderManageWrapper}>
       <PageHeader title="确认收货" />
-      {packages.length || loading ? (
+      {look === 'failed' ? (
+        <LoadFailed onReload={load} />
+      ) : packages.length || loading ? (
         <FlatList<TitledPackage>
           style={styles.flatListStyle}
           data={packages}

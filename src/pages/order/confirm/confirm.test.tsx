@@ -74,11 +74,36 @@ describe('OrderConfirmation', () => {
   });
 
   it.each<[string, Answer]>([
-    ['a record', okBody({ waybillNo: 'X' })],
-    ['a failure', { status: 500, body: { success: false, error: 'x' } }],
+    ["the order's shipment record", okBody({ waybillNo: 'X', status: 0, logisticsTrackInfos: [] })],
+    ['an empty record', okBody({})],
+    ['an empty list', okBody([])],
   ])('%s as the reply shows "暂无包裹信息~"', async (_name, answer) => {
     open(OrderConfirmation as never, { orderId: 'O1' }, { [PACKAGES]: answer });
     expect(await screen.findByText('暂无包裹信息~')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['a failure', { status: 500, body: { success: false, error: 'x' } }],
+    ['a page that is not JSON', { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } }],
+    ['packages sent as a text', okBody('a,b')],
+    ['a shipment record whose track is a text', okBody({ waybillNo: 'X', logisticsTrackInfos: 'a,b' })],
+  ])('%s as the reply shows the failure view, whose 重新加载 brings the packages', async (_name, answer) => {
+    let first = true;
+    const server = open(
+      OrderConfirmation as never,
+      { orderId: 'O1' },
+      {
+        [PACKAGES]: () => {
+          if (!first) return okBody([pkg('S1', 300)]);
+          first = false;
+          return answer as never;
+        },
+      },
+    );
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.queryByText('暂无包裹信息~')).toBeNull();
+    expect(await screen.findByText('包裹1')).toBeTruthy();
+    expect(server.count(PACKAGES)).toBe(2);
   });
 
   it('without an order id it asks nothing and keeps "正在加载..."', async () => {

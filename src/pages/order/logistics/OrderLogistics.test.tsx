@@ -73,19 +73,37 @@ describe('OrderLogistics', () => {
     expect(success).toHaveBeenCalledWith('复制成功 !');
   });
 
-  it('before any reply, and after a failure, the head reads "暂无"', async () => {
-    const server = open({ orderId: 'O1' }, { [PACKAGES]: { status: 500, body: { success: false, error: 'x' } } });
-    await waitFor(() => expect(server.count(PACKAGES)).toBe(1));
+  it('an empty reply reads "暂无" in the head: a parcel not yet handed to a carrier', async () => {
+    const server = open({ orderId: 'O1', reverseOrderId: 'R1' }, { [PACKAGES]: okBody({}), [REVERSE]: okBody(null) });
+    await waitFor(() => expect(server.count(REVERSE)).toBe(1));
+    expect(server.seen.map((request) => request.query)).toEqual([{ orderId: 'O1' }, { reverseOrderId: 'R1' }]);
+    expect(await screen.findByText('运单号: 暂无')).toBeTruthy();
     expect(screen.getByText('物流承运商: 暂无')).toBeTruthy();
-    expect(screen.getByText('运单号: 暂无')).toBeTruthy();
   });
 
-  it('a return shipment is asked by its after-sales id; a list reply reads as nothing', async () => {
-    const server = open({ reverseOrderId: 'R1' }, { [REVERSE]: okBody([{ waybillNo: 'X' }]) });
-    await waitFor(() => expect(server.count(REVERSE)).toBe(1));
-    expect(server.seen[0].query).toEqual({ reverseOrderId: 'R1' });
-    expect(server.count(PACKAGES)).toBe(0);
-    expect(screen.getByText('运单号: 暂无')).toBeTruthy();
+  it.each<[string, Record<string, unknown>, string, Answer]>([
+    ['a failure', { orderId: 'O1' }, PACKAGES, { status: 500, body: { success: false, error: 'x' } }],
+    [
+      'a page that is not JSON',
+      { orderId: 'O1' },
+      PACKAGES,
+      { body: '<html><body>网关</body></html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['a track sent as a text', { orderId: 'O1' }, PACKAGES, okBody({ waybillNo: 'X', status: '5', logisticsTrackInfos: 'a,b' })],
+    ['a list for the return shipment', { reverseOrderId: 'R1' }, REVERSE, okBody([{ waybillNo: 'X' }])],
+  ])('%s shows the failure view, not "暂无"; 重新加载 brings the shipment', async (_case, params, path, answer) => {
+    let first = true;
+    const server = open(params, {
+      [path]: () => {
+        if (!first) return okBody({ waybillNo: 'SF2', carrierCode: '顺丰', status: 5, logisticsTrackInfos: [] });
+        first = false;
+        return answer as never;
+      },
+    });
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(await screen.findByText('运单号: SF2')).toBeTruthy();
+    expect(screen.queryByText('物流承运商: 暂无')).toBeNull();
+    expect(server.count(path)).toBe(2);
   });
 
   it.each<[string, Record<string, unknown>, string[], string[]]>([

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useCommonData } from '@/core/commonData/commonData';
 import { useRoute } from '@/core/page/pageHooks';
@@ -6,6 +6,9 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { copyText } from '@/components/utils/copyText';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT, LoadFailed } from '@/widgets/empty/LoadFailed';
 import { detail_top_bg, logistics_address, logistics_receive } from '@/images/order';
 import { getAfterSaleShipmentTimeline, getPackages, type LogisticsDetail, type LogisticsTrack } from '../orderApi';
 import { logisticsStyle as styles } from '@/components/styles/orderStyles';
@@ -28,9 +31,16 @@ export function posShipment(order: PosOrder | undefined): LogisticsDetail {
   };
 }
 
-/** Only one record is a shipment; a list or an empty reply reads as nothing known. */
-const asShipment = (reply: unknown): LogisticsDetail =>
-  reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as LogisticsDetail) : EMPTY;
+/**
+ * The shipment of a reply: no reply is nothing known yet (a parcel not handed over); a reply that
+ * is no record (a list, a page that is not JSON) or whose track is not a list fails the load.
+ */
+export function readShipment(reply: unknown): LogisticsDetail {
+  if (reply === undefined || reply === null) return EMPTY;
+  const record = requireRecord<LogisticsDetail>(reply);
+  requireList(record.logisticsTrackInfos);
+  return record;
+}
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -65,22 +75,58 @@ function OrderLogistics() {
   const { user } = useCommonData();
   const userId = (user as { id?: string | number } | undefined)?.id;
   const [detail, setDetail] = useState<LogisticsDetail>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const [read, setRead] = useState(false);
+  const latest = useRef(0);
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (isPosOrder) {
       setDetail(posShipment(getPosOrderDetailByOrderCode(orderId, userId)));
-      return undefined;
+      setRead(true);
+      return;
     }
-    let live = true;
-    const store = (reply: unknown) => {
-      if (live) setDetail(asShipment(reply));
-    };
-    if (present(orderId)) getPackages(orderId as string).then(store, () => undefined);
-    if (present(reverseOrderId)) getAfterSaleShipmentTimeline({ reverseOrderId: reverseOrderId as string }).then(store, () => undefined);
-    return () => {
-      live = false;
-    };
+    const asks: Array<() => Promise<unknown>> = [];
+    if (present(orderId)) asks.push(() => getPackages(orderId as string));
+    if (present(reverseOrderId)) asks.push(() => getAfterSaleShipmentTimeline({ reverseOrderId: reverseOrderId as string }));
+    if (!asks.length) return;
+    const id = ++latest.current;
+    setLoading(true);
+    let running = asks.length;
+    for (const ask of asks)
+      ask()
+        .then((reply: unknown) => {
+          if (id !== latest.current) return;
+          setDetail(readShipment(reply));
+          setRead(true);
+          setError(undefined);
+        })
+        .catch((reason: unknown) => {
+          if (id === latest.current) setError(reason ?? new Error(LOAD_FAILED_TEXT));
+        })
+        .finally(() => {
+          running -= 1;
+          if (id === latest.current && running === 0) setLoading(false);
+        });
   }, [orderId, reverseOrderId, isPosOrder, userId]);
+
+  useEffect(() => load(), [load]);
+  const look = useFirstLoad({ loading, error, shown: read });
+
+  if (look === 'failed') {
+    return (
+      <SafeAreaPage style={styles.orderLogistics}>
+        <PageHeader title="物流详情" />
+        <LoadFailed onReload={load} />
+      </SafeAreaPage>
+    );
+  }
 
   const status = detail.status;
   const tracks = Array.isArray(detail.logisticsTrackInfos) ? detail.logisticsTrackInfos : [];

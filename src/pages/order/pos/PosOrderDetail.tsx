@@ -9,7 +9,7 @@ import { OrderStatusHeader } from '../detail/OrderStatusHeader';
 import { PosOrderActions, PosOrderCard } from './PosOrderCard';
 import { PosOrderInfoCard } from './PosOrderInfoCard';
 import { getPosOrderDetailByOrderCode } from './posOrderCache';
-import { OrdersEmpty } from '../OrdersEmpty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { posStyle } from './posStyle';
 
 /** One store order, as the store-order list loaded it in this run of the app. */
@@ -19,11 +19,12 @@ function PosOrderDetail() {
   const order = getPosOrderDetailByOrderCode(orderCode, (user as { id?: string | number } | undefined)?.id);
 
   if (!order) {
-    // Opened by a link before any list load (or for another user): there is nothing to show.
+    // Opened by a link before any list load (or for another user): the order is not at hand, which
+    // is no sign that there is none. The list, back from here, loads it.
     return (
       <SafeAreaPage style={posStyle.emptyDetail}>
         <PageHeader title="订单详情" />
-        <OrdersEmpty />
+        <LoadFailed />
       </SafeAreaPage>
     );
   }

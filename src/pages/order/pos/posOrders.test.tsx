@@ -153,9 +153,11 @@ describe('PosOrderDetail', () => {
   it.each([
     ['not cached', { orderCode: 'Z' }],
     ['without a code', {}],
-  ])('%s it says there is no such order', (_name, params) => {
+  ])('%s it shows the failure view under its header, not that there is no such order', (_name, params) => {
     route.params = params;
     inPage(<PosOrderDetail />);
-    expect(screen.getByText('暂无相关订单~')).toBeTruthy();
+    expect(screen.getByText('订单详情')).toBeTruthy();
+    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
   });
 });
