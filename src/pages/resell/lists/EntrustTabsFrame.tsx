@@ -7,7 +7,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { Tabs } from '@/components/tabs/Tabs';
 import { usePagingData, type PagingData } from '@/components/hooks/usePagingData';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
-import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { LOAD_FAILED_TEXT, LoadFailed } from '@/widgets/empty/LoadFailed';
 import { requireRecord } from '@/components/utils/answerShape';
 import type { PageQuery, PagedReply, ResaleEntrust } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
@@ -33,8 +33,13 @@ export interface EntrustTabsFrameProps {
   renderSecond: (item: ResaleEntrust, actions: TabActions) => ReactElement;
 }
 
+// A reply without its page (`{}`, a text) is a failed load, not "暂无数据"; a page of null is none.
 const pageOf = (fetch: EntrustTabsFrameProps['fetchFirst']) => (pageNo: number, pageSize: number) =>
-  fetch({ pageNo, pageSize }).then((reply) => requireRecord<PagedReply<ResaleEntrust>>(reply).result);
+  fetch({ pageNo, pageSize }).then((reply) => {
+    const record = requireRecord<PagedReply<ResaleEntrust>>(reply);
+    if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
+    return record.result;
+  });
 
 function TabList({
   paging,
