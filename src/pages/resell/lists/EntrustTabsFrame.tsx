@@ -7,9 +7,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { Tabs } from '@/components/tabs/Tabs';
 import { usePagingData, type PagingData } from '@/components/hooks/usePagingData';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
-import { LOAD_FAILED_TEXT, LoadFailed } from '@/widgets/empty/LoadFailed';
-import { requireRecord } from '@/components/utils/answerShape';
-import type { PageQuery, PagedReply, ResaleEntrust } from '../resaleApi';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { readResultPage, type PageQuery, type PagedReply, type ResaleEntrust } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 
 // The frame of the seller's and the buyer's entrust screens: two tabs, each its own paged list,
@@ -33,13 +32,9 @@ export interface EntrustTabsFrameProps {
   renderSecond: (item: ResaleEntrust, actions: TabActions) => ReactElement;
 }
 
-// A reply without its page (`{}`, a text) is a failed load, not "暂无数据"; a page of null is none.
+// A reply without its page (`{}`, a text) is a failed load, not "暂无数据".
 const pageOf = (fetch: EntrustTabsFrameProps['fetchFirst']) => (pageNo: number, pageSize: number) =>
-  fetch({ pageNo, pageSize }).then((reply) => {
-    const record = requireRecord<PagedReply<ResaleEntrust>>(reply);
-    if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
-    return record.result;
-  });
+  fetch({ pageNo, pageSize }).then((reply) => readResultPage<ResaleEntrust>(reply));
 
 function TabList({
   paging,
