@@ -1111,7 +1111,14 @@ export async function previewRepurchase({
 }): Promise<CustodyRepurchasePreview> {
   const body: AnyRecord = { accountId: firstSet(accountId, holdingId), applyQty };
   if (isPresent(bankAccountId) && bankAccountId !== '') body.bankAccountId = bankAccountId;
-  return adaptRepurchasePreview((await post(`${CUSTODY}/fulfill/repurchase/preview`, body)) ?? {}, holding ?? {});
+  // A quote that is no record, has neither a unit price nor an amount (`{}`), or whose source lines
+  // are a text, is a failed quote, not "暂无报价".
+  const answer = requireRecord<AnyRecord>(await post(`${CUSTODY}/fulfill/repurchase/preview`, body));
+  requireList(answer.fifoDetails);
+  const preview = adaptRepurchasePreview(answer, holding ?? {});
+  const amountSent = isPresent(answer.repurchaseAmount) || isPresent(answer.buybackAmount);
+  if (preview.repurchaseUnitPrice === undefined && !amountSent) throw new Error(LOAD_FAILED_TEXT);
+  return preview;
 }
 
 export async function applyRepurchase({
