@@ -226,4 +226,13 @@ describe('PayeeAccountPicker', () => {
     expect(screen.getByText('暂无收款账户，请先新建')).toBeTruthy();
     expect(screen.getByTestId('payee-account-confirm').getAttribute('aria-disabled')).toBe('true');
   });
+
+  it('after a failed load of the accounts says so, not 暂无收款账户, and 重新加载 asks the caller again', () => {
+    const reload = vi.fn();
+    render(<PayeeAccountPicker visible accounts={[]} failed onReload={reload} onClose={vi.fn()} onManage={vi.fn()} />);
+    expect(screen.getByText('收款账户加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无收款账户，请先新建')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

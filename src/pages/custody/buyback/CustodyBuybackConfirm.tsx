@@ -137,6 +137,8 @@ function CustodyBuybackConfirm() {
       <PayeeAccountPicker
         visible={state.sheet === 'picker'}
         accounts={state.accounts}
+        failed={state.accountsFailed}
+        onReload={state.reloadAccounts}
         selectedId={state.selectedId}
         onSelect={state.setSelectedId}
         onClose={() => state.setSheet(null)}
