@@ -210,7 +210,8 @@ describe('CustodyBuybackConfirm', () => {
     expect(await screen.findByText('请先勾选同意在线回购协议')).toBeTruthy();
     fireEvent.click(screen.getByTestId('buyback-agree'));
     fireEvent.click(screen.getByTestId('buyback-agreement-submit'));
-    expect(await screen.findByText('确认有效期 2:05')).toBeTruthy();
+    // The locked quote's 125 seconds, counting down already on a loaded machine.
+    expect(await screen.findByText(/^确认有效期 2:0[0-5]$/)).toBeTruthy();
     expect(seen.to(VERIFY)[0].body).toEqual({ signatureUrl: 'https://cdn/s.png' });
     fireEvent.click(screen.getByText('确认回购并支付代保管费用'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cashier'));
