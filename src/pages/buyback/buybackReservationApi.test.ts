@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { fakeServer, ok } from '../../../test/screenHarness';
 import {
   fetchGetCanRepurchaseShopList,
   getRepurchaseItems,
   getRepurchaseOrderDetail,
+  getRepurchaseReservationDetail,
   saveRepurchaseReservation,
   saveRepurchaseReservationByScan,
 } from './buybackReservationApi';
@@ -63,8 +65,25 @@ describe('the buyback reservation service', () => {
 
   it('asks for one buyback order at the detail path and hands on the record', async () => {
     const server = fakeServer(() => ok({ id: 7, repurchaseCode: 'HG7' }));
-    expect(await getRepurchaseOrderDetail({ id: 7 })).toEqual({ id: 7, repurchaseCode: 'HG7' });
+    expect(await getRepurchaseOrderDetail({ id: 7 })).toEqual({ id: 7, repurchaseCode: 'HG7', itemLineInfoList: [] });
     expect(server.to('/api/marketingV2/repurchase/pagingRepurchaseOrderDetail')[0].body).toEqual({ id: 7 });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a reservation that is no record', () => getRepurchaseReservationDetail({ id: 1 }), 'a,b'],
+    ['a reservation without its record', () => getRepurchaseReservationDetail({ id: 1 }), {}],
+    ['a reservation whose record is a text', () => getRepurchaseReservationDetail({ id: 1 }), { repReservationInfo: 'a,b' }],
+    [
+      'a reservation whose goods are a text',
+      () => getRepurchaseReservationDetail({ id: 1 }),
+      { repReservationInfo: { id: 1 }, itemList: 'a,b' },
+    ],
+    ['an order that is no record', () => getRepurchaseOrderDetail({ id: 7 }), 'a,b'],
+    ['an order without its fields', () => getRepurchaseOrderDetail({ id: 7 }), {}],
+    ['an order whose lines are a text', () => getRepurchaseOrderDetail({ id: 7 }), { id: 7, itemLineInfoList: 'a,b' }],
+  ])('takes %s for a failed load', async (_case, read, data) => {
+    fakeServer(() => ok(data));
+    await expect(read()).rejects.toThrow(LOAD_FAILED_TEXT);
   });
 });
 

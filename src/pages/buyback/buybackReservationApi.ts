@@ -1,6 +1,7 @@
 import { request } from '@/core/request/request';
 import type { Id, PagedData, ServerReply } from '@/core/request/replyShapes';
 import { platform } from '@/core/device/platform';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 
 // The buyback reservation's server calls: centres, days, outlets with their slots and the goods
 // that can be bought back; saving a reservation (also for a scanned centre); the pages and details
@@ -201,8 +202,17 @@ export function getRepurchaseReservationList({
   return request(`${REPURCHASE}/pagingReservationOrder`, { method: 'POST', data: { pageNo, pageSize } });
 }
 
-export function getRepurchaseReservationDetail({ id }: { id?: Id }): Promise<BuybackReservation> {
-  return request(`${REPURCHASE}/getReservationOrderDetail`, { method: 'POST', data: { id } });
+/**
+ * One reservation. An answer that is no reservation (a page that is not JSON, a record without its
+ * reservation, goods sent as a text) is a failed load.
+ */
+export async function getRepurchaseReservationDetail({ id }: { id?: Id }): Promise<BuybackReservation> {
+  const answer = requireRecord<BuybackReservation>(
+    await request(`${REPURCHASE}/getReservationOrderDetail`, { method: 'POST', data: { id } }),
+    ['repReservationInfo'],
+  );
+  const info = requireRecord<ReservationInfo>(answer.repReservationInfo);
+  return { ...answer, repReservationInfo: info, itemList: requireList<ReservationLine>(answer.itemList) };
 }
 
 export function cancelRepurchaseReservation({ id }: { id?: Id }): Promise<BuybackOutcome> {
@@ -213,8 +223,13 @@ export function getRepurchaseOrderList({ pageNo, pageSize }: { pageNo: number; p
   return request(`${REPURCHASE}/pagingRepurchaseOrder`, { method: 'POST', data: { pageNo, pageSize } });
 }
 
-export function getRepurchaseOrderDetail({ id }: { id?: Id }): Promise<RepurchaseOrder> {
-  return request(`${REPURCHASE}/pagingRepurchaseOrderDetail`, { method: 'POST', data: { id } });
+/** One buyback order; an answer that is no order (not JSON, `{}`, lines sent as a text) is a failed load. */
+export async function getRepurchaseOrderDetail({ id }: { id?: Id }): Promise<RepurchaseOrder> {
+  const answer = requireRecord<RepurchaseOrder>(
+    await request(`${REPURCHASE}/pagingRepurchaseOrderDetail`, { method: 'POST', data: { id } }),
+    ['id'],
+  );
+  return { ...answer, itemLineInfoList: requireList<RepurchaseOrderLine>(answer.itemLineInfoList) };
 }
 
 export function getRealNameInfo({ id }: { id?: Id }): Promise<RealNameProfile> {

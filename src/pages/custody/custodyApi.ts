@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -863,8 +863,14 @@ export async function getTransferDetail(lookup: FulfilmentLookup, options: { sig
   return adaptTransfer((await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options)) ?? {});
 }
 
+/**
+ * The logistics of one delivery. A record without a carrier or tracks is a delivery not yet handed
+ * over; an answer that is no record (a page that is not JSON) or tracks sent as a text fail the load.
+ */
 export async function getTransferLogistics({ fulfillmentId, idStr }: { fulfillmentId?: Id; idStr?: Id }): Promise<CustodyLogistics> {
-  return adaptTransferLogistics(await get(`${CUSTODY}/fulfill/logistics`, { idStr: firstIdText(idStr, fulfillmentId) }));
+  const answer = await get(`${CUSTODY}/fulfill/logistics`, { idStr: firstIdText(idStr, fulfillmentId) });
+  if (answer !== null && answer !== undefined) requireList(requireRecord(answer).logisticsTrackInfos);
+  return adaptTransferLogistics(answer);
 }
 
 export async function cancelCustodyTransfer({ fulfillmentId, idStr }: { fulfillmentId?: Id; idStr?: Id }): Promise<{ success: true }> {
@@ -1105,7 +1111,14 @@ export async function previewRepurchase({
 }): Promise<CustodyRepurchasePreview> {
   const body: AnyRecord = { accountId: firstSet(accountId, holdingId), applyQty };
   if (isPresent(bankAccountId) && bankAccountId !== '') body.bankAccountId = bankAccountId;
-  return adaptRepurchasePreview((await post(`${CUSTODY}/fulfill/repurchase/preview`, body)) ?? {}, holding ?? {});
+  // A quote that is no record, has neither a unit price nor an amount (`{}`), or whose source lines
+  // are a text, is a failed quote, not "暂无报价".
+  const answer = requireRecord<AnyRecord>(await post(`${CUSTODY}/fulfill/repurchase/preview`, body));
+  requireList(answer.fifoDetails);
+  const preview = adaptRepurchasePreview(answer, holding ?? {});
+  const amountSent = isPresent(answer.repurchaseAmount) || isPresent(answer.buybackAmount);
+  if (preview.repurchaseUnitPrice === undefined && !amountSent) throw new Error(LOAD_FAILED_TEXT);
+  return preview;
 }
 
 export async function applyRepurchase({

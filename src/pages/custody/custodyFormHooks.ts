@@ -62,6 +62,8 @@ export interface PreviewOptions<T> {
 export function useDebouncedPreview<T>({ ask, skip, onAnswer, failText, open }: PreviewOptions<T>, deps: readonly unknown[]) {
   const [preview, setPreview] = useState<T | null>(null);
   const [previewing, setPreviewing] = useState(false);
+  // The latest run failed (its answer could not be read either): the form says so, not "no quote".
+  const [failed, setFailed] = useState(false);
   const sequence = useRef(0);
   const latest = useRef({ ask, skip, onAnswer, failText });
   latest.current = { ask, skip, onAnswer, failText };
@@ -71,10 +73,12 @@ export function useDebouncedPreview<T>({ ask, skip, onAnswer, failText, open }: 
     const run = latest.current.ask;
     if (!run) {
       setPreviewing(false);
+      setFailed(false);
       setPreview(null);
       return undefined;
     }
     setPreviewing(true);
+    setFailed(false);
     const timer = setTimeout(() => {
       run()
         .then((answer) => {
@@ -85,6 +89,7 @@ export function useDebouncedPreview<T>({ ask, skip, onAnswer, failText, open }: 
         .catch((reason) => {
           if (number !== sequence.current || !open.current) return;
           setPreview(null);
+          setFailed(true);
           Toast.info(failureText(reason, latest.current.failText));
         })
         .finally(() => {
@@ -95,7 +100,7 @@ export function useDebouncedPreview<T>({ ask, skip, onAnswer, failText, open }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `deps` are what the caller's request reads
   }, deps);
 
-  return { preview, setPreview, previewing };
+  return { preview, setPreview, previewing, failed };
 }
 
 /**

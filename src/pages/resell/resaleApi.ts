@@ -1,6 +1,8 @@
 import { request } from '@/core/request/request';
 import type { Id, PagedData, ServerReply } from '@/core/request/replyShapes';
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { requireRecord } from '@/components/utils/answerShape';
 
 // The resale market's server calls: circulating items, payee Alipay accounts and the secondary
 // payment, sell and buy entrusts with their orders, and escrowed orders. The server does the
@@ -13,6 +15,16 @@ export type ResaleReply<T = unknown> = ServerReply<T>;
 
 export interface PagedReply<T> {
   result?: PagedData<T>;
+}
+
+/**
+ * The page of a paged reply (`{ result: { data, total } }`). A reply that is no record, or one
+ * without its page (`{}`), is a failed load, not an empty list; a page of null is none.
+ */
+export function readResultPage<T>(reply: unknown): PagedData<T> | null | undefined {
+  const record = requireRecord<PagedReply<T>>(reply);
+  if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return record.result;
 }
 
 export interface CirculatingItem {

@@ -117,13 +117,34 @@ describe('the outlet and time-slot picker', () => {
   });
 
   it.each([
-    ['a refused outlet list', { [SHOPS]: ok({ success: false, error: 'x' }) }],
-    ['a refused day list', { [DAYS]: ok({ success: false }) }],
-    ['an outlet list that is no list', { [SHOPS]: ok({ success: true, result: 'none' }) }],
+    ['no outlet on the day', { [SHOPS]: ok({ success: true, result: [] }) }],
+    ['no day at all', { [DAYS]: ok({ success: true, result: [] }) }],
   ])('shows "暂无可预约门店" for %s', async (_case, answers) => {
     pickerServer(answers);
     await openPicker();
     expect(await screen.findByText('暂无可预约门店')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  const html: StubAnswer = { body: '<html>502</html>', headers: { 'content-type': 'text/html' } };
+  it.each<[string, string, StubAnswer]>([
+    ['a refused outlet list', SHOPS, ok({ success: false, error: 'x' })],
+    ['an outlet list that is no list', SHOPS, ok({ success: true, result: 'a,b' })],
+    ['an outlet reply that is no reply', SHOPS, ok({})],
+    ['an outlet page that is no JSON', SHOPS, html],
+    ['a refused day list', DAYS, ok({ success: false })],
+    ['a day list that is no list', DAYS, ok({ success: true, result: 'a,b' })],
+    ['a day reply that is no reply', DAYS, ok({})],
+    ['a day page that is no JSON', DAYS, html],
+  ])('takes %s for a failed load: the failure view, and 重新加载 brings the outlets', async (_case, path, failing) => {
+    let answer: StubAnswer | undefined = failing;
+    pickerServer({ [path]: () => answer ?? ok({ success: true, result: path === DAYS ? [{ date: '2024-06-01' }] : [OUTLET] }) });
+    await openPicker();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无可预约门店')).toBeNull();
+    answer = undefined;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('南京西路网点')).toBeTruthy();
   });
 
   it('on a scan entry offers no day and books the first day at once', async () => {

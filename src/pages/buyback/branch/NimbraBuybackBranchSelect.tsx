@@ -12,6 +12,8 @@ import { Modal } from '@/components/toast/Modal';
 import { asList } from '@/components/utils/asList';
 import { deviceWidth } from '@/components/appConstants';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { requireList, requireResult } from '@/components/utils/answerShape';
 import { FormSectionTitle } from '@/widgets/resale/FormSectionTitle';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { emptyItemPicture } from '@/images/nimbra-buyback';
@@ -49,40 +51,55 @@ function NimbraBuybackBranchSelect() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const writing = useRef(false);
 
+  // A failed load of the days or of a day's outlets, or an answer that cannot be read (a refusal,
+  // a page that is not JSON, a list sent as a text), shows the failure view with 重新加载 in the
+  // outlets' place, never 暂无可预约门店. The counters ask again.
+  const [daysFailed, setDaysFailed] = useState(false);
+  const [daysAttempt, setDaysAttempt] = useState(0);
+  const [outletsFailed, setOutletsFailed] = useState(false);
+  const [outletsAttempt, setOutletsAttempt] = useState(0);
+
   useEffect(() => {
     let open = true;
     setLoads((count) => count + 1);
+    setDaysFailed(false);
     fetchGetCanRePurchaseDateList()
+      .then((reply) => requireList<BuybackDate>(requireResult(reply)))
       .then(
-        (reply) => {
-          if (!open || reply?.success !== true) return;
-          const list = asList<BuybackDate>(reply.result);
+        (list) => {
+          if (!open) return;
           setDays(list);
           setDay(list[0]?.date);
         },
-        () => undefined,
+        () => open && setDaysFailed(true),
       )
       .finally(() => open && setLoads((count) => count - 1));
     return () => {
       open = false;
     };
-  }, []);
+  }, [daysAttempt]);
 
   useEffect(() => {
     if (!enterpriseId || !day) return;
     // An answer for a day no longer chosen is dropped.
     let current = true;
     setLoads((count) => count + 1);
+    setOutletsFailed(false);
     fetchGetCanRepurchaseShopList({ enterpriseId, date: day })
+      .then((reply) => requireList<BuybackOutlet>(requireResult(reply)))
       .then(
-        (reply) => current && setOutlets(reply?.success === true ? asList<BuybackOutlet>(reply.result) : []),
-        () => current && setOutlets([]),
+        (list) => current && setOutlets(list),
+        () => {
+          if (!current) return;
+          setOutlets([]);
+          setOutletsFailed(true);
+        },
       )
       .finally(() => setLoads((count) => count - 1));
     return () => {
       current = false;
     };
-  }, [enterpriseId, day]);
+  }, [enterpriseId, day, outletsAttempt]);
 
   const store = async (picked: BuybackOutlet, slots?: BuybackTimeSlot[]) => {
     if (writing.current || !day) return;
@@ -135,31 +152,37 @@ function NimbraBuybackBranchSelect() {
           </View>
         </View>
       )}
-      <FlatList
-        style={styles.list}
-        data={outlets}
-        keyExtractor={(entry, index) => `${entry.shopId ?? index}`}
-        ListEmptyComponent={<Empty imgOpt={{ img: emptyItemPicture, width: 148, height: 148 }} emptyLabel="暂无可预约门店" />}
-        renderItem={({ item }) => (
-          <View style={styles.outletCard} testID={`outlet-${item.shopId}`}>
-            <View style={styles.outletBody}>
-              <Text style={styles.outletName}>{item.shopName}</Text>
-              <Text style={styles.outletAddress} numberOfLines={2}>
-                {getAddressString(item.shopAddress)}
-              </Text>
+      {daysFailed ? (
+        <LoadFailed onReload={() => setDaysAttempt((count) => count + 1)} />
+      ) : outletsFailed ? (
+        <LoadFailed onReload={() => setOutletsAttempt((count) => count + 1)} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={outlets}
+          keyExtractor={(entry, index) => `${entry.shopId ?? index}`}
+          ListEmptyComponent={<Empty imgOpt={{ img: emptyItemPicture, width: 148, height: 148 }} emptyLabel="暂无可预约门店" />}
+          renderItem={({ item }) => (
+            <View style={styles.outletCard} testID={`outlet-${item.shopId}`}>
+              <View style={styles.outletBody}>
+                <Text style={styles.outletName}>{item.shopName}</Text>
+                <Text style={styles.outletAddress} numberOfLines={2}>
+                  {getAddressString(item.shopAddress)}
+                </Text>
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                disabled={item.isCanReserve !== true}
+                style={[styles.bookPill, item.isCanReserve === true ? styles.bookPillOn : styles.bookPillOff]}
+                onPress={() => book(item)}
+                testID={`outlet-${item.shopId}-book`}
+              >
+                <Text style={item.isCanReserve === true ? styles.bookTextOn : styles.bookTextOff}>立即预约</Text>
+              </Pressable>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              disabled={item.isCanReserve !== true}
-              style={[styles.bookPill, item.isCanReserve === true ? styles.bookPillOn : styles.bookPillOff]}
-              onPress={() => book(item)}
-              testID={`outlet-${item.shopId}-book`}
-            >
-              <Text style={item.isCanReserve === true ? styles.bookTextOn : styles.bookTextOff}>立即预约</Text>
-            </Pressable>
-          </View>
-        )}
-      />
+          )}
+        />
+      )}
       <Modal
         visible={sheetOpen}
         popup

@@ -167,3 +167,70 @@ describe('the buyback order detail', () => {
     expect(screen.queryByTestId('buyback-goods')).toBeNull();
   });
 });
+
+describe('both details', () => {
+  const ORDER_RECORD = { id: 7001, quantity: 1, repurchaseStatus: 'SETTLEMENT', repurchaseCode: 'HG7001' };
+  it.each<[string, string, () => Promise<unknown>, string, unknown, string, StubAnswer]>([
+    [
+      'the reservation',
+      DETAIL,
+      () => openDetail({ id: '9001' }),
+      '预约详情',
+      RESERVATION,
+      '预约成功',
+      { status: 500, body: { success: false } },
+    ],
+    [
+      'the reservation',
+      DETAIL,
+      () => openDetail({ id: '9001' }),
+      '预约详情',
+      RESERVATION,
+      '预约成功',
+      { body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['the reservation', DETAIL, () => openDetail({ id: '9001' }), '预约详情', RESERVATION, '预约成功', ok({})],
+    [
+      'the reservation',
+      DETAIL,
+      () => openDetail({ id: '9001' }),
+      '预约详情',
+      RESERVATION,
+      '预约成功',
+      ok({ ...RESERVATION, itemList: 'a,b' }),
+    ],
+    ['the order', ORDER, () => openOrder({ id: '7001' }), '回购单详情', ORDER_RECORD, '已完成', { status: 500, body: { success: false } }],
+    [
+      'the order',
+      ORDER,
+      () => openOrder({ id: '7001' }),
+      '回购单详情',
+      ORDER_RECORD,
+      '已完成',
+      { body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['the order', ORDER, () => openOrder({ id: '7001' }), '回购单详情', ORDER_RECORD, '已完成', ok({})],
+    [
+      'the order',
+      ORDER,
+      () => openOrder({ id: '7001' }),
+      '回购单详情',
+      ORDER_RECORD,
+      '已完成',
+      ok({ ...ORDER_RECORD, itemLineInfoList: 'a,b' }),
+    ],
+  ])(
+    '%s under a failed or unreadable load shows the failure view, and 重新加载 brings it',
+    async (_case, path, open, title, record, status, failing) => {
+      let answer = failing;
+      detailServer({ [path]: () => answer });
+      await open();
+      expect(await screen.findByText('重新加载')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('buyback-status-banner')).toBeNull();
+      answer = ok(record);
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(await screen.findByText(status)).toBeTruthy();
+    },
+  );
+});

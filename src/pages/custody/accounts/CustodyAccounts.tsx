@@ -9,6 +9,7 @@ import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
 import { Modal } from '@/components/toast/Modal';
 import { Empty } from '@/widgets/empty/Empty';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { deleteBuybackAccount, getBuybackAccounts, setDefaultBuybackAccount, type CustodyBankAccount } from '../custodyApi';
 import { CUSTODY_GOLD_GRADIENT, Loading } from '../custodyDisplayBits';
 import { setPendingAccountId } from './pendingAccount';
@@ -31,8 +32,13 @@ function CustodyAccounts() {
   const selectedAccountId = routeParams.selectedAccountId;
   const [accounts, setAccounts] = useState<CustodyBankAccount[] | null>(null);
   const [loading, setLoading] = useState(false);
+  // The newest load failed (or its answer could not be read): with nothing shown the failure view
+  // with 重新加载 stands, never 暂无收款账户.
+  const [failed, setFailed] = useState(false);
   const open = useRef(true);
   const sequence = useRef(0);
+  const accountsShown = useRef(false);
+  accountsShown.current = (accounts?.length ?? 0) > 0;
   useEffect(
     () => () => {
       open.current = false;
@@ -45,11 +51,15 @@ function CustodyAccounts() {
     setLoading(true);
     try {
       const list = await getBuybackAccounts();
-      if (open.current && number === sequence.current) setAccounts(list);
+      if (open.current && number === sequence.current) {
+        setAccounts(list);
+        setFailed(false);
+      }
     } catch (reason) {
       if (!open.current || number !== sequence.current) return;
-      setAccounts([]);
-      tellFailure(reason, '账户列表加载失败', 'info');
+      // The accounts already shown stay; the failure is told over them.
+      setFailed(true);
+      if (accountsShown.current) tellFailure(reason, '账户列表加载失败', 'info');
     } finally {
       if (open.current && number === sequence.current) setLoading(false);
     }
@@ -140,6 +150,8 @@ function CustodyAccounts() {
         })}
       </ScrollView>
     );
+  } else if (failed && !loading) {
+    body = <LoadFailed onReload={() => void load()} />;
   } else if (accounts && !loading) {
     body = (
       <View style={styles.scroll}>

@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
 import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
+import { ReloadButton } from '@/widgets/empty/ReloadButton';
 import type { CustodyBankAccount } from '../custodyApi';
 import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT } from '../custodyDisplayBits';
 import { custodyStyles as styles } from '../custodyStyles';
@@ -24,6 +25,9 @@ export interface PayeeAccountPickerProps {
   confirmText?: string;
   onConfirm?: (accountId: string) => void;
   confirming?: boolean;
+  /** The caller's load of the accounts failed: with none shown the sheet says so, with 重新加载. */
+  failed?: boolean;
+  onReload?: () => void;
 }
 
 export function PayeeAccountPicker({
@@ -37,6 +41,8 @@ export function PayeeAccountPicker({
   confirmText,
   onConfirm,
   confirming = false,
+  failed = false,
+  onReload,
 }: PayeeAccountPickerProps) {
   const confirmMode = Boolean(onConfirm);
   const [marked, setMarked] = useState('');
@@ -63,7 +69,14 @@ export function PayeeAccountPicker({
       <View style={styles.buybackSheet} testID="payee-account-picker">
         <Text style={styles.buybackSheetTitle}>选择收款账户</Text>
         <ScrollView style={styles.buybackAccountSheetList}>
-          {list.length === 0 ? <Text style={styles.bankOptionEmpty}>暂无收款账户，请先新建</Text> : null}
+          {list.length === 0 && failed ? (
+            <View>
+              <Text style={styles.bankOptionEmpty}>收款账户加载失败</Text>
+              {onReload ? <ReloadButton onPress={onReload} testID="payee-accounts-reload" /> : null}
+            </View>
+          ) : list.length === 0 ? (
+            <Text style={styles.bankOptionEmpty}>暂无收款账户，请先新建</Text>
+          ) : null}
           {list.map((account) => {
             const chosen = current !== '' && current === idText(account.accountId);
             const bank = [account.bankName, account.branchName].filter(Boolean).join(' ');

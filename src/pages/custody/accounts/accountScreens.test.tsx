@@ -81,11 +81,28 @@ describe('CustodyAccounts', () => {
     expect(await screen.findByText('已删除')).toBeTruthy();
   });
 
-  it('an empty list or a failed load shows the empty block', async () => {
-    server({ [LIST]: () => ({ status: 500, body: { success: false, error: '列表坏了' } }) });
+  it('an empty list shows the empty block', async () => {
+    server({ [LIST]: () => ok([]) });
     await open();
-    expect(await screen.findByText('列表坏了')).toBeTruthy();
     expect(await screen.findByText('暂无收款账户')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { status: 500, body: { success: false, error: '列表坏了' } }],
+    ['accounts sent as a text', ok({ data: 'a,b', total: 2 })],
+    ['a page that is no JSON', { body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a record that is no page', ok({})],
+  ])('%s shows the failure view, and 重新加载 brings the accounts', async (_case, failing) => {
+    let answer = failing;
+    server({ [LIST]: () => answer });
+    await open();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无收款账户')).toBeNull();
+    expect(screen.getByText('新建账户')).toBeTruthy();
+    answer = ok(ACCOUNTS);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('李四')).toBeTruthy();
   });
 });
 
@@ -208,5 +225,14 @@ describe('PayeeAccountPicker', () => {
     render(<PayeeAccountPicker visible accounts={[]} onClose={vi.fn()} onManage={vi.fn()} onConfirm={vi.fn()} />);
     expect(screen.getByText('暂无收款账户，请先新建')).toBeTruthy();
     expect(screen.getByTestId('payee-account-confirm').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('after a failed load of the accounts says so, not 暂无收款账户, and 重新加载 asks the caller again', () => {
+    const reload = vi.fn();
+    render(<PayeeAccountPicker visible accounts={[]} failed onReload={reload} onClose={vi.fn()} onManage={vi.fn()} />);
+    expect(screen.getByText('收款账户加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无收款账户，请先新建')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -133,6 +133,56 @@ describe('CustodyBuybackConfirm', () => {
     expect(screen.getByText('暂无收款账户，请先新建')).toBeTruthy();
   });
 
+  const html: StubAnswer = { body: '<html>502</html>', headers: { 'content-type': 'text/html' } };
+  it.each<[string, StubAnswer]>([
+    ['a failed request', { status: 500, body: { success: false, error: '系统繁忙' } }],
+    ['a page that is no JSON', html],
+    ['a record that is no holding', ok({})],
+  ])('a holding load of %s shows the failure view under the header, and 重新加载 brings the form', async (_case, failing) => {
+    let answer: StubAnswer | undefined = failing;
+    server({ [DETAIL]: () => answer ?? ok(HOLDING) });
+    await open();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.getByText('申请在线回购')).toBeTruthy();
+    expect(screen.queryByTestId('buyback-submit')).toBeNull();
+    answer = undefined;
+    fireEvent.click(screen.getByText('重新加载'));
+    await ready();
+    expect(screen.getByText('熊猫金币')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['accounts sent as a text', ok('a,b')],
+    ['a record that is no page', ok({})],
+    ['a page that is no JSON', html],
+  ])('an account load of %s is told in the card, not 暂无收款账户; 重新加载 brings the accounts', async (_case, failing) => {
+    let answer: StubAnswer | undefined = failing;
+    server({ [ACCOUNTS]: () => answer ?? ok(ACCOUNT_LIST) });
+    await open();
+    const card = within(await screen.findByTestId('buyback-account-card'));
+    expect(await card.findByText('收款账户加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无收款账户，请点击上方切换账户新建')).toBeNull();
+    answer = undefined;
+    fireEvent.click(card.getByText('重新加载'));
+    expect(await card.findByText('6222****1234', { exact: false })).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a quote without a price or an amount', ok({})],
+    ['source lines sent as a text', ok({ quoteNo: 'Q1', repurchaseUnitPrice: 560, fifoDetails: 'a,b' })],
+    ['a page that is no JSON', html],
+  ])('%s is a failed quote: told, nothing to submit, and 重新加载 asks again', async (_case, failing) => {
+    let answer: StubAnswer | undefined = failing;
+    server({ [PREVIEW]: (request) => answer ?? quote(request.body) });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('buyback-unit-price').textContent).toBe('报价获取失败'));
+    expect(screen.queryByText('暂无报价')).toBeNull();
+    expect(submitButton().getAttribute('aria-disabled')).toBe('true');
+    answer = undefined;
+    fireEvent.click(screen.getByTestId('buyback-quote-reload'));
+    await ready();
+  });
+
   it('an account chosen on the accounts list is selected when the screen is shown again', async () => {
     const seen = server();
     await open();
@@ -160,7 +210,8 @@ describe('CustodyBuybackConfirm', () => {
     expect(await screen.findByText('请先勾选同意在线回购协议')).toBeTruthy();
     fireEvent.click(screen.getByTestId('buyback-agree'));
     fireEvent.click(screen.getByTestId('buyback-agreement-submit'));
-    expect(await screen.findByText('确认有效期 2:05')).toBeTruthy();
+    // The locked quote's 125 seconds, counting down already on a loaded machine.
+    expect(await screen.findByText(/^确认有效期 2:0[0-5]$/)).toBeTruthy();
     expect(seen.to(VERIFY)[0].body).toEqual({ signatureUrl: 'https://cdn/s.png' });
     fireEvent.click(screen.getByText('确认回购并支付代保管费用'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cashier'));

@@ -14,6 +14,8 @@ import { PayeeAccountPicker } from '../accounts/PayeeAccountPicker';
 import { BuybackAgreementSheet } from './BuybackAgreementSheet';
 import { BuybackFinalConfirmSheet, BuybackSourceOrderSheet, originalAmountText, ttlText } from './BuybackSheets';
 import { useBuybackConfirm } from './useBuybackConfirm';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
+import { ReloadButton } from '@/widgets/empty/ReloadButton';
 import { custodyStyles as styles } from '../custodyStyles';
 
 // "申请在线回购": sell held coins back at the server's quote, paid into a payee bank account.
@@ -27,14 +29,17 @@ function CustodyBuybackConfirm() {
     return (
       <SafeAreaPage style={styles.page}>
         <PageHeader title="申请在线回购" />
-        <Loading />
+        <FirstLoad look={state.holdingLook} onReload={state.reloadHolding} loading={<Loading />}>
+          {null}
+        </FirstLoad>
       </SafeAreaPage>
     );
   }
   const spec = holding.specification || (holding.weight ? `${holding.weight}克` : '-');
   const weight = preview?.repurchaseWeightGram;
   const unitPrice = preview?.repurchaseUnitPrice;
-  const blocked = previewing || state.locking || state.submitting || state.available < 1;
+  // Nothing is sent on without a quote to read.
+  const blocked = previewing || state.locking || state.submitting || state.available < 1 || !preview;
   const bankText = account ? [account.bankName, account.bankNo].filter(Boolean).join(' ').trim() : '';
 
   return (
@@ -44,8 +49,9 @@ function CustodyBuybackConfirm() {
         <View style={styles.buybackHero}>
           <Text style={styles.buybackHeroLabel}>当前回购单价</Text>
           <Text style={styles.buybackHeroPrice} testID="buyback-unit-price">
-            {unitPrice ? money(unitPrice) : previewing ? '报价获取中' : '暂无报价'}
+            {unitPrice ? money(unitPrice) : previewing ? '报价获取中' : state.quoteFailed ? '报价获取失败' : '暂无报价'}
           </Text>
+          {state.quoteFailed && !previewing ? <ReloadButton onPress={state.retryQuote} testID="buyback-quote-reload" /> : null}
         </View>
         <View style={styles.buybackProduct}>
           <Image source={{ uri: holding.imageUrl }} style={styles.buybackProductImage} />
@@ -105,6 +111,11 @@ function CustodyBuybackConfirm() {
               <InfoRow label="银行账号" value={bankText || '-'} />
               <InfoRow label="开户行" value={account.branchName || '-'} />
             </>
+          ) : state.accountsFailed ? (
+            <>
+              <Text style={styles.note}>收款账户加载失败</Text>
+              <ReloadButton onPress={state.reloadAccounts} testID="buyback-accounts-reload" />
+            </>
           ) : (
             <Text style={styles.note}>暂无收款账户，请点击上方切换账户新建</Text>
           )}
@@ -126,6 +137,8 @@ function CustodyBuybackConfirm() {
       <PayeeAccountPicker
         visible={state.sheet === 'picker'}
         accounts={state.accounts}
+        failed={state.accountsFailed}
+        onReload={state.reloadAccounts}
         selectedId={state.selectedId}
         onSelect={state.setSelectedId}
         onClose={() => state.setSheet(null)}

@@ -12,14 +12,19 @@ import {
   getAgreementArticles,
   getBuybackAccounts,
   getCustodyArticle,
+  getHoldingDetail,
   previewRepurchase,
   type CustodyArticle,
   type CustodyBankAccount,
+  type CustodyHolding,
   type CustodyRepurchasePreview,
   type UploadedSignature,
 } from '../custodyApi';
 import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
-import { useDebouncedPreview, useHolding, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
+import { useDebouncedPreview, useInvoiceChoice, useOpenFlag } from '../custodyFormHooks';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireRecord } from '@/components/utils/answerShape';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
 import { tellFailure } from '@/components/toast/tellFailure';
@@ -50,9 +55,20 @@ export function useBuybackConfirm(holdingId: string) {
   slotRef.current = slot;
 
   const [requestNo] = useState(createBuybackClientRequestNo);
-  const holding = useHolding(holdingId);
+  // The holding the form is for: a failed load, or a record that is no holding, shows the failure
+  // view with 重新加载.
+  const holdingLoad = useScreenData(
+    (signal) => getHoldingDetail({ holdingId }, { signal }).then((answer) => requireRecord<CustodyHolding>(answer, ['holdingId'])),
+    [holdingId],
+  );
+  const holding = holdingLoad.data ?? null;
+  const holdingLook = useFirstLoad({ loading: holdingLoad.loading, error: holdingLoad.error, shown: holding !== null });
   const [quantity, setQuantity] = useState(1);
   const [accounts, setAccounts] = useState<CustodyBankAccount[]>([]);
+  // The newest load of the accounts failed or could not be read: the card says so, not 暂无收款账户.
+  const [accountsFailed, setAccountsFailed] = useState(false);
+  // Bumped to ask for a quote again after a failed one.
+  const [quoteAttempt, setQuoteAttempt] = useState(0);
   const [selectedId, setSelectedId] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [article, setArticle] = useState<CustodyArticle | null>(null);
@@ -101,9 +117,12 @@ export function useBuybackConfirm(holdingId: string) {
         const list = (await getBuybackAccounts()) ?? [];
         if (!open.current) return;
         setAccounts(list);
+        setAccountsFailed(false);
         setSelectedId(chooseAccount(list, preferred, selectedRef.current));
       } catch (reason) {
-        if (open.current) tellFailure(reason, '收款账户加载失败', 'info');
+        if (!open.current) return;
+        setAccountsFailed(true);
+        tellFailure(reason, '收款账户加载失败', 'info');
       }
     },
     [open],
@@ -127,7 +146,12 @@ export function useBuybackConfirm(holdingId: string) {
   );
 
   // Coins not held are not offered back: nothing is quoted below one available piece.
-  const { preview, setPreview, previewing } = useDebouncedPreview<CustodyRepurchasePreview>(
+  const {
+    preview,
+    setPreview,
+    previewing,
+    failed: quoteFailed,
+  } = useDebouncedPreview<CustodyRepurchasePreview>(
     {
       ask: holding && available >= 1 ? () => previewRepurchase(quoteArgs()) : null,
       skip: () => quoteLocked.current,
@@ -135,7 +159,7 @@ export function useBuybackConfirm(holdingId: string) {
       failText: '回购预览失败',
       open,
     },
-    [holding, available, quoteArgs, selectedId],
+    [holding, available, quoteArgs, selectedId, quoteAttempt],
   );
 
   const ticking = secondsLeft > 0;
@@ -172,6 +196,10 @@ export function useBuybackConfirm(holdingId: string) {
   const selectedAccount = accounts.find((entry) => idText(entry.accountId) === selectedId) ?? null;
 
   const start = () => {
+    if (!selectedAccount && accountsFailed) {
+      Toast.info('收款账户加载失败');
+      return void loadAccounts(selectedRef.current);
+    }
     if (!selectedAccount) {
       Toast.info('请先选择收款账户');
       return void setSheet('picker');
@@ -231,6 +259,12 @@ export function useBuybackConfirm(holdingId: string) {
 
   return {
     holding,
+    holdingLook,
+    reloadHolding: () => void holdingLoad.reload(),
+    accountsFailed,
+    reloadAccounts: () => void loadAccounts(selectedRef.current),
+    quoteFailed,
+    retryQuote: () => setQuoteAttempt((count) => count + 1),
     available,
     upper,
     quantity,

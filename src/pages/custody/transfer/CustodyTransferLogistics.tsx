@@ -11,7 +11,7 @@ import { logisticsStyle as styles } from '@/components/styles/orderStyles';
 import { detail_top_bg, logistics_address, logistics_dot, logistics_receive, logistics_receive_default } from '@/images/order';
 import { getTransferLogistics, type CustodyLogistics } from '../custodyApi';
 import { deliveryTrackStatusText } from '../custodyConstants';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // Where the coins of one delivery are: carrier, waybill number (copyable), state, address and track.
 
@@ -39,10 +39,15 @@ function CustodyTransferLogistics() {
   const idStr = typeof raw === 'string' ? raw : '';
   const [loading, setLoading] = useState(true);
   const [logistics, setLogistics] = useState<CustodyLogistics | null>(null);
+  // The load failed or its answer could not be read: the failure view with 重新加载 stands, never
+  // 暂无物流信息. `attempt` asks again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
     setLogistics(null);
+    setFailed(false);
     if (!idStr) {
       setLoading(false);
       Toast.info('缺少履约单标识');
@@ -53,8 +58,8 @@ function CustodyTransferLogistics() {
       .then((answer) => {
         if (current) setLogistics(answer);
       })
-      .catch((reason) => {
-        if (current) tellFailure(reason, '物流轨迹加载失败', 'info');
+      .catch(() => {
+        if (current) setFailed(true);
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -62,7 +67,7 @@ function CustodyTransferLogistics() {
     return () => {
       current = false;
     };
-  }, [idStr]);
+  }, [idStr, attempt]);
 
   const tracks: Track[] = logistics?.logisticsTrackInfos ?? [];
   const state = deliveryTrackStatusText(logistics?.status, tracks) || '暂无物流信息';
@@ -108,6 +113,8 @@ function CustodyTransferLogistics() {
       <PageHeader title="物流详情" />
       {loading ? (
         <ActivityIndicator text="加载中..." />
+      ) : failed || !idStr ? (
+        <LoadFailed onReload={idStr ? () => setAttempt((count) => count + 1) : undefined} />
       ) : (
         <FlatList
           style={styles.logisticsWrapper}

@@ -204,20 +204,37 @@ describe('CustodyTransferLogistics', () => {
   it.each([
     ['a number', { idStr: 9001 }],
     ['nothing', {}],
-  ])('an id given as %s is no id', async (_name, params) => {
+  ])('an id given as %s is no id: told, with the failure view', async (_name, params) => {
     const seen = server({});
     await openLogistics(params);
     expect(await screen.findByText('缺少履约单标识')).toBeTruthy();
-    expect(screen.getByText('暂无物流信息')).toBeTruthy();
-    expect(screen.getByText('暂无物流轨迹')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无物流信息')).toBeNull();
     expect(screen.queryByText('复制')).toBeNull();
     expect(seen.to(LOGISTICS)).toHaveLength(0);
   });
 
-  it('a failed load shows its message and the empty page', async () => {
-    server({ [LOGISTICS]: () => ({ body: { success: false, code: 'FAIL', error: '物流服务不可用' } }) });
+  it('a delivery not yet handed to a carrier reads 暂无', async () => {
+    server({ [LOGISTICS]: () => ok({}) });
     await openLogistics({ idStr: '9001' });
-    expect(await screen.findByText('物流服务不可用')).toBeTruthy();
-    expect(screen.getByText('暂无物流信息')).toBeTruthy();
+    expect(await screen.findByText('暂无物流信息')).toBeTruthy();
+    expect(screen.getByText('运单号: 暂无')).toBeTruthy();
+    expect(screen.getByText('暂无物流轨迹')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { body: { success: false, code: 'FAIL', error: '物流服务不可用' } }],
+    ['a page that is no JSON', { body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['tracks sent as a text', ok({ carrierCode: '顺丰速运', logisticsTrackInfos: 'a,b' })],
+  ])('%s shows the failure view, and 重新加载 brings the logistics', async (_case, failing) => {
+    let answer = failing;
+    server({ [LOGISTICS]: () => answer });
+    await openLogistics({ idStr: '9001' });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无物流信息')).toBeNull();
+    answer = ok({ carrierCode: '顺丰速运', waybillNo: 'SF1', logisticsTrackInfos: [{ statusDesc: '运输中', note: '已揽收' }] });
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('物流承运商: 顺丰速运')).toBeTruthy();
+    expect(screen.getAllByTestId('logistics-track')).toHaveLength(1);
   });
 });

@@ -8,8 +8,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { usePagingData, type PagingData } from '@/components/hooks/usePagingData';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
-import { requireRecord } from '@/components/utils/answerShape';
-import type { PageQuery, PagedReply, ResaleEntrust } from '../resaleApi';
+import { readResultPage, type PageQuery, type PagedReply, type ResaleEntrust } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 
 // The frame of the seller's and the buyer's entrust screens: two tabs, each its own paged list,
@@ -33,8 +32,9 @@ export interface EntrustTabsFrameProps {
   renderSecond: (item: ResaleEntrust, actions: TabActions) => ReactElement;
 }
 
+// A reply without its page (`{}`, a text) is a failed load, not "暂无数据".
 const pageOf = (fetch: EntrustTabsFrameProps['fetchFirst']) => (pageNo: number, pageSize: number) =>
-  fetch({ pageNo, pageSize }).then((reply) => requireRecord<PagedReply<ResaleEntrust>>(reply).result);
+  fetch({ pageNo, pageSize }).then((reply) => readResultPage<ResaleEntrust>(reply));
 
 function TabList({
   paging,

@@ -54,6 +54,31 @@ const openBuy = () =>
 const tab = async (title: string) => fireEvent.click(await screen.findByRole('tab', { name: title }));
 const paths = (seen: SeenRequest[]) => seen.map((request) => request.path);
 
+describe('both entrust screens', () => {
+  const screens: [string, () => Promise<unknown>, string, StubAnswer, string][] = [
+    ['my sell entrusts', openSell, SELL, page([sellEntrust('S1')]), '委托单号: WT-S1'],
+    ['my purchase entrusts', openBuy, BUY, page([sellEntrust('B1')]), '委托单号: WT-B1'],
+  ];
+  const failures: [string, StubAnswer][] = [
+    ['a reply without its page', ok({})],
+    ['rows sent as a text', ok({ result: { data: 'a,b', total: 2 } })],
+    ['a page that is no JSON', { body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+  ];
+  it.each(screens.flatMap(([name, ...rest]) => failures.map(([failure, answer]) => [name, failure, answer, ...rest] as const)))(
+    '%s take %s for a failed load: the failure view, and 重新加载 brings the rows',
+    async (_name, _failure, failing, open, path, good, shown) => {
+      let answer = failing;
+      listServer({ [path]: () => answer });
+      await open();
+      expect(await screen.findByText('重新加载')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      answer = good;
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(await screen.findByText(shown)).toBeTruthy();
+    },
+  );
+});
+
 describe('my sell entrusts', () => {
   it('loads both tabs at opening; a later show restarts "已卖出", then "委托", the active tab kept', async () => {
     const seen = listServer({ [SELL]: page([sellEntrust('S1')]), [RESOLD]: page([]) });

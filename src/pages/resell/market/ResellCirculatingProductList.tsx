@@ -5,21 +5,19 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
-import { usePagingData, type PageAnswer } from '@/components/hooks/usePagingData';
-import { requireRecord } from '@/components/utils/answerShape';
+import { usePagingData } from '@/components/hooks/usePagingData';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { Empty } from '@/widgets/empty/Empty';
 import { emptyCartPicture } from '@/images/cart';
-import { getResellCirculatingProductPage, type CirculatingItem } from '../resaleApi';
+import { getResellCirculatingProductPage, readResultPage, type CirculatingItem } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
 import { CirculatingProductCard } from './CirculatingProductCard';
 
 const PAGE_SIZE = 20;
 
+// A reply without its page is a failed load, not 暂无可流通商品.
 const fetchPage = (pageNo: number, pageSize: number) =>
-  getResellCirculatingProductPage({ pageNo, pageSize }).then(
-    (reply) => requireRecord<{ result?: PageAnswer<CirculatingItem> }>(reply).result,
-  );
+  getResellCirculatingProductPage({ pageNo, pageSize }).then((reply) => readResultPage<CirculatingItem>(reply));
 
 /** The items users may trade among themselves, two to a row. */
 function ResellCirculatingProductList() {

@@ -7,6 +7,8 @@ import { withPage } from '@/core/page/withPage';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Toast } from '@/components/toast/Toast';
+import { failureText } from '@/core/request/failureText';
+import { requireList, requireRecord, requireResult } from '@/components/utils/answerShape';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import type { ItemDetailStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import ItemImageCarousel from '@/widgets/itemDetail/ItemImageCarousel';
@@ -36,9 +38,17 @@ interface BaseRecord {
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** The detail as held: `images` turned into records holding `url`. */
+/** The detail as held: `images` turned into records holding `url`. Pictures sent as a text fail the load. */
 export function toItemRecord(result: CirculatingItem): CirculatingItem {
-  return { ...result, images: asList<unknown>(result.images).map((url) => ({ url })) };
+  return { ...result, images: requireList<unknown>(result.images).map((url) => ({ url })) };
+}
+
+/**
+ * The item of the detail's reply. A refusal fails with the server's message; a reply that is no
+ * such reply, or no item in it (`{}`, a text), fails the load.
+ */
+export function readTradeItem(reply: unknown): CirculatingItem {
+  return toItemRecord(requireRecord<CirculatingItem>(requireResult(reply), ['itemId']));
 }
 
 /** One circulating item: prices, band, limit, the open entrusts, its rules and description. */
@@ -60,11 +70,11 @@ function TradeDetail() {
     getResellCirculatingProductDetail(id).then(
       (reply) => {
         if (!open) return;
-        if (reply?.success === true) {
-          setItem(toItemRecord(reply.result ?? {}));
+        try {
+          setItem(readTradeItem(reply));
           setLoading(false);
-        } else {
-          Toast.fail(reply?.error ?? '');
+        } catch (reason) {
+          Toast.fail(failureText(reason));
           setFailed(true);
         }
       },

@@ -74,6 +74,21 @@ describe('the circulating items', () => {
     expect(screen.getByText('没有更多了...')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a reply without its page', ok({})],
+    ['rows sent as a text', ok({ result: { data: 'a,b', total: 2 } })],
+    ['a page that is no JSON', { body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+  ])('takes %s for a failed load: the failure view, and 重新加载 brings the rows', async (_case, failing) => {
+    let answer = failing;
+    server({ [PAGE]: () => answer });
+    await renderOrderScreen({ name: 'ResellCirculatingProductList', component: ResellCirculatingProductList });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无可流通商品')).toBeNull();
+    answer = ok({ result: { data: [row(1)], total: 1 } });
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('银币 1')).toBeTruthy();
+  });
+
   it('while more rows remain the footer says so; a tap opens the trade detail with the item id', async () => {
     server({ [PAGE]: ok({ result: { data: [row(1), row(2), row(3)], total: 45 } }) });
     await renderOrderScreen({ name: 'ResellCirculatingProductList', component: ResellCirculatingProductList, targets: ['TradeDetail'] });
@@ -145,6 +160,23 @@ describe('the trade detail', () => {
     expect(screen.getByTestId('item-detail-failed')).toBeTruthy();
     expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('交易详情')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer, string]>([
+    ['a reply that is no reply', ok({}), '加载失败，请稍后再试'],
+    ['a reply without its item', ok({ success: true, result: {} }), '加载失败，请稍后再试'],
+    ['pictures sent as a text', ok({ success: true, result: { ...DETAIL_RECORD, images: 'a,b' } }), '加载失败，请稍后再试'],
+    ['a refusal without a reason', ok({ success: false }), '加载失败，请稍后再试'],
+  ])('takes %s for a failed load, and 重新加载 brings the detail', async (_case, failing, told) => {
+    let answer = failing;
+    server({ [DETAIL]: () => answer });
+    await openDetail();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.getAllByText(told).length).toBeGreaterThan(0);
+    expect(screen.queryByText('交易详情')).toBeNull();
+    answer = ok({ success: true, result: DETAIL_RECORD });
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('交易详情')).toBeTruthy();
   });
 
   it.each([
