@@ -105,6 +105,7 @@ describe('Cashier', () => {
   it.each<[string, StubAnswer]>([
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['a record without the amount', ok({})],
+    ['an envelope whose data is null', ok(null)],
     ['the channels sent as a text', ok({ ...detail(), payChannelGroups: 'a,b' })],
     ["a group's channels sent as a text", ok({ ...detail(), payChannelGroups: [{ name: 'A', payChannels: 'a,b' }] })],
   ])('after %s shows the failure view with 重新加载 and no 确认; 重新加载 shows the amount', async (_case, answer) => {

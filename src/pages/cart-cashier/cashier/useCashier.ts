@@ -114,13 +114,14 @@ export function useCashier(params: CashierParams) {
 
   const load = useCallback(() => {
     setFailed(false);
-    void getCashierDetail(latest.current.params.orderId).then((answer) => {
+    // An envelope whose data is null hands on null: no cashier to read, so a failed load.
+    void getCashierDetail(latest.current.params.orderId).then((answer: CashierDetail | null) => {
       if (!mounted.current) return;
       // Where the app-wide rules have told the failure (the no-network page) the cashier says nothing
       // more; the user who comes back finds the failure view and its 重新加载 (loading again by
       // itself on every return would lead an offline user back to the no-network page for good).
       // A server's refusal is told by the dialog that closes the cashier.
-      if (answer.error) {
+      if (answer?.error) {
         if (!answer.told) failureDialog(answer.error);
         setFailed(true);
         return;
@@ -231,9 +232,11 @@ export function useCashier(params: CashierParams) {
         return void Linking.openURL(alipayMiniProgramLink(env?.host ?? '', route.orderId, route.orderInfosId)).catch(() => undefined);
       }
       setBusy(true);
-      const answer = await doPay({ orderId: current.orderId, payChannel: code });
+      // A payment apply answered with no record (data null) is a failed apply, told as such.
+      const answer: PaymentApplyResult | null = await doPay({ orderId: current.orderId, payChannel: code });
       let handedToApp = false;
       try {
+        if (!answer) return void Toast.fail(failureText(undefined));
         if (answer.error) return answer.told ? undefined : failureDialog(answer.error);
         if (answer.channel !== code) return;
         afterApply(code, answer);
