@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
-import { ok } from '../../../../test/screenHarness';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import {
   ADDRESSES,
   CHECK_CAPTCHA,
@@ -100,6 +100,28 @@ describe('loading', () => {
     await waitFor(() => expect(common().preOrderCommonData.selectedAddressId).toBe(expected));
     expect(common().preOrderCommonData).toEqual({ ...slot, selectedAddressId: expected });
     if (!book.length) expect(screen.getByText('请填写收货地址')).toBeTruthy();
+  });
+
+  it.each([
+    ['sent as a text', 'a,b'],
+    ['sent as a record', {}],
+  ])('addresses %s are a failed load: the failure view, the chosen address kept; 重新加载 brings the form', async (_case, book) => {
+    let answer: unknown = book;
+    fakeServer((request) => (request.path === ADDRESSES ? ok(answer) : ok(true)));
+    const slot = { ...handOver().preOrderCommonData, selectedAddressId: 602 };
+    const { common } = await renderOrderScreen({
+      name: 'ActPreOrder',
+      component: ActPreOrder,
+      params: { from: 'crowdFunding' },
+      slots: { preOrderCommonData: slot },
+    });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('act-preorder-form')).toBeNull();
+    expect(common().preOrderCommonData.selectedAddressId).toBe(602);
+    answer = [FIRST, DEFAULT];
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('act-preorder-form')).toBeTruthy();
+    expect(common().preOrderCommonData.selectedAddressId).toBe(602);
   });
 
   it('keeps a choice written while the addresses load', async () => {

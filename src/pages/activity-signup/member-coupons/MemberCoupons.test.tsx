@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import MemberCoupons, { selectionCount, toggleCoupon } from './MemberCoupons';
 
 afterEach(() => act(() => Portal.clear()));
@@ -150,10 +151,32 @@ describe('MemberCoupons', () => {
     expect(common().preOrderCommonData).toEqual({ ...SLOT, selectedCouponIds: [], selectedCouponCodes: [] });
   });
 
-  it('a failed request shows the empty state and no message of its own', async () => {
-    fakeServer(() => ({ status: 500, body: { success: false, error: '服务异常' } }));
-    await renderOrderScreen({ name: 'MemberCoupons', component: MemberCoupons, slots: { preOrderCommonData: SLOT } });
-    expect(await screen.findByText('暂无权益券')).toBeTruthy();
+  it.each<[string, StubAnswer]>([
+    ['a failed request', { status: 500, body: { success: false, error: '服务异常' } }],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a reply without its result', ok({})],
+    ['coupons sent as a text', ok({ result: 'a,b' })],
+  ])('%s shows the failure view with 重新加载 and no 确定, never the empty state', async (_case, answer) => {
+    fakeServer(() => answer);
+    await renderOrderScreen({
+      name: 'MemberCoupons',
+      component: MemberCoupons,
+      params: { selectCount: 2 },
+      slots: { preOrderCommonData: SLOT },
+    });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无权益券')).toBeNull();
     expect(screen.queryByText('服务异常')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+  });
+
+  it('重新加载 brings the coupons after a failed load', async () => {
+    let answer: unknown = 'a,b';
+    fakeServer(() => ok({ result: answer }));
+    await renderOrderScreen({ name: 'MemberCoupons', component: MemberCoupons, slots: { preOrderCommonData: SLOT } });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    answer = THREE;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('member-coupon-row')).toHaveLength(3));
   });
 });

@@ -17,6 +17,9 @@ import { getThirdCompanyCoupon } from '@/pages/activity/thirdCompanySaleApi';
 import type { PurchaseCoupon } from '@/pages/coupon/couponApi';
 import { PurchaseCouponCard } from '@/widgets/coupon/PurchaseCouponCard';
 import { memberCouponsStyle as styles } from './memberCouponsStyle';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // The member-rights coupons of a third-company sign-up. One to choose: a tap stores it and returns.
 // Several: the marks are kept here until "确定" stores them; the back arrow leaves the stored choice.
@@ -46,6 +49,17 @@ export function toggleCoupon(selection: CouponSelection, coupon: PurchaseCoupon)
   return { ids: selection.ids.filter((_, index) => index !== at), codes: selection.codes.filter((_, index) => index !== at) };
 }
 
+/**
+ * The coupons of a reply: no reply or no coupons is none; a reply that is not a record, that carries
+ * no `result` at all (`{}`), or coupons sent as something other than a list, is a failed load.
+ */
+export function readMemberCoupons(reply: unknown): PurchaseCoupon[] {
+  if (reply === undefined || reply === null) return [];
+  const record = requireRecord<{ result?: unknown }>(reply);
+  if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return requireList<PurchaseCoupon>(record.result).filter((coupon) => coupon !== null && typeof coupon === 'object');
+}
+
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : []);
 
 function MemberCoupons() {
@@ -61,17 +75,26 @@ function MemberCoupons() {
   }));
   const [coupons, setCoupons] = useState<PurchaseCoupon[]>([]);
   const [loading, setLoading] = useState(true);
+  // The newest load failed or could not be read: the failure view stands in the list's place.
+  const [failed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
   // One write and one pop, however fast the taps come.
   const leaving = useRef(false);
 
   useEffect(() => {
     let open = true;
+    setLoading(true);
     getThirdCompanyCoupon()
+      .then(readMemberCoupons)
       .then(
-        (reply) => {
-          if (open) setCoupons(Array.isArray(reply?.result) ? reply.result : []);
+        (found) => {
+          if (!open) return;
+          setCoupons(found);
+          setFailed(false);
         },
-        () => undefined,
+        () => {
+          if (open) setFailed(true);
+        },
       )
       .finally(() => {
         if (open) setLoading(false);
@@ -79,7 +102,7 @@ function MemberCoupons() {
     return () => {
       open = false;
     };
-  }, []);
+  }, [loads]);
 
   const store = useCallback(
     async (chosen: CouponSelection) => {
@@ -139,12 +162,16 @@ function MemberCoupons() {
           renderItem={renderRow}
           ListFooterComponent={single ? null : <View style={styles.footer} />}
         />
-      ) : loading ? null : (
+      ) : loading ? null : failed ? (
+        <View style={styles.list}>
+          <LoadFailed onReload={() => setLoads((count) => count + 1)} />
+        </View>
+      ) : (
         <View style={styles.list}>
           <Empty emptyLabel="暂无权益券" imgOpt={{ img: couponEmpty, width: 120, height: 120 }} style={styles.empty} />
         </View>
       )}
-      {single ? null : (
+      {single || (failed && coupons.length === 0) ? null : (
         <View style={styles.bar}>
           <Text style={styles.barText}>{`${complete ? '已选中' : '请选择'}${count}张权益券`}</Text>
           <CustomLinearButton

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import MyAnnualReserve, { participationState } from './MyAnnualReserve';
 
 const LIST = '/api/marketingV2/action/findMyCampaignList';
@@ -44,10 +45,37 @@ describe('MyAnnualReserve', () => {
     await waitFor(() => expect(NavigationService.getCurrentNav()).toEqual({ name: 'MyAnnualReserveDetail', params: { campaignId: 2 } }));
   });
 
-  it('without rows, or when the request fails, shows "暂无记录"', async () => {
-    fakeServer(() => ({ body: { success: false, code: 'FAIL', error: '服务繁忙' } }));
+  it.each<[unknown]>([[{ success: true, result: { data: [], total: 0 } }], [{ success: true }], [null]])(
+    'a success without rows (%j) shows "暂无记录"',
+    async (reply) => {
+      fakeServer(() => ok(reply));
+      await renderOrderScreen({ name: 'MyAnnualReserve', component: MyAnnualReserve });
+      expect(await screen.findByText('暂无记录')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { body: { success: false, code: 'FAIL', error: '服务繁忙' } }],
+    ['a refusal inside the reply', ok({ success: false, error: '服务繁忙' })],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a reply that is no reply', ok({})],
+    ['a page that is no page', ok({ success: true, result: {} })],
+    ['rows sent as a text', ok({ success: true, result: { data: 'a,b', total: '2' } })],
+  ])('%s shows the failure view with 重新加载, never "暂无记录"', async (_case, answer) => {
+    fakeServer(() => answer);
     await renderOrderScreen({ name: 'MyAnnualReserve', component: MyAnnualReserve });
-    expect(await screen.findByText('暂无记录')).toBeTruthy();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+  });
+
+  it('重新加载 brings the rows after a failed load', async () => {
+    let answer: unknown = {};
+    fakeServer(() => ok(answer));
+    await renderOrderScreen({ name: 'MyAnnualReserve', component: MyAnnualReserve });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    answer = { success: true, result: { data: [row(1, 10, 'COMMON_SUCCESS')], total: 1 } };
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('获选')).toBeTruthy();
   });
 
   it.each([

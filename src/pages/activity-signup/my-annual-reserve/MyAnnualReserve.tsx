@@ -13,6 +13,9 @@ import emptyPicture from '@/images/card/shopping-card-history-empty.png';
 import { findMyCampaignList, type MyCampaign } from '@/pages/user-center/memberApi';
 import { myAnnualReserveStyle as styles, EMPTY_HEIGHT } from './myAnnualReserveStyle';
 import { withScheme } from '@/components/image/withScheme';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // The yearly reservations the user took part in, newest first; a card opens its funds and orders.
 
@@ -40,18 +43,39 @@ const timeOf = (value: unknown) => {
 /** The rows, the latest participation first. */
 export const newestFirst = (rows: MyCampaign[]) => [...rows].sort((a, b) => timeOf(b.participateTime) - timeOf(a.participateTime));
 
+/**
+ * The rows of a reply: no reply or no page is none; a reply that is no reply (a text, `{}`), a
+ * refusal, a page that is no page or rows sent as something else is a failed load.
+ */
+export function readMyCampaigns(reply: unknown): MyCampaign[] {
+  if (reply === undefined || reply === null) return [];
+  const record = requireRecord<{ success?: unknown; error?: unknown; result?: unknown }>(reply);
+  if (record.success === false) throw new Error(typeof record.error === 'string' && record.error ? record.error : LOAD_FAILED_TEXT);
+  if (!('result' in record) && record.success !== true) throw new Error(LOAD_FAILED_TEXT);
+  return readPageRows<MyCampaign>(record.result).filter((row) => row !== null && typeof row === 'object');
+}
+
 function MyAnnualReserve() {
   const [rows, setRows] = useState<MyCampaign[]>([]);
   const [loading, setLoading] = useState(true);
+  // The newest load failed or could not be read: with no rows the failure view stands.
+  const [failed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
 
   useEffect(() => {
     let open = true;
+    setLoading(true);
     findMyCampaignList({ campaignType: 'YEARLY_RESERVE', pageNo: 1, pageSize: 20 })
+      .then(readMyCampaigns)
       .then(
-        (reply) => {
-          if (open) setRows(newestFirst(reply?.result?.data ?? []));
+        (found) => {
+          if (!open) return;
+          setRows(newestFirst(found));
+          setFailed(false);
         },
-        () => undefined,
+        () => {
+          if (open) setFailed(true);
+        },
       )
       .finally(() => {
         if (open) setLoading(false);
@@ -59,7 +83,7 @@ function MyAnnualReserve() {
     return () => {
       open = false;
     };
-  }, []);
+  }, [loads]);
 
   const renderRow = ({ item }: { item: MyCampaign }) => {
     const [label, color] = participationState(item.participateInStatus);
@@ -92,7 +116,9 @@ function MyAnnualReserve() {
         keyExtractor={(row, index) => String(row.campaignId ?? index)}
         refreshControl={<RefreshControl refreshing={loading} />}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failed ? (
+            <LoadFailed onReload={() => setLoads((count) => count + 1)} />
+          ) : (
             <Empty
               imgOpt={{ img: { uri: emptyPicture }, width: scaleSize(148), height: scaleSize(148) }}
               emptyLabel="暂无记录"

@@ -86,16 +86,30 @@ describe('MyAnnualReserveDetail', () => {
     expect(screen.queryByTestId('annual-reserve-order')).toBeNull();
   });
 
-  it('a failed load shows the failure and no amounts on either tab', async () => {
-    server({ body: { success: false, code: 'FAIL', error: '系统繁忙' } });
+  it.each<[string, StubAnswer]>([
+    ['a refusal', { body: { success: false, code: 'FAIL', error: '系统繁忙' } }],
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a record without its total', ok({})],
+    ['no record', ok(null)],
+    ['lines sent as a text', ok({ ...FUNDS, skuInfoList: 'a,b' })],
+    ['orders sent as a text', ok({ ...FUNDS, orderInfoList: 'a,b' })],
+  ])('%s shows the failure view with 重新加载: no amounts, no tabs, never "暂无数据"', async (_case, answer) => {
+    server(answer);
     await open();
-    expect(await screen.findByText('系统繁忙', { selector: '[role="alert"] *' })).toBeTruthy();
-    expect(bandTexts()).toEqual(['预授权资金总额（元）', '', '', '余额', '', '已抵扣']);
-    expect(within(screen.getByTestId('empty')).getByText('系统繁忙')).toBeTruthy();
-    fireEvent.click(screen.getByText('全年预订订单'));
-    expect(within(screen.getByTestId('empty')).getByText('系统繁忙')).toBeTruthy();
-    expect(screen.queryByText('0.00')).toBeNull();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('fund-band')).toBeNull();
+    expect(screen.queryByText('全年预订订单')).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('重新加载 brings the funds after a failed load', async () => {
+    let answer: StubAnswer = ok({});
+    fakeServer((request) => (request.path === INFO ? answer : ok(true)));
+    await open();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    answer = ok(FUNDS);
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('fund-line')).toHaveLength(4));
   });
 
   it('an answer without lines or orders shows "暂无数据"; a missing amount stays empty', async () => {

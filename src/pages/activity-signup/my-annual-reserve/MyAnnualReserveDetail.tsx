@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@/core/page/pageHooks';
 import { PageHeader } from '@/components/header/PageHeader';
@@ -6,8 +6,10 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Button } from '@/components/button/Button';
-import { Toast } from '@/components/toast/Toast';
 import { useScreenData } from '@/components/hooks/useScreenData';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { copyText } from '@/components/utils/copyText';
 import { formatDate, formatPrice } from '@/components/utils/formatters';
 import { Empty } from '@/widgets/empty/Empty';
@@ -34,6 +36,19 @@ export const fundStatusLabel = (status: unknown) => STATUS_LABELS[String(status)
 
 /** A band amount: two decimals with thousands separated; none when there is none. */
 export const bandAmount = (value: unknown) => (value === undefined || value === null || value === '' ? '' : formatPrice(value));
+
+/**
+ * The funds of an answer: a record with its total and both lists (a missing list is none); no
+ * record, a record without its total (`{}`) or a list sent as something else is a failed load.
+ */
+export function readAuthFundInfo(answer: unknown): AuthFundInfo {
+  const info = requireRecord<AuthFundInfo>(answer, ['total']);
+  return {
+    ...info,
+    skuInfoList: requireList<AuthFundLine>(info.skuInfoList),
+    orderInfoList: requireList<AnnualReserveOrder>(info.orderInfoList),
+  };
+}
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -105,58 +120,59 @@ function Orders({ orders }: { orders: AnnualReserveOrder[] }) {
 function MyAnnualReserveDetail() {
   const { campaignId, currentTab } = useRoute<'MyAnnualReserveDetail'>().params;
   const [tabKey, setTabKey] = useState(currentTab === 'order' ? 'order' : 'fundDetail');
-  const info = useScreenData<AuthFundInfo | null>((signal) => queryAllAuthInfo({ campaignId }, signal), []);
-  const failure = info.error && !info.data ? info.error.message || '加载失败，请稍后重试' : undefined;
-
-  useEffect(() => {
-    if (failure) Toast.fail(failure);
-  }, [failure]);
-
-  // Until the answer and after a failure no amount is shown: none is known.
+  const info = useScreenData<AuthFundInfo>((signal) => queryAllAuthInfo({ campaignId }, signal).then(readAuthFundInfo), []);
+  // Until the answer no amount is shown: none is known; a failed or unreadable load shows the
+  // failure view with 重新加载.
+  const look = useFirstLoad({ loading: info.loading, error: info.error, shown: info.data !== undefined });
   const data = info.data ?? {};
-  const lines = Array.isArray(data.skuInfoList) ? data.skuInfoList : [];
-  const orders = Array.isArray(data.orderInfoList) ? data.orderInfoList : [];
-  const emptyLabel = failure ?? '暂无数据';
-  const waiting = info.loading && !info.data && !failure;
+  const lines = data.skuInfoList ?? [];
+  const orders = data.orderInfoList ?? [];
+  const emptyLabel = '暂无数据';
 
   return (
     <SafeAreaPage style={styles.page} forceInset={{ bottom: 'never' }} testID="my-annual-reserve-detail">
       <PageHeader title="我的全年预订" />
-      <View style={styles.band} testID="fund-band">
-        <Text style={styles.bandCaption}>预授权资金总额（元）</Text>
-        <Text style={styles.bandTotal}>{bandAmount(data.total)}</Text>
-        <View style={styles.bandRow}>
-          <View style={styles.bandCell}>
-            <Text style={styles.bandAmount}>{bandAmount(data.balance)}</Text>
-            <Text style={styles.bandCaption}>余额</Text>
-          </View>
-          <View style={styles.bandCell}>
-            <Text style={styles.bandAmount}>{bandAmount(data.deduction)}</Text>
-            <Text style={styles.bandCaption}>已抵扣</Text>
-          </View>
-        </View>
-      </View>
-      <Tabs
-        tabs={TABS}
-        activeTab={TABS.findIndex((tab) => tab.key === tabKey)}
-        onChange={(tab) => setTabKey(String(tab.key))}
-        height={44}
-        tabBarBackgroundColor="#fff"
-        tabTextStyle={styles.tabText}
-        tabTextActiveStyle={styles.tabTextActive}
-        underlineStyle={styles.underline}
-      />
-      {waiting ? null : tabKey === 'fundDetail' ? (
-        lines.length > 0 ? (
-          <FundLines lines={lines} />
-        ) : (
-          <EmptyBody label={emptyLabel} />
-        )
-      ) : orders.length > 0 ? (
-        <Orders orders={orders} />
-      ) : (
-        <EmptyBody label={emptyLabel} />
-      )}
+      <FirstLoad look={look} onReload={() => void info.reload()}>
+        {() => (
+          <>
+            <View style={styles.band} testID="fund-band">
+              <Text style={styles.bandCaption}>预授权资金总额（元）</Text>
+              <Text style={styles.bandTotal}>{bandAmount(data.total)}</Text>
+              <View style={styles.bandRow}>
+                <View style={styles.bandCell}>
+                  <Text style={styles.bandAmount}>{bandAmount(data.balance)}</Text>
+                  <Text style={styles.bandCaption}>余额</Text>
+                </View>
+                <View style={styles.bandCell}>
+                  <Text style={styles.bandAmount}>{bandAmount(data.deduction)}</Text>
+                  <Text style={styles.bandCaption}>已抵扣</Text>
+                </View>
+              </View>
+            </View>
+            <Tabs
+              tabs={TABS}
+              activeTab={TABS.findIndex((tab) => tab.key === tabKey)}
+              onChange={(tab) => setTabKey(String(tab.key))}
+              height={44}
+              tabBarBackgroundColor="#fff"
+              tabTextStyle={styles.tabText}
+              tabTextActiveStyle={styles.tabTextActive}
+              underlineStyle={styles.underline}
+            />
+            {tabKey === 'fundDetail' ? (
+              lines.length > 0 ? (
+                <FundLines lines={lines} />
+              ) : (
+                <EmptyBody label={emptyLabel} />
+              )
+            ) : orders.length > 0 ? (
+              <Orders orders={orders} />
+            ) : (
+              <EmptyBody label={emptyLabel} />
+            )}
+          </>
+        )}
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

@@ -85,6 +85,28 @@ describe('MyBond', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it.each([
+    ['a record that is no reply', 'a,b', 'a,b'],
+    ['a reply without its result', {}, {}],
+    ['lists sent as a text', { result: 'a,b' }, { result: { data: 'a,b' } }],
+    ['a page that is no page', { result: [] }, { result: {} }],
+  ])('%s shows the failure view with 重新加载, never "暂无数据"', async (_case, vouchers, orders) => {
+    fakeServer((request) => ok(request.path === ORDERS ? orders : vouchers));
+    await open({ tab: Array.isArray((vouchers as { result?: unknown }).result) ? 'unpaid' : 'record' });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('重新加载 brings the records after a failed load', async () => {
+    let answer: unknown = { result: 'a,b' };
+    fakeServer((request) => (request.path === VOUCHERS ? ok(answer) : ok({ result: { data: [] } })));
+    await open();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    answer = { result: [{ freezeDate: '2026-03-01', sourceName: '熊猫金币预订', amount: 100, currentStatus: 'FREEZE' }] };
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('冻结')).toBeTruthy();
+  });
+
   it('"取消订单" asks first; "取消" sends nothing, "确定" cancels and reloads the orders', async () => {
     const api = server();
     await open({ tab: 'unpaid' });

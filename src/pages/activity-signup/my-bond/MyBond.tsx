@@ -23,6 +23,9 @@ import {
 } from '@/pages/user-center/memberApi';
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
 import { asList } from '@/components/utils/asList';
+import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { fixed } from '@/components/utils/priceText';
 
 // The user's deposits: the deposit records, and the deposit orders created at sign-up and not
@@ -82,6 +85,30 @@ export function payParams(order: CampaignDepositOrder) {
   };
 }
 
+/**
+ * The `result` of a deposit reply: no reply is none (null); a reply that is not a record, or a
+ * record that carries no `result` at all (`{}`), is a failed load.
+ */
+function resultOf(reply: unknown): unknown {
+  if (reply === undefined || reply === null) return null;
+  const record = requireRecord<{ result?: unknown }>(reply);
+  if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return record.result;
+}
+
+/** The deposit records of a reply; records sent as something other than a list are a failed load. */
+export function readVouchers(reply: unknown): DepositVoucher[] {
+  return requireList<DepositVoucher>(resultOf(reply)).filter((voucher) => voucher !== null && typeof voucher === 'object');
+}
+
+/** The unpaid deposit orders of a reply that have lines; a page that cannot be read is a failed load. */
+export function readDepositOrders(reply: unknown): CampaignDepositOrder[] {
+  return readPageRows<CampaignDepositOrder>(resultOf(reply))
+    .filter((order) => order !== null && typeof order === 'object')
+    .map((order) => ({ ...order, campaignOrderLineInfoList: requireList<CampaignDepositOrderLine>(order.campaignOrderLineInfoList) }))
+    .filter((order) => asList(order.campaignOrderLineInfoList).length > 0);
+}
+
 function EmptyDeposits() {
   return (
     <Empty
@@ -98,29 +125,39 @@ function MyBond() {
   const [records, setRecords] = useState<ShownVoucher[]>([]);
   const [orders, setOrders] = useState<CampaignDepositOrder[]>([]);
   const [recordReloads, setRecordReloads] = useState(0);
+  // The newest load of each tab failed or could not be read: with nothing shown the failure view stands.
+  const [recordsFailed, setRecordsFailed] = useState(false);
+  const [ordersFailed, setOrdersFailed] = useState(false);
 
   useEffect(() => {
     let open = true;
-    findMyVoucherList().then(
-      (reply) => {
-        if (open && reply?.result) setRecords(asList<DepositVoucher>(reply.result).map(shownVoucher));
-      },
-      () => undefined,
-    );
+    findMyVoucherList()
+      .then(readVouchers)
+      .then(
+        (found) => {
+          if (!open) return;
+          setRecords(found.map(shownVoucher));
+          setRecordsFailed(false);
+        },
+        () => {
+          if (open) setRecordsFailed(true);
+        },
+      );
     return () => {
       open = false;
     };
   }, [recordReloads]);
 
   const loadOrders = () =>
-    findCampaignOrder().then(
-      (reply) => {
-        const found = reply?.result;
-        if (found)
-          setOrders(asList<CampaignDepositOrder>(found.data).filter((order) => asList(order.campaignOrderLineInfoList).length > 0));
-      },
-      () => undefined,
-    );
+    findCampaignOrder()
+      .then(readDepositOrders)
+      .then(
+        (found) => {
+          setOrders(found);
+          setOrdersFailed(false);
+        },
+        () => setOrdersFailed(true),
+      );
   useOnShow(() => void loadOrders());
 
   const reachedEnd = () => setRecordReloads((count) => count + 1);
@@ -221,6 +258,8 @@ function MyBond() {
               onEndReachedThreshold={0.2}
             />
           </View>
+        ) : recordsFailed ? (
+          <LoadFailed onReload={reachedEnd} />
         ) : (
           <EmptyDeposits />
         )
@@ -235,6 +274,8 @@ function MyBond() {
             onEndReached={reachedEnd}
             onEndReachedThreshold={0.2}
           />
+        ) : ordersFailed ? (
+          <LoadFailed onReload={() => void loadOrders()} />
         ) : (
           <EmptyDeposits />
         )

@@ -7,6 +7,7 @@ import { Image } from '@/components/image/Image';
 import { KitCheckboxItem } from '@/components/kit/KitCheckboxItem';
 import { debounce } from '@/components/utils/debounce';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositText, depositTips, type DepositTexts } from './depositRules';
 import { payDepositStyle as styles } from './payDepositStyle';
 
@@ -40,6 +41,8 @@ export interface DepositPageProps {
   handlePay: () => void;
   isHit?: boolean;
   depositPercent?: unknown[];
+  /** false: the cashier was opened without the order it pays; it shows the failure view. */
+  payable?: boolean;
 }
 
 const GOLD: [string, string] = ['#E0C17B', '#B18C4E'];
@@ -76,7 +79,26 @@ const depositFace = (texts: DepositTexts): CashierFace => ({
   testID: 'deposit',
 });
 
+/** An amount the cashier can ask for: a number, or a text of one. */
+export function isPayableAmount(amount: unknown): boolean {
+  if (amount === undefined || amount === null || (typeof amount === 'string' && amount.trim() === '')) return false;
+  return (typeof amount === 'number' || typeof amount === 'string') && Number.isFinite(Number(amount));
+}
+
 export function CashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
+  // Opened without the amount to pay (a bare link, a hand-over that was lost), there is nothing
+  // to pay: the failure view under the header with its back, never a live "提交" under a bare "￥".
+  if (props.payable === false || !isPayableAmount(props.cashierData.totalAmount))
+    return (
+      <SafeAreaPage style={styles.page} testID={`${face.testID}-page`}>
+        <PageHeader title={face.title} headerStyle={styles.header} />
+        <LoadFailed />
+      </SafeAreaPage>
+    );
+  return <PayableCashierForm face={face} {...props} />;
+}
+
+function PayableCashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
   const { cashierData, paymentConfig = {}, checkPayChannel, channelChange, protocolAgree, setProtocolAgree, handlePay, isHit } = props;
   const [agreementShown, setAgreementShown] = useState(false);
   const latestPay = useRef(handlePay);

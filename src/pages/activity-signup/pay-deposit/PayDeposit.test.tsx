@@ -105,6 +105,19 @@ describe('the deposit page', () => {
     expect(screen.getByText(/^非全额保证金的活动/)).toBeTruthy();
   });
 
+  it.each([
+    ['no amount', { deposit: undefined }],
+    ['an empty amount', { deposit: '' }],
+    ['an amount that is no number', { deposit: 'a,b' }],
+  ])('opened with %s: the failure view under the header, no "提交" under a bare "￥"', async (_case, extra) => {
+    server();
+    await open(campaignParams(extra));
+    expect(screen.getByText('保证金交纳')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-submit')).toBeNull();
+    expect(screen.queryByText('￥')).toBeNull();
+  });
+
   it('refuses without a channel, then without the agreement; tapping again restores each', async () => {
     const api = server();
     alipay();

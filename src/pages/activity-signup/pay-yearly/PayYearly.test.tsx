@@ -83,11 +83,15 @@ describe('the funds form', () => {
     ['no order', { preAuthorizedPrice: 8800 }],
     ['no amount', { paymentOrderId: 'PA70' }],
     ['an empty amount', { paymentOrderId: 'PA70', preAuthorizedPrice: '' }],
-  ])('opened with %s: "预授权资金不存在", the form stays', async (_case, params) => {
+    ['an amount that is no number', { paymentOrderId: 'PA70', preAuthorizedPrice: 'a,b' }],
+  ])('opened with %s: "预授权资金不存在" and the failure view under the header, no "提交"', async (_case, params) => {
     server();
     await open(params);
     expect(await screen.findByText('预授权资金不存在')).toBeTruthy();
-    expect(screen.getByTestId('pre-auth-submit')).toBeTruthy();
+    expect(screen.getByText('预授权资金交纳')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('pre-auth-submit')).toBeNull();
+    expect(screen.queryByText('￥')).toBeNull();
   });
 
   it('refuses without a channel, then without the agreement; nothing is sent', async () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useRoute } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { toPay } from '@/pages/item-detail/itemApi';
-import type { DepositCashierData } from '../pay-deposit/DepositPage';
+import { isPayableAmount, type DepositCashierData } from '../pay-deposit/DepositPage';
 import { ALIPAY, paymentConfig, usePreAuthPayment } from '../pay-deposit/usePreAuthPayment';
 import { PreAuthPayForm } from './PreAuthPayForm';
 import { PreAuthPayResult } from './PreAuthPayResult';
@@ -19,7 +19,7 @@ function PayYearly() {
   const { paymentOrderId, preAuthorizedPrice } = useRoute<'PayYearly'>().params;
 
   useEffect(() => {
-    if (missing(paymentOrderId) || missing(preAuthorizedPrice)) Toast.fail('预授权资金不存在');
+    if (missing(paymentOrderId) || !isPayableAmount(preAuthorizedPrice)) Toast.fail('预授权资金不存在');
   }, [paymentOrderId, preAuthorizedPrice]);
 
   const { paid, formProps } = usePreAuthPayment({
@@ -40,7 +40,8 @@ function PayYearly() {
     totalAmount: preAuthorizedPrice,
     payChannelGroups: [{ name: '默认', payChannels: [{ channelName: ALIPAY }] }],
   };
-  return <PreAuthPayForm cashierData={cashierData} paymentConfig={paymentConfig} {...formProps} />;
+  // Without its order or amount there is nothing to pay: the form shows the failure view.
+  return <PreAuthPayForm cashierData={cashierData} paymentConfig={paymentConfig} payable={!missing(paymentOrderId)} {...formProps} />;
 }
 
 // Opened without the page events: it needs none.

@@ -12,12 +12,26 @@ import { CropImage } from '@/widgets/empty/CropImage';
 import { ColonText } from '@/widgets/small/ColonText';
 import { sprite } from '@/images';
 import { queryUnPaidAuthOrder, type UnpaidAuthOrder } from '@/pages/campaign-detail/yearlyReserveApi';
+import { requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { listStyle as styles, orderItemStyle } from './yearlyReserveListStyle';
 
 // The unpaid pre-authorisation order of one yearly reservation, asked for each time the screen is
 // shown; its card opens the payment.
 
 const EMPTY_PICTURE = <CropImage source={sprite} crop={{ top: 64, left: 321, width: 50, height: 58 }} width={371} height={319} />;
+
+/**
+ * The unpaid order of a reply, as a list of at most one: once paid the server gives no order (no
+ * payload, or a record without `result`); a reply that is no record, or an order without its id
+ * or amount, is a failed load.
+ */
+export function readUnpaidAuthOrders(payload: unknown): UnpaidAuthOrder[] {
+  if (payload === undefined || payload === null) return [];
+  const { result } = requireRecord<{ result?: unknown }>(payload);
+  if (result === undefined || result === null) return [];
+  return [requireRecord<UnpaidAuthOrder>(result, ['paymentOrderId', 'preAuthorizedPrice'])];
+}
 
 const priceText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -62,20 +76,26 @@ function YearlyReserveList() {
   const { campaignId } = useRoute<'YearlyReserveList'>().params;
   const [orders, setOrders] = useState<UnpaidAuthOrder[]>([]);
   const [refreshing, setRefreshing] = useState(true);
+  // The newest load failed or could not be read: with no order shown the failure view stands.
+  const [failed, setFailed] = useState(false);
   const asked = useRef(0);
 
   const load = () => {
     const own = (asked.current += 1);
     setRefreshing(true);
     queryUnPaidAuthOrder({ campaignId })
+      .then(readUnpaidAuthOrders)
       .then(
-        (payload) => {
+        (found) => {
           if (own !== asked.current) return;
           // Once paid the server gives no order: the card goes with it.
-          setOrders(payload?.result ? [payload.result] : []);
+          setOrders(found);
+          setFailed(false);
         },
         // A failure keeps what is shown.
-        () => undefined,
+        () => {
+          if (own === asked.current) setFailed(true);
+        },
       )
       .finally(() => {
         if (own === asked.current) setRefreshing(false);
@@ -95,6 +115,8 @@ function YearlyReserveList() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
           ListFooterComponent={orders.length > 0 ? <Text style={styles.footer}>没有更多了...</Text> : null}
         />
+      ) : failed ? (
+        <LoadFailed onReload={load} />
       ) : (
         <Empty imgOpt={{ imgEle: EMPTY_PICTURE }} emptyLabel="暂无相关订单~" style={styles.empty} />
       )}

@@ -17,6 +17,8 @@ import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
+import { requireList } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import {
   chosenInvoice,
   distinctPercents,
@@ -99,6 +101,8 @@ export interface CampaignSignupFormState {
   /** The confirmation may open; cleared while one shows. */
   isShowModal: boolean;
   params0: Record<string, unknown>;
+  /** The newest address load failed or could not be read; with no form drawn the failure view stands. */
+  addressesFailed?: boolean;
 }
 
 export interface DealDetailArgs {
@@ -138,7 +142,8 @@ export async function loadSignupAddresses({
 }: LoadSignupAddressesArgs): Promise<SignupAddresses | undefined> {
   let list: ShippingAddress[];
   try {
-    list = (await getAddressList()) ?? [];
+    // Addresses sent as something other than a list are a failed load, never "no address".
+    list = requireList<ShippingAddress>(await getAddressList());
   } catch (error) {
     if (current()) Toast.fail(messageOf(error) || '收货地址加载失败');
     return undefined;
@@ -241,8 +246,8 @@ export abstract class CampaignSignupForm<
       current,
     });
     if (!current()) return;
-    if (loaded) this.setState({ ...loaded, loading: false });
-    else this.setState({ loading: false });
+    if (loaded) this.setState({ ...loaded, loading: false, addressesFailed: false });
+    else this.setState({ loading: false, addressesFailed: true });
   };
 
   /** The image captcha, checked once per form: true once it has passed, now or before. */
@@ -368,7 +373,7 @@ export abstract class CampaignSignupForm<
     return (
       <SafeAreaPage style={preOrderStyles.page} testID={testID}>
         <PageHeader title={title} headerStyle={actPreOrderStyle.header} />
-        {content}
+        {this.state.addressesFailed && !this.state.preOrderData ? <LoadFailed onReload={() => void this.fetchRenderData()} /> : content}
         <DepositAgreement
           visible={this.state.visible}
           setVisible={(shown) => this.setState({ visible: shown })}

@@ -210,6 +210,42 @@ describe('the bidding hall', () => {
     expect(priceLine()).toBe('当前价 ￥120.00');
   });
 
+  const DETAIL_PATH = '/api/marketingV2/action/detail';
+  const NOT_JSON: StubAnswer = { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } };
+  it.each<[string, StubAnswer, StubAnswer]>([
+    ['a failed detail', { status: 500, body: { success: false, error: 'x' } }, history('STARTED', [bid(1, 120)])],
+    ['a detail without its campaign', ok({}), history('STARTED', [bid(1, 120)])],
+    ['a detail without its start price', ok({ ...DETAIL, skuInfo: {} }), history('STARTED', [bid(1, 120)])],
+    ['a history without its result', ok(DETAIL), ok({})],
+    ['bids sent as a text', ok(DETAIL), ok({ result: { campaignStatus: 'STARTED', auctionBIdInfoPaging: { data: 'a,b', total: '2' } } })],
+    ['pages that are not JSON', NOT_JSON, NOT_JSON],
+  ])('%s shows the failure view with 重新加载 under the title bar; 重新加载 brings the hall', async (_case, detail, bids) => {
+    let broken = true;
+    await openHall(
+      (request) => (request.path === DETAIL_PATH ? (broken ? detail : ok(DETAIL)) : broken ? bids : history('STARTED', [bid(1, 120)])),
+      { campaignId: '9' },
+    );
+    await until(() => expect(screen.getByText('重新加载')).toBeTruthy());
+    expect(screen.getByText('出价大厅')).toBeTruthy();
+    expect(screen.queryByTestId('hall-band')).toBeNull();
+    expect(screen.queryByText('暂无数据～')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await until(() => expect(priceLine()).toBe('当前价 ￥120.00'));
+  });
+
+  it('keeps the hall when a later history fails or cannot be read', async () => {
+    let broken = false;
+    await openHall((request) =>
+      request.path === DETAIL_PATH ? ok(DETAIL) : broken ? ok({ result: 'a,b' }) : history('STARTED', [bid(1, 120)]),
+    );
+    await until(() => expect(priceLine()).toBe('当前价 ￥120.00'));
+    broken = true;
+    await later(2_000);
+    expect(priceLine()).toBe('当前价 ￥120.00');
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('without a campaign shows its title bar alone', async () => {
     const server = await openHall(() => ok(null), {});
     expect(screen.getByText('出价大厅')).toBeTruthy();

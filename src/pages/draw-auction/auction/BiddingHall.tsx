@@ -10,8 +10,10 @@ import { SmallBidRecord, createHistoryReplyOrder, type HistoryReplyOrder } from 
 import { useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { createStyle } from '@/theme/theme';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { AuctionBidPanel } from './AuctionBidPanel';
-import { EMPTY_HISTORY, campaignImage, currentAmount, effectiveStatus, historyFromReply, type AuctionHistory } from './auctionHistory';
+import { EMPTY_HISTORY, campaignImage, currentAmount, effectiveStatus, type AuctionHistory } from './auctionHistory';
 
 // The live bidding hall of an auction: the time left, the price, the bid panel and the bids,
 // polled every second. Every history request (the hall's own reloads and the list's polls) is
@@ -41,31 +43,76 @@ export function hallPriceLine(detail: Record<string, any>, history: AuctionHisto
   return [status === 'FINISHED' ? '落槌价' : '当前价', currentAmount(history, detail)];
 }
 
+/**
+ * The campaign record of a detail reply (itself, or under its `result`); a reply that is no
+ * record, or a campaign without its id or its SKU's start price, is a failed load.
+ */
+export function readHallCampaign(reply: unknown): Record<string, any> {
+  const record = requireRecord<Record<string, any>>(reply);
+  const detail = requireRecord<Record<string, any>>(record.result && typeof record.result === 'object' ? record.result : record, [
+    'campaignId',
+    'skuInfo',
+  ]);
+  requireRecord(detail.skuInfo, ['startPrice']);
+  return detail;
+}
+
+/**
+ * The history of the hall's own bid-history reply: its `result` record and the bids of its page
+ * (none when the page is absent); anything else is a failed load, never "no bids".
+ */
+export function readHallHistory(reply: unknown): AuctionHistory {
+  const result = requireRecord<Record<string, any>>(requireRecord<{ result?: unknown }>(reply, ['result']).result);
+  const paging =
+    result.auctionBIdInfoPaging === undefined || result.auctionBIdInfoPaging === null
+      ? {}
+      : requireRecord<Record<string, any>>(result.auctionBIdInfoPaging);
+  return {
+    campaignStatus: result.campaignStatus,
+    endTime: result.endTime,
+    data: requireList(paging.data),
+    total: paging.total,
+  };
+}
+
 /** The campaign record: as the item page handed it over, else loaded by the campaign's id. */
 function useHallCampaign(handed: Record<string, any> | undefined, campaignId: Id | undefined) {
   const [loaded, setLoaded] = useState<Record<string, any> | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [loads, setLoads] = useState(0);
   useEffect(() => {
     if (handed || !has(campaignId)) return undefined;
     let live = true;
-    getAuctionDetail({ campaignId }).then(
-      (reply) => {
-        const detail = reply && typeof reply.result === 'object' && reply.result ? reply.result : reply;
-        if (live && detail && typeof detail === 'object') setLoaded(detail);
-      },
-      () => undefined,
-    );
+    getAuctionDetail({ campaignId })
+      .then(readHallCampaign)
+      .then(
+        (detail) => {
+          if (!live) return;
+          setLoaded(detail);
+          setFailed(false);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
     return () => {
       live = false;
     };
-  }, [handed, campaignId]);
-  return handed ?? loaded;
+  }, [handed, campaignId, loads]);
+  const reload = useCallback(() => setLoads((count) => count + 1), []);
+  return { detail: handed ?? loaded, failed: !handed && !loaded && failed, reload };
 }
 
 function BiddingHall() {
   const params = useRoute<'BiddingHall'>().params ?? {};
-  const detail = useHallCampaign(params.promoteSalesData, params.campaignId);
+  const { detail, failed: campaignFailed, reload: reloadCampaign } = useHallCampaign(params.promoteSalesData, params.campaignId);
   const campaignId: Id | undefined = detail?.campaignId ?? params.campaignId;
   const [auctionHistory, setHistory] = useState<AuctionHistory>(EMPTY_HISTORY);
+  // Whether the hall's own history has arrived, and whether its newest request failed or could not
+  // be read: before the first history a failure is the failure view, after it the hall keeps what
+  // it shows and the next poll tries again.
+  const [historyShown, setHistoryShown] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
   const order = useRef<HistoryReplyOrder | undefined>(undefined);
   order.current ??= createHistoryReplyOrder();
   const live = useRef(true);
@@ -76,20 +123,28 @@ function BiddingHall() {
     [],
   );
 
-  const setAuctionHistory = useCallback((history: AuctionHistory) => setHistory(history), []);
+  // A poll of the list whose answer could not be read reports no status and no bids: the hall keeps
+  // what it shows (never the start price in place of the top bid).
+  const setAuctionHistory = useCallback((history: AuctionHistory) => {
+    if (!history.campaignStatus) return;
+    setHistory((previous) => (Array.isArray(history.data) ? history : { ...history, data: previous.data }));
+  }, []);
 
   const reload = useCallback(async () => {
     if (!has(campaignId)) return;
     const request = order.current!.take();
     let history: AuctionHistory | undefined;
     try {
-      history = historyFromReply(await bidHistory({ campaignId }));
+      history = readHallHistory(await bidHistory({ campaignId }));
     } catch {
       // The last history stays; the next poll tries again.
+      if (live.current) setHistoryFailed(true);
       return;
     }
-    if (!history || !live.current || !order.current!.accept(request)) return;
+    if (!live.current || !order.current!.accept(request)) return;
     setHistory({ campaignStatus: history.campaignStatus, endTime: history.endTime, data: history.data });
+    setHistoryShown(true);
+    setHistoryFailed(false);
   }, [campaignId]);
 
   useEffect(() => {
@@ -97,6 +152,20 @@ function BiddingHall() {
   }, [reload]);
 
   const foreground = useAppActive();
+
+  if (campaignFailed || (!historyShown && historyFailed)) {
+    return (
+      <SafeAreaPage style={styles.page}>
+        <PageHeader title="出价大厅" />
+        <LoadFailed
+          onReload={() => {
+            if (campaignFailed) reloadCampaign();
+            void reload();
+          }}
+        />
+      </SafeAreaPage>
+    );
+  }
 
   if (!detail) {
     return (

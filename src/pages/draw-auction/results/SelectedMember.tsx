@@ -3,8 +3,10 @@ import { FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent
 import { useRoute } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
-import { getSelectUserPage, getSelectUserSummary, type SelectedMemberRow } from '../selectedMemberApi';
+import { getSelectUserPage, getSelectUserSummary, type SelectedMemberRow, type SelectUserSummary } from '../selectedMemberApi';
 import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // The members selected in a third-company sale, two to a line, a hundred a page. Pages are kept by
 // their number, so they show in order whatever order they arrive in; the list asks for further
@@ -32,6 +34,11 @@ export function memberLines(members: SelectedMemberRow[]): MemberLine[] {
   return lines;
 }
 
+/** The summary of a reply; no record, or a record without its counts (`{}`), is a failed load. */
+export function readSelectSummary(reply: unknown): SelectUserSummary {
+  return requireRecord<SelectUserSummary>(reply, ['countOfSignUp', 'countOfSuccess']);
+}
+
 const asGiven = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export default function SelectedMember() {
@@ -41,6 +48,12 @@ export default function SelectedMember() {
     countOfSignUp: 0,
     countOfSuccess: 0,
   });
+  // Whether the summary arrived, and whether its newest load or the first page failed: with
+  // nothing to show the failure view stands, never "0次报名" over "没有更多了".
+  const [summaryShown, setSummaryShown] = useState(false);
+  const [summaryFailed, setSummaryFailed] = useState(false);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [summaryLoads, setSummaryLoads] = useState(0);
   const [total, setTotal] = useState(0);
   const [pages, setPages] = useState<Record<number, SelectedMemberRow[]>>({});
   const [pageNo, setPageNo] = useState(1);
@@ -57,18 +70,24 @@ export default function SelectedMember() {
   }, []);
 
   useEffect(() => {
-    getSelectUserSummary({ campaignId: campaignId ?? '' }).then(
-      (reply) => {
-        if (!alive.current || !reply) return;
-        setSummary({
-          title: `${asGiven(reply.campaignTitle)}获选公告`,
-          countOfSignUp: reply.countOfSignUp ?? 0,
-          countOfSuccess: reply.countOfSuccess ?? 0,
-        });
-      },
-      () => undefined, // the title stays empty and the counts 0
-    );
-  }, [campaignId]);
+    getSelectUserSummary({ campaignId: campaignId ?? '' })
+      .then(readSelectSummary)
+      .then(
+        (reply) => {
+          if (!alive.current) return;
+          setSummary({
+            title: `${asGiven(reply.campaignTitle)}获选公告`,
+            countOfSignUp: reply.countOfSignUp ?? 0,
+            countOfSuccess: reply.countOfSuccess ?? 0,
+          });
+          setSummaryShown(true);
+          setSummaryFailed(false);
+        },
+        () => {
+          if (alive.current) setSummaryFailed(true);
+        },
+      );
+  }, [campaignId, summaryLoads]);
 
   const askPage = useCallback(
     (number: number) => {
@@ -77,16 +96,22 @@ export default function SelectedMember() {
       if (last !== undefined && now - last < PAGE_THROTTLE_MS) return;
       askedAt.current.set(number, now);
       failed.current.delete(number);
-      getSelectUserPage({ campaignId: campaignId ?? '', pageNo: number, pageSize: PAGE_SIZE }).then(
-        (reply) => {
-          if (!alive.current) return;
-          setTotal(Number(reply?.total) || 0);
-          setPages((current) => ({ ...current, [number]: Array.isArray(reply?.data) ? reply.data : [] }));
-        },
-        () => {
-          if (alive.current) failed.current.add(number);
-        },
-      );
+      if (number === 1) setFirstPageFailed(false);
+      getSelectUserPage({ campaignId: campaignId ?? '', pageNo: number, pageSize: PAGE_SIZE })
+        // Members sent as something else, or a record that is no page, are a failed page.
+        .then((reply) => ({ rows: readPageRows<SelectedMemberRow>(reply), total: Number(reply?.total) || 0 }))
+        .then(
+          ({ rows, total: counted }) => {
+            if (!alive.current) return;
+            setTotal(counted);
+            setPages((current) => ({ ...current, [number]: rows }));
+          },
+          () => {
+            if (!alive.current) return;
+            failed.current.add(number);
+            if (number === 1) setFirstPageFailed(true);
+          },
+        );
     },
     [campaignId],
   );
@@ -117,6 +142,21 @@ export default function SelectedMember() {
     // No page number past the last one that `total` implies.
     if (more && pageNo * PAGE_SIZE < total) setPageNo(pageNo + 1);
   };
+
+  const reload = () => {
+    setSummaryLoads((count) => count + 1);
+    askedAt.current.delete(1);
+    askPage(1);
+  };
+  const nothingShown = (!summaryShown && summaryFailed) || (members.length === 0 && firstPageFailed);
+
+  if (nothingShown)
+    return (
+      <SafeAreaPage style={styles.page} testID="selected-member">
+        <PageHeader title="获选名单" />
+        <LoadFailed onReload={reload} />
+      </SafeAreaPage>
+    );
 
   return (
     <SafeAreaPage style={styles.page} testID="selected-member">

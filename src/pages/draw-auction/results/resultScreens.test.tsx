@@ -177,10 +177,34 @@ describe('EnquiryRecord', () => {
     expect(screen.getByTestId('enquiry-summary').textContent).toContain('共有5名');
     first.unmount();
 
-    serve({ [SEEK_INFO]: okBody({}), [SEEK_ROWS]: okBody({ data: [], total: 0 }) });
+    serve({ [SEEK_INFO]: okBody({ result: {} }), [SEEK_ROWS]: okBody({ data: [], total: 0 }) });
     await renderRoute('EnquiryRecord', EnquiryRecord, { campaignId: '8' });
     expect(await screen.findByText('暂无信息')).toBeTruthy();
     expect(screen.queryByTestId('enquiry-rows')).toBeNull();
+  });
+
+  const NOT_JSON = { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } };
+  it.each<[string, unknown, unknown]>([
+    ['a failed summary', { status: 500, body: { success: false, error: 'x' } }, okBody({ data: rows(1), total: 1 })],
+    ['a summary without its result', okBody({}), okBody({ data: rows(1), total: 1 })],
+    ['failed rows', okBody({ result: { countOfSignUp: 5 } }), { status: 500, body: { success: false, error: 'x' } }],
+    ['rows sent as a text', okBody({ result: { countOfSignUp: 5 } }), okBody({ data: 'a,b', total: '2' })],
+    ['a record that is no page', okBody({ result: { countOfSignUp: 5 } }), okBody({})],
+    ['pages that are not JSON', NOT_JSON, NOT_JSON],
+  ])('%s shows the failure view with 重新加载, never "暂无信息"; 重新加载 brings the rows', async (_case, info, page) => {
+    let broken = true;
+    serve({
+      [SEEK_INFO]: () => (broken ? info : okBody({ result: { countOfSignUp: 5 } })) as never,
+      [SEEK_ROWS]: () => (broken ? page : okBody({ data: rows(2), total: 2 })) as never,
+    });
+    await renderRoute('EnquiryRecord', EnquiryRecord, { campaignId: '7' });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
+    expect(screen.queryByTestId('enquiry-summary')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('enquiry-row')).toHaveLength(2));
+    expect(screen.getByTestId('enquiry-summary').textContent).toContain('共有5名');
   });
 });
 
@@ -228,6 +252,34 @@ describe('the winner lists', () => {
 });
 
 describe('SelectedMember', () => {
+  const SUMMARY = '/api/marketingV2/thirdCompanySale/selectUserCount';
+  const PAGE = '/api/marketingV2/thirdCompanySale/selectUserPage';
+  const NOT_JSON = { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } };
+  const goodSummary = okBody({ campaignTitle: '熊猫', countOfSignUp: 9, countOfSuccess: 1 });
+  const goodPage = okBody({ data: [{ memberPhone: '139****0001', virtualSign: 'S1' }], total: 1 });
+  it.each<[string, unknown, unknown]>([
+    ['a failed summary', { status: 500, body: { success: false, error: 'x' } }, goodPage],
+    ['a summary without its counts', okBody({}), goodPage],
+    ['a failed first page', goodSummary, { status: 500, body: { success: false, error: 'x' } }],
+    ['members sent as a text', goodSummary, okBody({ data: 'a,b', total: '2' })],
+    ['a record that is no page', goodSummary, okBody({})],
+    ['pages that are not JSON', NOT_JSON, NOT_JSON],
+  ])('%s shows the failure view with 重新加载, never "没有更多了"; 重新加载 brings the members', async (_case, summary, page) => {
+    let broken = true;
+    serve({
+      [SUMMARY]: () => (broken ? summary : goodSummary) as never,
+      [PAGE]: () => (broken ? page : goodPage) as never,
+    });
+    await renderRoute('SelectedMember', SelectedMember, { campaignId: '9' });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    expect(screen.queryByTestId('selected-summary')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('139****0001')).toBeTruthy();
+    expect(screen.getByTestId('selected-summary').textContent).toBe('本次活动共有9次报名，共产生1个获选会员');
+  });
+
   it('asks the summary once and titles the page with it; a failed summary leaves the title empty', async () => {
     const server = serve({
       '/api/marketingV2/thirdCompanySale/selectUserCount': okBody({ campaignTitle: '熊猫', countOfSignUp: 9, countOfSuccess: 3 }),
