@@ -509,8 +509,9 @@ function unreadShown(args: {
 /**
  * Once the shown screen has settled, notes what of an answer it could not read it shows as read.
  * A screen still drawing its failure is given a moment more before it counts. A sample's `absent`
- * names why the empty state is the right reading of a record without its fields, its `english` why
- * the screen shows English words of its own.
+ * names why the empty state is the right reading of a record without its fields, its `listEnd` why
+ * the list's end line (没有更多…) stands under what the screen drew, its `english` why the screen
+ * shows English words of its own.
  */
 async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undefined, note: (problem: string) => void): Promise<void> {
   const measure = async () =>
@@ -524,7 +525,9 @@ async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undef
         sums: SUM_WORDS,
         english: !sample?.english,
       })
-    ).filter((line) => !(pass === 'missing fields' && sample?.absent && line.startsWith('its empty state')));
+    )
+      .filter((line) => !(pass === 'missing fields' && sample?.absent && line.startsWith('its empty state')))
+      .filter((line) => !(sample?.listEnd && line.startsWith('its empty state') && line.includes('没有更多')));
   let found = await measure();
   if (found.length)
     await expect
