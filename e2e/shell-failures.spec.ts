@@ -23,7 +23,7 @@ const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.Nav
 test.describe('answers whose lists come as texts', () => {
   test.beforeEach(({ page }) => signInAsTestUser(page));
 
-  test('the cashier shows its amount, its header and its way back', async ({ page, standIn }) => {
+  test('the cashier shows the failure view, its header and its way back, and no 确认', async ({ page, standIn }) => {
     const errors = uncaught(page);
     await standIn.override({
       method: 'GET',
@@ -34,10 +34,12 @@ test.describe('answers whose lists come as texts', () => {
       },
     });
     await openApp(page, '/cashier?orderId=P1');
-    await expectOnScreen(page.getByText('应付金额'));
-    await expectOnScreen(page.getByText('￥1,234.50'));
+    // Channels sent as a text leave nothing to pay with: a failed load, never a 确认 to press.
+    await expectOnScreen(page.getByText('加载失败，请稍后再试'));
     await expectOnScreen(page.getByTestId('page-header-back'));
-    await expect(page.getByText('订单号')).toHaveCount(0);
+    await expectOnScreen(page.getByTestId('load-failed-reload'));
+    await expect(page.getByTestId('cashier-confirm')).toHaveCount(0);
+    await expect(page.getByText('应付金额')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { readPageRows } from '@/components/utils/answerShape';
 import { request } from '@/core/request/request';
 import type { PurchaseCoupon } from '@/pages/coupon/couponApi';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
@@ -71,5 +72,6 @@ export async function getNumberList(query: NumberListQuery): Promise<{ data: Num
     method: 'POST',
     data: { ...body },
   });
-  return { data: page?.data ?? [], total: page?.total ?? 0 };
+  // A page that is no page (a text, `{}`) or numbers sent as a text is a failed load, not "no numbers".
+  return { data: readPageRows<NumberRow>(page), total: page?.total ?? 0 };
 }

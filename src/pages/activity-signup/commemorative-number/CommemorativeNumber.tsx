@@ -27,7 +27,8 @@ import {
   type NumberSlot,
 } from './numberSlots';
 import { listStyle as styles } from './commemorativeNumberStyle';
-import { asList } from '@/components/utils/asList';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // The commemorative day numbers of a third-company sale: the user fills ranked slots from the
 // campaign's rows, within the count and row limits, and "确认报名" hands them to the sign-up form.
@@ -53,6 +54,7 @@ function CommemorativeNumber() {
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest request's answer is shown; none after the screen has closed.
   const latest = useRef(0);
   const leaving = useRef(false);
@@ -64,10 +66,13 @@ function CommemorativeNumber() {
       try {
         const found = await getNumberList({ pageNo, pageSize: PAGE_SIZE, campaignId: campaignId ?? '', number });
         if (ticket !== latest.current) return;
-        setRows(asList(found.data));
+        // A page that is no page, or numbers sent as a text, is a failed load, not "暂无纪念日号".
+        setRows(readPageRows<NumberRow>(requireRecord(found)));
         setTotal(found.total);
+        setFailed(false);
       } catch {
-        // The rows shown stay; the app-wide rules have answered what needs an answer.
+        // The rows shown stay; with none shown the failure view with 重新加载 stands.
+        if (ticket === latest.current) setFailed(true);
       } finally {
         if (ticket === latest.current) setLoading(false);
       }
@@ -140,6 +145,8 @@ function CommemorativeNumber() {
             })}
             <NumberPager total={total} pageSize={PAGE_SIZE} onChange={setPage} />
           </>
+        ) : failed ? (
+          <LoadFailed onReload={() => void load(page)} />
         ) : (
           <View style={styles.empty}>
             <Image source={noComment} style={styles.emptyPicture} />
