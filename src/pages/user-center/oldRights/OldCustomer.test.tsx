@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Portal } from '@/components/kit/Portal';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { OLD_RIGHTS_HOTLINE } from '@/core/buildConfig';
-import { okBody, serve, type Answer } from '../../../../test/serveRequests';
+import { okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import OldCustomerPreview from './OldCustomerPreview';
 import OldCustomerDetail, { customerChangeColour, customerChangeText, detailQuery } from './OldCustomerDetail';
@@ -57,7 +58,7 @@ describe('OldCustomerPreview', () => {
     expect(await screen.findByText('您必须先完成实名认证，再进入当前页面，方可查看并激活老权益！')).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, StubAnswer]>([
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['the rights sent as a text', okBody({ verifiedPassed: true, hasOldRights: true, rightsInfo: 'a,b' })],
@@ -137,7 +138,7 @@ describe('OldCustomerDetail', () => {
     expect(await screen.findByText('开户赠送')).toBeTruthy();
     return () => server.seen.filter((request) => request.path === FIND).map((request) => request.query);
   }
-  it.each<[string, Answer]>([
+  it.each<[string, StubAnswer]>([
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['the records sent as a text', okBody({ rightsInfo: SUBJECTS, rightsRecordInfo: 'a,b' })],

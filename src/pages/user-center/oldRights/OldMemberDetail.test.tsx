@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import OldMemberDetail, { changeColour, changeText } from './OldMemberDetail';
 import { userCenterParams } from '../routes';
@@ -124,7 +125,7 @@ describe('OldMemberDetail', () => {
     expect(screen.getAllByTestId('old-rights-tile')).toHaveLength(3);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, StubAnswer]>([
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['a 500', { status: 500, body: { success: false, error: 'down' } }],
     ['the records sent as a text', okBody(reply({ rightsRecordInfo: 'a,b' }))],
