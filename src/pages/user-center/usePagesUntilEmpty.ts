@@ -1,11 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
 
 // The paging of lists whose server says `empty` once a page holds no rows (the footprints, the
 // favourites). The page number moves on only when its page has arrived, so a failed page is asked
 // for again at the next end of the list; answers asked before a reload are dropped. A failed load
 // is kept in `error`, so that a first page that failed is not taken for an empty list.
+
+/**
+ * The rows of one page. No page at all is no rows; a page that is not a record, a record that is
+ * no page (neither rows nor `empty`: `{}`), or rows that are not a list is a failed load.
+ */
+export function readFlaggedPage<T>(answer: unknown): { rows: T[]; empty: boolean } {
+  if (answer === null || answer === undefined) return { rows: [], empty: false };
+  const page = requireRecord<EmptyFlagPage<T>>(answer);
+  if (!('data' in page) && !('empty' in page)) throw new Error(LOAD_FAILED_TEXT);
+  const rows = requireList<T>(page.data);
+  const empty = page.empty === true;
+  return { rows: empty ? [] : rows, empty };
+}
 
 export interface EmptyFlagPage<T> {
   data?: T[] | null;
@@ -55,15 +68,12 @@ export function usePagesUntilEmpty<T>(fetchPage: (pageNo: number) => Promise<Emp
     pending
       .then((answer) => {
         if (!current.open || asked !== current.generation) return;
-        // A text for the page (a page a proxy sent, a wrong type) is a failed page, not an empty one.
-        if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
-          throw new Error(LOAD_FAILED_TEXT);
-        }
-        const empty = answer?.empty === true;
+        // A text for the page or its rows (a page a proxy sent, a list joined into a text) or a
+        // record that is no page is a failed page, not an empty one.
+        const { rows: arrived, empty } = readFlaggedPage<T>(answer);
         current.page = pageNo;
         current.more = !empty;
         setMore(!empty);
-        const arrived = empty ? [] : asList<T>(answer?.data);
         setRows((shown) => (pageNo === 1 ? arrived : [...shown, ...arrived]));
         setLoaded(true);
         setError(undefined);

@@ -49,7 +49,12 @@ describe('MyActivity', () => {
   it.each<[string, string, string, StubAnswer]>([
     ['发售', CAMPAIGNS, '熊猫金币发售', failBody()],
     ['发售', CAMPAIGNS, '熊猫金币发售', okBody('维护中')],
+    ['发售', CAMPAIGNS, '熊猫金币发售', okBody({})],
+    ['发售', CAMPAIGNS, '熊猫金币发售', okBody({ success: true, result: {} })],
+    ['发售', CAMPAIGNS, '熊猫金币发售', okBody({ success: true, result: { data: 'a,b', total: 2 } })],
+    ['发售', CAMPAIGNS, '熊猫金币发售', okBody({ success: false, error: '活动服务维护中' })],
     ['抽签', DRAWS, '生肖纪念币抽签', okBody('维护中')],
+    ['抽签', DRAWS, '生肖纪念币抽签', okBody({})],
   ])(
     'the %s tab whose first load fails (%s) shows the failure view, not "暂无记录"; 重新加载 lists it',
     async (tab, path, title, failure) => {
@@ -72,7 +77,7 @@ describe('MyActivity', () => {
   );
 
   it('shows "正在加载..." while the tab loads', async () => {
-    serve({ [CAMPAIGNS]: () => ({ ...okBody({ result: { data: [SALE] } }), delay: 40 }) });
+    serve({ [CAMPAIGNS]: () => ({ ...okBody({ success: true, result: { data: [SALE] } }), delay: 40 }) });
     await renderRoute('MyActivity', MyActivity);
     expect(screen.getByText('正在加载...')).toBeTruthy();
     expect(screen.queryByText('暂无记录')).toBeNull();

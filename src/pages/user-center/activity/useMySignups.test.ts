@@ -136,7 +136,7 @@ describe('useMySignups', () => {
       [CAMPAIGNS]: (query) =>
         fail
           ? { status: 500, body: { success: false, error: 'down' } }
-          : okBody({ result: { data: [row('X', Number(query.get('pageNo')), 1)] } }),
+          : okBody({ success: true, result: { data: [row('X', Number(query.get('pageNo')), 1)] } }),
     });
     const { result } = renderHook(() => useMySignups());
     await waitFor(() => expect(result.current.rows).toHaveLength(1));
@@ -151,16 +151,28 @@ describe('useMySignups', () => {
   });
 
   it.each([
-    ['a page whose data is no list', okBody({ result: { data: 'x' } })],
-    ['a page without a result', okBody({})],
-  ])('%s adds nothing', async (_name, answer) => {
+    ['a page whose data is no list', okBody({ success: true, result: { data: 'x' } })],
+    ['a result that is no page', okBody({ success: true, result: {} })],
+    ['a reply that is no reply', okBody({})],
+  ])('%s adds nothing and fails the load', async (_name, answer) => {
     serve({ [CAMPAIGNS]: answer, [DRAWS]: okBody({ not: 'a list' }) });
     const { result } = renderHook(() => useMySignups());
     await waitFor(() => expect(result.current.busy).toBe(false));
     expect(result.current.rows).toEqual([]);
+    expect(result.current.error).toBeDefined();
+    expect(result.current.loaded).toBe(false);
     act(() => result.current.choose(2));
     await waitFor(() => expect(result.current.busy).toBe(false));
     expect(result.current.rows).toEqual([]);
+    expect(result.current.error).toBeDefined();
+  });
+
+  it('a success without a result is a tab without sign-ups', async () => {
+    serve({ [CAMPAIGNS]: okBody({ success: true }) });
+    const { result } = renderHook(() => useMySignups());
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.error).toBeUndefined();
   });
 
   it('a pull or a refresh after a cancellation reads page 1 of the shown tab with nothing held', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireResult } from '@/components/utils/answerShape';
 import { findMyActivityV2, findMyCampaignList, type SignupRecord } from '../memberApi';
 
 // The sign-ups screen's tabs: one list and one page number per tab, so that a later answer of one
@@ -35,8 +35,9 @@ async function fetchPage(tab: number, pageNo: number): Promise<SignupRecord[]> {
     return requireList<SignupRecord>(rows);
   }
   const reply = await findMyCampaignList({ campaignType: SIGNUP_TABS[tab].campaignType, pageNo, pageSize: PAGE_SIZE });
-  const rows: unknown = requireRecord<{ result?: { data?: unknown } }>(reply).result?.data;
-  return requireList<SignupRecord>(rows);
+  // A reply that is no reply (`{}`, a text) or a result that is no page is a failed load; a
+  // success without a result is a tab without sign-ups.
+  return readPageRows<SignupRecord>(requireResult(reply));
 }
 
 const perTab = <T>(value: T) => SIGNUP_TABS.map(() => value);

@@ -86,6 +86,8 @@ describe('BrowseRecord', () => {
   it.each<[string, StubAnswer]>([
     ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['a text for the page', ok('维护中')],
+    ['rows sent as a text', ok({ data: 'a,b', empty: false })],
+    ['a record that is no page', ok({})],
   ])('a first page that fails with %s shows the failure view, not "什么都没有~"; 重新加载 lists the footprints', async (_case, answer) => {
     let calls = 0;
     await open((request) => (request.path === PAGING && ++calls === 1 ? answer : undefined));

@@ -90,11 +90,14 @@ describe('MessageContent', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a failed first load is not "暂无记录": 重新加载 lists the letters', async () => {
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['letters sent as a text', ok({ data: 'a,b', total: 2 })],
+    ['a payload without its letters', ok({})],
+    ['a text for the payload', ok('维护中')],
+  ])('a first load that fails with %s is not "暂无记录": 重新加载 lists the letters', async (_case, failure) => {
     let calls = 0;
-    await open({ itemType: 'VERIFY_MESSAGE_TYPE' }, (request) =>
-      request.path === BASE && ++calls === 1 ? { status: 500, body: { success: false, error: 'boom' } } : undefined,
-    );
+    await open({ itemType: 'VERIFY_MESSAGE_TYPE' }, (request) => (request.path === BASE && ++calls === 1 ? failure : undefined));
     expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
     expect(screen.queryByText('暂无记录')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));

@@ -7,7 +7,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { BaseImage } from '@/components/image/Image';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
-import { asList } from '@/components/utils/asList';
+import { readPageRows } from '@/components/utils/answerShape';
 import { formatDate } from '@/components/utils/formatters';
 import { getMsgContent, type StationLetter } from '../stationLetterApi';
 import { businessTypesOf, categoryOf } from './messageCategories';
@@ -67,7 +67,9 @@ function MessageContent() {
       if (!category) throw new Error('unknown category');
       const reply = await getMsgContent({ userId, data: { businessTypes: businessTypesOf(category) } });
       if (open.current && run === latest.current) {
-        setLetters(asList<StationLetter>(reply?.data).filter((letter) => !!letter && typeof letter === 'object'));
+        // Letters sent as a text, or a payload that holds no letters field at all (`{}`), are a
+        // failed load, not a category without letters.
+        setLetters(readPageRows<StationLetter>(reply).filter((letter) => !!letter && typeof letter === 'object'));
         loaded.current = true;
         setFailed(false);
       }

@@ -4,6 +4,7 @@ import { Portal } from '@/components/kit/Portal';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import { OLD_RIGHTS_HOTLINE } from '@/core/buildConfig';
 import { okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import OldCustomerPreview from './OldCustomerPreview';
 import OldCustomerDetail, { customerChangeColour, customerChangeText, detailQuery } from './OldCustomerDetail';
@@ -57,10 +58,29 @@ describe('OldCustomerPreview', () => {
     expect(await screen.findByText('您必须先完成实名认证，再进入当前页面，方可查看并激活老权益！')).toBeTruthy();
   });
 
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['the rights sent as a text', okBody({ verifiedPassed: true, hasOldRights: true, rightsInfo: 'a,b' })],
+    ['a record without its fields', okBody({})],
+    ['rights without the verified flag', okBody({ hasOldRights: true, rightsInfo: SUBJECTS })],
+  ])('after %s shows the failure view, never the real-name gate; 重新加载 shows the rights', async (_case, failure) => {
+    let calls = 0;
+    serve({ [FIND]: () => (++calls === 1 ? failure : okBody({ verifiedPassed: true, hasOldRights: true, rightsInfo: SUBJECTS })) });
+    await renderRoute('OldCustomerPreview', asSignedIn(OldCustomerPreview), undefined, ['OldCustomerDetail', 'RealNameVerification']);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('您必须先完成实名认证，再进入当前页面，方可查看并激活老权益！')).toBeNull();
+    expect(screen.queryByText('立即激活')).toBeNull();
+    await click(screen.getByText('重新加载'));
+    expect(await screen.findByText('1200')).toBeTruthy();
+    expect(screen.getByText('立即激活')).toBeTruthy();
+    expect(screen.queryByText('您必须先完成实名认证，再进入当前页面，方可查看并激活老权益！')).toBeNull();
+  });
+
   it('the hotline pop-up dials the hotline', async () => {
     const opened: string[] = [];
     installNativeModules({ UrlOpener: { canOpenURL: async () => true, openURL: async (url: string) => opened.push(url) } });
-    await openPreview({ hasOldRights: false });
+    await openPreview({ hasOldRights: false, verifiedPassed: true });
     await click(screen.getByTestId('old-customer-hotline'));
     const line = await screen.findByText(`客服热线： ${OLD_RIGHTS_HOTLINE}`);
     await click(line);
@@ -118,6 +138,35 @@ describe('OldCustomerDetail', () => {
     expect(await screen.findByText('开户赠送')).toBeTruthy();
     return () => server.seen.filter((request) => request.path === FIND).map((request) => request.query);
   }
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
+    ['the records sent as a text', okBody({ rightsInfo: SUBJECTS, rightsRecordInfo: 'a,b' })],
+    ['a record without its fields', okBody({})],
+  ])('a first load that fails with %s shows the failure view, not "暂无数据"; 重新加载 lists the records', async (_case, failure) => {
+    let calls = 0;
+    serve({
+      [FIND]: () =>
+        ++calls === 1
+          ? failure
+          : okBody({
+              rightsInfo: SUBJECTS,
+              rightsRecordInfo: { '2025年': [{ enterpriseName: '华南公司', record: '开户赠送', changeValue: 500 }] },
+            }),
+    });
+    await renderRoute('OldCustomerDetail', OldCustomerDetail);
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await click(screen.getByText('重新加载'));
+    expect(await screen.findByText('开户赠送')).toBeTruthy();
+  });
+
+  it('a reply without records shows the no-data block', async () => {
+    serve({ [FIND]: okBody({ rightsInfo: SUBJECTS, hasOldRights: true, oldRightsStatus: true }) });
+    await renderRoute('OldCustomerDetail', OldCustomerDetail);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
   const panel = () => screen.getByTestId('old-customer-filter');
   const chip = (label: string) => within(panel()).getByText(label);
 

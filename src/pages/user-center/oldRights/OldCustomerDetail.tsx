@@ -8,13 +8,15 @@ import { Icon } from '@/components/icon/Icon';
 import { deviceHeight, deviceWidth, SafeBottomInset, SafeTopInset } from '@/components/appConstants';
 import { formatDate } from '@/components/utils/formatters';
 import { NoData } from '@/design/floors/NoData';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { findOldRights } from '@/pages/account/accountApi';
 import { createStyle } from '@/theme/theme';
 import { SortFilter, type SortFilterValue } from '../sortFilter/SortFilter';
 import { oldCustomerStyle } from '../userCenterStyle';
 import { CompanyOption } from './CompanyOption';
 import { useLatestLoad } from './useLatestLoad';
-import { changeOf, FIND_RANGE_OPTIONS, labelOf, rightsView, type CompanyChoice, type RightsRecord } from './oldRightsData';
+import { changeOf, FIND_RANGE_OPTIONS, labelOf, readOldRights, rightsView, type CompanyChoice, type RightsRecord } from './oldRightsData';
 import { GOLD } from './oldRightsStyle';
 
 // The change records of the activated old rights, filtered in a drawer; the choices count only
@@ -52,12 +54,30 @@ function OldCustomerDetail() {
   choices.current = { range, enterpriseId };
   const { load } = useLatestLoad();
 
+  // A first load that failed, or an answer that is no reply of the rights, is the failure view with
+  // 重新加载, never 暂无数据; a failed later load keeps the records shown and is told.
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(undefined);
+  const [shown, setShown] = useState(false);
+  const look = useFirstLoad({ loading, error, shown });
+
   useEffect(() => {
-    load(findOldRights(detailQuery(choices.current.range, choices.current.enterpriseId)), (reply) => {
-      const view = rightsView(reply, '全部');
-      setRecords(view.records);
-      setCompanies(view.companies);
-    });
+    setLoading(true);
+    load(
+      findOldRights(detailQuery(choices.current.range, choices.current.enterpriseId)),
+      (reply) => {
+        const view = rightsView(readOldRights(reply), '全部');
+        setRecords(view.records);
+        setCompanies(view.companies);
+        setShown(true);
+        setError(undefined);
+        setLoading(false);
+      },
+      (reason) => {
+        setError(reason);
+        setLoading(false);
+      },
+    );
   }, [trigger, load]);
 
   const pickCompany = (value: SortFilterValue) => {
@@ -132,35 +152,39 @@ function OldCustomerDetail() {
           </TouchableOpacity>
         }
       />
-      <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawerWidth={DRAWER_WIDTH} sidebar={panel} testID="old-customer-drawer">
-        <ScrollView style={{ height: deviceHeight - SafeTopInset - SafeBottomInset - 40 }}>
-          {records.length === 0 ? (
-            <NoData />
-          ) : (
-            records.map(([heading, rows]) => (
-              <View key={heading}>
-                <Text style={styles.heading}>{heading}</Text>
-                <View style={styles.card}>
-                  {rows.map((record, index) => (
-                    <View key={index} style={[styles.entry, index > 0 ? styles.ruled : null]} testID="old-customer-record">
-                      <View style={styles.entryLine}>
-                        <Text style={styles.company}>{record.enterpriseName ?? ''}</Text>
-                        <Text style={styles.recordText} numberOfLines={1}>
-                          {record.record ?? ''}
-                        </Text>
-                        <Text style={[styles.change, { color: customerChangeColour(record) }]} testID="old-customer-change">
-                          {customerChangeText(record)}
-                        </Text>
+      {look === 'failed' ? (
+        <LoadFailed onReload={() => setTrigger((now) => !now)} />
+      ) : (
+        <SideDrawer open={drawerOpen} onOpenChange={setDrawerOpen} drawerWidth={DRAWER_WIDTH} sidebar={panel} testID="old-customer-drawer">
+          <ScrollView style={{ height: deviceHeight - SafeTopInset - SafeBottomInset - 40 }}>
+            {look !== 'shown' ? null : records.length === 0 ? (
+              <NoData />
+            ) : (
+              records.map(([heading, rows]) => (
+                <View key={heading}>
+                  <Text style={styles.heading}>{heading}</Text>
+                  <View style={styles.card}>
+                    {rows.map((record, index) => (
+                      <View key={index} style={[styles.entry, index > 0 ? styles.ruled : null]} testID="old-customer-record">
+                        <View style={styles.entryLine}>
+                          <Text style={styles.company}>{record.enterpriseName ?? ''}</Text>
+                          <Text style={styles.recordText} numberOfLines={1}>
+                            {record.record ?? ''}
+                          </Text>
+                          <Text style={[styles.change, { color: customerChangeColour(record) }]} testID="old-customer-change">
+                            {customerChangeText(record)}
+                          </Text>
+                        </View>
+                        <Text style={styles.time}>{formatDate(record.createdAt, 'time')}</Text>
                       </View>
-                      <Text style={styles.time}>{formatDate(record.createdAt, 'time')}</Text>
-                    </View>
-                  ))}
+                    ))}
+                  </View>
                 </View>
-              </View>
-            ))
-          )}
-        </ScrollView>
-      </SideDrawer>
+              ))
+            )}
+          </ScrollView>
+        </SideDrawer>
+      )}
     </SafeAreaPage>
   );
 }

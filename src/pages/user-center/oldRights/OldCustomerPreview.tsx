@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { withPage } from '@/core/page/withPage';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -10,9 +10,10 @@ import { Icon } from '@/components/icon/Icon';
 import { Modal } from '@/components/toast/Modal';
 import { openURL } from '@/platform/urlOpener';
 import { findOldRights } from '@/pages/account/accountApi';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { oldCustomerStyle } from '../userCenterStyle';
 import { RightsTiles, ACTIVATION_TIP } from './OldRightsCard';
-import { rightsSubjects, type RightsSubject } from './oldRightsData';
+import { readOldRights, rightsSubjects, type RightsSubject } from './oldRightsData';
 import { showRealNameGate } from './showRealNameGate';
 import { useActivationSteps } from './useActivationSteps';
 import { useLatestLoad } from './useLatestLoad';
@@ -29,14 +30,29 @@ function OldCustomerPreview() {
   const steps = useActivationSteps();
   const { load } = useLatestLoad();
 
-  useEffect(() => {
-    load(findOldRights(), (reply) => {
-      setRights(rightsSubjects(reply));
-      setActivated(reply?.oldRightsStatus === true);
-      setHasOldRights(reply?.hasOldRights === true);
-      if (reply?.verifiedPassed !== true) showRealNameGate();
-    });
+  // A first load that failed, or an answer that does not tell whether the user is verified, is the
+  // failure view with 重新加载: never the real-name gate for a user the answer could not tell about.
+  const [shown, setShown] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const loadRights = useCallback(() => {
+    setFailed(false);
+    load(
+      findOldRights(),
+      (reply) => {
+        const answer = readOldRights(reply, 'verifiedPassed');
+        setRights(rightsSubjects(answer));
+        setActivated(answer.oldRightsStatus === true);
+        setHasOldRights(answer.hasOldRights === true);
+        setShown(true);
+        if (answer.verifiedPassed !== true) showRealNameGate();
+      },
+      () => setFailed(true),
+    );
   }, [load]);
+
+  useEffect(() => {
+    loadRights();
+  }, [loadRights]);
 
   const offer = hasOldRights && !activated;
   const dial = () => {
@@ -60,7 +76,9 @@ function OldCustomerPreview() {
           ) : null
         }
       />
-      {steps.smsShown ? (
+      {failed && !shown ? (
+        <LoadFailed onReload={loadRights} />
+      ) : steps.smsShown ? (
         <View style={oldRightsStyle.area}>{steps.smsView}</View>
       ) : (
         <>

@@ -63,6 +63,8 @@ describe('OldMember', () => {
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['the rights sent as a text', okBody({ verifiedPassed: true, rightsInfo: 'a,b' })],
+    ['a record without its fields', okBody({})],
+    ['rights without the verified flag', okBody({ rightsInfo: SUBJECTS })],
   ])('after %s shows the failure view, never the real-name gate; 重新加载 shows the rights', async (_case, failure) => {
     let calls = 0;
     serve({ [FIND]: () => (++calls === 1 ? failure : okBody({ verifiedPassed: true, rightsInfo: SUBJECTS })) });

@@ -4,10 +4,9 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { findOldRights } from '@/pages/account/accountApi';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { OldRightsCard } from './OldRightsCard';
-import { rightsSubjects, type RightsSubject } from './oldRightsData';
+import { readOldRights, rightsSubjects, type RightsSubject } from './oldRightsData';
 import { showRealNameGate } from './showRealNameGate';
 import { useActivationSteps } from './useActivationSteps';
 import { useLatestLoad } from './useLatestLoad';
@@ -21,16 +20,16 @@ function OldMember() {
   const steps = useActivationSteps();
   const { load } = useLatestLoad();
 
-  // A first load that failed, or an answer that is no record (a page a proxy sent), is the failure
-  // view with 重新加载: never the real-name gate for a user the answer could not tell about.
+  // A first load that failed, or an answer that does not tell whether the user is verified (a page
+  // a proxy sent, a record without the flag), is the failure view with 重新加载: never the
+  // real-name gate for a user the answer could not tell about.
   const [failed, setFailed] = useState(false);
   const loadRights = useCallback(() => {
     setFailed(false);
     load(
       findOldRights(),
       (reply) => {
-        const answer = requireRecord<NonNullable<typeof reply>>(reply);
-        requireList(answer.rightsInfo);
+        const answer = readOldRights(reply, 'verifiedPassed');
         setRights(rightsSubjects(answer));
         const passed = answer.verifiedPassed === true;
         setVerified(passed);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderRoute } from '../../../../test/renderRoute';
 import OldMemberDetail, { changeColour, changeText } from './OldMemberDetail';
 import { userCenterParams } from '../routes';
@@ -118,10 +119,43 @@ describe('OldMemberDetail', () => {
     expect(screen.queryByText('激活成功')).toBeNull();
   });
 
-  it('no records show the no-data block; a failed load leaves the card without tiles', async () => {
-    await open(undefined, { status: 500, body: { success: false, error: 'down' } } as never);
+  it('a reply without records shows the no-data block under the tiles', async () => {
+    await open(undefined, okBody(reply({ rightsRecordInfo: undefined, oldRightsStatus: true })));
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(screen.queryAllByTestId('old-rights-tile')).toHaveLength(0);
+    expect(screen.getAllByTestId('old-rights-tile')).toHaveLength(3);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
+    ['a 500', { status: 500, body: { success: false, error: 'down' } }],
+    ['the records sent as a text', okBody(reply({ rightsRecordInfo: 'a,b' }))],
+    ['a record without its fields', okBody({})],
+    ['a reply without the activation flag', okBody(reply({ oldRightsStatus: undefined }))],
+  ])(
+    'a first load that fails with %s shows the failure view, not "暂无数据", and sends no activation; 重新加载 lists the records',
+    async (_case, failure) => {
+      let calls = 0;
+      const { activations } = await open({ verifyCode: '123456' }, () =>
+        ++calls === 1 ? failure : okBody(reply({ oldRightsStatus: true })),
+      );
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      await click(screen.getByText('重新加载'));
+      expect(await screen.findByText('购买商品')).toBeTruthy();
+      expect(activations).toEqual([]);
+    },
+  );
+
+  it('a failed filter change keeps the records shown and tells the failure', async () => {
+    let failing = false;
+    await open(undefined, () =>
+      failing ? { status: 500, body: { success: false, error: 'down' } } : okBody(reply({ oldRightsStatus: true })),
+    );
+    expect(screen.getByText('购买商品')).toBeTruthy();
+    failing = true;
+    await pick('findRangeId', '近三个月');
+    expect(await screen.findByText('down')).toBeTruthy();
+    expect(screen.getByText('购买商品')).toBeTruthy();
   });
 
   it('reads the code from the link text', () => {

@@ -10,6 +10,8 @@ import { Toast } from '@/components/toast/Toast';
 import { formatDate } from '@/components/utils/formatters';
 import { oldMemberStyle } from '@/components/styles/accountPageStyles';
 import { NoData } from '@/design/floors/NoData';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { activate, findOldRights } from '@/pages/account/accountApi';
 import { SortFilter, type SortFilterValue } from '../sortFilter/SortFilter';
 import { OldRightsCard } from './OldRightsCard';
@@ -18,6 +20,7 @@ import {
   changeOf,
   FIND_RANGE_OPTIONS,
   labelOf,
+  readOldRights,
   rightsView,
   type CompanyChoice,
   type RightsRecord,
@@ -80,17 +83,38 @@ function OldMemberDetail() {
   const activation = useRef({ mobile, verifyCode });
   activation.current = { mobile, verifyCode };
 
+  // A first load that failed, or an answer that does not tell whether the rights are activated, is
+  // the failure view with 重新加载 (never 暂无数据, never an activation sent on a guess); a failed
+  // later load keeps the records shown and is told.
+  const [reloads, setReloads] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<unknown>(undefined);
+  const [shown, setShown] = useState(false);
+  const look = useFirstLoad({ loading, error, shown });
+
   useEffect(() => {
     const company = enterpriseId === null || enterpriseId === undefined ? '' : String(enterpriseId);
-    load(findOldRights({ findRange: findRange ?? '', enterpriseId: company }), (reply) => {
-      const view = rightsView(reply, '公司');
-      setRights(view.subjects);
-      setRecords(view.records);
-      setCompanies(view.companies);
-      if (reply?.oldRightsStatus !== true) sendActivation();
-    });
+    setLoading(true);
+    load(
+      findOldRights({ findRange: findRange ?? '', enterpriseId: company }),
+      (reply) => {
+        const answer = readOldRights(reply, 'oldRightsStatus');
+        const view = rightsView(answer, '公司');
+        setRights(view.subjects);
+        setRecords(view.records);
+        setCompanies(view.companies);
+        setShown(true);
+        setError(undefined);
+        setLoading(false);
+        if (answer.oldRightsStatus !== true) sendActivation();
+      },
+      (reason) => {
+        setError(reason);
+        setLoading(false);
+      },
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the activation reads what it sends through refs
-  }, [findRange, enterpriseId, load]);
+  }, [findRange, enterpriseId, reloads, load]);
 
   function sendActivation() {
     const { mobile: receiver, verifyCode: code } = activation.current;
@@ -120,33 +144,35 @@ function OldMemberDetail() {
   return (
     <SafeAreaPage style={styles.page} testID="old-member-detail">
       <PageHeader title="我的老权益" />
-      <ScrollView>
-        <View style={styles.area}>
-          <OldRightsCard title="老权益" rightsInfoList={rights} isDetail />
-        </View>
-        <View style={oldMemberStyle.table}>
-          <View style={oldMemberStyle.tableHead}>
-            <Text style={styles.headTitle}>老权益详情</Text>
-            <View style={oldMemberStyle.drop}>
-              <SortFilter name="findRangeId" title={rangeTitle} onChange={pickRange}>
-                {FIND_RANGE_OPTIONS.map((option) => (
-                  <SortFilter.Option key={option.label} label={option.label} value={option.value} />
-                ))}
-              </SortFilter>
-            </View>
-            <View style={oldMemberStyle.drop}>
-              <SortFilter name="enterpriseId" title={companyTitle} onChange={pickCompany}>
-                {companies.map((option, index) => (
-                  <SortFilter.Option key={`${option.label}-${index}`} label={option.label} value={option.value} />
-                ))}
-              </SortFilter>
-            </View>
+      {look === 'failed' ? (
+        <LoadFailed onReload={() => setReloads((count) => count + 1)} />
+      ) : (
+        <ScrollView>
+          <View style={styles.area}>
+            <OldRightsCard title="老权益" rightsInfoList={rights} isDetail />
           </View>
-          <View style={oldMemberStyle.tabelCon}>
-            <RecordRows records={records} />
+          <View style={oldMemberStyle.table}>
+            <View style={oldMemberStyle.tableHead}>
+              <Text style={styles.headTitle}>老权益详情</Text>
+              <View style={oldMemberStyle.drop}>
+                <SortFilter name="findRangeId" title={rangeTitle} onChange={pickRange}>
+                  {FIND_RANGE_OPTIONS.map((option) => (
+                    <SortFilter.Option key={option.label} label={option.label} value={option.value} />
+                  ))}
+                </SortFilter>
+              </View>
+              <View style={oldMemberStyle.drop}>
+                <SortFilter name="enterpriseId" title={companyTitle} onChange={pickCompany}>
+                  {companies.map((option, index) => (
+                    <SortFilter.Option key={`${option.label}-${index}`} label={option.label} value={option.value} />
+                  ))}
+                </SortFilter>
+              </View>
+            </View>
+            <View style={oldMemberStyle.tabelCon}>{look === 'shown' ? <RecordRows records={records} /> : null}</View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      )}
     </SafeAreaPage>
   );
 }

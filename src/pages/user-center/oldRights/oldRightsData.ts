@@ -1,4 +1,6 @@
 import { asList } from '@/components/utils/asList';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import type { OldRights } from '@/pages/account/accountApi';
 
 // What the old-rights screens read of a reply, and their filter choices.
@@ -31,6 +33,25 @@ export interface RightsRecord {
 export interface CompanyChoice {
   label: string;
   value: unknown;
+}
+
+const OLD_RIGHTS_FIELDS = ['rightsInfo', 'rightsRecordInfo', 'verifiedPassed', 'oldRightsStatus', 'hasOldRights'];
+
+/**
+ * A reply of `findOldRights` as the screens read it: a record holding its fields, the rights a
+ * list and the records a record of lists (either may be absent: none), and `flag`, the flag the
+ * screen decides by, true or false. Anything else (a text, a record that is no reply of this kind
+ * such as `{}`, a list sent as a text, no flag) fails the load, so that a user is never taken for
+ * unverified, nor rights for not activated, by an answer that could not tell.
+ */
+export function readOldRights(reply: unknown, flag?: 'verifiedPassed' | 'oldRightsStatus'): OldRights {
+  const record = requireRecord<Record<string, unknown>>(reply);
+  const present = (field: string) => record[field] !== undefined && record[field] !== null;
+  if (!OLD_RIGHTS_FIELDS.some(present)) throw new Error(LOAD_FAILED_TEXT);
+  if (flag && typeof record[flag] !== 'boolean') throw new Error(LOAD_FAILED_TEXT);
+  requireList(record.rightsInfo);
+  if (present('rightsRecordInfo')) Object.values(requireRecord(record.rightsRecordInfo)).forEach((records) => requireList(records));
+  return record as OldRights;
 }
 
 export const rightsSubjects = (reply: OldRights | null | undefined): RightsSubject[] =>

@@ -58,10 +58,12 @@ export async function loadPointPage(tab: PointTab, pageNo: number, pageSize: num
     tab === 'expense'
       ? await getPointExpensePaging({ pageNo, pageSize })
       : await getPointDetailPaging({ queryType: tab === 'income' ? 'INCOME' : 'FROZEN', pageNo, pageSize });
-  // A text in place of the page (a page a proxy sent, a wrong type) is a failed page, not an empty one.
+  // A text in place of the page (a page a proxy sent, a wrong type), or a record that is no page
+  // (neither rows nor a total: `{}`), is a failed page, not an empty one.
   if (answer !== null && answer !== undefined && (typeof answer !== 'object' || Array.isArray(answer))) {
     throw new Error(LOAD_FAILED_TEXT);
   }
+  if (answer && !['data', 'total', 'count'].some((field) => field in answer)) throw new Error(LOAD_FAILED_TEXT);
   return toPointPage(answer, pageNo, pageSize);
 }
 

@@ -137,6 +137,8 @@ describe('NewGrowDetail', () => {
   it.each([
     ['a failure', failBody()],
     ['a text for the page', okBody('维护中')],
+    ['rows sent as a text', okBody({ data: 'a,b', total: 2 })],
+    ['a record that is no page', okBody({})],
   ])('a first page that is %s shows the failure view, not "暂无数据"; 重新加载 lists the rows', async (_, failure) => {
     let calls = 0;
     openAccount({ [DETAIL]: () => (++calls === 1 ? failure : okBody({ data: rows(2), total: 2 })) });
