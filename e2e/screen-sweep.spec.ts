@@ -399,6 +399,8 @@ function waysOn(args: { width: number; frame: string[]; labels: string[]; texts:
 async function lookForWayOn(page: Page, sample: SweepSample | undefined, note: (problem: string) => void, inApp?: Watch): Promise<void> {
   await settle(page, inApp);
   const measure = () => page.evaluate(waysOn, { width: WIDTH, frame: FRAME_PARTS, labels: WAYS_ON_LABELS, texts: WAYS_ON_TEXTS });
+  // A screen that reads no answer shows the same whatever the answers are.
+  if (sample?.noAnswer) return;
   let found = await measure();
   const stranded = (offered: typeof found) => (!offered.reads && !sample?.bare) || (!offered.waysOn.length && !sample?.ownWayOn);
   if (stranded(found))
@@ -511,7 +513,7 @@ function unreadShown(args: {
  * A screen still drawing its failure is given a moment more before it counts. A sample's `absent`
  * names why the empty state is the right reading of a record without its fields, its `listEnd` why
  * the list's end line (没有更多…) stands under what the screen drew, its `english` why the screen
- * shows English words of its own.
+ * shows English words of its own, its `noAnswer` why the screen reads none of the answers.
  */
 async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undefined, note: (problem: string) => void): Promise<void> {
   const measure = async () =>
