@@ -399,8 +399,6 @@ function waysOn(args: { width: number; frame: string[]; labels: string[]; texts:
 async function lookForWayOn(page: Page, sample: SweepSample | undefined, note: (problem: string) => void, inApp?: Watch): Promise<void> {
   await settle(page, inApp);
   const measure = () => page.evaluate(waysOn, { width: WIDTH, frame: FRAME_PARTS, labels: WAYS_ON_LABELS, texts: WAYS_ON_TEXTS });
-  // A screen that reads no answer shows the same whatever the answers are.
-  if (sample?.noAnswer) return;
   let found = await measure();
   const stranded = (offered: typeof found) => (!offered.reads && !sample?.bare) || (!offered.waysOn.length && !sample?.ownWayOn);
   if (stranded(found))
@@ -530,6 +528,8 @@ async function lookForUnread(page: Page, pass: Pass, sample: SweepSample | undef
     )
       .filter((line) => !(pass === 'missing fields' && sample?.absent && line.startsWith('its empty state')))
       .filter((line) => !(sample?.listEnd && line.startsWith('its empty state') && line.includes('没有更多')));
+  // A screen that reads no answer shows the same whatever the answers are.
+  if (sample?.noAnswer) return;
   let found = await measure();
   if (found.length)
     await expect
@@ -854,7 +854,7 @@ async function sweepGroup(page: Page, pass: Pass, group: number): Promise<void> 
     const found = await lookAtScreen(page, note, inApp ? watch : undefined);
     // A screen that sends its user elsewhere when opened so (a flow's step opened bare) was not looked at.
     const shown = (await currentNav(page))?.name;
-    if (shown !== route.name) note(`leaves for ${shown ?? 'nothing'}`);
+    if (shown !== route.name && !(pass === 'empty answers' && sample?.leavesWhenEmpty)) note(`leaves for ${shown ?? 'nothing'}`);
     if (pass === 'stand-in') {
       if (found.header && (await page.title()) === DEFAULT_TITLE)
         note(`the tab keeps "${DEFAULT_TITLE}" under the header "${found.header}"`);
