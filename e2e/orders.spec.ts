@@ -5,7 +5,7 @@ import { orvel } from './support/orvel';
 import { signInAsTestUser } from './support/accountLogin';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
-// An order's goods: the stand-in's first orders name the catalogue's, the spec's own a coin of theirs.
+// An order's goods: the stand-in's first orders name the catalogue's, the orders this file builds a coin of their own.
 const goodsOf = (orderId: string) => FIRST_ORDER_GOODS[orderId] ?? `熊猫金币 ${orderId}`;
 
 // The buyer's order list against the stand-in: tabs, paging, search, and the actions of its cards.
