@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireList, requireRecord, requireResult } from './answerShape';
+import { readPageRows, requireAmount, requireList, requireRecord, requireResult } from './answerShape';
 
 describe('requireRecord', () => {
   it.each([
@@ -75,5 +75,31 @@ describe('requireResult', () => {
     ['a refusal without a message', { success: false }, LOAD_FAILED_TEXT],
   ])('refuses %s', (_what, answer, message) => {
     expect(() => requireResult(answer)).toThrow(message);
+  });
+});
+
+describe('requireAmount', () => {
+  it.each([
+    ['a number', 12.5, 12.5],
+    ['zero', 0, 0],
+    ['a text of a number', '1164.00', 1164],
+    ['a text with spaces', ' 8 ', 8],
+    ['a negative text', '-3.2', -3.2],
+  ])('reads %s', (_what, value, amount) => {
+    expect(requireAmount(value)).toBe(amount);
+  });
+
+  it.each([
+    ['a text that is no number', 'abc'],
+    ['an empty text', ''],
+    ['a number and more', '12元'],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', { amount: 1 }],
+    ['a boolean', true],
+  ])('refuses %s as a failed load', (_what, value) => {
+    expect(() => requireAmount(value)).toThrow(LOAD_FAILED_TEXT);
   });
 });

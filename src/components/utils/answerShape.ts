@@ -50,3 +50,20 @@ export function requireResult<T = unknown>(answer: unknown): T | undefined {
   }
   return reply.result ?? undefined;
 }
+
+/**
+ * An amount of money or a count the screen shows or pays: a finite number, or a text that writes
+ * one (" 12.50 "). Anything else (a missing amount, "abc", "", NaN, Infinity, a record) fails the
+ * load, so a pay button never stands under an amount nobody can read.
+ */
+export function requireAmount(value: unknown): number {
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) return value;
+    throw new Error(LOAD_FAILED_TEXT);
+  }
+  if (typeof value === 'string' && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) {
+    const amount = Number(value);
+    if (Number.isFinite(amount)) return amount;
+  }
+  throw new Error(LOAD_FAILED_TEXT);
+}
