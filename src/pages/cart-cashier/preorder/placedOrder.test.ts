@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListEntry } from '@/pages/order/orderApi';
-import { holdsLines, orderFormKey } from './placedOrder';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { findPlacedOrder, holdsLines, orderFormKey } from './placedOrder';
 
 const made = (...lines: Array<[number | undefined, number, number, boolean?]>): OrderListEntry => ({
   order: { orderId: 'O1', purchaseOrderId: 'P1' },
@@ -34,5 +36,40 @@ describe('the order an unanswered creation made', () => {
   it('keys the form by its lines, in any order', () => {
     expect(orderFormKey(sent)).toBe(orderFormKey([...sent].reverse()));
     expect(orderFormKey(sent)).not.toBe(orderFormKey([{ itemId: 9, skuId: 90, quantity: 2 }, sent[1]]));
+  });
+});
+
+describe('the look among the unpaid orders', () => {
+  const LIST = '/api/trade/order/qvkrz/management/buyer/app/list';
+  const sentAt = Date.UTC(2026, 0, 1, 10, 0, 0);
+  const sent = [{ itemId: 9, skuId: 90, quantity: 3 }];
+  const unpaid = (purchaseOrderId: string, createdAt: number) => ({
+    order: { orderId: `${purchaseOrderId}-1`, purchaseOrderId, createdAt },
+    orderLines: [{ quantity: 3, skuInfo: { skuId: 90, itemId: 9 } }],
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { body: '<html>busy</html>' }],
+    ['a page that is no page ({})', okBody({})],
+    ['a list of nulls in place of the page', okBody([null, null])],
+    ['a text in place of the page', okBody('x')],
+    ['rows sent as a text', okBody({ data: 'x', total: 1 })],
+    ['an order made since whose lines are a text', okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: 'x' }], total: 1 })],
+  ])('%s is a failed look, never "no order yet"', async (_case, answer) => {
+    serve({ [LIST]: answer });
+    await expect(findPlacedOrder(sent, sentAt)).rejects.toThrow();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['the order made since the press', { data: [unpaid('P1', sentAt + 1000)], total: 1 }, 'P1'],
+    ['null rows and rows that are no order beside it', { data: [null, 'x', { order: 'x' }, unpaid('P2', sentAt)], total: 4 }, 'P2'],
+    ['only an order older than the press', { data: [unpaid('P3', sentAt - 10 * 60 * 1000)], total: 1 }, null],
+    ['rows that are all null', { data: [null, null], total: 2 }, null],
+    ['no unpaid order', { data: [], total: 0 }, null],
+  ])('a readable list with %s', async (_case, page, found) => {
+    serve({ [LIST]: okBody(page) });
+    expect((await findPlacedOrder(sent, sentAt))?.purchaseOrderId ?? null).toBe(found);
   });
 });

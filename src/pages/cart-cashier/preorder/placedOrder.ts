@@ -1,20 +1,26 @@
 import { getOrderList, type OrderListEntry } from '@/pages/order/orderApi';
 import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrderTypes';
 import { madeSince } from '@/core/request/sendOutcome';
+import { readPageRows, requireList } from '@/components/utils/answerShape';
 
 // An order creation whose answer never came may have made the order. Before the same lines are
 // sent again, the confirmation looks for it among the unpaid orders: one purchase made after the
 // press whose lines are the lines sent. Found, the road goes on to its cashier as if the answer
-// had come.
+// had come. A list it cannot read is a failed look, never "no order yet": the lines are not sent
+// again on a guess.
 
 /** The list status of the orders still to be paid. */
 const UNPAID = 100;
+
+type ListedLine = NonNullable<OrderListEntry['orderLines']>[number];
 
 interface LineKey {
   itemId?: string;
   skuId?: string;
   quantity: number;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 
@@ -38,11 +44,13 @@ function sameGoods(sent: LineKey, made: LineKey): boolean {
 /** Whether the orders of one purchase hold exactly the lines sent (a gift the server adds aside). */
 export function holdsLines(entries: OrderListEntry[], lines: OrderLine[]): boolean {
   const made = entries.flatMap((entry) =>
-    (entry.orderLines ?? []).map((line) => ({
-      gift: line.isGift === true,
-      key: { itemId: text(line.skuInfo?.itemId), skuId: text(line.skuInfo?.skuId), quantity: Number(line.quantity) || 0 },
-      taken: false,
-    })),
+    requireList<ListedLine | null>(entry.orderLines)
+      .filter((line): line is ListedLine => isRecord(line))
+      .map((line) => ({
+        gift: line.isGift === true,
+        key: { itemId: text(line.skuInfo?.itemId), skuId: text(line.skuInfo?.skuId), quantity: Number(line.quantity) || 0 },
+        taken: false,
+      })),
   );
   const sent = lines.map(sentLine);
   if (sent.length === 0) return false;
@@ -54,13 +62,18 @@ export function holdsLines(entries: OrderListEntry[], lines: OrderLine[]): boole
   return made.every((candidate) => candidate.taken || candidate.gift);
 }
 
-/** The unpaid purchase made from `lines` since `sentAt`, as the creation would have answered it, or null. */
+/**
+ * The unpaid purchase made from `lines` since `sentAt`, as the creation would have answered it, or
+ * null; rejects when the list (or the lines of an order made since) cannot be read.
+ */
 export async function findPlacedOrder(lines: OrderLine[], sentAt: number): Promise<CreateOrderResult | null> {
   const page = await getOrderList({ afterId: 1, pageSize: 20, status: UNPAID });
   const purchases = new Map<string, OrderListEntry[]>();
-  for (const entry of page?.data ?? []) {
-    const order = entry?.order;
-    const purchaseOrderId = text(order?.purchaseOrderId);
+  for (const entry of readPageRows<OrderListEntry | null>(page)) {
+    // A row that is no order is none of the purchase's.
+    if (!isRecord(entry) || !isRecord(entry.order)) continue;
+    const order = entry.order;
+    const purchaseOrderId = text(order.purchaseOrderId);
     // An order without its stamp may be older than the press: it is not taken for the one sent.
     if (!purchaseOrderId || typeof order.createdAt !== 'number' || !madeSince(order.createdAt, sentAt)) continue;
     purchases.set(purchaseOrderId, [...(purchases.get(purchaseOrderId) ?? []), entry]);
