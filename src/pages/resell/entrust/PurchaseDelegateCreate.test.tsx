@@ -306,7 +306,7 @@ describe('the entrust a send whose answer never came made', () => {
     entrustQuantity: 2,
     ...fields,
   });
-  it.each<[string, unknown, typeof BUY | typeof SELL, string | undefined]>([
+  it.each<[string, unknown[], typeof BUY | typeof SELL, string | undefined]>([
     ['the newest of the same item, price, quantity and address', [entrust({ id: 'B3' }), entrust({ id: 'B2' })], BUY, 'B3'],
     ['a price sent as text', [entrust({ id: 'B3', entrustPrice: '150.00' })], BUY, 'B3'],
     ['to another address', [entrust({ clientAddressJson: { id: 502 } })], BUY, undefined],
@@ -314,7 +314,6 @@ describe('the entrust a send whose answer never came made', () => {
     ['a sell entrust of the escrowed order', [entrust({ id: 'S9', orderCode: 'EO1' })], SELL, 'S9'],
     ['a sell entrust of another order', [entrust({ orderCode: 'EO2' })], SELL, undefined],
     ['no order code to look for', [entrust({})], { ...SELL, orderCode: '' }, undefined],
-    ['a reply that is no list', { data: [] }, BUY, undefined],
     ['holes in the list', [null, 7, entrust({ id: 'B5' })], BUY, 'B5'],
   ])('%s', (_case, list, sent, found) => {
     expect(entrustLike(list, sent)?.id).toBe(found);

@@ -1,9 +1,10 @@
-import { asList } from '@/components/utils/asList';
-import { getPurchaseDelegatePage, getSellDelegatePage, type Id, type ResaleEntrust } from '../resaleApi';
+import { readPageRows } from '@/components/utils/answerShape';
+import { getPurchaseDelegatePage, getSellDelegatePage, readResultPage, type Id, type ResaleEntrust } from '../resaleApi';
 
 // Where an entrust whose answer never came would show: the first page of the user's buy (or sell)
 // entrusts, newest first. The server gives an entrust no time the client could compare with the
-// press, so the record looked for is the newest one that carries what the form sent.
+// press, so the record looked for is the newest one that carries what the form sent. A reply it
+// cannot read is a failed look, never "no entrust yet".
 
 /** What the form sent that its entrust carries. */
 export interface SentEntrust {
@@ -20,9 +21,9 @@ const sameNumber = (shown: unknown, sent: number | undefined) => sent !== undefi
 const sameText = (shown: unknown, sent: unknown) =>
   sent !== undefined && sent !== null && sent !== '' && String(shown ?? '') === String(sent);
 
-/** The newest entrust of a list that carries what was sent, or undefined. */
-export function entrustLike(list: unknown, sent: SentEntrust): ResaleEntrust | undefined {
-  return asList<ResaleEntrust | null>(list).find((entrust): entrust is ResaleEntrust => {
+/** The newest entrust of a list that carries what was sent, or undefined; a row that is no entrust is none. */
+export function entrustLike(list: readonly unknown[], sent: SentEntrust): ResaleEntrust | undefined {
+  return (list as ReadonlyArray<ResaleEntrust | null>).find((entrust): entrust is ResaleEntrust => {
     if (!entrust || typeof entrust !== 'object') return false;
     if (!sameNumber(entrust.entrustPrice, sent.entrustPrice) || !sameNumber(entrust.entrustQuantity, sent.entrustQuantity)) return false;
     // A sell entrust offers one escrowed order; a buy entrust is for an item, to an address.
@@ -31,14 +32,14 @@ export function entrustLike(list: unknown, sent: SentEntrust): ResaleEntrust | u
   });
 }
 
-/** The user's buy entrust made by a send whose answer never came, or undefined. */
+/** The user's buy entrust made by a send whose answer never came, or undefined; rejects on a reply it cannot read. */
 export async function findPurchaseEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
   const reply = await getPurchaseDelegatePage({ pageNo: 1, pageSize: 20 });
-  return entrustLike(reply?.result?.data, sent);
+  return entrustLike(readPageRows(readResultPage(reply)), sent);
 }
 
-/** The user's sell entrust made by a send whose answer never came, or undefined. */
+/** The user's sell entrust made by a send whose answer never came, or undefined; rejects on a reply it cannot read. */
 export async function findSellEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
   const reply = await getSellDelegatePage({ pageNo: 1, pageSize: 20 });
-  return entrustLike(reply?.result?.data, sent);
+  return entrustLike(readPageRows(readResultPage(reply)), sent);
 }

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { findPurchaseEntrust, findSellEntrust } from './entrustRecord';
+
+// The look where an entrust whose answer never came would show: the first page of the user's buy
+// or sell entrusts, read as the entrust lists read it.
+
+const BUYS = '/api/marketingV2/entrust/findEntrustOrdersForBuyer';
+const SELLS = '/api/marketingV2/entrust/findEntrustOrdersForSeller';
+const BUY = { itemName: '熊猫金币', entrustPrice: 150, entrustQuantity: 2, addressId: 501 };
+const SELL = { orderCode: 'EO1', entrustPrice: 150, entrustQuantity: 2 };
+const entrust = (id: string) => ({ id, itemJson: { itemName: '熊猫金币' }, clientAddressJson: { id: 501 }, ...SELL });
+
+const looks = [
+  ['buy', BUYS, () => findPurchaseEntrust(BUY)],
+  ['sell', SELLS, () => findSellEntrust(SELL)],
+] as const;
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe.each(looks)('the look among the %s entrusts', (_kind, path, look) => {
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { body: '<html>busy</html>' }],
+    ['a reply that is no reply ({})', okBody({})],
+    ['a list of nulls in place of the reply', okBody([null, null])],
+    ['a text in place of the reply', okBody('x')],
+    ['a text result', okBody({ result: 'x' })],
+    ['a result that is no page ({})', okBody({ result: {} })],
+    ['rows sent as a text', okBody({ result: { data: 'x', total: 1 } })],
+  ])('%s is a failed look, never "no entrust yet"', async (_case, answer) => {
+    serve({ [path]: answer });
+    await expect(look()).rejects.toThrow();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['the entrust sent, behind null rows', { result: { data: [null, 7, entrust('E2')], total: 3 } }, 'E2'],
+    ['only an entrust of another price', { result: { data: [{ ...entrust('E3'), entrustPrice: 120 }], total: 1 } }, undefined],
+    ['rows that are all null', { result: { data: [null, null], total: 2 } }, undefined],
+    ['no entrust', { result: { data: [], total: 0 } }, undefined],
+  ])('a readable page with %s', async (_case, reply, found) => {
+    serve({ [path]: okBody(reply) });
+    expect((await look())?.id).toBe(found);
+  });
+});
