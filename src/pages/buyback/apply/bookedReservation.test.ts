@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { findBookedReservation } from './bookedReservation';
+
+// The look among the buyer's reservations before a reservation whose answer never came is sent again.
+
+const LIST = '/api/marketingV2/repurchase/pagingReservationOrder';
+const sentAt = Date.UTC(2026, 0, 1, 10, 0, 0);
+const lines = [{ itemId: 501, quantity: 2 }];
+const booked = (id: number, extra: Record<string, unknown> = {}) => ({
+  repReservationInfo: { id, createdAt: sentAt + 50, reservationStatus: 'SUCCESS' },
+  itemList: [{ itemId: 501, quantity: 2 }],
+  ...extra,
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the look among the reservations', () => {
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { body: '<html>busy</html>' }],
+    ['a page that is no page ({})', okBody({})],
+    ['a list of nulls in place of the page', okBody([null, null])],
+    ['a text in place of the page', okBody('x')],
+    ['rows sent as a text', okBody({ data: 'x', total: 1 })],
+    ['a reservation booked since whose goods are a text', okBody({ data: [booked(1, { itemList: 'x' })], total: 1 })],
+  ])('%s is a failed look, never "no reservation yet"', async (_case, answer) => {
+    serve({ [LIST]: answer });
+    await expect(findBookedReservation(lines, sentAt)).rejects.toThrow();
+  });
+
+  it.each<[string, unknown[], number | undefined]>([
+    ['the reservation booked since, behind rows that are no reservation', [null, 'x', { repReservationInfo: 'x' }, booked(2)], 2],
+    ['only one booked an hour before', [booked(3, { repReservationInfo: { id: 3, createdAt: sentAt - 3_600_000 } })], undefined],
+    ['rows that are all null', [null, null], undefined],
+    ['no reservation', [], undefined],
+  ])('a readable page with %s', async (_case, rows, found) => {
+    serve({ [LIST]: okBody({ data: rows, total: rows.length }) });
+    expect((await findBookedReservation(lines, sentAt))?.repReservationInfo?.id).toBe(found);
+  });
+});
