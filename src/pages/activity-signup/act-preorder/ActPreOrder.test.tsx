@@ -406,13 +406,13 @@ describe('a sign-up whose answer never came', () => {
     expect(api.to(RESERVE)).toHaveLength(sends);
   });
 
-  it.each<[string, unknown, unknown[], unknown]>([
+  it.each<[string, unknown[], unknown[], unknown]>([
     ['the order of exactly the campaigns', [unpaid('P1', [11]), unpaid('P2', [11, 12])], [11, 12], 'P2'],
     ['ids as text', [unpaid('P2', [11, 12])], ['12', '11'], 'P2'],
     ['an order with one more campaign', [unpaid('P3', [11, 12, 13])], [11, 12], undefined],
     ['no campaigns to look for', [unpaid('P4', [])], [], undefined],
     ['an order without its id', [{ campaignOrderLineInfoList: [{ campaignId: 11 }] }], [11], undefined],
-    ['a reply that is no list', { data: [] }, [11], undefined],
+    ['rows that are no order', [null, 'x', unpaid('P5', [11])], [11], 'P5'],
   ])('the unpaid order found: %s', (_case, orders, campaignIds, found) => {
     expect(signupAmongUnpaid(orders, campaignIds)?.payOrderId).toBe(found);
   });

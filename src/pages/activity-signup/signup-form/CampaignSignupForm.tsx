@@ -17,7 +17,8 @@ import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
-import { requireList } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import {
   chosenInvoice,
@@ -57,17 +58,33 @@ export interface SignupResult {
   [field: string]: unknown;
 }
 
-/** The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer. */
-export function signupAmongUnpaid(orders: unknown, campaignIds: unknown[]): SignupResult | null {
+/** The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer; a row that is no order is none. */
+export function signupAmongUnpaid(orders: readonly unknown[], campaignIds: unknown[]): SignupResult | null {
   const wanted = campaignIds.map(String);
   if (wanted.length === 0) return null;
-  const found = asList<CampaignDepositOrder | null>(orders).find((order) => {
+  const found = (orders as ReadonlyArray<CampaignDepositOrder | null>).find((order) => {
     if (!order || typeof order !== 'object' || order.orderId === undefined || order.orderId === null) return false;
     const lines = asList<{ campaignId?: unknown } | null>(order.campaignOrderLineInfoList).map((line) => String(line?.campaignId));
     return lines.length === wanted.length && wanted.every((id) => lines.includes(id));
   });
   if (!found) return null;
   return { payOrderId: found.orderId, ...(typeof found.orderAmount === 'number' ? { orderAmount: found.orderAmount } : {}) };
+}
+
+/**
+ * The unpaid deposit orders of a reply. No reply, or a reply whose page is null, is none; a reply
+ * that is no record, one without its `result` (`{}`), or a result that is no page fails the look.
+ */
+export function unpaidDepositRows(reply: unknown): unknown[] {
+  if (reply === undefined || reply === null) return [];
+  const record = requireRecord<{ result?: unknown }>(reply);
+  if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
+  return readPageRows(record.result);
+}
+
+/** The sign-up of these campaigns among the user's unpaid deposits, or null; rejects on a reply it cannot read. */
+export async function findSignupAmongUnpaid(campaignIds: unknown[]): Promise<SignupResult | null> {
+  return signupAmongUnpaid(unpaidDepositRows(await findCampaignOrder()), campaignIds);
 }
 
 interface SignupScreen {
@@ -181,10 +198,7 @@ export abstract class CampaignSignupForm<
   abstract goOnSignedUp(found: SignupResult): void;
 
   /** The unpaid deposit order of this form's campaigns, where a sign-up whose answer never came shows. */
-  findSignup = async (): Promise<SignupResult | null> => {
-    const reply = await findCampaignOrder();
-    return signupAmongUnpaid(reply?.result?.data, this.campaignIds());
-  };
+  findSignup = (): Promise<SignupResult | null> => findSignupAmongUnpaid(this.campaignIds());
 
   /** The campaigns the sign-up is for. */
   protected campaignIds(): unknown[] {

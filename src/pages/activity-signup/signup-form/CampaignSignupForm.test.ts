@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { findSignupAmongUnpaid } from './CampaignSignupForm';
+
+// The look among the unpaid deposits before a sign-up whose answer never came is sent again.
+
+const UNPAID = '/api/marketingV2/action/findCampaignOrder';
+const unpaid = (orderId: string, campaignIds: number[]) => ({
+  orderId,
+  campaignOrderLineInfoList: campaignIds.map((campaignId) => ({ campaignId })),
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the look among the unpaid deposits', () => {
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { body: '<html>busy</html>' }],
+    ['a reply that is no reply ({})', okBody({})],
+    ['a list of nulls in place of the reply', okBody([null, null])],
+    ['a text in place of the reply', okBody('x')],
+    ['a text result', okBody({ result: 'x' })],
+    ['a result that is no page ({})', okBody({ result: {} })],
+    ['orders sent as a text', okBody({ result: { data: 'x', total: 1 } })],
+  ])('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
+    serve({ [UNPAID]: answer });
+    await expect(findSignupAmongUnpaid([11, 12])).rejects.toThrow();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'the order of the campaigns, behind rows that are no order',
+      { result: { data: [null, 'x', unpaid('P2', [12, 11])], total: 3 } },
+      'P2',
+    ],
+    ['only an order of one of the campaigns', { result: { data: [unpaid('P3', [11])], total: 1 } }, undefined],
+    ['rows that are all null', { result: { data: [null, null], total: 2 } }, undefined],
+    ['no unpaid order', { result: { data: [], total: 0 } }, undefined],
+  ])('a readable reply with %s', async (_case, reply, found) => {
+    serve({ [UNPAID]: okBody(reply) });
+    expect((await findSignupAmongUnpaid([11, 12]))?.payOrderId).toBe(found);
+  });
+});
