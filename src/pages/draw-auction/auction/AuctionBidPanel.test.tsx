@@ -8,7 +8,8 @@ import type { StubAnswer } from '../../../../test/fetchStub';
 import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
 import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
-import { AuctionBidPanel, bidButtonState, isOwnBid } from './AuctionBidPanel';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { AuctionBidPanel, bidButtonState, findOwnBid, isOwnBid } from './AuctionBidPanel';
 import type { AuctionHistory } from './auctionHistory';
 
 const USER = { id: 7, mobile: '13800000007' };
@@ -267,5 +268,34 @@ describe('a bid', () => {
     ['a hole in the list', null, 7, 11000, false],
   ])('a bid %s counts as the user’s: %s', (_case, row, userId, priceCents, own) => {
     expect(isOwnBid(row as never, userId, priceCents)).toBe(own);
+  });
+});
+
+describe('the look among the bids after a bid whose answer never came', () => {
+  const HISTORY = '/api/marketingV2/action/findAuctionBidRecord';
+  const paging = (rows: unknown) => okBody({ result: { auctionBIdInfoPaging: rows } });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, StubAnswer]>([
+    ['a page that is not JSON', { body: '<html>busy</html>' }],
+    ['a reply that is no reply ({})', okBody({})],
+    ['a list of nulls in place of the reply', okBody([null, null])],
+    ['a text in place of the reply', okBody('x')],
+    ['a text result', okBody({ result: 'x' })],
+    ['bids that are no page ({})', paging({})],
+    ['bids sent as a text', paging({ data: 'x', total: 1 })],
+  ])('%s is a failed look, never "no bid yet"', async (_case, answer) => {
+    serve({ [HISTORY]: answer });
+    await expect(findOwnBid(9, USER.id, 11000)).rejects.toThrow();
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['the user’s bid of that price, behind rows that are no bid', { data: [null, 'x', bid(2, 110, USER.id)], total: 3 }, 2],
+    ['only another member’s bid of that price', { data: [bid(2, 110)], total: 1 }, undefined],
+    ['rows that are all null', { data: [null, null], total: 2 }, undefined],
+    ['no bids yet', undefined, undefined],
+  ])('a readable history with %s', async (_case, rows, found) => {
+    serve({ [HISTORY]: paging(rows) });
+    expect((await findOwnBid(9, USER.id, 11000))?.id ?? undefined).toBe(found);
   });
 });

@@ -9,7 +9,7 @@ import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants'
 import { auctionBid, bidHistory, getAuctionDetail } from '@/pages/item-detail/itemApi';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { createStyle } from '@/theme/theme';
-import { effectiveStatus, historyFromReply, topBid, type AuctionBidRecord, type AuctionHistory } from './auctionHistory';
+import { effectiveStatus, readBidRows, topBid, type AuctionBidRecord, type AuctionHistory } from './auctionHistory';
 import { boundCents, cents, keepInRange, stepDown, stepUp, toYuan, twoDecimals, type BidBounds } from './bidPrice';
 
 // Where a bid is placed: the price about to be bid, stepped within the auction's bounds, and the
@@ -55,6 +55,11 @@ export function isOwnBid(bid: AuctionBidRecord | null | undefined, userId: unkno
   return cents(bid.price) === priceCents;
 }
 
+/** The user's bid of that price among the auction's latest bids, or null; rejects on a history it cannot read. */
+export async function findOwnBid(campaignId: number | string, userId: unknown, priceCents: number): Promise<AuctionBidRecord | null> {
+  return readBidRows(await bidHistory({ campaignId })).find((bid) => isOwnBid(bid, userId, priceCents)) ?? null;
+}
+
 /** What the panel's numbers are made of, in cents. */
 export function bidBounds(history: AuctionHistory | undefined, detail: Record<string, any>): BidBounds {
   const sku: Record<string, any> = detail.skuInfo ?? {};
@@ -84,10 +89,7 @@ export function AuctionBidPanel({ auctionHistory, refreshData, propsPromoteSales
   const checked = useCheckedSend<AuctionBidRecord>({
     formKey: `bid:${String(detail.campaignId)}:${chosen}`,
     place: '出价记录',
-    findRecord: async () => {
-      const bids = historyFromReply(await bidHistory({ campaignId: detail.campaignId }))?.data ?? [];
-      return bids.find((bid) => isOwnBid(bid, user?.id, chosen)) ?? null;
-    },
+    findRecord: () => findOwnBid(detail.campaignId, user?.id, chosen),
     onFound: () => {
       Toast.success('出价成功');
       refreshData();

@@ -1,4 +1,5 @@
 import type { AuctionHistory, BidRow } from '@/widgets/campaign/campaignModeParts';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
 
 // The latest bid history of an auction as its screens hold it, and what they read from it: the
 // top bid, the current amount and the status that counts.
@@ -42,6 +43,18 @@ export function historyFromReply(reply: unknown): AuctionHistory | undefined {
     data: Array.isArray(paging.data) ? paging.data : [],
     total: paging.total,
   };
+}
+
+/**
+ * The bids of a bid-history reply, for the look after a bid whose answer never came: a reply or a
+ * `result` that is no record, or bids that are no page, fail the look (never "no bid yet"); rows
+ * that are no bid are none.
+ */
+export function readBidRows(reply: unknown): AuctionBidRecord[] {
+  const result = requireRecord<{ auctionBIdInfoPaging?: unknown }>(requireRecord<{ result?: unknown }>(reply).result);
+  return readPageRows<AuctionBidRecord | null>(result.auctionBIdInfoPaging).filter(
+    (bid): bid is AuctionBidRecord => bid !== null && typeof bid === 'object' && !Array.isArray(bid),
+  );
 }
 
 /** The picture of the given size among a campaign's pictures. */
