@@ -1,6 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StubAnswer } from '../../../test/fetchStub';
 import { okBody, serve } from '../../../test/serveRequests';
-import { fetchCouponDetail, getCardList, getCardSummary, getCouponList, getMyCardCouponList, pagedOf } from './couponApi';
+import {
+  fetchCouponDetail,
+  getCardList,
+  getCardSummary,
+  getCouponList,
+  getMyCardCouponList,
+  pagedOf,
+  usableCardCount,
+  usableCouponCount,
+} from './couponApi';
 
 describe('couponApi', () => {
   it.each([
@@ -51,5 +61,39 @@ describe('couponApi', () => {
     await expect(getMyCardCouponList({ pageNo: 1, pageSize: 10, status: 'NOTUSE' })).resolves.toEqual({ data: [{ id: 1 }], total: 0 });
     expect(JSON.parse(String(server.calls[2].init.body))).toEqual({ pageNo: 1, pageSize: 10, status: 'NOTUSE' });
     await expect(fetchCouponDetail({ id: 5 })).resolves.toEqual({});
+  });
+});
+
+// The counts a code's look compares: one it cannot read is a failed look, never "no more than before".
+describe('the usable counts', () => {
+  const COUPONS = '/api/benefit/coupon/paging';
+  const CARDS = '/api/promotion/user/card/paging';
+  const counts = [
+    ['coupons', COUPONS, usableCouponCount, (count: unknown) => ({ detail: { data: [], total: 0 }, availableCount: count })],
+    ['cards', CARDS, usableCardCount, (count: unknown) => ({ data: [], total: count })],
+  ] as const;
+  afterEach(() => vi.unstubAllGlobals());
+
+  describe.each(counts)('of the %s', (_kind, path, count, page) => {
+    it.each<[string, StubAnswer]>([
+      ['a page that is not JSON', { body: '<html>busy</html>' }],
+      ['a reply that is no page ({})', okBody({})],
+      ['a list of nulls in place of the page', okBody([null, null])],
+      ['a text in place of the page', okBody('x')],
+      ['a count that is a text', okBody(page('x'))],
+      ['a page without its count', okBody(page(undefined))],
+    ])('%s rejects', async (_case, answer) => {
+      serve({ [path]: answer });
+      await expect(count()).rejects.toThrow();
+    });
+
+    it.each([
+      [4, 4],
+      ['4', 4],
+      [0, 0],
+    ])('reads the count %j as %d', async (sent, read) => {
+      serve({ [path]: okBody(page(sent)) });
+      await expect(count()).resolves.toBe(read);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { request } from '@/core/request/request';
 import type { PagedData } from '@/components/hooks/commonHooks';
 import type { BenefitCoupon } from '@/widgets/coupon/CouponCard';
-import { readPageRows } from '@/components/utils/answerShape';
+import { readPageRows, requireAmount, requireRecord } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The buyer's coupons and cards: redeeming a coupon code and binding a gift card, the benefit
@@ -56,14 +56,17 @@ export interface BenefitCouponPage {
 /** 0 not yet used, 1 used, -1 no longer valid. */
 export type CouponUseState = 0 | 1 | -1;
 
-export async function getCouponList(query: { pageNo: number; pageSize: number; usedStatus: CouponUseState }): Promise<BenefitCouponPage> {
-  const answer = await request<{ detail?: unknown; [field: string]: unknown } | null>('/api/benefit/coupon/paging', {
-    method: 'POST',
-    data: query,
-  });
-  // The counts without their page are no coupon list: a failed load, not "no coupons".
+type CouponPagingAnswer = { detail?: unknown; [field: string]: unknown };
+
+// The counts without their page are no coupon list: a failed load, not "no coupons".
+async function couponPaging(query: { pageNo: number; pageSize: number; usedStatus: CouponUseState }): Promise<CouponPagingAnswer> {
+  const answer = await request<CouponPagingAnswer | null>('/api/benefit/coupon/paging', { method: 'POST', data: query });
   if (notRecord(answer) || !answer || !('detail' in answer)) throw new Error(LOAD_FAILED_TEXT);
-  const { detail, ...rest } = answer;
+  return answer;
+}
+
+export async function getCouponList(query: { pageNo: number; pageSize: number; usedStatus: CouponUseState }): Promise<BenefitCouponPage> {
+  const { detail, ...rest } = await couponPaging(query);
   return {
     detail: pagedOf<BenefitCoupon>(detail),
     counts: {
@@ -111,8 +114,11 @@ export async function getCardSummary(signal?: AbortSignal): Promise<GiftCardSumm
   };
 }
 
+const cardPaging = (query: { history: boolean; pageSize: number; pageNo: number }) =>
+  request<unknown>('/api/promotion/user/card/paging', { data: query });
+
 export async function getCardList(query: { history: boolean; pageSize: number; pageNo: number }): Promise<PagedData<GiftCard>> {
-  return pagedOf<GiftCard>(await request('/api/promotion/user/card/paging', { data: query }));
+  return pagedOf<GiftCard>(await cardPaging(query));
 }
 
 export async function getCardUseRecord(query: { benefitId: Id; pageSize: number; pageNo: number }): Promise<PagedData<GiftCardUsage>> {
@@ -141,12 +147,17 @@ export async function fetchCouponDetail(query: { id: Id }, signal?: AbortSignal)
 }
 
 // How many usable coupons and gift cards the user holds: what a redeemed code or a bound card adds
-// to. The code entry counts before a code goes out and again when its answer never came.
+// to. The code entry counts before a code goes out and again when its answer never came: a count
+// it cannot read fails that look, never "no more than before".
 
 export async function usableCouponCount(): Promise<number> {
-  return (await getCouponList({ pageNo: 1, pageSize: 1, usedStatus: 0 })).counts.availableCount;
+  return requireAmount((await couponPaging({ pageNo: 1, pageSize: 1, usedStatus: 0 })).availableCount);
 }
 
 export async function usableCardCount(): Promise<number> {
-  return (await getCardList({ history: false, pageSize: 1, pageNo: 1 })).total ?? 0;
+  const answer = await cardPaging({ history: false, pageSize: 1, pageNo: 1 });
+  readPageRows(answer);
+  // No page at all is no card.
+  if (answer === null || answer === undefined) return 0;
+  return requireAmount(requireRecord<{ total?: unknown }>(answer).total);
 }

@@ -89,6 +89,7 @@ describe('ExchangeCodeInput', () => {
     ['the count stayed: sent once more', 'coupon', [3, 3, 3], 2, true],
     ['a card whose count grew', 'card', [1, 2], 1, true],
     ['no count before the send: sent once more', 'coupon', [new Error('boom'), 9, 9], 2, true],
+    ['a count it cannot read at the look: told again, not sent again', 'coupon', [3, new Error('加载失败，请稍后再试')], 1, false],
   ] as const)('a code whose answer never came is told as not known; %s', async (_case, type, counts, sends, taken) => {
     const answers = [...counts];
     const countHeld = vi.fn(async () => {
