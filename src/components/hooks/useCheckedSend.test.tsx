@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { initRequestConfig, request, resetRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { requestCommonConfig, resetResponseRules } from '@/app/request/commonConfig';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '../toast/Toast';
@@ -107,9 +108,12 @@ describe('useCheckedSend', () => {
     expect(findRecord).toHaveBeenCalledTimes(looksNext ? 1 : 0);
   });
 
-  it('a look that fails keeps the question open, told as still unknown, and sends nothing on a guess', async () => {
+  it.each([
+    ['timed out', new Error('request timeout')],
+    ['could not be read (a text where the list belongs)', new Error(LOAD_FAILED_TEXT)],
+  ])('a look that %s keeps the question open, told as still unknown, and sends nothing on a guess', async (_case, failure) => {
     answers = [LATE];
-    const { hook, findRecord } = mount([new Error('request timeout'), { orderId: 'P1' }]);
+    const { hook, findRecord } = mount([failure, { orderId: 'P1' }]);
     await press(hook);
     expect(await press(hook)).toEqual({ outcome: { status: 'unknown' }, failure: undefined });
     expect(Toast.info).toHaveBeenCalledTimes(2);
