@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import NavigationService from '@/core/navigation/NavigationService';
+import { Portal } from '@/components/kit/Portal';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import {
   ADDRESSES,
@@ -576,5 +578,53 @@ describe('draws', () => {
     expect(screen.queryByText(notTold)).toBeNull();
     expect(current()?.name).toBe('ActPreOrder');
     initRequestConfig({ timeout: 0 });
+  });
+
+  describe('without deposit, a sign-up whose answer never came', () => {
+    const MINE = '/api/v1/marketing/user/activity/page/v2';
+    const mine = (numbers: unknown) => ({ activityId: 21, activityType: 1, title: 'A', drawNumbers: numbers, createAt: Date.now() });
+
+    it.each<[string, () => StubAnswer, number, string]>([
+      [
+        'its numbers show in 我的活动: they are told, nothing sent again',
+        () => ok([mine([7, 9])]),
+        1,
+        '恭喜您成功报名抽签活动【A】，抽签号为7,9',
+      ],
+      [
+        'no sign-up of the draw shows: sent once more',
+        () => ok([{ ...mine([5]), activityId: 99 }, null]),
+        2,
+        '恭喜您成功报名抽签活动【A】，抽签号为7',
+      ],
+      ['a list it cannot read: still not known, nothing sent', () => ok('x'), 1, unknownOutcomeText('我的活动')],
+      ['a record in place of the list: still not known, nothing sent', () => ok({}), 1, unknownOutcomeText('我的活动')],
+    ])('is told as not known; the next press looks first: %s', async (_case, listed, signups, told) => {
+      let sent = 0;
+      const api = server({
+        [MINE]: listed,
+        [DRAW_SIGNUP]: () => {
+          sent += 1;
+          const answer = ok([{ title: 'A', drawNo: [7] }]);
+          return sent === 1 ? { ...answer, delay: 1000 } : answer;
+        },
+      });
+      await open('itemDetail', handOver(draw({ deposit: 0 })));
+      typeCaptcha();
+      initRequestConfig({ timeout: 100 });
+      await submit();
+      expect(await screen.findByText(unknownOutcomeText('我的活动'))).toBeTruthy();
+      expect(api.to(MINE)).toHaveLength(0);
+      initRequestConfig({ timeout: 0 });
+      act(() => Portal.clear());
+
+      await submit();
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.queryByText(/报名失败/)).toBeNull();
+      expect(api.to(MINE)).toHaveLength(1);
+      expect(api.to(DRAW_PRE_SUBMIT)).toHaveLength(signups);
+      expect(api.to(DRAW_SIGNUP)).toHaveLength(signups);
+      expect(current()?.name).toBe('ActPreOrder');
+    });
   });
 });

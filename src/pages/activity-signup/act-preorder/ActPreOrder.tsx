@@ -7,7 +7,7 @@ import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
 import { failureText, isToldByApp } from '@/core/request/failureText';
-import { isUnknownOutcome, unknownOutcomeText } from '@/core/request/sendOutcome';
+import { useCheckedSend, type CheckedSend } from '@/components/hooks/useCheckedSend';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
 import { throttle } from '@/components/utils/throttle';
@@ -32,6 +32,7 @@ import {
   type DrawSignupRow,
 } from './actPreOrderRules';
 import { actPreOrderStyle as styles } from './actPreOrderStyle';
+import { findDrawSignups } from './drawSignupRecord';
 import {
   CampaignSignupForm,
   useSignupSend,
@@ -45,7 +46,18 @@ import {
 // captcha, asks for confirmation, shows the deposit agreement, sends the mode's batch sign-up and
 // hands over to the deposit cashier; a draw without deposit is signed up here.
 
-export type ActPreOrderProps = CampaignSignupFormProps;
+export interface ActPreOrderProps extends CampaignSignupFormProps {
+  /** The draw sign-up without deposit: one whose answer never came is looked for in 我的活动 before it is sent again. */
+  drawSignup?: CheckedSend;
+}
+
+// The pre-submit check makes nothing: its failure (a time-out too) is a failed press, never a
+// sign-up whose outcome is unknown.
+class CheckFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super('draw sign-up check failed');
+  }
+}
 
 const CONFIRM_TEXTS: Record<string, string> = {
   itemDetailReserve: '您已成功完善预订报名信息',
@@ -152,30 +164,48 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
       return;
     }
 
-    let signingUp = false;
-    try {
-      await drawPreSubmitSignup({ address, drawIds, activityItemSignUpInfoList, invoice, deviceSource: getClientType() });
-      if (!this.mounted) return;
-      signingUp = true;
-      const rows = await drawBatchSignup({
+    const signUp = async (): Promise<DrawSignupRow[] | null> => {
+      try {
+        await drawPreSubmitSignup({ address, drawIds, activityItemSignUpInfoList, invoice, deviceSource: getClientType() });
+      } catch (error) {
+        throw new CheckFailed(error);
+      }
+      if (!this.mounted) return null;
+      return (await drawBatchSignup({
         addressId,
         drawIds: idList(drawIds),
         activityItemSignUpInfoList,
         invoiceId,
         deviceSource: getClientType(),
-      });
+      })) as DrawSignupRow[] | null;
+    };
+    try {
+      // A sign-up whose answer never came is told as not known (its numbers then show in 我的活动);
+      // the next press looks there first, and goes on from the numbers found.
+      const drawSignup = this.props.drawSignup;
+      const outcome = drawSignup ? await drawSignup.run(signUp) : { status: 'answered' as const, value: await signUp() };
       if (!this.mounted) return;
       this.setState({ loading: false });
-      this.showDrawResult(rows as DrawSignupRow[], failCallBack);
-    } catch (error) {
+      if (outcome.status === 'answered') this.showDrawResult(outcome.value, failCallBack);
+      else if (outcome.status === 'unknown') failCallBack();
+    } catch (caught) {
+      const error = caught instanceof CheckFailed ? caught.reason : caught;
       if (!this.mounted) return;
       this.setState({ loading: false });
-      // A draw sign-up whose answer never came may have been made: its numbers then show in 我的活动.
-      if (signingUp && isUnknownOutcome(error)) Toast.info(unknownOutcomeText('我的活动'));
-      else if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
+      if (!isToldByApp(error)) Toast.info(failureText(error, '报名失败'));
       failCallBack();
     }
   };
+
+  /** The user's sign-ups of this form's draws made since `sentAt`, where a sign-up whose answer never came shows. */
+  findDrawSignup = (sentAt: number): Promise<DrawSignupRow[] | null> => findDrawSignups(idList(this.orderInfor.drawIds), sentAt);
+
+  /** Goes on from the draw sign-ups found as from the sign-up's answer. */
+  goOnDrawSignedUp(rows: DrawSignupRow[]) {
+    if (!this.mounted) return;
+    this.setState({ loading: false });
+    this.showDrawResult(rows, () => undefined);
+  }
 
   /** The draw numbers given; refused draws with their reasons. Without any number the form stays. */
   private showDrawResult(rows: DrawSignupRow[] | null | undefined, failCallBack: () => void) {
@@ -311,7 +341,13 @@ function ActPreOrder() {
   const screen = useRef<ActPreOrderScreen>(null);
   useOnShow(() => void screen.current?.fetchRenderData());
   const signup = useSignupSend(screen, `ActPreOrder:${String(from)}`);
-  return <ActPreOrderWithCommon ref={screen} from={from} signup={signup} />;
+  const drawSignup = useCheckedSend<DrawSignupRow[]>({
+    formKey: `drawSignup:ActPreOrder:${String(from)}`,
+    place: '我的活动',
+    findRecord: ({ sentAt }) => screen.current?.findDrawSignup(sentAt) ?? Promise.resolve(null),
+    onFound: (rows) => screen.current?.goOnDrawSignedUp(rows),
+  });
+  return <ActPreOrderWithCommon ref={screen} from={from} signup={signup} drawSignup={drawSignup} />;
 }
 
 export default withPage(ActPreOrder);

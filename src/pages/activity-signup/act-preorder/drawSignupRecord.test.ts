@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { okBody, serve } from '../../../../test/serveRequests';
+import { findDrawSignups } from './drawSignupRecord';
+
+// The look among the user's draw sign-ups before a draw sign-up whose answer never came is sent again.
+
+const MINE = '/api/v1/marketing/user/activity/page/v2';
+const sentAt = Date.UTC(2026, 0, 1, 10, 0, 0);
+const signup = (activityId: number | string, extra: Record<string, unknown> = {}) => ({
+  activityId,
+  activityType: 1,
+  title: `抽签${activityId}`,
+  drawNumbers: [7, 9],
+  createAt: sentAt + 50,
+  ...extra,
+});
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the look among the draw sign-ups', () => {
+  it.each<[string, StubAnswer]>([
+    ['a list that is not JSON', { body: '<html>busy</html>' }],
+    ['a record in place of the list ({})', okBody({})],
+    ['a text in place of the list', okBody('x')],
+    ['a page in place of the list', okBody({ data: [signup(21)], total: 1 })],
+    ['a sign-up made since whose numbers are a text', okBody([signup(21, { drawNumbers: '7,9' })])],
+  ])('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
+    serve({ [MINE]: answer });
+    await expect(findDrawSignups([21], sentAt)).rejects.toThrow();
+  });
+
+  it.each<[string, unknown[], unknown[], unknown]>([
+    ['the draw signed up since, behind rows that are no sign-up', [null, 'x', signup(21)], [21], [{ title: '抽签21', drawNo: [7, 9] }]],
+    [
+      'the draws of a text list of ids, one of them signed up',
+      [signup('12', { participateTime: sentAt, createAt: undefined })],
+      ['12', '13'],
+      [{ title: '抽签12', drawNo: [7, 9] }],
+    ],
+    ['only a sign-up an hour before the press', [signup(21, { createAt: sentAt - 3_600_000 })], [21], null],
+    ['a sign-up without its stamp', [signup(21, { createAt: undefined })], [21], null],
+    ['a sign-up of another draw', [signup(22)], [21], null],
+    ['a sign-up without numbers', [signup(21, { drawNumbers: [] })], [21], null],
+    ['a list of nulls', [null, null], [21], null],
+    ['no sign-up', [], [21], null],
+  ])('a readable list with %s', async (_case, rows, drawIds, found) => {
+    serve({ [MINE]: okBody(rows) });
+    expect(await findDrawSignups(drawIds, sentAt)).toEqual(found);
+  });
+
+  it('asks nothing without draws to look for', async () => {
+    const server = serve({ [MINE]: okBody([signup(21)]) });
+    expect(await findDrawSignups([], sentAt)).toBeNull();
+    expect(server.seen).toHaveLength(0);
+  });
+});
