@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -858,9 +858,28 @@ function lookupQuery({ fulfillmentNo, idStr, fulfillmentId, buybackId }: Fulfilm
   return { idStr: firstIdText(idStr, buybackId, fulfillmentId) };
 }
 
+/**
+ * A fulfilment's fee and pay deadline as the server wrote them, before the record is adapted (which
+ * reads what it cannot as 0): a fee that is no amount or a deadline that is no time fails the load,
+ * so its detail never shows a fee of 0.00 or no count-down beside a pay button. None is none.
+ */
+function requireFeeAndDeadline(answer: unknown): void {
+  const s = asRecord(answer);
+  const lines = firstSet(s.lines, s.lineList, s.fulfillmentLines);
+  const line: AnyRecord = Array.isArray(lines) && lines.length > 0 ? asRecord(lines[0]) : {};
+  const fee = firstPresent(s.feeAmount, s.payableFee, line.feeAmount);
+  if (fee !== undefined && fee !== '') requireAmount(fee);
+  const deadline = s.payDeadline;
+  if (isPresent(deadline) && deadline !== '' && deadline !== 0 && deadline !== '0' && toEpochMs(deadline) === 0) {
+    throw new Error(LOAD_FAILED_TEXT);
+  }
+}
+
 /** A transfer (delivery out of custody); the payment result also reads it. */
 export async function getTransferDetail(lookup: FulfilmentLookup, options: { signal?: AbortSignal } = {}): Promise<CustodyFulfillment> {
-  return adaptTransfer((await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options)) ?? {});
+  const answer = (await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options)) ?? {};
+  requireFeeAndDeadline(answer);
+  return adaptTransfer(answer);
 }
 
 /**
@@ -1172,9 +1191,9 @@ export async function getBuybackOrders({
 /** An online buyback order; the payment result also reads it. */
 export async function getBuybackOrder(lookup: FulfilmentLookup, options: { signal?: AbortSignal } = {}): Promise<CustodyBuyback> {
   const answer = await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options);
-  if (isRecord(answer) && isSet(answer.idStr)) return adaptBuyback(answer);
-  if (isRecord(answer) && isSet(answer.result)) return adaptBuyback(answer.result);
-  return adaptBuyback(answer ?? {});
+  const record = isRecord(answer) && !isSet(answer.idStr) && isSet(answer.result) ? answer.result : (answer ?? {});
+  requireFeeAndDeadline(record);
+  return adaptBuyback(record);
 }
 
 export async function reviseRepurchaseBank({
