@@ -790,7 +790,11 @@ export async function previewTransfer({
   const body: AnyRecord = { accountId: toIdValue(firstSet(accountId, holdingId)), applyQty };
   const address = toIdValue(addressId);
   if (isPresent(address)) body.addressId = address;
-  return adaptTransferPreview((await post(`${CUSTODY}/fulfill/transfer/preview`, body)) ?? {});
+  const answer = asRecord(await post(`${CUSTODY}/fulfill/transfer/preview`, body));
+  // The fees stand beside "确认提货": one that is no amount is a failed preview, never 0.00.
+  requireSentAmount(firstPresent(answer.feeAmount, answer.custodyFee, answer.payableFee));
+  requireSentAmount(answer.shippingFee);
+  return adaptTransferPreview(answer);
 }
 
 export async function applyTransfer({
@@ -858,6 +862,11 @@ function lookupQuery({ fulfillmentNo, idStr, fulfillmentId, buybackId }: Fulfilm
   return { idStr: firstIdText(idStr, buybackId, fulfillmentId) };
 }
 
+/** An amount the server sent, if it sent one: an empty one is none (0), one that is no amount fails the load. */
+function requireSentAmount(value: unknown): void {
+  if (isPresent(value) && value !== '') requireAmount(value);
+}
+
 /**
  * A fulfilment's fee and pay deadline as the server wrote them, before the record is adapted (which
  * reads what it cannot as 0): a fee that is no amount or a deadline that is no time fails the load,
@@ -867,8 +876,7 @@ function requireFeeAndDeadline(answer: unknown): void {
   const s = asRecord(answer);
   const lines = firstSet(s.lines, s.lineList, s.fulfillmentLines);
   const line: AnyRecord = Array.isArray(lines) && lines.length > 0 ? asRecord(lines[0]) : {};
-  const fee = firstPresent(s.feeAmount, s.payableFee, line.feeAmount);
-  if (fee !== undefined && fee !== '') requireAmount(fee);
+  requireSentAmount(firstPresent(s.feeAmount, s.payableFee, line.feeAmount));
   const deadline = s.payDeadline;
   if (isPresent(deadline) && deadline !== '' && deadline !== 0 && deadline !== '0' && toEpochMs(deadline) === 0) {
     throw new Error(LOAD_FAILED_TEXT);
@@ -1134,6 +1142,10 @@ export async function previewRepurchase({
   // are a text, is a failed quote, not "暂无报价".
   const answer = requireRecord<AnyRecord>(await post(`${CUSTODY}/fulfill/repurchase/preview`, body));
   requireList(answer.fifoDetails);
+  // The amount and the fee stand beside the button that confirms and pays: one that is no amount
+  // is a failed quote, never 0.00.
+  requireSentAmount(isPresent(answer.repurchaseAmount) ? answer.repurchaseAmount : answer.buybackAmount);
+  requireSentAmount(isPresent(answer.feeAmount) ? answer.feeAmount : answer.custodyFee);
   const preview = adaptRepurchasePreview(answer, holding ?? {});
   const amountSent = isPresent(answer.repurchaseAmount) || isPresent(answer.buybackAmount);
   if (preview.repurchaseUnitPrice === undefined && !amountSent) throw new Error(LOAD_FAILED_TEXT);
