@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './support/fixtures';
+import { test, expect, openApp, visible } from './support/fixtures';
 import { orvel } from './support/orvel';
 import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, writeSlots } from './support/handOver';
 import { signInAsTestUser } from './support/accountLogin';
+import { expectOnScreen } from './support/onScreen';
 
 // The cashier and the payment result against the stand-in: the simulated phone pays through its
 // stand-in payment modules, the web through the Alipay web payment.
@@ -112,6 +113,30 @@ test('the web pays with the Alipay web payment and its return address opens the 
   const [result] = await standIn.arrived(RESULT);
   expect(result.search).toBe('?tradeNo=123');
 });
+
+// A cashier that cannot read what it would pay shows the failure view alone (no dialog that closes
+// it), and its 重新加载 with a readable answer shows the amount and 确认.
+for (const { answer, override } of [
+  {
+    answer: 'an amount that is no number',
+    override: { body: { success: true, code: 'OK', data: { orderId: 'PO1', totalAmount: 'abc' } } },
+  },
+  { answer: 'a 500', override: { status: 500, body: { success: false, error: 'down' } } },
+]) {
+  test(`web: after ${answer} the cashier shows the failure view and no 确认; 重新加载 shows the amount`, async ({ page, standIn }) => {
+    await standIn.override({ method: 'GET', path: CASHIER, ...override, times: 1 });
+    await openApp(page, '/cashier?orderId=PO1');
+    await expectOnScreen(page.getByText('加载失败，请稍后再试'));
+    await expectOnScreen(page.getByTestId('page-header-back'));
+    await expect(page.getByTestId('cashier-confirm')).toHaveCount(0);
+    await expect(page.getByText('应付金额')).toHaveCount(0);
+    await expect(page.getByText('关闭')).toHaveCount(0);
+    await page.getByTestId('load-failed-reload').click();
+    await standIn.arrived(CASHIER, 2);
+    await expectOnScreen(page.getByText('￥1,234.50'));
+    await expectOnScreen(visible(page, 'cashier-confirm'));
+  });
+}
 
 // The web payment's page lies above the cashier; once the payment has ended, whatever its outcome,
 // the result page takes the place of both, so "back" never returns to a cashier ready to pay again.

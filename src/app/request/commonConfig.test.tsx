@@ -3,7 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { initRequestConfig, request, resetRequestConfig } from '@/core/request/request';
 import { convertData, requestCommonConfig, resetResponseRules, getCookieContent } from './commonConfig';
 import NavigationService from '@/core/navigation/NavigationService';
-import { isToldByApp } from '@/core/request/failureText';
+import { isRefusedByServer, isToldByApp } from '@/core/request/failureText';
 import { Toast } from '@/components/toast/Toast';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { stubFetch, type StubAnswer } from '../../../test/fetchStub';
@@ -50,6 +50,18 @@ describe('the envelope', () => {
   ])('%s fails', async (_name, reply, message) => {
     answer(reply);
     await expect(request('/api/x')).rejects.toThrow(message);
+  });
+
+  it.each<[string, StubAnswer, boolean]>([
+    ['success false with a message', { body: { success: false, code: 'FAIL', error: 'has.been.paid' } }, true],
+    ['no success and no OK code', { body: { code: 'NOPE' } }, true],
+    ['a list body', { body: [1, 2] }, false],
+    ['a 500 with a message', { status: 500, body: { success: false, error: 'down' } }, false],
+    ['a page that is not JSON', { status: 502, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }, false],
+  ])("after %s the failure is the server's refusal: %s", async (_name, reply, refused) => {
+    answer(reply);
+    const failure = await request('/api/x').catch((error: unknown) => error);
+    expect(isRefusedByServer(failure)).toBe(refused);
   });
 
   it('accepts a 2xx text body, and a 204 as an empty text', async () => {

@@ -4,7 +4,7 @@ import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
 import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from '@/core/request/request';
 import { setCookieContent } from '@/core/request/cookieContent';
-import { markToldByApp } from '@/core/request/failureText';
+import { markRefusedByServer, markToldByApp } from '@/core/request/failureText';
 
 export { getCookieContent } from '@/core/request/cookieContent';
 
@@ -123,7 +123,12 @@ export function onReceive(body: Body, response: Response, info: RequestInfo): vo
   if (info.url.includes(UPLOAD_FRAGMENT)) return;
   if (body !== null && typeof body === 'object') {
     const envelope = body as ApiResponse;
-    if (envelope.success !== true && envelope.code !== 'OK') throw new Error(getMessage(body, '响应异常'));
+    if (envelope.success !== true && envelope.code !== 'OK') {
+      const error = new Error(getMessage(body, '响应异常'));
+      // A record that says no is the server's refusal; a list or other body is no answer at all.
+      if (isPlainRecord(body)) markRefusedByServer(error);
+      throw error;
+    }
   }
 }
 

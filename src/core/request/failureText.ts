@@ -44,3 +44,18 @@ export function markToldByApp(error: Error): void {
 export function isToldByApp(reason: unknown): boolean {
   return reason instanceof Error && (reason as Error & { [TOLD]?: true })[TOLD] === true;
 }
+
+// A server that answered and said no (its envelope not a success, with its reason) is told apart
+// from a call that failed on the way or with an error status: a screen may tell the refusal as
+// the server's decision and show its failure view with 重新加载 for the rest.
+const REFUSED = Symbol('refusedByServer');
+
+/** Marks a failure that is the server's own refusal in an answer it sent. */
+export function markRefusedByServer(error: Error): void {
+  (error as Error & { [REFUSED]?: true })[REFUSED] = true;
+}
+
+/** Whether the server answered this call with a refusal (not a time-out, a dropped connection or an error status). */
+export function isRefusedByServer(reason: unknown): boolean {
+  return reason instanceof Error && (reason as Error & { [REFUSED]?: true })[REFUSED] === true;
+}

@@ -1,6 +1,6 @@
 import { request } from '@/core/request/request';
 import { platform } from '@/core/device/platform';
-import { isToldByApp } from '@/core/request/failureText';
+import { isRefusedByServer, isToldByApp } from '@/core/request/failureText';
 
 // The payment centre: the cashier detail, the payment apply and the payment result.
 
@@ -25,6 +25,8 @@ export interface CashierDetail {
   error?: string;
   /** The app-wide rules have told the failure already (the no-network page, maintenance, the login). */
   told?: boolean;
+  /** The failure is the server's refusal in an answer (not a time-out, a dropped connection or an error status). */
+  refused?: boolean;
 }
 
 export interface PaymentApplyResult {
@@ -66,7 +68,7 @@ export async function getCashierDetail(orderId: unknown): Promise<CashierDetail>
       data: { orderId: orderId as string, environment: cashierEnvironment() },
     });
   } catch (error) {
-    return failed(error);
+    return isRefusedByServer(error) ? { ...failed(error), refused: true } : failed(error);
   }
 }
 

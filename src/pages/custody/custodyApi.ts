@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -790,7 +790,11 @@ export async function previewTransfer({
   const body: AnyRecord = { accountId: toIdValue(firstSet(accountId, holdingId)), applyQty };
   const address = toIdValue(addressId);
   if (isPresent(address)) body.addressId = address;
-  return adaptTransferPreview((await post(`${CUSTODY}/fulfill/transfer/preview`, body)) ?? {});
+  const answer = asRecord(await post(`${CUSTODY}/fulfill/transfer/preview`, body));
+  // The fees stand beside "确认提货": one that is no amount is a failed preview, never 0.00.
+  requireSentAmount(firstPresent(answer.feeAmount, answer.custodyFee, answer.payableFee));
+  requireSentAmount(answer.shippingFee);
+  return adaptTransferPreview(answer);
 }
 
 export async function applyTransfer({
@@ -858,9 +862,32 @@ function lookupQuery({ fulfillmentNo, idStr, fulfillmentId, buybackId }: Fulfilm
   return { idStr: firstIdText(idStr, buybackId, fulfillmentId) };
 }
 
+/** An amount the server sent, if it sent one: an empty one is none (0), one that is no amount fails the load. */
+function requireSentAmount(value: unknown): void {
+  if (isPresent(value) && value !== '') requireAmount(value);
+}
+
+/**
+ * A fulfilment's fee and pay deadline as the server wrote them, before the record is adapted (which
+ * reads what it cannot as 0): a fee that is no amount or a deadline that is no time fails the load,
+ * so its detail never shows a fee of 0.00 or no count-down beside a pay button. None is none.
+ */
+function requireFeeAndDeadline(answer: unknown): void {
+  const s = asRecord(answer);
+  const lines = firstSet(s.lines, s.lineList, s.fulfillmentLines);
+  const line: AnyRecord = Array.isArray(lines) && lines.length > 0 ? asRecord(lines[0]) : {};
+  requireSentAmount(firstPresent(s.feeAmount, s.payableFee, line.feeAmount));
+  const deadline = s.payDeadline;
+  if (isPresent(deadline) && deadline !== '' && deadline !== 0 && deadline !== '0' && toEpochMs(deadline) === 0) {
+    throw new Error(LOAD_FAILED_TEXT);
+  }
+}
+
 /** A transfer (delivery out of custody); the payment result also reads it. */
 export async function getTransferDetail(lookup: FulfilmentLookup, options: { signal?: AbortSignal } = {}): Promise<CustodyFulfillment> {
-  return adaptTransfer((await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options)) ?? {});
+  const answer = (await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options)) ?? {};
+  requireFeeAndDeadline(answer);
+  return adaptTransfer(answer);
 }
 
 /**
@@ -1115,6 +1142,10 @@ export async function previewRepurchase({
   // are a text, is a failed quote, not "暂无报价".
   const answer = requireRecord<AnyRecord>(await post(`${CUSTODY}/fulfill/repurchase/preview`, body));
   requireList(answer.fifoDetails);
+  // The amount and the fee stand beside the button that confirms and pays: one that is no amount
+  // is a failed quote, never 0.00.
+  requireSentAmount(isPresent(answer.repurchaseAmount) ? answer.repurchaseAmount : answer.buybackAmount);
+  requireSentAmount(isPresent(answer.feeAmount) ? answer.feeAmount : answer.custodyFee);
   const preview = adaptRepurchasePreview(answer, holding ?? {});
   const amountSent = isPresent(answer.repurchaseAmount) || isPresent(answer.buybackAmount);
   if (preview.repurchaseUnitPrice === undefined && !amountSent) throw new Error(LOAD_FAILED_TEXT);
@@ -1172,9 +1203,9 @@ export async function getBuybackOrders({
 /** An online buyback order; the payment result also reads it. */
 export async function getBuybackOrder(lookup: FulfilmentLookup, options: { signal?: AbortSignal } = {}): Promise<CustodyBuyback> {
   const answer = await get(`${CUSTODY}/fulfill/detail`, lookupQuery(lookup), options);
-  if (isRecord(answer) && isSet(answer.idStr)) return adaptBuyback(answer);
-  if (isRecord(answer) && isSet(answer.result)) return adaptBuyback(answer.result);
-  return adaptBuyback(answer ?? {});
+  const record = isRecord(answer) && !isSet(answer.idStr) && isSet(answer.result) ? answer.result : (answer ?? {});
+  requireFeeAndDeadline(record);
+  return adaptBuyback(record);
 }
 
 export async function reviseRepurchaseBank({

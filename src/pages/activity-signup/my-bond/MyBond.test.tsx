@@ -90,11 +90,13 @@ describe('MyBond', () => {
     ['a reply without its result', {}, {}],
     ['lists sent as a text', { result: 'a,b' }, { result: { data: 'a,b' } }],
     ['a page that is no page', { result: [] }, { result: {} }],
+    ['an unpaid order whose amount is no number', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: 'abc' }] } }],
   ])('%s shows the failure view with 重新加载, never "暂无数据"', async (_case, vouchers, orders) => {
     fakeServer((request) => ok(request.path === ORDERS ? orders : vouchers));
     await open({ tab: Array.isArray((vouchers as { result?: unknown }).result) ? 'unpaid' : 'record' });
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('去支付')).toBeNull();
   });
 
   it('重新加载 brings the records after a failed load', async () => {

@@ -6,6 +6,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { Image } from '@/components/image/Image';
 import { KitCheckboxItem } from '@/components/kit/KitCheckboxItem';
 import { debounce } from '@/components/utils/debounce';
+import { requireAmount } from '@/components/utils/answerShape';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositText, depositTips, type DepositTexts } from './depositRules';
@@ -79,10 +80,14 @@ const depositFace = (texts: DepositTexts): CashierFace => ({
   testID: 'deposit',
 });
 
-/** An amount the cashier can ask for: a number, or a text of one. */
+/** An amount the cashier can ask for: as the shared reader reads one (a number, or a text that writes one). */
 export function isPayableAmount(amount: unknown): boolean {
-  if (amount === undefined || amount === null || (typeof amount === 'string' && amount.trim() === '')) return false;
-  return (typeof amount === 'number' || typeof amount === 'string') && Number.isFinite(Number(amount));
+  try {
+    requireAmount(amount);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function CashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {

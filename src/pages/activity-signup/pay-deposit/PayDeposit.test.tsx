@@ -109,6 +109,8 @@ describe('the deposit page', () => {
     ['no amount', { deposit: undefined }],
     ['an empty amount', { deposit: '' }],
     ['an amount that is no number', { deposit: 'a,b' }],
+    ['an amount of letters', { deposit: 'abc' }],
+    ['an amount in hexadecimal', { deposit: '0x10' }],
   ])('opened with %s: the failure view under the header, no "提交" under a bare "￥"', async (_case, extra) => {
     server();
     await open(campaignParams(extra));

@@ -84,6 +84,8 @@ describe('the funds form', () => {
     ['no amount', { paymentOrderId: 'PA70' }],
     ['an empty amount', { paymentOrderId: 'PA70', preAuthorizedPrice: '' }],
     ['an amount that is no number', { paymentOrderId: 'PA70', preAuthorizedPrice: 'a,b' }],
+    ['an amount of letters', { paymentOrderId: 'PA70', preAuthorizedPrice: 'abc' }],
+    ['an amount in hexadecimal', { paymentOrderId: 'PA70', preAuthorizedPrice: '0x10' }],
   ])('opened with %s: "预授权资金不存在" and the failure view under the header, no "提交"', async (_case, params) => {
     server();
     await open(params);

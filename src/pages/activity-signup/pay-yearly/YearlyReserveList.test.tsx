@@ -83,11 +83,13 @@ describe('YearlyReserveList', () => {
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['an order sent as a text', ok({ result: 'a,b' })],
     ['an order without its amount', ok({ result: { ...ORDER, preAuthorizedPrice: null } })],
+    ['an order whose amount is no number', ok({ result: { ...ORDER, preAuthorizedPrice: 'abc' } })],
   ])('%s as the first answer shows the failure view with 重新加载, never "暂无相关订单~"', async (_case, answer) => {
     server(answer, ok({ result: ORDER }));
     await open();
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    expect(screen.queryByText('去支付')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByTestId('unpaid-auth-order')).toBeTruthy();
   });

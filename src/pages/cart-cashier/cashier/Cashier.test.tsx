@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
+import { initRequestConfig } from '@/core/request/request';
 import { installPlatformWebView, type PlatformWebViewProps } from '@/platform/webView';
 import { WebPage } from '@/widgets/plainWebPage/WebPage';
 import Cashier from './Cashier';
+import { readCashierDetail } from './useCashier';
 import { clearCustodyPayContext } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
@@ -81,6 +83,41 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe('readCashierDetail', () => {
+  const future = Date.now() + 60 * 60 * 1000;
+  // A date text of the server is a time in Shanghai: 10:00 there is 02:00 UTC.
+  it.each<[string, Record<string, unknown>, { totalAmount: number; payDeadline: number | undefined }]>([
+    ['an amount and a deadline in ms', { totalAmount: 1234.5, payDeadline: future }, { totalAmount: 1234.5, payDeadline: future }],
+    ['an amount written as a text', { totalAmount: '1164.00', payDeadline: future }, { totalAmount: 1164, payDeadline: future }],
+    ['a past deadline in ms', { totalAmount: 1, payDeadline: 1000 }, { totalAmount: 1, payDeadline: 1000 }],
+    [
+      "a past deadline as the server's date text",
+      { totalAmount: 1, payDeadline: '2020-01-01 10:00:00' },
+      { totalAmount: 1, payDeadline: Date.UTC(2020, 0, 1, 2) },
+    ],
+    [
+      "a future deadline as the server's date text",
+      { totalAmount: 1, payDeadline: '2099-01-01 10:00:00' },
+      { totalAmount: 1, payDeadline: Date.UTC(2099, 0, 1, 2) },
+    ],
+    ['no deadline: no countdown', { totalAmount: 1, payDeadline: undefined }, { totalAmount: 1, payDeadline: undefined }],
+    ['a null deadline: no countdown', { totalAmount: 1, payDeadline: null }, { totalAmount: 1, payDeadline: undefined }],
+  ])('reads %s', (_case, fields, read) => {
+    expect(readCashierDetail({ ...detail(), ...fields })).toMatchObject(read);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an amount that is no number', { totalAmount: 'abc' }],
+    ['an empty amount', { totalAmount: '' }],
+    ['a null amount', { totalAmount: null }],
+    ['an amount of NaN', { totalAmount: Number.NaN }],
+    ['a deadline that is no time', { payDeadline: 'abc' }],
+    ['a deadline sent as a record', { payDeadline: { at: future } }],
+  ])('takes %s for a failed load', (_case, fields) => {
+    expect(() => readCashierDetail({ ...detail(), ...fields })).toThrow('加载失败，请稍后再试');
+  });
+});
+
 describe('Cashier', () => {
   it('loads the detail for the web and shows amount, deadline, orders and channels', async () => {
     payModules();
@@ -108,14 +145,25 @@ describe('Cashier', () => {
     ['an envelope whose data is null', ok(null)],
     ['the channels sent as a text', ok({ ...detail(), payChannelGroups: 'a,b' })],
     ["a group's channels sent as a text", ok({ ...detail(), payChannelGroups: [{ name: 'A', payChannels: 'a,b' }] })],
-  ])('after %s shows the failure view with 重新加载 and no 确认; 重新加载 shows the amount', async (_case, answer) => {
+    ['an amount that is no number', ok({ ...detail(), totalAmount: 'abc' })],
+    ['an empty amount', ok({ ...detail(), totalAmount: '' })],
+    ['a deadline that is no time', ok({ ...detail(), payDeadline: 'abc' })],
+    ['a deadline sent as a record', ok({ ...detail(), payDeadline: { at: 1 } })],
+    ['a 500 with a message', { status: 500, body: { success: false, error: 'down' } }],
+    ['an answer that never came in time', { ...ok(detail()), delay: 10_000 }],
+  ])('after %s shows the failure view alone, no 确认; 重新加载 shows the amount', async (_case, answer) => {
     payModules();
     let calls = 0;
     fakeServer((request) => (request.path === CASHIER && ++calls === 1 ? answer : ok(detail())));
+    // The client's time-out, short here: only the late answer runs into it.
+    initRequestConfig({ timeout: 500 });
     await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: TARGETS });
     expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
     expect(screen.queryByTestId('cashier-confirm')).toBeNull();
     expect(screen.queryByText('应付金额')).toBeNull();
+    // No dialog over it that would close the cashier before its 重新加载 is reached.
+    expect(screen.queryByText('提示')).toBeNull();
+    expect(screen.queryByText('关闭')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByText('￥1,234.50')).toBeTruthy();
     expect(screen.getByTestId('cashier-confirm')).toBeTruthy();
@@ -312,19 +360,25 @@ describe('Cashier', () => {
     expect(screen.getByText('微信支付')).toBeTruthy();
   });
 
-  it('a deadline already passed when it opens ends the cashier as the countdown would: no payment, 关闭 pops', async () => {
-    const calls = payModules();
-    const { server } = await open({
-      answer: (request) => (request.path === CASHIER ? ok({ ...detail(), payDeadline: Date.now() - 1000 }) : undefined),
-    });
-    expect(await screen.findByText('支付超时，请重新支付')).toBeTruthy();
-    confirm();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(server.to(APPLY)).toHaveLength(0);
-    expect(calls).toHaveLength(0);
-    fireEvent.click(screen.getByText('关闭'));
-    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
-  });
+  it.each([
+    ['a number', () => Date.now() - 1000],
+    ["the server's date text", () => '2020-01-01 10:00:00'],
+  ])(
+    'a deadline already passed when it opens (%s) ends the cashier as the countdown would: no payment, 关闭 pops',
+    async (_case, deadline) => {
+      const calls = payModules();
+      const { server } = await open({
+        answer: (request) => (request.path === CASHIER ? ok({ ...detail(), payDeadline: deadline() }) : undefined),
+      });
+      expect(await screen.findByText('支付超时，请重新支付')).toBeTruthy();
+      confirm();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      expect(server.to(APPLY)).toHaveLength(0);
+      expect(calls).toHaveLength(0);
+      fireEvent.click(screen.getByText('关闭'));
+      await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+    },
+  );
 
   it('asks before leaving and opens the order', async () => {
     payModules();

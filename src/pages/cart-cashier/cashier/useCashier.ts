@@ -14,7 +14,7 @@ import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
 import { ownValue } from '@/components/utils/ownValue';
 import { failureText } from '@/core/request/failureText';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireAmount, requireDeadline, requireList, requireRecord } from '@/components/utils/answerShape';
 
 // The cashier's data and its pay action.
 
@@ -50,12 +50,15 @@ function failureDialog(message: string) {
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * The cashier's answer as the screen reads it: its lists are lists, of records or of order
- * numbers. An answer it cannot show (a text, a record without the amount, a list sent as a text)
- * is a failed load, never an amount of "￥" with a 确认 to press.
+ * The cashier's answer as the screen reads it: the amount and the deadline are numbers, its lists
+ * are lists, of records or of order numbers. An answer it cannot show (a text, a record without
+ * the amount, an amount or a deadline that is no number or time, a list sent as a text) is a
+ * failed load, never an amount of "￥" with a 确认 to press.
  */
 export function readCashierDetail(answer: unknown): CashierDetail {
   const record = requireRecord<CashierDetail & Record<string, unknown>>(answer, ['totalAmount']);
+  const totalAmount = requireAmount(record.totalAmount);
+  const payDeadline = requireDeadline(record.payDeadline);
   const orderDetail = record.orderDetail === undefined || record.orderDetail === null ? {} : requireRecord(record.orderDetail);
   const subOrderIds = requireList<unknown>(orderDetail.subOrderIds)
     .filter((id) => typeof id === 'string' || typeof id === 'number')
@@ -68,7 +71,7 @@ export function readCashierDetail(answer: unknown): CashierDetail {
         (channel): channel is PayChannel => isRecord(channel) && typeof channel.channelName === 'string',
       ),
     }));
-  return { ...record, orderDetail: { ...orderDetail, subOrderIds }, payChannelGroups };
+  return { ...record, totalAmount, payDeadline, orderDetail: { ...orderDetail, subOrderIds }, payChannelGroups };
 }
 
 /** The address that the web cashier is reached by from the Alipay mini program, encoded for its entry page. */
@@ -120,9 +123,10 @@ export function useCashier(params: CashierParams) {
       // Where the app-wide rules have told the failure (the no-network page) the cashier says nothing
       // more; the user who comes back finds the failure view and its 重新加载 (loading again by
       // itself on every return would lead an offline user back to the no-network page for good).
-      // A server's refusal is told by the dialog that closes the cashier.
+      // A server's refusal ("has.been.paid") is told by the dialog that closes the cashier; a
+      // time-out or an error status is the failure view alone, whose 重新加载 may well succeed.
       if (answer?.error) {
-        if (!answer.told) failureDialog(answer.error);
+        if (answer.refused && !answer.told) failureDialog(answer.error);
         setFailed(true);
         return;
       }

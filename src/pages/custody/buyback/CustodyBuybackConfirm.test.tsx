@@ -171,6 +171,14 @@ describe('CustodyBuybackConfirm', () => {
     ['a quote without a price or an amount', ok({})],
     ['source lines sent as a text', ok({ quoteNo: 'Q1', repurchaseUnitPrice: 560, fifoDetails: 'a,b' })],
     ['a page that is no JSON', html],
+    [
+      'an amount that is no number',
+      ok({ quoteNo: 'Q1', quoteTtlSeconds: 125, repurchaseUnitPrice: 560, repurchaseAmount: 'abc', feeAmount: 2 }),
+    ],
+    [
+      'a fee that is no number',
+      ok({ quoteNo: 'Q1', quoteTtlSeconds: 125, repurchaseUnitPrice: 560, repurchaseAmount: 560, feeAmount: 'abc' }),
+    ],
   ])('%s is a failed quote: told, nothing to submit, and 重新加载 asks again', async (_case, failing) => {
     let answer: StubAnswer | undefined = failing;
     server({ [PREVIEW]: (request) => answer ?? quote(request.body) });

@@ -106,6 +106,26 @@ describe('CustodyBuybackOrder', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('CustodyBuybackOrder');
   });
 
+  const unpaid = { idStr: '8001', orderStatus: 'ORDER_CREATED', feeAmount: 4, payStatus: 'NOT_PAID', payDeadline: '2099-01-01 10:00:00' };
+  it.each([
+    ['a fee that is no amount', { feeAmount: 'abc' }],
+    ['a fee in hexadecimal', { feeAmount: '0x10' }],
+    ['a deadline that is no time', { payDeadline: 'abc' }],
+    ['a deadline sent as a record', { payDeadline: { at: 1 } }],
+  ])('an unpaid order with %s fails its load: "暂无详情", no 去支付', async (_case, fields) => {
+    server({ [DETAIL]: () => ok({ ...unpaid, ...fields }) });
+    await open({ idStr: '8001' });
+    expect(await screen.findByText('暂无详情')).toBeTruthy();
+    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('去支付')).toBeNull();
+  });
+
+  it("an unpaid order with a fee written as a text and the server's date text shows 去支付", async () => {
+    server({ [DETAIL]: () => ok({ ...unpaid, feeAmount: '4.00' }) });
+    await open({ idStr: '8001' });
+    expect(await screen.findByText('去支付')).toBeTruthy();
+  });
+
   it.each([
     ['no id', {}, '暂无详情'],
     ['a failed load', { idStr: 'x' }, '暂无详情'],

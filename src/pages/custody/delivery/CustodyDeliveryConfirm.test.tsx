@@ -120,6 +120,19 @@ describe('CustodyDeliveryConfirm', () => {
     expect(screen.getByTestId('qty-value').textContent).toBe('4');
   });
 
+  it.each([
+    ['a fee that is no amount', { feeAmount: 'abc' }],
+    ['a shipping fee that is no amount', { feeAmount: 2.5, shippingFee: 'abc' }],
+  ])('a preview with %s is a failed preview: "确认提货" stays off, nothing applied', async (_case, fields) => {
+    const seen = server({ [PREVIEW]: () => ok({ availableQty: 5, applyQty: 1, addressId: 31, ...fields }) });
+    await open();
+    await settled(1);
+    expect((await screen.findAllByText('加载失败，请稍后再试')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('delivery-submit').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('delivery-submit'));
+    expect(seen.to(APPLY)).toHaveLength(0);
+  });
+
   it('without an available quantity it offers nothing to deliver', async () => {
     server({ [PREVIEW]: () => ok({ feeAmount: 0, addressId: 31 }) });
     await open();

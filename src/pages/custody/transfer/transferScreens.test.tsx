@@ -154,6 +154,29 @@ describe('CustodyTransferDetail', () => {
     expect(screen.queryByText('确认收货')).toBeNull();
   });
 
+  it.each([
+    ['a fee that is no amount', { feeAmount: 'abc' }],
+    ['a deadline that is no time', { payDeadline: 'abc' }],
+    ['a deadline sent as a record', { payDeadline: { at: 1 } }],
+  ])('a fee still to pay with %s fails the load: "暂无详情", no 继续支付', async (_case, fields) => {
+    server({ [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID', ...fields })) });
+    await openDetail();
+    expect(await screen.findByText('暂无详情')).toBeTruthy();
+    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('继续支付')).toBeNull();
+  });
+
+  it("a fee written as a text with the server's date text as its deadline shows 继续支付 and the count-down", async () => {
+    server({
+      [DETAIL]: () =>
+        ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: '5.00', payStatus: 'NOT_PAID', payDeadline: '2099-01-01 10:00:00' })),
+    });
+    await openDetail();
+    expect(await screen.findByText('继续支付')).toBeTruthy();
+    expect(screen.getByText('¥5.00')).toBeTruthy();
+    expect(screen.getAllByText(/剩余：/).length).toBeGreaterThan(0);
+  });
+
   it('without an id it says so and shows no detail', async () => {
     const seen = server({});
     await openDetail({});

@@ -55,6 +55,21 @@ describe('the resale cashier', () => {
     expect(seen.to(APPLY)[0].body).toEqual({ payNo: '', userId: 'U1' });
   });
 
+  it.each([
+    ['letters', 'abc'],
+    ['a number and more', '12元'],
+    ['hexadecimal', '0x10'],
+  ])('opened with an amount of %s: the failure view under 收银台, no 确认, nothing applied', async (_case, total) => {
+    alipay();
+    const seen = payServer();
+    await openPay({ payNo: 'PAY1', total });
+    expect(screen.getByText('收银台')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('secondary-pay-confirm')).toBeNull();
+    expect(screen.queryByText(/^￥/)).toBeNull();
+    expect(seen.to(APPLY)).toHaveLength(0);
+  });
+
   it('a paid answer says "支付成功" and goes back', async () => {
     const calls = alipay();
     payServer();

@@ -7,6 +7,8 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
+import { requireAmount } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { SafeBottomInset } from '@/components/appConstants';
 import { Channel, PayMent, type PayBridgeResult } from '@/components/pay/PayMent';
 import { cashierStyle } from '@/components/styles/cashierStyles';
@@ -15,6 +17,15 @@ import { doSecondaryPay } from '../resaleApi';
 import { useUserId } from '../account/useUserId';
 
 const ALIPAY_BLUE = '#1677FF';
+
+function isReadableAmount(total: string): boolean {
+  try {
+    requireAmount(total);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** The resale cashier: one matched line paid by Alipay. */
 function SecondaryPay() {
@@ -68,6 +79,16 @@ function SecondaryPay() {
     }
     PayMent.pay({ channel: Channel.AliPay, sign: orderStr }, judge);
   };
+
+  // An amount nobody can read is nothing to pay: the failure view under the header, no 确认.
+  if (!isReadableAmount(total)) {
+    return (
+      <SafeAreaPage style={cashierStyle.cashierWrap}>
+        <PageHeader title="收银台" />
+        <LoadFailed />
+      </SafeAreaPage>
+    );
+  }
 
   return (
     <SafeAreaPage style={cashierStyle.cashierWrap}>
