@@ -68,7 +68,11 @@ test('a quick double tap on a mall card shows the item page without its full-scr
   // Once there and back, so that the item page comes at once, as it does for a shopper who has
   // looked at an item before.
   await card.click();
-  await expectOnScreen(visible(page, 'item-carousel'));
+  // A click waits until the screen it comes to takes presses, and then acts.
+  await visible(page, 'item-carousel').click();
+  await expectOnScreen(visible(page, 'image-viewer'));
+  await page.getByTestId('image-viewer').getByLabel('关闭').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
   await page.goBack();
   await expect.poll(() => shownRoute(page)).toBe('Category');
   await expectOnScreen(card);
