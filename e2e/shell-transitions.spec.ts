@@ -1,4 +1,4 @@
-import { test, expect, openApp, usePhone } from './support/fixtures';
+import { test, expect, openApp, rawTap, usePhone } from './support/fixtures';
 import type { Locator, Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 import { logInAsTestUser } from './support/accountLogin';
@@ -109,9 +109,10 @@ async function doubleTap(page: Page, text: string | Locator) {
     expect([box.x, box.y]).toEqual([before.x, before.y]);
   }).toPass({ timeout: 5000 });
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.click(x, y);
+  // Raw: the second tap comes while the first one's screen is still taking none.
+  await rawTap(page, x, y);
   await page.waitForTimeout(120);
-  await page.mouse.click(x, y);
+  await rawTap(page, x, y);
 }
 
 test('a double tap on 实名认证 opens one screen, and one back returns to 我的', async ({ page, standIn }) => {

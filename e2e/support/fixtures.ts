@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Mouse, type Page, type Touchscreen } from '@playwright/test';
 import { basePorts, checkPortRanges, workerAddresses, type WorkerAddresses } from './ports';
 import { StandIn } from './standIn';
 import { startWorkerServers } from './workerServers';
@@ -19,6 +19,41 @@ export async function usePhone(page: Page, profile: Record<string, unknown> = {}
   );
 }
 
+// A screen that a press has just opened lies under a cover for its first moments (the taps still
+// coming for the screen below go to it). A locator's click or tap waits while the cover would take
+// it; the page's raw taps wait for it here, as a user's deliberate tap comes after it.
+const CARRIED_TAP_COVER = '[data-testid="carried-tap-cover"]:visible';
+
+const rawInput = new WeakMap<Page, { click: Mouse['click']; down: Mouse['down']; tap: Touchscreen['tap'] }>();
+
+function tapsAfterCover(page: Page): void {
+  const { mouse, touchscreen } = page;
+  const raw = { click: mouse.click.bind(mouse), down: mouse.down.bind(mouse), tap: touchscreen.tap.bind(touchscreen) };
+  rawInput.set(page, raw);
+  const coverGone = () => page.locator(CARRIED_TAP_COVER).first().waitFor({ state: 'detached' });
+  const afterCover =
+    <Args extends unknown[]>(input: (...args: Args) => Promise<void>) =>
+    async (...args: Args) => {
+      await coverGone();
+      await input(...args);
+    };
+  mouse.click = afterCover(raw.click);
+  mouse.dblclick = afterCover(mouse.dblclick.bind(mouse));
+  mouse.down = afterCover(raw.down);
+  mouse.wheel = afterCover(mouse.wheel.bind(mouse));
+  touchscreen.tap = afterCover(raw.tap);
+}
+
+/**
+ * A tap at one spot that does not wait for a just-opened screen to take presses: the second tap of
+ * a quick double tap, a run of taps on a slow button.
+ */
+export async function rawTap(page: Page, x: number, y: number): Promise<void> {
+  const raw = rawInput.get(page);
+  if (!raw) throw new Error('rawTap needs the page of this test');
+  await raw.click(x, y);
+}
+
 export const test = base.extend<{ standIn: StandIn }, { servers: WorkerAddresses }>({
   servers: [
     // Playwright reads which fixtures a fixture needs from this pattern; this one needs none.
@@ -34,6 +69,10 @@ export const test = base.extend<{ standIn: StandIn }, { servers: WorkerAddresses
     { scope: 'worker', auto: true, timeout: 60_000 },
   ],
   baseURL: async ({ servers }, use) => use(servers.appUrl),
+  page: async ({ page }, use) => {
+    tapsAfterCover(page);
+    await use(page);
+  },
   // Reset for every test, whether it drives the stand-in or not: what an earlier test of the worker
   // left (an override, a cart) never reaches the next.
   standIn: [

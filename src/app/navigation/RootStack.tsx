@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { platform } from '@/core/device/platform';
+import { watchPresses } from '@/core/navigation/carriedTaps';
 import { basicRouterConfig } from './routes/basicRouterConfig';
 import { businessRouterArray } from './routes/businessRouterConfig';
 import { devRouterArray } from './routes/devRouterConfig';
 import { MainTabBar } from './MainTabBar';
 import { CoveredScreenGuard } from './CoveredScreenGuard';
+import { CarriedTapCover } from './CarriedTapCover';
 import { ScreenBoundary } from './ScreenBoundary';
 
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
@@ -65,6 +68,8 @@ function registered(name: string | null | undefined): name is string {
 
 /** The stack itself, showing `startRoute` first (the navigator's initial route when it has none). */
 export function RootStack({ startRoute }: { startRoute?: string | null }) {
+  // The presses that may open a screen, so that the screen they open does not take the next ones.
+  useEffect(() => watchPresses(), []);
   return (
     <Stack.Navigator
       initialRouteName={registered(startRoute) ? startRoute : basicRouterConfig.initialRouteName}
@@ -79,6 +84,7 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
               {children}
             </ScreenBoundary>
           )}
+          <CarriedTapCover />
         </CoveredScreenGuard>
       )}
     >

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, rawTap, visible } from './support/fixtures';
+import { buyNowHandOver, seedSlots } from './support/handOver';
+import { signInAsTestUser } from './support/accountLogin';
+import { expectOnScreen } from './support/onScreen';
+import { orvel } from './support/orvel';
+
+// A screen that a press opens takes no press for its first moments: the taps still coming at the
+// spot of the press (a run of them on a slow button, the second of a double tap) never act on what
+// the new screen has there. These roads tap raw, as a hurried finger does, without waiting.
+
+const CREATE = '/api/trade/buy/qvkrz/create-order';
+const APPLY = '/api/pay/center/payment/apply';
+const ITEM_RENDER = '/api/item/v2/render/static/basic';
+
+const shownRoute = async (page: Page) => (await orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))?.name;
+
+async function centreOf(page: Page, testId: string) {
+  const box = (await visible(page, testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function expectSpotInside(page: Page, testId: string, spot: { x: number; y: number }) {
+  const box = (await visible(page, testId).boundingBox())!;
+  expect(spot.x).toBeGreaterThan(box.x);
+  expect(spot.x).toBeLessThan(box.x + box.width);
+  expect(spot.y).toBeGreaterThan(box.y);
+  expect(spot.y).toBeLessThan(box.y + box.height);
+}
+
+for (const answerDelay of [400, 0]) {
+  test(`four taps 0.6 s apart on 提交订单${answerDelay ? ', answered after 0.4 s,' : ''} reach the cashier and pay nothing`, async ({
+    page,
+    standIn,
+  }) => {
+    await signInAsTestUser(page);
+    if (answerDelay) await standIn.override({ method: 'POST', path: CREATE, delay: answerDelay, through: true, times: 1 });
+    await seedSlots(page, buyNowHandOver);
+    await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+    await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,164.00');
+    await page.getByTestId('trade-rule-consent').click();
+    const spot = await centreOf(page, 'submit-order');
+
+    for (let tap = 0; tap < 4; tap += 1) {
+      if (tap > 0) await page.waitForTimeout(600);
+      await rawTap(page, spot.x, spot.y);
+    }
+    const lastTapAt = Date.now();
+
+    const confirm = visible(page, 'cashier-confirm');
+    await expectOnScreen(confirm);
+    await expect(page.getByText('请选择支付方式')).toBeVisible();
+    // The cashier's 确认 stands where 提交订单 stood: the later taps came down on it.
+    await expectSpotInside(page, 'cashier-confirm', spot);
+    expect(await standIn.arrived(CREATE)).toHaveLength(1);
+    // Long enough after the last tap for an apply it started to have come in.
+    await expect(page.getByTestId('carried-tap-cover')).toHaveCount(0);
+    await page.waitForTimeout(Math.max(0, lastTapAt + 1500 - Date.now()));
+    expect(await standIn.requests(APPLY)).toHaveLength(0);
+    expect(await shownRoute(page)).toBe('Cashier');
+    await expect(confirm).toBeEnabled();
+  });
+}
+
+test('a quick double tap on a mall card shows the item page without its full-screen picture', async ({ page, standIn }) => {
+  await openApp(page, '/category');
+  const card = page.getByRole('button').filter({ has: page.getByText('精选好物 1', { exact: true }) });
+  // Once there and back, so that the item page comes at once, as it does for a shopper who has
+  // looked at an item before.
+  await card.click();
+  // A click waits until the screen it comes to takes presses, and then acts.
+  await visible(page, 'item-carousel').click();
+  await expectOnScreen(visible(page, 'image-viewer'));
+  await page.getByTestId('image-viewer').getByLabel('关闭').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(() => shownRoute(page)).toBe('Category');
+  await expectOnScreen(card);
+  await expect(page.locator('[inert]')).toHaveCount(0);
+  const renders = (await standIn.requests(ITEM_RENDER)).length;
+  const box = (await card.boundingBox())!;
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  await rawTap(page, spot.x, spot.y);
+  await page.waitForTimeout(300);
+  await rawTap(page, spot.x, spot.y);
+
+  await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+  await expectOnScreen(visible(page, 'item-detail-header'));
+  await expectOnScreen(visible(page, 'item-carousel'));
+  await standIn.arrived(ITEM_RENDER, renders + 1);
+  // The gallery lies where the card was: the second tap came down on its picture.
+  await expectSpotInside(page, 'item-carousel', spot);
+  await expect(page.getByTestId('carried-tap-cover')).toHaveCount(0);
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+
+  // A deliberate tap on the picture, after the pause, opens it.
+  await page.mouse.click(spot.x, spot.y);
+  await expectOnScreen(visible(page, 'image-viewer'));
+});
