@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import AsApply from './AsApply';
 import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
@@ -214,7 +215,7 @@ describe('AsApply, a new application', () => {
     ]);
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, StubAnswer, string]>([
     ['a refusal shows the server’s words', { body: { success: false, code: 'FAIL', error: '申请信息不完整' } }, '申请信息不完整'],
     ['a 500 with the server’s words shows them', { status: 500, body: { success: false, error: '售后服务繁忙' } }, '售后服务繁忙'],
     ['a page that is no answer reads as the form’s text', { status: 502, body: '<html>bad gateway</html>' }, '请求数据失败，请稍后再试'],
