@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
-import { logInAsTestUser } from './support/accountLogin';
+import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
 import { orvel } from './support/orvel';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
@@ -120,4 +120,55 @@ test('a slow application greys "提交" until it is answered, and a second tap c
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByText('售后详情')).toBeVisible();
   await expect.poll(async () => await standIn.requests(CREATE)).toHaveLength(1);
+});
+
+test('an application whose session has ended goes out whole after the login the form opens, and shows its detail', async ({
+  page,
+  standIn,
+}) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/orders');
+  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
+  await page.locator('text=申请售后 >> visible=true').click();
+  await page.getByText('退货退款(已收货)').click();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByLabel('我已阅读并接受').click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
+  await page.getByLabel('选择退款原因').click();
+  const popup = page.getByTestId('reason-popup');
+  await popup.getByText('商品瑕疵').click();
+  await popup.getByText('确定').click();
+  const reason = page.getByRole('button', { name: '选择退款原因' });
+  await expect(reason).toContainText('商品瑕疵');
+  const remark = page.getByPlaceholder('补充描述，有助于商家更好的处理售后问题');
+  await remark.fill('盒子有划痕');
+
+  // The session ends: its cookie is gone.
+  await page.context().clearCookies();
+  await page.getByTestId('apply-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const [refused] = await standIn.arrived(CREATE);
+  expect(refused.body).toMatchObject({
+    orderId: 'O2',
+    reverseReason: 2,
+    remark: '盒子有划痕',
+    listItem: [{ itemCode: 1002, reverseQuantity: 3 }],
+  });
+
+  await submitTestUserLogin(page);
+  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  await inScreen(reason);
+  await expect(reason).toContainText('商品瑕疵');
+  await expect(remark).toHaveValue('盒子有划痕');
+  await page.getByTestId('apply-submit').click();
+
+  await expect(page.getByText('售后详情')).toBeVisible();
+  const [, created] = await standIn.arrived(CREATE, 2);
+  expect(created.body).toEqual(refused.body);
+  await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(2);
+  expect(await nav(page)).toMatchObject({ name: 'ASDetail', params: { asid: 'AS1' } });
+  await inScreen(page.getByText('申请件数：3'));
+  await expect(page.getByText('申请信息不完整')).toHaveCount(0);
 });

@@ -57,3 +57,51 @@ test('a guest sees the share button and no thumbs; a lost article reads "内容�
   await navigateTo(page, 'NewsItem', { id: 43 });
   await expect(page.getByTestId('article-empty').getByText('内容已失效')).toBeVisible();
 });
+
+// A page the article's frame must never be carried off to: were it loaded, it would ask the app
+// to stretch the frame and to open a link.
+const FOREIGN_PAGE = 'http://foreign-news.invalid/landing';
+const FOREIGN_HTML = `<!doctype html><title>99999</title><script>
+for (const data of ['{"type":"setHeight","height":99999}', '99999']) parent.postMessage({ channel: 'orvel-webview', data }, '*');
+parent.postMessage({ channel: 'orvel-webview', type: 'state', title: '99999' }, '*');
+</script><h1>foreign page</h1>`;
+
+test('an article whose text refreshes to another site stays the article, and nothing goes to that site', async ({ page, standIn }) => {
+  const foreign: string[] = [];
+  await page.route('http://foreign-news.invalid/**', (route) => {
+    foreign.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: FOREIGN_HTML });
+  });
+  await standIn.override({
+    path: '/api/misc/qvkrz/misc/info/recommend/byId',
+    body: {
+      success: true,
+      code: 'OK',
+      data: {
+        success: true,
+        result: {
+          id: 44,
+          title: '银币鉴赏',
+          source: '钱币资讯',
+          articleDetail: `<meta http-equiv="refresh" content="0;url=${FOREIGN_PAGE}"><base href="${FOREIGN_PAGE}"><p>银币正文第一段</p><a href="/other">相关</a>`,
+        },
+      },
+    },
+  });
+  await openApp(page, '/news/simple-preview?id=44');
+  await standIn.arrived('/api/misc/qvkrz/misc/info/recommend/byId');
+  const article = page.getByTestId('article-content');
+  await onScreen(article.getByText('银币鉴赏'));
+  const body = page.frameLocator('[data-testid="news-item"] iframe').first();
+  await expect(body.getByText('银币正文第一段')).toBeVisible();
+  // A refresh of no delay would have happened by now; give a loaded machine a few seconds more.
+  await page.waitForTimeout(3000);
+  await expect(body.getByText('银币正文第一段')).toBeVisible();
+  await expect(body.getByText('foreign page')).toHaveCount(0);
+  await onScreen(article.getByText('银币鉴赏'));
+  const frameBox = (await page.locator('[data-testid="news-item"] iframe').first().boundingBox())!;
+  expect(frameBox.height).toBeGreaterThan(0);
+  expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(667 + 0.5);
+  expect(frameBox.x + frameBox.width).toBeLessThanOrEqual(375 + 0.5);
+  expect(foreign).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { IframeWebView, PAGE_CLIENT_CHANNEL } from './iframeWebView';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
+import { bridgeMessage, documentTokenOf, titleMessage } from '../../test/htmlFrame';
 
 const PAGE = 'https://c2c.orvel-coins.test/page';
 
@@ -140,8 +141,51 @@ describe('the frame web view with an HTML page', () => {
     const onNavigationStateChange = vi.fn();
     const { frame } = renderHtml({ onNavigationStateChange });
     expect(frame.getAttribute('srcdoc')).toContain("type:'state'");
-    deliver({ channel: CHANNEL, type: 'state', title: '812' }, 'null', frame.contentWindow);
-    deliver({ channel: CHANNEL, type: 'state', title: '99' }, 'null', window);
+    deliver(titleMessage(frame, '812'), 'null', frame.contentWindow);
+    deliver(titleMessage(frame, '99'), 'null', window);
     expect(onNavigationStateChange.mock.calls).toEqual([[{ canGoBack: false, title: '812' }]]);
+  });
+
+  it('writes one token into the bridge and the title report, another than the link filter’s, new for each frame', () => {
+    const props = { onShouldStartLoadWithRequest: () => true, onNavigationStateChange: () => undefined };
+    const { frame } = renderHtml(props);
+    const srcdoc = frame.getAttribute('srcdoc')!;
+    const token = documentTokenOf(frame)!;
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    expect(srcdoc.split(`t="${token}"`)).toHaveLength(3);
+    expect(token).not.toBe(linkToken(frame));
+    expect(documentTokenOf(renderHtml(props).frame)).not.toBe(token);
+  });
+
+  // Once the frame has left its page (a refresh, a link a script followed), the page it shows
+  // posts through the same window but knows no token.
+  it.each([
+    ['a height report without the token', { channel: CHANNEL, data: '{"type":"setHeight","height":9999}' }],
+    ['a height report with a guessed token', { channel: CHANNEL, data: '{"type":"setHeight","height":9999}', document: 'guess' }],
+    ['a title without the token', { channel: CHANNEL, type: 'state', title: '9999' }],
+    ['a title with the link filter’s token', 'link token'],
+    ['a plain text', '{"type":"setHeight","height":9999}'],
+    ['a page client’s message', { channel: PAGE_CLIENT_CHANNEL, type: 'message', data: '{}' }],
+    ['a page client’s load', { channel: PAGE_CLIENT_CHANNEL, type: 'ready' }],
+  ])('ignores %s from the frame’s window', (_case, message) => {
+    const onMessage = vi.fn();
+    const onNavigationStateChange = vi.fn();
+    const onLoadEnd = vi.fn();
+    const { frame, post } = renderHtml({ onMessage, onNavigationStateChange, onLoadEnd, pageClientSetup: {} });
+    onLoadEnd.mockClear();
+    const data = message === 'link token' ? { channel: CHANNEL, type: 'state', title: '9999', token: linkToken(frame) } : message;
+    deliver(data, 'https://evil.test', frame.contentWindow);
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    expect(onLoadEnd).not.toHaveBeenCalled();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('takes the page’s own bridge messages, and only from the frame’s window', () => {
+    const onMessage = vi.fn();
+    const { frame } = renderHtml({ onMessage });
+    deliver(bridgeMessage(frame, '{"type":"setHeight","height":240}'), 'null', frame.contentWindow);
+    deliver(bridgeMessage(frame, '{"type":"setHeight","height":9999}'), 'null', window);
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"type":"setHeight","height":240}' } }]]);
   });
 });

@@ -5,9 +5,10 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
 // A web view made of a sandboxed frame. HTML is loaded as the frame's own document with an opaque
 // origin (no "allow-same-origin"), so a page's markup or scripts cannot reach the app, its storage
 // or its cookies. Messages travel by postMessage and are taken only from this frame's window; their
-// sender is the message event's origin, never what the message says. An outside page that includes
-// the app's page client ("/orvel-jsbridge.js") also reports its loads and its history, and is sent
-// its setup and function calls on that client's channel.
+// sender is the message event's origin, never what the message says. An HTML page's messages are
+// taken only while the frame still shows that page: each carries a token written into it. An
+// outside page that includes the app's page client ("/orvel-jsbridge.js") also reports its loads
+// and its history, and is sent its setup and function calls on that client's channel.
 //
 // What a browser lets the app read of a page: a page of the app's own origin (a payment return
 // page, a server page under /api) is readable, so each load reports its real address, its scripts
@@ -24,8 +25,11 @@ interface PageClientMessage {
   canGoBack?: unknown;
 }
 
-// Gives the page the bridge object that pages written for the phone's web view expect.
-const BOOTSTRAP = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d)},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c)return;try{(0,eval)(e.data.inject);}catch(err){}});})();</script>`;
+// Gives the page the bridge object that pages written for the phone's web view expect. What it
+// posts carries the document's token: a page the frame was carried off to (a refresh, a link a
+// script followed) has the same window but not the token, so its messages are not taken.
+const bootstrap = (token: string) =>
+  `<script>(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d),document:t},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c)return;try{(0,eval)(e.data.inject);}catch(err){}});})();</script>`;
 
 // Asks the owner before a link of the page is followed: a user's click on a link is held back and
 // its address reported; the owner's leave to load it comes back as "proceed". Only a real click
@@ -35,16 +39,17 @@ const BOOTSTRAP = `<script>(function(){var c=${JSON.stringify(CHANNEL)};window.R
 const linkFilter = (token: string) =>
   `<script>(function(){var c=${JSON.stringify(CHANNEL)},k=${JSON.stringify(token)};var s=document.currentScript;if(s&&s.parentNode)s.parentNode.removeChild(s);document.addEventListener('click',function(e){var t=e.target;while(t&&t.nodeName!=='A')t=t.parentNode;if(!t||!t.getAttribute||!t.getAttribute('href')||t.getAttribute('href').charAt(0)==='#')return;e.preventDefault();if(!e.isTrusted)return;parent.postMessage({channel:c,type:'load-request',url:String(t.href),token:k},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
 
-/** A token no page can guess, for one frame's link reports. */
-export function newLinkToken(): string {
+/** A token no page can guess, for one frame's link reports or for the messages of its document. */
+export function newFrameToken(): string {
   const bytes = new Uint8Array(16);
   globalThis.crypto.getRandomValues(bytes);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 // Reports the page's title once it has loaded (after the page's own load handlers), and again
-// whenever the page changes it.
-const TITLE_REPORT = `<script>(function(){var c=${JSON.stringify(CHANNEL)},last=null;function report(){var t=String(document.title);if(t===last)return;last=t;parent.postMessage({channel:c,type:'state',title:t},'*');}window.addEventListener('load',function(){setTimeout(function(){report();new MutationObserver(report).observe(document.documentElement,{subtree:true,childList:true,characterData:true});},0);});})();</script>`;
+// whenever the page changes it; with the document's token, as the bridge.
+const titleReport = (token: string) =>
+  `<script>(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)},last=null;function report(){var n=String(document.title);if(n===last)return;last=n;parent.postMessage({channel:c,type:'state',title:n,document:t},'*');}window.addEventListener('load',function(){setTimeout(function(){report();new MutationObserver(report).observe(document.documentElement,{subtree:true,childList:true,characterData:true});},0);});})();</script>`;
 
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
@@ -55,6 +60,8 @@ export interface FrameWatchers {
   linkToken?: string;
   /** The page's title is reported once it has loaded. */
   reportTitle?: boolean;
+  /** What every message of this document carries, so the owner knows it from a page the frame went on to. */
+  documentToken?: string;
 }
 
 /** The frame's document: the page with the bridge in its head and the injected script after load. */
@@ -67,8 +74,9 @@ export function frameDocument(
   if (!scripts) return html;
   const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;
-  const watching = (watchers.filterLinks ? linkFilter(watchers.linkToken ?? '') : '') + (watchers.reportTitle ? TITLE_REPORT : '');
-  let page = html.slice(0, at) + BOOTSTRAP + watching + html.slice(at);
+  const token = watchers.documentToken ?? '';
+  const watching = (watchers.filterLinks ? linkFilter(watchers.linkToken ?? '') : '') + (watchers.reportTitle ? titleReport(token) : '');
+  let page = html.slice(0, at) + bootstrap(token) + watching + html.slice(at);
   if (injectedJavaScript) {
     const run = `<script>window.addEventListener('load',function(){${scriptText(injectedJavaScript)}\n});</script>`;
     const end = page.search(/<\/body>/i);
@@ -107,7 +115,8 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const linkToken = useMemo(() => newLinkToken(), []);
+  const linkToken = useMemo(() => newFrameToken(), []);
+  const documentToken = useMemo(() => newFrameToken(), []);
   const latest = useRef({ onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup });
   latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup };
   // What the page client last said of the history, so a load report does not contradict it.
@@ -131,6 +140,17 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
   }));
 
   useEffect(() => {
+    const fromGivenDocument = (payload: unknown) => {
+      if (!payload || typeof payload !== 'object') return false;
+      const {
+        channel,
+        type,
+        token,
+        document: sender,
+      } = payload as { channel?: unknown; type?: unknown; token?: unknown; document?: unknown };
+      if (channel !== CHANNEL) return false;
+      return type === 'load-request' ? token === linkToken : sender === documentToken;
+    };
     const listen = (event: MessageEvent) => {
       const node = frame.current;
       if (!node || event.source !== node.contentWindow) return;
@@ -139,6 +159,11 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       const url = readablePage()?.location.href ?? node.getAttribute('src');
       const deliver = (data: string) => handlers.onMessage?.({ nativeEvent: url ? { data, url, origin: event.origin } : { data } });
       const payload = event.data as unknown;
+      // An HTML page speaks only through the scripts put into it, which name its document (or, for
+      // a tapped link, the link filter's token); anything else comes from a page the frame was
+      // carried off to, through the same window, and is not taken.
+      const givenHtml = node.hasAttribute('srcdoc');
+      if (givenHtml && !fromGivenDocument(payload)) return;
       if (typeof payload === 'string') {
         deliver(payload);
         return;
@@ -181,14 +206,14 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [linkToken]);
+  }, [linkToken, documentToken]);
 
   const filterLinks = Boolean(onShouldStartLoadWithRequest);
   const reportTitle = Boolean(onNavigationStateChange);
   const frameProps = useMemo(() => {
     if (source?.html) {
       return {
-        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle, linkToken }),
+        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle, linkToken, documentToken }),
         sandbox: javaScriptEnabled ? 'allow-scripts allow-popups' : '',
       };
     }
@@ -199,7 +224,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     // opened at the top level just as well), and is read for its address, height and script.
     const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'];
     return { src: address.href, sandbox: javaScriptEnabled ? sandbox.join(' ') : 'allow-same-origin' };
-  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled, filterLinks, reportTitle, linkToken]);
+  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled, filterLinks, reportTitle, linkToken, documentToken]);
 
   /** The frame's page when the browser lets the app read it (a page of the app's own origin), else null. */
   const readablePage = (): Window | null => {

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { HtmlWebView, buildSource } from './HtmlWebView';
 import { HEIGHT_SCRIPT, WithHeightWebView } from './WithHeightWebView';
 import { frameDocument } from '@/platform/iframeWebView';
+import { bridgeMessage } from '../../../test/htmlFrame';
 
 const frameOf = (container: HTMLElement) => container.querySelector('iframe');
 
@@ -73,7 +74,7 @@ describe('WithHeightWebView messages', () => {
     const doc = frame.getAttribute('srcdoc')!;
     expect(doc.indexOf('setHeight')).toBeLessThan(doc.indexOf('window.mine = 1;'));
     expect(doc).toContain("window.addEventListener('load'");
-    postFromFrame(frame, { channel: 'orvel-webview', data: JSON.stringify({ type: 'setHeight', height: 240 }) });
+    postFromFrame(frame, bridgeMessage(frame, JSON.stringify({ type: 'setHeight', height: 240 })));
     expect(onHeight).toHaveBeenCalledWith(240);
   });
 
@@ -98,15 +99,18 @@ describe('WithHeightWebView messages', () => {
 });
 
 describe('the sandboxed frame', () => {
-  it('loads HTML with an opaque origin, and takes messages only from its own window', () => {
+  it('loads HTML with an opaque origin, and takes messages only from its own window and its own page', () => {
     const onMessage = vi.fn();
     const { container } = render(<HtmlWebView source={{ html: '<p>a</p>' }} onMessage={onMessage} />);
     const frame = frameOf(container)!;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
-    postFromFrame(window, { channel: 'orvel-webview', data: 'from the app itself' });
+    postFromFrame(window, bridgeMessage(frame, 'from the app itself'));
+    postFromFrame(frame, bridgeMessage(frame, 'from the page'));
+    // A page the frame was carried off to posts through the same window, without the page's token.
     postFromFrame(frame, 'plain text');
+    postFromFrame(frame, { channel: 'orvel-webview', data: 'no token' });
     postFromFrame(frame, { channel: 'other', data: 'x' });
-    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'plain text' } }]]);
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'from the page' } }]]);
   });
 
   it('runs no script at all when scripts are off', () => {

@@ -1,21 +1,40 @@
 // Server HTML (an article body, a rich text, a notice) is shown as it was written, but nothing in
-// it runs: its script elements, its event attributes ("onload", "onclick", …), addresses that are
-// scripts ("javascript:") and documents written into frames ("srcdoc") are dropped before the page
-// is built. The app's own scripts (the page height, the link taps) are added after this.
+// it runs or moves the page: its script elements, its event attributes ("onload", "onclick", …),
+// addresses that are scripts ("javascript:") and documents written into frames ("srcdoc") are
+// dropped before the page is built. So are "meta" and "base" elements (a refresh would carry the
+// page off to another site, a base would send its links elsewhere) and frames, objects and embeds
+// whose address is itself a document ("data:") or a script: no article needs them. The app's own
+// scripts (the page height, the link taps) and its own head are added after this.
 
 const SCRIPT_ADDRESS = /^(javascript|vbscript):/i;
+const INLINE_DOCUMENT = /^(data|javascript|vbscript):/i;
 
 // Browsers skip blanks and control characters inside a scheme ("java\tscript:").
-const isScriptAddress = (value: string) =>
-  SCRIPT_ADDRESS.test(
-    Array.from(value)
-      .filter((character) => character.charCodeAt(0) > 32)
-      .join(''),
-  );
+const schemeText = (value: string) =>
+  Array.from(value)
+    .filter((character) => character.charCodeAt(0) > 32)
+    .join('');
+
+const isScriptAddress = (value: string) => SCRIPT_ADDRESS.test(schemeText(value));
+
+const HEAD_ELEMENTS = 'script, meta, base';
+const EMBEDDING = new Set(['IFRAME', 'FRAME', 'OBJECT', 'EMBED']);
+const EMBEDDED_ADDRESS = ['src', 'data'];
+
+const embedsInlineDocument = (element: Element) =>
+  EMBEDDING.has(element.nodeName.toUpperCase()) &&
+  EMBEDDED_ADDRESS.some((name) => {
+    const value = element.getAttribute(name);
+    return value !== null && INLINE_DOCUMENT.test(schemeText(value));
+  });
 
 function cleanTree(root: ParentNode): void {
-  root.querySelectorAll('script').forEach((script) => script.remove());
+  root.querySelectorAll(HEAD_ELEMENTS).forEach((element) => element.remove());
   root.querySelectorAll('*').forEach((element) => {
+    if (embedsInlineDocument(element)) {
+      element.remove();
+      return;
+    }
     for (const { name, value } of Array.from(element.attributes)) {
       const lower = name.toLowerCase();
       if (lower.startsWith('on') || lower === 'srcdoc' || isScriptAddress(value)) element.removeAttribute(name);
@@ -30,6 +49,8 @@ function cleanText(html: string): string {
   return html
     .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
     .replace(/<script\b[^>]*>/gi, '')
+    .replace(/<(meta|base)\b[^>]*>/gi, '')
+    .replace(/<(iframe|frame|object|embed)\b[^>]*\s(src|data)\s*=\s*["']?\s*(data|javascript|vbscript)\s*:[^>]*>(\s*<\/\1\s*>)?/gi, '')
     .replace(/\s(on[a-z]+|srcdoc)\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
     .replace(/(["'=\s])\s*(javascript|vbscript)\s*:/gi, '$1about:blank#');
 }

@@ -330,18 +330,44 @@ describe('web cache', () => {
     expect(window.localStorage.getItem(COMMON_DATA_CACHE_KEY)).toBeNull();
   });
 
-  it.each([
-    ['another user logs in', { id: 8 }],
-    ['the user has logged out', {}],
-  ])('drops the cached slots on reload when %s', async (_name, nextUser) => {
+  it('drops the cached slots on reload when another user logs in', async () => {
     serve(defaultAnswers());
     await composeStore();
     await act(() => latest.refresh!('preOrderCommonData', { address: 'first user home' }));
-    serve({ ...defaultAnswers(), [USER]: okBody(nextUser) });
+    serve({ ...defaultAnswers(), [USER]: okBody({ id: 8 }) });
     await composeStore();
     expect('preOrderCommonData' in latest).toBe(false);
     expect(latest.signUpItemList).toEqual([]);
     expect(await getCacheItem('preOrderCommonData')).toBeUndefined();
+  });
+
+  it('brings nothing back on reload after a logout', async () => {
+    serve(defaultAnswers());
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    await act(() => latest.refresh!('user', {}));
+    serve({ ...defaultAnswers(), [USER]: okBody({}) });
+    await composeStore();
+    expect('preOrderCommonData' in latest).toBe(false);
+    expect(await getCacheItem(CACHE_OWNER_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['the same user logs back in: the slots stay', { id: 7 }, { address: 'home of 7' }],
+    ['another user logs in: they go', { id: 8 }, undefined],
+  ])('keeps the slots on reload of a session that ended (nobody named); %s', async (_name, nextUser, kept) => {
+    serve(defaultAnswers());
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    serve({ ...defaultAnswers(), [USER]: okBody({}) });
+    await composeStore();
+    expect(latest.user).toEqual({});
+    expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
+    expect(await getCacheItem(CACHE_OWNER_KEY)).toBe('7');
+    serve({ ...defaultAnswers(), [USER]: okBody(nextUser) });
+    await act(() => latest.refresh!('user'));
+    await waitFor(() => expect(latest.preOrderCommonData).toEqual(kept));
+    expect(await getCacheItem('preOrderCommonData')).toEqual(kept);
   });
 
   it('keeps the slots on reload for the same user, and for a guest who then logs in', async () => {
@@ -387,6 +413,29 @@ describe('web cache', () => {
     await act(() => latest.refresh!('user'));
     expect(latest.user).toEqual({});
     expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
+  });
+
+  it.each([
+    ['the same user logs back in', { id: 7, nickname: 'Ada' }, { address: 'home of 7' }],
+    ['another user logs in', { id: 9 }, undefined],
+  ])('keeps the slots when the session ends (the user fetched names nobody) until %s', async (_name, nextUser, kept) => {
+    const answers = defaultAnswers();
+    serve(answers);
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    await act(() => latest.refresh!('orderSkuInfo', { skuInfo: { itemId: 'SKU-7' } }));
+    // The cookie is gone: the user is fetched again (as the login does) and is nobody.
+    answers[USER] = okBody({});
+    await act(() => latest.refresh!('user'));
+    expect(latest.user).toEqual({});
+    expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
+    expect(latest.orderSkuInfo).toEqual({ skuInfo: { itemId: 'SKU-7' } });
+    expect(await getCacheItem('orderSkuInfo')).toEqual({ skuInfo: { itemId: 'SKU-7' } });
+    answers[USER] = okBody(nextUser);
+    await act(() => latest.refresh!('user'));
+    await waitFor(() => expect(latest.preOrderCommonData).toEqual(kept));
+    expect(latest.orderSkuInfo).toEqual(kept ? { skuInfo: { itemId: 'SKU-7' } } : undefined);
+    expect(await getCacheItem('orderSkuInfo')).toEqual(kept ? { skuInfo: { itemId: 'SKU-7' } } : undefined);
   });
 
   it.each([

@@ -186,10 +186,16 @@ async function clearCachedSlots(): Promise<void> {
   await Promise.all(slots.map((item) => commonDataConfig.cacheItem(item.name, null)));
 }
 
+/** How a value reached the store: written by a screen, fetched from the server, or a fetch's failure value. */
+type Arrival = 'written' | 'fetched' | 'failed';
+
 export class CommonDataStore {
   private contents: CommonDataContents;
   private readonly listeners = new Set<() => void>();
-  /** Id of the logged-in user whose hand-over data the slots (and the cache) hold; none for a guest. */
+  /**
+   * Id of the user whose hand-over data the slots (and the cache) hold; none for a guest. It stays
+   * while that user's session has ended and nobody else has logged in.
+   */
   private owner: string | undefined;
 
   constructor(initialState: Record<string, unknown> = {}, owner?: string) {
@@ -209,11 +215,11 @@ export class CommonDataStore {
     return () => this.listeners.delete(listener);
   };
 
-  private apply(partial: Record<string, unknown>, fromFailure = false): void {
+  private apply(partial: Record<string, unknown>, arrival: Arrival = 'written'): void {
     const before = this.contents;
     this.contents = { ...before, ...partial, refresh: this.refresh };
     // A failed refetch tells nothing about who is logged in: its empty user is no logout.
-    if (USER_ITEM in partial && !fromFailure) this.followUser(partial[USER_ITEM], partial);
+    if (USER_ITEM in partial && arrival !== 'failed') this.followUser(partial[USER_ITEM], partial, arrival === 'written');
     this.listeners.forEach((listener) => listener());
   }
 
@@ -224,11 +230,15 @@ export class CommonDataStore {
   }
 
   // One user's hand-over data (the order being confirmed with its address, invoice and phone) must
-  // never reach the next one: when the logged-in user changes or logs out, the slots go back to
-  // their starting values and the cache is emptied.
-  private followUser(user: unknown, written: Record<string, unknown>): void {
+  // never reach the next one: when another user logs in or the user logs out (the screens write
+  // an empty user), the slots go back to their starting values and the cache is emptied. A fetched
+  // user that names nobody is a session that ended (its cookie gone), no logout: the slots stay
+  // with their holder, so that a form keeps what it was handed across the login above it, and
+  // the same user logging back in finds them.
+  private followUser(user: unknown, written: Record<string, unknown>, loggedOut: boolean): void {
     const next = ownerOf(user);
     const previous = this.owner;
+    if (next === undefined && !loggedOut) return;
     this.owner = next;
     if (previous !== undefined && next !== previous) {
       const slots = commonDataConfig.items.filter((item) => !item.url && item.cache && !(item.name in written));
@@ -251,7 +261,7 @@ export class CommonDataStore {
       names.map(async (name) => {
         const { result, failed } = await requestItem(getConfig(name));
         void writeCache(result).catch(() => undefined);
-        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) }, failed);
+        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) }, failed ? 'failed' : 'fetched');
         return result;
       }),
     );
@@ -416,15 +426,16 @@ export async function commonDataPlugin(extraState: Record<string, unknown> = {},
   ]);
   let slots = starting;
   let owner = typeof cachedOwner === 'string' && cachedOwner ? cachedOwner : undefined;
-  // A user request that failed is no logout: the slots stay until an answer names someone else.
-  if (USER_ITEM in startup && !failed.has(USER_ITEM)) {
-    const current = ownerOf(startup[USER_ITEM]);
-    if (owner !== undefined && current !== owner) {
-      // Restored slots belong to someone else (or to a session that logged out): start afresh.
+  // A user request that failed, or one that names nobody (a session that ended; a logout has
+  // emptied the cache already), is no change of user: the slots stay until an answer names someone else.
+  const current = USER_ITEM in startup && !failed.has(USER_ITEM) ? ownerOf(startup[USER_ITEM]) : undefined;
+  if (current !== undefined && current !== owner) {
+    if (owner !== undefined) {
+      // Restored slots belong to someone else: start afresh.
       await clearCachedSlots().catch(() => undefined);
       slots = await getInitialData({ useCache: false });
     }
-    if (current !== undefined && current !== owner) await commonDataConfig.cacheItem(CACHE_OWNER_KEY, current).catch(() => undefined);
+    await commonDataConfig.cacheItem(CACHE_OWNER_KEY, current).catch(() => undefined);
     owner = current;
   }
   const initialState = { ...slots, ...extraState, ...startup };

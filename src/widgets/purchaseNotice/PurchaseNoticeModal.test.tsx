@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import PurchaseNoticeModal, { imageClickSource, noticeDocument } from './PurchaseNoticeModal';
+import { bridgeMessage } from '../../../test/htmlFrame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -99,12 +100,13 @@ describe('PurchaseNoticeModal', () => {
         <Host onOkClick={() => undefined} />
       </SafeAreaProvider>,
     );
-    const frame = (container.ownerDocument.querySelector('iframe') as HTMLIFrameElement).contentWindow;
+    const element = container.ownerDocument.querySelector('iframe') as HTMLIFrameElement;
+    const frame = element.contentWindow;
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: { channel: 'orvel-webview', data: 'not json' }, source: frame }));
+      window.dispatchEvent(new MessageEvent('message', { data: bridgeMessage(element, 'not json'), source: frame }));
       window.dispatchEvent(
         new MessageEvent('message', {
-          data: { channel: 'orvel-webview', data: JSON.stringify({ type: 'imageClick', src: 'https://cdn.test/a.png' }) },
+          data: bridgeMessage(element, JSON.stringify({ type: 'imageClick', src: 'https://cdn.test/a.png' })),
           source: frame,
         }),
       );

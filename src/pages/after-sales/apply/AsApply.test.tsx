@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import AsApply from './AsApply';
 import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
@@ -214,15 +215,19 @@ describe('AsApply, a new application', () => {
     ]);
   });
 
-  it('a failed create says so, keeps the form and may be sent again', async () => {
+  it.each<[string, StubAnswer, string]>([
+    ['a refusal shows the server’s words', { body: { success: false, code: 'FAIL', error: '申请信息不完整' } }, '申请信息不完整'],
+    ['a 500 with the server’s words shows them', { status: 500, body: { success: false, error: '售后服务繁忙' } }, '售后服务繁忙'],
+    ['a page that is no answer reads as the form’s text', { status: 502, body: '<html>bad gateway</html>' }, '请求数据失败，请稍后再试'],
+  ])('a failed create: %s, keeps the form and may be sent again', async (_case, failure, told) => {
     let calls = 0;
     const { server } = open(NEW, {
-      [CREATE]: () => (++calls === 1 ? { status: 500, body: { success: false, error: 'x' } } : okBody('AS2')),
+      [CREATE]: () => (++calls === 1 ? failure : okBody('AS2')),
     });
     await waitFor(() => expect(within(stepper()).getByText('3')).toBeTruthy());
     await chooseReason();
     await submit();
-    expect(await screen.findByText('请求数据失败，请稍后再试')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
     await submit();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('ASDetail', { asid: 'AS2' }));
@@ -293,6 +298,16 @@ describe('AsApply, changing an application', () => {
     expect(asked.map((body) => body.reverseQuantity)).toEqual([3, 2, 1, 2, 3]);
     expect(asked.every((body) => body.beforeUpdateQuantity === 3 && body.itemCode === 1001 && body.orderID === 'O5')).toBe(true);
     expect(bodies[PRE_CHECK]).toBeUndefined();
+  });
+
+  it('a refused change shows the server’s words and keeps the form', async () => {
+    open(EDIT, { [DETAIL]: APPLICATION, [CHANGE]: { body: { success: false, code: 'FAIL', error: '售后单已关闭' } } });
+    await waitFor(() => expect(within(stepper()).getByText('3')).toBeTruthy());
+    await chooseReason();
+    fireEvent.click(screen.getByTestId('apply-submit'));
+    expect(await screen.findByText('售后单已关闭')).toBeTruthy();
+    expect(replace).not.toHaveBeenCalled();
+    expect(within(stepper()).getByText('3')).toBeTruthy();
   });
 
   it('sends one change per settled tap, without an item code, then shows the detail', async () => {

@@ -8,6 +8,7 @@ import { changeReverseOrder, createApplyOrder, searchBeforeApplying } from '../r
 import type { AfterSalesParamList } from '../routes';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { requireRecord } from '@/components/utils/answerShape';
+import { failureText } from '@/core/request/failureText';
 import { REQUEST_FAILED } from './applyBlocks';
 import { findLineApplication } from './appliedLine';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
@@ -172,7 +173,9 @@ export function useAsApply(params: AsApplyParams, orderSkuInfo: ApplyLine | null
             if (outcome.status === 'answered' && open.current) NavigationService.replace('ASDetail', { asid: outcome.value });
           }
         },
-        { busy: !editing, failText: () => REQUEST_FAILED },
+        // A refusal tells why (an incomplete application, a line already applied for); a failure
+        // without the server's words reads as the form's usual text.
+        { busy: !editing, failText: (error) => failureText(error, REQUEST_FAILED) },
       ),
     [editing, open, runChecked, sendOnce],
   );
