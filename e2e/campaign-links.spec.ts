@@ -70,6 +70,10 @@ async function expectOnSiteOrder(page: Page, standIn: StandIn, deviceSource: str
   // The order confirmation renders the handed-over request once more.
   expect(renders.length).toBeGreaterThanOrEqual(3);
   expect(renders[2].body).toMatchObject({ onSiteActivityId: '5', delivery: { code: 0, typeName: 'ONLINE_DELIVERY' } });
+  // The confirmation shows the goods sent, at their sale prices: 3 × 398.50 and 2 × 4,580.00.
+  for (const name of ['生肖纪念银币 15克', '2026熊猫金币 30克'])
+    await expect(page.getByText(name, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(visible(page, 'order-footer')).toContainText('共5件，合计：￥10,355.50');
   // The web keeps the slot in its cache (the order confirmation adds its choices); the simulated
   // phone caches none.
   if (cached) expect((await slot(page))?.redirectParams).toEqual(second);

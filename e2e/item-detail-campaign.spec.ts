@@ -25,6 +25,8 @@ test('a draw item: conflicts in one dialog, a re-check that clears them, the not
   // The stand-in asks to confirm draw 302 until the check is sent with `deleteMutex`.
   await openApp(page, '/items/1001?itemType=1&promoteId=302');
   await expect(page.getByText('已有12人次报名')).toBeVisible();
+  // The deposit the draw's list and detail name.
+  await expect(page.getByTestId('draw-status-bar').getByText('保证金￥0.58')).toBeVisible();
   await expect(page.getByTestId('draw-status-bar').getByTestId('countdown-h')).toBeVisible();
   await page.getByTestId('draw-action-bar').click();
   await expect(page.getByText('您已报名同系列抽签，确认报名将取消原报名')).toBeVisible();

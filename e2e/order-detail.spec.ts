@@ -124,6 +124,15 @@ test('an unpaid order counts down and reloads once at zero; the background drops
   await expect.poll(() => requestsOf(standIn, detailPath('O1'))).toBe(3);
 });
 
+test('an order the shop does not keep shows the failure view under its header, never a made-up order', async ({ page, standIn }) => {
+  await openOrders(page);
+  await navigateInApp(page, 'OrderDetail', { orderId: 'O404' });
+  await expect(page.getByTestId('load-failed-reload')).toBeVisible();
+  await expect(page.getByText('订单详情').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('order-info-card')).toHaveCount(0);
+  await expect.poll(() => requestsOf(standIn, detailPath('O404'))).toBe(1);
+});
+
 test('a pending on-site pickup reloads quietly every 3 s until it is picked up', async ({ page, standIn }) => {
   await page.clock.install({ time: T0 });
   const pickup = (pickUpStatus: number, fields = {}) =>

@@ -78,6 +78,12 @@ test('a free order goes to the payment result', async ({ page, standIn }) => {
     path: CREATE,
     body: { success: true, code: 'OK', data: { purchaseOrderId: 'P1', extra: { isFreeOrder: 1 }, orderInfos: [{ orderId: 'O1' }] } },
   });
+  // The server holds this free order paid; the stand-in's own P1 is an unpaid order.
+  await standIn.override({
+    method: 'GET',
+    path: '/api/pay/center/payment/result/query',
+    body: { success: true, code: 'OK', data: { payStatus: 'PAY_SUCCESS', orderTime: 1767000000000, payAmount: 0, subOrderIds: ['O1'] } },
+  });
   await seedSlots(page, buyNowHandOver);
   await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
   await page.getByTestId('trade-rule-consent').click();

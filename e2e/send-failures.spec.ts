@@ -113,7 +113,8 @@ test('a 528 at the cashier is told by the error page alone; back, the cashier lo
   const reload = page.getByText('重新加载');
   await inScreen(reload);
   await reload.click();
-  await inScreen(page.getByText('￥1,234.50'));
+  // O1's purchase order, at what O1 costs.
+  await inScreen(page.getByText('￥388.00'));
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(CASHIER)).length).toBe(2);
 });

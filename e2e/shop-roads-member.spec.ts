@@ -257,3 +257,89 @@ test('signed out: after 退出登录 a favourite asks for the login', async ({ p
   await onScreen(page.getByTestId('login-screen'));
   await expect(page.getByText('关注成功')).toHaveCount(0);
 });
+
+test('立即购买 → a coupon and a company invoice, sent by carrier → paid → 查看订单: the detail shows what it was placed with', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await signInFromUserCentre(page);
+  const bar = await openSouvenirSix(page);
+  await bar.getByText('立即购买').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByText('立即购买').click();
+
+  await onScreen(shown(page, '确认订单'));
+  await visible(page, 'coupon-row').click();
+  await page.getByTestId('coupon-check-2').click();
+  await visible(page, 'bottom-popup-footer').click();
+  await onScreen(visible(page, 'order-footer').getByText('￥89.25'));
+
+  await visible(page, 'invoice-row').click();
+  await onScreen(shown(page, '填写发票信息'));
+  await page.getByText('公司', { exact: true }).click();
+  await page.getByTestId('invoice-company').fill('北京金币有限公司');
+  await page.getByTestId('invoice-tax-number').fill('91110000MA01ABCD2X');
+  await page.getByTestId('invoice-email').fill('pay@orvel.cn');
+  await page.getByText('保存', { exact: true }).click();
+  await onScreen(visible(page, 'invoice-row').getByText('北京金币有限公司', { exact: false }));
+
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await onScreen(shown(page, '请选择支付方式'));
+  const [created] = await standIn.arrived('/api/trade/buy/qvkrz/create-order');
+  expect(created.body).toMatchObject({ delivery: { typeName: 'ONLINE_DELIVERY' }, invoice: { title: '北京金币有限公司' } });
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+
+  await page.getByText('查看订单').click();
+  await onScreen(shown(page, '待发货'));
+  await onScreen(shown(page, /89\.25/));
+  // Sent by carrier: no pick-up code; its invoice is asked for, so the entry changes it.
+  await expect(page.getByText('取货码').filter({ visible: true })).toHaveCount(0);
+  await shown(page, '更多').click();
+  await onScreen(shown(page, '修改发票'));
+  await expect(page.getByText('申请发票').filter({ visible: true })).toHaveCount(0);
+  await shown(page, '修改发票').click();
+  await onScreen(page.getByTestId('invoice-company'));
+  await expect(page.getByTestId('invoice-company')).toHaveValue('北京金币有限公司');
+  await expect(page.getByTestId('invoice-tax-number')).toHaveValue('91110000MA01ABCD2X');
+});
+
+test('足迹 → 纪念章 2 → 立即购买: the presale confirmation shows that one piece; a gift card bound in 选择礼品卡 is listed there', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await signInFromUserCentre(page);
+  // The footprints are opened by their link, as the server's links open them.
+  await navigateInApp(page, 'BrowseRecord');
+  await shown(page, '纪念章 2').click();
+  const bar = visible(page, 'item-bottom-bar');
+  await onScreen(bar);
+  await bar.getByText('立即购买').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByText('立即购买').click();
+
+  await onScreen(shown(page, '确认订单'));
+  const [render] = await standIn.arrived('/api/trade/buy/qvkrz/render-order');
+  expect((render.body as { orderLineList: unknown[] }).orderLineList).toEqual([expect.objectContaining({ itemId: 3001, quantity: 1 })]);
+  await onScreen(shown(page, '纪念章 2'));
+  await onScreen(shown(page, '商品定金￥100.00'));
+  await onScreen(visible(page, 'order-footer').getByText('￥100.00'));
+  await expect(page.getByText('2026 年生肖纪念银币').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText('￥1,164.00').filter({ visible: true })).toHaveCount(0);
+
+  await visible(page, 'gift-card-row').click();
+  await onScreen(shown(page, '选择礼品卡'));
+  await expect(page.locator('[data-testid^="card-check-"]:visible')).toHaveCount(2);
+  await visible(page, 'exchange-code-input').fill('ORVEL2026CARD007');
+  await page.getByText('绑定', { exact: true }).filter({ visible: true }).click();
+  await onScreen(page.getByText('是否将当前礼品卡绑定到本账户，绑定到本账户将不能更改！只能使用本账户消费'));
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await onScreen(page.getByTestId('card-check-GCORVEL2026CAR'));
+  await expect(page.locator('[data-testid^="card-check-"]:visible')).toHaveCount(3);
+});

@@ -155,3 +155,64 @@ test('on the phone, 商城 → 营销活动 → a reservation paid: it shows amo
   await expect(record.getByText('100.00', { exact: true })).toBeVisible();
   await expect(record.getByText('冻结', { exact: true })).toBeVisible();
 });
+
+const depositBadge = (page: Page) =>
+  page.getByTestId('user-center-tools').getByTestId('user-center-tile').filter({ hasText: '我的保证金' }).getByTestId('link-tile-badge');
+
+test('on the phone, 我的 → 我的保证金 → 待支付保证金 → 熊猫金币预订 paid: it leaves the unpaid ones, the badge drops, and it shows among the records and 我的活动', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openConsentedPhone(page);
+  await signInFromUserCentre(page);
+  await expect(depositBadge(page)).toHaveText('3');
+
+  await page.getByTestId('user-center-tools').getByText('我的保证金', { exact: true }).click();
+  const bond = visible(page, 'my-bond');
+  await bond.getByText('待支付保证金', { exact: true }).click();
+  const panda = bond.getByTestId('bond-order').filter({ hasText: '熊猫金币预订' });
+  await onScreen(panda);
+  await expect(bond.getByTestId('bond-order')).toHaveCount(2);
+  await panda.getByText('去支付').click();
+  const cashier = visible(page, 'deposit-page');
+  await onScreen(cashier.getByText('￥100'));
+  await cashier.getByTestId('deposit-submit').click();
+  await onScreen(page.getByRole('alert').getByText('恭喜您成功报名预订活动：熊猫金币预订'));
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await onScreen(page.getByTestId('member-header-card'));
+  await expect(depositBadge(page)).toHaveText('2');
+  await page.getByText('更多活动', { exact: true }).click();
+  const activities = visible(page, 'my-activity');
+  await activities.getByText('预订', { exact: true }).click();
+  await onScreen(activities.getByTestId('signup-card').filter({ hasText: '熊猫金币预订' }));
+
+  await back(page).click();
+  await page.getByTestId('user-center-tools').getByText('我的保证金', { exact: true }).click();
+  const record = visible(page, 'my-bond').getByTestId('bond-record').filter({ hasText: '熊猫金币预订' }).filter({ hasText: '冻结' });
+  await onScreen(record);
+  await expect(record.getByText('100.00', { exact: true })).toBeVisible();
+  await visible(page, 'my-bond').getByText('待支付保证金', { exact: true }).click();
+  await onScreen(visible(page, 'my-bond').getByTestId('bond-order').filter({ hasText: '熊猫金币竞价' }));
+  await expect(visible(page, 'my-bond').getByTestId('bond-order')).toHaveCount(1);
+});
+
+test('on the phone, 我的 → 待付款 → O1 → 去支付: the cashier asks what O1 costs; paid, O1 waits to be shipped', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openConsentedPhone(page);
+  await signInFromUserCentre(page);
+  await page.getByTestId('user-center-orders').getByText('待付款', { exact: true }).click();
+  const card = orderCard(page, 'O1');
+  await onScreen(card.getByText('￥ 388.00'));
+  await card.getByText('去支付', { exact: true }).click();
+  await onScreen(page.getByText('请选择支付方式'));
+  await onScreen(page.getByText('￥388.00').filter({ visible: true }).first());
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+  await onScreen(page.getByText('￥388').filter({ visible: true }).first());
+  await page.getByText('查看订单').filter({ visible: true }).click();
+  await expect(visible(page, 'order-status-header')).toHaveText('待发货');
+  // Sent by carrier: no pick-up code.
+  await expect(page.getByText('取货码').filter({ visible: true })).toHaveCount(0);
+});

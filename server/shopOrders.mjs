@@ -67,8 +67,10 @@ export const amountOf = (lines) => cents(goodsAmountOf(lines) - lines.reduce((su
 
 /** A new unpaid order; `address` is the address-book entry it goes to, `subOrderType` its kind of
  * fulfilment ("COMMON", or "PLATFORM_CUSTODY" for goods the platform keeps), `coupon` the platform
- * coupon it takes ({couponId, discount} in yuan), off what the lines come to. */
-export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON', coupon } = {}) {
+ * coupon it takes ({couponId, discount} in yuan), off what the lines come to, `invoice` the invoice
+ * asked for (as the order shows it, or none), `deliveryMode` how the goods reach the buyer
+ * ("ONSITE_SELFLIFTING" for a pick-up on site, none for a carrier) and `orderType` its kind. */
+export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON', coupon, invoice, deliveryMode, orderType } = {}) {
   count += 1;
   const couponDiscount = coupon ? coupon.discount : 0;
   const order = {
@@ -80,6 +82,9 @@ export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON'
     subOrderType,
     couponId: coupon?.couponId,
     couponDiscount,
+    invoice,
+    deliveryMode,
+    orderType,
     amount: cents(amountOf(lines) - couponDiscount),
     status: UNPAID,
     createdAt: Date.now(),
@@ -118,6 +123,16 @@ const firstOfPurchase = (purchaseOrderId) => {
   const orderId = `O${String(purchaseOrderId).slice(1)}`;
   return String(purchaseOrderId).startsWith('P') && Object.hasOwn(FIRST_ORDERS, orderId) ? orderId : undefined;
 };
+
+/** A first order by its order or purchase-order id ("O1" or "P1"), or undefined. */
+export const firstOrderOf = (id) => (Object.hasOwn(FIRST_ORDERS, String(id)) ? String(id) : firstOfPurchase(id));
+
+/** A first order the buyer pays: paid once, from unpaid only. */
+export function payFirstOrder(id, buyer) {
+  const orderId = firstOrderOf(id);
+  if (orderId && firstOrderStatus(orderId, buyer) === UNPAID) moveFirst(orderId, buyer, PAID);
+  return orderId;
+}
 
 /** The buyer closes an unpaid purchase order: true once closed, false for an order past paying,
  * undefined for a purchase order the shop does not keep. */

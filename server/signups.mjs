@@ -6,8 +6,33 @@ import { campaign, drawTitle } from './catalogue.mjs';
 // deposit, if any, pre-authorised before) stands among the draw sign-ups at once, with its numbers.
 // The user centre lists these above the fixed rows every user has. Deposit records count in fen,
 // as the payment centre's records do.
+//
+// Each user also starts with three unpaid deposit orders (88 the panda reservation, 89 two auctions,
+// 90 one without lines, which the list leaves out): paid or cancelled, they move as the user's own do.
 
 const picture = (name) => `//static.orvel.test/velmont/${name}.jpg`;
+
+const firstLine = (campaignId, campaignType, campaignTitle, depositAmount) => ({
+  campaignId,
+  campaignType,
+  campaignTitle,
+  picture: picture(`${campaignType === 'AUCTION' ? 'auction' : 'reserve'}-${campaignId}`),
+  quantity: 1,
+  depositAmount,
+});
+
+// `listedAs`: the list gives these ids as numbers.
+const firstDepositOrders = () => [
+  { orderId: '88', listedAs: 88, lines: [firstLine(411, 'RESERVE', '熊猫金币预订', 100)], amount: 100, at: 0 },
+  {
+    orderId: '89',
+    listedAs: 89,
+    lines: [firstLine(701, 'AUCTION', '熊猫金币竞价', 200), firstLine(702, 'AUCTION', '生肖银币竞价', 100)],
+    amount: 300,
+    at: 0,
+  },
+  { orderId: '90', listedAs: 90, lines: [], amount: 0, at: 0 },
+];
 
 let users = new Map();
 
@@ -16,7 +41,7 @@ export function reset() {
 }
 
 function stateOf(owner) {
-  if (!users.has(owner)) users.set(owner, { orders: [], campaigns: [], draws: [], vouchers: [] });
+  if (!users.has(owner)) users.set(owner, { orders: firstDepositOrders(), campaigns: [], draws: [], vouchers: [] });
   return users.get(owner);
 }
 
@@ -60,6 +85,9 @@ export function signUpCampaigns(owner, payOrderId, entries, campaignType, pageOf
   state.orders.unshift(order);
   return order;
 }
+
+/** The user's deposit orders, paid or not. */
+export const depositOrdersOf = (owner) => stateOf(owner).orders;
 
 /** The user's deposit order of that id, paid or not. */
 export const depositOrder = (owner, payOrderId) => stateOf(owner).orders.find((order) => order.orderId === String(payOrderId));
@@ -144,7 +172,7 @@ export const unpaidDepositOrdersOf = (owner) =>
   stateOf(owner)
     .orders.filter((order) => !order.paidAt)
     .map((order) => ({
-      orderId: order.orderId,
+      orderId: order.listedAs ?? order.orderId,
       orderNum: order.lines.length,
       orderAmount: order.amount,
       campaignOrderLineInfoList: order.lines.map((line) => ({

@@ -52,6 +52,9 @@ describe('OrderCard', () => {
     ['shop pick-up code', { status: 305, deliveryMode: 'OFFLINE_PICK_UP', pickUpCode: 'C123' }, ['取货码', 'C123'], []],
     ['on-site pick-up: no code row', { status: 305, deliveryMode: 'ONSITE_SELFLIFTING', pickUpCode: 'C123' }, [], ['取货码']],
     ['code not made yet', { status: 200, deliveryMode: 'OFFLINE_PICK_UP' }, ['取货码', '备货完成后生成'], []],
+    ['a paid order sent by carrier: no code row', { status: 200, deliveryMode: 'EXPRESS' }, [], ['取货码', '备货完成后生成']],
+    ['a paid order of no delivery mode: no code row', { status: 200 }, [], ['取货码']],
+    ['an order sent by carrier with a code', { status: 200, pickUpCode: 'C9' }, ['取货码', 'C9'], []],
     ['a package titles itself', { status: 300, title: '包裹1' }, ['包裹1'], ['共计']],
     ['otherwise the piece count', { status: 300, totalQuantity: 3 }, ['共计3件商品'], []],
   ])('%s', (_case, order, present, absent) => {

@@ -73,7 +73,13 @@ function OrderCardView({
       : getBuyerOrderStatus(order.status, { bizCode: order.bizCode, isPreSale: order.isPreSale });
   const extra = order.extraInfo ?? {};
   const coin = extra.virtualCoinAmount;
-  const codeRow = (status === 200 || status === 305) && order.deliveryMode !== 'ONSITE_SELFLIFTING';
+  // A store pick-up shows its code row before the code is made; an order sent by carrier shows one
+  // only when it carries a code.
+  const hasCode = Boolean(order.pickUpCode);
+  const codeRow =
+    (status === 200 || status === 305) &&
+    order.deliveryMode !== 'ONSITE_SELFLIFTING' &&
+    (order.deliveryMode === 'OFFLINE_PICK_UP' || hasCode);
 
   return (
     <View style={styles.orderItemWrapper} testID="order-card">
