@@ -1,7 +1,7 @@
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { requireList, requireRecord } from '@/components/utils/answerShape';
-import { requireCampaignFigures } from './campaignFigures';
+import { requireCampaignFigures } from '@/components/campaign/campaignFigures';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import {
   formatProviderDynamicData,

@@ -5,7 +5,7 @@ import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { requireRecord } from '@/components/utils/answerShape';
-import { requireCampaignFigures } from './campaignFigures';
+import { requireCampaignFigures } from '@/components/campaign/campaignFigures';
 import { LOAD_FAILED_TEXT, failureText, isToldByApp } from '@/core/request/failureText';
 import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
 import {
