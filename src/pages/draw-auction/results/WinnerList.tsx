@@ -16,6 +16,7 @@ import { withScheme } from '@/components/image/withScheme';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 
 // The published result of a finished draw: the campaign, its figures, the index closes of the
@@ -51,6 +52,8 @@ export function winnerCells(winners: DrawWinner[] | undefined): WinnerCell[] {
   );
 }
 
+const DRAWN_FIELDS = ['title', 'countOfNumber', 'countOfDraw', 'publishStatus', 'luckUserList'] as const;
+
 /**
  * The result of a draw: from its stored file when one is published, else from the lucky list. An
  * answer it cannot read (a text, a lucky list without its record, winners that are no list) fails
@@ -66,6 +69,8 @@ export async function loadWinnerList(drawId: string, signal?: AbortSignal): Prom
     return { ...file, luckUserList } as WinnerListRecord;
   }
   const record = requireRecord<WinnerListRecord>(await getWinnerUser(drawId));
+  // A record with none of what the page draws (`{}`) is no result.
+  if (!DRAWN_FIELDS.some((field) => record[field] !== undefined && record[field] !== null)) throw new Error(LOAD_FAILED_TEXT);
   return { ...record, luckUserList: requireList<DrawWinner>(record.luckUserList) };
 }
 

@@ -239,6 +239,7 @@ describe('the winner lists', () => {
     ['no lucky list (data: null)', NO_FILE, okBody(null)],
     ['a lucky list sent as a text', NO_FILE, okBody('维护中')],
     ['winners sent as a text', NO_FILE, okBody({ title: '熊猫', luckUserList: 'a,b' })],
+    ['a lucky list without its fields', NO_FILE, okBody({})],
   ])('%s shows the failure view with 重新加载, never counts of 0; 重新加载 brings the result', async (_case, file, list) => {
     let broken = true;
     serve({

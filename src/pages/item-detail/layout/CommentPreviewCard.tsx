@@ -23,7 +23,9 @@ export function CommentPreviewCard({ onClick }: { onClick: () => void }) {
   const itemId = staticData ? staticData.itemInfo?.itemId : undefined;
   const given = staticData ? staticData.commentData : undefined;
   // What the item's own record carried, until the card's load answers; none when it carried nothing.
-  const [page, setPage] = useState<CommentPage | undefined>(given && typeof given === 'object' ? given : undefined);
+  const [page, setPage] = useState<CommentPage | undefined>(
+    given && typeof given === 'object' && ('total' in given || 'data' in given) ? given : undefined,
+  );
   // The newest load failed or could not be read: with no reviews known the card says so, never "(0)".
   const [failed, setFailed] = useState(false);
   const [ask, setAsk] = useState(0);
