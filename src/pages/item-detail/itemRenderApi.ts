@@ -128,6 +128,8 @@ export async function getItemComboStaticInfo(params: ItemComboParams = {}): Prom
     { itemId: item.id, skuId: firstEnabled?.id, sellerId: params.sellerId, channelId: params.channelId },
     itemType,
   );
+  // A draw's strip shows this price beside its sign-up: one it cannot read fails the load.
+  if (Number.parseInt(String(itemType), 10) === 1) requireCampaignFigures({ itemPrice: dynamicRender?.price });
 
   return {
     // Reviews come from the server only (the review requests); the page starts without any.

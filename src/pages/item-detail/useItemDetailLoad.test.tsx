@@ -167,6 +167,16 @@ describe('useItemDetailLoad', () => {
       {},
     ],
     [
+      'a draw price that is no number',
+      {
+        '/api/item/v2/render/static/basic': okBody({ item: { id: 1 }, skuList: [] }),
+        '/api/v1/marketing/draw/detail': okBody({ drawDetailInfo: { drawId: 3, deposit: 300 } }),
+        '/api/item/v2/render/dynamic': okBody({ price: '六百' }),
+      },
+      { itemId: 1, itemType: 1, promoteId: 3 },
+      {},
+    ],
+    [
       'a campaign starting price that is no number',
       { '/api/marketingV2/action/detail': okBody({ campaignId: 9, skuInfo: { itemId: 1, startPrice: 'abc' } }) },
       { itemId: 9, itemType: 'AUCTION' },
