@@ -149,7 +149,7 @@ test.describe('draw winner list', () => {
     expect(await currentNav(page)).toMatchObject({ name: 'ResultCalc', params: { drawId: '5' } });
   });
 
-  test('a waiting file fetches no winner file; no address leads to the lucky list; a failed first request to nothing', async ({
+  test('a waiting file fetches no winner file; no address leads to the lucky list; a failed first request to the failure view', async ({
     page,
     standIn,
   }) => {
@@ -168,12 +168,19 @@ test.describe('draw winner list', () => {
     expect(squash(await cellTexts(page, 'winner-cell'))).toEqual(['库****户 8']);
 
     await standIn.reset();
-    await standIn.override({ path: DRAW_FILE, status: 500, body: { success: false, error: 'boom' } });
+    await standIn.override({ path: DRAW_FILE, status: 500, body: { success: false, error: 'boom' }, times: 1 });
     await openApp(page, '/activity/winner-list/7');
     await expect.poll(async () => (await standIn.requests(DRAW_FILE)).length).toBe(1);
+    // Never counts of 0 for a result it could not read: the failure view under the header.
+    const reload = page.getByTestId('load-failed-reload');
+    await expect(reload).toBeVisible();
     await expect(page.getByTestId('loading-toast')).toHaveCount(0);
     expect(await standIn.requests(LUCKY_LIST)).toHaveLength(0);
-    await expect(page.getByTestId('winner-counts')).toHaveText(/共有\s*0\s*次报名/);
+    await expect(page.getByTestId('winner-counts')).toHaveCount(0);
+    await reload.click();
+    await expect(page.getByText('抽签 7')).toBeVisible();
+    await expect(page.getByTestId('winner-counts')).toHaveText(/本次活动共有\s*1000\s*次报名共抽取中签号\s*4\s*个/);
+    await expect.poll(async () => (await standIn.requests(LUCKY_LIST)).length).toBe(1);
   });
 
   test('an id from the path stays one query value', async ({ page, standIn }) => {

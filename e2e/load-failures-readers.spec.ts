@@ -12,6 +12,8 @@ const envelope = (data: unknown) => ({ success: true, code: 'OK', data });
 const misc = (result: unknown) => envelope({ success: true, result });
 const NOT_JSON = { status: 200, body: '<html><body>502 Bad Gateway</body></html>', headers: { 'content-type': 'text/html' } };
 const FAILED = '加载失败，请稍后再试';
+// The failure in the screen itself, not the toast a screen may raise beside it.
+const failureView = (page: Page) => page.getByText(FAILED).locator('xpath=self::*[not(ancestor::*[starts-with(@data-testid, "toast-")])]');
 
 interface Answer {
   path: string;
@@ -131,6 +133,30 @@ const ROADS: Road[] = [
     notShown: ['暂无信息'],
   },
   {
+    screen: 'the draw winner list',
+    signedIn: false,
+    answers: [{ path: '/api/v1/marketing/draw/lucky-list', listsAsText: envelope({ title: '抽签 6', luckUserList: 'a,b' }) }],
+    open: (page) => openApp(page, '/activity/winner-list/6'),
+    content: (page) => visible(page, 'winner-cell').first(),
+    notShown: ['中签用户'],
+  },
+  {
+    screen: 'the custody holding detail',
+    signedIn: true,
+    answers: [{ method: 'POST', path: '/api/trade/custody/account/detail', listsAsText: envelope('a,b') }],
+    open: (page) => openApp(page, '/buyer/custody/detail/12'),
+    content: (page) => page.getByText('2024熊猫金币30克'),
+    notShown: ['申请提货', '¥ 0.00'],
+  },
+  {
+    screen: 'the news tab',
+    signedIn: false,
+    answers: [{ path: '/api/misc/qvkrz/misc/info/recommend/catagory', listsAsText: misc('a,b') }],
+    open: (page) => openApp(page, '/news'),
+    content: (page) => visible(page, 'news-tab').getByRole('tab', { name: '行业资讯' }),
+    notShown: ['推荐'],
+  },
+  {
     screen: 'the home tab',
     signedIn: false,
     answers: HOME_FLOORS,
@@ -156,18 +182,18 @@ for (const road of ROADS) {
         // then the stand-in answers as usual again (the newest rule wins).
         for (const answer of road.answers) await standIn.override({ method: answer.method ?? 'GET', path: answer.path, ...broken(answer) });
         await road.open(page);
-        await expectOnScreen(page.getByText(FAILED));
+        await expectOnScreen(failureView(page));
         for (const text of road.notShown) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-        // The home stays a tab under its header; the cart's header, a tab's, has no back; any other
+        // The home and the news stay tabs under their headers; the cart's header, a tab's, has no back; any other
         // screen keeps its back.
-        if (road.screen === 'the home tab') await expectOnScreen(visible(page, 'main-tab-bar'));
+        if (road.screen === 'the home tab' || road.screen === 'the news tab') await expectOnScreen(visible(page, 'main-tab-bar'));
         else if (road.screen !== 'the cart') await expectOnScreen(visible(page, 'page-header-back'));
         const reload = visible(page, 'item-detail-retry').or(visible(page, 'load-failed-reload'));
         await expectOnScreen(reload);
         for (const answer of road.answers) await standIn.override({ method: answer.method ?? 'GET', path: answer.path, through: true });
         await reload.click();
         await expectOnScreen(road.content(page));
-        await expect(page.getByText(FAILED)).toHaveCount(0);
+        await expect(failureView(page)).toHaveCount(0);
         const [first] = road.answers;
         await expect.poll(async () => (await standIn.requests(first.path)).length).toBeGreaterThanOrEqual(2);
       });

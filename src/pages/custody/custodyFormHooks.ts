@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { getHoldingDetail, invoiceCreateNavParams, pickMemberInvoice, type CustodyHolding } from './custodyApi';
 import { failureText } from './custodyDisplayBits';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { requireRecord } from '@/components/utils/answerShape';
 
 // What the delivery and the buyback forms of a holding share: the holding itself, whether the
 // screen is still open, the debounced fee or price preview, and the invoice choice.
@@ -24,23 +25,42 @@ export function useOpenFlag(): MutableRefObject<boolean> {
   return open;
 }
 
-/** The holding the form is for; a failed load says so and the form stays empty. */
-export function useHolding(holdingId: string): CustodyHolding | null {
+export interface FormHolding {
+  holding: CustodyHolding | null;
+  /** The newest load failed or answered a holding without its id; cleared when one succeeds. */
+  failed: boolean;
+  /** Asks again (the form's 重新加载). */
+  reload: () => void;
+}
+
+/**
+ * The holding the form is for. A failed load, or an answer with no holding in it (no record, `{}`),
+ * says so and leaves the form without a holding: the form shows its failure view, never a form of 0.
+ */
+export function useHolding(holdingId: string): FormHolding {
   const [holding, setHolding] = useState<CustodyHolding | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [ask, setAsk] = useState(0);
   useEffect(() => {
     let current = true;
     getHoldingDetail({ holdingId })
+      .then((answer) => requireRecord<CustodyHolding>(answer, ['holdingId']))
       .then((answer) => {
-        if (current) setHolding(answer);
+        if (!current) return;
+        setHolding(answer);
+        setFailed(false);
       })
       .catch((reason) => {
-        if (current) tellFailure(reason, '持有商品加载失败', 'info');
+        if (!current) return;
+        setFailed(true);
+        tellFailure(reason, '持有商品加载失败', 'info');
       });
     return () => {
       current = false;
     };
-  }, [holdingId]);
-  return holding;
+  }, [holdingId, ask]);
+  const reload = useCallback(() => setAsk((count) => count + 1), []);
+  return { holding, failed, reload };
 }
 
 export interface PreviewOptions<T> {

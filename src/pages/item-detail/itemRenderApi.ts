@@ -1,6 +1,7 @@
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireCampaignFigures } from '@/components/campaign/campaignFigures';
 import { getAddressFromStorage } from '@/components/utils/memberRegion';
 import {
   formatProviderDynamicData,
@@ -89,7 +90,8 @@ export async function getPromoteSales(promoteId: unknown, itemType: unknown = 1,
   // The built-in sample, only for the types without a detail of their own.
   if (!path) return (await import('./itemSampleData')).itemSampleData.itemStaticData.data;
   const detail = requireRecord<AnyRecord>(await request(`${path}${pathId(promoteId)}`), PROMOTE_DETAIL_FIELDS[mode]);
-  if (mode === 1) requireRecord(detail.drawDetailInfo);
+  // The draw strip shows the draw's deposit beside its sign-up.
+  if (mode === 1) requireCampaignFigures(requireRecord(detail.drawDetailInfo));
   if (mode === 4) requireRecord(detail.reserveDetailInfo);
   return detail;
 }
@@ -126,6 +128,8 @@ export async function getItemComboStaticInfo(params: ItemComboParams = {}): Prom
     { itemId: item.id, skuId: firstEnabled?.id, sellerId: params.sellerId, channelId: params.channelId },
     itemType,
   );
+  // A draw's strip shows this price beside its sign-up: one it cannot read fails the load.
+  if (Number.parseInt(String(itemType), 10) === 1) requireCampaignFigures({ itemPrice: dynamicRender?.price });
 
   return {
     // Reviews come from the server only (the review requests); the page starts without any.

@@ -156,6 +156,38 @@ describe('useItemDetailLoad', () => {
       { itemId: 9, itemType: 'AUCTION' },
       { id: 5 },
     ],
+    [
+      'a draw deposit that is no number',
+      {
+        '/api/item/v2/render/static/basic': okBody({ item: { id: 1 }, skuList: [] }),
+        '/api/v1/marketing/draw/detail': okBody({ drawDetailInfo: { drawId: 3, deposit: '三百' } }),
+        '/api/item/v2/render/dynamic': okBody({}),
+      },
+      { itemId: 1, itemType: 1, promoteId: 3 },
+      {},
+    ],
+    [
+      'a draw price that is no number',
+      {
+        '/api/item/v2/render/static/basic': okBody({ item: { id: 1 }, skuList: [] }),
+        '/api/v1/marketing/draw/detail': okBody({ drawDetailInfo: { drawId: 3, deposit: 300 } }),
+        '/api/item/v2/render/dynamic': okBody({ price: '六百' }),
+      },
+      { itemId: 1, itemType: 1, promoteId: 3 },
+      {},
+    ],
+    [
+      'a campaign starting price that is no number',
+      { '/api/marketingV2/action/detail': okBody({ campaignId: 9, skuInfo: { itemId: 1, startPrice: 'abc' } }) },
+      { itemId: 9, itemType: 'AUCTION' },
+      { id: 5 },
+    ],
+    [
+      'a campaign deposit sent as a record',
+      { '/api/marketingV2/action/detail': okBody({ campaignId: 9, skuInfo: { itemId: 1, price: 100 }, depositAmount: {} }) },
+      { itemId: 9, itemType: 'AUCTION' },
+      { id: 5 },
+    ],
   ])('a first load that fails with %s ends in the failure look, without a toast', async (_case, failing, params, user) => {
     const fail = vi.spyOn(Toast, 'fail');
     serve(failing);

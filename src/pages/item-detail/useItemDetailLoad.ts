@@ -5,6 +5,7 @@ import { useOnShow } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { requireRecord } from '@/components/utils/answerShape';
+import { requireCampaignFigures } from '@/components/campaign/campaignFigures';
 import { LOAD_FAILED_TEXT, failureText, isToldByApp } from '@/core/request/failureText';
 import { quizCheck, needsQuiz } from '@/pages/cart-cashier/quizApi';
 import {
@@ -112,7 +113,7 @@ export function useItemDetailLoad(params: ItemDetailParams) {
         try {
           const detail = await CAMPAIGN_DETAIL[itemType]({ campaignId: loadId as Id });
           // A campaign without its record (or its item) cannot be shown: a failed load.
-          campaign = requireRecord(NESTED_DETAIL.has(itemType) ? requireRecord(detail).result : detail);
+          campaign = requireCampaignFigures(requireRecord(NESTED_DETAIL.has(itemType) ? requireRecord(detail).result : detail));
           campaignItemId = campaign.skuInfo?.itemId;
           if (itemType !== 'YEARLY_RESERVE' && (campaignItemId === undefined || campaignItemId === null || campaignItemId === '')) {
             throw new Error(LOAD_FAILED_TEXT);

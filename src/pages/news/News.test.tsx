@@ -151,6 +151,25 @@ describe('News', () => {
     expect(screen.queryByText('迟到的文章')).toBeNull();
     expect(screen.getByText('专区文章')).toBeTruthy();
   });
+
+  it.each<[string, { status?: number; body: unknown }]>([
+    ['a failed', { status: 500, body: { success: false, error: 'boom' } }],
+    ['an unsuccessful', okBody({ success: false, error: '无' })],
+    ['no', okBody(null)],
+    ['a text for the', okBody('a,b')],
+    ['a list sent as a text in the', misc('a,b')],
+  ])('%s category answer shows the failure view under the header, not a blank tab; 重新加载 shows the tabs', async (_case, failure) => {
+    let answer: { status?: number; body: unknown } = failure;
+    mount({ [CATEGORIES]: () => answer });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByTestId('news-tab')).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    answer = misc(CATEGORY_LIST);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('推荐文章')).toBeTruthy();
+    expect(tabTexts()).toEqual(['推荐', '行业资讯', '云展室', '音视频专区', '出版物']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
 });
 
 describe('audio hand-over', () => {

@@ -7,7 +7,7 @@ import Tabs from '@/components/tabs/Tabs';
 import { getCurCheckTab, setCurCheckTab, useOnTabKeyChange } from '@/components/appConstants';
 import { createStyle } from '@/theme/theme';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
-import { readPageRows, requireResult } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireResult } from '@/components/utils/answerShape';
 import { NewsList, preparedArticlesOf, type NewsArticle, type NewsBanner } from '@/widgets/newsList/NewsList';
 import { getBanners, getCatagoryList, getRecommendHot, getTabDetail, TYPE } from '@/pages/mall/mallContentApi';
 import { NewsHeader } from './NewsHeader';
@@ -44,15 +44,12 @@ export function tabListOf(answer: { success?: boolean; result?: unknown } | null
 const labelOf = (tab: NewsTab) => String(tab.label ?? tab.title);
 
 function News() {
-  const [tabs, setTabs] = useState<NewsTab[]>([]);
   const [current, setCurrent] = useState<{ id: number | string; label: string }>({ id: RECOMMEND_ID, label: '推荐' });
   const [banners, setBanners] = useState<NewsBanner[]>([]);
   const [articles, setArticles] = useState<NewsArticle[]>([]);
   const [articlesFailed, setArticlesFailed] = useState(false);
   // Bumped by 重新加载: the current tab's articles are asked again.
   const [articleReload, setArticleReload] = useState(0);
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
   // Bumped for every tab load: only the answer for the tab now current is applied.
   const articleRequest = useRef(0);
   const alive = useRef(true);
@@ -78,16 +75,35 @@ function News() {
         setBanners(answer?.success === true && Array.isArray(answer.result) ? answer.result : []);
       })
       .catch(() => undefined);
+  }, []);
+
+  // The categories: a refusal, a text or a list sent as something else is a failed load, and the
+  // tab shows the failure view under its header, never a blank page.
+  const [tabs, setTabs] = useState<NewsTab[]>([]);
+  const [categoriesFailed, setCategoriesFailed] = useState(false);
+  // Bumped by the failure view's 重新加载.
+  const [categoryAsk, setCategoryAsk] = useState(0);
+  useEffect(() => {
     getCatagoryList()
       .then((answer) => {
-        if (!alive.current) return;
-        const list = tabListOf(answer);
-        setTabs(list);
-        handOverAudio(list);
+        requireList(requireResult(answer));
+        return tabListOf(answer);
       })
-      .catch(() => undefined);
-  }, [handOverAudio]);
+      .then(
+        (list) => {
+          if (!alive.current) return;
+          setCategoriesFailed(false);
+          setTabs(list);
+          handOverAudio(list);
+        },
+        () => {
+          if (alive.current) setCategoriesFailed(true);
+        },
+      );
+  }, [handOverAudio, categoryAsk]);
 
+  const tabsRef = useRef(tabs);
+  tabsRef.current = tabs;
   useOnShow(() => handOverAudio(tabsRef.current));
   useOnTabKeyChange((key) => {
     if (key === AUDIO_TAB_KEY) handOverAudio(tabsRef.current);
@@ -136,6 +152,7 @@ function News() {
   return (
     <SafeAreaPage forceInset={{ top: 'never', bottom: 'never' }} testID="news-tab">
       <NewsHeader />
+      {categoriesFailed && tabs.length === 0 ? <LoadFailed onReload={() => setCategoryAsk((count) => count + 1)} /> : null}
       {tabs.length > 0 ? (
         <View style={styles.body}>
           <Tabs

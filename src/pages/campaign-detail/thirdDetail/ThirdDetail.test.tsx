@@ -88,4 +88,21 @@ describe('ThirdDetail', () => {
     await settle();
     expect(screen.getAllByText('熊猫金币发售').length).toBeGreaterThan(0);
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a price that is no number', { itemPrice: 'abc' }],
+    ['a deposit that is no number', { depositAmount: '三百' }],
+    ["a model's deposit that is no number", { itemInfos: [{ itemId: 1, deposit: 'abc' }] }],
+  ])('%s fails the load: the failure view, no sign-up; 重新加载 shows the sale', async (_case, fields) => {
+    let broken = true;
+    await openScreen(() => ok({ success: true, result: { ...record('熊猫金币发售'), ...(broken ? fields : { itemPrice: '600' }) } }));
+    await settle();
+    expect(screen.getByTestId('item-detail-failed')).toBeTruthy();
+    expect(screen.queryByText('立即报名')).toBeNull();
+    broken = false;
+    await act(async () => screen.getByTestId('item-detail-retry').click());
+    await settle();
+    expect(screen.getByTestId('third-detail')).toBeTruthy();
+    expect(screen.getByText('￥600.00')).toBeTruthy();
+  });
 });

@@ -10,6 +10,7 @@ import { createStyle } from '@/theme/theme';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
 import { useScrollTab, type ScrollTab } from '@/widgets/scrollTab/useScrollTab';
 import { useShareScreenShot } from '@/widgets/upload/shareScreenShot';
+import { requireCampaignFigures } from '@/components/campaign/campaignFigures';
 import { ItemDetailSkeleton } from '@/widgets/skeleton/ItemDetailSkeleton';
 import { ThirdDetailStatusCard } from '../common/CampaignStatusCard';
 import { getThirdDetailById } from '../thirdDetailApi';
@@ -32,6 +33,17 @@ export const THIRD_DETAIL_TABS: ScrollTab[] = [
   { key: 'args', title: '商品属性' },
   { key: 'detail', title: '商品详情' },
 ];
+
+function figuresReadable(detail: ThirdSaleDetail): boolean {
+  try {
+    requireCampaignFigures(detail);
+    const models: unknown = detail.itemInfos;
+    if (Array.isArray(models)) for (const model of models) if (model && typeof model === 'object') requireCampaignFigures(model);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 function ThirdDetail() {
   const { params } = useRoute<'ThirdDetail'>();
@@ -61,7 +73,8 @@ function ThirdDetail() {
       // Loads may overlap; each answer replaces the record as it arrives.
       if (!live.current) return;
       const result = reply?.result;
-      const found = !!result && typeof result === 'object';
+      // A price or deposit it cannot read, of the sale or of a model, is a failed load too.
+      const found = !!result && typeof result === 'object' && figuresReadable(result);
       if (found) setRecord(result);
       setFailed(!found);
     } catch {

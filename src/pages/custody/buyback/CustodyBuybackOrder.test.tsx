@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetCustodyPayMemory } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
+import { leaveAndReturn } from '../../../../test/renderRoute';
 import { setPendingAccountId, takePendingAccountId } from '../accounts/pendingAccount';
 import CustodyBuybackOrder from './CustodyBuybackOrder';
 
@@ -112,11 +113,10 @@ describe('CustodyBuybackOrder', () => {
     ['a fee in hexadecimal', { feeAmount: '0x10' }],
     ['a deadline that is no time', { payDeadline: 'abc' }],
     ['a deadline sent as a record', { payDeadline: { at: 1 } }],
-  ])('an unpaid order with %s fails its load: "暂无详情", no 去支付', async (_case, fields) => {
+  ])('an unpaid order with %s fails its load: the failure view, no 去支付', async (_case, fields) => {
     server({ [DETAIL]: () => ok({ ...unpaid, ...fields }) });
     await open({ idStr: '8001' });
-    expect(await screen.findByText('暂无详情')).toBeTruthy();
-    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByText('去支付')).toBeNull();
   });
 
@@ -126,12 +126,40 @@ describe('CustodyBuybackOrder', () => {
     expect(await screen.findByText('去支付')).toBeTruthy();
   });
 
-  it.each([
-    ['no id', {}, '暂无详情'],
-    ['a failed load', { idStr: 'x' }, '暂无详情'],
-  ])('%s shows "暂无详情"', async (_case, params, text) => {
-    server({ [DETAIL]: () => ({ status: 500, body: { success: false, error: '坏了' } }) });
-    await open(params);
-    expect(await screen.findByText(text)).toBeTruthy();
+  it('a route without an id shows "暂无详情" and asks nothing', async () => {
+    const seen = server();
+    await open({});
+    expect(await screen.findByText('暂无详情')).toBeTruthy();
+    expect(seen.to(DETAIL)).toHaveLength(0);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '坏了' } }],
+    ['no order (data: null)', ok(null)],
+    ['a text for the order', ok('维护中')],
+    ['an order without its id', ok({})],
+  ])('%s shows the failure view, not "暂无详情" or a page of "-"; 重新加载 shows the order', async (_case, failure) => {
+    let answer = failure;
+    server({ [DETAIL]: () => answer });
+    await open({ idStr: '8003' });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无详情')).toBeNull();
+    expect(screen.queryByText('修改收款账户')).toBeNull();
+    answer = ok(FAILED);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('修改收款账户')).toBeTruthy();
+    expect(screen.getByText('8003')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the order shown and tells the failure', async () => {
+    let fail = false;
+    server({ [DETAIL]: () => (fail ? { status: 500, body: { success: false, error: '网络不佳' } } : ok(FAILED)) });
+    await open({ idStr: '8003' });
+    expect(await screen.findByText('修改收款账户')).toBeTruthy();
+    fail = true;
+    await leaveAndReturn('CustodyAccounts');
+    expect(await screen.findByText('网络不佳')).toBeTruthy();
+    expect(screen.getByText('修改收款账户')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -18,6 +18,8 @@ import { takePendingAccountId } from '../accounts/pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // "在线回购单": one online buyback, its fee and settlement; an outstanding fee is paid at the
 // cashier, and a payout refused by the receiving bank is sent again to another account.
@@ -40,6 +42,8 @@ function CustodyBuybackOrder() {
   const orderId = params.idStr || params.buybackId || params.fulfillmentId || '';
   const [order, setOrder] = useState<CustodyBuyback | null>(null);
   const [loading, setLoading] = useState(true);
+  // The newest order load failed or could not be read: with no order shown the failure view stands.
+  const [failed, setFailed] = useState(false);
   const [accounts, setAccounts] = useState<CustodyBankAccount[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [initialId, setInitialId] = useState<string | undefined>(undefined);
@@ -61,11 +65,15 @@ function CustodyBuybackOrder() {
     if (!orderId) return void setLoading(false);
     setLoading(true);
     try {
-      const record = await getBuybackOrder({ idStr: orderId });
-      if (current()) setOrder(record);
+      // An order without its id (no record, `{}`) cannot be drawn: a failed load, not a page of "-".
+      const record = requireRecord<CustodyBuyback>(await getBuybackOrder({ idStr: orderId }), ['idStr']);
+      if (!current()) return;
+      setOrder(record);
+      setFailed(false);
     } catch (reason) {
       if (!current()) return;
-      setOrder(null);
+      // The order shown stays; the toast tells the failure.
+      setFailed(true);
       tellFailure(reason, '回购单加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
@@ -136,6 +144,8 @@ function CustodyBuybackOrder() {
         <PageHeader title="在线回购单" />
         {loading ? (
           <Loading />
+        ) : failed ? (
+          <LoadFailed onReload={() => void load()} />
         ) : (
           <View style={styles.loading}>
             <Text style={styles.loadingText}>暂无详情</Text>

@@ -76,6 +76,23 @@ async function confirm() {
 }
 
 describe('CustodyDeliveryConfirm', () => {
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '持仓服务繁忙' } }],
+    ['no holding (data: null)', ok(null)],
+    ['a text for the holding', ok('维护中')],
+    ['a holding without its id', ok({})],
+  ])('a holding load of %s shows the failure view, never a form of 0; 重新加载 shows the form', async (_case, failure) => {
+    let answer = failure;
+    server({ [DETAIL]: () => answer });
+    await open();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('delivery-submit')).toBeNull();
+    answer = ok(HOLDING);
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByTestId('delivery-submit')).toBeTruthy();
+    expect(screen.getByText('熊猫金币')).toBeTruthy();
+  });
+
   it('previews without an address first, then with the address the server named, shown from the book', async () => {
     const seen = server();
     await open();

@@ -13,6 +13,7 @@ import { CustodyQtyStepper } from '../CustodyQtyStepper';
 import { CustodyFeeSheet } from '../CustodyFeeSheet';
 import { addressText, useDeliveryConfirm } from './useDeliveryConfirm';
 import { custodyStyles as styles } from '../custodyStyles';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // "确认提货": have some pieces of one holding shipped, paying the custody fee they settle.
 
@@ -25,7 +26,7 @@ function CustodyDeliveryConfirm() {
     return (
       <SafeAreaPage style={styles.page}>
         <PageHeader title="确认提货" />
-        <Loading />
+        {state.holdingFailed ? <LoadFailed onReload={state.reloadHolding} /> : <Loading />}
       </SafeAreaPage>
     );
   }

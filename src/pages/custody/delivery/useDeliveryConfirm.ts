@@ -35,7 +35,7 @@ export function useDeliveryConfirm(holdingId: string) {
   slotRef.current = slot;
 
   const [requestNo] = useState(createTransferClientRequestNo);
-  const holding = useHolding(holdingId);
+  const { holding, failed: holdingFailed, reload: reloadHolding } = useHolding(holdingId);
   const [applyQty, setApplyQty] = useState(1);
   const [addressId, setAddressId] = useState<unknown>(undefined);
   const [shownAddress, setShownAddress] = useState<ShownAddress>(null);
@@ -149,6 +149,8 @@ export function useDeliveryConfirm(holdingId: string) {
 
   return {
     holding,
+    holdingFailed,
+    reloadHolding,
     applyQty,
     setApplyQty,
     shownAddress,

@@ -11,7 +11,8 @@ import { Toast } from '@/components/toast/Toast';
 import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { firstLoadLook } from '@/components/hooks/useFirstLoad';
-import { isToldByApp } from '@/core/request/failureText';
+import { LOAD_FAILED_TEXT, isToldByApp } from '@/core/request/failureText';
+import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { TextTag } from '@/widgets/small/TextTag';
 import { getHoldingDetail, type CustodyHolding } from '../custodyApi';
@@ -37,9 +38,21 @@ const FEES: ReadonlyArray<{ label: string; field: keyof CustodyHolding }> = [
   { label: '待支付费用', field: 'pendingCustodyFee' },
 ];
 
+/**
+ * The holding the screen draws: one without its id or its item (an answer of no record, `{}`) is a
+ * failed load, never a page of ¥ 0.00 and 0枚 under a live 申请提货.
+ */
+export function readHoldingDetail(holding: CustodyHolding): CustodyHolding {
+  requireRecord(holding, ['holdingId']);
+  if (!holding.itemName) throw new Error(LOAD_FAILED_TEXT);
+  return holding;
+}
+
 function CustodyHoldingDetail() {
   const holdingId = useRoute<'CustodyHoldingDetail'>().params.holdingId ?? '';
-  const detail = useScreenData((signal) => getHoldingDetail({ holdingId }, { signal }), [holdingId], { enabled: holdingId !== '' });
+  const detail = useScreenData(async (signal) => readHoldingDetail(await getHoldingDetail({ holdingId }, { signal })), [holdingId], {
+    enabled: holdingId !== '',
+  });
   // Back from an application or a list, the figures are those of now.
   useShownAgain(() => {
     if (holdingId) void detail.reload();

@@ -74,6 +74,9 @@ describe('CustodyHoldingDetail', () => {
     ['a 500', { status: 500, body: { success: false, error: '持仓服务繁忙' } }, '持仓服务繁忙'],
     ['a refusal', { body: { success: false, code: 'FAIL', error: '持仓不存在' } }, '持仓不存在'],
     ['a text for the holding', ok('维护中'), '加载失败，请稍后再试'],
+    ['no holding (data: null)', ok(null), '加载失败，请稍后再试'],
+    ['a holding without its fields', ok({}), '加载失败，请稍后再试'],
+    ['a holding without its item', ok({ id: 12, availableQty: 5 }), '加载失败，请稍后再试'],
   ])(
     'a first load that fails with %s toasts its message, shows the header and the failure view; 重新加载 shows the holding',
     async (_case, failure, told) => {
@@ -83,6 +86,9 @@ describe('CustodyHoldingDetail', () => {
       expect(await screen.findByTestId('load-failed')).toBeTruthy();
       expect(within(screen.getByTestId('toast-info')).getByText(told)).toBeTruthy();
       expect(screen.getByText('代保管商品详情')).toBeTruthy();
+      // No figures of a holding it could not read, and nothing to apply for.
+      expect(screen.queryByText('¥ 0.00')).toBeNull();
+      expect(screen.queryByText('申请提货')).toBeNull();
       fireEvent.click(screen.getByText('重新加载'));
       expect(await screen.findByText('熊猫金币')).toBeTruthy();
     },

@@ -28,6 +28,8 @@ import { useShownAgain } from '../useShownAgain';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { requireRecord } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
 // One delivery (transfer) fulfilment: its status and pay deadline, the coins, the receiver, the fee,
 // the service-fee invoice and the latest logistics, with cancel, continue paying and receipt.
@@ -58,6 +60,8 @@ function CustodyTransferDetail() {
   const [fulfilment, setFulfilment] = useState<CustodyFulfillment | null>(null);
   const [logistics, setLogistics] = useState<CustodyLogistics | null>(null);
   const [loading, setLoading] = useState(true);
+  // The newest load failed or could not be read: with nothing shown the failure view stands.
+  const [failed, setFailed] = useState(false);
   // Only the newest load may write the screen: an older answer never undoes a later change.
   const sequence = useRef(0);
   const open = useRef(true);
@@ -78,7 +82,8 @@ function CustodyTransferDetail() {
     }
     setLoading(true);
     try {
-      const record = await getTransferDetail({ idStr: routeId });
+      // A delivery without its id (no record, `{}`) cannot be drawn: a failed load, not a page of "-".
+      const record = requireRecord<CustodyFulfillment>(await getTransferDetail({ idStr: routeId }), ['idStr']);
       if (!current()) return;
       let tracks: CustodyLogistics;
       try {
@@ -89,9 +94,11 @@ function CustodyTransferDetail() {
       if (!current()) return;
       setFulfilment(record);
       setLogistics(tracks);
+      setFailed(false);
     } catch (reason) {
       if (!current()) return;
-      setFulfilment(null);
+      // What is shown stays; the toast tells the failure.
+      setFailed(true);
       tellFailure(reason, '详情加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
@@ -157,7 +164,13 @@ function CustodyTransferDetail() {
     return (
       <SafeAreaPage style={styles.page}>
         <PageHeader title="申请提货" />
-        {loading ? <Loading /> : <Text style={[styles.note, { textAlign: 'center', paddingVertical: 40 }]}>暂无详情</Text>}
+        {loading ? (
+          <Loading />
+        ) : failed ? (
+          <LoadFailed onReload={() => void load()} />
+        ) : (
+          <Text style={[styles.note, { textAlign: 'center', paddingVertical: 40 }]}>暂无详情</Text>
+        )}
       </SafeAreaPage>
     );
   }

@@ -158,11 +158,11 @@ describe('CustodyTransferDetail', () => {
     ['a fee that is no amount', { feeAmount: 'abc' }],
     ['a deadline that is no time', { payDeadline: 'abc' }],
     ['a deadline sent as a record', { payDeadline: { at: 1 } }],
-  ])('a fee still to pay with %s fails the load: "暂无详情", no 继续支付', async (_case, fields) => {
+  ])('a fee still to pay with %s fails the load: the failure view, no 继续支付', async (_case, fields) => {
     server({ [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID', ...fields })) });
     await openDetail();
-    expect(await screen.findByText('暂无详情')).toBeTruthy();
-    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无详情')).toBeNull();
     expect(screen.queryByText('继续支付')).toBeNull();
   });
 
@@ -183,6 +183,38 @@ describe('CustodyTransferDetail', () => {
     expect(await screen.findByText('缺少履约单标识')).toBeTruthy();
     expect(screen.getByText('暂无详情')).toBeTruthy();
     expect(seen.to(DETAIL)).toHaveLength(0);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '履约服务繁忙' } }],
+    ['no delivery (data: null)', ok(null)],
+    ['a text for the delivery', ok('维护中')],
+    ['a delivery without its id', ok({})],
+  ])('%s shows the failure view, not "暂无详情" or a page of "-"; 重新加载 shows the delivery', async (_case, failure) => {
+    let answer = failure;
+    server({ [DETAIL]: () => answer });
+    await openDetail();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无详情')).toBeNull();
+    expect(screen.queryByText('取消申请')).toBeNull();
+    answer = ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 0 }));
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('熊猫金币')).toBeTruthy();
+    expect(screen.getByText('取消申请')).toBeTruthy();
+  });
+
+  it('a failed reload keeps the delivery shown and tells the failure', async () => {
+    let fail = false;
+    server({
+      [DETAIL]: () => (fail ? { status: 500, body: { success: false, error: '网络不佳' } } : ok(transfer({ orderStatus: 'ORDER_PAID' }))),
+    });
+    await openDetail();
+    expect(await screen.findByText('熊猫金币')).toBeTruthy();
+    fail = true;
+    await leaveAndReturn('Elsewhere');
+    expect(await screen.findByText('网络不佳')).toBeTruthy();
+    expect(screen.getByText('熊猫金币')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it('a deadline already past does not reload in a loop', async () => {

@@ -185,6 +185,42 @@ describe('DrawDetail status card', () => {
     expect(screen.getByTestId('draw-deposit').textContent).toBe('保证金￥300起');
   });
 
+  it('figures sent as the texts of numbers read as those numbers', async () => {
+    server({}, () =>
+      ok(
+        reply({
+          info: { activityStatus: '2' },
+          itemInfo: { itemPrice: '600', itemAmount: '2', deposit: '300' },
+          user: { userDrawStatus: 0 },
+        }),
+      ),
+    );
+    await open();
+    await loaded();
+    expect(screen.getByTestId('draw-price').textContent).toBe('￥1,200.00');
+    expect(screen.getByTestId('draw-deposit').textContent).toBe('保证金￥300');
+    expect(screen.getByText('立即报名')).toBeTruthy();
+  });
+
+  it.each<[string, Shape]>([
+    ['a price that is no number', { itemInfo: { itemPrice: 'abc' } }],
+    ['a deposit that is no number', { itemInfo: { deposit: '三百' } }],
+    ['pieces per sign-up as a record', { itemInfo: { itemAmount: {} } }],
+    ["a model's deposit that is no number", { models: [model(1), model(2, { deposit: 'abc' })] }],
+    ['a phase that is no number', { info: { activityStatus: 'open' } }],
+  ])('%s fails the load: the failure view, no ￥0.00 and no bar; 重新加载 shows the draw', async (_case, shape) => {
+    let answer = ok(reply(shape));
+    server({}, () => answer);
+    await open();
+    expect(await screen.findByTestId('item-detail-failed')).toBeTruthy();
+    expect(screen.queryByTestId('draw-price')).toBeNull();
+    expect(screen.queryByText('立即报名')).toBeNull();
+    answer = ok(reply());
+    fireEvent.click(screen.getByTestId('item-detail-retry'));
+    await loaded();
+    expect(screen.getByTestId('draw-price').textContent).toBe('￥1,200.00');
+  });
+
   it('the phase countdown reloads the draw once when it reaches zero', async () => {
     let phase = 1;
     const startTime = Date.now() + 1200;

@@ -19,6 +19,7 @@ import { DrawModelPicker } from './DrawModelPicker';
 import { DrawRulesSection } from './DrawRulesSection';
 import { DrawStatusCard } from './DrawStatusCard';
 import { useDrawSignup, type RegionIds } from './useDrawSignup';
+import { requireDrawFigures } from './drawStatus';
 
 // One lottery draw: pictures, status and terms, then the explanation, the rules, the attributes
 // and the detail pictures under section tabs, and the sign-up bar. It loads each time it is shown.
@@ -43,6 +44,7 @@ function DrawDetail() {
       const record = integrateDrawData(await getDrawDetailById(id as number | string, signal));
       // A reply without the draw's parts is taken as a failed load: what is shown stays.
       if (!record) throw new Error('incomplete draw record');
+      requireDrawFigures(record.drawDetailInfo, record.drawItemInfo, record.drawItemList);
       return record;
     },
     [id],

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { GOLD, RED } from '@/widgets/campaign/campaignColors';
-import { barState, countdownTarget, phaseLabel, priceLines, resultLine, salesTotal, signUpCountLine, winningCount } from './drawStatus';
+import {
+  barState,
+  countdownTarget,
+  phaseLabel,
+  priceLines,
+  requireDrawFigures,
+  resultLine,
+  salesTotal,
+  signUpCountLine,
+  winningCount,
+} from './drawStatus';
 
 describe('priceLines', () => {
   it.each([
@@ -9,8 +19,32 @@ describe('priceLines', () => {
     ['a deposit keeps its own decimals', { itemPrice: 10, itemAmount: 1, deposit: 12.5 }, false, '￥10.00', '保证金￥12.5'],
     ['a cent deposit', { itemPrice: 10, deposit: 0.01 }, false, '￥10.00', '保证金￥0.01'],
     ['missing figures: price 0, one piece, no deposit', {}, false, '￥0.00', '保证金￥0'],
+    [
+      'figures as the texts of numbers',
+      { itemPrice: '600', itemAmount: '2', deposit: ' 12.5 ' } as never,
+      false,
+      '￥1,200.00',
+      '保证金￥12.5',
+    ],
   ])('%s', (_, item, several, price, deposit) => {
     expect(priceLines(item, several)).toEqual({ price, deposit });
+  });
+});
+
+describe('requireDrawFigures', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Array<{ deposit?: unknown }>, boolean]>([
+    ['numbers', { activityStatus: 2 }, { itemPrice: 600, itemAmount: 2, deposit: 300 }, [{ deposit: 300 }], true],
+    ['texts of numbers', { activityStatus: '2' }, { itemPrice: '600', deposit: '300' }, [{ deposit: '300' }], true],
+    ['absent figures', {}, {}, [{}], true],
+    ['a price text', { activityStatus: 2 }, { itemPrice: 'abc' }, [], false],
+    ['an empty deposit', { activityStatus: 2 }, { deposit: '' }, [], false],
+    ['pieces as a record', { activityStatus: 2 }, { itemAmount: {} }, [], false],
+    ["a model's deposit text", { activityStatus: 2 }, {}, [{ deposit: 'abc' }], false],
+    ['a phase text', { activityStatus: 'open' }, {}, [], false],
+  ])('%s: readable %s', (_case, info, item, models, readable) => {
+    const check = () => requireDrawFigures(info as never, item as never, models);
+    if (readable) expect(check).not.toThrow();
+    else expect(check).toThrow('加载失败，请稍后再试');
   });
 });
 

@@ -1,17 +1,42 @@
 import { formatPrice } from '@/components/utils/formatters';
+import { requireAmount } from '@/components/utils/answerShape';
 import { GOLD, RED } from '@/widgets/campaign/campaignColors';
 import type { DrawDetailInfo, DrawItemInfo, DrawUserInfo } from '../drawDetailApi';
 
 // How the draw screen reads a draw's state: the price band, the phase countdown, the result line,
-// the sign-up bar and the terms of the information panel. Numbers are compared as the server sends them.
+// the sign-up bar and the terms of the information panel. A number may come as its text ("2").
 
-const num = (value: unknown, fallback = 0): number => (typeof value === 'number' && !Number.isNaN(value) ? value : fallback);
+const NUMBER_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+const num = (value: unknown, fallback = 0): number => {
+  if (typeof value === 'number') return Number.isNaN(value) ? fallback : value;
+  return typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : fallback;
+};
+
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** A price figure: absent reads as `fallback`; anything but a number or the text of one fails the load. */
+const priceFigure = (value: unknown, fallback: number): number => (absent(value) ? fallback : requireAmount(value));
+
+/**
+ * Checks, as the draw enters the screen, what its sign-up bar stands under: the price, the pieces
+ * per sign-up, the deposits and the phase. One it cannot read fails the load, so the screen never
+ * shows ￥0.00 and a bar without its label for a draw whose figures it could not read.
+ */
+export function requireDrawFigures(info: DrawDetailInfo, item: DrawItemInfo, models: ReadonlyArray<{ deposit?: unknown }> = []): void {
+  priceFigure(item.itemPrice, 0);
+  priceFigure(item.itemAmount, 1);
+  priceFigure(item.deposit, 0);
+  // The model picker shows each model's deposit beside its 确定.
+  for (const model of models) priceFigure(model?.deposit, 0);
+  if (!absent(info.activityStatus)) requireAmount(info.activityStatus);
+}
 
 /** The price of one sign-up and its deposit, with "起" when the draw has several models. */
 export function priceLines(item: DrawItemInfo, severalModels: boolean): { price: string; deposit: string } {
   const from = severalModels ? '起' : '';
-  const price = num(item.itemPrice) * num(item.itemAmount, 1);
-  return { price: `￥${formatPrice(price)}${from}`, deposit: `保证金￥${num(item.deposit)}${from}` };
+  const price = priceFigure(item.itemPrice, 0) * priceFigure(item.itemAmount, 1);
+  return { price: `￥${formatPrice(price)}${from}`, deposit: `保证金￥${priceFigure(item.deposit, 0)}${from}` };
 }
 
 export type PhaseLabel = 'draw_lot_end' | 'sign_up_endtime' | 'sign_up_starttime';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
@@ -15,6 +14,10 @@ import { NOTARY_SEAL } from '@/images/campaign';
 import { getThirdWinnerUser, getThirdWinnerUserListFromDatabase, getThirdWinnerUserListFromOSS } from '@/pages/item-detail/itemApi';
 import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 import { fetchResultFile, fetchWinnerFiles } from './resultFiles';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 
 // The published result of a third-company sale that allotted its goods by draw: its key figures,
 // the index closes that were the draw's variables, the notary's certificate and the winners.
@@ -45,21 +48,28 @@ export function figureText(value: unknown): string {
   return '-';
 }
 
+const NO_RESULT: ThirdSaleResult = {};
+
 const orDash = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 const asGiven = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The lucky result with its winners, from the stored file when one is published, else from the lucky list. */
 export async function loadThirdSaleResult(campaignId: string, signal?: AbortSignal): Promise<ThirdSaleResult> {
   const [result, stored] = await Promise.all([getThirdWinnerUser(campaignId), getThirdWinnerUserListFromOSS(campaignId)]);
-  const address = stored?.result;
-  let winners: unknown;
+  // A result or a winner list it cannot read (no record, a text, winners that are no list) fails the
+  // load: the page never shows an empty list for a result it could not read.
+  const figures = requireRecord<ThirdSaleResult>(result);
+  const address = stored === undefined || stored === null ? undefined : requireRecord<{ result?: unknown }>(stored).result;
+  let winners: ThirdSaleWinner[];
   if (typeof address === 'string' && address) {
     const file = await fetchResultFile(address, signal);
     winners = await fetchWinnerFiles<ThirdSaleWinner>(file.luckFile, signal);
   } else {
-    winners = (await getThirdWinnerUserListFromDatabase(campaignId))?.luckUserList;
+    winners = requireList<ThirdSaleWinner>(
+      requireRecord<{ luckUserList?: unknown }>(await getThirdWinnerUserListFromDatabase(campaignId)).luckUserList,
+    );
   }
-  return { ...(result ?? {}), luckUserList: Array.isArray(winners) ? winners : [] };
+  return { ...figures, luckUserList: winners };
 }
 
 const FIGURES: Array<{ label: string; field: keyof ThirdSaleResult }> = [
@@ -121,48 +131,34 @@ function ThirdResultHeader({ record }: { record: ThirdSaleResult }) {
 
 function ThirdWinnerList() {
   const { campaignId } = useRoute<'ThirdWinnerList'>().params;
-  const [record, setRecord] = useState<ThirdSaleResult>({});
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    if (!campaignId) return undefined;
-    let alive = true;
-    const controller = new AbortController();
-    setLoading(true);
-    loadThirdSaleResult(campaignId, controller.signal)
-      .then(
-        (next) => {
-          if (alive) setRecord(next);
-        },
-        () => undefined, // nothing is set: the page keeps what it showed
-      )
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-      controller.abort();
-    };
-  }, [campaignId]);
+  // Without a campaign nothing is asked, and the empty header stands.
+  const result = useScreenData((signal) => loadThirdSaleResult(campaignId as string, signal), [campaignId], {
+    enabled: Boolean(campaignId),
+  });
+  const look = useFirstLoad({ loading: result.loading, error: result.error, shown: result.data !== undefined || !campaignId });
+  const record = result.data ?? NO_RESULT;
 
   return (
     <SafeAreaPage style={styles.page} testID="third-winner-list">
       <PageHeader title="中签结果公示" />
-      <PagedFlatList
-        style={styles.resultList}
-        data={record.luckUserList ?? []}
-        keyExtractor={(_row, index) => String(index)}
-        ListHeaderComponent={<ThirdResultHeader record={record} />}
-        ListFooterComponent={<View style={styles.winnerBoxCap} />}
-        renderItem={({ item }) => (
-          <View style={styles.thirdRow} testID="third-winner-row">
-            <Text style={styles.thirdCell}>{asGiven(item.memberName)}</Text>
-            <Text style={styles.thirdCell}>{asGiven(item.memberPhone)}</Text>
-            <Text style={styles.thirdCell}>{asGiven(item.successReserveCount)}</Text>
-          </View>
+      <FirstLoad look={look} onReload={() => void result.reload()} loading={<ActivityIndicator toast animating />}>
+        {() => (
+          <PagedFlatList
+            style={styles.resultList}
+            data={record.luckUserList ?? []}
+            keyExtractor={(_row, index) => String(index)}
+            ListHeaderComponent={<ThirdResultHeader record={record} />}
+            ListFooterComponent={<View style={styles.winnerBoxCap} />}
+            renderItem={({ item }) => (
+              <View style={styles.thirdRow} testID="third-winner-row">
+                <Text style={styles.thirdCell}>{asGiven(item.memberName)}</Text>
+                <Text style={styles.thirdCell}>{asGiven(item.memberPhone)}</Text>
+                <Text style={styles.thirdCell}>{asGiven(item.successReserveCount)}</Text>
+              </View>
+            )}
+          />
         )}
-      />
-      <ActivityIndicator toast animating={loading} />
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

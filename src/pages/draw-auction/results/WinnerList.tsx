@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
@@ -13,6 +13,11 @@ import { getWinnerUser, getWinnerUserOss } from '@/pages/item-detail/itemApi';
 import { campaignResultStyles as styles } from '@/components/styles/campaignResultStyles';
 import { fetchResultFile, fetchWinnerFiles } from './resultFiles';
 import { withScheme } from '@/components/image/withScheme';
+import { useScreenData } from '@/components/hooks/useScreenData';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 
 // The published result of a finished draw: the campaign, its figures, the index closes of the
 // day before the draw and every winning number beside its winner's masked account. The stored
@@ -47,17 +52,29 @@ export function winnerCells(winners: DrawWinner[] | undefined): WinnerCell[] {
   );
 }
 
-/** The result of a draw: from its stored file when one is published, else from the lucky list. */
-export async function loadWinnerList(drawId: string, signal?: AbortSignal): Promise<WinnerListRecord | undefined> {
-  const stored = await getWinnerUserOss(drawId);
-  const address = stored?.result;
+const DRAWN_FIELDS = ['title', 'countOfNumber', 'countOfDraw', 'publishStatus', 'luckUserList'] as const;
+
+/**
+ * The result of a draw: from its stored file when one is published, else from the lucky list. An
+ * answer it cannot read (a text, a lucky list without its record, winners that are no list) fails
+ * the load, so the page never stands at counts of 0 for a result it could not read.
+ */
+export async function loadWinnerList(drawId: string, signal?: AbortSignal): Promise<WinnerListRecord> {
+  const stored: unknown = await getWinnerUserOss(drawId);
+  // No answer, or one without an address: no file is published.
+  const address = stored === undefined || stored === null ? undefined : requireRecord<{ result?: unknown }>(stored).result;
   if (typeof address === 'string' && address) {
     const file = await fetchResultFile(address, signal);
     const luckUserList = file.publishStatus === 'SUCCESS' ? await fetchWinnerFiles<DrawWinner>(file.luckFile, signal) : [];
     return { ...file, luckUserList } as WinnerListRecord;
   }
-  return (await getWinnerUser(drawId)) ?? undefined;
+  const record = requireRecord<WinnerListRecord>(await getWinnerUser(drawId));
+  // A record with none of what the page draws (`{}`) is no result.
+  if (!DRAWN_FIELDS.some((field) => record[field] !== undefined && record[field] !== null)) throw new Error(LOAD_FAILED_TEXT);
+  return { ...record, luckUserList: requireList<DrawWinner>(record.luckUserList) };
 }
+
+const NO_RECORD: WinnerListRecord = {};
 
 const orZero = (value: unknown) => (value === undefined || value === null || value === '' ? 0 : value);
 const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -116,51 +133,35 @@ function WinnerHeader({ record, drawId }: { record: WinnerListRecord; drawId?: s
 
 function WinnerList() {
   const { drawId } = useRoute<'WinnerList'>().params;
-  const [record, setRecord] = useState<WinnerListRecord>({});
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    if (!drawId) return undefined;
-    let alive = true;
-    const controller = new AbortController();
-    setLoading(true);
-    loadWinnerList(drawId, controller.signal)
-      .then(
-        (next) => {
-          if (alive && next) setRecord(next);
-        },
-        () => undefined, // the page keeps what it showed
-      )
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-      controller.abort();
-    };
-  }, [drawId]);
+  // Without a draw nothing is asked, and the empty header stands.
+  const result = useScreenData((signal) => loadWinnerList(drawId as string, signal), [drawId], { enabled: Boolean(drawId) });
+  const look = useFirstLoad({ loading: result.loading, error: result.error, shown: result.data !== undefined || !drawId });
+  const record = result.data ?? NO_RECORD;
 
   const cells = useMemo(() => winnerCells(record.luckUserList), [record.luckUserList]);
 
   return (
     <SafeAreaPage style={styles.page} testID="winner-list">
       <PageHeader title="中签名单" />
-      <PagedFlatList
-        style={styles.resultList}
-        data={cells}
-        numColumns={2}
-        keyExtractor={(_cell, index) => String(index)}
-        ListHeaderComponent={<WinnerHeader record={record} drawId={drawId} />}
-        ListFooterComponent={<View style={styles.winnerBoxCap} />}
-        columnWrapperStyle={styles.winnerRow}
-        renderItem={({ item, index }) => (
-          <View style={[styles.winnerListItem, index % 2 === 0 ? styles.winnerListItemLeft : null]} testID="winner-cell">
-            <Text style={styles.winnerListItemAccount}>{maskText(item.userName ?? '')}</Text>
-            <Text style={styles.winnerListItemAccount}>{orEmpty(item.number)}</Text>
-          </View>
+      <FirstLoad look={look} onReload={() => void result.reload()} loading={<ActivityIndicator toast animating />}>
+        {() => (
+          <PagedFlatList
+            style={styles.resultList}
+            data={cells}
+            numColumns={2}
+            keyExtractor={(_cell, index) => String(index)}
+            ListHeaderComponent={<WinnerHeader record={record} drawId={drawId} />}
+            ListFooterComponent={<View style={styles.winnerBoxCap} />}
+            columnWrapperStyle={styles.winnerRow}
+            renderItem={({ item, index }) => (
+              <View style={[styles.winnerListItem, index % 2 === 0 ? styles.winnerListItemLeft : null]} testID="winner-cell">
+                <Text style={styles.winnerListItemAccount}>{maskText(item.userName ?? '')}</Text>
+                <Text style={styles.winnerListItemAccount}>{orEmpty(item.number)}</Text>
+              </View>
+            )}
+          />
         )}
-      />
-      <ActivityIndicator toast animating={loading} />
+      </FirstLoad>
     </SafeAreaPage>
   );
 }

@@ -223,6 +223,69 @@ describe('the winner lists', () => {
     expect((await screen.findByTestId('screen-ResultCalc')).textContent).toBe('ResultCalc {"drawId":"5"}');
   });
 
+  const DRAW_FILE = '/api/v2/marketing/draw/ossDrawResult';
+  const LUCKY_LIST = '/api/v1/marketing/draw/lucky-list';
+  const NO_FILE = okBody({});
+  const GOOD_LIST = okBody({
+    title: '熊猫',
+    countOfNumber: 20,
+    countOfDraw: 2,
+    luckUserList: [{ userName: 'abcdef', drawNumbers: [3, 9] }],
+  });
+  it.each<[string, unknown, unknown]>([
+    ['a failed file request', { status: 500, body: { success: false, error: 'x' } }, GOOD_LIST],
+    ['a file answer sent as a text', okBody('维护中'), GOOD_LIST],
+    ['a failed lucky list', NO_FILE, { status: 500, body: { success: false, error: 'x' } }],
+    ['no lucky list (data: null)', NO_FILE, okBody(null)],
+    ['a lucky list sent as a text', NO_FILE, okBody('维护中')],
+    ['winners sent as a text', NO_FILE, okBody({ title: '熊猫', luckUserList: 'a,b' })],
+    ['a lucky list without its fields', NO_FILE, okBody({})],
+  ])('%s shows the failure view with 重新加载, never counts of 0; 重新加载 brings the result', async (_case, file, list) => {
+    let broken = true;
+    serve({
+      [DRAW_FILE]: () => (broken ? file : NO_FILE) as never,
+      [LUCKY_LIST]: () => (broken ? list : GOOD_LIST) as never,
+    });
+    await renderRoute('WinnerList', WinnerList, { drawId: 5 });
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('中签名单')).toBeTruthy();
+    expect(screen.queryByTestId('winner-counts')).toBeNull();
+    broken = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getAllByTestId('winner-cell')).toHaveLength(2));
+    expect(screen.getByTestId('winner-counts').textContent).toBe('本次活动共有20次报名共抽取中签号2个');
+  });
+
+  const THIRD_RESULT = '/api/v1/marketing/draw/lucky-result';
+  const THIRD_FILE = '/api/v2/marketing/draw/ossThirdSaleResult';
+  const THIRD_LIST = '/api/v1/marketing/draw/lucky-userlist';
+  const GOOD_RESULT = okBody({ totalSalesVolume: 500 });
+  const GOOD_WINNERS = okBody({ luckUserList: [{ memberName: '张*', memberPhone: '138****0001', successReserveCount: 1 }] });
+  it.each<[string, unknown, unknown]>([
+    ['a failed result', { status: 500, body: { success: false, error: 'x' } }, GOOD_WINNERS],
+    ['no result (data: null)', okBody(null), GOOD_WINNERS],
+    ['a result sent as a text', okBody('维护中'), GOOD_WINNERS],
+    ['a failed winner list', GOOD_RESULT, { status: 500, body: { success: false, error: 'x' } }],
+    ['winners sent as a text', GOOD_RESULT, okBody({ luckUserList: 'a,b' })],
+  ])(
+    'a sale result with %s shows the failure view with 重新加载, never an empty list; 重新加载 brings it',
+    async (_case, figures, list) => {
+      let broken = true;
+      serve({
+        [THIRD_RESULT]: () => (broken ? figures : GOOD_RESULT) as never,
+        [THIRD_FILE]: okBody({}),
+        [THIRD_LIST]: () => (broken ? list : GOOD_WINNERS) as never,
+      });
+      await renderRoute('ThirdWinnerList', ThirdWinnerList, { campaignId: '9' });
+      expect(await screen.findByTestId('load-failed')).toBeTruthy();
+      expect(screen.getByText('中签结果公示')).toBeTruthy();
+      broken = false;
+      fireEvent.click(screen.getByText('重新加载'));
+      expect((await screen.findByTestId('third-winner-row')).textContent).toBe('张*138****00011');
+      expect(screen.getByText('500')).toBeTruthy();
+    },
+  );
+
   it('the notary card opens the certificate with its address, and a past sale has none', async () => {
     serve({
       '/api/v1/marketing/draw/lucky-result': okBody({ notarizeFileUrl: 'https://oss.orvel-coins.test/9.pdf' }),

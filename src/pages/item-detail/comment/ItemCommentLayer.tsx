@@ -5,6 +5,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { getAddressFromStorage } from '@/components/utils/formatters';
 import { noComment } from '@/images/comment';
 import { Empty } from '@/widgets/empty/Empty';
+import { BlockLoadFailed } from '@/widgets/empty/BlockLoadFailed';
+import { readCommentPage } from './commentPage';
 import ItemDetailBottomBar from '../bar/ItemDetailBottomBar';
 import commentLayerStyles, { commentListStyles, tabStyles } from '../commentLayerStyles';
 import { getCommentList } from '../itemApi';
@@ -23,11 +25,12 @@ interface PagerState {
   tabKey: CommentTabKey;
   pageNo: number;
   total: number;
-  hasImage: number;
-  hasPursue: number;
+  /** Undefined until a reply has told them: a count nobody read is not 0. */
+  hasImage?: number;
+  hasPursue?: number;
 }
 
-const INITIAL: PagerState = { commentList: [], tabKey: 'all', pageNo: 1, total: 0, hasImage: 0, hasPursue: 0 };
+const INITIAL: PagerState = { commentList: [], tabKey: 'all', pageNo: 1, total: 0 };
 
 export function ItemCommentTabs({
   tabKey,
@@ -37,13 +40,14 @@ export function ItemCommentTabs({
 }: {
   tabKey: CommentTabKey;
   onChange: (key: CommentTabKey) => void;
-  hasImage: number;
-  hasPursue: number;
+  hasImage?: number;
+  hasPursue?: number;
 }) {
+  const counted = (label: string, count: number | undefined) => (count === undefined ? label : `${label}(${count})`);
   const tabs: Array<[CommentTabKey, string]> = [
     ['all', '全部'],
-    ['withImage', `带图(${hasImage})`],
-    ['withPursue', `追评(${hasPursue})`],
+    ['withImage', counted('带图', hasImage)],
+    ['withPursue', counted('追评', hasPursue)],
   ];
   return (
     <View style={tabStyles.container}>
@@ -66,6 +70,8 @@ export function ItemCommentPager({ loading, setLoading }: { loading: boolean; se
   const { staticData } = useItemDetail();
   const itemId = staticData ? staticData.itemInfo?.itemId : undefined;
   const [state, setState] = useState<PagerState>(INITIAL);
+  // The tab whose first page failed while no entries are shown: the failure stands in the list's place.
+  const [failedTab, setFailedTab] = useState<CommentTabKey | undefined>(undefined);
   const stateRef = useRef(state);
   stateRef.current = state;
   const live = useRef(true);
@@ -85,23 +91,17 @@ export function ItemCommentPager({ loading, setLoading }: { loading: boolean; se
     try {
       const query: Record<string, unknown> = { pageNo, itemId };
       if (tab !== 'all') query[tab] = true;
-      const reply = await getCommentList(query);
+      const { data, ...counts } = readCommentPage(await getCommentList(query));
       if (!live.current) return;
-      const paging = reply?.itemCommentRenderInfoPaging ?? {};
-      const statistics = reply?.itemCommentStatisticsInfo ?? {};
-      const data: ItemComment[] = Array.isArray(paging.data) ? paging.data : [];
-      const counts = {
-        total: Number(paging.total) || 0,
-        hasImage: Number(statistics.hasImage) || 0,
-        hasPursue: Number(statistics.hasPursue) || 0,
-      };
+      setFailedTab(undefined);
       setState((before) =>
         tabChange
           ? { tabKey: tab, commentList: data, pageNo: 2, ...counts }
           : { ...before, commentList: [...before.commentList, ...data], pageNo: before.pageNo + 1, ...counts },
       );
     } catch {
-      // The list and the tab stay as they were.
+      // The list and the tab stay as they were; with nothing shown the list says the load failed.
+      if (live.current && stateRef.current.commentList.length === 0) setFailedTab(tab);
     } finally {
       if (live.current) setLoading(false);
     }
@@ -117,7 +117,9 @@ export function ItemCommentPager({ loading, setLoading }: { loading: boolean; se
   return (
     <View style={commentLayerStyles.container}>
       <ItemCommentTabs tabKey={state.tabKey} onChange={(key) => void load(key)} hasImage={state.hasImage} hasPursue={state.hasPursue} />
-      {state.commentList.length === 0 ? (
+      {state.commentList.length === 0 && failedTab !== undefined ? (
+        <BlockLoadFailed onReload={() => void load(failedTab)} testID="comments-load-failed" />
+      ) : state.commentList.length === 0 ? (
         <Empty emptyLabel="暂无商品评价~" imgOpt={{ img: noComment, width: 248, height: 141 }} />
       ) : (
         <ItemCommentList

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { okBody, serve } from '../../../../test/serveRequests';
+import { failBody, okBody, serve } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { ItemDetailProvider } from '@/widgets/itemDetail/ItemDetailContext';
 import { formatProviderStaticData } from '@/widgets/itemDetail/itemRenderFormatters';
 import { ItemCommentPager } from './ItemCommentLayer';
@@ -66,5 +67,41 @@ describe('ItemCommentPager', () => {
     serve({ '/api/member/web/comment/h5/detail-render': page(1, 0) });
     render(<Harness />);
     expect(await screen.findByText('暂无商品评价~')).toBeTruthy();
+    expect(screen.getByText('带图(3)')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', failBody()],
+    ['no page (data: null)', okBody(null)],
+    ['a text', okBody('维护中')],
+    ['a record without its page', okBody({})],
+    ['rows sent as a text', okBody({ itemCommentRenderInfoPaging: { data: 'a,b', total: 2 } })],
+  ])('a first page of %s says it failed, with no "暂无商品评价~" and no counts; 重新加载 shows the reviews', async (_case, failure) => {
+    let answer: StubAnswer = failure;
+    const server = serve({ '/api/member/web/comment/h5/detail-render': () => answer });
+    render(<Harness />);
+    const block = await screen.findByTestId('comments-load-failed');
+    expect(within(block).getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无商品评价~')).toBeNull();
+    expect(screen.getByText('带图')).toBeTruthy();
+    expect(screen.queryByText('带图(0)')).toBeNull();
+    answer = page(1, 12);
+    await act(async () => fireEvent.click(within(block).getByText('重新加载')));
+    expect(await screen.findByText('review 1')).toBeTruthy();
+    expect(screen.getByText('带图(3)')).toBeTruthy();
+    expect(server.seen[1].query.pageNo).toBe('1');
+    expect(screen.queryByTestId('comments-load-failed')).toBeNull();
+  });
+
+  it('a failed next page keeps the entries shown', async () => {
+    let fail = false;
+    serve({ '/api/member/web/comment/h5/detail-render': (query) => (fail ? failBody() : page(Number(query.get('pageNo')), 15)) });
+    render(<Harness />);
+    expect(await screen.findByText('review 10')).toBeTruthy();
+    fail = true;
+    await act(async () => fireEvent.click(screen.getByText('全部')));
+    expect(await screen.findByText('上划加载更多')).toBeTruthy();
+    expect(screen.getByText('review 10')).toBeTruthy();
+    expect(screen.queryByTestId('comments-load-failed')).toBeNull();
   });
 });

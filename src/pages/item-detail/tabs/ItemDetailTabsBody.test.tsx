@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/core/navigation/NavigationService';
 import { failBody, okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { ItemDetailProvider, type ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { ItemDetailTabsBody } from './ItemDetailTabsBody';
 
@@ -134,14 +135,34 @@ describe('the reviews', () => {
 
   it.each<[string, Answer]>([
     ['an empty page', okBody({ data: [] })],
-    ['a page without a list', okBody({})],
-    ['a failed request', failBody()],
+    ['a page that counts none', okBody({ total: 0 })],
   ])('%s shows "暂无评价"', async (_case, answer) => {
     const server = serve({ [REVIEWS]: answer });
     renderBody({});
     await waitFor(() => expect(server.count(REVIEWS)).toBe(1));
     await act(async () => undefined);
     expect(screen.getByText('暂无评价')).toBeTruthy();
+    expect(screen.queryByTestId('reviews-load-failed')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '服务繁忙' } }],
+    ['a refusal', failBody()],
+    ['no page (data: null)', okBody(null)],
+    ['a text for the page', okBody('维护中')],
+    ['a record that is no page', okBody({})],
+    ['rows sent as a text', okBody({ data: 'a,b' })],
+  ])('%s says the reviews failed to load, never "暂无评价"; 重新加载 shows them', async (_case, failure) => {
+    let answer: StubAnswer = failure;
+    serve({ [REVIEWS]: () => answer });
+    renderBody({});
+    const block = await screen.findByTestId('reviews-load-failed');
+    expect(within(block).getByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('暂无评价')).toBeNull();
+    answer = okBody({ data: [review(1)] });
+    fireEvent.click(within(block).getByText('重新加载'));
+    expect(await screen.findByText('评价1')).toBeTruthy();
+    expect(screen.queryByTestId('reviews-load-failed')).toBeNull();
   });
 
   it('a review without a name shows "-", its replies and its third picture opens the viewer there', async () => {

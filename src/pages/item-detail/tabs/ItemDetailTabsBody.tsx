@@ -18,6 +18,8 @@ import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/Item
 import { ItemPurchaseRecords } from './ItemPurchaseRecords';
 import { SpuSeriesRow, SpuSpecRow, type SpuModalMode } from './SpuRows';
 import { withScheme } from '@/components/image/withScheme';
+import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { BlockLoadFailed } from '@/widgets/empty/BlockLoadFailed';
 
 // The lower half of the item page for normal, draw, auction and flash-sale items: the blocks the
 // page's tab bar names, each reporting where it begins.
@@ -92,21 +94,32 @@ export function ItemDetailTabsBody({ callbackTabOffsets, openModalChange, spuId 
   const attributes = itemInfo.attributeBOList ?? [];
   const spuInfoList = (staticData ? staticData.spuInfoList : undefined) ?? [];
   const [reviews, setReviews] = useState<ReviewEntry[]>([]);
+  // The newest review load failed or sent rows it cannot read: the block says so, never "暂无评价".
+  const [reviewsFailed, setReviewsFailed] = useState(false);
+  // Bumped by the block's 重新加载.
+  const [reviewAsk, setReviewAsk] = useState(0);
 
   useEffect(() => {
     let live = true;
-    getJudgeCommentList({ itemId, pageNo: 1, pageSize: 10 }).then(
-      (reply) => {
-        // Only the answer for the item shown now fills the list.
-        if (live) setReviews(Array.isArray(reply?.data) ? reply.data : []);
-      },
-      // A failed request shows nothing new: the preview keeps what it had.
-      () => undefined,
-    );
+    getJudgeCommentList({ itemId, pageNo: 1, pageSize: 10 })
+      // A page is a record: no answer at all (`data: null`) is as unreadable as a text.
+      .then((reply) => readPageRows<ReviewEntry>(requireRecord(reply)))
+      .then(
+        (rows) => {
+          // Only the answer for the item shown now fills the list.
+          if (!live) return;
+          setReviews(rows);
+          setReviewsFailed(false);
+        },
+        // The preview keeps the reviews it shows; with none shown the failure stands in the block.
+        () => {
+          if (live) setReviewsFailed(true);
+        },
+      );
     return () => {
       live = false;
     };
-  }, [itemId]);
+  }, [itemId, reviewAsk]);
 
   const report = (key: TabBlockKey) => (event: LayoutChangeEvent) => callbackTabOffsets?.({ [key]: event.nativeEvent.layout?.y ?? 0 });
 
@@ -141,7 +154,11 @@ export function ItemDetailTabsBody({ callbackTabOffsets, openModalChange, spuId 
                 <Text style={judgeStyle.containerMore}>查看全部&gt;</Text>
               </TouchableOpacity>
             </View>
-            <ItemCommentPreview data={reviews.slice(0, 5)} />
+            {reviewsFailed && reviews.length === 0 ? (
+              <BlockLoadFailed onReload={() => setReviewAsk((count) => count + 1)} testID="reviews-load-failed" />
+            ) : (
+              <ItemCommentPreview data={reviews.slice(0, 5)} />
+            )}
           </>,
         )}
         <View style={{ height: 10 }} />
