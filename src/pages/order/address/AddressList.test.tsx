@@ -119,7 +119,7 @@ describe('the address list as a chooser', () => {
   it.each<[string, StubAnswer, string]>([
     ["the server's refusal", { status: 500, body: { success: false, error: '删除失败' } }, '删除失败'],
     ["a proxy's text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
-  ])('a failed deletion (%s) tells "%s", keeps the row and does not reload the list', async (_case, answer, told) => {
+  ])('a failed deletion (%s) is told, keeps the row and does not reload the list', async (_case, answer, told) => {
     const server = addressServer([HOME, WORK], { '/api/member/web/shipping-address/delete/502': answer });
     await open('AddressManage');
     await screen.findByText('李四');

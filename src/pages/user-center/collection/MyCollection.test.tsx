@@ -114,7 +114,7 @@ describe('MyCollection', () => {
     ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
     ['清空', ALL, failure, 'boom'],
     ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
-  ])('a failed "%s" (%s) tells "%s" and changes nothing', async (action, path, answer, told) => {
+  ])('a failed "%s" (%s) is told and changes nothing', async (action, path, answer, told) => {
     const { server, pages } = await open(3, (request) => (request.path === path ? answer : undefined));
     await screen.findByText('收藏1');
     if (action === '删除') fireEvent.click(screen.getAllByTestId('collection-delete')[0]);
