@@ -96,3 +96,34 @@ test('21 orders come in two pages; none shows the empty state', async ({ page: b
   await browser.getByRole('tab', { name: '售后关闭' }).click();
   await inScreen(browser.getByText('暂无售后信息~'));
 });
+
+test('a send-back that timed out is told as not known yet; the next press finds it in the detail and sends nothing more', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  // The stand-in records the waybill as it arrives and answers only after the app's 10-second time-out.
+  await standIn.override({ method: 'PUT', path: DELIVERY, delay: 11_000, through: true, times: 1 });
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/return-delivery?roid=AS1001&t=return');
+  await page.getByLabel('选择物流公司').click();
+  const carrier = page.getByText('顺丰速运', { exact: true });
+  await inScreen(carrier);
+  await carrier.click();
+  await page.getByPlaceholder('退货物流单号').fill('SF2026');
+  const submit = page.getByText('提交', { exact: true });
+  await submit.click();
+  await standIn.arrived(DELIVERY);
+  const told = page.getByText('网络超时，提交结果暂未确认，请稍后在售后详情查看');
+  await expect(told).toBeVisible({ timeout: 20_000 });
+  await inScreen(told);
+  await expect(page.getByText(/加载失败/)).toHaveCount(0);
+  await expect(page.getByPlaceholder('退货物流单号')).toHaveValue('SF2026');
+
+  await submit.click();
+  const [looked] = await standIn.arrived('/api/reverse/getReveseOrderInfo');
+  expect(looked.body).toEqual({ reverseOrderId: 'AS1001' });
+  await expect(page.getByText('退换/售后')).toBeVisible();
+  await expect(card(page, 'R20260101001').getByText('待仓库收货状态')).toBeVisible();
+  expect(await standIn.requests(DELIVERY)).toHaveLength(1);
+});

@@ -48,3 +48,25 @@ test('a swipe deletes every row of the item; "清空" empties the history', asyn
   await expectOnScreen(screen.getByText('去购物', { exact: true }));
   await expect.poll(async () => await standIn.requests('/api/item/footprint/empty')).toHaveLength(1);
 });
+
+test('a delete the server fails tells its message and the row stays', async ({ page, standIn }) => {
+  await standIn.override({
+    path: '/api/item/footprint',
+    status: 500,
+    body: { success: false, code: 'FAIL', error: '删除失败，请稍后再试' },
+  });
+  await openApp(page, '/buyer/history');
+  const screen = visible(page, 'browse-record');
+  const row = screen.getByTestId('history-row-7001');
+  await expectOnScreen(row);
+  await swipeLeft(row, page);
+  const remove = row.getByTestId('history-delete');
+  await expectOnScreen(remove);
+  await remove.click();
+  await expectOnScreen(page.getByText('确定删除？', { exact: true }));
+  await page.getByText('确定', { exact: true }).click();
+  await standIn.arrived('/api/item/footprint');
+  await expectOnScreen(page.getByText('删除失败，请稍后再试', { exact: true }));
+  await expect(screen.getByText('2026 年生肖纪念银币', { exact: true })).toHaveCount(3);
+  await expectOnScreen(screen.getByTestId('history-row-7003'));
+});

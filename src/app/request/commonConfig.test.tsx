@@ -45,7 +45,9 @@ describe('the envelope', () => {
     ['a list body', { body: [1, 2] }, '响应异常'],
     ['success false with msg', { body: { success: false, msg: '库存不足' } }, '库存不足'],
     ['no success and no OK code', { body: { code: 'NOPE' } }, '响应异常'],
-    ['a 500 text body', { status: 500, body: '服务器错误' }, '服务器错误'],
+    // A text is no answer of the server's: the request's own wording, never the text.
+    ['a 500 text body', { status: 500, body: '服务器错误' }, '请求响应异常'],
+    ['a 2xx record without the envelope', { body: { error: 'Internal Server Error' } }, '响应异常'],
     ['a 500 without message', { status: 500, body: { success: false } }, '请求响应异常'],
   ])('%s fails', async (_name, reply, message) => {
     answer(reply);
@@ -193,6 +195,18 @@ describe('server states', () => {
     fail.mockClear();
     await expect(request(path, { quiet: true })).rejects.toThrow('出错了');
     expect(fail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the server's message", { status: 500, body: { success: false, code: 'FAIL', error: '抬头已存在' } }, '抬头已存在'],
+    ["a proxy's text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ['a page', { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }, '加载失败，请稍后再试'],
+  ])('a toast endpoint toasts %s as %s', async (_case, reply, text) => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    answer(reply);
+    const reason = await request('/api/invoice/title', { method: 'POST', data: {} }).catch((error: unknown) => error);
+    expect(fail).toHaveBeenCalledWith(text);
+    expect(isToldByApp(reason)).toBe(true);
   });
 
   it('a request its caller cancelled toasts nothing, even on a toast endpoint', async () => {

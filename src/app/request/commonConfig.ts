@@ -2,9 +2,9 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
-import { getMessage, type Body, type RequestConfigInput, type RequestInfo } from '@/core/request/request';
+import { answerFailure, serverMessage, type Body, type RequestConfigInput, type RequestInfo } from '@/core/request/request';
 import { setCookieContent } from '@/core/request/cookieContent';
-import { markRefusedByServer, markToldByApp } from '@/core/request/failureText';
+import { failureText, markRefusedByServer, markToldByApp } from '@/core/request/failureText';
 
 export { getCookieContent } from '@/core/request/cookieContent';
 
@@ -107,7 +107,7 @@ export function onReceive(body: Body, response: Response, info: RequestInfo): vo
   if (response.status === 528) {
     NavigationService.navigate('ErrorPage');
     // The error page is the message: the calling screen stays quiet about it.
-    const error = new Error(getMessage(body, '请求响应异常'));
+    const error = answerFailure(body, '请求响应异常');
     markToldByApp(error);
     throw error;
   }
@@ -116,17 +116,19 @@ export function onReceive(body: Body, response: Response, info: RequestInfo): vo
     const tips = (body as ApiResponse).error;
     NavigationService.navigate('Upgrade', { tips });
     // The call must not pass for a success: the write did not happen.
-    throw Object.assign(new Error(getMessage(body, '系统升级中')), { code: 'system.upgrading' });
+    throw Object.assign(answerFailure(body, '系统升级中'), { code: 'system.upgrading' });
   }
 
-  if (response.status < 200 || response.status > 299) throw new Error(getMessage(body, '请求响应异常'));
+  // Only the server's own answer speaks to the user: a proxy's text or page, or another
+  // service's JSON, fails with the app's wording.
+  if (response.status < 200 || response.status > 299) throw answerFailure(body, '请求响应异常');
   if (info.url.includes(UPLOAD_FRAGMENT)) return;
   if (body !== null && typeof body === 'object') {
     const envelope = body as ApiResponse;
     if (envelope.success !== true && envelope.code !== 'OK') {
-      const error = new Error(getMessage(body, '响应异常'));
-      // A record that says no is the server's refusal; a list or other body is no answer at all.
-      if (isPlainRecord(body)) markRefusedByServer(error);
+      const error = answerFailure(body, '响应异常');
+      // The server's own envelope that says no is its refusal; a list or any other body is no answer at all.
+      if (isPlainRecord(body) && (typeof envelope.success === 'boolean' || typeof envelope.code === 'string')) markRefusedByServer(error);
       throw error;
     }
   }
@@ -174,7 +176,7 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
     NavigationService.navigate('NoNetworkPage');
   } else if (TOAST_FRAGMENTS.some((fragment) => info.url.includes(fragment))) {
     markToldByApp(error);
-    Toast.fail(error.message);
+    Toast.fail(failureText(error));
   }
 }
 
@@ -192,7 +194,7 @@ export function unauthorized(body: Body, _response: Response, info: RequestInfo)
   const current = NavigationService.getCurrentNav();
   if (current?.name === 'Login') return;
   if (!current) {
-    if (info.quiet === false) Toast.fail(getMessage(body, '未登录'));
+    if (info.quiet === false) Toast.fail(serverMessage(body) ?? '未登录');
     return;
   }
   const { name, params } = current;

@@ -1,6 +1,7 @@
 // What a screen tells a user about a failed call. The transport's own words (the phone's HTTP
-// client, the browser's fetch, our time-out) and pages a proxy sends instead of an answer are not
-// for a user: the app's load-failure wording stands in for them. A server's own message stays.
+// client, the browser's fetch, our time-out) and whatever a proxy or another service sends instead
+// of the server's answer ("Bad Gateway", a page, a JSON of its own) are not for a user: the app's
+// wording stands in for them. Only the message of the server's own answer stays.
 
 export const LOAD_FAILED_TEXT = '加载失败，请稍后再试';
 
@@ -19,8 +20,23 @@ export function readableText(message: string): string {
   return message.trim() !== '' && isTransportText(message) ? LOAD_FAILED_TEXT : message;
 }
 
+// A failed answer whose body was not the server's envelope carries a mark: its message is the
+// request's own wording, and a screen shows its wording instead.
+const FOREIGN = Symbol('foreignAnswer');
+
+/** Marks the failure of an answer that was not the server's own (a proxy's text or page, another service's JSON). */
+export function markForeignAnswer(error: Error): void {
+  (error as Error & { [FOREIGN]?: true })[FOREIGN] = true;
+}
+
+/** Whether a failure came with a body that was not the server's own answer. */
+export function isForeignAnswer(reason: unknown): boolean {
+  return reason instanceof Error && (reason as Error & { [FOREIGN]?: true })[FOREIGN] === true;
+}
+
 /** The text to show for a failure: the server's message, or the app's wording for anything else. */
 export function failureText(reason: unknown, fallback: string = LOAD_FAILED_TEXT): string {
+  if (isForeignAnswer(reason)) return fallback;
   let message = '';
   if (typeof reason === 'string') message = reason;
   else if (reason instanceof Error) message = reason.message;

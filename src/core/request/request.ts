@@ -2,6 +2,8 @@
 // envelope: those come in through the configuration (`initRequestConfig`), whose hooks run in a
 // fixed order around every exchange.
 
+import { markForeignAnswer } from './failureText';
+
 export type Headers = Record<string, string>;
 export type Body = unknown;
 
@@ -63,6 +65,36 @@ export function getMessage(body: Body, fallback: string): string {
   return fallback;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The message of the server's own answer: the text of its envelope's `error`, `msg` or `message`.
+ * Nothing for any other body: a proxy's text ("Bad Gateway") or page, another service's JSON
+ * without the envelope's `success` or `code`, a list, no body.
+ */
+export function serverMessage(body: Body): string | undefined {
+  if (!isRecord(body) || (typeof body.success !== 'boolean' && typeof body.code !== 'string')) return undefined;
+  for (const key of ['error', 'msg', 'message']) {
+    const value = body[key];
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return undefined;
+}
+
+/**
+ * The rejection of a failed answer: the server's message; for any other body the request's own
+ * wording (`fallback`), marked, so that a screen shows its own text (`failureText`).
+ */
+export function answerFailure(body: Body, fallback: string): Error {
+  const message = serverMessage(body);
+  if (message !== undefined) return new Error(message);
+  const error = new Error(fallback);
+  markForeignAnswer(error);
+  return error;
+}
+
 function defaultConfig(): RequestConfig {
   return {
     headers: {
@@ -75,10 +107,10 @@ function defaultConfig(): RequestConfig {
     beforeSend: async (url, options) => ({ url, options }),
     isUnauthorized: (response) => response.status === 401,
     onUnauthorized: (body) => {
-      throw new Error(getMessage(body, '暂无授权，请登录重试'));
+      throw answerFailure(body, '暂无授权，请登录重试');
     },
     onReceive: (body, response) => {
-      if (response.status < 200 || response.status > 299) throw new Error(getMessage(body, '请求响应异常'));
+      if (response.status < 200 || response.status > 299) throw answerFailure(body, '请求响应异常');
     },
     convertData: (body) => body,
   };

@@ -1,6 +1,6 @@
 import { request } from '@/core/request/request';
 import { platform } from '@/core/device/platform';
-import { isRefusedByServer, isToldByApp } from '@/core/request/failureText';
+import { failureText, isForeignAnswer, isRefusedByServer, isToldByApp } from '@/core/request/failureText';
 
 // The payment centre: the cashier detail, the payment apply and the payment result.
 
@@ -57,7 +57,10 @@ export function cashierEnvironment(): string {
   return platform.isWechat ? 'wechat' : 'wap';
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// The server's message as it came (the cashier knows some of its codes); a body that was not the
+// server's answer gives the app's wording.
+const messageOf = (error: unknown) =>
+  isForeignAnswer(error) ? failureText(error) : error instanceof Error ? error.message : String(error);
 
 // A failure as an answer; `told` where the app-wide rules have shown it already.
 const failed = (error: unknown) => (isToldByApp(error) ? { error: messageOf(error), told: true } : { error: messageOf(error) });

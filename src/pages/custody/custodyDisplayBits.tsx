@@ -2,6 +2,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { custodyStyles as styles } from './custodyStyles';
 import { fixed } from '@/components/utils/priceText';
+import { failureText as requestFailureText } from '@/core/request/failureText';
 
 // The small display pieces every custody screen shares.
 
@@ -65,7 +66,8 @@ export function askConfirmTitled(title: string, message: string): Promise<boolea
 
 /** The message of a failure for a toast, else the fallback. */
 export function failureText(reason: unknown, fallback: string): string {
-  if (reason instanceof Error && reason.message) return reason.message;
+  // A request's failure shows the server's message only; a proxy's text or a transport's words give the fallback.
+  if (reason instanceof Error) return requestFailureText(reason, fallback);
   if (reason && typeof reason === 'object') {
     const record = reason as Record<string, unknown>;
     for (const key of ['message', 'error']) if (typeof record[key] === 'string' && record[key]) return record[key] as string;

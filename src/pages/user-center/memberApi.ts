@@ -1,5 +1,6 @@
 import { request } from '@/core/request/request';
 import { STATION_LETTER_KEY } from '@/core/buildConfig';
+import { failureText } from '@/core/request/failureText';
 
 // The member service of the user centre.
 
@@ -277,7 +278,8 @@ export async function cancelOrder(campaignId: Id | undefined, signupUserId: Id |
     const record = reply !== null && typeof reply === 'object' ? reply : {};
     return { ...record, success: record.success === true, error: typeof record.error === 'string' ? record.error : undefined };
   } catch (error) {
-    return { success: false, error: error instanceof Error ? error.message : String(error) };
+    // Only the server's own message; anything else leaves the caller's wording.
+    return { success: false, error: failureText(error, '') || undefined };
   }
 }
 

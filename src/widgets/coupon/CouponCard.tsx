@@ -7,6 +7,7 @@ import { ACTIVITY_KEY_TYPE, FORMAT } from '@/components/appConstants';
 import { formatDate, formatPercent, formatPrice } from '@/components/utils/formatters';
 import { createStyle } from '@/theme/theme';
 import { ownValue } from '@/components/utils/ownValue';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // One benefit coupon as a ticket: the value on the left, title, shops, validity and one action or
 // stamp on the right.
@@ -137,7 +138,8 @@ export function CouponCard({
       activityId: activity.id,
     })
       .then(() => setReceived(true))
-      .catch(() => undefined)
+      // Still to be received: the button stays.
+      .catch((error: unknown) => void tellFailure(error))
       .finally(() => {
         receiving.current = false;
       });

@@ -104,6 +104,20 @@ describe('pressing a channel', () => {
     expect(navigate).toHaveBeenCalledWith('BindAccount', { from: { routeName: 'OrderDetail', params: { orderId: 7 } } });
   });
 
+  it.each([
+    ["the server's refusal", { status: 500, body: { success: false, error: '登录服务繁忙' } }, '登录服务繁忙'],
+    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+  ])('a failed login request (%s) is told and runs no after-login step', async (_case, answer, told) => {
+    installLogin();
+    serve({ [WECHAT_LOGIN]: answer });
+    const loginOk = vi.fn();
+    await renderBar({ loginOk });
+    await press('wechat');
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(loginOk).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('a cancelled authorisation shows nothing and sends nothing', async () => {
     installLogin();
     login.mockRejectedValue(Object.assign(new Error('cancel'), { code: '10004' }));

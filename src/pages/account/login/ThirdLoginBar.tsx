@@ -9,6 +9,7 @@ import { LoginHandler, type SocialAuthResult } from '@/widgets/social/socialKit'
 import { alipayThirdLogin, appleThirdLogin, wechatThirdLogin } from '../thirdLoginApi';
 import type { ThirdLoginResult } from '../accountApi';
 import { parseFrom } from './loginSteps';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The row "授权登录" under the login forms: login with a WeChat, Alipay or Apple account.
 
@@ -100,7 +101,8 @@ export function ThirdLoginBar({ agreePrivacy, loginOk, getFrom }: ThirdLoginBarP
       let result: ThirdLoginResult;
       try {
         result = await send(auth ?? {});
-      } catch {
+      } catch (error) {
+        tellFailure(error);
         return;
       }
       if (result?.success === true) {

@@ -14,6 +14,7 @@ import { alipayIcon, appleIcon, wechatIcon } from '@/images/account';
 import { createStyle } from '@/theme/theme';
 import { LoginHandler, type SocialAuthResult } from '@/widgets/social/socialKit';
 import { bindSocialAccount, getBindTypeV2, unbindSocialAccount, type BoundAccount, type SocialAccountType } from '../accountApi';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The outside accounts a signed-in user can bind: which are bound, binding through the outside
 // app, unbinding after a confirmation.
@@ -97,7 +98,7 @@ export function BindAccountManage() {
         () => {
           unbindSocialAccount({ thirdAccountType: row.key }).then(
             () => void loadBound(),
-            () => undefined,
+            (error: unknown) => void tellFailure(error),
           );
         },
         { activeOk: true },
@@ -117,7 +118,8 @@ export function BindAccountManage() {
     let result;
     try {
       result = await bindSocialAccount({ type: row.key, authInfo: row.authInfo(auth ?? {}) });
-    } catch {
+    } catch (error) {
+      tellFailure(error);
       return;
     }
     if (result?.success === true) {

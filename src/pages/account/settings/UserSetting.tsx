@@ -18,6 +18,7 @@ import { UserInfo } from '@/widgets/userCenter/UserInfo';
 import { logout } from '../accountApi';
 import { clearAlias } from '../pushAlias';
 import { cacheSizeText, maskMobile } from './maskMobile';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The menu of the signed-in user's account.
 
@@ -81,9 +82,10 @@ export function UserSetting() {
         leaving.current = true;
         try {
           await logout();
-        } catch {
+        } catch (error) {
           // Still signed in: the user and the aliases stay.
           leaving.current = false;
+          tellFailure(error);
           return;
         }
         await refresh?.('user', {});

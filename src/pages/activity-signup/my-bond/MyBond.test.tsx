@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import MyBond, { payParams, smallPicture } from './MyBond';
 
 const VOUCHERS = '/api/pay/admin/isv/voucher/myVoucherList';
@@ -32,7 +33,10 @@ const AUCTION_ORDER = {
 
 afterEach(() => act(() => Portal.clear()));
 
-function server(orders: unknown[] = [RESERVE_ORDER, AUCTION_ORDER, { orderId: 90, campaignOrderLineInfoList: [] }, { orderId: 91 }]) {
+function server(
+  orders: unknown[] = [RESERVE_ORDER, AUCTION_ORDER, { orderId: 90, campaignOrderLineInfoList: [] }, { orderId: 91 }],
+  refusal?: StubAnswer,
+) {
   let cancelled: string[] = [];
   const api = fakeServer((request) => {
     if (request.path === VOUCHERS) {
@@ -44,6 +48,7 @@ function server(orders: unknown[] = [RESERVE_ORDER, AUCTION_ORDER, { orderId: 90
       });
     }
     if (request.path === ORDERS) return ok({ result: { data: orders.filter((order: any) => !cancelled.includes(String(order.orderId))) } });
+    if (request.path === CANCEL && refusal) return refusal;
     if (request.path === CANCEL) cancelled = [...cancelled, new URLSearchParams(request.search).get('orderId') ?? ''];
     return ok(true);
   });
@@ -122,6 +127,18 @@ describe('MyBond', () => {
     await waitFor(() => expect(screen.getAllByTestId('bond-order')).toHaveLength(1));
     expect(api.to(CANCEL).map((request) => request.search)).toEqual(['?orderId=88']);
     expect(api.to(ORDERS)).toHaveLength(2);
+  });
+
+  it('a failed cancellation tells why; the order stays and the orders are not read again', async () => {
+    const api = server(undefined, { status: 500, body: { success: false, error: '订单已支付' } });
+    await open({ tab: 'unpaid' });
+    await waitFor(() => expect(screen.getAllByTestId('bond-order')).toHaveLength(2));
+    fireEvent.click(screen.getAllByText('取消订单')[0]);
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    expect(await screen.findByText('订单已支付')).toBeTruthy();
+    expect(api.to(CANCEL)).toHaveLength(1);
+    expect(screen.getAllByTestId('bond-order')).toHaveLength(2);
+    expect(api.to(ORDERS)).toHaveLength(1);
   });
 
   it('" 去支付 " opens the cashier on the order; coming back reloads the orders, not the records', async () => {

@@ -27,6 +27,7 @@ import { readPageRows, requireAmount, requireList, requireRecord } from '@/compo
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { fixed } from '@/components/utils/priceText';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The user's deposits: the deposit records, and the deposit orders created at sign-up and not
 // paid yet, which can be cancelled or paid through the deposit cashier.
@@ -171,7 +172,7 @@ function MyBond() {
     showConfirmDialog('\n确定取消未支付订单？', '', () => {
       cancelCampaignOrder(order.orderId ?? '').then(
         () => void loadOrders(),
-        () => undefined,
+        (error: unknown) => void tellFailure(error),
       );
     });
 

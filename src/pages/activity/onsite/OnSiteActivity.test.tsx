@@ -107,6 +107,7 @@ describe('OnSiteActivity', () => {
       { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
       '加载失败，请稍后再试',
     ],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
     ['a record without its state', okBody({}), '加载失败，请稍后再试'],
     ['goods sent as a text', okBody(activity({ activityItemList: 'a,b' })), '加载失败，请稍后再试'],
   ])('after %s shows the failure view under the header; 重新加载 shows the goods', async (_name, answer, label) => {

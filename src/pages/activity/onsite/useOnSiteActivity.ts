@@ -3,7 +3,6 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useOnShow } from '@/core/page/pageHooks';
 import { CART_TYPE } from '@/components/appConstants';
-import { Toast } from '@/components/toast/Toast';
 import { getClientType } from '@/components/utils/formatters';
 import { getCommonParams } from '@/pages/cart-cashier/cartApi';
 import { getOrderRenderData } from '@/pages/cart-cashier/orderRenderApi';
@@ -258,8 +257,8 @@ export function useOnSiteActivity(activityId: string | undefined) {
       if (retried.reason === 'COPPER') return showRealNameDialog(retried.content);
       return showOnSiteError(retried);
     } catch (error) {
-      // The stored delivery region could not be read.
-      Toast.fail(error instanceof Error ? error.message : String(error));
+      // The stored delivery region could not be read, or the hand-over failed.
+      tellFailure(error);
     } finally {
       checkingOut.current = false;
     }

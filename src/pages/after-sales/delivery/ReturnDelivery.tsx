@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
@@ -8,12 +8,23 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
+import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import { requireRecord } from '@/components/utils/answerShape';
 import { SearchBarAdapter } from '@/components/kit/SearchBarAdapter';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { InputItemAdapter } from '@/widgets/small/InputItemAdapter';
-import { buyerSendBackReplacement, buyerSendBackReturn, getExpressList, type ExpressCompany } from '../afterSalesApi';
+import {
+  buyerSendBackReplacement,
+  buyerSendBackReturn,
+  getAfterSalesDetail,
+  getExpressList,
+  type ExpressCompany,
+  type Id,
+  type ReverseOrder,
+  type SendBackBody,
+} from '../afterSalesApi';
 import { returnStyle as styles } from '../afterSalesStyles';
-import { useOneAtATime } from '../useOneAtATime';
 
 const TRACKING_NUMBER = /^[A-Za-z0-9]+$/;
 
@@ -35,6 +46,16 @@ export function deliveryProblem(carrier: ExpressCompany | null, trackingNumber: 
   return null;
 }
 
+/**
+ * The after-sales order when its detail already holds the waybill number as the buyer's send-back,
+ * else null. A detail that cannot be read fails the look.
+ */
+export async function findSentBack(reverseOrderId: Id, trackingNumber: string): Promise<ReverseOrder | null> {
+  const detail = requireRecord<ReverseOrder>(await getAfterSalesDetail({ reverseOrderId }), ['reverseOrderId', 'reverseStatus']);
+  const recorded = detail.custCorpNo;
+  return typeof recorded === 'string' && recorded.trim() !== '' && recorded.trim() === trackingNumber ? detail : null;
+}
+
 /** The carrier and waybill number of goods sent back for a return or an exchange. */
 function ReturnDelivery() {
   const { roid = '', t } = useRoute<'ReturnDelivery'>().params;
@@ -43,7 +64,17 @@ function ReturnDelivery() {
   const [carriers, setCarriers] = useState<ExpressCompany[]>([]);
   const [shown, setShown] = useState<ExpressCompany[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const once = useOneAtATime();
+  // The form of the press on its way (or last sent): what the look for an earlier send compares.
+  const pressed = useRef<SendBackBody | null>(null);
+  const toList = () => NavigationService.navigate('AfterSales', { tab: 'afterSale' });
+  // A send-back whose answer never came may have been recorded: it is told as not known yet, and the
+  // next press first looks at the after-sales detail for its waybill before it sends again.
+  const checked = useCheckedSend<ReverseOrder>({
+    formKey: `return-delivery:${String(roid)}`,
+    place: '售后详情',
+    findRecord: () => findSentBack(roid, pressed.current?.trackingNumber ?? ''),
+    onFound: toList,
+  });
 
   useEffect(() => {
     let open = true;
@@ -72,18 +103,23 @@ function ReturnDelivery() {
       Toast.info(problem, 1);
       return;
     }
-    const body = {
+    if (checked.busy) return;
+    const body: SendBackBody = {
       reverseOrderId: roid,
       trackingNumber,
       expressCorpNo: String(carrier?.companyCode ?? ''),
       expressCorpName: String(carrier?.companyName ?? ''),
     };
-    void once('submit', () =>
-      (t === 'return' ? buyerSendBackReturn(body) : buyerSendBackReplacement(body)).then(
-        () => NavigationService.navigate('AfterSales', { tab: 'afterSale' }),
-        () => undefined,
-      ),
-    );
+    pressed.current = body;
+    void checked
+      .run(() => (t === 'return' ? buyerSendBackReturn(body) : buyerSendBackReplacement(body)))
+      .then(
+        (outcome) => {
+          if (outcome.status === 'answered') toList();
+        },
+        // The form stays filled and may be sent again.
+        (error: unknown) => void tellFailure(error),
+      );
   };
 
   return (

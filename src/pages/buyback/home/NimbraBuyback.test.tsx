@@ -162,17 +162,20 @@ describe('the buyback home', () => {
     expect(seen.to(CANCEL)).toHaveLength(1);
   });
 
-  it('shows nothing of its own for a cancel whose request fails, and keeps the card', async () => {
+  it.each<[string, StubAnswer, string]>([
+    ["the server's message", { status: 500, body: { success: false, error: '预约已开始，无法取消' } }, '预约已开始，无法取消'],
+    ['no message of the server', { status: 500, body: { success: false } }, '操作失败'],
+    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '操作失败'],
+  ])('a cancel whose request fails with %s is told and keeps the card', async (_case, answer, told) => {
     const seen = homeServer({
       [RESERVATIONS]: ok({ data: [reservation()], total: 1 }),
-      [CANCEL]: { status: 500, body: { success: false } },
+      [CANCEL]: answer,
     });
     await openHome();
     fireEvent.click(await screen.findByText('取消预约'));
     fireEvent.click(await screen.findByText('确认'));
     await waitFor(() => expect(seen.to(CANCEL)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('操作失败')).toBeNull();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(screen.queryByText('操作成功')).toBeNull();
     expect(screen.getByText('取消预约')).toBeTruthy();
     expect(seen.to(RESERVATIONS)).toHaveLength(1);

@@ -101,7 +101,8 @@ describe('SelectCard', () => {
 
   it.each([
     ['a refused code', { status: 200, body: { success: false, code: 'X', error: '该兑换码已兑换' } }, '该兑换码已兑换'],
-    ['a failed request', { status: 500 }, '请求响应异常'],
+    ['a failed request', { status: 500 }, '绑定失败'],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '绑定失败'],
   ])('%s is told; the code stays and nothing is re-priced', async (_name, answer, told) => {
     const { server } = await open((request) => (request.path === '/api/promotion/user/card/exchange' ? answer : undefined));
     fireEvent.change(await screen.findByTestId('exchange-code-input'), { target: { value: 'ABCDEFGH12345678' } });

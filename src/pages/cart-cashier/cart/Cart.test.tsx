@@ -241,6 +241,22 @@ describe('the cart screen', () => {
     await waitFor(() => expect(server.to(QUANTITY)).toHaveLength(1));
     expect(server.to(QUANTITY)[0].body.updateCartLines).toEqual([{ quantity: 3, cartLineId: 11 }]);
     await waitFor(() => expect((stepper.getByRole('textbox') as HTMLInputElement).value).toBe('2'));
+    expect(screen.getByText('库存不足')).toBeTruthy();
+  });
+
+  it.each<[string, string, StubAnswer, string]>([
+    ['a line', DELETE, { status: 500, body: { success: false, code: 'FAIL', error: '删除失败' } }, '删除失败'],
+    ['the invalid goods', CLEAN, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+  ])('a failed deletion of %s (%s) is told; the cart stays as it was', async (_what, path, answer, told) => {
+    const { server } = await openCart({ handlers: { [path]: () => answer } });
+    await screen.findByText('商品11');
+    if (path === DELETE) await act(async () => void fireEvent.click(within(screen.getByTestId('cart-line-11')).getByText('删除')));
+    else await press('清空失效商品');
+    await press('确定');
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(server.to(path)).toHaveLength(1);
+    expect(screen.getByText('商品11')).toBeTruthy();
+    expect(screen.getByText('商品31')).toBeTruthy();
   });
 
   it('sends a shop promotion switch as one switch line', async () => {
@@ -262,6 +278,28 @@ describe('the cart screen', () => {
     expect(server.to(SWITCH)[0].body.activitySwitchLines).toEqual([
       { cartLineId: 11, shopId: 1, shopBenefitId: 72, shopActivityId: 62, shopActivityCode: 'S2' },
     ]);
+  });
+
+  it('tells a failed promotion switch; the line keeps its promotion', async () => {
+    const cart = cartRender();
+    Object.assign(cart.cartGroup!.childGroups![0].childGroups![0].childGroups![0].cartLine!, {
+      shopId: 1,
+      candidateShopPromotions: [
+        { activityId: 61, benefitId: 71, activityCode: 'S1', activityDescribe: '满100减5', extra: { status: 'CHECKED' } },
+        { activityId: 62, benefitId: 72, activityCode: 'S2', activityDescribe: '满200减20' },
+      ],
+    });
+    const { server } = await openCart({
+      cart,
+      handlers: { [SWITCH]: () => ({ status: 500, body: { success: false, error: '促销已结束' } }) },
+    });
+    expect(await screen.findByText('促销 满100减5')).toBeTruthy();
+    await press('促销 满100减5');
+    await act(async () => void fireEvent.click(await screen.findByTestId('promotion-62')));
+    await press('完成');
+    expect(await screen.findByText('促销已结束')).toBeTruthy();
+    expect(server.to(SWITCH)).toHaveLength(1);
+    expect(screen.getByText('促销 满100减5')).toBeTruthy();
   });
 
   it('never lets an older answer replace a newer cart', async () => {

@@ -101,7 +101,8 @@ export function useCartBody({
     async (title: string, message: string, call: (params: Record<string, unknown>) => Promise<CartRender>, ids: unknown[]) => {
       const params = await getCommonParams();
       showConfirmDialog(title, message, () => {
-        asyncFuncWrap(() => call({ ...params, cartLineIds: ids })).catch(() => undefined);
+        // The cart stays as it was shown.
+        asyncFuncWrap(() => call({ ...params, cartLineIds: ids })).catch((error: unknown) => void tellFailure(error));
       });
     },
     [asyncFuncWrap],
@@ -165,13 +166,15 @@ export function useCartBody({
       try {
         await send(updateCartLineQuantity, { updateCartLines: [{ quantity, cartLineId }] });
         return undefined;
-      } catch {
+      } catch (error) {
+        // The line shows its old number again.
+        tellFailure(error);
         return false;
       }
     },
     switchProductPromotion: async (line: ActivitySwitchLine) => {
       // Started, not awaited: the popup closes at once.
-      send(changeProductPromotion, { activitySwitchLines: [line] }).catch(() => undefined);
+      send(changeProductPromotion, { activitySwitchLines: [line] }).catch((error: unknown) => void tellFailure(error));
     },
     handleDelete: (cartLineId: unknown) => () => void confirmThenSend('删除', '确认要删除商品吗？', deleteProducts, [cartLineId]),
     handleBatchDelete: () => {

@@ -289,12 +289,22 @@ describe('Cashier', () => {
     expect(server.to(APPLY)).toHaveLength(0);
   });
 
-  it.each([
-    ['has.been.paid', '订单已支付，请勿重复支付'],
-    ['paymentOrder.pay.pending', '订单正在支付中，请勿再次发起'],
-  ])('shows the apply failure %s as %s', async (code, text) => {
+  it.each<[string, StubAnswer, string]>([
+    ['has.been.paid', { body: { success: false, code: 'FAIL', error: 'has.been.paid' } }, '订单已支付，请勿重复支付'],
+    [
+      'paymentOrder.pay.pending',
+      { body: { success: false, code: 'FAIL', error: 'paymentOrder.pay.pending' } },
+      '订单正在支付中，请勿再次发起',
+    ],
+    ["the server's refusal", { body: { success: false, code: 'FAIL', error: '支付渠道维护中' } }, '支付渠道维护中'],
+    [
+      "a proxy's plain text",
+      { status: 500, body: 'Internal Server Error', headers: { 'content-type': 'text/plain' } },
+      '加载失败，请稍后再试',
+    ],
+  ])('shows the apply failure %s as %s', async (_case, answer, text) => {
     payModules();
-    await open({ answer: (request) => (request.path === APPLY ? { body: { success: false, code: 'FAIL', error: code } } : undefined) });
+    await open({ answer: (request) => (request.path === APPLY ? answer : undefined) });
     confirm();
     expect(await screen.findByText(text)).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { showOneOpConfirmDialog } from '@/components/utils/dialogs';
 import { doOfflinePay, getOfflinePaySettings, type CashierDetail } from '../payCenterApi';
 import { payChannelCodes } from '@/components/pay/payChannelCodes';
 import { cashierStyle as styles } from '@/components/styles/cashierStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Paying by bank transfer: the payee's details to copy, then the offline apply.
 
@@ -55,7 +56,7 @@ export async function showOfflineTransfer(orderInfosId: unknown, detail: Cashier
           const first = detail.orderDetail?.subOrderIds?.[0];
           if (first) NavigationService.replace('OrderDetail', { orderId: first });
         })
-        .catch(() => undefined);
+        .catch((error: unknown) => void tellFailure(error));
     },
     { activeOk: true },
   );

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Portal } from '@/components/kit/Portal';
+import { Portal, PortalHost } from '@/components/kit/Portal';
 import PreOrder from '../preorder/PreOrder';
 import { CouponCard, formatCouponCondition } from '@/widgets/coupon/CouponCard';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
@@ -35,6 +35,23 @@ describe('coupon card', () => {
     fireEvent.click(screen.getByText('立即领取'));
     expect(await screen.findByText('已领取')).toBeTruthy();
     expect(server.seen.map((request) => request.body)).toEqual([{ benefitId: 7, activityId: 70 }]);
+  });
+
+  it('a failed receipt tells why and may be pressed again', async () => {
+    let calls = 0;
+    const server = fakeServer(() => (++calls === 1 ? { status: 500, body: { success: false, error: '券已领完' } } : ok(true)));
+    render(
+      <>
+        <PortalHost />
+        <CouponCard needReceive data={{ id: 7, activity: { id: 70 }, display: { details: { discount: 20, fee: '0' } }, type: 20 }} />
+      </>,
+    );
+    fireEvent.click(screen.getByText('立即领取'));
+    expect(await screen.findByText('券已领完')).toBeTruthy();
+    expect(screen.queryByText('已领取')).toBeNull();
+    fireEvent.click(screen.getByText('立即领取'));
+    expect(await screen.findByText('已领取')).toBeTruthy();
+    expect(server.seen).toHaveLength(2);
   });
 
   it('shows rate and deduction coupons and the reason of an unusable one', () => {

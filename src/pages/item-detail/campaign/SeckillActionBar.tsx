@@ -11,6 +11,7 @@ import { CartEntry, RenderBtn, type BarSource } from '../bar/ItemDetailBottomBar
 import { getBatchSignUp } from '../itemApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The bottom bar of a normal item in a flash-sale campaign: the cart, the participation notes and
 // one button that reserves while the reservation runs and buys while the sale runs. While the
@@ -103,7 +104,8 @@ export function SeckillActionBar({ onShow, refreshData, getSaleableQuantity }: S
     try {
       reply = (await getBatchSignUp({ userId: user?.id, campaignCode: info.campaignCode ?? '', campaignId: info.campaignId ?? '' })) as
         Record<string, any> | null | undefined;
-    } catch {
+    } catch (error) {
+      tellFailure(error);
       return;
     } finally {
       reserving.current = false;

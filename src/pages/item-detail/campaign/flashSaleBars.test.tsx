@@ -168,7 +168,7 @@ describe('SeckillActionBar', () => {
     expect(screen.getByText('名额已满')).toBeTruthy();
   });
 
-  it('a rejected reservation reloads nothing', async () => {
+  it('a rejected reservation tells why and reloads nothing', async () => {
     serve({ [RESERVE]: { status: 500, body: { success: false, error: 'down' } } });
     const refreshData = vi.fn();
     renderCampaign(
@@ -178,6 +178,7 @@ describe('SeckillActionBar', () => {
     fireEvent.click(screen.getByTestId('seckill-main-button'));
     await later(0);
     expect(refreshData).not.toHaveBeenCalled();
+    expect(screen.getByText('down')).toBeTruthy();
   });
 
   it('the notes open with the campaign text; the cart badge caps at 99+', async () => {

@@ -197,6 +197,21 @@ describe('OrderActions', () => {
     expect(server.seen.find((request) => request.path === CONFIRM)?.query).toEqual({ orderId: 'O1' });
   });
 
+  it.each([
+    ["the server's refusal", { status: 500, body: { success: false, error: '订单状态已变更' } }, '订单状态已变更'],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+  ])('a failed receipt confirmation (%s) is told and reloads nothing', async (_case, answer, told) => {
+    const server = serve({ [CONFIRM]: answer });
+    const refreshData = vi.fn();
+    show(<OrderActions order={order(300)} orderLines={LINES} refreshData={refreshData} />);
+    press('确认收货');
+    press('确定');
+    await waitFor(() => expect(fail).toHaveBeenCalledWith(told));
+    expect(server.count(CONFIRM)).toBe(1);
+    expect(success).not.toHaveBeenCalled();
+    expect(refreshData).not.toHaveBeenCalled();
+  });
+
   it('the detail offers the refusal after a truthy could-reject answer and asks for the agreement', async () => {
     const push = vi.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     const info = vi.spyOn(Toast, 'info').mockImplementation(() => () => undefined);

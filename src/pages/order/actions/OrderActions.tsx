@@ -26,6 +26,7 @@ import { MergedOrdersDialog } from './MergedOrdersDialog';
 import { OrderInvoiceLink } from './OrderInvoiceLink';
 import { offeredActions, type ActionKey, type ActionSource } from './orderActionRules';
 import { ReturnAgreementDialog } from './ReturnAgreementDialog';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 export const CANCEL_REASONS: CancelReason[] = [
   { id: 1, title: '现在不想购买', type: 1 },
@@ -217,7 +218,8 @@ export function OrderActions({
           latest.current.refreshData?.(REFRESH_DELAY);
           Toast.success('确认收货成功');
         },
-        () => undefined,
+        // The order stays as it was shown; the button may be pressed again.
+        (error: unknown) => void tellFailure(error),
       );
     });
   };

@@ -116,16 +116,31 @@ describe('the address list as a chooser', () => {
     expect(server.to('/api/member/web/shipping-address/delete/502').map((request) => request.method)).toEqual(['DELETE']);
   });
 
-  it('a failed deletion does not reload the list', async () => {
-    const server = addressServer([HOME, WORK], {
-      '/api/member/web/shipping-address/delete/502': { status: 500, body: { success: false, error: '删除失败' } },
-    });
+  it.each<[string, StubAnswer, string]>([
+    ["the server's refusal", { status: 500, body: { success: false, error: '删除失败' } }, '删除失败'],
+    ["a proxy's text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+  ])('a failed deletion (%s) is told, keeps the row and does not reload the list', async (_case, answer, told) => {
+    const server = addressServer([HOME, WORK], { '/api/member/web/shipping-address/delete/502': answer });
     await open('AddressManage');
     await screen.findByText('李四');
     press('删除');
     press('确定');
-    await waitFor(() => expect(server.to('/api/member/web/shipping-address/delete/502')).toHaveLength(1));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(server.to('/api/member/web/shipping-address/delete/502')).toHaveLength(1);
+    expect(server.to(LIST)).toHaveLength(1);
+    expect(screen.getByText('李四')).toBeTruthy();
+  });
+
+  it('a failed "设为默认地址" is told once, by the app-wide toast of the address edit', async () => {
+    const server = addressServer([HOME, WORK], {
+      '/api/member/web/shipping-address/edit': { status: 500, body: { success: false, error: '设置失败' } },
+    });
+    await open('AddressManage');
+    await screen.findByText('李四');
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    expect(await screen.findByText('设置失败')).toBeTruthy();
     await act(async () => undefined);
+    expect(screen.getAllByText('设置失败')).toHaveLength(1);
     expect(server.to(LIST)).toHaveLength(1);
   });
 
@@ -203,16 +218,16 @@ describe('the address list for a placed order', () => {
     expect(common().preOrderCommonData).toEqual({ x: 1 });
   });
 
-  it.each<[string, StubAnswer, string | null]>([
+  it.each<[string, StubAnswer, string]>([
     ['an answer without success', ok({ success: false, error: 'E' }), 'E'],
-    ['a failed request', { status: 500, body: { success: false, error: '服务异常' } }, null],
-  ])('%s keeps the list open', async (_case, answer, message) => {
+    ['a failed request', { status: 500, body: { success: false, error: '服务异常' } }, '服务异常'],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+  ])('%s keeps the list open and says so', async (_case, answer, message) => {
     addressServer([HOME, WORK], { [UPDATE_ORDER]: answer });
     await open('SelectAddress', { selectedId: 501, orderId: 'O1' });
     await screen.findByText('李四');
     fireEvent.click(screen.getByTestId('address-choose-502'));
-    if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else await act(async () => undefined);
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByText('更新成功')).toBeNull();
     expect(current()).toBe('SelectAddress');
   });

@@ -9,6 +9,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
@@ -46,7 +47,9 @@ function AddressList() {
     let answer;
     try {
       answer = await updateOrderAddress(orderAddressFields(orderId as Id, address));
-    } catch {
+    } catch (error) {
+      // The list stays open on the order's address as it was.
+      tellFailure(error);
       return;
     }
     if (answer?.success === true) {
@@ -59,9 +62,10 @@ function AddressList() {
 
   const setDefault = (address: ShippingAddress) => {
     if (address.isDefault || !present(address.id)) return;
+    // The app-wide rules toast a failed edit already; tellFailure stays quiet then.
     updateDefaultAddress(address.id as Id).then(
       () => void reload(),
-      () => undefined,
+      (error: unknown) => void tellFailure(error),
     );
   };
 
@@ -80,7 +84,7 @@ function AddressList() {
       () => {
         deleteAddress(address.id as Id).then(
           () => void reload(),
-          () => undefined,
+          (error: unknown) => void tellFailure(error),
         );
       },
       { activeOk: true },

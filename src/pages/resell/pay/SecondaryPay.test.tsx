@@ -125,4 +125,12 @@ describe('the resale cashier', () => {
     await waitFor(() => expect(seen.to(APPLY)).toHaveLength(2));
     expect(current()).toBe('SecondaryPay');
   });
+
+  it('a failed application tells why', async () => {
+    payServer({ status: 500, body: { success: false, error: '系统繁忙' } });
+    await openPay({ payNo: 'PAY1', total: '1.00' });
+    confirm();
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(current()).toBe('SecondaryPay');
+  });
 });

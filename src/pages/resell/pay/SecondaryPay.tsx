@@ -15,6 +15,7 @@ import { cashierStyle } from '@/components/styles/cashierStyles';
 import { createStyle } from '@/theme/theme';
 import { doSecondaryPay } from '../resaleApi';
 import { useUserId } from '../account/useUserId';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 const ALIPAY_BLUE = '#1677FF';
 
@@ -68,8 +69,9 @@ function SecondaryPay() {
     let orderStr: string | undefined;
     try {
       orderStr = (await doSecondaryPay(payNo, userId))?.redirectInfo?.orderStr;
-    } catch {
+    } catch (error) {
       settle();
+      tellFailure(error);
       return;
     }
     if (orderStr === undefined || !PayMent.hasModule(Channel.AliPay)) {

@@ -139,6 +139,7 @@ describe('cancel flow', () => {
     ['a refusal with its reason', () => ok({ success: false, error: 'X' }), 'X'],
     ['a refusal without a reason', () => ok({ success: false }), '取消报名失败'],
     ['a failed request', () => ({ status: 500, body: { success: false, error: '服务繁忙' } }), '服务繁忙'],
+    ["a proxy's plain text", () => ({ status: 502, body: 'Bad Gateway' }), '取消报名失败'],
   ])('%s: the message, then the list reloads', async (_name, answer, message) => {
     const server = fakeServer(answer);
     const refreshList = vi.fn();

@@ -109,13 +109,22 @@ describe('MyCollection', () => {
     expect(pages()).toEqual(['1', '1', '2']);
   });
 
-  it('a failed delete changes nothing', async () => {
-    const { pages } = await open(3, (request) => (request.path === ONE ? failure : undefined));
+  it.each<[string, string, StubAnswer, string]>([
+    ['删除', ONE, failure, 'boom'],
+    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['清空', ALL, failure, 'boom'],
+    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+  ])('a failed "%s" (%s) is told and changes nothing', async (action, path, answer, told) => {
+    const { server, pages } = await open(3, (request) => (request.path === path ? answer : undefined));
     await screen.findByText('收藏1');
-    fireEvent.click(screen.getAllByTestId('collection-delete')[0]);
+    if (action === '删除') fireEvent.click(screen.getAllByTestId('collection-delete')[0]);
+    else fireEvent.click(screen.getByText('清空'));
     await confirm();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(server.to(path)).toHaveLength(1);
     expect(screen.getByText('收藏1')).toBeTruthy();
+    expect(screen.getByText('收藏3')).toBeTruthy();
+    expect(screen.queryByText('删除成功')).toBeNull();
     expect(pages()).toEqual(['1']);
   });
 

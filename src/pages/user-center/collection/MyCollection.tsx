@@ -7,6 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { Empty } from '@/widgets/empty/Empty';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
@@ -30,8 +31,10 @@ function MyCollection() {
     showConfirmDialog('', '确定删除？', async () => {
       try {
         await deleteOneCollection(row.targetId);
-      } catch {
-        return; // nothing changed
+      } catch (error) {
+        // Nothing changed: the row stays.
+        tellFailure(error);
+        return;
       }
       removeWhere((shown) => sameId(shown?.targetId, row.targetId));
       // The rows after it moved up a page on the server: read the list again from the start.
@@ -43,7 +46,8 @@ function MyCollection() {
       let cleared: unknown;
       try {
         cleared = await deleteCollection();
-      } catch {
+      } catch (error) {
+        tellFailure(error);
         return;
       }
       if (!cleared) return;

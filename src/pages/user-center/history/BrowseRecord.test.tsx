@@ -135,6 +135,24 @@ describe('BrowseRecord', () => {
     else expect(screen.getByText('商品12')).toBeTruthy();
   });
 
+  it.each<[string, string, StubAnswer, string]>([
+    ['删除', ONE, failure, 'boom'],
+    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['清空', ALL, failure, 'boom'],
+    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+  ])('a failed "%s" (%s) is told; every row stays', async (action, path, answer, told) => {
+    const { server } = await open((request) => (request.path === path ? answer : undefined));
+    await screen.findByText('今天');
+    if (action === '删除') fireEvent.click(screen.getAllByTestId('history-delete')[0]);
+    else fireEvent.click(screen.getByText('清空'));
+    await confirm();
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(server.to(path)).toHaveLength(1);
+    expect(screen.getAllByText('商品11')).toHaveLength(2);
+    expect(screen.getByText('商品12')).toBeTruthy();
+    expect(screen.getByText('商品13')).toBeTruthy();
+  });
+
   it.each([
     ['an empty history', ok({ data: [], empty: true }), '什么都没有~', '去购物'],
     ['a failed first page', failure, '加载失败，请稍后再试', '重新加载'],

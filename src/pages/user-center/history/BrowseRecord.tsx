@@ -7,6 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { showConfirmDialog } from '@/components/utils/dialogs';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { Empty } from '@/widgets/empty/Empty';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
@@ -33,8 +34,10 @@ function BrowseRecord() {
     showConfirmDialog('', '确定删除？', async () => {
       try {
         await deleteOneHistory({ id: row.id, itemId: row.itemId });
-      } catch {
-        return; // the list stays as it was
+      } catch (error) {
+        // The list stays as it was.
+        tellFailure(error);
+        return;
       }
       removeWhere((shown) => sameId(shown?.itemId, row.itemId));
     });
@@ -44,7 +47,8 @@ function BrowseRecord() {
       let cleared: unknown;
       try {
         cleared = await deleteHistory();
-      } catch {
+      } catch (error) {
+        tellFailure(error);
         return;
       }
       if (cleared) clear();

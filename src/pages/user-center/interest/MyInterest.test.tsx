@@ -232,6 +232,20 @@ describe('MyInterest, items', () => {
     expect(screen.queryByTestId('followed-items-bar')).toBeNull();
   });
 
+  it('a failed "取消关注" tells why; the item stays', async () => {
+    const { server } = await open({
+      items: [ITEMS[1]],
+      other: (request) => (request.path === UNFOLLOW ? { status: 500, body: { success: false, error: '取消失败' } } : undefined),
+    });
+    fireEvent.click(screen.getByText('商品'));
+    fireEvent.click(await screen.findByText('取消关注'));
+    await act(async () => fireEvent.click(await screen.findByText('确定')));
+    expect(await screen.findByText('取消失败')).toBeTruthy();
+    expect(server.to(UNFOLLOW)).toHaveLength(1);
+    expect(screen.getByText('金币')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+  });
+
   it('a row opens its item page', async () => {
     await open();
     await itemsTab();

@@ -105,7 +105,9 @@ export function useFollowedItems() {
     const id = row.extra?.id;
     try {
       await deleteOneCollection(id);
-    } catch {
+    } catch (error) {
+      // The row stays.
+      tellFailure(error);
       return;
     }
     if (open.current) setRows((shown) => shown.filter((entry) => !sameId(entry.extra?.id, id)));
