@@ -421,6 +421,19 @@ function countWrites() {
   };
 }
 
+describe('the escrowed orders', () => {
+  it('show the spinner only, no "暂无数据", until the first answer is read', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const seen = listServer({ [ESCROW_ORDERS]: () => new Promise<StubAnswer>((resolve) => (answer = resolve)) as never });
+    await renderOrderScreen({ name: 'TemporaryOrderList', component: TemporaryOrderList });
+    await waitFor(() => expect(seen.to(ESCROW_ORDERS)).toHaveLength(1));
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer(ok({ data: [], total: 0 })));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
+
 describe('a card action tapped twice while its first run is held', () => {
   it.each<[string, () => Promise<Record<string, number>>, Record<string, number>]>([
     [
