@@ -23,7 +23,7 @@ import {
 } from '@/pages/user-center/memberApi';
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
 import { asList } from '@/components/utils/asList';
-import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { fixed } from '@/components/utils/priceText';
@@ -106,7 +106,12 @@ export function readDepositOrders(reply: unknown): CampaignDepositOrder[] {
   return readPageRows<CampaignDepositOrder>(resultOf(reply))
     .filter((order) => order !== null && typeof order === 'object')
     .map((order) => ({ ...order, campaignOrderLineInfoList: requireList<CampaignDepositOrderLine>(order.campaignOrderLineInfoList) }))
-    .filter((order) => asList(order.campaignOrderLineInfoList).length > 0);
+    .filter((order) => asList(order.campaignOrderLineInfoList).length > 0)
+    .map((order) => {
+      // An amount shown beside 去支付 that is no number fails the load; none at all reads 0.00.
+      if (order.orderAmount !== undefined && order.orderAmount !== null) requireAmount(order.orderAmount);
+      return order;
+    });
 }
 
 function EmptyDeposits() {
