@@ -47,6 +47,17 @@ test('the hub asks its seven lists and shows the sections in their order', async
   await expect.poll(() => currentNav(page)).toEqual({ name: 'DrawDetail', params: { id: 301 } });
 });
 
+test('the "预订活动" icon opens the reservation list at an address without the id it was not given', async ({ page, standIn }) => {
+  await openApp(page, '/activity');
+  await expect(section(page, '预订活动')).toBeVisible();
+  await visible(page, 'hub-icon').filter({ hasText: '预订活动' }).click();
+  await expect.poll(() => currentNav(page)).toEqual({ name: 'Reserve', params: { type: 3 } });
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe('/reserve?type=3');
+  expect(page.url()).not.toContain('undefined');
+  await expect(visible(page, 'campaign-list')).toBeVisible();
+  await standIn.arrived('/api/marketingV2/reserve/channelList');
+});
+
 test('two draws: the conflict is confirmed, the draw rules accepted, and the sign-up form gets the draw line', async ({
   page,
   standIn,

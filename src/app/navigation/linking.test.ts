@@ -239,6 +239,30 @@ describe('the page address', () => {
     expect(address).not.toContain('object');
   });
 
+  it.each([
+    ['a path parameter the route was opened without', 'Reserve', { type: 3 }, '/reserve?type=3'],
+    ['an undefined path parameter', 'Reserve', { directId: undefined, type: 3 }, '/reserve?type=3'],
+    ['a null path parameter', 'Reserve', { directId: null, type: 3 }, '/reserve?type=3'],
+    ['a path parameter given', 'Reserve', { directId: 8, type: 3 }, '/reserve/8?type=3'],
+    ['a null query parameter', 'ItemDetail', { itemId: 12, itemType: null, promoteId: undefined }, '/items/12'],
+  ])('leaves out what has no value: %s', (_case, name, params, path) => {
+    const address = pathOf({
+      index: 1,
+      routes: [
+        { name: 'Main', state: { routes: [{ name: 'Home' }] } },
+        { name, params },
+      ],
+    });
+    expect(address).toBe(path);
+    expect(address).not.toMatch(/undefined|null/);
+  });
+
+  it('no route of the tables writes "undefined" for a parameter it was opened without', () => {
+    for (const route of businessRouterArray) {
+      expect(pathOf({ routes: [{ name: route.routeName, params: {} }] }), route.routeName).not.toContain('undefined');
+    }
+  });
+
   it('of any other route keeps its parameters', () => {
     expect(pathOf({ routes: [{ name: 'ItemDetail', params: { itemId: 12, itemType: 'AUCTION', promoteId: 12 } }] })).toBe(
       '/items/12?itemType=AUCTION&promoteId=12',

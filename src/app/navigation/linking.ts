@@ -2,7 +2,7 @@ import { CommonActions, StackActions, getPathFromState as writePath, type Linkin
 import { parseUrl } from '@/components/utils/links';
 import type { EnvConfig } from '@/core/env/envConfig';
 import { phoneProfile } from '@/platform/phoneProfile';
-import { addressParams, knownRouteNames, linkConfig } from './linkConfig';
+import { addressParams, knownRouteNames, linkConfig, type LinkEntry } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { platform } from '@/core/device/platform';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
@@ -87,6 +87,27 @@ function showsInAddress(value: unknown): boolean {
   return value === null || typeof value !== 'object';
 }
 
+// A parameter with no value is no part of the address: written, it would read "undefined" or "null".
+const absent = (value: unknown) => value === undefined || value === null;
+
+// The paths as the address is written: a path parameter the route was opened without is left out
+// with its segment ("/reserve?type=3"), as an optional one is. Links are still read over the
+// route paths as they stand.
+function withOptionalParams(config: Record<string, LinkEntry>): Record<string, LinkEntry> {
+  return Object.fromEntries(
+    Object.entries(config).map(([name, entry]) => [
+      name,
+      {
+        ...entry,
+        path: entry.path.replace(/(^|\/):([^/?]+)(?=\/|$)/g, '$1:$2?'),
+        ...(entry.screens ? { screens: withOptionalParams(entry.screens) } : {}),
+      },
+    ]),
+  );
+}
+
+const addressConfig = withOptionalParams(linkConfig);
+
 /** The state as the page's address shows it: each route with only the parameters its address holds. */
 export function addressState<S extends { routes: AddressRoute[] }>(state: S): S {
   return {
@@ -94,7 +115,9 @@ export function addressState<S extends { routes: AddressRoute[] }>(state: S): S 
     routes: state.routes.map((route) => {
       const kept = addressParams.get(route.name);
       const params = route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([key, value]) => (kept ? kept.includes(key) : showsInAddress(value))))
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(([key, value]) => !absent(value) && (kept ? kept.includes(key) : showsInAddress(value))),
+          )
         : route.params;
       return { ...route, params, ...(route.state ? { state: addressState(route.state) } : {}) };
     }),
@@ -107,7 +130,11 @@ export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<
     prefixes: [...env.prefixes],
     config: { screens: linkConfig as any },
     getStateFromPath,
-    getPathFromState: (state, options) => writePath(addressState(state as { routes: AddressRoute[] }) as typeof state, options),
+    getPathFromState: (state, options) => {
+      const path = writePath(addressState(state as { routes: AddressRoute[] }) as typeof state, { ...options, screens: addressConfig });
+      // A segment left out at the end leaves its slash before the query.
+      return path.replace(/(.)\/+(?=\?|$)/, '$1');
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireAmount, requireDeadline, requireList, requireRecord, requireResult } from './answerShape';
+import { onlyRecords, readPageRows, requireAmount, requireDeadline, requireList, requireRecord, requireResult } from './answerShape';
 
 describe('requireRecord', () => {
   it.each([
@@ -45,6 +45,8 @@ describe('readPageRows', () => {
     ['a page whose rows are null', { data: null }, []],
     ['a page of no rows', { data: [], total: 0 }, []],
     ['a page of rows', { data: [{ id: 1 }], total: 1 }, [{ id: 1 }]],
+    ['a page with null rows, leaving them out', { data: [null, { id: 1 }, undefined], total: 3 }, [{ id: 1 }]],
+    ['a page of plain values', { data: ['a', 0, null], total: 3 }, ['a', 0]],
   ])('reads %s', (_what, page, rows) => {
     expect(readPageRows(page)).toEqual(rows);
   });
@@ -129,5 +131,11 @@ describe('requireDeadline', () => {
     ['a boolean', true],
   ])('refuses %s as a failed load', (_what, value) => {
     expect(() => requireDeadline(value)).toThrow(LOAD_FAILED_TEXT);
+  });
+});
+
+describe('onlyRecords', () => {
+  it('keeps the records of a list and leaves out nulls, texts, numbers and lists', () => {
+    expect(onlyRecords([null, { id: 1 }, 'x', 3, [{ id: 2 }], undefined, { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
   });
 });

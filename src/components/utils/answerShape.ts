@@ -30,13 +30,14 @@ export function requireList<T = unknown>(value: unknown): T[] {
  * The rows of one page (`{ data, total }`). No page at all, or a page whose rows are null or that
  * counts its rows but sends none (`{ total: 0 }`), is no rows; a page that is not a record, a
  * record that is no page (neither rows nor a total: `{}`), or rows that are not a list is a failed
- * load.
+ * load. A row that is nothing (null) is left out: no row could show it. (A list of records leaves
+ * out its other non-records through `onlyRecords`.)
  */
 export function readPageRows<T = unknown>(page: unknown): T[] {
   if (page === undefined || page === null) return [];
   const record = requireRecord<{ data?: unknown; total?: unknown }>(page);
   if (!('data' in record) && !('total' in record)) throw new Error(LOAD_FAILED_TEXT);
-  return requireList<T>(record.data);
+  return requireList<T | null | undefined>(record.data).filter((row): row is T => row !== null && row !== undefined);
 }
 
 /**
@@ -93,4 +94,9 @@ export function requireDeadline(value: unknown): number | undefined {
     if (time.isValid() && time.format('YYYY-MM-DD HH:mm:ss') === text) return time.valueOf();
   }
   throw new Error(LOAD_FAILED_TEXT);
+}
+
+/** The entries of a list that are records; a null, a text or a list among them is left out. */
+export function onlyRecords<T = Record<string, unknown>>(entries: readonly unknown[]): T[] {
+  return entries.filter(isRecord) as T[];
 }

@@ -59,6 +59,7 @@ export const afterSaleItem = createStyle({
 
 export const asdStyle = createStyle({
   scroll: { flex: 1 },
+  loading: { paddingVertical: 20 },
   content: { paddingHorizontal: 10, paddingBottom: 20 },
   header: { backgroundColor: '$white', borderRadius: 10, marginTop: 10, overflow: 'hidden' },
   band: { height: 88, width: '100%', justifyContent: 'center', paddingHorizontal: 20 },

@@ -8,6 +8,8 @@ export const buybackStyles = createStyle({
   scroll: { flex: 1, paddingHorizontal: 15 },
   singleColumnListStyle: { flex: 1, paddingHorizontal: 15 },
   footer: { textAlign: 'center', color: '$lightGray', fontSize: 12, paddingVertical: 15 },
+  // A list's spinner until its first page is read.
+  loading: { paddingVertical: 20 },
   applyBottomBtnWrap: { height: 72, alignItems: 'center', justifyContent: 'center', backgroundColor: '$white' },
   applyBottomBtn: { width: '90%', height: 44, borderRadius: 22, overflow: 'hidden' },
   applyBottomBtnText: { color: '$white', fontSize: 18 },

@@ -370,6 +370,18 @@ describe('requests', () => {
     await expect(getTransferList()).rejects.toThrow('加载失败，请稍后再试');
   });
 
+  it.each([
+    ['a page', { data: [null, { fulfillmentId: 7 }, 'x'], total: 3 }],
+    ['a bare list', [null, { fulfillmentId: 7 }, 'x']],
+  ])('rows of %s that are no records are left out, still counted as sent', async (_case, answer) => {
+    answers.set('/api/trade/custody/fulfill/transfer/paging', answer);
+    setUp();
+    const page = await getTransferList();
+    expect(page.list).toHaveLength(1);
+    expect(page.list[0]).toMatchObject({ fulfillmentId: '7' });
+    expect(page.receivedCount).toBe(3);
+  });
+
   it('a page of no rows is an empty page', async () => {
     answers.set('/api/trade/custody/fulfill/transfer/paging', { data: [], total: 0 });
     setUp();

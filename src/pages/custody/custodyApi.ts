@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { onlyRecords, readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -581,10 +581,13 @@ export function adaptTransferApply(answer: unknown): CustodyApplyResult {
 function toPage<T>(answer: unknown, adapt: (entry: unknown) => T, pageNo: number, pageSize: number): CustodyPage<T> {
   // A text (a page a proxy sent, a wrong type), a record that is no page or rows sent as a text
   // are a failed load, not an empty page.
-  const rows: unknown[] = Array.isArray(answer) ? answer : readPageRows(requireRecord(answer));
+  // A row that is no record (a null) is left out: it would draw a card of dashes and zeros. It
+  // still counts as sent, so the paging follows the server.
+  const rows: unknown[] = onlyRecords(Array.isArray(answer) ? answer : readPageRows(requireRecord(answer)));
+  const sent = Array.isArray(answer) ? answer.length : isRecord(answer) && Array.isArray(answer.data) ? answer.data.length : rows.length;
   const list = rows.map(adapt);
   const total = isRecord(answer) && isPresent(answer.total) ? toNumber(answer.total) : list.length;
-  return { list, total, pageNo, pageSize, receivedCount: list.length };
+  return { list, total, pageNo, pageSize, receivedCount: sent };
 }
 
 // ---- invoice choice ---------------------------------------------------------------------------
@@ -1228,7 +1231,7 @@ export async function getBuybackAccounts({ pageNo = 1, pageSize = 50 }: { pageNo
   CustodyBankAccount[]
 > {
   const answer = await post(`${CUSTODY}/repurchase/bank/list`, { pageNo, pageSize });
-  const rows: unknown[] = Array.isArray(answer) ? answer : readPageRows(answer);
+  const rows: unknown[] = onlyRecords(Array.isArray(answer) ? answer : readPageRows(answer));
   return rows.map(adaptBankAccount);
 }
 

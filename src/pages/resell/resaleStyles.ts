@@ -8,6 +8,8 @@ export const resaleStyles = createStyle({
   singleColumnListStyle: { flex: 1, paddingHorizontal: 15 },
   listColumnStyle: { justifyContent: 'space-between' },
   listHead: { height: 10 },
+  // A list's spinner until its first page is read.
+  loading: { paddingVertical: 20 },
   footer: { textAlign: 'center', color: '$lightGray', fontSize: 12, paddingVertical: 15 },
   tabs: { height: 50, backgroundColor: '$white' },
   tabTextStyle: { fontSize: 16, color: '#333' },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { onlyRecords, requireList, requireRecord } from '@/components/utils/answerShape';
 
 // The paging of lists whose server says `empty` once a page holds no rows (the footprints, the
 // favourites). The page number moves on only when its page has arrived, so a failed page is asked
@@ -15,7 +15,8 @@ export function readFlaggedPage<T>(answer: unknown): { rows: T[]; empty: boolean
   if (answer === null || answer === undefined) return { rows: [], empty: false };
   const page = requireRecord<EmptyFlagPage<T>>(answer);
   if (!('data' in page) && !('empty' in page)) throw new Error(LOAD_FAILED_TEXT);
-  const rows = requireList<T>(page.data);
+  // A row that is no record (a null) is left out: it would draw an empty row.
+  const rows = onlyRecords<T>(requireList(page.data));
   const empty = page.empty === true;
   return { rows: empty ? [] : rows, empty };
 }

@@ -3,10 +3,16 @@ import { Empty } from '@/widgets/empty/Empty';
 import { shoppingCardEmpty } from '@/images/card';
 import { scaleSize } from '@/theme/scale';
 
-// A list of gift cards, or the empty block when there is none.
+// A list of gift cards, or the empty block when there is none. Until the list has been read
+// (`loaded` false) no card is none: nothing is drawn.
 
-export function CardList<T>({ data, ...rest }: Omit<PagedFlatListProps<T>, 'data'> & { data?: T[] | null }) {
+export function CardList<T>({
+  data,
+  loaded = true,
+  ...rest
+}: Omit<PagedFlatListProps<T>, 'data'> & { data?: T[] | null; loaded?: boolean }) {
   if (!Array.isArray(data) || !data.length) {
+    if (!loaded) return null;
     return (
       <Empty
         imgOpt={{ img: shoppingCardEmpty, width: scaleSize(148), height: scaleSize(148) }}

@@ -128,6 +128,16 @@ describe('ActivityHub', () => {
     expect(screen.getAllByTestId('hub-icon')).toHaveLength(8);
   });
 
+  it('before the first answer it shows the icons and the empty block under the busy indicator', async () => {
+    open(
+      Object.fromEntries(Object.keys(emptyAnswers()).map((path) => [path, () => new Promise(() => undefined)])) as Record<string, Answer>,
+    );
+    expect(screen.getAllByTestId('hub-icon')).toHaveLength(8);
+    expect(screen.getByTestId('loading-toast')).toBeTruthy();
+    expect(screen.getByText('暂无进行中的活动，您可点击顶部活动分类图标查看历史活动')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+  });
+
   it('the icons open their lists with their types', async () => {
     open(emptyAnswers());
     const names = ['发售', '竞价活动', '抽签活动', '预订活动', '众筹活动', '询价活动', '全年预订', '限时抢购'];

@@ -38,7 +38,8 @@ const ICONS: Array<{ name: string; route: ListRoute; type: number; picture: stri
 
 /**
  * The hub's sections: loaded when it opens and on a pull; only the latest load is shown. Until one
- * has answered the hub shows no sections; a failure then is the failure view under the icons.
+ * has answered the hub shows no sections (its empty block, under the busy indicator); a failure
+ * then is the failure view under the icons.
  */
 export function useActivityHub(zone: HubZone) {
   const [sections, setSections] = useState<HubSection[]>([]);
@@ -127,7 +128,7 @@ function ActivityHub() {
         <IconStrip zone={zone} />
         {look === 'failed' ? (
           <LoadFailed onReload={load} />
-        ) : look === 'loading' ? null : sections.length ? (
+        ) : sections.length ? (
           sections.map((section) => <ActivitySection key={section.title} title={section.title} items={section.rows} showStatusTag />)
         ) : (
           <Empty

@@ -6,8 +6,11 @@ import type { HistoryPage } from './useHistoryPages';
 // something else than a list, a page that is no page, or a reply that is no `{ result }` record
 // are a failed load, so the list shows the failure view and never "暂无记录" for them.
 
+// A row that is nothing (null) is left out: no card could show it.
+const withoutNothing = <T>(rows: Array<T | null | undefined>): T[] => rows.filter((row): row is T => row !== null && row !== undefined);
+
 /** A list answered as the payload itself. */
-export const readRows = <T>(reply: unknown): T[] => requireList<T>(reply);
+export const readRows = <T>(reply: unknown): T[] => withoutNothing(requireList<T>(reply));
 
 /** The `result` of a reply that wraps its payload in one: `{}` is no such reply. */
 export function readResult(reply: unknown): unknown {
@@ -18,7 +21,7 @@ export function readResult(reply: unknown): unknown {
 }
 
 /** A list answered as `{ result: rows }`. */
-export const readResultRows = <T>(reply: unknown): T[] => requireList<T>(readResult(reply));
+export const readResultRows = <T>(reply: unknown): T[] => withoutNothing(requireList<T>(readResult(reply)));
 
 /** A page of rows (`{ data, total }`) as the history holds it. */
 export function readHistory<T>(page: unknown): HistoryPage<T> {

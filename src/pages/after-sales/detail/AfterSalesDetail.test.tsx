@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import type { ReverseOrder } from '../afterSalesApi';
 import AfterSalesDetail from './AfterSalesDetail';
 
@@ -72,12 +73,15 @@ describe('AfterSalesDetail', () => {
     expect(server.count(CORPS)).toBe(2);
   });
 
-  it('before the first answer it shows "待审核" and the first step of timeline 1', async () => {
-    open(() => new Promise(() => undefined));
-    expect(screen.getByText('待审核')).toBeTruthy();
-    expect(current()).toBe('当前步骤：提交申请');
-    expect(screen.getByText('退款信息')).toBeTruthy();
-    expect(screen.getByText('仅退款')).toBeTruthy();
+  it('before the first answer it shows the spinner only, no made-up "待审核" / "仅退款" card', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const server = open(() => new Promise<StubAnswer>((resolve) => (answer = resolve)));
+    await waitFor(() => expect(server.count(DETAIL)).toBe(1));
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    for (const text of ['待审核', '退款信息', '仅退款', '售后单号:']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('after-sales-timeline')).toBeNull();
+    await act(async () => answer(okBody(record())));
+    expect(await screen.findByText('请寄回')).toBeTruthy();
   });
 
   it.each<[ReverseOrder, string, string]>([

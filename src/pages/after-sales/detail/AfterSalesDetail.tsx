@@ -24,6 +24,7 @@ import { AfterSalesTimeline } from './AfterSalesTimeline';
 import { CorpChangeSheet, SendBackForm } from './SendBack';
 import { useAfterSalesDetail, type ExchangeProduct } from './useAfterSalesDetail';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 
 const empty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === '0';
 
@@ -252,6 +253,9 @@ function AfterSalesDetail() {
       />
       {detail.look === 'failed' ? (
         <LoadFailed onReload={() => void detail.reload()} />
+      ) : detail.look === 'loading' ? (
+        // Nothing is drawn of an order not read yet (no status, no type of its own).
+        <ActivityIndicator style={styles.loading} />
       ) : (
         <>
           <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>

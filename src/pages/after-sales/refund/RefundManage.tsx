@@ -127,7 +127,8 @@ export function RefundManage({ isSearch = false, keyword }: RefundManageProps) {
           onEndReachedThreshold={0.2}
           onEndReached={list.loadMore}
           refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.refresh} />}
-          ListFooterComponent={<Text style={asmStyle.footer}>没有更多了...</Text>}
+          // The end line only under rows that were read: not under the spinner of a first load.
+          ListFooterComponent={list.loaded ? <Text style={asmStyle.footer}>没有更多了...</Text> : null}
         />
       ) : (
         <View style={asmStyle.empty}>

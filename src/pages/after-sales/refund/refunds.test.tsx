@@ -94,6 +94,16 @@ describe('refund texts', () => {
 });
 
 describe('RefundManage', () => {
+  it('before the first page only the spinner shows: no "没有更多了...", no empty state', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const searches = openList(() => new Promise<StubAnswer>((resolve) => (answer = resolve)));
+    await waitFor(() => expect(searches).toHaveLength(1));
+    expect(screen.queryByText('没有更多了...')).toBeNull();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    await act(async () => answer(okBody({ data: [refund('R1')], total: 1 })));
+    expect(await screen.findByText('没有更多了...')).toBeTruthy();
+  });
+
   it('lists the refunds with state, time and amount; "退款中" asks statuses 1', async () => {
     const searches = openList(() => okBody({ data: [refund('R1', { amt: 0, status: 'PARTIAL_PAID' })], total: 1 }));
     expect(await screen.findByText('退款-R1')).toBeTruthy();

@@ -126,6 +126,24 @@ describe('the outlet and time-slot picker', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
   });
 
+  it.each([
+    ['the days', DAYS],
+    ['the outlets', SHOPS],
+  ])('while %s are on their way: no "暂无可预约门店"', async (_case, path) => {
+    let release: () => void = () => undefined;
+    const seen = pickerServer({
+      [path]: () =>
+        new Promise<StubAnswer>((resolve) => {
+          release = () => resolve(ok({ success: true, result: [] }));
+        }) as never,
+    });
+    await openPicker();
+    await waitFor(() => expect(seen.to(path)).toHaveLength(1));
+    expect(screen.queryByText('暂无可预约门店')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('暂无可预约门店')).toBeTruthy();
+  });
+
   const html: StubAnswer = { body: '<html>502</html>', headers: { 'content-type': 'text/html' } };
   it.each<[string, string, StubAnswer]>([
     ['a refused outlet list', SHOPS, ok({ success: false, error: 'x' })],

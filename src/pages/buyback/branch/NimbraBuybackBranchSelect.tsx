@@ -161,7 +161,10 @@ function NimbraBuybackBranchSelect() {
           style={styles.list}
           data={outlets}
           keyExtractor={(entry, index) => `${entry.shopId ?? index}`}
-          ListEmptyComponent={<Empty imgOpt={{ img: emptyItemPicture, width: 148, height: 148 }} emptyLabel="暂无可预约门店" />}
+          // While the days or a day's outlets are on their way no outlet is none yet.
+          ListEmptyComponent={
+            loads > 0 ? null : <Empty imgOpt={{ img: emptyItemPicture, width: 148, height: 148 }} emptyLabel="暂无可预约门店" />
+          }
           renderItem={({ item }) => (
             <View style={styles.outletCard} testID={`outlet-${item.shopId}`}>
               <View style={styles.outletBody}>

@@ -76,6 +76,17 @@ describe('the buyback home', () => {
     expect(view.common().buybackApplyData).toEqual({ shopInfo: {}, timeInfo: {}, applicantInfo: {}, itemList: [] });
   });
 
+  it('shows the spinner only, no "暂无数据", until the reservations are read', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const seen = homeServer({ [RESERVATIONS]: () => new Promise<StubAnswer>((resolve) => (answer = resolve)) });
+    await openHome();
+    await waitFor(() => expect(seen.to(RESERVATIONS)).toHaveLength(1));
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer(ok({ data: [], total: 0 })));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
   it('asks both lists again on every later show, and shows whether more rows exist', async () => {
     const seen = homeServer({ [RESERVATIONS]: ok({ data: [reservation()], total: 21 }) });
     await openHome();

@@ -12,6 +12,7 @@ import { usePagingData, type PagingData } from '@/components/hooks/usePagingData
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import {
   getRepurchaseOrderList,
   getRepurchaseReservationList,
@@ -31,6 +32,8 @@ const orderPage = (pageNo: number, pageSize: number) => getRepurchaseOrderList({
 
 function PagedView<T>({ paging, render, testID }: { paging: PagingData<T>; render: (item: T) => ReactElement; testID: string }) {
   if (paging.failed) return <LoadFailed onReload={paging.reset} />;
+  // Until the first page is read the list is loading, not empty.
+  if (!paging.loaded) return <ActivityIndicator style={styles.loading} />;
   if (paging.list.length === 0) return <EmptyListTip title="暂无数据" />;
   return (
     <PagedFlatList

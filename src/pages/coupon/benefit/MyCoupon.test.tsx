@@ -78,6 +78,25 @@ describe('MyCoupon', () => {
     expect(await screen.findByText('满减券1')).toBeTruthy();
   });
 
+  it('until the first page answers only the busy indicator shows: no "暂无优惠券", no counts never read', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    await open((request) => (request.path === PAGING ? new Promise<StubAnswer>((resolve) => (answer = resolve)) : ok(true)));
+    expect(await screen.findByTestId('loading-toast')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    expect(screen.queryByText(/\(0\)/)).toBeNull();
+    expect(screen.getByText('已领取')).toBeTruthy();
+    await act(async () => answer(pageOf([], 0)));
+    expect(await screen.findByText('暂无优惠券')).toBeTruthy();
+    expect(screen.getByText('已领取(3)')).toBeTruthy();
+  });
+
+  it('a failed first page draws no counts above the failure view', async () => {
+    await open(() => ({ status: 500, body: { success: false, error: 'boom' } }));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText(/\(\d+\)/)).toBeNull();
+    expect(['已领取', '已使用', '已失效'].map((label) => screen.getByText(label).textContent)).toEqual(['已领取', '已使用', '已失效']);
+  });
+
   it('a tab whose first page fails shows the failure view, not the rows of the tab before', async () => {
     await open((request) =>
       request.body.usedStatus === 0 ? pageOf([coupon(1)], 1) : { status: 500, body: { success: false, error: 'boom' } },

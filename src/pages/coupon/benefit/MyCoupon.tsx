@@ -32,8 +32,6 @@ const TABS: Array<{ label: string; usedStatus: CouponUseState; count: keyof Bene
   { label: '已失效', usedStatus: -1, count: 'expiredCount' },
 ];
 
-const NO_COUNTS: BenefitCouponCounts = { availableCount: 0, usedCount: 0, expiredCount: 0 };
-
 function MyCoupon() {
   const [tab, setTab] = useState(0);
   const usedStatus = TABS[tab].usedStatus;
@@ -66,8 +64,9 @@ function MyCoupon() {
     },
     [reload, start, settle, setBusy, mounted],
   );
-  const counts = (result.counts as BenefitCouponCounts | undefined) ?? NO_COUNTS;
-  const tabs = TABS.map((entry) => ({ title: `${entry.label}(${Number(counts[entry.count]) || 0})` }));
+  // Counts come with a page; until one has been read (or when none could be) the tabs carry none.
+  const counts = result.counts as BenefitCouponCounts | undefined;
+  const tabs = TABS.map((entry) => ({ title: counts ? `${entry.label}(${Number(counts[entry.count]) || 0})` : entry.label }));
   const rows = result.data;
 
   return (
@@ -84,7 +83,7 @@ function MyCoupon() {
       <CouponTabs tabs={tabs} tab={tab} onTab={setTab} styles={styles} />
       {look === 'failed' ? (
         <LoadFailed onReload={reload} />
-      ) : rows.length ? (
+      ) : look === 'loading' ? null : rows.length ? (
         <CouponPages
           listKey={String(usedStatus)}
           testID="coupon-list"

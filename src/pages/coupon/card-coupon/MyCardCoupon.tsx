@@ -70,7 +70,7 @@ function MyCardCoupon() {
         footerStyle={styles.footer}
       />
     );
-  } else if (!loading) {
+  } else if (look === 'shown' && !loading) {
     content = <EmptyCoupons style={styles.emptyGround} />;
   } else {
     content = <View style={styles.list} />;

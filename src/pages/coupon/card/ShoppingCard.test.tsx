@@ -91,6 +91,14 @@ describe('ShoppingCard', () => {
     expect(screen.getByText('没有更多啦！')).toBeTruthy();
   });
 
+  it('a summary that failed draws no counts on the tabs', async () => {
+    await open((request) => (request.path === SUMMARY ? { status: 500, body: { success: false, error: 'boom' } } : undefined));
+    expect(await screen.findAllByText('GC1', { exact: false })).toBeTruthy();
+    expect(screen.getByText('可使用')).toBeTruthy();
+    expect(screen.getByText('不可使用')).toBeTruthy();
+    expect(screen.queryByText(/\(\d+\)/)).toBeNull();
+  });
+
   it('binds after "确定": the success message, page 1 again with the new card, the counts unchanged', async () => {
     let bound = false;
     const server = await open((request) => {

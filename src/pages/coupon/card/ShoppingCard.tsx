@@ -67,11 +67,11 @@ function ShoppingCard() {
     [reload, start, settle, setBusy, mounted],
   );
 
+  // Until the summary has been read (or when it could not be) the tabs carry no counts.
   const counts = summary.data;
-  const tabs = [
-    { title: `可使用(${counts?.availableCount ?? 0})` },
-    { title: `不可使用(${(counts?.expiredCount ?? 0) + (counts?.usedCount ?? 0)})` },
-  ];
+  const tabs = counts
+    ? [{ title: `可使用(${counts.availableCount})` }, { title: `不可使用(${counts.expiredCount + counts.usedCount})` }]
+    : [{ title: '可使用' }, { title: '不可使用' }];
 
   return (
     <SafeAreaPage style={styles.page}>
@@ -86,6 +86,7 @@ function ShoppingCard() {
             <View style={styles.list}>
               <CardList<GiftCard>
                 key={String(history)}
+                loaded={look === 'shown'}
                 testID="card-list"
                 data={result.data}
                 keyExtractor={(card, index) => `${String(card.id)}-${index}`}

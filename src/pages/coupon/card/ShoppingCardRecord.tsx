@@ -10,6 +10,7 @@ import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { usePaginationData } from '@/components/hooks/commonHooks';
 import { formatDate, formatPrice } from '@/components/utils/formatters';
 import { Empty } from '@/widgets/empty/Empty';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { shoppingCardHistoryEmpty } from '@/images/card';
 import { scaleSize } from '@/theme/scale';
 import { getCardUseRecord, type GiftCardUsage } from '../couponApi';
@@ -49,7 +50,9 @@ function ShoppingCardRecord() {
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="礼品卡使用记录" />
-      {look === 'failed' ? (
+      {look === 'loading' ? (
+        <ActivityIndicator />
+      ) : look === 'failed' ? (
         <LoadFailed onReload={reload} />
       ) : result.data.length ? (
         <PagedFlatList

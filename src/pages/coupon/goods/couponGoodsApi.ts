@@ -1,5 +1,5 @@
 import { request } from '@/core/request/request';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { onlyRecords, requireList, requireRecord } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // The goods that one purchase coupon entitles the member to buy.
@@ -32,5 +32,6 @@ export async function getGoodsRenderData(data: { couponId?: Id; couponPublishId?
   });
   const record = requireRecord<{ data?: unknown }>(answer);
   if (!('data' in record)) throw new Error(LOAD_FAILED_TEXT);
-  return { ...record, data: requireList<CouponGoodsLine>(record.data) };
+  // A line that is no record (a null) is left out.
+  return { ...record, data: onlyRecords<CouponGoodsLine>(requireList(record.data)) };
 }

@@ -49,7 +49,7 @@ function MyCoupons() {
       <CouponTabs tabs={TABS} tab={tab} onTab={setTab} styles={styles} />
       {look === 'failed' ? (
         <LoadFailed onReload={reload} />
-      ) : rows.length ? (
+      ) : look === 'loading' ? null : rows.length ? (
         <CouponPages
           listKey={isExpired}
           testID="purchase-coupon-list"

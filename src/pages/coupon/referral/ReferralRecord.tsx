@@ -82,7 +82,7 @@ function ReferralRecord() {
           <Text style={styles.titleText}>拉新会员/注册时间</Text>
           <Text style={styles.titleText}>拉新活动</Text>
         </View>
-        {look === 'failed' ? (
+        {look === 'loading' ? null : look === 'failed' ? (
           <LoadFailed onReload={reload} />
         ) : rows.length ? (
           <PagedFlatList

@@ -77,6 +77,20 @@ describe('PubInfor', () => {
     expect(screen.queryByText('正在加载...')).toBeNull();
   });
 
+  it.each<[string, string]>([
+    ['years', YEARS],
+    ['list', LIST],
+  ])('while the %s of the first load are on their way: "正在加载..." only, no "暂无信息"', async (_case, path) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    mount({ [path]: async () => (await held, misc(path === YEARS ? [] : { data: [] })) });
+    expect(await screen.findByText('正在加载...')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
+    await act(async () => release());
+    await screen.findByText('暂无信息');
+    expect(screen.queryByText('正在加载...')).toBeNull();
+  });
+
   it('no years: no year, "暂无信息", and the drop-down answers "暂无年份可选择"', async () => {
     const server = mount({ [YEARS]: misc([]) });
     await waitFor(() => expect(server.count(YEARS)).toBe(1));
@@ -140,9 +154,11 @@ describe('PubInfor', () => {
     fireEvent.click(screen.getByTestId('pub-kind--2'));
     expect(screen.queryByText('2026年-1公告')).toBeNull();
     expect(screen.getByTestId('pub-year').textContent).toBe('');
-    expect(screen.getByText('暂无信息')).toBeTruthy();
+    // Nothing of the new kind is read yet: its loading line, not "暂无信息".
+    expect(screen.queryByText('暂无信息')).toBeNull();
     await waitFor(() => expect(server.count(YEARS)).toBe(2));
     await act(async () => undefined);
+    expect(screen.getByText('暂无信息')).toBeTruthy();
     fireEvent.click(screen.getByTestId('pub-year-drop'));
     expect(info).toHaveBeenCalledWith('暂无年份可选择');
     expect(server.count(LIST)).toBe(1);

@@ -42,6 +42,8 @@ function PubInfor() {
   // The newest load failed with nothing of this kind shown: the failure view with 重新加载 stands in
   // the list's place, never 暂无信息.
   const [failed, setFailed] = useState(false);
+  // Whether this kind's list (or its lack of years) has been read: before that nothing is "暂无信息".
+  const [answered, setAnswered] = useState(false);
   // Answers of a superseded kind or year are dropped.
   const sequence = useRef(0);
   const open = useRef(true);
@@ -70,6 +72,7 @@ function PubInfor() {
       const rows = readPageRows<Record<string, unknown>>(requireResult(answer) ?? {});
       if (open.current && mine === sequence.current) {
         setList(preparedArticlesOf({ success: true, result: { data: rows } }));
+        setAnswered(true);
       }
     } catch (error) {
       // The list keeps what it had.
@@ -83,18 +86,27 @@ function PubInfor() {
     async (code: KindCode) => {
       const mine = ++sequence.current;
       setFailed(false);
+      setLoading(true);
+      const settled = () => {
+        if (open.current && mine === sequence.current) setLoading(false);
+      };
       let found: ReleaseYear[];
       try {
         found = requireList<ReleaseYear>(requireResult(await releaseYyearByType(code))).filter(
           (entry) => entry !== null && typeof entry === 'object',
         );
       } catch (error) {
+        settled();
         told(mine, error);
         return;
       }
       if (!open.current || mine !== sequence.current) return;
       // No years: the list is empty and the drop-down says so.
-      if (found.length === 0) return;
+      if (found.length === 0) {
+        settled();
+        setAnswered(true);
+        return;
+      }
       setYears(found);
       setYear(found[0]);
       await loadList(found[0]?.id, code);
@@ -118,6 +130,7 @@ function PubInfor() {
     setYear(null);
     setList([]);
     setLoading(false);
+    setAnswered(false);
     void loadYears(code);
   };
 
@@ -171,7 +184,7 @@ function PubInfor() {
       </View>
       <Text style={styles.loading}>{loading ? '正在加载...' : ''}</Text>
       {failed && list.length === 0 && !loading ? <LoadFailed onReload={reload} /> : null}
-      {list.length === 0 && !loading && !failed ? <Empty emptyLabel="暂无信息" /> : null}
+      {list.length === 0 && answered && !loading && !failed ? <Empty emptyLabel="暂无信息" /> : null}
       {list.length > 0 ? (
         <FlatList
           testID="pub-infor-list"

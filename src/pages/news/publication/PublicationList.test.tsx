@@ -38,19 +38,37 @@ describe('PublicationList', () => {
   it('asks page 1 of the magazines; with 21 the footer waits for the next page', async () => {
     const { bodies } = serveMagazines(21);
     render(<PublicationList />);
-    expect(footer()).toBe('没有更多了...');
+    // Before the first page nothing says the list has ended.
+    expect(screen.queryByText('没有更多了...')).toBeNull();
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
     await screen.findByText('杂志1');
     expect(bodies).toEqual([{ pageNo: 1, pageSize: 20, contentType: 'MAGAZINE', ownership: 'portal', type: 'CONTENT' }]);
     expect(footer()).toBe('正在加载...');
     // Asking page 2 at the end of the grid needs a laid-out, flicked list: the browser road walks it.
   });
 
-  it('an unsuccessful answer leaves the grid empty', async () => {
-    serve({ [LIST]: okBody({ success: false, error: '无' }) });
+  it.each<[string, unknown]>([
+    ['an unsuccessful answer', { success: false, error: '无' }],
+    ['an answer that is no reply', '维护中'],
+    ['rows sent as a text', { success: true, result: { data: 'a,b', total: 2 } }],
+  ])('%s is the failure view, not "没有更多了..."; 重新加载 lists the publications', async (_case, first) => {
+    let calls = 0;
+    serve({
+      [LIST]: () => okBody(++calls === 1 ? first : { success: true, result: { data: [publication(0)], total: 1 } }),
+    });
     render(<PublicationList />);
-    await act(async () => new Promise((done) => setTimeout(done, 20)));
-    expect(screen.queryByText(/^杂志/)).toBeNull();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('没有更多了...')).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('杂志1')).toBeTruthy();
     expect(footer()).toBe('没有更多了...');
+  });
+
+  it('a null row is left out', async () => {
+    serve({ [LIST]: okBody({ success: true, result: { data: [null, publication(0)], total: 2 } }) });
+    render(<PublicationList />);
+    expect(await screen.findByText('杂志1')).toBeTruthy();
+    expect(screen.getAllByText(/^杂志/)).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { Text } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import PagedFlatList from '@/components/page/PagedFlatList';
-import { usePagingData } from '@/components/hooks/usePagingData';
+import { usePagingData, type PageAnswer } from '@/components/hooks/usePagingData';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { requireResult } from '@/components/utils/answerShape';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { MAIN_TAB_RAISED_ROOM } from '@/components/appConstants';
 import { createStyle } from '@/theme/theme';
 import { p } from '@/theme/size';
@@ -16,7 +19,8 @@ export const PUBLICATION_PAGE_SIZE = 20;
 
 async function publicationPage(pageNo: number, pageSize: number) {
   const answer = await getPortalContentList({ pageNo, pageSize, contentType: 'MAGAZINE', ownership: 'portal', type: 'CONTENT' });
-  return answer?.success === true ? answer.result : undefined;
+  // A refusal or an answer that is no such reply is a failed page, not the end of the list.
+  return requireResult<PageAnswer<PortalContent>>(answer);
 }
 
 export function openPublication(item: PortalContent) {
@@ -28,13 +32,17 @@ export function openPublication(item: PortalContent) {
 }
 
 export function PublicationList() {
-  const { list, hasMore, fetchMore } = usePagingData<PortalContent>(publicationPage, PUBLICATION_PAGE_SIZE);
+  const { list, hasMore, fetchMore, loaded, failed, reset } = usePagingData<PortalContent>(publicationPage, PUBLICATION_PAGE_SIZE);
   const renderItem = useCallback(
     ({ item, index }: { item: PortalContent; index: number }) => (
       <PublicationCard item={item} wrapStyle={index % 2 === 1 ? styles.right : null} onPress={() => openPublication(item)} />
     ),
     [],
   );
+  // Nothing read yet is no end of the list: the spinner until the first page, the failure view
+  // when it could not be read.
+  if (failed) return <LoadFailed onReload={reset} />;
+  if (!loaded) return <ActivityIndicator style={styles.loading} />;
   return (
     <PagedFlatList
       testID="publication-list"
@@ -53,6 +61,7 @@ export function PublicationList() {
 
 const styles = createStyle({
   list: { flex: 1 },
+  loading: { paddingVertical: 20 },
   content: { paddingTop: 10 },
   row: { paddingHorizontal: p(20) },
   right: { marginLeft: 7 },

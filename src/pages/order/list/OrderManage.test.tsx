@@ -81,6 +81,17 @@ describe('OrderManage', () => {
     expect(listQueries(server)[1]).toMatchObject({ status: '400' });
   });
 
+  it('before the first page only the spinner shows: no "没有更多了...", no empty state', async () => {
+    let answer!: (value: ReturnType<typeof page>) => void;
+    const server = open({}, () => new Promise((resolve) => (answer = resolve)));
+    await waitFor(() => expect(listQueries(server)).toHaveLength(1));
+    expect(screen.queryByText('没有更多了...')).toBeNull();
+    expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    await act(async () => answer(page(['A1'], 1)));
+    expect(await screen.findByText('商品A1')).toBeTruthy();
+    expect(screen.getByText('没有更多了...')).toBeTruthy();
+  });
+
   it('an empty first page shows the empty state; a later show loads page 1 again', async () => {
     const server = open({}, page([], 0));
     expect(await screen.findByText('暂无相关订单~')).toBeTruthy();

@@ -84,7 +84,8 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
         onEndReachedThreshold={0.2}
         onEndReached={orders.loadMore}
         refreshControl={<RefreshControl refreshing={orders.loading} onRefresh={reload} />}
-        ListFooterComponent={<Text style={styles.footer}>没有更多了...</Text>}
+        // The end line only under rows that were read: not under the spinner of a first load.
+        ListFooterComponent={orders.loaded ? <Text style={styles.footer}>没有更多了...</Text> : null}
       />
     ) : (
       <OrdersEmpty />

@@ -9,7 +9,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { createStyle } from '@/theme/theme';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
-import { requireList } from '@/components/utils/answerShape';
+import { onlyRecords, requireList } from '@/components/utils/answerShape';
 import { getPayAccounts, setDefaultPayAccount, type PayeeAlipayAccount } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 import { isApproved } from './accountStatus';
@@ -30,7 +30,7 @@ function AlipayAccountList() {
     getPayAccounts(userId)
       // An empty answer means the accounts are gone: none may stay choosable. Accounts sent as a
       // text are a failed load; a failure keeps what is shown.
-      .then((answer) => requireList<PayeeAlipayAccount>(answer))
+      .then((answer) => onlyRecords<PayeeAlipayAccount>(requireList(answer)))
       .then(
         (rows) => {
           setAccounts(rows);

@@ -6,6 +6,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { getTemporaryOrders, type EscrowOrder } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 import { EscrowOrderCard } from './EscrowOrderCard';
@@ -17,6 +18,8 @@ function TemporaryOrderList() {
   const [orders, setOrders] = useState<EscrowOrder[]>([]);
   // The newest load failed (or could not be read): with nothing shown the failure view stands.
   const [failed, setFailed] = useState(false);
+  // Until the first answer is read no order is none: the spinner stands.
+  const [answered, setAnswered] = useState(false);
   const load = useCallback(() => {
     getTemporaryOrders()
       // An empty answer means the orders are gone; orders sent as a text are a failed load.
@@ -25,6 +28,7 @@ function TemporaryOrderList() {
         (rows) => {
           setOrders(rows);
           setFailed(false);
+          setAnswered(true);
         },
         // A failure keeps what is shown.
         () => setFailed(true),
@@ -37,6 +41,8 @@ function TemporaryOrderList() {
       <PageHeader title="暂存订单" />
       {orders.length === 0 && failed ? (
         <LoadFailed onReload={load} />
+      ) : orders.length === 0 && !answered ? (
+        <ActivityIndicator style={resaleStyles.loading} />
       ) : orders.length === 0 ? (
         <EmptyListTip title="暂无数据" />
       ) : (

@@ -8,6 +8,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { usePagingData, type PagingData } from '@/components/hooks/usePagingData';
 import { EmptyListTip } from '@/widgets/resale/EmptyListTip';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { readResultPage, type PageQuery, type PagedReply, type ResaleEntrust } from '../resaleApi';
 import { resaleStyles } from '../resaleStyles';
 
@@ -46,6 +47,8 @@ function TabList({
   actions: TabActions;
 }) {
   if (paging.failed) return <LoadFailed onReload={paging.reset} />;
+  // Until the first page is read the list is loading, not empty.
+  if (!paging.loaded) return <ActivityIndicator style={resaleStyles.loading} />;
   if (paging.list.length === 0) return <EmptyListTip title="暂无数据" />;
   return (
     <PagedFlatList

@@ -79,6 +79,22 @@ describe('both entrust screens', () => {
   );
 });
 
+describe('both entrust screens before their first page', () => {
+  it.each([
+    ['my sell entrusts', openSell, SELL, '委托单号: WT-S1'],
+    ['my purchase entrusts', openBuy, BUY, '委托单号: WT-S1'],
+  ] as const)('%s show the spinner only, no "暂无数据", until the page is read', async (_name, open, path, shown) => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const seen = listServer({ [path]: () => new Promise<StubAnswer>((resolve) => (answer = resolve)) as never });
+    await open();
+    await waitFor(() => expect(seen.to(path)).toHaveLength(1));
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer(page([sellEntrust('S1')])));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});
+
 describe('my sell entrusts', () => {
   it('loads both tabs at opening; a later show restarts "已卖出", then "委托", the active tab kept', async () => {
     const seen = listServer({ [SELL]: page([sellEntrust('S1')]), [RESOLD]: page([]) });
@@ -404,6 +420,19 @@ function countWrites() {
     return writes;
   };
 }
+
+describe('the escrowed orders', () => {
+  it('show the spinner only, no "暂无数据", until the first answer is read', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const seen = listServer({ [ESCROW_ORDERS]: () => new Promise<StubAnswer>((resolve) => (answer = resolve)) as never });
+    await renderOrderScreen({ name: 'TemporaryOrderList', component: TemporaryOrderList });
+    await waitFor(() => expect(seen.to(ESCROW_ORDERS)).toHaveLength(1));
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer(ok({ data: [], total: 0 })));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+});
 
 describe('a card action tapped twice while its first run is held', () => {
   it.each<[string, () => Promise<Record<string, number>>, Record<string, number>]>([

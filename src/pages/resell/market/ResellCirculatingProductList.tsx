@@ -8,6 +8,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { usePagingData } from '@/components/hooks/usePagingData';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { Empty } from '@/widgets/empty/Empty';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { emptyCartPicture } from '@/images/cart';
 import { getResellCirculatingProductPage, readResultPage, type CirculatingItem } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
@@ -21,13 +22,15 @@ const fetchPage = (pageNo: number, pageSize: number) =>
 
 /** The items users may trade among themselves, two to a row. */
 function ResellCirculatingProductList() {
-  const { list, hasMore, fetchMore, failed, reset } = usePagingData<CirculatingItem>(fetchPage, PAGE_SIZE);
+  const { list, hasMore, fetchMore, failed, reset, loaded } = usePagingData<CirculatingItem>(fetchPage, PAGE_SIZE);
   const open = useCallback((item: CirculatingItem) => NavigationService.navigate('TradeDetail', { id: String(item.itemId ?? '') }), []);
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title="可流通商品" />
       {failed ? (
         <LoadFailed onReload={reset} />
+      ) : !loaded ? (
+        <ActivityIndicator style={styles.loading} />
       ) : list.length === 0 ? (
         <Empty imgOpt={{ img: { uri: emptyCartPicture }, width: 94, height: 94 }} emptyLabel="暂无可流通商品" />
       ) : (

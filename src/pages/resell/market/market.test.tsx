@@ -52,6 +52,17 @@ function server(answers: Record<string, StubAnswer | ((request: SeenRequest) => 
 }
 
 describe('the circulating items', () => {
+  it('before its first page only the spinner shows, not "暂无可流通商品"', async () => {
+    let answer: (value: StubAnswer) => void = () => undefined;
+    const seen = server({ [PAGE]: () => new Promise<StubAnswer>((resolve) => (answer = resolve)) as never });
+    await renderOrderScreen({ name: 'ResellCirculatingProductList', component: ResellCirculatingProductList });
+    await waitFor(() => expect(seen.to(PAGE)).toHaveLength(1));
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无可流通商品')).toBeNull();
+    await act(async () => answer(ok({ result: { data: [], total: 0 } })));
+    expect(await screen.findByText('暂无可流通商品')).toBeTruthy();
+  });
+
   it('an empty first page shows "暂无可流通商品" and no footer', async () => {
     const seen = server({ [PAGE]: ok({ result: { data: [], total: 0 } }) });
     await renderOrderScreen({ name: 'ResellCirculatingProductList', component: ResellCirculatingProductList });

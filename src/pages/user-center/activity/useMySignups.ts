@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readPageRows, requireList, requireResult } from '@/components/utils/answerShape';
+import { onlyRecords, readPageRows, requireList, requireResult } from '@/components/utils/answerShape';
 import { findMyActivityV2, findMyCampaignList, type SignupRecord } from '../memberApi';
 
 // The sign-ups screen's tabs: one list and one page number per tab, so that a later answer of one
@@ -31,13 +31,14 @@ export const newestFirst = (rows: SignupRecord[]) => [...rows].sort((a, b) => ti
 async function fetchPage(tab: number, pageNo: number): Promise<SignupRecord[]> {
   if (tab === DRAW_TAB) {
     const rows: unknown = await findMyActivityV2({ pageNo, pageSize: PAGE_SIZE });
-    // A text (or a record) in place of the list is a failed load, not an empty one.
-    return requireList<SignupRecord>(rows);
+    // A text (or a record) in place of the list is a failed load, not an empty one; a row that is
+    // no record (a null) is left out.
+    return onlyRecords<SignupRecord>(requireList(rows));
   }
   const reply = await findMyCampaignList({ campaignType: SIGNUP_TABS[tab].campaignType, pageNo, pageSize: PAGE_SIZE });
   // A reply that is no reply (`{}`, a text) or a result that is no page is a failed load; a
   // success without a result is a tab without sign-ups.
-  return readPageRows<SignupRecord>(requireResult(reply));
+  return onlyRecords<SignupRecord>(readPageRows(requireResult(reply)));
 }
 
 const perTab = <T>(value: T) => SIGNUP_TABS.map(() => value);

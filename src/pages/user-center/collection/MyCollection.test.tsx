@@ -79,6 +79,15 @@ describe('MyCollection', () => {
     expect(pages()).toEqual(['1', '2', '3', '4']);
   });
 
+  it.each<[string, unknown[]]>([
+    ['nulls', [null, favourite(1), null]],
+    ['texts and lists', ['x', favourite(1), [favourite(2)]]],
+  ])('rows that are %s are left out, not drawn as empty rows', async (_case, data) => {
+    await open(0, (request) => (request.path === PAGING ? ok({ data, empty: false }) : undefined));
+    expect(await screen.findByText('收藏1')).toBeTruthy();
+    expect(screen.getAllByTestId(/^collection-row-\w+$/).map((row) => row.dataset.testid)).toEqual(['collection-row-101']);
+  });
+
   it('a failed page is asked for again at the next end of the list', async () => {
     let failures = 1;
     const { pages } = await open(15, (request) => {

@@ -8,7 +8,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { useScreenData } from '@/components/hooks/useScreenData';
-import { requireList, requireRecord, requireResult } from '@/components/utils/answerShape';
+import { onlyRecords, requireList, requireRecord, requireResult } from '@/components/utils/answerShape';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { createStyle } from '@/theme/theme';
 import { getCategoryByType, getTabDetail } from '@/pages/mall/mallContentApi';
@@ -37,7 +37,8 @@ function HelpCenter() {
       const payload = await getTabDetail({ id: category.id, contentType: HELP_CONTENT_TYPE });
       // A payload that is no reply (`{}`, a text) is a failed load, not a tab without articles.
       const page = requireResult(payload);
-      const rows = page === undefined ? [] : requireList<HelpArticle>(requireRecord<{ data?: unknown }>(page).data);
+      // An article that is no record (a null) is left out.
+      const rows = page === undefined ? [] : onlyRecords<HelpArticle>(requireList(requireRecord<{ data?: unknown }>(page).data));
       if (alive.current && ticket === latestArticles.current) setArticles(rows);
     } catch (error) {
       // The list keeps what it showed, and the user is told.

@@ -64,6 +64,15 @@ describe('BrowseRecord', () => {
     expect(screen.getAllByText('商品11')).toHaveLength(2);
   });
 
+  it.each<[string, unknown[]]>([
+    ['nulls', [null, footprint(1, 11, Date.now()), null]],
+    ['texts and lists', ['x', footprint(1, 11, Date.now()), [footprint(2, 12, Date.now())]]],
+  ])('rows that are %s are left out, not drawn as empty rows', async (_case, data) => {
+    await open((request, pageNo) => (request.path === PAGING && pageNo === 1 ? ok({ data, empty: false }) : undefined));
+    expect(await screen.findByText('商品11')).toBeTruthy();
+    expect(screen.getAllByTestId(/^history-row-\w+$/).map((row) => row.dataset.testid)).toEqual(['history-row-1']);
+  });
+
   it('a failed page is asked for again at the next end of the list', async () => {
     let failures = 1;
     const { pages } = await open((request, pageNo) => {

@@ -98,7 +98,7 @@ describe('tookEffect and messages', () => {
 });
 
 describe('SignCalendar', () => {
-  it('before the answer every day of the range is grey and the count is 0; the answer fills them in', async () => {
+  it('before the answer every day of the range is grey, with no count and no button; the answer fills them in', async () => {
     let release: () => void = () => undefined;
     open({
       infos: () =>
@@ -107,7 +107,8 @@ describe('SignCalendar', () => {
         }),
     });
     await renderRoute('SignCalendar', SignCalendar);
-    expect(screen.getByTestId('sign-serial-count').textContent).toBe('已连续签到0次');
+    expect(screen.queryByTestId('sign-serial-count')).toBeNull();
+    expect(screen.queryByText('立即签到')).toBeNull();
     expect(colourOf('2026-05-01')).toBe(GREY);
     expect(colourOf('2026-05-31')).toBe(GREY);
     await act(async () => release());
@@ -120,6 +121,9 @@ describe('SignCalendar', () => {
     ['a 500', { status: 500, body: { success: false, error: 'boom' } }],
     ['a page that is not JSON', { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } }],
     ['the days sent as a text', okBody({ serialSignedCount: 5, signedInfos: 'a,b' })],
+    ['a record with neither count nor days', okBody({})],
+    ['no record at all', okBody(null)],
+    ['a count that is no number', okBody({ serialSignedCount: 'abc', signedInfos: [] })],
   ])('after %s shows the failure view, not 0次 under 立即签到; 重新加载 shows the count', async (_case, failure) => {
     let calls = 0;
     const { submits } = open({ infos: () => (++calls === 1 ? (failure as never) : okBody({ serialSignedCount: 5, signedInfos: [] })) });

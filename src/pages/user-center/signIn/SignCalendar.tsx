@@ -4,13 +4,14 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Toast } from '@/components/toast/Toast';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { debounce } from '@/components/utils/debounce';
 import { logo } from '@/images/user-center';
 import { LocalizedCalendar } from './LocalizedCalendar';
-import { getSignInfo, signInSubmit } from './signInApi';
+import { getSignInfo, signInSubmit, type SignInfo } from './signInApi';
 import { buildMarks, dayText, today } from './signMarks';
 import { signStyle as styles } from './signStyle';
 
@@ -48,15 +49,15 @@ function SignCalendar() {
     try {
       const info = await getSignInfo();
       if (!alive.current) return;
-      // A text in the record's place, or days sent as a text, is a failed load, not "0次".
-      if (info !== null && info !== undefined) requireRecord(info);
-      const days =
-        info && Object.keys(info).length > 0
-          ? requireList<unknown>(info.signedInfos).filter((day): day is string => typeof day === 'string')
-          : [];
+      // A text in the record's place, or days sent as a text, is a failed load, not "0次"; so is an
+      // answer that says neither the count nor the days (none, `{}`): nothing was read to draw.
+      const record = requireRecord<SignInfo>(info);
+      const days = requireList<unknown>(record.signedInfos).filter((day): day is string => typeof day === 'string');
+      const counted = record.serialSignedCount !== undefined && record.serialSignedCount !== null;
+      const count = counted ? requireAmount(record.serialSignedCount) : 0;
+      if (!counted && !Array.isArray(record.signedInfos)) throw new Error(LOAD_FAILED_TEXT);
       setProgress({ loading: false, shown: true });
-      if (!info || Object.keys(info).length === 0) return;
-      setSerialCount(Number(info.serialSignedCount) || 0);
+      setSerialCount(count);
       if (days.length > 0) {
         setSignedDays(days);
         setSignedToday(days.includes(dayText(today())));
@@ -96,18 +97,21 @@ function SignCalendar() {
   const press = useMemo(() => debounce(() => void submit.current(), SIGN_DEBOUNCE_MS), []);
   useEffect(() => () => press.cancel(), [press]);
 
-  // Drawn while the first load runs as well (every day grey, 0次); a failed first load replaces it.
-  const body = (
+  // While the first load runs every day is grey, with no count and no button: neither was read
+  // yet. A failed first load replaces it all.
+  const body = (read: boolean) => (
     <>
       <View style={styles.banner}>
         <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={styles.card}>
-        <Text style={styles.count} testID="sign-serial-count">{`已连续签到${serialCount}次`}</Text>
+        {read ? <Text style={styles.count} testID="sign-serial-count">{`已连续签到${serialCount}次`}</Text> : null}
         <LocalizedCalendar current={dayText(today())} hideArrows disableMonthChange markingType="custom" markedDates={marks} />
-        <TouchableOpacity style={styles.button} onPress={press} accessibilityRole="button" testID="sign-button">
-          <Text style={styles.buttonText}>{signedToday ? '今日已签到' : '立即签到'}</Text>
-        </TouchableOpacity>
+        {read ? (
+          <TouchableOpacity style={styles.button} onPress={press} accessibilityRole="button" testID="sign-button">
+            <Text style={styles.buttonText}>{signedToday ? '今日已签到' : '立即签到'}</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     </>
   );
@@ -115,8 +119,8 @@ function SignCalendar() {
   return (
     <SafeAreaPage style={styles.page} testID="sign-calendar">
       <PageHeader title="签到日历" />
-      <FirstLoad look={look} onReload={() => void load()} loading={body}>
-        {body}
+      <FirstLoad look={look} onReload={() => void load()} loading={body(false)}>
+        {() => body(true)}
       </FirstLoad>
     </SafeAreaPage>
   );
