@@ -27,3 +27,21 @@ export const addressParams: ReadonlyMap<string, readonly string[]> = new Map(
     return kept ? [[route.routeName, kept] as const] : [];
   }),
 );
+
+// The paths as the address is written: a path parameter the route was opened without is left out
+// with its segment ("/reserve?type=3"), as an optional one is.
+function withOptionalParams(config: Record<string, LinkEntry>): Record<string, LinkEntry> {
+  return Object.fromEntries(
+    Object.entries(config).map(([name, entry]) => [
+      name,
+      {
+        ...entry,
+        path: entry.path.replace(/(^|\/):([^/?]+)(?=\/|$)/g, '$1:$2?'),
+        ...(entry.screens ? { screens: withOptionalParams(entry.screens) } : {}),
+      },
+    ]),
+  );
+}
+
+/** The link configuration the address is written with, and read with where the route paths name nothing. */
+export const addressLinkConfig: Record<string, LinkEntry> = withOptionalParams(linkConfig);

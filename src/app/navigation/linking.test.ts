@@ -257,6 +257,19 @@ describe('the page address', () => {
     expect(address).not.toMatch(/undefined|null/);
   });
 
+  it.each([
+    ['a path parameter left out', '/reserve?type=3', { type: '3' }],
+    ['a path parameter given', '/reserve/8?type=3', { directId: '8', type: '3' }],
+  ])('an address it wrote opens the same route again: %s', (_case, path, params) => {
+    const route = resolvePath(path).routes.at(-1) as { name: string; params?: Record<string, unknown> };
+    expect(route.name).toBe('Reserve');
+    expect(route.params).toEqual(params);
+  });
+
+  it('an address that names no route still opens the web page', () => {
+    expect(resolvePath('/no-such-page').routes.at(-1)?.name).toBe('Activity');
+  });
+
   it('no route of the tables writes "undefined" for a parameter it was opened without', () => {
     for (const route of businessRouterArray) {
       expect(pathOf({ routes: [{ name: route.routeName, params: {} }] }), route.routeName).not.toContain('undefined');

@@ -2,7 +2,7 @@ import { CommonActions, StackActions, getPathFromState as writePath, type Linkin
 import { parseUrl } from '@/components/utils/links';
 import type { EnvConfig } from '@/core/env/envConfig';
 import { phoneProfile } from '@/platform/phoneProfile';
-import { addressParams, knownRouteNames, linkConfig, type LinkEntry } from './linkConfig';
+import { addressLinkConfig, addressParams, knownRouteNames, linkConfig } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { platform } from '@/core/device/platform';
 import { getStateFromPath as resolvePath, type LinkState } from './pathRouter';
@@ -90,24 +90,6 @@ function showsInAddress(value: unknown): boolean {
 // A parameter with no value is no part of the address: written, it would read "undefined" or "null".
 const absent = (value: unknown) => value === undefined || value === null;
 
-// The paths as the address is written: a path parameter the route was opened without is left out
-// with its segment ("/reserve?type=3"), as an optional one is. Links are still read over the
-// route paths as they stand.
-function withOptionalParams(config: Record<string, LinkEntry>): Record<string, LinkEntry> {
-  return Object.fromEntries(
-    Object.entries(config).map(([name, entry]) => [
-      name,
-      {
-        ...entry,
-        path: entry.path.replace(/(^|\/):([^/?]+)(?=\/|$)/g, '$1:$2?'),
-        ...(entry.screens ? { screens: withOptionalParams(entry.screens) } : {}),
-      },
-    ]),
-  );
-}
-
-const addressConfig = withOptionalParams(linkConfig);
-
 /** The state as the page's address shows it: each route with only the parameters its address holds. */
 export function addressState<S extends { routes: AddressRoute[] }>(state: S): S {
   return {
@@ -131,7 +113,7 @@ export function createLinking(env: Pick<EnvConfig, 'prefixes'>): LinkingOptions<
     config: { screens: linkConfig as any },
     getStateFromPath,
     getPathFromState: (state, options) => {
-      const path = writePath(addressState(state as { routes: AddressRoute[] }) as typeof state, { ...options, screens: addressConfig });
+      const path = writePath(addressState(state as { routes: AddressRoute[] }) as typeof state, { ...options, screens: addressLinkConfig });
       // A segment left out at the end leaves its slash before the query.
       return path.replace(/(.)\/+(?=\?|$)/, '$1');
     },

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import NavigationService, { type NavIntercept, type NavTarget, type RouteParams } from '@/core/navigation/NavigationService';
-import { linkConfig, type LinkEntry } from './linkConfig';
+import { addressLinkConfig, linkConfig, type LinkEntry } from './linkConfig';
 import { isTabName } from './routes/basicRouterConfig';
 import { WITHOUT_LOGIN_ROUTES, WITHOUT_REPLACE_ROUTES, wechatAuthorize } from '../request/commonConfig';
 import { platform } from '@/core/device/platform';
@@ -36,6 +36,15 @@ export const FREE_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 const libraryConfig = { screens: linkConfig as Record<string, any> };
+const addressReadConfig = { screens: addressLinkConfig as Record<string, any> };
+
+function readOver(path: string, config: { screens: Record<string, any> }): LinkState | undefined {
+  try {
+    return readPathOverConfig(path, config) as LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Whether a state names a route of the configuration (through its nested screens where it has some). */
 export function matchesLinkConfig(state: LinkState | undefined, config: Record<string, LinkEntry>): boolean {
@@ -52,13 +61,11 @@ export function matchesLinkConfig(state: LinkState | undefined, config: Record<s
 
 /** A path (from "/", with its query) as a navigation state; a path that names no route gives `Activity`. */
 export function getStateFromPath(path: string): LinkState {
-  let state: LinkState | undefined;
-  try {
-    state = readPathOverConfig(path, libraryConfig) as LinkState | undefined;
-  } catch {
-    state = undefined;
-  }
+  const state = readOver(path, libraryConfig);
   if (state && matchesLinkConfig(state, linkConfig)) return state;
+  // An address the app wrote without a parameter the route was opened without ("/reserve?type=3").
+  const written = readOver(path, addressReadConfig);
+  if (written && matchesLinkConfig(written, addressLinkConfig)) return written;
   return { routes: [{ name: 'Activity', params: { path } }] } as LinkState;
 }
 
