@@ -225,6 +225,13 @@ describe('the login rule', () => {
     ['a write from the item page opens login above it', 'ItemDetail', 'POST', 'navigate', 'UserCenter'],
     ['a write from a login-free route opens login above it', 'Home', 'POST', 'navigate', undefined],
     ['a write from a form opens login above it, so the form is found again', 'AsApply', 'POST', 'navigate', 'UserCenter'],
+    [
+      'a send-back from the return delivery opens login above it, so its waybill is found again',
+      'ReturnDelivery',
+      'PUT',
+      'navigate',
+      'UserCenter',
+    ],
     ['a read on an order replaces it with login', 'OrderDetail', 'GET', 'replace', 'UserCenter'],
     ['a read without a method counts as a read', 'OrderDetail', undefined, 'replace', 'UserCenter'],
     ['a read on the home page stays there', 'Home', 'GET', null, undefined],

@@ -46,6 +46,7 @@ export const FORM_ROUTES = [
   'AsApply',
   'AsApplyType',
   'AsRejectPackage',
+  'ReturnDelivery',
   'PurchaseDelegateCreate',
   'SellDelegateCreate',
   'NimbraBuybackApply',
