@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { DISPLAY_TIME_ZONE } from './dateFormat';
 
 // An answer a screen cannot show (a text where a record belongs, a record without the fields the
 // screen draws from) counts as a failed load, not as content.
@@ -67,31 +65,6 @@ export function requireAmount(value: unknown): number {
   if (typeof value === 'string' && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) {
     const amount = Number(value);
     if (Number.isFinite(amount)) return amount;
-  }
-  throw new Error(LOAD_FAILED_TEXT);
-}
-
-const SERVER_DATE_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-
-/**
- * A payment deadline in ms since the epoch: a finite number, a text of digits, or the server's
- * date text "2026-01-01 10:00:00", a time of the app's users (UTC+8) whatever zone the device is
- * set to. None at all (undefined, null) is no deadline; anything else ("abc", a date that does not
- * exist, a record) fails the load, so a pay button never counts down to a time nobody can read.
- */
-export function requireDeadline(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') {
-    if (Number.isFinite(value)) return value;
-    throw new Error(LOAD_FAILED_TEXT);
-  }
-  if (typeof value !== 'string') throw new Error(LOAD_FAILED_TEXT);
-  const text = value.trim();
-  if (/^\d+$/.test(text)) return Number(text);
-  if (SERVER_DATE_TEXT.test(text)) {
-    const time = dayjs.tz(text.replace(' ', 'T'), DISPLAY_TIME_ZONE);
-    // A date that does not exist ("2026-02-30") would roll over into another one.
-    if (time.isValid() && time.format('YYYY-MM-DD HH:mm:ss') === text) return time.valueOf();
   }
   throw new Error(LOAD_FAILED_TEXT);
 }

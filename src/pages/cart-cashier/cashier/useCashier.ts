@@ -14,7 +14,8 @@ import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
 import { ownValue } from '@/components/utils/ownValue';
 import { failureText } from '@/core/request/failureText';
-import { requireAmount, requireDeadline, requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireDeadline } from '@/components/utils/answerDeadline';
 
 // The cashier's data and its pay action.
 
