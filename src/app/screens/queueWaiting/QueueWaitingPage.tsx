@@ -8,7 +8,8 @@ import { withPage } from '@/core/page/withPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { Button } from '@/components/button/Button';
-import { waitQueueMoving, waitQueueStill } from '@/images/shell';
+import waitQueueMoving from '@/images/shell/wait-queue-1.svg';
+import waitQueueStill from '@/images/shell/wait-queue-2.svg';
 import { getQueueToken, getWaitQueueConfig } from './queueApi';
 import { queueWaitingStyle as styles } from './queueWaitingStyle';
 

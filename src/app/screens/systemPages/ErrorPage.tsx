@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { withPage } from '@/core/page/withPage';
-import { errorPicture } from '@/images/shell';
+import errorPicture from '@/images/shell/error.svg';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 
 // Shown for a 528 answer and for a lost connection. Neither page retries or watches the

@@ -5,7 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Icon } from '@/components/icon/Icon';
 import { Portal } from '@/components/kit/Portal';
-import { maintainPicture } from '@/images/shell';
+import maintainPicture from '@/images/shell/maintain.svg';
 import { systemPagesStyle as styles } from './systemPagesStyle';
 
 // The maintenance notice. Shortly after it shows it becomes the only screen of the stack, so

@@ -8,7 +8,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { Button } from '@/components/button/Button';
 import GradientButton from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import { downloadIcon } from '@/images/shell';
+import downloadIcon from '@/images/shell/download-icon.svg';
 import { thirdDownloadStyle as styles } from './thirdDownloadStyle';
 
 // Tells the user that an action needs an app that is not installed and offers its download page.
