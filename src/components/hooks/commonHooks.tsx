@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { createStyle } from '@/theme/theme';
-import { readPageRows } from '../utils/answerShape';
+import { pageRowsSent, readPageRows } from '../utils/answerShape';
 import { getCompLocation, type CompLocation } from '../utils/formatters';
 
 // Screen-state helpers. Each keeps its state per screen and ends with it.
@@ -56,13 +56,6 @@ const footerStyle = createStyle({
   text: { textAlign: 'center', fontSize: 14, color: '$lightGray', marginBottom: 16 },
 });
 
-/** The rows a page sent: its own count where its reader left null rows out, else its list's length. */
-function sentRows(answer: unknown, kept: number): number {
-  const page = (answer ?? {}) as { data?: unknown; rowsSent?: unknown };
-  if (typeof page.rowsSent === 'number' && Number.isFinite(page.rowsSent)) return page.rowsSent;
-  return Array.isArray(page.data) ? page.data.length : kept;
-}
-
 /**
  * Loads a list page by page. The page number moves on only when a page arrived, so a failed
  * page is asked for again; answers to a query that has been replaced (args changed) are dropped.
@@ -113,7 +106,7 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
           // A text for the page or for its rows (a page a proxy sent, a list joined into a text) is
           // a failed page, not rows.
           const rows = readPageRows<T>(answer);
-          const sentNow = sentRows(answer, rows.length);
+          const sentNow = pageRowsSent(answer, rows.length);
           const next: PagedResult<T> = { ...answer, data: [...before, ...rows] };
           page.current = pageNo;
           resultRef.current = next;
