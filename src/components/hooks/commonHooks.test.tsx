@@ -270,6 +270,39 @@ describe('usePaginationData', () => {
     expect(server.calls).toHaveLength(1);
   });
 
+  // 25 rows over two pages of 20; the first page's nulls are left out of the list.
+  const withNulls = (data: Array<number | null>, extra: Record<string, unknown> = {}) =>
+    ({ data, total: 25, ...extra }) as unknown as PagedData<number>;
+  const nullFirst = [null, null, ...Array.from({ length: 18 }, (_, i) => i)];
+  it.each([
+    ['null rows in the list', withNulls(nullFirst), withNulls([20, 21, 22, 23, 24])],
+    ['null rows a reader already left out', withNulls(nullFirst.slice(2), { rowsSent: 20 }), withNulls([20, 21, 22, 23, 24])],
+    ['a second page with nulls', withNulls(nullFirst), withNulls([20, null, 22, null, 24])],
+  ])('ends the list by the rows the server sent, %s', async (_case, first, second) => {
+    const server = pagedServer(25);
+    const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));
+    await server.answerLast(first);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.loadMore());
+    await server.answerLast(second);
+    expect(result.current.hasMore).toBe(false);
+    render(result.current.footerComp);
+    expect(screen.getByText('没有更多啦！')).toBeTruthy();
+    act(() => result.current.loadMore());
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('ends the list at a page that sends no rows, whatever the total says', async () => {
+    const server = pagedServer(45);
+    const { result } = renderHook(() => usePaginationData({ getData: server.getData, args }));
+    await server.answerLast();
+    act(() => result.current.loadMore());
+    await server.answerLast({ data: [], total: 45 });
+    expect(result.current.hasMore).toBe(false);
+    act(() => result.current.loadMore());
+    expect(server.calls).toHaveLength(2);
+  });
+
   it('ignores answers after the screen closed', async () => {
     const server = pagedServer(5);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

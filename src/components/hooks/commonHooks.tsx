@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { createStyle } from '@/theme/theme';
-import { readPageRows } from '../utils/answerShape';
+import { pageRowsSent, readPageRows } from '../utils/answerShape';
 import { getCompLocation, type CompLocation } from '../utils/formatters';
 
 // Screen-state helpers. Each keeps its state per screen and ends with it.
@@ -36,6 +36,8 @@ export function useInterval(callback: () => void, delay?: number | null, maxTick
 export interface PagedData<T = unknown> {
   data: T[];
   total: number;
+  /** How many rows the server sent, null rows included, where a reader has already left those out. */
+  rowsSent?: number;
   [field: string]: unknown;
 }
 
@@ -71,19 +73,25 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
   error: Error | undefined;
   /** A page of the current query has arrived (even an empty one). */
   loaded: boolean;
+  /** The server has more rows than it sent so far (null rows count as sent). */
+  hasMore: boolean;
   footerComp: ReactElement;
 } {
   const [result, setResult] = useState<PagedResult<T>>(INITIAL_RESULT);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<{ error?: Error; loaded: boolean }>({ loaded: false });
+  // The end of the list follows what the server sent, not the rows kept: a page whose null rows are
+  // left out is still a whole page, and a page that sends nothing ends the list.
+  const [more, setMore] = useState({ sent: 0, ended: false });
   const page = useRef(1);
+  const moreRef = useRef(more);
   const resultRef = useRef(result);
   const loadingRef = useRef(false);
   // Bumped for every fresh query and on unmount; a load whose query is no longer current is ignored.
   const query = useRef(0);
 
   const load = useCallback(
-    (pageNo: number, before: T[], queryId: number) => {
+    (pageNo: number, before: T[], sentBefore: number, queryId: number) => {
       loadingRef.current = true;
       setLoading(true);
       let pending: Promise<PagedData<T>>;
@@ -98,10 +106,13 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
           // A text for the page or for its rows (a page a proxy sent, a list joined into a text) is
           // a failed page, not rows.
           const rows = readPageRows<T>(answer);
+          const sentNow = pageRowsSent(answer, rows.length);
           const next: PagedResult<T> = { ...answer, data: [...before, ...rows] };
           page.current = pageNo;
           resultRef.current = next;
+          moreRef.current = { sent: sentBefore + sentNow, ended: sentNow === 0 };
           setResult(next);
+          setMore(moreRef.current);
           setFailure({ loaded: true });
         })
         .catch((reason: unknown) => {
@@ -121,7 +132,7 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
   const reload = useCallback(() => {
     query.current += 1;
     page.current = 1;
-    load(1, [], query.current);
+    load(1, [], 0, query.current);
   }, [load]);
 
   useEffect(() => {
@@ -135,16 +146,19 @@ export function usePaginationData<T = unknown, A extends Record<string, unknown>
 
   const loadMore = useCallback(() => {
     const shown = resultRef.current;
-    if (loadingRef.current || !(shown.total > shown.data.length)) return;
-    load(page.current + 1, shown.data, query.current);
+    const { sent, ended } = moreRef.current;
+    if (loadingRef.current || ended || !(shown.total > sent)) return;
+    load(page.current + 1, shown.data, sent, query.current);
   }, [load]);
 
-  const footerComp = useMemo(() => {
-    const text = loading ? '正在加载中...' : result.total > result.data.length ? '上拉加载更多' : '没有更多啦！';
-    return <Text style={footerStyle.text}>{text}</Text>;
-  }, [result, loading]);
+  const hasMore = !more.ended && result.total > more.sent;
 
-  return { result, loading, loadMore, reload, error: failure.error, loaded: failure.loaded, footerComp };
+  const footerComp = useMemo(() => {
+    const text = loading ? '正在加载中...' : hasMore ? '上拉加载更多' : '没有更多啦！';
+    return <Text style={footerStyle.text}>{text}</Text>;
+  }, [hasMore, loading]);
+
+  return { result, loading, loadMore, reload, error: failure.error, loaded: failure.loaded, hasMore, footerComp };
 }
 
 const ZERO_LOCATION: CompLocation = { x: 0, y: 0, width: 0, height: 0, pageX: 0, pageY: 0 };

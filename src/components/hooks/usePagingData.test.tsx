@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { Toast } from '../toast/Toast';
 import { usePagingData, type PageAnswer } from './usePagingData';
 
 // A page function whose answers the test releases one by one.
@@ -110,16 +111,52 @@ describe('usePagingData', () => {
     expect(result.current.currentPage).toBe(1);
   });
 
-  it('reset empties the list at once and asks page 1 again', async () => {
+  it('reset keeps the shown rows until page 1 answers, then shows only its answer', async () => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 20), 45);
+    act(() => result.current.fetchMore());
+    await server.answer(2, rows(20, 20), 45);
+    act(() => result.current.reset());
+    expect(result.current.list).toEqual(rows(0, 40));
+    expect(result.current.failed).toBe(false);
+    // No further page is asked under the rows about to be replaced.
+    expect(result.current.hasMore).toBe(false);
+    await advance(600);
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 2, 1]);
+    await server.answer(1, [7], 45);
+    expect(result.current.list).toEqual([7]);
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it.each([
+    ['a list that is now empty', [] as number[], []],
+    ['a newer list', [5, 6], [5, 6]],
+  ])('a reset answered with %s replaces the rows', async (_case, answer, shown) => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, rows(0, 3), 3);
+    act(() => result.current.reset());
+    await server.answer(1, answer, answer.length);
+    expect(result.current.list).toEqual(shown);
+  });
+
+  it('a failed reload keeps the rows, says so, and asks page 1 again at the next end', async () => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
     const server = pages();
     const { result } = renderHook(() => usePagingData(server.fn));
     await server.answer(1, rows(0, 20), 45);
     act(() => result.current.reset());
-    expect(result.current.list).toEqual([]);
-    expect(result.current.hasMore).toBe(false);
-    expect(server.asked()).toEqual([1, 1]);
-    await server.answer(1, [7], 45);
-    expect(result.current.list).toEqual([7]);
+    await server.fail(1);
+    expect(result.current.list).toEqual(rows(0, 20));
+    expect(result.current.failed).toBe(false);
+    expect(fail).toHaveBeenCalledWith('boom');
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 1, 1]);
+    await server.answer(1, [9], 1);
+    expect(result.current.list).toEqual([9]);
+    fail.mockRestore();
   });
 
   it('drops an answer asked before a reset', async () => {
@@ -130,9 +167,29 @@ describe('usePagingData', () => {
     expect(server.asked()).toEqual([1, 2]);
     act(() => result.current.reset());
     await server.answer(2, rows(100, 20), 45);
-    expect(result.current.list).toEqual([]);
+    expect(result.current.list).toEqual(rows(0, 20));
     await server.answer(1, [1], 45);
     expect(result.current.list).toEqual([1]);
+  });
+
+  // 25 rows over two pages of 20, null rows among them.
+  const withNulls = (count: number, nulls: number) => [...Array<null>(nulls).fill(null), ...rows(0, count - nulls)] as number[];
+  it.each([
+    ['nulls on the first page', withNulls(20, 3), withNulls(5, 0)],
+    ['nulls on the last page', withNulls(20, 0), withNulls(5, 2)],
+    ['a first page of nulls only', withNulls(20, 20), withNulls(5, 1)],
+  ])('ends the paging by the rows the server sent, with %s', async (_case, first, second) => {
+    const server = pages();
+    const { result } = renderHook(() => usePagingData(server.fn));
+    await server.answer(1, first, 25);
+    expect(result.current.hasMore).toBe(true);
+    act(() => result.current.fetchMore());
+    await server.answer(2, second, 25);
+    expect(result.current.list).toHaveLength(first.concat(second).filter((row) => row !== null).length);
+    expect(result.current.hasMore).toBe(false);
+    await advance(600);
+    act(() => result.current.fetchMore());
+    expect(server.asked()).toEqual([1, 2]);
   });
 
   it('asks a failed page again at the next end instead of skipping it', async () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { readPageRows } from '../utils/answerShape';
+import { failureText, isToldByApp } from '@/core/request/failureText';
+import { Toast } from '../toast/Toast';
+import { pageRowsSent, readPageRows } from '../utils/answerShape';
 import type { PagedData } from './commonHooks';
 
 // The paging state of a list screen: numbered pages kept by number and joined in page order.
@@ -22,6 +24,7 @@ export interface PagingData<T> {
   failed: boolean;
   fetchMore: () => void;
   fetchMoreImmediately: () => void;
+  /** Starts over from page 1; the rows shown stay until its answer replaces them. */
   reset: () => void;
 }
 
@@ -31,6 +34,10 @@ const NOTHING_YET: never[] = [];
 
 interface Store<T> {
   pages: Map<number, T[]>;
+  /** The rows each page sent, null rows included: the end of the list follows them. */
+  sent: Map<number, number>;
+  /** The pages shown before a reset, kept on screen until page 1 of the reset answers. */
+  shown: Map<number, T[]> | null;
   /** Pages asked for and not answered yet. */
   inFlight: Set<number>;
   /** Pages whose request failed; they are asked again at the next end or pull. */
@@ -44,7 +51,14 @@ interface Store<T> {
  * a page that brings no rows ends the paging, and answers asked before a reset are dropped.
  */
 export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): PagingData<T> {
-  const store = useRef<Store<T>>({ pages: new Map(), inFlight: new Set(), failed: new Set(), generation: 0 });
+  const store = useRef<Store<T>>({
+    pages: new Map(),
+    sent: new Map(),
+    shown: null,
+    inFlight: new Set(),
+    failed: new Set(),
+    generation: 0,
+  });
   const fetchPage = useRef(pageFunction);
   fetchPage.current = pageFunction;
   const mounted = useRef(true);
@@ -75,13 +89,16 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
           // A text for the page or for its rows (a page a proxy sent, a list joined into a text) is
           // a failed page, not an empty one.
           const rows = readPageRows<T>(answer);
+          const sent = pageRowsSent(answer, rows.length);
           current.inFlight.delete(page);
           current.pages.set(page, rows);
+          current.sent.set(page, sent);
+          current.shown = null;
           setState((previous) => ({
             version: previous.version + 1,
             total: Number(answer?.total) || 0,
             loaded: true,
-            ended: previous.ended || rows.length === 0,
+            ended: previous.ended || sent === 0,
             currentPageData: [...rows],
           }));
         })
@@ -89,7 +106,10 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
           if (!mounted.current || asked !== store.current.generation) return;
           current.inFlight.delete(page);
           current.failed.add(page);
-          setError(reason instanceof Error ? reason : new Error(String(reason)));
+          const error = reason instanceof Error ? reason : new Error(String(reason));
+          // A reload that failed keeps the rows it was to replace, and says so.
+          if (current.shown && current.shown.size > 0 && !isToldByApp(error)) Toast.fail(failureText(error));
+          setError(error);
         });
     },
     [pageSize],
@@ -107,13 +127,21 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
   }, [load, currentPage, generation]);
 
   const list = useMemo(() => {
-    const pages = [...store.current.pages.entries()].sort(([a], [b]) => a - b);
+    const { pages: answered, shown } = store.current;
+    const pages = [...(shown ?? answered).entries()].sort(([a], [b]) => a - b);
     return pages.flatMap(([, rows]) => rows);
     // The store changes in place; `version` marks each change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.version]);
 
-  const hasMore = !state.ended && state.total > list.length;
+  // While page 1 reloads, the earlier rows are shown and no further page is asked for.
+  const reloading = store.current.shown !== null;
+  const sentRows = useMemo(
+    () => [...store.current.sent.values()].reduce((sum, count) => sum + count, 0),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.version],
+  );
+  const hasMore = !reloading && !state.ended && state.total > sentRows;
 
   // Leading-edge throttle, restarted whenever the paging moved on.
   const throttle = useRef({ at: -Infinity, mark: '' });
@@ -145,10 +173,13 @@ export function usePagingData<T>(pageFunction: PageFunction<T>, pageSize = 20): 
       return;
     }
     current.generation += 1;
+    // A reset during a reload keeps the rows of before the first one.
+    if (!current.shown) current.shown = current.pages;
     current.pages = new Map();
+    current.sent = new Map();
     current.inFlight = new Set();
     current.failed = new Set();
-    setState((previous) => ({ ...previous, version: previous.version + 1, total: 0, ended: false }));
+    setState((previous) => ({ ...previous, version: previous.version + 1, ended: false }));
     setCurrentPage(1);
     setGeneration(current.generation);
   }, [state.loaded, load]);

@@ -39,6 +39,17 @@ export function readPageRows<T = unknown>(page: unknown): T[] {
 }
 
 /**
+ * How many rows a page sent, null rows included: a page's own `rowsSent` where its reader has left
+ * them out already, else the length of its list (`kept` when it has none). A paged list reckons its
+ * end by this, so a page whose null rows are left out is still a whole page.
+ */
+export function pageRowsSent(page: unknown, kept: number): number {
+  const record = (page ?? {}) as { data?: unknown; rowsSent?: unknown };
+  if (typeof record.rowsSent === 'number' && Number.isFinite(record.rowsSent)) return record.rowsSent;
+  return Array.isArray(record.data) ? record.data.length : kept;
+}
+
+/**
  * The `result` of a reply that says itself whether it succeeded (`{ success, error, result }`): a
  * refusal fails with the server's message, an answer that is no such reply (a text, `{}`) fails the
  * load; a missing `result` is none (undefined).

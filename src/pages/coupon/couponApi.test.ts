@@ -18,6 +18,7 @@ describe('couponApi', () => {
     ['a count without rows', { total: '0' }, { data: [], total: 0 }],
     ['rows that are null', { data: null }, { data: [], total: 0 }],
     ['nothing at all', null, { data: [], total: 0 }],
+    ['a page with null rows, which still count as sent', { data: [null, 1, null], total: 5 }, { data: [1], total: 5, rowsSent: 3 }],
   ])('reads %s as a page', (_case, answer, page) => {
     expect(pagedOf(answer)).toMatchObject(page);
   });

@@ -27,8 +27,11 @@ const notRecord = (answer: unknown) => answer !== null && answer !== undefined &
  */
 export function pagedOf<T>(answer: unknown): PagedData<T> {
   const data = readPageRows<T>(answer);
-  const record = (answer ?? {}) as { total?: unknown };
-  return { ...record, data, total: totalOf(record.total) };
+  const record = (answer ?? {}) as { data?: unknown; total?: unknown };
+  const page: PagedData<T> = { ...record, data, total: totalOf(record.total) };
+  // The null rows left out still count where the paged list reckons its end.
+  const sent = Array.isArray(record.data) ? record.data.length : 0;
+  return sent === data.length ? page : { ...page, rowsSent: sent };
 }
 
 export function exchangeCoupon(resourceCode: string): Promise<unknown> {

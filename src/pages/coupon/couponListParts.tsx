@@ -58,7 +58,7 @@ export function CouponPages<T extends { id?: unknown }>({
   listKey,
   testID,
   rows,
-  total,
+  hasMore,
   renderItem,
   loadMore,
   style,
@@ -68,7 +68,8 @@ export function CouponPages<T extends { id?: unknown }>({
   listKey: string;
   testID: string;
   rows: T[];
-  total: number;
+  /** The server has more rows than it sent (the paged hook's `hasMore`). */
+  hasMore: boolean;
   renderItem: ListRenderItem<T>;
   loadMore: () => void;
   style: StyleProp<ViewStyle>;
@@ -86,7 +87,7 @@ export function CouponPages<T extends { id?: unknown }>({
       renderItem={renderItem}
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
-      ListFooterComponent={<Text style={footerStyle}>{total > rows.length ? '上拉加载更多' : '没有更多啦！'}</Text>}
+      ListFooterComponent={<Text style={footerStyle}>{hasMore ? '上拉加载更多' : '没有更多啦！'}</Text>}
     />
   );
 }

@@ -94,6 +94,29 @@ describe('SmallBidRecord', () => {
     expect(screen.getByText('没有更多了~')).toBeTruthy();
   });
 
+  it('reads 正在加载... and no 暂无数据～ until the bids have answered', async () => {
+    // The newest bids and page 1 are both asked; neither has answered.
+    const waiting: Array<(value: unknown) => void> = [];
+    serve({ [HISTORY]: () => new Promise((resolve) => waiting.push(resolve)) as never });
+    render(<SmallBidRecord auctionId={9} />);
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据～')).toBeNull();
+    await waitFor(() => expect(waiting).toHaveLength(2));
+    await act(async () => waiting.forEach((answer) => answer(page([], 0))));
+    expect(await screen.findByText('暂无数据～')).toBeTruthy();
+  });
+
+  it('a failed first load shows 重新加载 in place of 暂无数据～, which asks again', async () => {
+    let fail = true;
+    serve({ [HISTORY]: () => (fail ? { status: 500, body: { success: false, error: '出价服务繁忙' } } : page([bid(1, 100)], 1)) });
+    render(<SmallBidRecord auctionId={9} />);
+    expect(await screen.findByTestId('bid-record-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无数据～')).toBeNull();
+    fail = false;
+    act(() => screen.getByTestId('bid-record-failed-reload').click());
+    await waitFor(() => expect(screen.getAllByTestId('bid-row')).toHaveLength(1));
+  });
+
   it('an empty reply reads 暂无数据～', async () => {
     serve({ [HISTORY]: page([], 0) });
     render(<SmallBidRecord auctionId={9} />);

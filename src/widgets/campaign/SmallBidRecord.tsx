@@ -1,4 +1,5 @@
 import { RefreshControl, Text, View } from 'react-native';
+import { BlockLoadFailed } from '../empty/BlockLoadFailed';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { campaignResultStyles } from '@/components/styles/campaignResultStyles';
 import { bidCells, type AuctionHistory, type BidRow, type HistoryReplyOrder } from '@/components/campaign/bidRecords';
@@ -27,7 +28,7 @@ export function SmallBidRecord({
   setAuctionHistory,
   replyOrder,
 }: SmallBidRecordProps) {
-  const { rows, total, loadingMore, refreshing, listHeight, refresh, endReached, onListHeight } = useSmallBidRecord({
+  const { rows, total, loadingMore, refreshing, listHeight, firstAnswer, refresh, endReached, onListHeight } = useSmallBidRecord({
     auctionId,
     autoRefresh,
     setAuctionHistory,
@@ -72,9 +73,13 @@ export function SmallBidRecord({
           onLayout={(event) => onListHeight(event.nativeEvent.layout.height)}
           ListFooterComponent={rows.length ? <Text style={campaignResultStyles.loadFooter}>{footer}</Text> : null}
           ListEmptyComponent={
-            <Text style={{ textAlign: 'center', lineHeight: listHeight || 50, color: '#666666' }}>
-              {loadingMore || refreshing ? '正在加载...' : '暂无数据～'}
-            </Text>
+            firstAnswer === 'failed' && !refreshing ? (
+              <BlockLoadFailed onReload={refresh} testID="bid-record-failed" />
+            ) : (
+              <Text style={{ textAlign: 'center', lineHeight: listHeight || 50, color: '#666666' }}>
+                {firstAnswer === 'waiting' || loadingMore || refreshing ? '正在加载...' : '暂无数据～'}
+              </Text>
+            )
           }
         />
       </View>

@@ -48,6 +48,8 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
   const [refreshing, setRefreshing] = useState(false);
   const [reloadSignal, setReloadSignal] = useState(0);
   const [listHeight, setListHeight] = useState(0);
+  // Until bids have been read there are none to speak of: no "暂无数据～" before the first answer.
+  const [firstAnswer, setFirstAnswer] = useState<'waiting' | 'read' | 'failed'>('waiting');
   const rowsRef = useRef(rows);
   const live = useRef(true);
   const latestReport = useRef(setAuctionHistory);
@@ -89,6 +91,7 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
     const rows = paging.data === null || paging.data === undefined ? undefined : asList<BidRow>(paging.data);
     merge(rows);
     setTotal(Number(paging.total ?? 0) || 0);
+    setFirstAnswer('read');
     latestReport.current?.({
       campaignStatus: result.campaignStatus,
       endTime: result.endTime,
@@ -117,7 +120,9 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
         const paging = reply?.result?.auctionBIdInfoPaging ?? {};
         merge(paging.data);
         setTotal(Number(paging.total ?? 0) || 0);
+        setFirstAnswer('read');
       } catch (error) {
+        if (live.current && current) setFirstAnswer((before) => (before === 'read' ? before : 'failed'));
         if (live.current && current && !isToldByApp(error)) Toast.fail(failureText(error));
       } finally {
         // A load superseded by a pull-to-refresh leaves the indicators to the load that replaced it.
@@ -136,6 +141,7 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
 
   const refresh = () => {
     setRefreshing(true);
+    setFirstAnswer((before) => (before === 'failed' ? 'waiting' : before));
     rowsRef.current = [];
     setRows([]);
     setTotal(0);
@@ -151,7 +157,7 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
 
   const onListHeight = (height: number) => setListHeight((before) => Math.max(before, height));
 
-  return { rows, total, loadingMore, refreshing, listHeight, refresh, endReached, onListHeight };
+  return { rows, total, loadingMore, refreshing, listHeight, firstAnswer, refresh, endReached, onListHeight };
 }
 
 /** The height of a row for a list of that height: 50, or a tenth of it plus 10, rounded up. */

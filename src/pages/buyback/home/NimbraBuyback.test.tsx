@@ -100,6 +100,46 @@ describe('the buyback home', () => {
     expect(screen.queryByText('新增Nimbra币回购预约申请')).toBeNull();
   });
 
+  it('keeps the reservations shown while a later show reloads page 1, then shows the newer answer', async () => {
+    let reload: (value: StubAnswer) => void = () => undefined;
+    let asked = 0;
+    const seen = homeServer({
+      [RESERVATIONS]: () => {
+        asked += 1;
+        if (asked === 1) return ok({ data: [reservation()], total: 1 });
+        return new Promise<StubAnswer>((resolve) => (reload = resolve));
+      },
+    });
+    await openHome();
+    expect(await screen.findByText('预约门店：南京西路网点')).toBeTruthy();
+    await leaveAndReturn('Other');
+    await waitFor(() => expect(seen.to(RESERVATIONS)).toHaveLength(2));
+    expect(screen.getByText('预约门店：南京西路网点')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => reload(ok({ data: [reservation({ shopName: '外滩网点' })], total: 1 })));
+    expect(await screen.findByText('预约门店：外滩网点')).toBeTruthy();
+    expect(screen.queryByText('预约门店：南京西路网点')).toBeNull();
+  });
+
+  it('keeps the reservations and says so when the reload of a later show fails', async () => {
+    let asked = 0;
+    const seen = homeServer({
+      [RESERVATIONS]: () => {
+        asked += 1;
+        return asked === 1
+          ? ok({ data: [reservation()], total: 1 })
+          : { status: 200, body: { success: false, code: 'X', error: '服务繁忙' } };
+      },
+    });
+    await openHome();
+    expect(await screen.findByText('预约门店：南京西路网点')).toBeTruthy();
+    await leaveAndReturn('Other');
+    await waitFor(() => expect(seen.to(RESERVATIONS)).toHaveLength(2));
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect(screen.getByText('预约门店：南京西路网点')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('lists the buyback orders on their tab and opens one from a line’s name', async () => {
     const order: RepurchaseOrder = {
       id: 7001,

@@ -125,6 +125,46 @@ describe('SelectCard', () => {
     expect(server.to('/api/promotion/user/card/exchange')).toHaveLength(0);
   });
 
+  describe('opened without a priced order', () => {
+    const openUnpriced = async (answer: () => any) => {
+      const server = fakeServer(async (request) => (request.path === RENDER ? answer() : ok({})));
+      await renderOrderScreen({
+        name: 'SelectCard',
+        component: SelectCard,
+        params: { selectedCards: [] },
+        slots: { cardCommonData: { renderParams }, preOrderCommonData: { selectedAddressId: 5 } },
+        targets: ['Home'],
+      });
+      return server;
+    };
+
+    it('prices the order itself, showing the loading look only, not "您暂无可用礼品卡~", until it is read', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      const server = await openUnpriced(() => new Promise((resolve) => (answer = resolve)));
+      await waitFor(() => expect(server.to(RENDER)).toHaveLength(1));
+      expect(server.to(RENDER)[0].body.benefitParams).toEqual([{ amount: '200', benefitType: 'MEMBER_POINTS' }]);
+      expect(screen.getByTestId('loading-inline')).toBeTruthy();
+      expect(screen.queryByText('您暂无可用礼品卡~')).toBeNull();
+      await act(async () => answer(ok(priced([1]))));
+      expect(await screen.findByTestId('card-check-C2')).toBeTruthy();
+      expect(screen.queryByTestId('loading-inline')).toBeNull();
+    });
+
+    it.each([
+      ['a failed pricing', { status: 500 }],
+      ['a priced order that is a text', ok('维护中')],
+    ])('%s shows the failure view; 重新加载 prices again and shows the cards', async (_case, failing) => {
+      let answer: unknown = failing;
+      const server = await openUnpriced(() => answer);
+      expect(await screen.findByText('重新加载')).toBeTruthy();
+      expect(screen.queryByText('您暂无可用礼品卡~')).toBeNull();
+      answer = ok(priced([]));
+      fireEvent.click(screen.getByText('重新加载'));
+      expect(await screen.findByTestId('card-check-C1')).toBeTruthy();
+      expect(server.to(RENDER)).toHaveLength(2);
+    });
+  });
+
   it('opens the home page without parameters', async () => {
     await open(undefined, null);
     await screen.findByTestId('screen-Home');

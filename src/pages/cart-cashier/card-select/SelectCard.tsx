@@ -11,6 +11,7 @@ import { createStyle } from '@/theme/theme';
 import type { BenefitEntry } from '@/components/preorder/preOrderTypes';
 import { CardItem, type CardView } from '@/widgets/card/CardItem';
 import { CardList } from '@/widgets/card/CardList';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { useSelectCard } from './useSelectCard';
 
 // Choosing the gift cards that pay part of the order.
@@ -20,6 +21,7 @@ const styles = createStyle({
   list: { flex: 1 },
   listContent: { padding: 12 },
   footer: { padding: 12, backgroundColor: '$white' },
+  loading: { flex: 1, paddingVertical: 20 },
 });
 
 const TABS = [{ title: '可使用' }, { title: '不可使用' }];
@@ -34,29 +36,31 @@ function SelectCard() {
       <PageHeader title="选择礼品卡" />
       <ActivityIndicator toast animating={picker.loading} />
       <ExchangeCodeInput type="card" exchange={exchangeCard} countHeld={usableCardCount} onExchange={picker.bind} />
-      <Tabs tabs={TABS} initialPage={0} animated={false}>
-        {(_tab: unknown, index: number) => (
-          <View style={styles.list}>
-            {index === 0 ? (
-              <CardList
-                data={picker.available}
-                keyExtractor={(entry: BenefitEntry) => String(entry.benefitId)}
-                contentContainerStyle={styles.listContent}
-                renderItem={({ item }: { item: BenefitEntry }) => (
-                  <CardItem item={viewOf(item)} hasCheck handleCheck={(checked) => picker.toggle(checked, item)} />
-                )}
-              />
-            ) : (
-              <CardList
-                data={picker.unavailable}
-                keyExtractor={(entry: BenefitEntry) => String(entry.benefitId)}
-                contentContainerStyle={styles.listContent}
-                renderItem={({ item }: { item: BenefitEntry }) => <CardItem item={viewOf(item)} type="invalid" />}
-              />
-            )}
-          </View>
-        )}
-      </Tabs>
+      <FirstLoad look={picker.look} onReload={picker.reloadFirst} loading={<ActivityIndicator style={styles.loading} />}>
+        <Tabs tabs={TABS} initialPage={0} animated={false}>
+          {(_tab: unknown, index: number) => (
+            <View style={styles.list}>
+              {index === 0 ? (
+                <CardList
+                  data={picker.available}
+                  keyExtractor={(entry: BenefitEntry) => String(entry.benefitId)}
+                  contentContainerStyle={styles.listContent}
+                  renderItem={({ item }: { item: BenefitEntry }) => (
+                    <CardItem item={viewOf(item)} hasCheck handleCheck={(checked) => picker.toggle(checked, item)} />
+                  )}
+                />
+              ) : (
+                <CardList
+                  data={picker.unavailable}
+                  keyExtractor={(entry: BenefitEntry) => String(entry.benefitId)}
+                  contentContainerStyle={styles.listContent}
+                  renderItem={({ item }: { item: BenefitEntry }) => <CardItem item={viewOf(item)} type="invalid" />}
+                />
+              )}
+            </View>
+          )}
+        </Tabs>
+      </FirstLoad>
       <View style={styles.footer}>
         <GradientButton primary onPress={() => void picker.confirm()} testID="select-card-confirm">
           确定

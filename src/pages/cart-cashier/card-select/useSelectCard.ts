@@ -15,6 +15,8 @@ import type {
   RenderOrderRequest,
 } from '@/components/preorder/preOrderTypes';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { requireRecord } from '@/components/utils/answerShape';
+import type { FirstLoadLook } from '@/components/hooks/useFirstLoad';
 
 // The gift-card picker: each toggle has the server price the order with the working selection.
 
@@ -57,6 +59,9 @@ export function useSelectCard() {
   const latest = useRef({ common });
   latest.current = { common };
   const cardData = (common.cardCommonData ?? {}) as CardCommonData;
+  // The cards are those of the priced order handed over; until one is read there are none to speak of.
+  const priced = cardData.preOrderData !== null && typeof cardData.preOrderData === 'object';
+  const [firstPricing, setFirstPricing] = useState<{ running: boolean; error?: unknown }>({ running: false });
 
   useEffect(() => {
     if (!params) NavigationService.navigate('Home');
@@ -65,9 +70,37 @@ export function useSelectCard() {
   const reprice = useCallback(async (next: CardParam[]) => {
     const { common: store } = latest.current;
     const current = (store.cardCommonData ?? {}) as CardCommonData;
-    const answer = await getOrderRenderData(repricingRequest(current.renderParams, next), '');
+    // A priced order that cannot be read fails the re-pricing; the cards shown stay.
+    const answer = requireRecord<PreOrderData>(await getOrderRenderData(repricingRequest(current.renderParams, next), ''));
     await store.refresh?.('cardCommonData', { ...((latest.current.common.cardCommonData ?? {}) as CardCommonData), preOrderData: answer });
   }, []);
+
+  // Opened without a priced order (the store lost it), the picker prices the order itself once;
+  // a failure shows the failure view, whose "重新加载" asks again.
+  const alive = useRef(true);
+  const priceFirst = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setFirstPricing({ running: true });
+    reprice(selection.current)
+      .then(
+        () => alive.current && setFirstPricing({ running: false }),
+        (error: unknown) => alive.current && setFirstPricing({ running: false, error }),
+      )
+      .finally(() => {
+        busy.current = false;
+      });
+  }, [reprice]);
+  const startPriced = useRef(priced);
+  useEffect(() => {
+    alive.current = true;
+    if (params && !startPriced.current) priceFirst();
+    return () => {
+      alive.current = false;
+    };
+  }, [params, priceFirst]);
+  let look: FirstLoadLook = 'shown';
+  if (!priced) look = firstPricing.error !== undefined && !firstPricing.running ? 'failed' : 'loading';
 
   const run = useCallback(async (work: () => Promise<void>) => {
     if (busy.current) return;
@@ -124,6 +157,8 @@ export function useSelectCard() {
 
   return {
     loading,
+    look,
+    reloadFirst: priceFirst,
     available: cardData.preOrderData?.benefitInfo?.availableList ?? [],
     unavailable: cardData.preOrderData?.benefitInfo?.unavailableList ?? [],
     toggle,

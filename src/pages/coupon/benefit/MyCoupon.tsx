@@ -41,7 +41,7 @@ function MyCoupon() {
     const page = await getCouponList(query);
     return { ...page.detail, counts: page.counts };
   }, []);
-  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
+  const { result, loading, loadMore, reload, error, loaded, hasMore } = usePaginationData<BenefitCoupon, typeof args>({ getData, args });
   const look = useFirstLoad({ loading, error, shown: loaded });
 
   // One redemption at a time; a refused code says why and stays in the entry.
@@ -88,7 +88,7 @@ function MyCoupon() {
           listKey={String(usedStatus)}
           testID="coupon-list"
           rows={rows}
-          total={result.total}
+          hasMore={hasMore}
           renderItem={({ item }) => <CouponCard data={item} bgType={usedStatus === -1 ? 'gray' : 'normal'} style={styles.card} />}
           loadMore={loadMore}
           style={styles.list}

@@ -36,7 +36,7 @@ function MyCardCoupon() {
   const [rules, setRules] = useState<CardCoupon | null>(null);
   const args = useMemo(() => ({ pageSize: PAGE_SIZE, status }), [status]);
   // A page for a tab already left is dropped by the pager.
-  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<CardCoupon, typeof args>({
+  const { result, loading, loadMore, reload, error, loaded, hasMore } = usePaginationData<CardCoupon, typeof args>({
     getData: getMyCardCouponList,
     args,
   });
@@ -62,7 +62,7 @@ function MyCardCoupon() {
         listKey={status}
         testID="card-coupon-list"
         rows={rows}
-        total={result.total}
+        hasMore={hasMore}
         renderItem={({ item }) => <CardCouponItem coupon={item} onRules={setRules} />}
         loadMore={loadMore}
         style={styles.list}

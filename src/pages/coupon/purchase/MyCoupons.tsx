@@ -29,7 +29,7 @@ function MyCoupons() {
   const isExpired = TABS[tab].key;
   const args = useMemo(() => ({ pageSize: PAGE_SIZE, isExpired }), [isExpired]);
   // A page for a tab already left is dropped by the pager.
-  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<PurchaseCoupon, typeof args>({
+  const { result, loading, loadMore, reload, error, loaded, hasMore } = usePaginationData<PurchaseCoupon, typeof args>({
     getData: getCouponList,
     args,
   });
@@ -54,7 +54,7 @@ function MyCoupons() {
           listKey={isExpired}
           testID="purchase-coupon-list"
           rows={rows}
-          total={result.total}
+          hasMore={hasMore}
           renderItem={({ item }) => (
             <View style={styles.purchaseCard}>
               <PurchaseCouponCard data={item} />

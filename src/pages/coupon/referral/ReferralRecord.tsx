@@ -55,7 +55,7 @@ function ReferralRecord() {
   const counts = useScreenData((signal) => fetchReferralRecordCount(signal), []);
   const args = useMemo(() => ({ pageSize: PAGE_SIZE }), []);
   // A further end report while a page loads is held back by the pager, so no entry shows twice.
-  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<ReferralEntry, typeof args>({
+  const { result, loading, loadMore, reload, error, loaded, hasMore } = usePaginationData<ReferralEntry, typeof args>({
     getData: fetchReferralRecordList,
     args,
   });
@@ -93,7 +93,7 @@ function ReferralRecord() {
             renderItem={({ item }) => <ReferralRow entry={item} />}
             onEndReachedThreshold={0.2}
             onEndReached={loadMore}
-            ListFooterComponent={<Text style={styles.footer}>{result.total > rows.length ? '上拉加载更多' : '没有更多啦！'}</Text>}
+            ListFooterComponent={<Text style={styles.footer}>{hasMore ? '上拉加载更多' : '没有更多啦！'}</Text>}
           />
         ) : !loading ? (
           <Empty imgOpt={{ img: referralEmpty, width: 120, height: 120 }} emptyLabel="暂无拉新记录" />

@@ -77,12 +77,13 @@ function EnquiryRecord() {
       return querySeekPriceSuccessUser({ campaignId: campaignId ?? '', pageNo, pageSize: PAGE_SIZE }).then((reply) => ({
         data: readPageRows<SeekPriceSuccessUser>(reply),
         total: Number(reply?.total) || 0,
+        rowsSent: Array.isArray(reply?.data) ? reply.data.length : 0,
       }));
     },
     [campaignId],
   );
   const args = useMemo(() => ({}), []);
-  const { result, loading, loadMore, reload, error, loaded } = usePaginationData<SeekPriceSuccessUser>({ getData, args });
+  const { result, loading, loadMore, reload, error, loaded, hasMore } = usePaginationData<SeekPriceSuccessUser>({ getData, args });
 
   // The first showing is the hook's own first load.
   const shownBefore = useRef(false);
@@ -97,7 +98,7 @@ function EnquiryRecord() {
   const failed = (!loaded && error !== undefined && !loading) || (summary === undefined && summaryFailed);
   let footer = '没有更多了~';
   if (loading) footer = '正在加载...';
-  else if (rows.length !== result.total) footer = '上拉加载更多';
+  else if (hasMore) footer = '上拉加载更多';
 
   return (
     <SafeAreaPage style={styles.page} testID="enquiry-record">

@@ -3,7 +3,11 @@ import { FlatList, Text, TouchableOpacity, View, type NativeScrollEvent, type Na
 import NavigationService from '@/core/navigation/NavigationService';
 import { BaseImage } from '@/components/image/Image';
 import Icon from '@/components/icon/Icon';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
+import { firstLoadLook } from '@/components/hooks/useFirstLoad';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { Empty } from '@/widgets/empty/Empty';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { PickerModal } from '@/widgets/modal/PickerModal';
 import { showStatedModal, type StatedModalHandle } from '@/widgets/modal/showStatedModal';
 import { getCloudShowChildren, getCloudShowProductList, type CloudShowProduct, type CloudShowType } from '../cloudShowApi';
@@ -13,7 +17,9 @@ import { withScheme } from '@/components/image/withScheme';
 
 // All exhibition coins under a two-level type filter, 20 a page. Pages come one at a time: the
 // page number moves on only once its page has arrived, and the answers of an earlier filter are
-// dropped, so no page is skipped, doubled or shown under the wrong filter.
+// dropped, so no page is skipped, doubled or shown under the wrong filter. Until a filter's page 1
+// is read there are no coins to speak of: the list shows its loading look, or the failure view with
+// "重新加载" when that page failed or could not be read, never "暂无信息".
 
 export interface FilterOption {
   label: string;
@@ -55,6 +61,8 @@ export const CloudShowProductList = forwardRef<CloudShowProductListHandle, Cloud
   const [coins, setCoins] = useState<CloudShowProduct[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
+  // Page 1 of the current filter: read (even empty), or why it could not be.
+  const [firstPage, setFirstPage] = useState<{ read: boolean; error?: Error }>({ read: false });
   const filterRef = useRef(filter);
   const busy = useRef(false);
   // Bumped by every filter choice: answers asked under an older one are dropped.
@@ -75,12 +83,20 @@ export const CloudShowProductList = forwardRef<CloudShowProductListHandle, Cloud
       .then((answer) => {
         if (!alive.current || round !== filterRound.current) return;
         const rows = answer?.success === true ? answer.result?.data : undefined;
+        if (replace)
+          setFirstPage(
+            Array.isArray(rows) ? { read: true } : (shown) => (shown.read ? shown : { read: false, error: new Error(LOAD_FAILED_TEXT) }),
+          );
         if (!Array.isArray(rows) || rows.length === 0) return;
         setCoins((shown) => (replace ? rows : [...shown, ...rows]));
         setTotal(Number(answer.result?.total) || 0);
         resetRef.current(pageNo);
       })
-      .catch(() => undefined)
+      .catch((reason: unknown) => {
+        if (!replace || !alive.current || round !== filterRound.current) return;
+        const error = reason instanceof Error ? reason : new Error(String(reason));
+        setFirstPage((shown) => (shown.read ? shown : { read: false, error }));
+      })
       .finally(() => {
         if (!alive.current || round !== filterRound.current) return;
         busy.current = false;
@@ -117,6 +133,13 @@ export const CloudShowProductList = forwardRef<CloudShowProductListHandle, Cloud
     busy.current = false;
     resetRef.current(1);
     setCoins([]);
+    setFirstPage({ read: false });
+    load(1, true);
+  };
+
+  const look = firstLoadLook({ loading, error: firstPage.error, shown: firstPage.read });
+  const reloadFirst = () => {
+    setFirstPage({ read: false });
     load(1, true);
   };
 
@@ -216,7 +239,11 @@ export const CloudShowProductList = forwardRef<CloudShowProductListHandle, Cloud
           {filterRow}
         </View>
       }
-      ListEmptyComponent={<Empty emptyLabel="暂无信息" />}
+      ListEmptyComponent={
+        <FirstLoad look={look} onReload={reloadFirst} loading={<ActivityIndicator style={styles.loading} />}>
+          <Empty emptyLabel="暂无信息" />
+        </FirstLoad>
+      }
       ListFooterComponent={
         coins.length > 0 ? (
           <Text style={styles.footer} testID="cloud-coins-footer">

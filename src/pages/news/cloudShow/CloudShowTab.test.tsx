@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { RootProvider } from '@/app/i18n/RootProvider';
 import { okBody, serve, type Answer } from '../../../../test/serveRequests';
+import type { StubAnswer } from '../../../../test/fetchStub';
 import { CloudShowTab } from './CloudShowTab';
 
 const CLOUD = '/api/misc/qvkrz/cloudShow';
@@ -105,13 +106,32 @@ describe('coins', () => {
     expect(new Set(pages.slice(2))).toEqual(new Set(pages.length > 2 ? ['3'] : []));
   });
 
-  it('no coins: "暂无信息", also while page 1 loads', async () => {
+  it('shows the loading look only, no "暂无信息", until page 1 is read; an empty page is "暂无信息"', async () => {
     const slow = deferred();
     mount({ [COINS]: () => slow.promise });
     await screen.findByText('专题一');
-    expect(screen.getByText('暂无信息')).toBeTruthy();
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
     await act(async () => slow.resolve(misc({ data: [], total: 0 })));
-    expect(screen.getByText('暂无信息')).toBeTruthy();
+    expect(await screen.findByText('暂无信息')).toBeTruthy();
+    expect(screen.queryByTestId('loading-inline')).toBeNull();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a failed request', { status: 500, body: { success: false, error: 'boom' } }],
+    ['an unsuccessful answer', misc(null)],
+    ['an answer whose coins are a text', misc({ data: 'a,b', total: 2 })],
+    ['a plain-text page', { status: 200, body: 'maintenance' }],
+  ])('%s for page 1 shows the failure view, not "暂无信息"; 重新加载 brings the coins', async (_case, failing) => {
+    let answer: StubAnswer | undefined = failing;
+    const server = mount({ [COINS]: (query) => answer ?? coinPage(Number(query.get('pageNo'))) });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
+    expect(screen.getByText('所有钱币')).toBeTruthy();
+    answer = undefined;
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('钱币 20')).toBeTruthy();
+    expect(coinRequests(server).map((query) => query.pageNo)).toEqual(['1', '1']);
   });
 
   it('bottom events while a page is out ask nothing more; "正在加载..." shows meanwhile', async () => {
@@ -241,6 +261,18 @@ describe('filter', () => {
     // The next bottom asks page 2 of the new filter.
     await scrollToBottom();
     expect(coinRequests(server).at(-1)).toMatchObject({ firstTypeId: '1', pageNo: '2' });
+  });
+
+  it('a filter shows the loading look, not "暂无信息", until its page 1 is read', async () => {
+    const slow = deferred();
+    mount({ [COINS]: (query) => (query.get('firstTypeId') ? slow.promise : coinPage(Number(query.get('pageNo')))) });
+    await screen.findByText('钱币 20');
+    await pick('cloud-filter-first', '金币');
+    await waitFor(() => expect(screen.queryByText('钱币 20')).toBeNull());
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
+    expect(screen.queryByText('暂无信息')).toBeNull();
+    await act(async () => slow.resolve(misc({ data: [], total: 0 })));
+    expect(await screen.findByText('暂无信息')).toBeTruthy();
   });
 
   it('"取消" closes without a change; a second picker does not open over the first', async () => {

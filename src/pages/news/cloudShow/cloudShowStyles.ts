@@ -34,4 +34,5 @@ export const cloudShowStyles = createStyle({
   coinName: { flex: 1, marginLeft: 10, fontSize: 14, color: '$primaryColor' },
   // The tab's last line, clear of the tab bar's raised button.
   footer: { textAlign: 'center', fontSize: 12, color: '$colorTextNote', paddingVertical: 10, marginBottom: MAIN_TAB_RAISED_ROOM },
+  loading: { paddingVertical: 20 },
 });

@@ -95,6 +95,52 @@ describe('both entrust screens before their first page', () => {
   });
 });
 
+describe('both entrust screens shown again', () => {
+  it.each([
+    ['my sell entrusts', openSell, SELL],
+    ['my purchase entrusts', openBuy, BUY],
+  ] as const)('%s keep their rows while page 1 reloads, then show the newer answer', async (_name, open, path) => {
+    let reload: (value: StubAnswer) => void = () => undefined;
+    let asked = 0;
+    const seen = listServer({
+      [path]: () => {
+        asked += 1;
+        if (asked === 1) return page([sellEntrust('S1')]);
+        return new Promise<StubAnswer>((resolve) => (reload = resolve)) as never;
+      },
+    });
+    await open();
+    expect(await screen.findByText('委托单号: WT-S1')).toBeTruthy();
+    await leaveAndReturn('Other');
+    await waitFor(() => expect(seen.to(path)).toHaveLength(2));
+    expect(screen.getByText('委托单号: WT-S1')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => reload(page([sellEntrust('S2')])));
+    expect(await screen.findByText('委托单号: WT-S2')).toBeTruthy();
+    expect(screen.queryByText('委托单号: WT-S1')).toBeNull();
+  });
+
+  it.each([
+    ['my sell entrusts', openSell, SELL],
+    ['my purchase entrusts', openBuy, BUY],
+  ] as const)('%s keep their rows and say so when that reload fails', async (_name, open, path) => {
+    let asked = 0;
+    const seen = listServer({
+      [path]: () => {
+        asked += 1;
+        return asked === 1 ? page([sellEntrust('S1')]) : { status: 200, body: { success: false, code: 'X', error: '服务繁忙' } };
+      },
+    });
+    await open();
+    expect(await screen.findByText('委托单号: WT-S1')).toBeTruthy();
+    await leaveAndReturn('Other');
+    await waitFor(() => expect(seen.to(path)).toHaveLength(2));
+    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect(screen.getByText('委托单号: WT-S1')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
 describe('my sell entrusts', () => {
   it('loads both tabs at opening; a later show restarts "已卖出", then "委托", the active tab kept', async () => {
     const seen = listServer({ [SELL]: page([sellEntrust('S1')]), [RESOLD]: page([]) });
