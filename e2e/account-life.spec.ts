@@ -138,6 +138,21 @@ test('scan login by link: the server names the target; two presses confirm once;
   await expect.poll(async () => await standIn.requests('/api/isv/user/web/scan/doConfirm')).toHaveLength(1);
 });
 
+test('scan login: a proxy\'s plain "Bad Gateway" reads as the screen\'s own words, and the screen stays', async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await page.goto('/scan-login?token=abc');
+  await expect(page.getByText('您正在登陆Qelvo网页版')).toBeVisible();
+  await standIn.override({ path: '/api/isv/user/web/scan/doConfirm', status: 502, body: 'Bad Gateway' });
+  await page.getByTestId('scan-login-confirm').click();
+  await standIn.arrived('/api/isv/user/web/scan/doConfirm');
+  const told = page.getByText('登录确认失败，请重试');
+  await expect(told).toBeVisible();
+  await expectOnScreen(told);
+  await expect(page.getByText('Bad Gateway')).toHaveCount(0);
+  await expect(page.getByText('请求响应异常')).toHaveCount(0);
+  expect((await currentNav(page))?.name).toBe('ScanLogin');
+});
+
 test('scan login: a failed confirmation is shown and the screen stays', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await page.goto('/scan-login?token=abc');

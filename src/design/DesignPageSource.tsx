@@ -5,11 +5,12 @@ import { jumpTo } from '@/components/utils/links';
 import { designContext, defaultDesignContext, type DesignContextValue, type DesignPageData } from './designContext';
 import { designComponentsMap } from './designComponentsMap';
 import { getDesignPage } from './designPageApi';
+import { failureText } from '@/core/request/failureText';
 
 // The page source of the designed pages: loads them, keeps them, and follows the floors' links.
 
 function DesignError({ error }: { error: unknown }) {
-  const message = error instanceof Error ? error.message : String(error ?? '');
+  const message = failureText(error);
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }} testID="design-error">
       <Text style={{ color: '#999', fontSize: 14 }}>{message}</Text>

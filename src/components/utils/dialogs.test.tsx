@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Portal, PortalHost } from '../kit/Portal';
 import { errorModal, onUploadError, showConfirmDialog, showOneOpConfirmDialog } from './dialogs';
+import { markForeignAnswer, markToldByApp } from '@/core/request/failureText';
 
 // Colours as the browser reports them.
 const GOLD = 'rgb(182, 150, 68)';
@@ -111,9 +112,22 @@ describe('onUploadError', () => {
     ['Object.values requires that input parameter not be null or undefined', '拍照上传图片失败，请尝试从相册上传'],
     ['网络开小差了', '网络开小差了'],
     ['constructor', 'constructor'],
+    ['Failed to fetch', '上传失败'],
   ])('shows %s as %s', (message, text) => {
     act(() => onUploadError(new Error(message)));
     expect(screen.getByTestId('toast-fail').textContent).toContain(text);
+  });
+
+  it.each<[string, (error: Error) => void, string | undefined]>([
+    ["a body that was not the server's answer", markForeignAnswer, '上传失败'],
+    ['a failure a page already told', markToldByApp, undefined],
+  ])('tells %s as the app words it', (_case, mark, text) => {
+    const error = new Error('请求响应异常');
+    mark(error);
+    act(() => onUploadError(error));
+    if (text) expect(screen.getByTestId('toast-fail').textContent).toContain(text);
+    else expect(screen.queryByTestId('toast-fail')).toBeNull();
+    expect(screen.queryByText('请求响应异常')).toBeNull();
   });
 
   it.each([['a bare text'], [undefined], [null], [{ message: '' }]])('shows nothing for %j', (error) => {

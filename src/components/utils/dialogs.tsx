@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Modal, type AlertHandle, type ModalFooterButton } from '../toast/Modal';
 import { Toast } from '../toast/Toast';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { themes } from '@/theme/theme';
 
 // The app's standard confirmations and error messages, all on the kit's alert.
@@ -57,9 +58,11 @@ const UPLOAD_ERROR_TEXTS: Record<string, string> = {
 
 /** Shows an upload failure as a short message; a failure without a message only goes to the log. */
 export function onUploadError(error: unknown): void {
+  // A page the app-wide rules opened has said it already.
+  if (isToldByApp(error)) return;
   const message = (error as { message?: unknown } | null | undefined)?.message;
   if (typeof error === 'object' && error !== null && typeof message === 'string' && message) {
-    Toast.fail(Object.hasOwn(UPLOAD_ERROR_TEXTS, message) ? UPLOAD_ERROR_TEXTS[message] : message);
+    Toast.fail(Object.hasOwn(UPLOAD_ERROR_TEXTS, message) ? UPLOAD_ERROR_TEXTS[message] : failureText(error, '上传失败'));
     return;
   }
   console.log(error);

@@ -3,6 +3,7 @@ import Toast from '@/components/toast/Toast';
 import { receiveCoupon } from '../couponApi';
 import { DesignLayout, type LayoutPicture } from './DesignLayout';
 import type { FloorProps } from './floorTypes';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The layout floor whose pictures claim coupons instead of following links.
 
@@ -24,8 +25,7 @@ export function DesignMultiCoupon(props: FloorProps<any>) {
           if (payload) Toast.info('领取成功');
         },
         (error: unknown) => {
-          const message = error instanceof Error ? error.message : '';
-          if (message) Toast.fail(message);
+          tellFailure(error);
         },
       )
       .finally(() => claiming.current.delete(couponId));

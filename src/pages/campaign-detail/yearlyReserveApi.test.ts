@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { okBody, serve } from '../../../test/serveRequests';
+import { okBody, serve, type Answer } from '../../../test/serveRequests';
 import {
   YearlyReserveBatchSignUp,
   checkSignup,
@@ -95,10 +95,13 @@ describe('the yearly-reservation service', () => {
       await expect(createGiveUpProject({ campaignId: 7, projectName: 'A' })).resolves.toEqual({ id: 4, success: true });
     });
 
-    it('resolves a failure to its message alone', async () => {
-      serve({ [BASE + 'createdAbstainedProject']: { body: { success: false, error: 'E' } } });
+    it.each<[string, Answer, string]>([
+      ["the server's refusal", { body: { success: false, error: 'E' } }, 'E'],
+      ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ])('resolves %s to its readable message and the failure', async (_case, answer, text) => {
+      serve({ [BASE + 'createdAbstainedProject']: answer });
       const result = await createGiveUpProject({ campaignId: 7, projectName: 'A' });
-      expect(result).toEqual({ error: 'E' });
+      expect(result).toEqual({ error: text, reason: expect.any(Error) });
       expect('success' in result).toBe(false);
     });
   });

@@ -1,6 +1,7 @@
 import { request } from '@/core/request/request';
 import type { CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { modeHistoryQuery, modeListQuery, type ModeHistoryQuery, type ModeListQuery } from '@/components/utils/campaignQuery';
+import { failureText } from '@/core/request/failureText';
 
 // Requests of the yearly reservations: the list screen's running, upcoming and finished
 // campaigns, the sign-up check and sign-up, the contract step, the pre-authorised funds and the
@@ -65,9 +66,9 @@ export interface GiveUpProjectChoice {
   projectName: string | number;
 }
 
-export type GiveUpProjectResult = ({ success: true } & Record<string, unknown>) | { error: string; success?: undefined };
+export type GiveUpProjectResult = ({ success: true } & Record<string, unknown>) | { error: string; reason: unknown; success?: undefined };
 
-/** Sends the abstain choice; never rejects: `success` true, or the failure's `error`. */
+/** Sends the abstain choice; never rejects: `success` true, or the failure's `error` (as a user may read it) and its `reason`. */
 export async function createGiveUpProject(choice: GiveUpProjectChoice): Promise<GiveUpProjectResult> {
   try {
     const payload = await request('/api/marketingV2/yearlyReserve/createdAbstainedProject', {
@@ -78,7 +79,7 @@ export async function createGiveUpProject(choice: GiveUpProjectChoice): Promise<
     const fields = payload && typeof payload === 'object' && !Array.isArray(payload) ? (payload as Record<string, unknown>) : {};
     return { ...fields, success: true };
   } catch (error) {
-    return { error: error instanceof Error ? error.message : String(error) };
+    return { error: failureText(error), reason: error };
   }
 }
 

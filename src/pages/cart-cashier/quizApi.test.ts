@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { platform } from '@/core/device/platform';
-import { okBody, serve } from '../../../test/serveRequests';
+import { okBody, serve, type Answer } from '../../../test/serveRequests';
 import { getQuizChannel } from './orderRenderApi';
-import { needsQuiz, quizCheck } from './quizApi';
+import { needsQuiz, quizCheck, quizCheckFailureText } from './quizApi';
 
 const flags = { isWxMp: false, isAlipayMp: false, isAlipayMpWebview: false, isNative: false, isWeb: false };
 const saved = Object.fromEntries(Object.keys(flags).map((name) => [name, platform[name as keyof typeof flags]]));
@@ -41,5 +41,18 @@ describe('quizCheck', () => {
     [null, false],
   ])('needsQuiz(%j) is %s', (answer, expected) => {
     expect(needsQuiz(answer)).toBe(expected);
+  });
+});
+
+describe('quizCheckFailureText', () => {
+  it.each<[string, Answer, string]>([
+    ["the server's refusal", { status: 400, body: { success: false, error: '商品已下架' } }, '商品已下架'],
+    ['a misconfigured quiz', { status: 400, body: { success: false, error: '答题配置异常: 无试卷' } }, '答题配置异常，暂无法购买'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '网络异常'],
+    ['JSON of another service', { status: 502, body: { status: 502, message: 'upstream' } }, '网络异常'],
+  ])('%s reads %s', async (_case, answer, text) => {
+    serve({ '/api/item/v2/quiz/check': answer });
+    const error = await quizCheck([1001]).catch((reason: unknown) => reason);
+    expect(quizCheckFailureText(error)).toBe(text);
   });
 });

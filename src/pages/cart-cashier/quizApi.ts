@@ -1,5 +1,6 @@
 import { request } from '@/core/request/request';
 import { platform } from '@/core/device/platform';
+import { failureText } from '@/core/request/failureText';
 
 // The purchase quiz: the check, then a paper, its change and the answers. Every call carries the
 // quiz channel, worked out at the time of the call.
@@ -91,5 +92,5 @@ export function quizSubmit(paperToken: string, answers: QuizAnswer[]): Promise<u
 export function quizCheckFailureText(error: unknown): string {
   const message = error instanceof Error ? error.message : String(error ?? '');
   if (message.includes('答题配置异常')) return '答题配置异常，暂无法购买';
-  return message || '网络异常';
+  return failureText(error, '网络异常');
 }

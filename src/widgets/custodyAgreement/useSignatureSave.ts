@@ -20,8 +20,8 @@ export interface SignatureSaveOptions<Saved extends { signatureUrl: string }> {
   upload: (image: SignatureImage) => Promise<Saved>;
   /** Checks the uploaded signature before it counts as saved. */
   verify?: (signatureUrl: string) => Promise<unknown>;
-  /** A failed upload or check, with the reason's message ('' without one). */
-  onFailed: (message: string) => void;
+  /** A failed export, upload or check, with its reason (the caller tells it). */
+  onFailed: (reason: unknown) => void;
   /** Said when "保存" is pressed on an empty pad; silent without it. */
   emptyText?: string;
 }
@@ -39,8 +39,6 @@ export interface SignatureSave {
   save: () => Promise<void>;
   close: () => void;
 }
-
-const messageOf = (reason: unknown) => (reason instanceof Error && reason.message ? reason.message : '');
 
 export function useSignatureSave<Saved extends { signatureUrl: string }>(
   { visible, onClose, onSaved }: SignatureSheetProps<Saved>,
@@ -87,7 +85,7 @@ export function useSignatureSave<Saved extends { signatureUrl: string }>(
       setHasStrokes(false);
       onSaved(uploaded);
     } catch (reason) {
-      onFailed(messageOf(reason));
+      onFailed(reason);
     } finally {
       busyRef.current = false;
       setUploading(false);

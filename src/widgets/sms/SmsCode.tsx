@@ -4,6 +4,7 @@ import { ThemedInput } from '@/components/input/ThemedInput';
 import { Toast } from '@/components/toast/Toast';
 import { loginStyle } from '@/components/styles/loginStyle';
 import { createStyle } from '@/theme/theme';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The SMS-code field with its send button and a 60-second resend countdown that keeps time while
 // the app is in the background.
@@ -80,7 +81,7 @@ export function SmsCode({ onSend, value, onChange, extraStyle }: SmsCodeProps) {
       // The caller's own checks reject with the reason; a failed request has been toasted already.
       const reported = (error as { reported?: boolean } | null)?.reported === true;
       const message = error instanceof Error ? error.message : '';
-      if (alive.current && !reported && message) Toast.fail(message);
+      if (alive.current && !reported && message) tellFailure(error);
     } finally {
       busy.current = false;
       if (alive.current) setSending(false);

@@ -6,6 +6,7 @@ import { Toast } from '@/components/toast/Toast';
 import { InputItemAdapter } from '@/widgets/small/InputItemAdapter';
 import { checkUnlockUpgradeKey } from './upgradeApi';
 import { systemPagesStyle as styles } from './systemPagesStyle';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Lets a tester pass the maintenance notice with a key; what the key unlocks lies with the back-end.
 
@@ -20,7 +21,7 @@ export function UnlockUpgrade() {
       const accepted = await checkUnlockUpgradeKey({ upgradeKey });
       Toast.info(accepted ? '解锁成功！' : '解锁失败！');
     } catch (error) {
-      Toast.fail(error instanceof Error ? error.message : String(error));
+      tellFailure(error);
     } finally {
       setSending(false);
     }

@@ -4,6 +4,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Button } from '@/components/button/Button';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
@@ -57,7 +58,7 @@ export function ScanLogin() {
     } catch (error) {
       // A failed confirmation leaves the other client waiting: say so and stay.
       setLoading(false);
-      Toast.fail(error instanceof Error && error.message ? error.message : '登录确认失败，请重试');
+      tellFailure(error, '登录确认失败，请重试');
       return;
     }
     closeTimer.current = setTimeout(() => {

@@ -19,7 +19,8 @@ import { getObrinLiveReview, saveObrinLiveReview, sendSms } from '../accountApi'
 import { PhotoPicker } from './PhotoPicker';
 import { GOLD, verifyStyle } from './verifyStyle';
 import { reviewStyle as styles } from './reviewStyle';
-import { isToldByApp } from '@/core/request/failureText';
+import { failureText, isToldByApp } from '@/core/request/failureText';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The manual review of a phone change: three photos, the new number proven by an SMS code; opened
 // with `authDetail`, the stored request with its review state.
@@ -65,7 +66,7 @@ export function RealNameAuthentication() {
         }
       },
       (error: unknown) => {
-        if (alive && error instanceof Error && error.message) Toast.info(error.message);
+        if (alive) tellFailure(error, undefined, 'info');
       },
     );
     return () => {
@@ -124,7 +125,7 @@ export function RealNameAuthentication() {
       else Toast.info('提交失败，请稍后再试', 2);
     } catch (error) {
       if (isToldByApp(error)) return;
-      const message = error instanceof Error ? error.message : '';
+      const message = failureText(error, '');
       // Long server texts are not meant for users; say plainly that it failed.
       Toast.info(message && message.length < 20 ? message : '提交失败，请稍后再试', 2);
     } finally {

@@ -73,6 +73,7 @@ export function RealNameVerification() {
 
   useEffect(() => {
     void checkVerify().then((result) => {
+      if (result.told) return;
       if (result.success === false) errorModal('提示', result.msg ?? '', () => NavigationService.goBack(), { okText: '关闭' });
       else if (result.msg) errorModal('提示', result.msg, undefined, { okText: '去实名' });
     });
@@ -92,7 +93,7 @@ export function RealNameVerification() {
     try {
       const checked = await getVerifyOther(certNo);
       if (checked?.success === false) {
-        Toast.info(checked.msg ?? '');
+        if (!checked.told) Toast.info(checked.msg ?? '');
         return;
       }
       await withCamera(() => verify({ certName: name, certNo, needOcr: false }));
@@ -127,7 +128,7 @@ export function RealNameVerification() {
     try {
       const result = await otherCert({ realName: name, cardId: idCard, cardNo: certNo, picFront: certPhoto, facePic: facePhoto });
       if (result.success === false) {
-        Toast.info(result.msg ?? '');
+        if (!result.told) Toast.info(result.msg ?? '');
         return;
       }
       Toast.info('已进入人工审核流程，请静候审核结果');

@@ -5,6 +5,8 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
 import type { FormInstance } from '@/components/form/Form';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
@@ -61,7 +63,7 @@ export function UpdatePhone() {
         }
       },
       (error: unknown) => {
-        if (error instanceof Error && error.message) Toast.info(error.message);
+        if (alive.current) tellFailure(error, undefined, 'info');
       },
     );
   }, [verify]);
@@ -148,7 +150,7 @@ export function UpdatePhone() {
       else await checkOld(values);
     } catch (error) {
       // verifyOldPhone's failure is toasted app-wide already.
-      if (newPhone) Toast.info(error instanceof Error ? error.message : '修改失败', 2);
+      if (newPhone && !isToldByApp(error)) Toast.info(failureText(error, '修改失败'), 2);
     } finally {
       running.current = false;
     }

@@ -1,4 +1,5 @@
 import { request } from '@/core/request/request';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // Real-name membership: the verify check, the certificate check and the military-certificate
 // review. Each catches its own failure and resolves to a record whose `success` false means refused.
@@ -6,10 +7,14 @@ import { request } from '@/core/request/request';
 export interface RealNameResult {
   success?: boolean;
   msg?: string;
+  /** The failure was told app-wide already. */
+  told?: boolean;
   [field: string]: unknown;
 }
 
-const failure = (error: unknown): RealNameResult => ({ success: false, msg: error instanceof Error ? error.message : String(error) });
+// A failed call as a result the screen tells; `told` where an app-wide page has said it already.
+const failure = (error: unknown): RealNameResult =>
+  isToldByApp(error) ? { success: false, msg: failureText(error), told: true } : { success: false, msg: failureText(error) };
 
 export async function checkVerify(): Promise<RealNameResult> {
   try {

@@ -4,6 +4,7 @@ import { errorModal } from '@/components/utils/dialogs';
 import { getPlatformOS } from '@/platform/os';
 import { getRPVerifyModule, RP_VERIFY_UNAVAILABLE, type RPVerifyAnswer } from '@/platform/rpVerifyModule';
 import { LAUNCH_SOURCE, MAX_VERIFY_COUNT, getErrorMessage, isVerifySuccess } from './rpVerifyCodes';
+import { failureText } from '@/core/request/failureText';
 
 // Face verification against the member API: the real-name variant (tries counted per app run,
 // outcomes shown here) and the live check of a phone change (counted by the server, outcome left
@@ -124,7 +125,7 @@ export async function startRPVerify(
       // A try that failed on the way is not counted.
       tries = Math.max(tries - 1, 0);
       const code = (error as { errorCode?: unknown; code?: unknown } | null)?.errorCode ?? (error as { code?: unknown } | null)?.code;
-      const message = getErrorMessage(code) ?? (error instanceof Error && error.message ? error.message : '认证失败，请重试');
+      const message = getErrorMessage(code) ?? failureText(error, '认证失败，请重试');
       closeAndBack('提示', message);
       return undefined;
     }

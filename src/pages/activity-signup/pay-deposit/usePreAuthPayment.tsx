@@ -7,6 +7,7 @@ import { payChannelCodes } from '@/components/pay/payChannelCodes';
 import { needsAppText } from '@/components/utils/needsApp';
 import type { DepositChannelConfig, DepositPageProps } from './DepositPage';
 import { payDepositStyle as styles } from './payDepositStyle';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // The payment step of the Alipay fund pre-authorisation cashiers: the channel and agreement
 // choice, one submit at a time, the order string handed to the payment app, and its answer.
@@ -42,7 +43,8 @@ export interface PreAuthPaymentOptions {
   nativeToasts: (message: string) => string[];
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
+// The server's message; a transport's text or a body that was not the server's answer asks to retry.
+const messageOf = (error: unknown) => failureText(error, '请稍后重试');
 
 /** The form's state and handlers, and `paid` once the payment app reported no error. */
 export function usePreAuthPayment({ orderString, failureToasts, nativeToasts }: PreAuthPaymentOptions) {
@@ -85,7 +87,7 @@ export function usePreAuthPayment({ orderString, failureToasts, nativeToasts }: 
       text = await orderString();
     } catch (error) {
       if (!open.current) return;
-      failureToasts(messageOf(error)).forEach((toast) => Toast.info(toast));
+      if (!isToldByApp(error)) failureToasts(messageOf(error)).forEach((toast) => Toast.info(toast));
       busy.current = false;
       setIsHit(false);
       backTimer.current = setTimeout(() => NavigationService.goBack(), BACK_AFTER_FAILURE_MS);

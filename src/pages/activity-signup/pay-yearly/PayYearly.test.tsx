@@ -128,6 +128,7 @@ describe('the funds form', () => {
     ['the pay centre’s order failure', failure('支付中心生成支付预授权资金订单失败'), '请稍后重试'],
     ['any other failure', failure('订单已关闭'), '订单已关闭'],
     ['a reply without the order string', ok({ redirectInfo: {} }), '预授权资金订单获取失败'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '请稍后重试'],
   ])('%s: its message, no payment, and back 2000 ms later', async (_case, answer, shown) => {
     server({ [TO_PAY]: answer });
     const asked = alipay();

@@ -128,8 +128,6 @@ export interface DealDetailArgs {
   failCallBack: () => void;
 }
 
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
-
 export const isMissingId = (id: unknown) => id === undefined || id === null || id === '';
 
 export interface SignupAddresses {
@@ -162,7 +160,7 @@ export async function loadSignupAddresses({
     // Addresses sent as something other than a list are a failed load, never "no address".
     list = requireList<ShippingAddress>(await getAddressList());
   } catch (error) {
-    if (current()) Toast.fail(messageOf(error) || '收货地址加载失败');
+    if (current() && !isToldByApp(error)) Toast.fail(failureText(error, '收货地址加载失败'));
     return undefined;
   }
   if (!current()) return undefined;

@@ -14,6 +14,7 @@ import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { useSignupPress } from '../lists/useSignupPress';
 import { allTicked } from '../lists/selectAll';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The auction list's data and its batch sign-up: running and upcoming auctions are ticked
 // together, checked in one request, and every refused one is listed with its reason.
@@ -143,8 +144,7 @@ export function useAuctionList(type: number) {
       });
       NavigationService.navigate('ActPreOrder', { from: 'auctionCampaign' });
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      if (message) Toast.info(message);
+      tellFailure(error, undefined, 'info');
     }
   });
 

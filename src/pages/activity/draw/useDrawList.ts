@@ -14,6 +14,7 @@ import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { useSignupPress } from '../lists/useSignupPress';
 import { historyCards, splitRunningSoon, type DrawGroups } from './drawRows';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The draw list's data and its batch sign-up: tick running draws, check them together, accept
 // the conflicts the server asks about, then hand the draw line over and show the draw rules.
@@ -127,8 +128,7 @@ export function useDrawList(type: number) {
           activityItemSignUpInfoList: rows.map((row) => ({ sourceId: row.actId as number, itemId: row.itemList?.[0]?.itemId })),
         });
       } catch (error) {
-        const message = error instanceof Error ? error.message : '';
-        if (message) Toast.info(message);
+        tellFailure(error, undefined, 'info');
         return;
       }
       if (!replies?.length) return;

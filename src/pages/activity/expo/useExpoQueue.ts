@@ -5,9 +5,9 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { useRoute } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { parseQuery } from '@/components/utils/commonUtils';
-import { failureText } from '@/core/request/failureText';
 import { pageAddressQuery } from '@/platform/pageAddress';
 import { claimExpoQueueNumber, fetchExpoQueueDetail, isRequestTimeout, type ExpoQueueDetail } from '../expoQueueApi';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // The queue page's member, record and runs. The page needs a logged-in member; once it has one
 // and knows the activity, a run reads the record and, while numbers are being issued and the
@@ -56,8 +56,6 @@ function fetchedUser(result: unknown): Member | undefined {
   }
   return undefined;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 export function useExpoQueue() {
   const route = useRoute<'ExpoQueue'>();
@@ -146,6 +144,10 @@ export function useExpoQueue() {
     const say = (text: string) => {
       if (valid()) Toast.info(text);
     };
+    // A refusal keeps the server's words; a page the app already opened says it alone.
+    const tell = (error: unknown, fallback: string) => {
+      if (!isToldByApp(error)) say(failureText(error, fallback));
+    };
     const readQuietly = async () => {
       try {
         hold(await fetchExpoQueueDetail(activityCode));
@@ -175,7 +177,7 @@ export function useExpoQueue() {
         } catch (error) {
           if (!valid()) return;
           if (!isRequestTimeout(error)) {
-            say(messageOf(error) || CLAIM_FAILED);
+            tell(error, CLAIM_FAILED);
             await readQuietly();
             return;
           }
@@ -184,7 +186,7 @@ export function useExpoQueue() {
           try {
             again = await fetchExpoQueueDetail(activityCode);
           } catch (readError) {
-            say(messageOf(readError) || LOAD_FAILED);
+            tell(readError, LOAD_FAILED);
             return;
           }
           hold(again);
@@ -197,7 +199,7 @@ export function useExpoQueue() {
               if (second.mine) say(CLAIMED);
             } catch (secondError) {
               if (!valid()) return;
-              say(messageOf(secondError) || CLAIM_FAILED);
+              tell(secondError, CLAIM_FAILED);
               await readQuietly();
             }
           }

@@ -169,6 +169,26 @@ describe('AsRejectPackage', () => {
     expect(await screen.findByText('提交成功')).toBeTruthy();
   });
 
+  it.each<[string, Answer, string | undefined]>([
+    ["a refusal with the server's message", { status: 400, body: { success: false, error: '该订单不可拒收' } }, '该订单不可拒收'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '请求数据失败，请稍后再试'],
+    ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, undefined],
+  ])('a creation that fails with %s is told so, and the lines stay', async (_case, answer, text) => {
+    vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { bodies } = open([THREE[0]], { [CREATE]: answer });
+    await waitFor(() => expect(screen.getAllByTestId('sku-line')).toHaveLength(1));
+    await chooseReason();
+    await submit();
+    await waitFor(() => expect(bodies[CREATE]).toHaveLength(1));
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+    else await act(async () => vi.advanceTimersByTime(100));
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+    expect(screen.queryByText('Bad Gateway')).toBeNull();
+    expect(screen.queryByText('请求响应异常')).toBeNull();
+    expect(screen.getAllByTestId('sku-line')).toHaveLength(1);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   it.each<[string, boolean, number[]]>([
     ['line 2 shows the application made since: only line 3 is sent', true, [1, 2, 3]],
     ['line 2 shows none: line 2 is sent once more, then line 3', false, [1, 2, 2, 3]],

@@ -25,7 +25,8 @@ export interface RefusalLine {
   [field: string]: unknown;
 }
 
-const message = (error: unknown) => (error instanceof Error && error.message ? error.message : REQUEST_FAILED);
+// A refusal's message stays; a transport's text or a stray page's reads as the form's own wording.
+const message = (error: unknown) => failureText(error, REQUEST_FAILED);
 
 /** A reply that should be a record: none is an empty one, anything else but a record fails the load. */
 const recordOf = <T extends object>(answer: unknown): Partial<T> =>

@@ -6,6 +6,7 @@ import { BuyReplacementStatus } from '@/components/campaign/campaignConstants';
 import { confirmThirdCompanySaleResell } from '@/pages/item-detail/itemApi';
 import { createStyle } from '@/theme/theme';
 import { CampaignCountdownBanner } from '../common/CampaignCountdownBanner';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The strip through which a member who obtained a purchase right transfers it to another member,
 // or gives the transfer up, within the transfer window; afterwards it tells how the transfer or a
@@ -157,8 +158,7 @@ export function PurchaseRightTransferBanner({
       const refused = refusedConfirmation(reply);
       if (refused) Toast.fail(refused);
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      Toast.fail(message || FALLBACK_FAILURE);
+      tellFailure(error, FALLBACK_FAILURE);
     }
     const release = () => {
       confirming.current = false;

@@ -11,8 +11,6 @@ import { tellFailure } from '@/components/toast/tellFailure';
 // The actions of the yearly-reservation page: sign-up, the contract step with its abstain choice,
 // and the pre-authorised funds.
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
-
 export function useYearlyReserveActions(refreshData: () => Promise<unknown> | void) {
   const { promoteSalesData } = useItemDetail();
   const { refresh } = useCommonData();
@@ -51,7 +49,7 @@ export function useYearlyReserveActions(refreshData: () => Promise<unknown> | vo
     try {
       await toContract({ signUpUserId: detail.signUpUserId });
     } catch (error) {
-      Toast.fail(errorText(error));
+      tellFailure(error);
       return;
     }
     if (detail.needReplenishSignInfo) {
@@ -84,7 +82,7 @@ export function useYearlyReserveActions(refreshData: () => Promise<unknown> | vo
       abstainRunning.current = false;
       setAbstaining(false);
       if (result.success !== true) {
-        Toast.fail(result.error ?? '');
+        tellFailure(result.reason);
         return;
       }
       abstainTaken.current = true;
@@ -102,7 +100,7 @@ export function useYearlyReserveActions(refreshData: () => Promise<unknown> | vo
     try {
       NavigationService.navigate('PayYearly', { paymentOrderId: order.paymentOrderId, preAuthorizedPrice: order.preAuthorizedPrice });
     } catch (error) {
-      Toast.fail(errorText(error));
+      tellFailure(error);
     }
   }, []);
 

@@ -443,7 +443,7 @@ describe('the checkout', () => {
 
   it.each([
     ['题目答题配置异常', '答题配置异常，暂无法购买'],
-    ['', '请求响应异常'],
+    ['', '网络异常'],
     ['商品已下架', '商品已下架'],
   ])('a failed quiz check with %j says %s and stays', async (message, toast) => {
     const { server } = await openCart({ handlers: { [QUIZ]: () => ({ status: 500, body: { success: false, error: message } }) } });

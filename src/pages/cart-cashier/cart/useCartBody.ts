@@ -17,6 +17,7 @@ import { buildCartRedirectParams, quizItemIds, walkCart, type TickMap } from './
 import type { CartRender } from './cartTypes';
 import type { AsyncFuncWrap } from './useCart';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The cart body's actions: ticks, quantities, promotions, deletes, and the checkout through the
 // quiz check and the purchase check into the order confirmation.
@@ -117,7 +118,7 @@ export function useCartBody({
       try {
         answer = await quizCheck(quizItems);
       } catch (error) {
-        Toast.info(quizCheckFailureText(error));
+        if (!isToldByApp(error)) Toast.info(quizCheckFailureText(error));
         return;
       }
       if (needsQuiz(answer)) {

@@ -4,6 +4,7 @@ import { AgreementArticleView, AgreementFooter, AgreementPopup, SignArea } from 
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { SafeBottomInset } from '@/components/appConstants';
 import { CUSTODY_PROTOCOL_NAME } from '@/components/preorder/preOrderHelpers';
 import { CustodySignaturePopup } from './CustodySignaturePopup';
@@ -38,10 +39,11 @@ export interface CustodyAgreementModalProps {
 
 const SIGN_AREA_LOOK = { head: styles.signHead, label: styles.signLabel, link: styles.signLink, box: styles.signBox };
 
-const failureMessage = (reason: unknown): string => {
-  if (reason instanceof Error && reason.message) return reason.message;
+// A rejection that is no error but a record tells its `error`.
+const failureOf = (reason: unknown): unknown => {
+  if (reason instanceof Error) return reason;
   const record = (reason ?? {}) as Record<string, unknown>;
-  return typeof record.error === 'string' && record.error ? record.error : '';
+  return typeof record.error === 'string' ? record.error : reason;
 };
 
 export function CustodyAgreementModal({
@@ -86,7 +88,7 @@ export function CustodyAgreementModal({
     try {
       await onConfirm(signatureUrl, previewUri);
     } catch (reason) {
-      Toast.fail(failureMessage(reason) || '请先完成代保管协议签字');
+      tellFailure(failureOf(reason), '请先完成代保管协议签字');
     }
   };
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
+import { initRequestConfig } from '@/core/request/request';
 import { CustodyAgreementSection } from './CustodyAgreementSection';
 
 // The pad is drawn by its own tests; here a stand-in reports a stroke and hands over a picture.
@@ -174,5 +175,28 @@ describe('CustodyAgreementSection', () => {
     expect(screen.getByTestId('custody-signature-popup')).toBeTruthy();
     expect(screen.getByText('点击此处手写签名')).toBeTruthy();
     expect((view.common().preOrderCommonData as Record<string, unknown>).custodyAgreementSignature).toBeUndefined();
+  });
+
+  it.each<[string, StubAnswer, string | undefined]>([
+    ["a refusal with the server's message", { status: 400, body: { success: false, error: '签名服务繁忙' } }, '签名服务繁忙'],
+    ['a time-out', { ...ok(true), delay: 400 }, '签名保存失败，请重试'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '签名保存失败，请重试'],
+    ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, undefined],
+  ])('a check that fails with %s is told as the pop-up words it, and the pop-up stays', async (_case, answer, text) => {
+    server({ [VERIFY]: answer });
+    await open();
+    await waitFor(() => expect(button().textContent).toBe('阅读并确认'));
+    fireEvent.click(button());
+    fireEvent.click(await screen.findByTestId('custody-sign-box'));
+    await screen.findByTestId('custody-signature-popup');
+    initRequestConfig({ timeout: 100 });
+    press('draw');
+    press('保存');
+    await waitFor(() => expect(seen.filter((request) => request.path === VERIFY)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('保存')).toBeTruthy());
+    const toasts = () => [...document.querySelectorAll('[data-testid^="toast-"]')].map((toast) => toast.textContent ?? '');
+    if (text) await waitFor(() => expect(toasts()).toEqual([expect.stringContaining(text)]));
+    else expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('custody-signature-popup')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useCommonData } from '@/core/commonData/commonData';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import {
   AGREEMENT_PROTOCOL_CUSTODY,
@@ -134,7 +135,7 @@ export function CustodyAgreementSection({ extra }: CustodyAgreementSectionProps)
       write({ custodyAgreementSignature: text, custodyProtocolVisible: false });
       setModalVisible(false);
     } catch (reason) {
-      Toast.fail(reason instanceof Error && reason.message ? reason.message : '请先完成代保管协议签字');
+      tellFailure(reason, '请先完成代保管协议签字');
     } finally {
       setSigning(false);
     }

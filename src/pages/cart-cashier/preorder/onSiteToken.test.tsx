@@ -4,6 +4,8 @@ import { Portal } from '@/components/kit/Portal';
 import PreOrder from './PreOrder';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { PreOrderData } from '@/components/preorder/preOrderTypes';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { initRequestConfig } from '@/core/request/request';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
@@ -105,6 +107,29 @@ describe('on-site goods token', () => {
     expect(new Set(later)).toEqual(new Set(['TK2']));
     expect(server.to(GEN)).toHaveLength(2);
   }, 12000);
+  it.each<[string, StubAnswer, string | undefined]>([
+    ["a refusal with the server's message", { status: 400, body: { success: false, error: '现场购买已结束' } }, '现场购买已结束'],
+    ['a time-out', { ...ok({ onsiteBuyToken: 'TK1' }), delay: 400 }, '加载失败，请稍后再试'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, undefined],
+  ])('a token generation that fails with %s is told so and opens no window', async (_case, answer, text) => {
+    const server = await open((request) => {
+      if (request.path === RENDER) return ok(renderData());
+      if (request.path === GEN) return answer;
+      return undefined;
+    });
+    initRequestConfig({ timeout: 100 });
+    submit();
+    await waitFor(() => expect(server.to(GEN)).toHaveLength(1));
+    const toasts = () => [...document.querySelectorAll('[data-testid^="toast-"]')].map((toast) => toast.textContent ?? '');
+    if (text) await waitFor(() => expect(toasts()).toEqual([expect.stringContaining(text)]));
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(toasts()).toEqual([]);
+    }
+    expect(screen.queryByText('请尽快向工作人员出示二维码，验码通过自动生成订单后请及时支付')).toBeNull();
+    expect(server.to(CREATE)).toHaveLength(0);
+  });
 });
 
 describe('on-site activity token', () => {

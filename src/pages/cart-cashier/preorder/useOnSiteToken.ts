@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import {
   closeOnSiteActivityQrCode,
   closeQrCode,
@@ -123,7 +123,7 @@ export function useOnSiteToken(deps: TokenDeps) {
       poll();
     } catch (error) {
       // The window stays with the old code, without countdown or polling, until it is closed.
-      Toast.fail(error instanceof Error ? error.message : String(error));
+      tellFailure(error);
     } finally {
       renewing.current = false;
     }
@@ -139,7 +139,7 @@ export function useOnSiteToken(deps: TokenDeps) {
         setVisible(true);
         poll();
       } catch (error) {
-        Toast.fail(error instanceof Error ? error.message : String(error));
+        tellFailure(error);
       }
     },
     [generate, hold, poll],

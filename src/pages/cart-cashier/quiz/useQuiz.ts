@@ -14,6 +14,7 @@ import {
   type QuizQuestion,
   type QuizVerdict,
 } from '../quizApi';
+import { isForeignAnswer, isToldByApp } from '@/core/request/failureText';
 
 // The quiz before a purchase: a paper, the buyer's answers, the verdict; a pass hands the token
 // to the order confirmation.
@@ -54,6 +55,9 @@ export function buildAnswers(questions: QuizQuestion[], answers: Record<string, 
 }
 
 /** What a failed quiz request leads to, by its message. */
+// What the failure table reads: a body that was not the server's answer counts as one without a message.
+const failureMessage = (error: unknown) => (isForeignAnswer(error) ? '' : error instanceof Error ? error.message : String(error ?? ''));
+
 export function quizFailure(message: string): { toast?: string; goBack?: boolean; disableChange?: boolean } {
   if (message.includes('答题已过期')) return { toast: '答题已过期，请重新答题', goBack: true };
   if (message.includes('答题配置异常')) return { toast: '答题配置异常，暂无法购买', goBack: true };
@@ -87,8 +91,8 @@ export function useQuiz() {
   );
 
   const fail = useCallback((error: unknown) => {
-    if (!mounted.current) return;
-    const outcome = quizFailure(error instanceof Error ? error.message : String(error ?? ''));
+    if (!mounted.current || isToldByApp(error)) return;
+    const outcome = quizFailure(failureMessage(error));
     if (outcome.disableChange) setChangeEnabled(false);
     if (outcome.toast) Toast.info(outcome.toast);
     if (outcome.goBack) NavigationService.goBack();
@@ -136,7 +140,7 @@ export function useQuiz() {
       if (!mounted.current) return;
       // An expired or misconfigured paper goes back; any other failure of a first start shows the
       // failure view, whose 重新加载 starts again.
-      const outcome = quizFailure(error instanceof Error ? error.message : String(error ?? ''));
+      const outcome = quizFailure(failureMessage(error));
       if (outcome.goBack || shown) fail(error);
       else setStartError(error ?? new Error('start failed'));
     } finally {

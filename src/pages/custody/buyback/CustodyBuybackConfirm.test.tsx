@@ -10,6 +10,7 @@ import type { StubAnswer } from '../../../../test/fetchStub';
 import { setPendingAccountId } from '../accounts/pendingAccount';
 import { ttlText } from './BuybackSheets';
 import CustodyBuybackConfirm from './CustodyBuybackConfirm';
+import { initRequestConfig } from '@/core/request/request';
 
 // The pad is drawn by its own tests; here a stand-in reports a stroke and hands over a picture.
 vi.mock('@/widgets/signature/SignaturePad', () => ({
@@ -278,6 +279,26 @@ describe('CustodyBuybackConfirm', () => {
     await ready();
     await signAndLock();
     expect(await screen.findByText('报价无效，请稍后重试')).toBeTruthy();
+    expect(screen.queryByTestId('buyback-final-sheet')).toBeNull();
+    expect(screen.getByTestId('buyback-agreement-sheet')).toBeTruthy();
+  });
+
+  it.each<[string, StubAnswer, string | undefined]>([
+    ["a refusal with the server's message", { status: 400, body: { success: false, error: '签名与实名不符' } }, '签名与实名不符'],
+    ['a time-out', { ...ok(true), delay: 400 }, '签名识别暂不可用，请稍后重试'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '签名识别暂不可用，请稍后重试'],
+    ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, undefined],
+  ])('a signature check that fails with %s is told as the sheet words it, and no quote is locked', async (_case, answer, text) => {
+    const seen = server({ [VERIFY]: () => answer });
+    await open();
+    await ready();
+    initRequestConfig({ timeout: 100 });
+    await signAndLock();
+    await waitFor(() => expect(seen.to(VERIFY)).toHaveLength(1));
+    await waitFor(() => expect(within(screen.getByTestId('buyback-agreement-submit')).getByText('申请回购')).toBeTruthy());
+    const toasts = () => [...document.querySelectorAll('[data-testid^="toast-"]')].map((toast) => toast.textContent ?? '');
+    if (text) await waitFor(() => expect(toasts()).toEqual([expect.stringContaining(text)]));
+    else expect(toasts()).toEqual([]);
     expect(screen.queryByTestId('buyback-final-sheet')).toBeNull();
     expect(screen.getByTestId('buyback-agreement-sheet')).toBeTruthy();
   });

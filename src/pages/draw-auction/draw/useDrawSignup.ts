@@ -11,6 +11,7 @@ import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignT
 import { showConfirmRows, showDrawNotice, type DrawDialogHandle } from '@/widgets/campaign/drawDialogs';
 import { hasSeveralModels, type IntegrateDrawData } from './DrawDetailContext';
 import { rootStyles } from './drawDetailStyles';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The draw sign-up: login, the model (through the picker when the draw has several), the check
 // with the consent the server asks for, the rules the user accepts, then the hand-over to the
@@ -100,8 +101,7 @@ export function useDrawSignup(id: Id | undefined, record: IntegrateDrawData | nu
           deleteMutex: true,
         });
       } catch (error) {
-        const message = error instanceof Error ? error.message : '';
-        if (message && live.current) Toast.info(message);
+        if (live.current) tellFailure(error, undefined, 'info');
         return null;
       }
       if (!live.current || !Array.isArray(rows) || rows.length === 0) return null;

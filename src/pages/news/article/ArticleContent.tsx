@@ -8,6 +8,7 @@ import { createStyle } from '@/theme/theme';
 import { fetchArticleFloorDetail, getDetailById, type InfoArticleDetail } from '@/pages/home/homeMiscApi';
 import { articleDetailStyles } from '../articleDetailStyles';
 import { prepareArticleText, wrapArticleText } from './articleHtml';
+import { failureText } from '@/core/request/failureText';
 
 // The body of an article: its head (title, source, time) and its text in a web view, or the
 // empty state with the server's reason.
@@ -27,11 +28,11 @@ export interface ArticleContentProps {
   onLoad?: (record: NewsArticleRecord) => void;
 }
 
-function failureText(reason: unknown): string {
-  const error = reason as { error?: unknown; message?: unknown } | null;
-  if (error && typeof error.error === 'string' && error.error) return error.error;
-  if (error && typeof error.message === 'string' && error.message) return error.message;
-  return EXPIRED_TEXT;
+// A failed load's words in the empty state: the server's, never a transport's or a proxy's.
+function failedLoadText(reason: unknown): string {
+  if (reason instanceof Error) return failureText(reason, EXPIRED_TEXT);
+  const error = reason as { error?: unknown } | null;
+  return error && typeof error.error === 'string' && error.error ? error.error : EXPIRED_TEXT;
 }
 
 export function ArticleContent({ relateArticleId, type, onLoad }: ArticleContentProps) {
@@ -57,7 +58,7 @@ export function ArticleContent({ relateArticleId, type, onLoad }: ArticleContent
         onLoadRef.current?.(prepared);
       })
       .catch((reason: unknown) => {
-        if (alive) setLabel(failureText(reason));
+        if (alive) setLabel(failedLoadText(reason));
       });
     return () => {
       alive = false;

@@ -87,6 +87,7 @@ describe('article body', () => {
     ['unsuccessful with its error', okBody({ success: false, error: '文章已下架' }), '文章已下架'],
     ['successful without a record', okBody({ success: true }), '内容已失效'],
     ['a failed request', { status: 500, body: { success: false, error: '服务异常' } }, '服务异常'],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '内容已失效'],
   ])('%s shows "%s" and keeps the header empty', async (_case, answer, label) => {
     mount({ [BY_ID]: answer });
     await screen.findByText(label);

@@ -27,6 +27,7 @@ import { OrderInvoiceLink } from './OrderInvoiceLink';
 import { offeredActions, type ActionKey, type ActionSource } from './orderActionRules';
 import { ReturnAgreementDialog } from './ReturnAgreementDialog';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { isToldByApp } from '@/core/request/failureText';
 
 export const CANCEL_REASONS: CancelReason[] = [
   { id: 1, title: '现在不想购买', type: 1 },
@@ -131,8 +132,7 @@ export function OrderActions({
     try {
       closed = await buyerCancelOrder(latest.current.order.purchaseOrderId ?? '');
     } catch (error) {
-      const message = messageOf(error);
-      if (message) Toast.fail(message);
+      tellFailure(error);
       throw error;
     }
     if (!closed) {
@@ -155,8 +155,7 @@ export function OrderActions({
     try {
       purchase = await queryPurchaseOrder(current.purchaseOrderId ?? '');
     } catch (error) {
-      const message = messageOf(error);
-      if (message) Toast.fail(message);
+      tellFailure(error);
       sheetBack();
       return;
     }
@@ -190,7 +189,7 @@ export function OrderActions({
       setReasonOpen(false);
       if (check) void buyAgain();
     } catch (error) {
-      Toast.fail(messageOf(error) === 'NO_REVERSE' ? NO_REVERSE_TEXT : '请求数据失败，请稍后再试');
+      if (!isToldByApp(error)) Toast.fail(messageOf(error) === 'NO_REVERSE' ? NO_REVERSE_TEXT : '请求数据失败，请稍后再试');
       sheetBack();
     }
   };

@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
-import { Toast } from '@/components/toast/Toast';
 import { debounce } from '@/components/utils/debounce';
 import { checkOrderCanReverse } from '@/pages/item-detail/itemApi';
 import type { Id, Order, OrderExtraInfo, OrderLine } from '../orderApi';
 import { orderActionsStyle, orderLineItemStyle as styles } from '@/components/styles/orderStyles';
 import { addLinesToCart } from '../actions/buyAgain';
 import { lineOffer } from './lineRules';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 export interface OrderLineActionsProps {
   order?: Order;
@@ -55,8 +55,7 @@ export function OrderLineActions({
             reverseTypes,
           });
         } catch (error) {
-          const message = error instanceof Error ? error.message : '';
-          if (message) Toast.fail(message);
+          tellFailure(error);
         }
       }, 300),
     [],

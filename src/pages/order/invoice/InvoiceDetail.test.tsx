@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
+import { initRequestConfig } from '@/core/request/request';
 import InvoiceDetail from './InvoiceDetail';
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -184,5 +185,23 @@ describe('InvoiceDetail', () => {
     await dialogClosed();
     fireEvent.click(screen.getByText('发送邮箱'));
     expect((screen.getByTestId('invoice-email-input') as HTMLInputElement).value).toBe('ab@x.cn');
+  });
+
+  // The invoice addresses are toasted app-wide: the screen adds no second toast, and never a proxy's text.
+  it.each<[string, StubAnswer, string[]]>([
+    ["a refusal with the server's message", { status: 400, body: { success: false, error: '邮箱不可用' } }, ['fail 邮箱不可用']],
+    ['a time-out', { ...ok(true), delay: 400 }, ['fail 加载失败，请稍后再试']],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, ['fail 加载失败，请稍后再试']],
+    ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, []],
+  ])('a sending that fails with %s is told once, as the app words it', async (_case, answer, told) => {
+    invoiceServer('开票成功', { [EMAIL]: answer });
+    await open();
+    fireEvent.click(await screen.findByText('发送邮箱'));
+    fireEvent.change(screen.getByTestId('invoice-email-input'), { target: { value: 'ab@x.cn' } });
+    initRequestConfig({ timeout: 100 });
+    fireEvent.click(screen.getByText('发送'));
+    await dialogClosed();
+    await loaded();
+    expect(toasts()).toEqual(told);
   });
 });

@@ -9,6 +9,7 @@ import { BaseImage } from '@/components/image/Image';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure } from '@/components/toast/tellFailure';
 import { EMAIL_REG } from '@/components/appConstants';
 import { readablePrice } from '@/components/utils/formatters';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
@@ -31,8 +32,6 @@ const sent = (reply: unknown) =>
   reply !== false &&
   !(Array.isArray(reply) && reply.length === 0) &&
   !(typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply as object).length === 0);
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** Where the invoice file is downloaded from. */
 export const downloadAddress = (invoice: InvoiceDocument) => `${invoice.shareurl ?? ''}/${invoice.sharecode ?? ''}`;
@@ -97,10 +96,10 @@ function InvoiceDetail() {
           const list = await getOrderInvoiceDetail(orderId, isPosOrder);
           if (mounted.current && Array.isArray(list) && list.length > 0) setInvoices(list);
         } catch (error) {
-          if (mounted.current && reason(error)) Toast.info(reason(error));
+          if (mounted.current) tellFailure(error, undefined, 'info');
         }
       } catch (error) {
-        if (mounted.current && reason(error)) Toast.fail(reason(error));
+        if (mounted.current) tellFailure(error);
       } finally {
         if (mounted.current) setLoading(false);
       }
@@ -123,7 +122,7 @@ function InvoiceDetail() {
       const reply = await sendInvoiceEmailtoUser({ email, orderId: orderId as Id, ...(isPosOrder ? { orderSource: 'POS' } : {}) });
       if (sent(reply)) Toast.info('发送成功', 2);
     } catch (error) {
-      if (reason(error)) Toast.fail(reason(error));
+      tellFailure(error);
     } finally {
       sending.current = false;
       if (mounted.current) {

@@ -27,6 +27,7 @@ import {
   type RightsSubject,
 } from './oldRightsData';
 import { oldRightsStyle as styles } from './oldRightsStyle';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // The old rights with their change records, filtered by period and company. Coming from the
 // agreement, it sends the activation with the SMS code.
@@ -125,7 +126,7 @@ function OldMemberDetail() {
         if (alive.current) Toast.info('激活成功');
       },
       (error: unknown) => {
-        if (alive.current) Toast.info(error instanceof Error ? error.message : String(error));
+        if (alive.current) tellFailure(error, undefined, 'info');
       },
     );
   }

@@ -10,6 +10,7 @@ import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
 import { refresh as refreshIcon } from '@/images/user-center';
 import { getPersonalQrCode } from '../memberApi';
 import { qrcodeStyle as styles } from '../userCenterStyle';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // "我的二维码": the member's code as the server issued it, to be scanned. A code is drawn only from
 // a reply: never from a stand-in text, which would scan as a valid code of nothing.
@@ -20,7 +21,7 @@ export function qrCodeText(payload: unknown): string {
   return JSON.stringify(payload) ?? '';
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '二维码获取失败');
+const messageOf = (error: unknown) => failureText(error, '二维码获取失败');
 
 function MyQRCode() {
   const { nickname, avatar } = useRoute<'MyQRCode'>().params;
@@ -48,7 +49,7 @@ function MyQRCode() {
           if (latest) setCode(qrCodeText(payload));
         },
         (error: unknown) => {
-          if (latest && !controller.signal.aborted) Toast.fail(messageOf(error));
+          if (latest && !controller.signal.aborted && !isToldByApp(error)) Toast.fail(messageOf(error));
         },
       )
       .finally(() => running.current.delete(controller));

@@ -7,6 +7,14 @@ import { okBody, serve, type Answer } from '../../../../test/serveRequests';
 import { renderRoute } from '../../../../test/renderRoute';
 import SignCalendar, { messageOf, tookEffect } from './SignCalendar';
 import { buildMarks, NOT_SIGNED_MARK, rangeStart, SIGNED_MARK } from './signMarks';
+import { markForeignAnswer } from '@/core/request/failureText';
+
+/** A failure whose body was not the server's answer (a proxy's text). */
+const foreignAnswer = (message: string) => {
+  const error = new Error(message);
+  markForeignAnswer(error);
+  return error;
+};
 
 const INFOS = '/api/member/web/signin/infos';
 const SUBMIT = '/api/member/web/signin/submit';
@@ -92,6 +100,8 @@ describe('tookEffect and messages', () => {
     [new Error('服务繁忙'), '服务繁忙'],
     [new Error(''), '签到失败'],
     ['text', '签到失败'],
+    [new Error('request timeout'), '签到失败'],
+    [foreignAnswer('请求响应异常'), '签到失败'],
   ])('%s shows %s', (error, shown) => {
     expect(messageOf(error, '签到失败')).toBe(shown);
   });

@@ -14,6 +14,7 @@ import { LocalizedCalendar } from './LocalizedCalendar';
 import { getSignInfo, signInSubmit, type SignInfo } from './signInApi';
 import { buildMarks, dayText, today } from './signMarks';
 import { signStyle as styles } from './signStyle';
+import { failureText, isToldByApp } from '@/core/request/failureText';
 
 // The daily sign-in: the run of consecutive days, the last two months on the calendar, one press a day.
 
@@ -26,7 +27,7 @@ export function tookEffect(payload: unknown): boolean {
   return Boolean(payload);
 }
 
-export const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+export const messageOf = (error: unknown, fallback: string) => (error instanceof Error ? failureText(error, fallback) : fallback);
 
 function SignCalendar() {
   const [serialCount, setSerialCount] = useState(0);
@@ -85,7 +86,7 @@ function SignCalendar() {
       try {
         payload = await signInSubmit();
       } catch (error) {
-        if (alive.current) Toast.fail(messageOf(error, '签到失败'));
+        if (alive.current && !isToldByApp(error)) Toast.fail(messageOf(error, '签到失败'));
         return;
       }
       if (alive.current && tookEffect(payload)) await load();
