@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { okBody, serve } from '../../../../test/serveRequests';
+import { unreadableReplies } from '../../../../test/unreadableLooks';
 import { findSignupAmongUnpaid } from './CampaignSignupForm';
 
 // The look among the unpaid deposits before a sign-up whose answer never came is sent again.
@@ -14,15 +15,7 @@ const unpaid = (orderId: string, campaignIds: number[]) => ({
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the look among the unpaid deposits', () => {
-  it.each<[string, StubAnswer]>([
-    ['a page that is not JSON', { body: '<html>busy</html>' }],
-    ['a reply that is no reply ({})', okBody({})],
-    ['a list of nulls in place of the reply', okBody([null, null])],
-    ['a text in place of the reply', okBody('x')],
-    ['a text result', okBody({ result: 'x' })],
-    ['a result that is no page ({})', okBody({ result: {} })],
-    ['orders sent as a text', okBody({ result: { data: 'x', total: 1 } })],
-  ])('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
+  it.each<[string, StubAnswer]>(unreadableReplies())('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
     serve({ [UNPAID]: answer });
     await expect(findSignupAmongUnpaid([11, 12])).rejects.toThrow();
   });

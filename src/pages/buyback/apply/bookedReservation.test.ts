@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { okBody, serve } from '../../../../test/serveRequests';
+import { unreadablePages } from '../../../../test/unreadableLooks';
 import { findBookedReservation } from './bookedReservation';
 
 // The look among the buyer's reservations before a reservation whose answer never came is sent again.
@@ -18,11 +19,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the look among the reservations', () => {
   it.each<[string, StubAnswer]>([
-    ['a page that is not JSON', { body: '<html>busy</html>' }],
-    ['a page that is no page ({})', okBody({})],
-    ['a list of nulls in place of the page', okBody([null, null])],
-    ['a text in place of the page', okBody('x')],
-    ['rows sent as a text', okBody({ data: 'x', total: 1 })],
+    ...unreadablePages,
     ['a reservation booked since whose goods are a text', okBody({ data: [booked(1, { itemList: 'x' })], total: 1 })],
   ])('%s is a failed look, never "no reservation yet"', async (_case, answer) => {
     serve({ [LIST]: answer });

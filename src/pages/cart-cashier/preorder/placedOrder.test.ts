@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OrderListEntry } from '@/pages/order/orderApi';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { okBody, serve } from '../../../../test/serveRequests';
+import { unreadablePages } from '../../../../test/unreadableLooks';
 import { findPlacedOrder, holdsLines, orderFormKey } from './placedOrder';
 
 const made = (...lines: Array<[number | undefined, number, number, boolean?]>): OrderListEntry => ({
@@ -51,11 +52,7 @@ describe('the look among the unpaid orders', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, StubAnswer]>([
-    ['a page that is not JSON', { body: '<html>busy</html>' }],
-    ['a page that is no page ({})', okBody({})],
-    ['a list of nulls in place of the page', okBody([null, null])],
-    ['a text in place of the page', okBody('x')],
-    ['rows sent as a text', okBody({ data: 'x', total: 1 })],
+    ...unreadablePages,
     ['an order made since whose lines are a text', okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: 'x' }], total: 1 })],
   ])('%s is a failed look, never "no order yet"', async (_case, answer) => {
     serve({ [LIST]: answer });

@@ -9,6 +9,7 @@ import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
 import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 import { okBody, serve } from '../../../../test/serveRequests';
+import { unreadableReplies } from '../../../../test/unreadableLooks';
 import { AuctionBidPanel, bidButtonState, findOwnBid, isOwnBid } from './AuctionBidPanel';
 import type { AuctionHistory } from './auctionHistory';
 
@@ -276,15 +277,7 @@ describe('the look among the bids after a bid whose answer never came', () => {
   const paging = (rows: unknown) => okBody({ result: { auctionBIdInfoPaging: rows } });
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each<[string, StubAnswer]>([
-    ['a page that is not JSON', { body: '<html>busy</html>' }],
-    ['a reply that is no reply ({})', okBody({})],
-    ['a list of nulls in place of the reply', okBody([null, null])],
-    ['a text in place of the reply', okBody('x')],
-    ['a text result', okBody({ result: 'x' })],
-    ['bids that are no page ({})', paging({})],
-    ['bids sent as a text', paging({ data: 'x', total: 1 })],
-  ])('%s is a failed look, never "no bid yet"', async (_case, answer) => {
+  it.each<[string, StubAnswer]>(unreadableReplies(paging))('%s is a failed look, never "no bid yet"', async (_case, answer) => {
     serve({ [HISTORY]: answer });
     await expect(findOwnBid(9, USER.id, 11000)).rejects.toThrow();
   });

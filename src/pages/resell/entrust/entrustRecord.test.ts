@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { okBody, serve } from '../../../../test/serveRequests';
+import { unreadableReplies } from '../../../../test/unreadableLooks';
 import { findPurchaseEntrust, findSellEntrust } from './entrustRecord';
 
 // The look where an entrust whose answer never came would show: the first page of the user's buy
@@ -20,15 +21,7 @@ const looks = [
 afterEach(() => vi.unstubAllGlobals());
 
 describe.each(looks)('the look among the %s entrusts', (_kind, path, look) => {
-  it.each<[string, StubAnswer]>([
-    ['a page that is not JSON', { body: '<html>busy</html>' }],
-    ['a reply that is no reply ({})', okBody({})],
-    ['a list of nulls in place of the reply', okBody([null, null])],
-    ['a text in place of the reply', okBody('x')],
-    ['a text result', okBody({ result: 'x' })],
-    ['a result that is no page ({})', okBody({ result: {} })],
-    ['rows sent as a text', okBody({ result: { data: 'x', total: 1 } })],
-  ])('%s is a failed look, never "no entrust yet"', async (_case, answer) => {
+  it.each<[string, StubAnswer]>(unreadableReplies())('%s is a failed look, never "no entrust yet"', async (_case, answer) => {
     serve({ [path]: answer });
     await expect(look()).rejects.toThrow();
   });
