@@ -66,8 +66,9 @@ describe('ItemCommentPager', () => {
   it('shows the empty block when the item has no reviews', async () => {
     serve({ '/api/member/web/comment/h5/detail-render': page(1, 0) });
     render(<Harness />);
-    expect(await screen.findByText('暂无商品评价~')).toBeTruthy();
-    expect(screen.getByText('带图(3)')).toBeTruthy();
+    // The empty block also stands while the first page is on its way: the counts say it was read.
+    expect(await screen.findByText('带图(3)')).toBeTruthy();
+    expect(screen.getByText('暂无商品评价~')).toBeTruthy();
   });
 
   it.each<[string, StubAnswer]>([
