@@ -40,4 +40,18 @@ describe('the offline transfer', () => {
     expect(await screen.findByText(told)).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Answer, string]>([
+    ["the server's refusal", { status: 500, body: { success: false, error: '收款账户维护中' } }, '收款账户维护中'],
+    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['settings that say no', okBody({ success: false }), '加载失败，请稍后再试'],
+    ['settings that say no, with a reason', okBody({ success: false, error: '暂不支持线下转账' }), '暂不支持线下转账'],
+  ])('payee details that fail (%s) are told, and no transfer dialog opens', async (_case, settings, told) => {
+    const server = serve({ [SETTINGS]: settings });
+    render(<PortalHost />);
+    await act(async () => showOfflineTransfer('O1', DETAIL));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText('汇款信息')).toBeNull();
+    expect(server.count(APPLY)).toBe(0);
+  });
 });

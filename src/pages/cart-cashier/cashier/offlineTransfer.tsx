@@ -24,10 +24,16 @@ export async function showOfflineTransfer(orderInfosId: unknown, detail: Cashier
   let settings;
   try {
     settings = await getOfflinePaySettings({ orderId: orderInfosId });
-  } catch {
+  } catch (error) {
+    // The user stays on the cashier, told why no payee details came.
+    tellFailure(error);
     return;
   }
-  if (settings?.success !== true) return;
+  if (settings?.success !== true) {
+    const refusal = (settings as { error?: unknown } | null | undefined)?.error;
+    tellFailure(typeof refusal === 'string' ? refusal : undefined);
+    return;
+  }
   const result = { ...(settings.result ?? {}), desc: TRANSFER_REMARK };
   const lines = transferLines(result);
   const copy = () => {
