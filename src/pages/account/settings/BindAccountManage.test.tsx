@@ -48,4 +48,20 @@ describe('BindAccountManage', () => {
     expect(server.to(BIND)).toHaveLength(1);
     expect(screen.getAllByText('未绑定')).toHaveLength(3);
   });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false, error: '服务繁忙' } }],
+    ['a text for the list', ok('wechat')],
+    ['a record for the list', ok({ accountType: 'wechat' })],
+  ])('a first load of %s shows the failure view, never every account as 未绑定; 重新加载 shows the list', async (_case, failure) => {
+    const answers: Record<string, StubAnswer> = { [BOUND]: failure };
+    await open([], answers);
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByText('未绑定')).toBeNull();
+    expect(screen.queryByTestId('bind-row-wechat')).toBeNull();
+    answers[BOUND] = ok([{ accountType: 'wechat', nickName: '小金' }]);
+    await act(async () => void fireEvent.click(screen.getByText('重新加载')));
+    expect(await screen.findByText('小金')).toBeTruthy();
+    expect(screen.getAllByText('未绑定')).toHaveLength(2);
+  });
 });

@@ -15,6 +15,9 @@ import { createStyle } from '@/theme/theme';
 import { LoginHandler, type SocialAuthResult } from '@/widgets/social/socialKit';
 import { bindSocialAccount, getBindTypeV2, unbindSocialAccount, type BoundAccount, type SocialAccountType } from '../accountApi';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { useFirstLoad } from '@/components/hooks/useFirstLoad';
+import { requireList } from '@/components/utils/answerShape';
+import { FirstLoad } from '@/widgets/empty/FirstLoad';
 
 // The outside accounts a signed-in user can bind: which are bound, binding through the outside
 // app, unbinding after a confirmation.
@@ -58,17 +61,28 @@ const installed: Record<string, boolean> = { wechat: true, alipay: true };
 
 export function BindAccountManage() {
   const { user, refresh } = useCommonData();
-  const [bound, setBound] = useState<BoundAccount[]>([]);
+  // Nothing is drawn as "未绑定" before the list is read: a row shown unbound would bind again.
+  const [bound, setBound] = useState<BoundAccount[] | undefined>(undefined);
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  const [loading, setLoading] = useState(true);
   const [, setInstalledSeen] = useState(0);
+  const look = useFirstLoad({ loading, error: loadError, shown: bound !== undefined });
 
   const loadBound = useCallback(async () => {
     let list: BoundAccount[];
+    setLoading(true);
     try {
-      list = await getBindTypeV2();
-    } catch {
+      list = requireList<BoundAccount>(await getBindTypeV2()).filter(
+        (entry): entry is BoundAccount => entry !== null && typeof entry === 'object',
+      );
+    } catch (error) {
+      // The list shown stays; a first load that failed shows the failure view.
+      setLoadError(error);
       return;
+    } finally {
+      setLoading(false);
     }
-    if (!Array.isArray(list)) return;
+    setLoadError(undefined);
     setBound(list);
     const avatar = list[0]?.avatarUrl;
     if (avatar) void refresh?.('user', { ...(user ?? {}), avatar });
@@ -90,7 +104,7 @@ export function BindAccountManage() {
   });
 
   const press = async (row: AccountRow) => {
-    const entry = [...bound].reverse().find((item) => item.accountType === row.key);
+    const entry = [...(bound ?? [])].reverse().find((item) => item.accountType === row.key);
     if (entry) {
       showConfirmDialog(
         `解除与${row.name}账号的绑定？`,
@@ -113,6 +127,8 @@ export function BindAccountManage() {
     try {
       auth = await LoginHandler.login({ channel: row.channel });
     } catch {
+      // The user turned the outside app's authorisation down (or the phone has no such app): nothing
+      // was sent, and there is nothing to tell.
       return;
     }
     let result;
@@ -133,28 +149,32 @@ export function BindAccountManage() {
   return (
     <SafeAreaPage testID="bind-account-manage">
       <PageHeader title="绑定账户" />
-      {ACCOUNT_ROWS.map((row) => {
-        const entry = [...bound].reverse().find((item) => item.accountType === row.key);
-        return (
-          <TouchableOpacity key={row.key} style={styles.row} onPress={() => void press(row)} testID={`bind-row-${row.key}`}>
-            <View style={styles.left}>
-              <Image source={{ uri: row.icon }} style={styles.icon} />
-              <Text style={styles.name}>{row.name}</Text>
-            </View>
-            <View style={styles.left}>
-              {entry ? (
-                <>
-                  {entry.avatarUrl ? <Image source={{ uri: entry.avatarUrl }} style={styles.avatar} /> : null}
-                  <Text style={styles.state}>{entry.nickName || '已绑定'}</Text>
-                </>
-              ) : (
-                <Text style={styles.state}>未绑定</Text>
-              )}
-              <Icon type="ic-orvel-right" width={14} height={14} color="#999" />
-            </View>
-          </TouchableOpacity>
-        );
-      })}
+      <FirstLoad look={look} onReload={() => void loadBound()}>
+        {() =>
+          ACCOUNT_ROWS.map((row) => {
+            const entry = [...(bound ?? [])].reverse().find((item) => item.accountType === row.key);
+            return (
+              <TouchableOpacity key={row.key} style={styles.row} onPress={() => void press(row)} testID={`bind-row-${row.key}`}>
+                <View style={styles.left}>
+                  <Image source={{ uri: row.icon }} style={styles.icon} />
+                  <Text style={styles.name}>{row.name}</Text>
+                </View>
+                <View style={styles.left}>
+                  {entry ? (
+                    <>
+                      {entry.avatarUrl ? <Image source={{ uri: entry.avatarUrl }} style={styles.avatar} /> : null}
+                      <Text style={styles.state}>{entry.nickName || '已绑定'}</Text>
+                    </>
+                  ) : (
+                    <Text style={styles.state}>未绑定</Text>
+                  )}
+                  <Icon type="ic-orvel-right" width={14} height={14} color="#999" />
+                </View>
+              </TouchableOpacity>
+            );
+          })
+        }
+      </FirstLoad>
     </SafeAreaPage>
   );
 }
