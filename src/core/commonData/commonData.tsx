@@ -435,6 +435,8 @@ export async function commonDataPlugin(extraState: Record<string, unknown> = {},
       await clearCachedSlots().catch(() => undefined);
       slots = await getInitialData({ useCache: false });
     }
+    // Not a load: a storage that refuses to note whose slots these are leaves the store working on
+    // what it holds in memory.
     await commonDataConfig.cacheItem(CACHE_OWNER_KEY, current).catch(() => undefined);
     owner = current;
   }

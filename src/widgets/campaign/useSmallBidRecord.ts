@@ -81,6 +81,8 @@ export function useSmallBidRecord({ auctionId, autoRefresh = false, setAuctionHi
     try {
       reply = await fetchBids({ campaignId: auctionId });
     } catch {
+      // The live refresh: a failed poll keeps the bids shown and the next one asks again; the page
+      // loads below tell their own failures, so a lost connection is not toasted every few seconds.
       return;
     } finally {
       polling.current = false;

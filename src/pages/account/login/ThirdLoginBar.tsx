@@ -95,6 +95,8 @@ export function ThirdLoginBar({ agreePrivacy, loginOk, getFrom }: ThirdLoginBarP
       try {
         auth = await LoginHandler.login({ channel });
       } catch {
+        // The user turned the outside app's authorisation down (or the phone has no such app):
+        // nothing was sent, and there is nothing to tell.
         return;
       }
       const { name, send } = THIRD_CHANNELS[channel];
