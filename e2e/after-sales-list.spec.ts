@@ -125,5 +125,5 @@ test('a send-back that timed out is told as not known yet; the next press finds 
   expect(looked.body).toEqual({ reverseOrderId: 'AS1001' });
   await expect(page.getByText('退换/售后')).toBeVisible();
   await expect(card(page, 'R20260101001').getByText('待仓库收货状态')).toBeVisible();
-  expect(await standIn.requests(DELIVERY)).toHaveLength(1);
+  await expect.poll(async () => (await standIn.requests(DELIVERY)).length).toBe(1);
 });

@@ -85,7 +85,7 @@ test.describe('提交订单', () => {
     // Whatever may still arrive of the second press: never a second order.
     await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
     await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
-    expect((await standIn.requests(CREATE)).length).toBe(1);
+    await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
 
     await submit.click();
     await expectOneOrderAtItsCashier(page, standIn);

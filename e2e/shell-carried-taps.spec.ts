@@ -56,7 +56,7 @@ for (const answerDelay of [400, 0]) {
     // Long enough after the last tap for an apply it started to have come in.
     await expect(page.getByTestId('carried-tap-cover')).toHaveCount(0);
     await page.waitForTimeout(Math.max(0, lastTapAt + 1500 - Date.now()));
-    expect(await standIn.requests(APPLY)).toHaveLength(0);
+    await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(0);
     expect(await shownRoute(page)).toBe('Cashier');
     await expect(confirm).toBeEnabled();
   });
@@ -77,7 +77,8 @@ test('a quick double tap on a mall card shows the item page without its full-scr
   await expect.poll(() => shownRoute(page)).toBe('Category');
   await expectOnScreen(card);
   await expect(page.locator('[inert]')).toHaveCount(0);
-  const renders = (await standIn.requests(ITEM_RENDER)).length;
+  // The first visit's render has come in before the count is taken.
+  const renders = (await standIn.arrived(ITEM_RENDER)).length;
   const box = (await card.boundingBox())!;
   const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
