@@ -3,7 +3,8 @@ import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 // An answer a screen cannot show (a text where a record belongs, a record without the fields the
 // screen draws from) counts as a failed load, not as content.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** Whether a value is a record (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 

@@ -16,7 +16,7 @@ import { LoginHandler, type SocialAuthResult } from '@/widgets/social/socialKit'
 import { bindSocialAccount, getBindTypeV2, unbindSocialAccount, type BoundAccount, type SocialAccountType } from '../accountApi';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { requireList } from '@/components/utils/answerShape';
+import { onlyRecords, requireList } from '@/components/utils/answerShape';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 
 // The outside accounts a signed-in user can bind: which are bound, binding through the outside
@@ -72,9 +72,7 @@ export function BindAccountManage() {
     let list: BoundAccount[];
     setLoading(true);
     try {
-      list = requireList<BoundAccount>(await getBindTypeV2()).filter(
-        (entry): entry is BoundAccount => entry !== null && typeof entry === 'object',
-      );
+      list = onlyRecords<BoundAccount>(requireList(await getBindTypeV2()));
     } catch (error) {
       // The list shown stays; a first load that failed shows the failure view.
       setLoadError(error);

@@ -1,5 +1,5 @@
 import { madeSince } from '@/core/request/sendOutcome';
-import { requireList } from '@/components/utils/answerShape';
+import { isRecord, requireList } from '@/components/utils/answerShape';
 import { findMyActivityV2 } from '@/pages/user-center/memberApi';
 import type { DrawSignupRow } from './actPreOrderRules';
 
@@ -7,8 +7,6 @@ import type { DrawSignupRow } from './actPreOrderRules';
 // among the user's draw sign-ups (我的活动, 抽签). Before the same draws are signed up again they are
 // looked for there: the sign-ups of these draws made since the press, with their numbers, are what
 // the sign-up would have answered. A list it cannot read is a failed look, never "no sign-up yet".
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,6 +1,6 @@
 import { getOrderDetail, type OrderLine } from '@/pages/order/orderApi';
 import { madeSince } from '@/core/request/sendOutcome';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { onlyRecords, requireList, requireRecord } from '@/components/utils/answerShape';
 import { getAfterSalesDetail, type Id, type ReverseOrder } from '../afterSalesApi';
 
 // An application whose answer never came may have been made. Before the same form is sent again,
@@ -9,8 +9,6 @@ import { getAfterSalesDetail, type Id, type ReverseOrder } from '../afterSalesAp
 // "no application yet".
 
 const present = (value: unknown): value is Id => value !== undefined && value !== null && value !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The id of the application made for the order's line since `sentAt`, or null; rejects on an answer it cannot read. */
 export async function findLineApplication(
@@ -22,7 +20,7 @@ export async function findLineApplication(
   if (!present(orderId)) return null;
   const detail = requireRecord<{ orderLines?: unknown }>(await getOrderDetail(orderId), ['orderLines']);
   // A line that is no record is none of the order's.
-  const lines = requireList<OrderLine | null>(detail.orderLines).filter((entry): entry is OrderLine => isRecord(entry));
+  const lines = onlyRecords<OrderLine>(requireList(detail.orderLines));
   const line =
     lines.find((entry) => present(orderLineId) && String(entry.orderLineId) === String(orderLineId)) ??
     lines.find((entry) => present(itemCode) && String(entry.skuInfo?.itemId) === String(itemCode));

@@ -1,7 +1,7 @@
 import { getOrderList, type OrderListEntry } from '@/pages/order/orderApi';
 import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrderTypes';
 import { madeSince } from '@/core/request/sendOutcome';
-import { readPageRows, requireList } from '@/components/utils/answerShape';
+import { isRecord, readPageRows, requireList } from '@/components/utils/answerShape';
 
 // An order creation whose answer never came may have made the order. Before the same lines are
 // sent again, the confirmation looks for it among the unpaid orders: one purchase made after the
@@ -19,8 +19,6 @@ interface LineKey {
   skuId?: string;
   quantity: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (value === undefined || value === null || value === '' ? undefined : String(value));
 

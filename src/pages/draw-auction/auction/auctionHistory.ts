@@ -1,5 +1,5 @@
 import type { AuctionHistory, BidRow } from '@/widgets/campaign/campaignModeParts';
-import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { onlyRecords, readPageRows, requireRecord } from '@/components/utils/answerShape';
 
 // The latest bid history of an auction as its screens hold it, and what they read from it: the
 // top bid, the current amount and the status that counts.
@@ -52,9 +52,7 @@ export function historyFromReply(reply: unknown): AuctionHistory | undefined {
  */
 export function readBidRows(reply: unknown): AuctionBidRecord[] {
   const result = requireRecord<{ auctionBIdInfoPaging?: unknown }>(requireRecord<{ result?: unknown }>(reply).result);
-  return readPageRows<AuctionBidRecord | null>(result.auctionBIdInfoPaging).filter(
-    (bid): bid is AuctionBidRecord => bid !== null && typeof bid === 'object' && !Array.isArray(bid),
-  );
+  return onlyRecords<AuctionBidRecord>(readPageRows(result.auctionBIdInfoPaging));
 }
 
 /** The picture of the given size among a campaign's pictures. */
