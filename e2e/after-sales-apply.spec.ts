@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
 import { orvel } from './support/orvel';
@@ -20,6 +20,19 @@ async function inScreen(locator: Locator) {
 }
 
 const nav = (page: import('@playwright/test').Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+
+// Signed in, from the order list: O2's 申请售后, 退货退款(已收货), the agreement, to the form.
+async function openReturnApplication(page: Page) {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/orders');
+  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
+  await page.locator('text=申请售后 >> visible=true').click();
+  await page.getByText('退货退款(已收货)').click();
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByLabel('我已阅读并接受').click();
+  await page.getByText('同意', { exact: true }).click();
+  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+}
 
 test('a return applied for from the order list lands on its new detail', async ({ page, standIn }) => {
   await logInAsTestUser(page);
@@ -94,15 +107,7 @@ test('a return applied for from the order list lands on its new detail', async (
 });
 
 test('a slow application greys "提交" until it is answered, and a second tap creates nothing more', async ({ page, standIn }) => {
-  await logInAsTestUser(page);
-  await openApp(page, '/buyer/orders');
-  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
-  await page.locator('text=申请售后 >> visible=true').click();
-  await page.getByText('退货退款(已收货)').click();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByLabel('我已阅读并接受').click();
-  await page.getByText('同意', { exact: true }).click();
-  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  await openReturnApplication(page);
   await expect(page.getByText('申请退款')).toBeVisible();
   await expect(page.getByTestId('refund-amount-text')).toHaveText(/^￥\d/);
   await page.getByLabel('选择退款原因').click();
@@ -126,15 +131,7 @@ test('an application whose session has ended goes out whole after the login the 
   page,
   standIn,
 }) => {
-  await logInAsTestUser(page);
-  await openApp(page, '/buyer/orders');
-  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
-  await page.locator('text=申请售后 >> visible=true').click();
-  await page.getByText('退货退款(已收货)').click();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByLabel('我已阅读并接受').click();
-  await page.getByText('同意', { exact: true }).click();
-  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  await openReturnApplication(page);
   await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
   await page.getByLabel('选择退款原因').click();
   const popup = page.getByTestId('reason-popup');

@@ -39,6 +39,18 @@ async function openSouvenirSix(page: Page) {
   return bar;
 }
 
+// Signed in from 我的, 文创品 6's 立即购买 through its sheet, to 确认订单.
+async function confirmSouvenirSixNow(page: Page) {
+  await signInFromUserCentre(page);
+  const bar = await openSouvenirSix(page);
+  await bar.getByText('立即购买').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByText('立即购买').click();
+
+  await onScreen(shown(page, '确认订单'));
+}
+
 async function back(page: Page) {
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
 }
@@ -99,14 +111,7 @@ test('a coupon at checkout: 立即购买 → 确认订单 → the coupon → the
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await signInFromUserCentre(page);
-  const bar = await openSouvenirSix(page);
-  await bar.getByText('立即购买').click();
-  const sheet = page.getByTestId('sku-sheet');
-  await onScreen(sheet);
-  await sheet.getByText('立即购买').click();
-
-  await onScreen(shown(page, '确认订单'));
+  await confirmSouvenirSixNow(page);
   const footer = visible(page, 'order-footer');
   await onScreen(footer.getByText('￥105.00'));
   const row = visible(page, 'coupon-row');
@@ -263,14 +268,7 @@ test('立即购买 → a coupon and a company invoice, sent by carrier → paid 
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await signInFromUserCentre(page);
-  const bar = await openSouvenirSix(page);
-  await bar.getByText('立即购买').click();
-  const sheet = page.getByTestId('sku-sheet');
-  await onScreen(sheet);
-  await sheet.getByText('立即购买').click();
-
-  await onScreen(shown(page, '确认订单'));
+  await confirmSouvenirSixNow(page);
   await visible(page, 'coupon-row').click();
   await page.getByTestId('coupon-check-2').click();
   await visible(page, 'bottom-popup-footer').click();
