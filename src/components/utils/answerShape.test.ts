@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { onlyRecords, readPageRows, requireAmount, requireList, requireRecord, requireResult } from './answerShape';
+import {
+  onlyRecords,
+  readAmount,
+  readPageRows,
+  requireAmount,
+  requireList,
+  requirePayable,
+  requireRecord,
+  requireResult,
+} from './answerShape';
 
 describe('requireRecord', () => {
   it.each([
@@ -101,8 +110,23 @@ describe('requireAmount', () => {
     ['null', null],
     ['a record', { amount: 1 }],
     ['a boolean', true],
-  ])('refuses %s as a failed load', (_what, value) => {
+    ['a text with thousands separators', '1,234.50'],
+  ])('refuses %s as a failed load, and reads it as no amount', (_what, value) => {
     expect(() => requireAmount(value)).toThrow(LOAD_FAILED_TEXT);
+    expect(readAmount(value)).toBeUndefined();
+  });
+});
+
+describe('requirePayable', () => {
+  it.each([
+    [0, 0],
+    ['388.00', 388],
+  ])('reads %j as %d', (value, amount) => {
+    expect(requirePayable(value)).toBe(amount);
+  });
+
+  it.each([[-1], ['-388.00'], ['-0.01'], ['abc']])('refuses %j as a failed load', (value) => {
+    expect(() => requirePayable(value)).toThrow(LOAD_FAILED_TEXT);
   });
 });
 

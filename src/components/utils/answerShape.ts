@@ -64,21 +64,35 @@ export function requireResult<T = unknown>(answer: unknown): T | undefined {
   return reply.result ?? undefined;
 }
 
+const AMOUNT_TEXT = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
 /**
- * An amount of money or a count the screen shows or pays: a finite number, or a text that writes
- * one (" 12.50 "). Anything else (a missing amount, "abc", "", NaN, Infinity, a record) fails the
- * load, so a pay button never stands under an amount nobody can read.
+ * The number an answer writes for an amount or a count: a finite number, or a text that writes one
+ * (" 12.50 "). Anything else (a missing amount, "abc", "", "1,234.50", "388元", NaN, Infinity, a
+ * record) is undefined: never a 0 nobody read.
+ */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !AMOUNT_TEXT.test(value)) return undefined;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/**
+ * An amount of money or a count the screen shows or pays, read as `readAmount`; one it cannot read
+ * fails the load, so a pay button never stands under an amount nobody can read.
  */
 export function requireAmount(value: unknown): number {
-  if (typeof value === 'number') {
-    if (Number.isFinite(value)) return value;
-    throw new Error(LOAD_FAILED_TEXT);
-  }
-  if (typeof value === 'string' && /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) {
-    const amount = Number(value);
-    if (Number.isFinite(amount)) return amount;
-  }
-  throw new Error(LOAD_FAILED_TEXT);
+  const amount = readAmount(value);
+  if (amount === undefined) throw new Error(LOAD_FAILED_TEXT);
+  return amount;
+}
+
+/** An amount asked to pay or to order: as `requireAmount`, and one below zero fails the load too. */
+export function requirePayable(value: unknown): number {
+  const amount = requireAmount(value);
+  if (amount < 0) throw new Error(LOAD_FAILED_TEXT);
+  return amount;
 }
 
 /** The entries of a list that are records; a null, a text or a list among them is left out. */
