@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { directReactNativeImports } from './scripts/directReactNativeImports.mjs';
 import { releaseWithoutDevCode } from './scripts/releaseWithoutDevCode.mjs';
 import { preloadBootChunks } from './scripts/preloadBootChunks.mjs';
+import { preloadListsAsRuns } from './scripts/preloadLists.mjs';
 
 const require = createRequire(import.meta.url);
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -230,6 +231,7 @@ export default defineConfig(({ mode, command }) => ({
     directReactNativeImports(),
     releaseWithoutDevCode(),
     preloadBootChunks(),
+    preloadListsAsRuns(),
     withoutNavigatorHeaders(),
     webScreensOnly(),
     ownTabBarOnly(),
