@@ -48,6 +48,7 @@ export const omStyle = createStyle({
   tabStyle: { backgroundColor: '$white', flexGrow: 0 },
   flatListStyle: { flex: 1, paddingHorizontal: 10 },
   footer: { fontSize: 14, color: '$lightGray', textAlign: 'center', paddingVertical: 15 },
+  firstLoading: { paddingVertical: 40 },
 });
 
 export const odStyle = createStyle({

@@ -25,6 +25,7 @@ export const asmStyle = createStyle({
   searchInput: { flex: 1, marginHorizontal: 8, fontSize: 14, height: 36 },
   list: { flex: 1, paddingHorizontal: 10 },
   footer: { fontSize: 14, color: '$lightGray', textAlign: 'center', paddingVertical: 15 },
+  firstLoading: { paddingVertical: 40 },
   empty: { flex: 1, backgroundColor: '$white' },
 });
 

@@ -7,6 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Icon } from '@/components/icon/Icon';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { formatDate } from '@/components/utils/formatters';
 import { themes } from '@/theme/theme';
 import { sprite, SPRITE_HEIGHT, SPRITE_WIDTH } from '@/images/index';
@@ -127,6 +128,8 @@ export function RefundManage({ isSearch = false, keyword }: RefundManageProps) {
           onEndReachedThreshold={0.2}
           onEndReached={list.loadMore}
           refreshControl={<RefreshControl refreshing={list.loading} onRefresh={list.refresh} />}
+          // The web draws no pull-down spinner: a tab whose first page is on its way shows the loading look.
+          ListEmptyComponent={list.loading ? <ActivityIndicator size="large" style={asmStyle.firstLoading} /> : null}
           // The end line only under rows that were read: not under the spinner of a first load.
           ListFooterComponent={list.loaded ? <Text style={asmStyle.footer}>没有更多了...</Text> : null}
         />

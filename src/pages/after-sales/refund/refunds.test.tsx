@@ -100,8 +100,10 @@ describe('RefundManage', () => {
     await waitFor(() => expect(searches).toHaveLength(1));
     expect(screen.queryByText('没有更多了...')).toBeNull();
     expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
     await act(async () => answer(okBody({ data: [refund('R1')], total: 1 })));
     expect(await screen.findByText('没有更多了...')).toBeTruthy();
+    expect(screen.queryByTestId('loading-inline')).toBeNull();
   });
 
   it('lists the refunds with state, time and amount; "退款中" asks statuses 1', async () => {

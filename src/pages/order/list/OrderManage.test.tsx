@@ -87,9 +87,11 @@ describe('OrderManage', () => {
     await waitFor(() => expect(listQueries(server)).toHaveLength(1));
     expect(screen.queryByText('没有更多了...')).toBeNull();
     expect(screen.queryByText('暂无相关订单~')).toBeNull();
+    expect(screen.getByTestId('loading-inline')).toBeTruthy();
     await act(async () => answer(page(['A1'], 1)));
     expect(await screen.findByText('商品A1')).toBeTruthy();
     expect(screen.getByText('没有更多了...')).toBeTruthy();
+    expect(screen.queryByTestId('loading-inline')).toBeNull();
   });
 
   it('an empty first page shows the empty state; a later show loads page 1 again', async () => {

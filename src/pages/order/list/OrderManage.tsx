@@ -7,6 +7,7 @@ import { useRoute } from '@/core/page/pageHooks';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { PageHeader } from '@/components/header/PageHeader';
+import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Tabs } from '@/components/tabs/Tabs';
 import { Icon } from '@/components/icon/Icon';
 import { androidStatusBarHeight, deviceHeight } from '@/components/appConstants';
@@ -84,6 +85,8 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
         onEndReachedThreshold={0.2}
         onEndReached={orders.loadMore}
         refreshControl={<RefreshControl refreshing={orders.loading} onRefresh={reload} />}
+        // The web draws no pull-down spinner: a tab whose first page is on its way shows the loading look.
+        ListEmptyComponent={orders.loading ? <ActivityIndicator size="large" style={styles.firstLoading} /> : null}
         // The end line only under rows that were read: not under the spinner of a first load.
         ListFooterComponent={orders.loaded ? <Text style={styles.footer}>没有更多了...</Text> : null}
       />
