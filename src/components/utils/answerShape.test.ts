@@ -3,6 +3,7 @@ import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import {
   onlyRecords,
   readAmount,
+  readLists,
   readPageRows,
   requireAmount,
   requireList,
@@ -114,6 +115,25 @@ describe('requireAmount', () => {
   ])('refuses %s as a failed load, and reads it as no amount', (_what, value) => {
     expect(() => requireAmount(value)).toThrow(LOAD_FAILED_TEXT);
     expect(readAmount(value)).toBeUndefined();
+  });
+});
+
+describe('readLists', () => {
+  it.each<[string, unknown, Record<string, unknown[]>]>([
+    ['no answer at all', null, { a: [], b: [] }],
+    ['a record without its lists', {}, { a: [], b: [] }],
+    ['null lists', { a: null, b: [1] }, { a: [], b: [1] }],
+    ['lists with null rows', { a: [null, { id: 1 }], b: [] }, { a: [{ id: 1 }], b: [] }],
+  ])('reads %s as lists', (_what, answer, lists) => {
+    expect(readLists(answer, ['a', 'b'])).toEqual(lists);
+  });
+
+  it.each([
+    ['a text', '维护中'],
+    ['a list for the record', [1]],
+    ['a list sent as a text', { a: 'x,y' }],
+  ])('fails the load for %s', (_what, answer) => {
+    expect(() => readLists(answer, ['a'])).toThrow(LOAD_FAILED_TEXT);
   });
 });
 

@@ -40,6 +40,18 @@ export function readPageRows<T = unknown>(page: unknown): T[] {
 }
 
 /**
+ * The lists of an answer that counts an absent list as none: no answer at all, a record without
+ * them (`{}`) or lists that are null give empty lists, and a row that is nothing (null) is left
+ * out; an answer that is no record (a text) or a list sent as anything else fails the load.
+ */
+export function readLists<K extends string>(answer: unknown, fields: readonly K[]): Record<K, unknown[]> {
+  const record = answer === undefined || answer === null ? {} : requireRecord(answer);
+  const lists = {} as Record<K, unknown[]>;
+  for (const field of fields) lists[field] = requireList(record[field]).filter((row) => row !== null && row !== undefined);
+  return lists;
+}
+
+/**
  * How many rows a page sent, null rows included: a page's own `rowsSent` where its reader has left
  * them out already, else the length of its list (`kept` when it has none). A paged list reckons its
  * end by this, so a page whose null rows are left out is still a whole page.

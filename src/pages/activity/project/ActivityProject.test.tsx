@@ -157,10 +157,14 @@ describe('ActivityProject', () => {
     await waitFor(() => expect(bodies(server, HISTORY).map((body) => body.pageNo)).toEqual([1, 2, 3, 1, 2]));
   });
 
-  it('nothing anywhere: only "暂无活动" once the loads are over', async () => {
+  it.each([
+    ['a null list beside an empty one', { startedList: null, preheatingList: [] }],
+    ['a record without its lists', {}],
+    ['no answer at all', null],
+  ])('nothing anywhere (%s): only "暂无活动" once the loads are over', async (_case, answer) => {
     let release!: () => void;
     await open(undefined, {
-      [LIST]: () => new Promise((resolve) => (release = () => resolve(okBody({ startedList: null, preheatingList: [] })))),
+      [LIST]: () => new Promise((resolve) => (release = () => resolve(okBody(answer)))),
       [HISTORY]: okBody({ data: [], total: 0 }),
     });
     await waitFor(() => expect(release).toBeTypeOf('function'));
@@ -179,7 +183,6 @@ describe('ActivityProject', () => {
       { status: 200, body: '<html>502</html>', headers: { 'content-type': 'text/html' } },
       okBody(pastPage(1, 0)),
     ],
-    ['a record with neither list', okBody({}), okBody(pastPage(1, 0))],
     ['the running projects sent as a text', okBody({ startedList: 'a,b', preheatingList: [] }), okBody(pastPage(1, 0))],
     [
       "a project's campaigns sent as a text",

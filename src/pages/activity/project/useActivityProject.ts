@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import type { ActivityCard } from '@/widgets/activitySection/ActivitySection';
-import { fetchProjectHistory, fetchProjectList, type CampaignProject, type ProjectLists } from '../projectApi';
+import { fetchProjectHistory, fetchProjectList, type CampaignProject } from '../projectApi';
 import { useHistoryPages } from '../lists/useHistoryPages';
 import { useLatestLoad } from '../lists/useLatestLoad';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { readLists, requireList, requireRecord } from '@/components/utils/answerShape';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { readHistory } from '../lists/listAnswers';
 
 // The projects' data: the running and coming projects, and, in the general view, the past
@@ -40,14 +39,12 @@ function readProject(project: unknown): CampaignProject {
 }
 
 /**
- * The running and coming projects. No answer is none; a record with neither list (`{}`), or a
- * list sent as something else, fails the load; one list left out is none of that kind.
+ * The running and coming projects. No answer, or one without a list (`{}`), is none of that kind;
+ * a list sent as something else fails the load.
  */
 export function readProjectLists(reply: unknown): { started: CampaignProject[]; coming: CampaignProject[] } {
-  if (reply === undefined || reply === null) return { started: [], coming: [] };
-  const record = requireRecord<ProjectLists>(reply);
-  if (!('startedList' in record) && !('preheatingList' in record)) throw new Error(LOAD_FAILED_TEXT);
-  return { started: requireList(record.startedList).map(readProject), coming: requireList(record.preheatingList).map(readProject) };
+  const { startedList, preheatingList } = readLists(reply, ['startedList', 'preheatingList']);
+  return { started: startedList.map(readProject), coming: preheatingList.map(readProject) };
 }
 
 export function useActivityProject(projectId?: Id, enterpriseId?: Id) {

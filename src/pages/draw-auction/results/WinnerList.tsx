@@ -68,7 +68,10 @@ export async function loadWinnerList(drawId: string, signal?: AbortSignal): Prom
     const luckUserList = file.publishStatus === 'SUCCESS' ? await fetchWinnerFiles<DrawWinner>(file.luckFile, signal) : [];
     return { ...file, luckUserList } as WinnerListRecord;
   }
-  const record = requireRecord<WinnerListRecord>(await getWinnerUser(drawId));
+  const reply: unknown = await getWinnerUser(drawId);
+  // No lucky list yet (no answer at all) leaves the record as it starts: the empty header.
+  if (reply === undefined || reply === null) return { luckUserList: [] };
+  const record = requireRecord<WinnerListRecord>(reply);
   // A record with none of what the page draws (`{}`) is no result.
   if (!DRAWN_FIELDS.some((field) => record[field] !== undefined && record[field] !== null)) throw new Error(LOAD_FAILED_TEXT);
   return { ...record, luckUserList: requireList<DrawWinner>(record.luckUserList) };

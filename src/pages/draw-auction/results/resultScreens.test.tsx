@@ -236,7 +236,6 @@ describe('the winner lists', () => {
     ['a failed file request', { status: 500, body: { success: false, error: 'x' } }, GOOD_LIST],
     ['a file answer sent as a text', okBody('维护中'), GOOD_LIST],
     ['a failed lucky list', NO_FILE, { status: 500, body: { success: false, error: 'x' } }],
-    ['no lucky list (data: null)', NO_FILE, okBody(null)],
     ['a lucky list sent as a text', NO_FILE, okBody('维护中')],
     ['winners sent as a text', NO_FILE, okBody({ title: '熊猫', luckUserList: 'a,b' })],
     ['a lucky list without its fields', NO_FILE, okBody({})],
@@ -254,6 +253,15 @@ describe('the winner lists', () => {
     fireEvent.click(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getAllByTestId('winner-cell')).toHaveLength(2));
     expect(screen.getByTestId('winner-counts').textContent).toBe('本次活动共有20次报名共抽取中签号2个');
+  });
+
+  it('no file and no lucky list yet (data: null) shows the empty header, not the failure view', async () => {
+    const server = serve({ [DRAW_FILE]: NO_FILE, [LUCKY_LIST]: okBody(null) });
+    await renderRoute('WinnerList', WinnerList, { drawId: 5 });
+    await waitFor(() => expect(server.count(LUCKY_LIST)).toBe(1));
+    expect((await screen.findByTestId('winner-counts')).textContent).toBe('本次活动共有0次报名共抽取中签号0个');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryAllByTestId('winner-cell')).toHaveLength(0);
   });
 
   const THIRD_RESULT = '/api/v1/marketing/draw/lucky-result';

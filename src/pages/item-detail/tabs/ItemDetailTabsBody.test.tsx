@@ -136,6 +136,8 @@ describe('the reviews', () => {
   it.each<[string, Answer]>([
     ['an empty page', okBody({ data: [] })],
     ['a page that counts none', okBody({ total: 0 })],
+    ['a page without its list', okBody({})],
+    ['no page (data: null)', okBody(null)],
   ])('%s shows "暂无评价"', async (_case, answer) => {
     const server = serve({ [REVIEWS]: answer });
     renderBody({});
@@ -148,9 +150,7 @@ describe('the reviews', () => {
   it.each<[string, StubAnswer]>([
     ['a 500', { status: 500, body: { success: false, error: '服务繁忙' } }],
     ['a refusal', failBody()],
-    ['no page (data: null)', okBody(null)],
     ['a text for the page', okBody('维护中')],
-    ['a record that is no page', okBody({})],
     ['rows sent as a text', okBody({ data: 'a,b' })],
   ])('%s says the reviews failed to load, never "暂无评价"; 重新加载 shows them', async (_case, failure) => {
     let answer: StubAnswer = failure;

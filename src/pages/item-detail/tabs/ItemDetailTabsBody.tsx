@@ -18,7 +18,7 @@ import { ItemCommentPreview, type ReviewEntry } from '@/widgets/itemComment/Item
 import { ItemPurchaseRecords } from './ItemPurchaseRecords';
 import { SpuSeriesRow, SpuSpecRow, type SpuModalMode } from './SpuRows';
 import { withScheme } from '@/components/image/withScheme';
-import { readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { readLists } from '@/components/utils/answerShape';
 import { BlockLoadFailed } from '@/widgets/empty/BlockLoadFailed';
 
 // The lower half of the item page for normal, draw, auction and flash-sale items: the blocks the
@@ -102,8 +102,8 @@ export function ItemDetailTabsBody({ callbackTabOffsets, openModalChange, spuId 
   useEffect(() => {
     let live = true;
     getJudgeCommentList({ itemId, pageNo: 1, pageSize: 10 })
-      // A page is a record: no answer at all (`data: null`) is as unreadable as a text.
-      .then((reply) => readPageRows<ReviewEntry>(requireRecord(reply)))
+      // A page without its list (`{}`, or no answer at all) is no reviews; a text is unreadable.
+      .then((reply) => readLists(reply, ['data']).data as ReviewEntry[])
       .then(
         (rows) => {
           // Only the answer for the item shown now fills the list.
