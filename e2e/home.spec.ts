@@ -169,6 +169,25 @@ test('with nothing to scroll (no projects) the floors come without a scroll', as
   expect(await page.getByTestId('home-scroll').evaluate((node) => (node as HTMLElement).scrollTop)).toBe(0);
 });
 
+test('a project of three enterprises stands two tiles in its first row and one at the left of the second', async ({ page, standIn }) => {
+  const enterprise = (id: number, name: string) => ({ enterpriseId: id, enterpriseName: name, icon: '', projectImage: '' });
+  const project = {
+    id: 501,
+    projectName: '生肖纪念项目',
+    entityConfigList: [enterprise(21, '甲企业'), enterprise(22, '乙企业'), enterprise(23, '丙企业')],
+  };
+  await standIn.override({ path: '/api/marketingV2/project/home', body: { success: true, code: 'OK', data: [project] } });
+  await openHome(page);
+  const tiles = page.getByTestId('project-tile');
+  await expect(tiles).toHaveCount(3);
+  for (const index of [0, 1, 2]) await expectDrawn(tiles.nth(index));
+  const [first, second, third] = await Promise.all([0, 1, 2].map(async (index) => (await tiles.nth(index).boundingBox())!));
+  expect(Math.abs(second.y - first.y)).toBeLessThan(1);
+  expect(second.x).toBeGreaterThan(first.x + first.width);
+  expect(third.y).toBeGreaterThanOrEqual(first.y + first.height);
+  expect(Math.abs(third.x - first.x)).toBeLessThan(1);
+});
+
 test('a pull sends the floor load again, not the zones', async ({ page, standIn }) => {
   await openHome(page);
   await expect.poll(async () => countOf(await asked(standIn), FLOOR_LOAD[5])).toBe(2);

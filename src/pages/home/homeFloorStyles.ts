@@ -2,8 +2,12 @@ import { createStyle } from '@/theme/theme';
 
 // The home floors' frame: panel, title row, "更多" link and campaign banner.
 
+/** What a floor's panel leaves free on each side of its content: its margin and its padding. */
+export const PANEL_MARGIN = 12;
+export const PANEL_PADDING = 12;
+
 export const homeFloorStyles = createStyle({
-  panel: { marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: '$white' },
+  panel: { marginHorizontal: PANEL_MARGIN, marginTop: 12, padding: PANEL_PADDING, borderRadius: 8, backgroundColor: '$white' },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 32 },
   titleMark: { width: 4, height: 16, marginRight: 8 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#000' },

@@ -1,5 +1,12 @@
 import { createStyle } from '@/theme/theme';
 import { scaleSize } from '@/theme/scale';
+import { deviceWidth } from '@/theme/size';
+import { PANEL_MARGIN, PANEL_PADDING } from './homeFloorStyles';
+
+// Two tiles to a row: 172 wide with 7 between them where the panel has the room, else as wide as
+// the panel leaves (160 on a 375-wide screen, inside the floor's margin and padding).
+const TILE_GAP = scaleSize(7);
+const TILE_SIZE = Math.min(scaleSize(172), Math.floor((deviceWidth - 2 * (PANEL_MARGIN + PANEL_PADDING) - TILE_GAP) / 2));
 
 export const projectFloorStyles = createStyle({
   project: { marginTop: 10 },
@@ -7,9 +14,9 @@ export const projectFloorStyles = createStyle({
   projectIcon: { width: 18, height: 18, marginRight: 6 },
   projectName: { fontSize: 15, fontWeight: 'bold', color: '$colorText' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: scaleSize(172), marginBottom: scaleSize(7) },
-  rightTile: { marginLeft: scaleSize(7) },
-  picture: { width: scaleSize(172), height: scaleSize(172), borderRadius: 6, backgroundColor: '$colorBackground' },
+  tile: { width: TILE_SIZE, marginBottom: TILE_GAP },
+  rightTile: { marginLeft: TILE_GAP },
+  picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 6, backgroundColor: '$colorBackground' },
   tag: {
     position: 'absolute',
     left: 0,
