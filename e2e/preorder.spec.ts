@@ -162,3 +162,33 @@ test('a presale order takes the chosen coupon, points, card and notice phone int
     ],
   });
 });
+
+test("a coupon's 立即使用 in the coupon sheet closes the sheet and shows the goods search on top", async ({ page }) => {
+  const handOver = structuredClone(buyNowHandOver);
+  handOver.preOrderCommonData.redirectParams.orderLineList[0].itemId = 3001;
+  await seedSlots(page, handOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await expect(page.getByText('阶段一')).toBeVisible();
+  await page.getByTestId('coupon-row').click();
+  const sheetTitle = page.getByText('选择优惠券');
+  await expect(sheetTitle).toBeVisible();
+  await page.getByText('立即使用').filter({ visible: true }).first().click();
+
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('Search');
+  const strip = page.getByText('满100减5', { exact: true }).filter({ visible: true }).first();
+  await expect(strip).toBeVisible();
+  await expect(sheetTitle).toBeHidden();
+  // What a tap at the strip's centre reaches is the search, not a sheet left over it (the cover of a
+  // screen just opened leaves after its first moments).
+  const box = (await strip.boundingBox())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(375);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await expect
+    .poll(() =>
+      page.evaluate(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return `${hit?.textContent ?? ''}|${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`;
+      }, centre),
+    )
+    .toContain('满100减5');
+});

@@ -3,6 +3,7 @@ import { act, render, screen, fireEvent } from '@testing-library/react';
 import { initRequestConfig, request, resetRequestConfig } from '@/core/request/request';
 import { convertData, requestCommonConfig, resetResponseRules, getCookieContent } from './commonConfig';
 import NavigationService from '@/core/navigation/NavigationService';
+import { platform } from '@/core/device/platform';
 import { isRefusedByServer, isToldByApp } from '@/core/request/failureText';
 import { Toast } from '@/components/toast/Toast';
 import { Portal, PortalHost } from '@/components/kit/Portal';
@@ -232,6 +233,9 @@ describe('the login rule', () => {
       'navigate',
       'UserCenter',
     ],
+    ['a send that goes out as a GET from a form opens login above it', 'InvoiceCreate', 'GET', 'navigate', 'UserCenter'],
+    ['a check without a method while a form is filled opens login above it', 'AsApply', undefined, 'navigate', 'UserCenter'],
+    ['a refused order from the order confirmation opens login above it, so its choices stay', 'PreOrder', 'POST', 'navigate', 'UserCenter'],
     ['a read on an order replaces it with login', 'OrderDetail', 'GET', 'replace', 'UserCenter'],
     ['a read without a method counts as a read', 'OrderDetail', undefined, 'replace', 'UserCenter'],
     ['a read on the home page stays there', 'Home', 'GET', null, undefined],
@@ -246,6 +250,18 @@ describe('the login rule', () => {
       expect(NavigationService.navigate).not.toHaveBeenCalled();
       expect(NavigationService.replace).not.toHaveBeenCalled();
     }
+  });
+
+  it("inside WeChat's browser a form's refused GET opens the login above the form, not the authorisation that leaves the page", async () => {
+    const wechat = vi.spyOn(platform, 'isWechat', 'get').mockReturnValue(true);
+    shown = { name: 'InvoiceCreate', params: { orderId: 'O1' } };
+    answer({ status: 401, body: {} });
+    await expect(request('/api/x', { quiet: true })).rejects.toThrow();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login', {
+      from: JSON.stringify({ routeName: 'InvoiceCreate', params: { orderId: 'O1' } }),
+      cancelLoginRoute: 'UserCenter',
+    });
+    wechat.mockRestore();
   });
 
   it('does nothing on the login page, or when the call prevents it', async () => {

@@ -38,8 +38,9 @@ export const WITHOUT_LOGIN_ROUTES = [
 
 export const WITHOUT_REPLACE_ROUTES = ['ItemDetail', 'Search', 'UserCenter', 'Home', 'OnSiteActivity'];
 
-/** The screens that are forms a user fills and sends; a refused write keeps them under the login. */
+/** The screens that are forms a user fills and sends; a refused call keeps them under the login. */
 export const FORM_ROUTES = [
+  'PreOrder',
   'CreateAddress',
   'InvoiceCreate',
   'Feedback',
@@ -201,9 +202,10 @@ export function unauthorized(body: Body, _response: Response, info: RequestInfo)
   const { name, params } = current;
   // A call without a method goes out as a GET and counts as a read.
   const method = typeof info.method === 'string' ? info.method.toLowerCase() : 'get';
-  // A refused write of a form opens the login above the form: after the login the form shows
-  // again as it was left, with what was typed, and the user presses again.
-  const keepsForm = method !== 'get' && FORM_ROUTES.includes(name);
+  // Any refused call of a form opens the login above the form, a GET too: some sends go out as
+  // GETs (an order's invoice title), and a check while typing must not take the form away either.
+  // After the login the form shows again as it was left, with what was typed, and the user presses again.
+  const keepsForm = FORM_ROUTES.includes(name);
   const mode = WITHOUT_REPLACE_ROUTES.includes(name) || keepsForm ? 'navigate' : 'replace';
   const loginFree = WITHOUT_LOGIN_ROUTES.includes(name);
   const loginParams = {
@@ -213,7 +215,8 @@ export function unauthorized(body: Body, _response: Response, info: RequestInfo)
   const openLogin = () =>
     mode === 'navigate' ? NavigationService.navigate('Login', loginParams) : NavigationService.replace('Login', loginParams);
 
-  if (method === 'post') {
+  // The WeChat authorisation leaves the page, and the form with it.
+  if (method === 'post' || keepsForm) {
     openLogin();
     return;
   }

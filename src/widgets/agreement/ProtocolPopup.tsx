@@ -62,9 +62,10 @@ export function ProtocolPopup({
     if (!isCancelAccount) NavigationService.navigate('OldMemberDetail', { verifyCode: smsCode });
   };
 
+  // The pop-up closes before the screen it leads to opens.
   const close = () => {
-    if (isCancelAccount) NavigationService.navigate('UserSetting');
     setVisible(false);
+    if (isCancelAccount) NavigationService.navigate('UserSetting');
   };
 
   const button = (caption: string, active: boolean) => (

@@ -112,6 +112,8 @@ export interface CouponCardProps {
   startAtProp?: number;
   expiredAtProp?: number;
   style?: StyleProp<ViewStyle>;
+  /** Runs before 立即使用 opens the goods search: a sheet the card is drawn in closes first. */
+  onLeave?: () => void;
 }
 
 export function CouponCard({
@@ -122,6 +124,7 @@ export function CouponCard({
   startAtProp,
   expiredAtProp,
   style,
+  onLeave,
 }: CouponCardProps) {
   const [received, setReceived] = useState(false);
   // Presses while an obtain runs are ignored.
@@ -160,9 +163,10 @@ export function CouponCard({
       <Button
         size="small"
         type="ghost"
-        onPress={() =>
-          NavigationService.navigate('Search', { activityId: activity.id as string | number | undefined, activityDesc: activity.desc })
-        }
+        onPress={() => {
+          onLeave?.();
+          NavigationService.navigate('Search', { activityId: activity.id as string | number | undefined, activityDesc: activity.desc });
+        }}
       >
         立即使用
       </Button>

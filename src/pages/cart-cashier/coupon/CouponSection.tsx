@@ -46,11 +46,14 @@ export function CouponSelectList({
   selectedBenefitId,
   data,
   handleCheck,
+  onLeave,
 }: {
   type: 'valid' | 'invalid';
   selectedBenefitId?: unknown;
   data?: BenefitCoupon[];
   handleCheck?: (checked: boolean, coupon: BenefitCoupon) => void;
+  /** Closes the sheet before a card's 立即使用 opens the goods search. */
+  onLeave?: () => void;
 }) {
   if (!data?.length) return <Empty emptyLabel="暂无优惠券" />;
   return (
@@ -63,7 +66,7 @@ export function CouponSelectList({
           return (
             <View style={styles.line}>
               <View style={styles.checkSpace} />
-              <CouponCard data={item} bgType="gray" showReason style={styles.card} />
+              <CouponCard data={item} bgType="gray" showReason style={styles.card} onLeave={onLeave} />
             </View>
           );
         }
@@ -74,7 +77,7 @@ export function CouponSelectList({
           <View style={styles.line}>
             <RoundCheck checked={checked} onPress={toggle} testID={`coupon-check-${String(item.benefitId)}`} />
             <Pressable style={styles.card} onPress={toggle}>
-              <CouponCard data={item} bgType="normal" />
+              <CouponCard data={item} bgType="normal" onLeave={onLeave} />
             </Pressable>
           </View>
         );
@@ -146,9 +149,10 @@ export function CouponSelectPopup({
                 data={[...(couponData?.availableList ?? [])]}
                 selectedBenefitId={choice.coupon?.benefitId}
                 handleCheck={(checked, coupon) => setChoice(checked ? { coupon, forceUnuse: false } : { coupon: null, forceUnuse: true })}
+                onLeave={handleClose}
               />
             ) : (
-              <CouponSelectList type="invalid" data={couponData?.unavailableList} />
+              <CouponSelectList type="invalid" data={couponData?.unavailableList} onLeave={handleClose} />
             )}
           </View>
         )}

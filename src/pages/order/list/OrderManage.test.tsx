@@ -8,7 +8,15 @@ import { serve, okBody, failBody, type Answer } from '../../../../test/serveRequ
 import { OrderManage } from './OrderManage';
 import { ORDER_SEARCH_KEY } from './orderTabs';
 
-const route = vi.hoisted(() => ({ params: {} as Record<string, unknown>, show: (() => undefined) as () => void }));
+const route = vi.hoisted(() => ({
+  params: {} as Record<string, unknown>,
+  show: (() => undefined) as () => void,
+  setParams: (_params: Record<string, unknown>) => undefined as void,
+}));
+vi.mock('@react-navigation/native', async (original) => ({
+  ...(await original<typeof import('@react-navigation/native')>()),
+  useNavigation: () => ({ setParams: (params: Record<string, unknown>) => route.setParams(params) }),
+}));
 vi.mock('@/core/page/pageHooks', () => ({
   useRoute: () => ({ params: route.params }),
   useOnShow: (callback: () => void) => {
@@ -79,6 +87,17 @@ describe('OrderManage', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByText('商品OLD')).toBeNull();
     expect(listQueries(server)[1]).toMatchObject({ status: '400' });
+  });
+
+  it("the chosen tab becomes the route's, so a login in the list's place brings it back on that tab", async () => {
+    const setParams = vi.spyOn(route, 'setParams');
+    const server = open({ tab: 'unpaid' }, page([], 0));
+    await waitFor(() => expect(listQueries(server)).toHaveLength(1));
+    fireEvent.click(screen.getByText('已发货'));
+    await waitFor(() => expect(listQueries(server)).toHaveLength(2));
+    expect(setParams).toHaveBeenCalledWith({ tab: 'unreceived' });
+    expect(listQueries(server)[1]).toMatchObject({ status: '300' });
+    expect(selectedTab()).toBe('已发货');
   });
 
   it('before the first page only the spinner shows: no "没有更多了...", no empty state', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
@@ -33,6 +34,13 @@ const searchLayerStyle = platform.isAndroid ? { paddingTop: androidStatusBarHeig
 export function OrderManage({ isSearch = false }: OrderManageProps) {
   const params = useRoute<'Orders'>().params ?? {};
   const [tab, setTab] = useState(params.tab ?? 'all');
+  const navigation = useNavigation<{ setParams: (params: Record<string, unknown>) => void }>();
+  // The chosen tab is also the route's, so that a login that takes the list's place (or a reload
+  // of the page) brings it back on that tab.
+  const chooseTab = (next: string) => {
+    setTab(next);
+    navigation.setParams({ tab: next });
+  };
   const orders = useOrderList(params, tab);
   const look = useFirstLoad({ loading: orders.loading, error: orders.error, shown: orders.loaded });
   const [searchOpen, setSearchOpen] = useState(false);
@@ -110,7 +118,7 @@ export function OrderManage({ isSearch = false }: OrderManageProps) {
       )}
       {isSearch ? null : (
         <View style={styles.tabStyle}>
-          <Tabs tabs={ORDER_TABS} page={tabIndex} onChange={(entry) => setTab(String(entry.key))} />
+          <Tabs tabs={ORDER_TABS} page={tabIndex} onChange={(entry) => chooseTab(String(entry.key))} />
         </View>
       )}
       <FirstLoad look={look} onReload={reload} loading={list}>

@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp } from './support/fixtures';
+import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
+import { buyNowHandOver, seedSlots } from './support/handOver';
+import { orvel } from './support/orvel';
+import { FIRST_ORDER_GOODS } from './support/firstOrders';
+
+// A session that ends while a form is filled: the login the refused send opens, and the form, the
+// order confirmation's consent and the order list's tab as they were left.
+
+const SAVE_INVOICE = '/api/trade/buy/qvkrz/updateInvoice';
+const CREATE = '/api/trade/buy/qvkrz/create-order';
+
+const nav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+
+async function inScreen(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = (await locator.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(375);
+  expect(box.height).toBeGreaterThan(0);
+}
+
+test("a placed order's invoice typed before the session ended is saved as typed after the login", async ({ page, standIn }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/orders');
+  await page.getByText(FIRST_ORDER_GOODS.O1, { exact: true }).click();
+  await expect(page.getByText('订单信息')).toBeVisible();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByRole('button', { name: '申请发票' }).click();
+  await expect(page.getByText('填写发票信息')).toBeVisible();
+  await page.getByText('个人', { exact: true }).click();
+  const title = page.getByTestId('invoice-title');
+  const email = page.getByTestId('invoice-email');
+  await title.fill('李四');
+  await email.fill('li@orvel.cn');
+
+  await page.context().clearCookies();
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(SAVE_INVOICE)).length).toBe(1);
+
+  await submitTestUserLogin(page);
+  await expect.poll(async () => (await nav(page))?.name).toBe('InvoiceCreate');
+  await inScreen(title);
+  await expect(title).toHaveValue('李四');
+  await expect(email).toHaveValue('li@orvel.cn');
+  await page.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(SAVE_INVOICE)).length).toBe(2);
+  const saved = (await standIn.requests(SAVE_INVOICE))[1];
+  expect(saved.query).toMatchObject({ orderId: 'O1', title: '李四', email: 'li@orvel.cn', invoiceTitle: '李四' });
+});
+
+test('the order confirmation keeps its consent across the login a refused 提交订单 opens, and the next press is the order', async ({
+  page,
+  standIn,
+}) => {
+  await logInAsTestUser(page);
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+  const consent = page.getByTestId('trade-rule-consent');
+  await consent.click();
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+
+  await page.context().clearCookies();
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+
+  await submitTestUserLogin(page);
+  await expect.poll(async () => (await nav(page))?.name).toBe('PreOrder');
+  await inScreen(consent);
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(2);
+});
+
+test('我的订单 comes back on the chosen tab after the login its refused page opens', async ({ page }) => {
+  await logInAsTestUser(page);
+  await openApp(page, '/buyer/orders');
+  await expect(page.getByText(FIRST_ORDER_GOODS.O1, { exact: true })).toBeVisible();
+
+  await page.context().clearCookies();
+  await page.getByRole('tablist').getByText('已发货').click();
+  await submitTestUserLogin(page);
+  await expect.poll(async () => (await nav(page))?.name).toBe('Orders');
+  await inScreen(page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }));
+  await expect(page.getByRole('tab', { name: '已发货' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText(FIRST_ORDER_GOODS.O1, { exact: true })).toHaveCount(0);
+});
