@@ -61,36 +61,44 @@ test.describe('提交订单', () => {
     await expect.poll(async () => (await standIn.requests(UNPAID)).some((seen) => seen.query.status === '100')).toBe(true);
   });
 
-  test('a look at the unpaid orders that answers a text is told as unknown again and sends nothing; a readable look opens the first order’s cashier', async ({
-    page,
-    standIn,
-  }) => {
-    test.setTimeout(120_000);
-    const looks = async () => (await standIn.requests(UNPAID)).filter((seen) => seen.query.status === '100').length;
-    await standIn.override({ method: 'POST', path: CREATE, delay: LATE, through: true, times: 1 });
-    await openConfirmation(page);
-    const submit = page.getByTestId('submit-order');
-    await submit.click();
-    await expectToldUnknown(page, '我的订单');
-    await standIn.arrived(CREATE);
-    // The next words must be the second press's own.
-    await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
+  // Looks that cannot tell "no order yet": a text for the list, and a page of rows that are null.
+  const unreadableLooks: Array<[string, unknown]> = [
+    ['answers a text', '系统繁忙，请稍后再试'],
+    ['answers a page of null rows', { success: true, code: 'OK', data: { data: [null, null], total: 2 } }],
+  ];
 
-    await standIn.override({ method: 'GET', path: UNPAID, body: '系统繁忙，请稍后再试', times: 1 });
-    const looksBefore = await looks();
-    await submit.click();
-    await expect.poll(looks).toBe(looksBefore + 1);
-    await expectToldUnknown(page, '我的订单');
-    expect((await currentNav(page))?.name).toBe('PreOrder');
-    // Whatever may still arrive of the second press: never a second order.
-    await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
-    await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
-    await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+  for (const [what, lookAnswer] of unreadableLooks) {
+    test(`a look at the unpaid orders that ${what} is told as unknown again and sends nothing; a readable look opens the first order’s cashier`, async ({
+      page,
+      standIn,
+    }) => {
+      test.setTimeout(120_000);
+      const looks = async () => (await standIn.requests(UNPAID)).filter((seen) => seen.query.status === '100').length;
+      await standIn.override({ method: 'POST', path: CREATE, delay: LATE, through: true, times: 1 });
+      await openConfirmation(page);
+      const submit = page.getByTestId('submit-order');
+      await submit.click();
+      await expectToldUnknown(page, '我的订单');
+      await standIn.arrived(CREATE);
+      // The next words must be the second press's own.
+      await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
 
-    await submit.click();
-    await expectOneOrderAtItsCashier(page, standIn);
-    await expect.poll(looks).toBe(looksBefore + 2);
-  });
+      await standIn.override({ method: 'GET', path: UNPAID, body: lookAnswer, times: 1 });
+      const looksBefore = await looks();
+      await submit.click();
+      await expect.poll(looks).toBe(looksBefore + 1);
+      await expectToldUnknown(page, '我的订单');
+      expect((await currentNav(page))?.name).toBe('PreOrder');
+      // Whatever may still arrive of the second press: never a second order.
+      await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+      await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
+      await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+
+      await submit.click();
+      await expectOneOrderAtItsCashier(page, standIn);
+      await expect.poll(looks).toBe(looksBefore + 2);
+    });
+  }
 
   test('a reload while the create is on its way, then a press, makes one order', async ({ page, standIn }) => {
     test.setTimeout(90_000);

@@ -13,6 +13,18 @@ export const unreadablePages: Case[] = [
   ['a list of nulls in place of the page', okBody([null, null])],
   ['a text in place of the page', okBody('x')],
   ['rows sent as a text', okBody({ data: 'x', total: 1 })],
+  ['a page of null rows', okBody({ data: [null, null], total: 2 })],
+  ['a page that counts rows but sends none', okBody({ total: 3 })],
+  ['a row that is no record', okBody({ data: ['x'], total: 1 })],
+];
+
+/** For a look that reads a plain list. */
+export const unreadableLists: Case[] = [
+  ['a list that is not JSON', { body: '<html>busy</html>' }],
+  ['a list of nulls', okBody([null])],
+  ['a list with a row that is no record', okBody(['x'])],
+  ['a text in place of the list', okBody('x')],
+  ['a record in place of the list ({})', okBody({})],
 ];
 
 /** For a look that reads a `{ success, result }` reply, its rows (`rows` builds the reply of a page). */
@@ -25,5 +37,8 @@ export function unreadableReplies(rows: (page: unknown) => StubAnswer = (page) =
     ['a text result', okBody({ result: 'x' })],
     ['rows that are no page ({})', rows({})],
     ['rows sent as a text', rows({ data: 'x', total: 1 })],
+    ['a page of null rows', rows({ data: [null, null], total: 2 })],
+    ['a page that counts rows but sends none', rows({ total: 3 })],
+    ['a row that is no record', rows({ data: ['x'], total: 1 })],
   ];
 }

@@ -4,6 +4,9 @@ import {
   onlyRecords,
   readAmount,
   readLists,
+  readLookLines,
+  readLookList,
+  readLookRows,
   readPageRows,
   requireAmount,
   requireList,
@@ -153,5 +156,66 @@ describe('requirePayable', () => {
 describe('onlyRecords', () => {
   it('keeps the records of a list and leaves out nulls, texts, numbers and lists', () => {
     expect(onlyRecords([null, { id: 1 }, 'x', 3, [{ id: 2 }], undefined, { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
+  });
+});
+
+describe('readLookRows', () => {
+  it.each([
+    ['no page', undefined, []],
+    ['a page of no rows', { data: [], total: 0 }, []],
+    ['a page of no rows without a total', { data: [] }, []],
+    ['a page whose rows are null', { data: null }, []],
+    ['a page whose rows are null with a total of 0', { data: null, total: 0 }, []],
+    ['a page with only a total of 0', { total: 0 }, []],
+    ['a page of rows', { data: [{ id: 1 }, { id: 2 }], total: 2 }, [{ id: 1 }, { id: 2 }]],
+    ['a full page with more behind it', { data: [{ id: 1 }, { id: 2 }], total: 9 }, [{ id: 1 }, { id: 2 }]],
+    ['a page counting its total as a text', { data: [{ id: 1 }], total: '1' }, [{ id: 1 }]],
+  ])('reads %s', (_what, page, rows) => {
+    expect(readLookRows(page, 2)).toEqual(rows);
+  });
+
+  it.each([
+    ['a page of null rows', { data: [null, null], total: 2 }],
+    ['a page with one null row', { data: [{ id: 1 }, null], total: 2 }],
+    ['a row that is no record', { data: [{ id: 1 }, 'x'], total: 2 }],
+    ['a row that is a list', { data: [[{ id: 1 }]], total: 1 }],
+    ['a page that counts rows but sends none', { total: 3 }],
+    ['a page of no rows that counts some', { data: [], total: 1 }],
+    ['null rows that count some', { data: null, total: 2 }],
+    ['a short page under a larger total', { data: [{ id: 1 }], total: 5 }],
+    ['a total that is no count', { data: [{ id: 1 }], total: 'one' }],
+    ['a negative total', { data: [], total: -1 }],
+    ['rows sent as a text', { data: 'a,b', total: 2 }],
+    ['rows sent as a record', { data: { 0: { id: 1 } }, total: 1 }],
+    ['a page sent as a text', '<html>502</html>'],
+    ['a page sent as a list', [{ id: 1 }]],
+    ['a record that is no page', {}],
+  ])('fails the look on %s', (_what, page) => {
+    expect(() => readLookRows(page, 2)).toThrow(LOAD_FAILED_TEXT);
+  });
+});
+
+describe('readLookList and readLookLines', () => {
+  it.each([
+    ['an empty list', [], []],
+    ['a list of records', [{ id: 1 }], [{ id: 1 }]],
+  ])('read %s', (_what, list, rows) => {
+    expect(readLookList(list)).toEqual(rows);
+    expect(readLookLines(list)).toEqual(rows);
+  });
+
+  it.each([
+    ['a list of nulls', [null]],
+    ['a list with a row that is no record', [{ id: 1 }, 3]],
+    ['a text', 'a,b'],
+    ['a record', {}],
+  ])('fail the look on %s', (_what, list) => {
+    expect(() => readLookList(list)).toThrow(LOAD_FAILED_TEXT);
+    expect(() => readLookLines(list)).toThrow(LOAD_FAILED_TEXT);
+  });
+
+  it.each([[undefined], [null]])('read a missing list (%s) as none, and missing lines as a failed look', (value) => {
+    expect(readLookList(value)).toEqual([]);
+    expect(() => readLookLines(value)).toThrow(LOAD_FAILED_TEXT);
   });
 });

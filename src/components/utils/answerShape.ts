@@ -111,3 +111,47 @@ export function requirePayable(value: unknown): number {
 export function onlyRecords<T = Record<string, unknown>>(entries: readonly unknown[]): T[] {
   return entries.filter(isRecord) as T[];
 }
+
+// The look before a send whose answer never came goes out again. Where a user's list leaves an
+// unreadable row out, a look cannot: the row left out may be the record it looks for, and "none"
+// sends the form a second time. So a look finds none only in an answer that says none; anything
+// else it cannot read fails the look, and the form is not sent on a guess.
+
+/**
+ * The rows of a list a look reads: a missing list is none, a list of records is its rows; a list
+ * holding a null or anything else that is no record, or a value that is no list, fails the look.
+ */
+export function readLookList<T = Record<string, unknown>>(list: unknown): T[] {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list) || !list.every(isRecord)) throw new Error(LOAD_FAILED_TEXT);
+  return list as T[];
+}
+
+/**
+ * The lines of a record a look compares (an order's lines): as `readLookList`, and missing lines
+ * fail the look too, for a record is never without them.
+ */
+export function readLookLines<T = Record<string, unknown>>(lines: unknown): T[] {
+  if (lines === undefined || lines === null) throw new Error(LOAD_FAILED_TEXT);
+  return readLookList<T>(lines);
+}
+
+/**
+ * The rows of the page a look asked for with `pageSize` rows (`{ data, total }`). None only for no
+ * page, or a page whose rows are missing or an empty list with no total or a total of 0. A page
+ * that is no record, a record that is no page (`{}`), rows as `readLookList` refuses them, a total
+ * that is no count, or a total above the rows sent on a page that is not full (`{ total: 3 }`)
+ * fails the look.
+ */
+export function readLookRows<T = Record<string, unknown>>(page: unknown, pageSize: number): T[] {
+  if (page === undefined || page === null) return [];
+  const record = requireRecord<{ data?: unknown; total?: unknown }>(page);
+  if (!('data' in record) && !('total' in record)) throw new Error(LOAD_FAILED_TEXT);
+  const rows = readLookList<T>(record.data);
+  if (record.total === undefined || record.total === null) return rows;
+  const total = readAmount(record.total);
+  if (total === undefined || total < 0 || !Number.isInteger(total)) throw new Error(LOAD_FAILED_TEXT);
+  // A full page may have more behind it; a short one that counts more than it sent has lost rows.
+  if (total > rows.length && rows.length < pageSize) throw new Error(LOAD_FAILED_TEXT);
+  return rows;
+}

@@ -28,6 +28,7 @@ import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
 import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
 import { signupAmongUnpaid } from '../signup-form/CampaignSignupForm';
+import type { CampaignDepositOrder } from '@/pages/user-center/memberApi';
 import ActPreOrder from './ActPreOrder';
 
 // The sign-up form on a real stack with the store: what it shows, the order of its checks, the
@@ -414,9 +415,8 @@ describe('a sign-up whose answer never came', () => {
     ['an order with one more campaign', [unpaid('P3', [11, 12, 13])], [11, 12], undefined],
     ['no campaigns to look for', [unpaid('P4', [])], [], undefined],
     ['an order without its id', [{ campaignOrderLineInfoList: [{ campaignId: 11 }] }], [11], undefined],
-    ['rows that are no order', [null, 'x', unpaid('P5', [11])], [11], 'P5'],
   ])('the unpaid order found: %s', (_case, orders, campaignIds, found) => {
-    expect(signupAmongUnpaid(orders, campaignIds)?.payOrderId).toBe(found);
+    expect(signupAmongUnpaid(orders as CampaignDepositOrder[], campaignIds)?.payOrderId).toBe(found);
   });
 });
 
@@ -593,12 +593,18 @@ describe('draws', () => {
       ],
       [
         'no sign-up of the draw shows: sent once more',
-        () => ok([{ ...mine([5]), activityId: 99 }, null]),
+        () => ok([{ ...mine([5]), activityId: 99 }]),
         2,
         '恭喜您成功报名抽签活动【A】，抽签号为7',
       ],
       ['a list it cannot read: still not known, nothing sent', () => ok('x'), 1, unknownOutcomeText('我的活动')],
       ['a record in place of the list: still not known, nothing sent', () => ok({}), 1, unknownOutcomeText('我的活动')],
+      [
+        'a list with a null row: still not known, nothing sent',
+        () => ok([{ ...mine([5]), activityId: 99 }, null]),
+        1,
+        unknownOutcomeText('我的活动'),
+      ],
     ])('is told as not known; the next press looks first: %s', async (_case, listed, signups, told) => {
       let sent = 0;
       const api = server({

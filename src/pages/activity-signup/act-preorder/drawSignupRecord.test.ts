@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { okBody, serve } from '../../../../test/serveRequests';
+import { unreadableLists } from '../../../../test/unreadableLooks';
 import { findDrawSignups } from './drawSignupRecord';
 
 // The look among the user's draw sign-ups before a draw sign-up whose answer never came is sent again.
@@ -20,9 +21,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the look among the draw sign-ups', () => {
   it.each<[string, StubAnswer]>([
-    ['a list that is not JSON', { body: '<html>busy</html>' }],
-    ['a record in place of the list ({})', okBody({})],
-    ['a text in place of the list', okBody('x')],
+    ...unreadableLists,
+    ['the draw signed up since behind null rows', okBody([null, signup(21)])],
     ['a page in place of the list', okBody({ data: [signup(21)], total: 1 })],
     ['a sign-up made since whose numbers are a text', okBody([signup(21, { drawNumbers: '7,9' })])],
   ])('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
@@ -31,7 +31,7 @@ describe('the look among the draw sign-ups', () => {
   });
 
   it.each<[string, unknown[], unknown[], unknown]>([
-    ['the draw signed up since, behind rows that are no sign-up', [null, 'x', signup(21)], [21], [{ title: '抽签21', drawNo: [7, 9] }]],
+    ['the draw signed up since, behind another draw', [signup(22), signup(21)], [21], [{ title: '抽签21', drawNo: [7, 9] }]],
     [
       'the draws of a text list of ids, one of them signed up',
       [signup('12', { participateTime: sentAt, createAt: undefined })],
@@ -42,7 +42,6 @@ describe('the look among the draw sign-ups', () => {
     ['a sign-up without its stamp', [signup(21, { createAt: undefined })], [21], null],
     ['a sign-up of another draw', [signup(22)], [21], null],
     ['a sign-up without numbers', [signup(21, { drawNumbers: [] })], [21], null],
-    ['a list of nulls', [null, null], [21], null],
     ['no sign-up', [], [21], null],
   ])('a readable list with %s', async (_case, rows, drawIds, found) => {
     serve({ [MINE]: okBody(rows) });

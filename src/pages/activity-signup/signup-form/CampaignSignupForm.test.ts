@@ -15,20 +15,31 @@ const unpaid = (orderId: string, campaignIds: number[]) => ({
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the look among the unpaid deposits', () => {
-  it.each<[string, StubAnswer]>(unreadableReplies())('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
+  it.each<[string, StubAnswer]>([
+    ...unreadableReplies(),
+    ['the order of the campaigns behind null rows', okBody({ result: { data: [null, unpaid('P2', [12, 11])], total: 2 } })],
+    [
+      'an order whose campaign lines are null',
+      okBody({ result: { data: [{ orderId: 'P1', campaignOrderLineInfoList: null }], total: 1 } }),
+    ],
+    [
+      'an order whose campaign lines are nulls',
+      okBody({ result: { data: [{ orderId: 'P1', campaignOrderLineInfoList: [null] }], total: 1 } }),
+    ],
+    [
+      'an order whose campaign lines are a text',
+      okBody({ result: { data: [{ orderId: 'P1', campaignOrderLineInfoList: 'x' }], total: 1 } }),
+    ],
+  ])('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
     serve({ [UNPAID]: answer });
     await expect(findSignupAmongUnpaid([11, 12])).rejects.toThrow();
   });
 
   it.each<[string, unknown, unknown]>([
-    [
-      'the order of the campaigns, behind rows that are no order',
-      { result: { data: [null, 'x', unpaid('P2', [12, 11])], total: 3 } },
-      'P2',
-    ],
+    ['the order of the campaigns, behind another', { result: { data: [unpaid('P1', [11]), unpaid('P2', [12, 11])], total: 2 } }, 'P2'],
     ['only an order of one of the campaigns', { result: { data: [unpaid('P3', [11])], total: 1 } }, undefined],
-    ['rows that are all null', { result: { data: [null, null], total: 2 } }, undefined],
     ['no unpaid order', { result: { data: [], total: 0 } }, undefined],
+    ['no page of orders', { result: null }, undefined],
   ])('a readable reply with %s', async (_case, reply, found) => {
     serve({ [UNPAID]: okBody(reply) });
     expect((await findSignupAmongUnpaid([11, 12]))?.payOrderId).toBe(found);

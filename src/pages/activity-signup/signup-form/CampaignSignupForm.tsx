@@ -7,7 +7,6 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
 import { failureText, isToldByApp } from '@/core/request/failureText';
 import { useCheckedSend, type CheckedSend } from '@/components/hooks/useCheckedSend';
-import { asList } from '@/components/utils/asList';
 import { findCampaignOrder, type CampaignDepositOrder } from '@/pages/user-center/memberApi';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
@@ -17,7 +16,7 @@ import { preOrderStyles } from '@/components/styles/preOrderStyles';
 import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
-import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readLookLines, readLookRows, requireList, requireRecord } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import {
@@ -58,13 +57,20 @@ export interface SignupResult {
   [field: string]: unknown;
 }
 
-/** The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer; a row that is no order is none. */
-export function signupAmongUnpaid(orders: readonly unknown[], campaignIds: unknown[]): SignupResult | null {
+/** The rows `findCampaignOrder` asks for: all of the user's unpaid deposits on one page. */
+const DEPOSIT_PAGE_SIZE = 1024;
+
+/**
+ * The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer; an
+ * order whose campaign lines cannot be read (missing, a null or a line that is no record) fails the
+ * look, for it may be of these campaigns.
+ */
+export function signupAmongUnpaid(orders: readonly CampaignDepositOrder[], campaignIds: unknown[]): SignupResult | null {
   const wanted = campaignIds.map(String);
   if (wanted.length === 0) return null;
-  const found = (orders as ReadonlyArray<CampaignDepositOrder | null>).find((order) => {
-    if (!order || typeof order !== 'object' || order.orderId === undefined || order.orderId === null) return false;
-    const lines = asList<{ campaignId?: unknown } | null>(order.campaignOrderLineInfoList).map((line) => String(line?.campaignId));
+  const found = orders.find((order) => {
+    const lines = readLookLines<{ campaignId?: unknown }>(order.campaignOrderLineInfoList).map((line) => String(line.campaignId));
+    if (order.orderId === undefined || order.orderId === null) return false;
     return lines.length === wanted.length && wanted.every((id) => lines.includes(id));
   });
   if (!found) return null;
@@ -73,13 +79,14 @@ export function signupAmongUnpaid(orders: readonly unknown[], campaignIds: unkno
 
 /**
  * The unpaid deposit orders of a reply. No reply, or a reply whose page is null, is none; a reply
- * that is no record, one without its `result` (`{}`), or a result that is no page fails the look.
+ * that is no record, one without its `result` (`{}`), a result that is no page, a null row or a
+ * row that is no order fails the look.
  */
-export function unpaidDepositRows(reply: unknown): unknown[] {
+export function unpaidDepositRows(reply: unknown): CampaignDepositOrder[] {
   if (reply === undefined || reply === null) return [];
   const record = requireRecord<{ result?: unknown }>(reply);
   if (!('result' in record)) throw new Error(LOAD_FAILED_TEXT);
-  return readPageRows(record.result);
+  return readLookRows<CampaignDepositOrder>(record.result, DEPOSIT_PAGE_SIZE);
 }
 
 /** The sign-up of these campaigns among the user's unpaid deposits, or null; rejects on a reply it cannot read. */

@@ -21,6 +21,9 @@ describe('the look at the order’s line', () => {
     ['a list of nulls in place of the order', okBody([null, null]), madeAt(sentAt)],
     ['a text in place of the order', okBody('x'), madeAt(sentAt)],
     ['the order’s lines as a text', order('x'), madeAt(sentAt)],
+    ['the order’s lines as null', order(null), madeAt(sentAt)],
+    ['the order’s lines as nulls', order([null]), madeAt(sentAt)],
+    ['the line’s application behind lines that are no record', order([null, 'x', applied]), madeAt(sentAt + 50)],
     ['an application detail that is a text', order([applied]), okBody('x')],
     ['an application detail that is a list of nulls', order([applied]), okBody([null])],
   ])('%s is a failed look, never "no application yet"', async (_case, detail, application) => {
@@ -29,10 +32,15 @@ describe('the look at the order’s line', () => {
   });
 
   it.each<[string, unknown[], StubAnswer, string | null]>([
-    ['the line’s application made since the press, behind lines that are no record', [null, 'x', applied], madeAt(sentAt + 50), 'AS1'],
+    [
+      'the line’s application made since the press, behind another line',
+      [{ orderLineId: 'L2', skuInfo: { itemId: 8 } }, applied],
+      madeAt(sentAt + 50),
+      'AS1',
+    ],
     ['only an application made an hour before', [applied], madeAt(sentAt - 3_600_000), null],
     ['the line without an application', [{ orderLineId: 'L1', skuInfo: { itemId: 9 } }], madeAt(sentAt), null],
-    ['lines that are all null', [null, null], madeAt(sentAt), null],
+    ['no lines', [], madeAt(sentAt), null],
   ])('a readable order with %s', async (_case, lines, application, found) => {
     serve({ [ORDER]: order(lines), [APPLICATION]: application });
     expect(await findLineApplication('O1', 'L1', undefined, sentAt)).toBe(found);

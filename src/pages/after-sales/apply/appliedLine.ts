@@ -1,12 +1,12 @@
 import { getOrderDetail, type OrderLine } from '@/pages/order/orderApi';
 import { madeSince } from '@/core/request/sendOutcome';
-import { onlyRecords, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readLookLines, requireRecord } from '@/components/utils/answerShape';
 import { getAfterSalesDetail, type Id, type ReverseOrder } from '../afterSalesApi';
 
 // An application whose answer never came may have been made. Before the same form is sent again,
 // the order's detail tells the line's after-sales state: an application made since the press is the
-// one sent, and the road goes on to its detail. An answer it cannot read is a failed look, never
-// "no application yet".
+// one sent, and the road goes on to its detail. An answer it cannot read (lines holding a null or a
+// line that is no record among them) is a failed look, never "no application yet".
 
 const present = (value: unknown): value is Id => value !== undefined && value !== null && value !== '';
 
@@ -19,8 +19,7 @@ export async function findLineApplication(
 ): Promise<Id | null> {
   if (!present(orderId)) return null;
   const detail = requireRecord<{ orderLines?: unknown }>(await getOrderDetail(orderId), ['orderLines']);
-  // A line that is no record is none of the order's.
-  const lines = onlyRecords<OrderLine>(requireList(detail.orderLines));
+  const lines = readLookLines<OrderLine>(detail.orderLines);
   const line =
     lines.find((entry) => present(orderLineId) && String(entry.orderLineId) === String(orderLineId)) ??
     lines.find((entry) => present(itemCode) && String(entry.skuInfo?.itemId) === String(itemCode));

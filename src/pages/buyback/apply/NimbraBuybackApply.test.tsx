@@ -221,7 +221,10 @@ describe('the buyback application form', () => {
     let calls = 0;
     const seen = formServer({
       [SAVE]: () => (++calls === 1 ? { ...ok({ success: true }), delay: 1000 } : ok({ success: true })),
-      [LIST]: () => ok({ data: rows(pressedAt), total: 1 }),
+      [LIST]: () => {
+        const shown = rows(pressedAt);
+        return ok({ data: shown, total: shown.length });
+      },
     });
     const view = await openForm(COMPLETE);
     await waitFor(() => expect(seen.to(MEMBER)).toHaveLength(1));

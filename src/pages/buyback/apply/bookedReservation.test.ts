@@ -21,15 +21,27 @@ describe('the look among the reservations', () => {
   it.each<[string, StubAnswer]>([
     ...unreadablePages,
     ['a reservation booked since whose goods are a text', okBody({ data: [booked(1, { itemList: 'x' })], total: 1 })],
+    ['a reservation booked since whose goods are null', okBody({ data: [booked(1, { itemList: null })], total: 1 })],
+    ['a reservation booked since whose goods are nulls', okBody({ data: [booked(1, { itemList: [null] })], total: 1 })],
+    ['a row without its reservation', okBody({ data: [{ repReservationInfo: 'x' }, booked(2)], total: 2 })],
+    ['null rows beside the reservation booked since', okBody({ data: [null, booked(2)], total: 2 })],
   ])('%s is a failed look, never "no reservation yet"', async (_case, answer) => {
     serve({ [LIST]: answer });
     await expect(findBookedReservation(lines, sentAt)).rejects.toThrow();
   });
 
   it.each<[string, unknown[], number | undefined]>([
-    ['the reservation booked since, behind rows that are no reservation', [null, 'x', { repReservationInfo: 'x' }, booked(2)], 2],
+    [
+      'the reservation booked since, behind an older one',
+      [booked(1, { repReservationInfo: { id: 1, createdAt: sentAt - 3_600_000 } }), booked(2)],
+      2,
+    ],
     ['only one booked an hour before', [booked(3, { repReservationInfo: { id: 3, createdAt: sentAt - 3_600_000 } })], undefined],
-    ['rows that are all null', [null, null], undefined],
+    [
+      'only a cancelled one booked since, its goods unread',
+      [booked(4, { repReservationInfo: { id: 4, createdAt: sentAt + 50, reservationStatus: 'CANCEL' }, itemList: null })],
+      undefined,
+    ],
     ['no reservation', [], undefined],
   ])('a readable page with %s', async (_case, rows, found) => {
     serve({ [LIST]: okBody({ data: rows, total: rows.length }) });

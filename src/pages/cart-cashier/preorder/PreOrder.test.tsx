@@ -361,7 +361,10 @@ describe('PreOrder submit', () => {
     let creates = 0;
     const { server } = await open({
       answer: (request) => {
-        if (request.path === UNPAID_LIST) return ok({ data: list(pressedAt), total: 1 });
+        if (request.path === UNPAID_LIST) {
+          const rows = list(pressedAt);
+          return ok({ data: rows, total: rows.length });
+        }
         if (request.path !== CREATE) return undefined;
         creates += 1;
         return creates === 1 ? { ...ok({ purchaseOrderId: 'P7' }), delay: 1000 } : undefined;

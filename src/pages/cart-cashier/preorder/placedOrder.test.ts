@@ -54,6 +54,15 @@ describe('the look among the unpaid orders', () => {
   it.each<[string, StubAnswer]>([
     ...unreadablePages,
     ['an order made since whose lines are a text', okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: 'x' }], total: 1 })],
+    ['an order made since whose lines are null', okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: null }], total: 1 })],
+    ['an order made since without its lines', okBody({ data: [{ order: unpaid('P1', sentAt).order }], total: 1 })],
+    ['an order made since whose lines are nulls', okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: [null] }], total: 1 })],
+    [
+      'an order made since with a line that is no record',
+      okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: [...unpaid('P1', sentAt).orderLines, 'x'] }], total: 1 }),
+    ],
+    ['a row without its order', okBody({ data: [{ order: 'x' }, unpaid('P2', sentAt)], total: 2 })],
+    ['null rows beside the order', okBody({ data: [null, unpaid('P2', sentAt)], total: 2 })],
   ])('%s is a failed look, never "no order yet"', async (_case, answer) => {
     serve({ [LIST]: answer });
     await expect(findPlacedOrder(sent, sentAt)).rejects.toThrow();
@@ -61,10 +70,11 @@ describe('the look among the unpaid orders', () => {
 
   it.each<[string, unknown, string | null]>([
     ['the order made since the press', { data: [unpaid('P1', sentAt + 1000)], total: 1 }, 'P1'],
-    ['null rows and rows that are no order beside it', { data: [null, 'x', { order: 'x' }, unpaid('P2', sentAt)], total: 4 }, 'P2'],
+    ['an older order beside it', { data: [unpaid('P2', sentAt), unpaid('P0', sentAt - 10 * 60 * 1000)], total: 2 }, 'P2'],
     ['only an order older than the press', { data: [unpaid('P3', sentAt - 10 * 60 * 1000)], total: 1 }, null],
-    ['rows that are all null', { data: [null, null], total: 2 }, null],
+    ['an older order whose lines are null', { data: [{ ...unpaid('P3', sentAt - 10 * 60 * 1000), orderLines: null }], total: 1 }, null],
     ['no unpaid order', { data: [], total: 0 }, null],
+    ['no rows and no total', { data: null }, null],
   ])('a readable list with %s', async (_case, page, found) => {
     serve({ [LIST]: okBody(page) });
     expect((await findPlacedOrder(sent, sentAt))?.purchaseOrderId ?? null).toBe(found);

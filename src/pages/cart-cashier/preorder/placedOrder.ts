@@ -1,16 +1,18 @@
 import { getOrderList, type OrderListEntry } from '@/pages/order/orderApi';
 import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrderTypes';
 import { madeSince } from '@/core/request/sendOutcome';
-import { isRecord, readPageRows, requireList } from '@/components/utils/answerShape';
+import { isRecord, readLookLines, readLookRows } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // An order creation whose answer never came may have made the order. Before the same lines are
 // sent again, the confirmation looks for it among the unpaid orders: one purchase made after the
 // press whose lines are the lines sent. Found, the road goes on to its cashier as if the answer
-// had come. A list it cannot read is a failed look, never "no order yet": the lines are not sent
-// again on a guess.
+// had come. A list it cannot read (a null row or a row that is no order among them) is a failed
+// look, never "no order yet": the lines are not sent again on a guess.
 
 /** The list status of the orders still to be paid. */
 const UNPAID = 100;
+const PAGE_SIZE = 20;
 
 type ListedLine = NonNullable<OrderListEntry['orderLines']>[number];
 
@@ -39,16 +41,17 @@ function sameGoods(sent: LineKey, made: LineKey): boolean {
   return sent.itemId !== undefined && sent.itemId === made.itemId;
 }
 
-/** Whether the orders of one purchase hold exactly the lines sent (a gift the server adds aside). */
+/**
+ * Whether the orders of one purchase hold exactly the lines sent (a gift the server adds aside);
+ * throws when the lines of one of them cannot be read (missing, a null or a line that is no record).
+ */
 export function holdsLines(entries: OrderListEntry[], lines: OrderLine[]): boolean {
   const made = entries.flatMap((entry) =>
-    requireList<ListedLine | null>(entry.orderLines)
-      .filter((line): line is ListedLine => isRecord(line))
-      .map((line) => ({
-        gift: line.isGift === true,
-        key: { itemId: text(line.skuInfo?.itemId), skuId: text(line.skuInfo?.skuId), quantity: Number(line.quantity) || 0 },
-        taken: false,
-      })),
+    readLookLines<ListedLine>(entry.orderLines).map((line) => ({
+      gift: line.isGift === true,
+      key: { itemId: text(line.skuInfo?.itemId), skuId: text(line.skuInfo?.skuId), quantity: Number(line.quantity) || 0 },
+      taken: false,
+    })),
   );
   const sent = lines.map(sentLine);
   if (sent.length === 0) return false;
@@ -65,11 +68,11 @@ export function holdsLines(entries: OrderListEntry[], lines: OrderLine[]): boole
  * null; rejects when the list (or the lines of an order made since) cannot be read.
  */
 export async function findPlacedOrder(lines: OrderLine[], sentAt: number): Promise<CreateOrderResult | null> {
-  const page = await getOrderList({ afterId: 1, pageSize: 20, status: UNPAID });
+  const page = await getOrderList({ afterId: 1, pageSize: PAGE_SIZE, status: UNPAID });
   const purchases = new Map<string, OrderListEntry[]>();
-  for (const entry of readPageRows<OrderListEntry | null>(page)) {
-    // A row that is no order is none of the purchase's.
-    if (!isRecord(entry) || !isRecord(entry.order)) continue;
+  for (const entry of readLookRows<OrderListEntry>(page, PAGE_SIZE)) {
+    // A row without its order may be the one sent.
+    if (!isRecord(entry.order)) throw new Error(LOAD_FAILED_TEXT);
     const order = entry.order;
     const purchaseOrderId = text(order.purchaseOrderId);
     // An order without its stamp may be older than the press: it is not taken for the one sent.

@@ -277,15 +277,18 @@ describe('the look among the bids after a bid whose answer never came', () => {
   const paging = (rows: unknown) => okBody({ result: { auctionBIdInfoPaging: rows } });
   afterEach(() => vi.unstubAllGlobals());
 
-  it.each<[string, StubAnswer]>(unreadableReplies(paging))('%s is a failed look, never "no bid yet"', async (_case, answer) => {
+  it.each<[string, StubAnswer]>([
+    ...unreadableReplies(paging),
+    ['the user’s bid of that price behind null rows', paging({ data: [null, bid(2, 110, USER.id)], total: 2 })],
+  ])('%s is a failed look, never "no bid yet"', async (_case, answer) => {
     serve({ [HISTORY]: answer });
     await expect(findOwnBid(9, USER.id, 11000)).rejects.toThrow();
   });
 
   it.each<[string, unknown, number | undefined]>([
-    ['the user’s bid of that price, behind rows that are no bid', { data: [null, 'x', bid(2, 110, USER.id)], total: 3 }, 2],
+    ['the user’s bid of that price, behind another member’s', { data: [bid(3, 110), bid(2, 110, USER.id)], total: 2 }, 2],
     ['only another member’s bid of that price', { data: [bid(2, 110)], total: 1 }, undefined],
-    ['rows that are all null', { data: [null, null], total: 2 }, undefined],
+    ['a full page of bids with more behind it', { data: Array.from({ length: 10 }, (_, at) => bid(at, 100)), total: 30 }, undefined],
     ['no bids yet', undefined, undefined],
   ])('a readable history with %s', async (_case, rows, found) => {
     serve({ [HISTORY]: paging(rows) });

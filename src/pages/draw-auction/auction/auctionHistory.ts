@@ -1,5 +1,5 @@
 import type { AuctionHistory, BidRow } from '@/widgets/campaign/campaignModeParts';
-import { onlyRecords, readPageRows, requireRecord } from '@/components/utils/answerShape';
+import { readLookRows, requireRecord } from '@/components/utils/answerShape';
 
 // The latest bid history of an auction as its screens hold it, and what they read from it: the
 // top bid, the current amount and the status that counts.
@@ -45,14 +45,17 @@ export function historyFromReply(reply: unknown): AuctionHistory | undefined {
   };
 }
 
+/** The bids a bid-history request asks for when it names no page size. */
+const HISTORY_PAGE_SIZE = 10;
+
 /**
  * The bids of a bid-history reply, for the look after a bid whose answer never came: a reply or a
- * `result` that is no record, or bids that are no page, fail the look (never "no bid yet"); rows
- * that are no bid are none.
+ * `result` that is no record, bids that are no page, a null row or a row that is no bid fail the
+ * look (never "no bid yet").
  */
 export function readBidRows(reply: unknown): AuctionBidRecord[] {
   const result = requireRecord<{ auctionBIdInfoPaging?: unknown }>(requireRecord<{ result?: unknown }>(reply).result);
-  return onlyRecords<AuctionBidRecord>(readPageRows(result.auctionBIdInfoPaging));
+  return readLookRows<AuctionBidRecord>(result.auctionBIdInfoPaging, HISTORY_PAGE_SIZE);
 }
 
 /** The picture of the given size among a campaign's pictures. */

@@ -21,16 +21,19 @@ const looks = [
 afterEach(() => vi.unstubAllGlobals());
 
 describe.each(looks)('the look among the %s entrusts', (_kind, path, look) => {
-  it.each<[string, StubAnswer]>(unreadableReplies())('%s is a failed look, never "no entrust yet"', async (_case, answer) => {
+  it.each<[string, StubAnswer]>([
+    ...unreadableReplies(),
+    ['the entrust sent behind null rows', okBody({ result: { data: [null, 7, entrust('E2')], total: 3 } })],
+  ])('%s is a failed look, never "no entrust yet"', async (_case, answer) => {
     serve({ [path]: answer });
     await expect(look()).rejects.toThrow();
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['the entrust sent, behind null rows', { result: { data: [null, 7, entrust('E2')], total: 3 } }, 'E2'],
+    ['the entrust sent, behind another', { result: { data: [{ ...entrust('E1'), entrustPrice: 120 }, entrust('E2')], total: 2 } }, 'E2'],
     ['only an entrust of another price', { result: { data: [{ ...entrust('E3'), entrustPrice: 120 }], total: 1 } }, undefined],
-    ['rows that are all null', { result: { data: [null, null], total: 2 } }, undefined],
     ['no entrust', { result: { data: [], total: 0 } }, undefined],
+    ['no page of entrusts', { result: null }, undefined],
   ])('a readable page with %s', async (_case, reply, found) => {
     serve({ [path]: okBody(reply) });
     expect((await look())?.id).toBe(found);

@@ -1,10 +1,13 @@
-import { readPageRows } from '@/components/utils/answerShape';
+import { readLookRows } from '@/components/utils/answerShape';
 import { getPurchaseDelegatePage, getSellDelegatePage, readResultPage, type Id, type ResaleEntrust } from '../resaleApi';
 
 // Where an entrust whose answer never came would show: the first page of the user's buy (or sell)
 // entrusts, newest first. The server gives an entrust no time the client could compare with the
 // press, so the record looked for is the newest one that carries what the form sent. A reply it
-// cannot read is a failed look, never "no entrust yet".
+// cannot read (a null row or a row that is no entrust among them) is a failed look, never "no
+// entrust yet".
+
+const PAGE_SIZE = 20;
 
 /** What the form sent that its entrust carries. */
 export interface SentEntrust {
@@ -21,10 +24,9 @@ const sameNumber = (shown: unknown, sent: number | undefined) => sent !== undefi
 const sameText = (shown: unknown, sent: unknown) =>
   sent !== undefined && sent !== null && sent !== '' && String(shown ?? '') === String(sent);
 
-/** The newest entrust of a list that carries what was sent, or undefined; a row that is no entrust is none. */
-export function entrustLike(list: readonly unknown[], sent: SentEntrust): ResaleEntrust | undefined {
-  return (list as ReadonlyArray<ResaleEntrust | null>).find((entrust): entrust is ResaleEntrust => {
-    if (!entrust || typeof entrust !== 'object') return false;
+/** The newest entrust of a list that carries what was sent, or undefined. */
+export function entrustLike(list: readonly ResaleEntrust[], sent: SentEntrust): ResaleEntrust | undefined {
+  return list.find((entrust) => {
     if (!sameNumber(entrust.entrustPrice, sent.entrustPrice) || !sameNumber(entrust.entrustQuantity, sent.entrustQuantity)) return false;
     // A sell entrust offers one escrowed order; a buy entrust is for an item, to an address.
     if (sent.orderCode !== undefined) return sameText(entrust.orderCode, sent.orderCode);
@@ -34,12 +36,12 @@ export function entrustLike(list: readonly unknown[], sent: SentEntrust): Resale
 
 /** The user's buy entrust made by a send whose answer never came, or undefined; rejects on a reply it cannot read. */
 export async function findPurchaseEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
-  const reply = await getPurchaseDelegatePage({ pageNo: 1, pageSize: 20 });
-  return entrustLike(readPageRows(readResultPage(reply)), sent);
+  const reply = await getPurchaseDelegatePage({ pageNo: 1, pageSize: PAGE_SIZE });
+  return entrustLike(readLookRows<ResaleEntrust>(readResultPage(reply), PAGE_SIZE), sent);
 }
 
 /** The user's sell entrust made by a send whose answer never came, or undefined; rejects on a reply it cannot read. */
 export async function findSellEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
-  const reply = await getSellDelegatePage({ pageNo: 1, pageSize: 20 });
-  return entrustLike(readPageRows(readResultPage(reply)), sent);
+  const reply = await getSellDelegatePage({ pageNo: 1, pageSize: PAGE_SIZE });
+  return entrustLike(readLookRows<ResaleEntrust>(readResultPage(reply), PAGE_SIZE), sent);
 }
