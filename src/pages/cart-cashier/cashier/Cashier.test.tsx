@@ -104,7 +104,7 @@ describe('readCashierDetail', () => {
     ['a null deadline: no countdown', { totalAmount: 1, payDeadline: null }, { totalAmount: 1, payDeadline: undefined }],
     ['an empty deadline: no countdown', { totalAmount: 1, payDeadline: '' }, { totalAmount: 1, payDeadline: undefined }],
     ['a deadline of 0: no countdown', { totalAmount: 1, payDeadline: 0 }, { totalAmount: 1, payDeadline: undefined }],
-    ['nothing to pay', { totalAmount: 0 }, { totalAmount: 0 }],
+    ['nothing to pay', { totalAmount: 0 }, { totalAmount: 0, payDeadline: expect.any(Number) }],
   ])('reads %s', (_case, fields, read) => {
     expect(readCashierDetail({ ...detail(), ...fields })).toMatchObject(read);
   });
