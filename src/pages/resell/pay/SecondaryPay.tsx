@@ -21,7 +21,7 @@ import { tellFailure } from '@/components/toast/tellFailure';
 const ALIPAY_BLUE = '#1677FF';
 
 // On a plain web page there is no Alipay app to hand the payment to.
-export const SECONDARY_PAY_NEEDS_APP = needsAppText('支付宝支付', '支付');
+const SECONDARY_PAY_NEEDS_APP = needsAppText('支付宝支付', '支付');
 
 /** The resale cashier: one matched line paid by Alipay. */
 function SecondaryPay() {
