@@ -29,7 +29,7 @@ async function openPayment(page: Page, standIn: StandIn) {
   await navigateTo(page, 'YearlyReserveList', { campaignId: 9 });
   const list = visible(page, 'yearly-reserve-list');
   const card = list.getByTestId('unpaid-auth-order');
-  await expect(card).toHaveText('共计1件商品待付款全年预订9预授权资金8800实付款: ￥8800 去支付 ');
+  await expect(card).toHaveText('共计1件商品待付款全年预订9预授权资金8800.00实付款: ￥8800.00 去支付 ');
   const [asked] = await standIn.arrived(UNPAID);
   expect(asked.search).toBe('?campaignId=9');
   await card.getByRole('button', { name: '去支付' }).click();

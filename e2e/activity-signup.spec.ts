@@ -500,7 +500,7 @@ test.describe('the third-company sale sign-up form', () => {
     await expect(form.getByRole('radio', { name: '加入候补' })).toHaveAttribute('aria-checked', 'true');
     await expect.poll(async () => await standIn.requests('/api/marketingV2/thirdCompanySale/getUserCoupon')).toHaveLength(2);
 
-    await payThroughAgreement(page, '￥300');
+    await payThroughAgreement(page, '￥300.00');
     const [signup] = await standIn.arrived(SIGN_UP);
     expect(signup.body).toEqual({
       signupRequests: [
@@ -558,7 +558,7 @@ test.describe('the third-company sale sign-up form', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(form.getByText('已选中2张')).toBeVisible();
 
-    await payThroughAgreement(page, '￥0.3');
+    await payThroughAgreement(page, '￥0.30');
     const [signup] = await standIn.arrived(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [
@@ -590,7 +590,7 @@ test.describe('the third-company sale sign-up form', () => {
     // A campaign collected only at a store still asks the waiting-list choice.
     await form.getByRole('radio', { name: '加入候补' }).click();
 
-    await payThroughAgreement(page, '￥300');
+    await payThroughAgreement(page, '￥300.00');
     const [signup] = await standIn.arrived(SIGN_UP);
     expect(signup.body).toMatchObject({
       signupRequests: [{ campaignId: '123', amount: 3, itemId: 901, buyReplacement: true }],

@@ -6,7 +6,10 @@ describe('requireDeadline', () => {
   // 10:00 in Shanghai is 02:00 UTC.
   it.each([
     ['a number of ms', 1767000000000, 1767000000000],
-    ['zero (no countdown)', 0, 0],
+    ['zero (no countdown)', 0, undefined],
+    ['a text of zero', '0', undefined],
+    ['an empty text', '', undefined],
+    ['a blank text', '   ', undefined],
     ['a text of digits', ' 1767000000000 ', 1767000000000],
     ["the server's date text, a time in Shanghai", '2020-01-01 10:00:00', Date.UTC(2020, 0, 1, 2, 0, 0)],
     ['nothing', undefined, undefined],
@@ -17,7 +20,6 @@ describe('requireDeadline', () => {
 
   it.each([
     ['a text that is no time', 'abc'],
-    ['an empty text', ''],
     ['a date that does not exist', '2026-02-30 10:00:00'],
     ['a date without its time', '2026-01-01'],
     ['a negative text', '-5'],

@@ -10,6 +10,7 @@ import {
   readPageRows,
   requireAmount,
   requireList,
+  readPayable,
   requirePayable,
   requireRecord,
   requireResult,
@@ -146,10 +147,12 @@ describe('requirePayable', () => {
     ['388.00', 388],
   ])('reads %j as %d', (value, amount) => {
     expect(requirePayable(value)).toBe(amount);
+    expect(readPayable(value)).toBe(amount);
   });
 
-  it.each([[-1], ['-388.00'], ['-0.01'], ['abc']])('refuses %j as a failed load', (value) => {
+  it.each([[-1], ['-388.00'], ['-0.01'], ['abc'], [undefined]])('refuses %j as a failed load, and reads it as nothing to pay', (value) => {
     expect(() => requirePayable(value)).toThrow(LOAD_FAILED_TEXT);
+    expect(readPayable(value)).toBeUndefined();
   });
 });
 

@@ -100,10 +100,16 @@ export function requireAmount(value: unknown): number {
   return amount;
 }
 
+/** An amount asked to pay or to order, read as `readAmount`; one below zero is undefined too. */
+export function readPayable(value: unknown): number | undefined {
+  const amount = readAmount(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
+}
+
 /** An amount asked to pay or to order: as `requireAmount`, and one below zero fails the load too. */
 export function requirePayable(value: unknown): number {
-  const amount = requireAmount(value);
-  if (amount < 0) throw new Error(LOAD_FAILED_TEXT);
+  const amount = readPayable(value);
+  if (amount === undefined) throw new Error(LOAD_FAILED_TEXT);
   return amount;
 }
 

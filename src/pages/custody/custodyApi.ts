@@ -3,7 +3,8 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import { request } from '@/core/request/request';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { onlyRecords, readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { onlyRecords, readPageRows, requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
+import { isNoDeadline } from '@/components/utils/answerDeadline';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
 import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
@@ -865,9 +866,12 @@ function lookupQuery({ fulfillmentNo, idStr, fulfillmentId, buybackId }: Fulfilm
   return { idStr: firstIdText(idStr, buybackId, fulfillmentId) };
 }
 
-/** An amount the server sent, if it sent one: an empty one is none (0), one that is no amount fails the load. */
+/**
+ * An amount or a fee the server sent, if it sent one: an empty one is none (0); one that is no
+ * amount, or one below zero, fails the load.
+ */
 function requireSentAmount(value: unknown): void {
-  if (isPresent(value) && value !== '') requireAmount(value);
+  if (isPresent(value) && value !== '') requirePayable(value);
 }
 
 /**
@@ -881,9 +885,7 @@ function requireFeeAndDeadline(answer: unknown): void {
   const line: AnyRecord = Array.isArray(lines) && lines.length > 0 ? asRecord(lines[0]) : {};
   requireSentAmount(firstPresent(s.feeAmount, s.payableFee, line.feeAmount));
   const deadline = s.payDeadline;
-  if (isPresent(deadline) && deadline !== '' && deadline !== 0 && deadline !== '0' && toEpochMs(deadline) === 0) {
-    throw new Error(LOAD_FAILED_TEXT);
-  }
+  if (!isNoDeadline(deadline) && toEpochMs(deadline) === 0) throw new Error(LOAD_FAILED_TEXT);
 }
 
 /** A transfer (delivery out of custody); the payment result also reads it. */

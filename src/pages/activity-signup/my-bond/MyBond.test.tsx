@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
@@ -71,15 +71,30 @@ describe('MyBond', () => {
     for (const head of ['缴纳日期', '活动名称', '金额(元)', '状态']) expect(screen.getByText(head)).toBeTruthy();
   });
 
-  it('the unpaid tab lists orders with lines only, with their picture and amounts', async () => {
+  it('the unpaid tab lists orders with lines only, with their picture and amounts; one without its amount offers no 去支付', async () => {
     server();
     await open({ tab: 'unpaid' });
     await waitFor(() => expect(screen.getAllByTestId('bond-order')).toHaveLength(2));
     expect(screen.getByText('共计1场活动')).toBeTruthy();
     expect(screen.getAllByText('待付款')).toHaveLength(2);
-    expect(screen.getAllByText(/^实付款:/).map((node) => node.textContent)).toEqual(['实付款:     ￥100.00', '实付款:     ￥0.00']);
+    expect(screen.getAllByText(/^实付款:/).map((node) => node.textContent)).toEqual(['实付款:     ￥100.00', '实付款:     ￥']);
     expect(screen.getByText('12.50')).toBeTruthy();
-    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.queryByText('0.00')).toBeNull();
+    const [reserve, auction] = screen.getAllByTestId('bond-order');
+    expect(within(reserve).getByText('去支付')).toBeTruthy();
+    expect(within(auction).queryByText('去支付')).toBeNull();
+    expect(within(auction).getByText('取消订单')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '388.00'],
+    ['half a cent, as the writer rounds it', 0.005, '0.01'],
+    ['1e21, written out', 1e21, '1000000000000000000000.00'],
+  ])('writes an order amount of %s with two decimals beside 去支付', async (_case, orderAmount, shown) => {
+    server([{ ...RESERVE_ORDER, orderAmount }]);
+    await open({ tab: 'unpaid' });
+    expect((await screen.findByText(/^实付款:/)).textContent).toBe(`实付款:     ￥${shown}`);
+    expect(screen.getByText('去支付')).toBeTruthy();
   });
 
   it('without data both tabs show "暂无数据"', async () => {
@@ -96,6 +111,8 @@ describe('MyBond', () => {
     ['lists sent as a text', { result: 'a,b' }, { result: { data: 'a,b' } }],
     ['a page that is no page', { result: [] }, { result: {} }],
     ['an unpaid order whose amount is no number', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: 'abc' }] } }],
+    ['an unpaid order whose amount is below zero', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: -1 }] } }],
+    ['an unpaid order whose amount has an exponent', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: '1e+21' }] } }],
   ])('%s shows the failure view with 重新加载, never "暂无数据"', async (_case, vouchers, orders) => {
     fakeServer((request) => ok(request.path === ORDERS ? orders : vouchers));
     await open({ tab: Array.isArray((vouchers as { result?: unknown }).result) ? 'unpaid' : 'record' });
@@ -145,14 +162,14 @@ describe('MyBond', () => {
     const api = server();
     await open({ tab: 'unpaid' });
     await waitFor(() => expect(screen.getAllByTestId('bond-order')).toHaveLength(2));
-    fireEvent.click(screen.getAllByText('去支付')[1]);
+    fireEvent.click(screen.getByText('去支付'));
     await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('PayDeposit'));
     expect(NavigationService.getCurrentNav()?.params).toEqual({
       params0: {},
-      drawIds: [701, 702],
-      payOrderId: 89,
-      deposit: undefined,
-      itemType: 'auctionCampaign',
+      drawIds: [411],
+      payOrderId: 88,
+      deposit: 100,
+      itemType: 'itemDetailReserve',
       fromPage: 'unpaidPage',
     });
     await act(async () => NavigationService.goBack());

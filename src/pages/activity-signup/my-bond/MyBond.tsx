@@ -23,7 +23,8 @@ import {
 } from '@/pages/user-center/memberApi';
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
 import { asList } from '@/components/utils/asList';
-import { readPageRows, requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readAmount, readPageRows, requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
+import { payableText } from '@/components/utils/payableText';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { fixed } from '@/components/utils/priceText';
@@ -62,7 +63,11 @@ export function smallPicture(line: CampaignDepositOrderLine): string | undefined
   }
 }
 
-const twoDecimals = (value: unknown) => fixed(Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : 0, 2);
+/** An amount with two decimals; one that was not sent or cannot be read shows nothing, never 0.00. */
+const twoDecimals = (value: unknown) => {
+  const amount = readAmount(value);
+  return amount === undefined ? '' : fixed(amount, 2);
+};
 
 // The sign-up source of each campaign type, so the result speaks of the order's own mode.
 const SOURCE_BY_CAMPAIGN_TYPE: Record<string, string> = {
@@ -109,8 +114,9 @@ export function readDepositOrders(reply: unknown): CampaignDepositOrder[] {
     .map((order) => ({ ...order, campaignOrderLineInfoList: requireList<CampaignDepositOrderLine>(order.campaignOrderLineInfoList) }))
     .filter((order) => asList(order.campaignOrderLineInfoList).length > 0)
     .map((order) => {
-      // An amount shown beside 去支付 that is no number fails the load; none at all reads 0.00.
-      if (order.orderAmount !== undefined && order.orderAmount !== null) requireAmount(order.orderAmount);
+      // An amount shown beside 去支付 that is no number, or below zero, fails the load; an order
+      // without one is listed with nothing to pay.
+      if (order.orderAmount !== undefined && order.orderAmount !== null) requirePayable(order.orderAmount);
       return order;
     });
 }
@@ -193,45 +199,50 @@ function MyBond() {
     </View>
   );
 
-  const renderOrder = ({ item: order }: { item: CampaignDepositOrder }) => (
-    <View style={styles.orderCard} testID="bond-order">
-      <View style={styles.orderHead}>
-        <Text style={styles.orderCount}>{`共计${order.orderNum ?? ''}场活动`}</Text>
-        <Text style={styles.orderState}>待付款</Text>
-      </View>
-      <View style={styles.divider} />
-      {(order.campaignOrderLineInfoList ?? []).map((line, index) => {
-        const picture = smallPicture(line);
-        return (
-          <View key={`${line.campaignId ?? index}-${index}`} style={styles.lineRow}>
-            {picture ? (
-              <Image source={{ uri: picture }} style={styles.linePicture} resizeMode="contain" />
-            ) : (
-              <View style={styles.linePicture} />
-            )}
-            <View style={styles.lineBody}>
-              <Text style={styles.lineTitle}>{line.campaignTitle ?? ''}</Text>
-              <Text style={styles.lineAmount}>{twoDecimals(line.depositAmount)}</Text>
+  const renderOrder = ({ item: order }: { item: CampaignDepositOrder }) => {
+    const amount = payableText(order.orderAmount);
+    return (
+      <View style={styles.orderCard} testID="bond-order">
+        <View style={styles.orderHead}>
+          <Text style={styles.orderCount}>{`共计${order.orderNum ?? ''}场活动`}</Text>
+          <Text style={styles.orderState}>待付款</Text>
+        </View>
+        <View style={styles.divider} />
+        {(order.campaignOrderLineInfoList ?? []).map((line, index) => {
+          const picture = smallPicture(line);
+          return (
+            <View key={`${line.campaignId ?? index}-${index}`} style={styles.lineRow}>
+              {picture ? (
+                <Image source={{ uri: picture }} style={styles.linePicture} resizeMode="contain" />
+              ) : (
+                <View style={styles.linePicture} />
+              )}
+              <View style={styles.lineBody}>
+                <Text style={styles.lineTitle}>{line.campaignTitle ?? ''}</Text>
+                <Text style={styles.lineAmount}>{twoDecimals(line.depositAmount)}</Text>
+              </View>
             </View>
-          </View>
-        );
-      })}
-      <Text style={styles.orderTotal}>{`实付款:     ￥${twoDecimals(order.orderAmount)}`}</Text>
-      <View style={styles.divider} />
-      <View style={styles.orderActions}>
-        <TouchableOpacity style={styles.cancelButton} onPress={() => cancel(order)} accessibilityRole="button">
-          <Text style={styles.cancelText}>取消订单</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.payButton}
-          onPress={() => NavigationService.push('PayDeposit', payParams(order))}
-          accessibilityRole="button"
-        >
-          <Text style={styles.payText}> 去支付 </Text>
-        </TouchableOpacity>
+          );
+        })}
+        <Text style={styles.orderTotal}>{`实付款:     ￥${amount ?? ''}`}</Text>
+        <View style={styles.divider} />
+        <View style={styles.orderActions}>
+          <TouchableOpacity style={styles.cancelButton} onPress={() => cancel(order)} accessibilityRole="button">
+            <Text style={styles.cancelText}>取消订单</Text>
+          </TouchableOpacity>
+          {amount === undefined ? null : (
+            <TouchableOpacity
+              style={styles.payButton}
+              onPress={() => NavigationService.push('PayDeposit', payParams(order))}
+              accessibilityRole="button"
+            >
+              <Text style={styles.payText}> 去支付 </Text>
+            </TouchableOpacity>
+          )}
+        </View>
       </View>
-    </View>
-  );
+    );
+  };
 
   const chosenIndex = TABS.findIndex((entry) => entry.key === chosenKey);
   return (

@@ -6,10 +6,10 @@ import GradientButton from '@/components/button/GradientButton';
 import { Image } from '@/components/image/Image';
 import { KitCheckboxItem } from '@/components/kit/KitCheckboxItem';
 import { debounce } from '@/components/utils/debounce';
-import { requireAmount } from '@/components/utils/answerShape';
+import { payableText } from '@/components/utils/payableText';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
-import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositText, depositTips, type DepositTexts } from './depositRules';
+import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositTips, type DepositTexts } from './depositRules';
 import { payDepositStyle as styles } from './payDepositStyle';
 
 // A pre-authorisation cashier before payment: the amount, what becomes of it, the channel, the
@@ -59,7 +59,6 @@ function Logo({ logo }: { logo: DepositChannelConfig['logo'] }) {
 export interface CashierFace {
   title: string;
   heading: string;
-  amountText: (amount: DepositCashierData['totalAmount']) => string;
   caption?: string;
   tips: (percents: unknown[] | undefined) => string[];
   agreementLink: string;
@@ -71,7 +70,6 @@ export interface CashierFace {
 const depositFace = (texts: DepositTexts): CashierFace => ({
   title: '保证金交纳',
   heading: texts.heading,
-  amountText: (amount) => `￥${depositText(amount)}`,
   caption: '保证金额度',
   tips: (percents) => depositTips(percents, texts),
   agreementLink: '《Qelvo保证金签约协议》',
@@ -80,30 +78,22 @@ const depositFace = (texts: DepositTexts): CashierFace => ({
   testID: 'deposit',
 });
 
-/** An amount the cashier can ask for: as the shared reader reads one (a number, or a text that writes one). */
-export function isPayableAmount(amount: unknown): boolean {
-  try {
-    requireAmount(amount);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export function CashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
-  // Opened without the amount to pay (a bare link, a hand-over that was lost), there is nothing
-  // to pay: the failure view under the header with its back, never a live "提交" under a bare "￥".
-  if (props.payable === false || !isPayableAmount(props.cashierData.totalAmount))
+  const amount = payableText(props.cashierData.totalAmount);
+  // Opened without the amount to pay (a bare link, a hand-over that was lost), or with one that
+  // cannot be read or is below zero, there is nothing to pay: the failure view under the header
+  // with its back, never a live "提交" under a bare "￥".
+  if (props.payable === false || amount === undefined)
     return (
       <SafeAreaPage style={styles.page} testID={`${face.testID}-page`}>
         <PageHeader title={face.title} headerStyle={styles.header} />
         <LoadFailed />
       </SafeAreaPage>
     );
-  return <PayableCashierForm face={face} {...props} />;
+  return <PayableCashierForm face={face} amount={amount} {...props} />;
 }
 
-function PayableCashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
+function PayableCashierForm({ face, amount, ...props }: DepositPageProps & { face: CashierFace; amount: string }) {
   const { cashierData, paymentConfig = {}, checkPayChannel, channelChange, protocolAgree, setProtocolAgree, handlePay, isHit } = props;
   const [agreementShown, setAgreementShown] = useState(false);
   const latestPay = useRef(handlePay);
@@ -120,7 +110,7 @@ function PayableCashierForm({ face, ...props }: DepositPageProps & { face: Cashi
         <View style={styles.card}>
           <View style={styles.amountBlock}>
             <Text style={styles.heading}>{face.heading}</Text>
-            <Text style={styles.amount}>{face.amountText(cashierData.totalAmount)}</Text>
+            <Text style={styles.amount} testID={`${face.testID}-amount`}>{`￥${amount}`}</Text>
             {face.caption ? <Text style={styles.amountCaption}>{face.caption}</Text> : null}
           </View>
           {face.tips(props.depositPercent).map((tip) => (

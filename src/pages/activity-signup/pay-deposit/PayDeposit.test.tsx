@@ -82,7 +82,7 @@ describe('the deposit page', () => {
     await open(campaignParams({ deposit: 139.29999999999998 }));
     expect(screen.getByText('保证金交纳')).toBeTruthy();
     expect(screen.getByText('本次活动需要交纳保证金')).toBeTruthy();
-    expect(screen.getByText('￥139.3')).toBeTruthy();
+    expect(screen.getByText('￥139.30')).toBeTruthy();
     expect(screen.getByText('保证金额度')).toBeTruthy();
     expect(screen.getByText(/^此次活动为全额保证金/)).toBeTruthy();
     expect(screen.queryByText(/^此次活动为非全额保证金/)).toBeNull();
@@ -97,12 +97,23 @@ describe('the deposit page', () => {
     expect(screen.getByTestId('deposit-agreement').getAttribute('aria-checked')).toBe('true');
   });
 
-  it('draw: its own heading and the partial-deposit tip, the amount as passed', async () => {
+  it('draw: its own heading and the partial-deposit tip, the amount with two decimals', async () => {
     server();
     await open(drawParams());
     expect(screen.getByText('本次抽签活动需要交纳保证金')).toBeTruthy();
-    expect(screen.getByText('￥0.5')).toBeTruthy();
+    expect(screen.getByText('￥0.50')).toBeTruthy();
     expect(screen.getByText(/^非全额保证金的活动/)).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '￥388.00'],
+    ['half a cent, as the writer rounds it', '0.005', '￥0.01'],
+    ['1e21, written out', 1e21, '￥1000000000000000000000.00'],
+  ])('writes an amount of %s with two decimals beside "提交"', async (_case, deposit, shown) => {
+    server();
+    await open(campaignParams({ deposit }));
+    expect(screen.getByTestId('deposit-amount').textContent).toBe(shown);
+    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
   });
 
   it.each([
@@ -111,6 +122,8 @@ describe('the deposit page', () => {
     ['an amount that is no number', { deposit: 'a,b' }],
     ['an amount of letters', { deposit: 'abc' }],
     ['an amount in hexadecimal', { deposit: '0x10' }],
+    ['an amount with an exponent', { deposit: '1e+21' }],
+    ['an amount below zero', { deposit: -1 }],
   ])('opened with %s: the failure view under the header, no "提交" under a bare "￥"', async (_case, extra) => {
     server();
     await open(campaignParams(extra));

@@ -5,7 +5,6 @@ import {
   campaignPayOrderId,
   campaignPayState,
   campaignSuccessLines,
-  depositText,
   depositTips,
   drawResultText,
   isCampaignFamily,
@@ -13,19 +12,6 @@ import {
   payMessage,
   sourceIdsOf,
 } from './depositRules';
-
-describe('the deposit shown', () => {
-  it.each([
-    [200, '200'],
-    [0.5, '0.5'],
-    [139.29999999999998, '139.3'],
-    [0.1 + 0.2, '0.3'],
-    [12.345, '12.35'],
-    [undefined, ''],
-  ])('%s reads ￥%s', (amount, expected) => {
-    expect(depositText(amount)).toBe(expected);
-  });
-});
 
 describe('the tips', () => {
   it.each([

@@ -26,13 +26,6 @@ export function sourceIdsOf(drawIds: unknown): string {
   return drawIds === undefined || drawIds === null ? '' : String(drawIds);
 }
 
-/** The deposit as given, with at most two decimals and none added: 139.3, 200, 0.5. */
-export function depositText(amount: unknown): string {
-  if (amount === undefined || amount === null || amount === '') return '';
-  const number = Number(amount);
-  return Number.isFinite(number) ? String(Number(number.toFixed(2))) : String(amount);
-}
-
 const PAY_CENTRE_FAILURE = '支付中心生成支付宝保证金订单失败';
 
 /** The pay centre's failure to make the deposit order reads as a plain "try later". */

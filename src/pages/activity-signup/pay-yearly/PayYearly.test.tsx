@@ -57,12 +57,12 @@ afterEach(() => {
 });
 
 describe('the funds form', () => {
-  it('shows the amount as passed with Alipay and the agreement ticked; the link shows the agreement without agree button', async () => {
+  it('shows the amount with two decimals with Alipay and the agreement ticked; the link shows the agreement without agree button', async () => {
     const api = server();
     await open();
     expect(screen.getByText('预授权资金交纳')).toBeTruthy();
     expect(screen.getByText('本次全年预订活动需要交纳预授权资金')).toBeTruthy();
-    expect(screen.getByText('￥8800.5')).toBeTruthy();
+    expect(screen.getByText('￥8800.50')).toBeTruthy();
     expect(screen.queryByText('保证金额度')).toBeNull();
     expect(screen.getByText('使用支付宝资金预授权')).toBeTruthy();
     expect(screen.getByTestId('pre-auth-channel-alipay-app').getAttribute('aria-checked')).toBe('true');
@@ -86,6 +86,8 @@ describe('the funds form', () => {
     ['an amount that is no number', { paymentOrderId: 'PA70', preAuthorizedPrice: 'a,b' }],
     ['an amount of letters', { paymentOrderId: 'PA70', preAuthorizedPrice: 'abc' }],
     ['an amount in hexadecimal', { paymentOrderId: 'PA70', preAuthorizedPrice: '0x10' }],
+    ['an amount with an exponent', { paymentOrderId: 'PA70', preAuthorizedPrice: '1e+21' }],
+    ['an amount below zero', { paymentOrderId: 'PA70', preAuthorizedPrice: '-1' }],
   ])('opened with %s: "预授权资金不存在" and the failure view under the header, no "提交"', async (_case, params) => {
     server();
     await open(params);
@@ -94,6 +96,17 @@ describe('the funds form', () => {
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('pre-auth-submit')).toBeNull();
     expect(screen.queryByText('￥')).toBeNull();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '￥388.00'],
+    ['half a cent, as the writer rounds it', 0.005, '￥0.01'],
+    ['1e21, written out', 1e21, '￥1000000000000000000000.00'],
+  ])('writes an amount of %s with two decimals beside "提交"', async (_case, preAuthorizedPrice, shown) => {
+    server();
+    await open({ paymentOrderId: 'PA70', preAuthorizedPrice });
+    expect(screen.getByTestId('pre-auth-amount').textContent).toBe(shown);
+    expect(screen.getByTestId('pre-auth-submit')).toBeTruthy();
   });
 
   it('refuses without a channel, then without the agreement; nothing is sent', async () => {
@@ -114,7 +127,7 @@ describe('the funds form', () => {
     const api = server();
     const asked = alipay(null);
     await open({ paymentOrderId: 70, preAuthorizedPrice: 8800 });
-    expect(screen.getByText('￥8800')).toBeTruthy();
+    expect(screen.getByText('￥8800.00')).toBeTruthy();
     fireEvent.click(screen.getByTestId('pre-auth-submit'));
     fireEvent.click(screen.getByTestId('pre-auth-submit'));
     await submit();

@@ -41,7 +41,7 @@ describe('YearlyReserveList', () => {
     expect(screen.queryByText('暂无相关订单~')).toBeNull();
     await act(async () => answer(ok({ result: ORDER })));
     const card = await screen.findByTestId('unpaid-auth-order');
-    expect(card.textContent).toBe('共计1件商品待付款2026全年预订预授权资金8800实付款: ￥8800 去支付 ');
+    expect(card.textContent).toBe('共计1件商品待付款2026全年预订预授权资金8800.00实付款: ￥8800.00 去支付 ');
     expect(screen.getByText('没有更多了...')).toBeTruthy();
     expect(api.to(UNPAID).map((request) => request.search)).toEqual(['?campaignId=9']);
 
@@ -49,6 +49,17 @@ describe('YearlyReserveList', () => {
     await waitFor(() =>
       expect(NavigationService.getCurrentNav()).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA9', preAuthorizedPrice: 8800 } }),
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '388.00'],
+    ['half a cent, as the writer rounds it', 0.005, '0.01'],
+    ['1e21, written out', 1e21, '1000000000000000000000.00'],
+  ])('writes an amount of %s with two decimals beside 去支付', async (_case, preAuthorizedPrice, shown) => {
+    server(ok({ result: { ...ORDER, preAuthorizedPrice } }));
+    await open();
+    const card = await screen.findByTestId('unpaid-auth-order');
+    expect(card.textContent).toBe(`共计1件商品待付款2026全年预订预授权资金${shown}实付款: ￥${shown} 去支付 `);
   });
 
   it('a first answer without an order shows "暂无相关订单~"', async () => {
@@ -84,6 +95,8 @@ describe('YearlyReserveList', () => {
     ['an order sent as a text', ok({ result: 'a,b' })],
     ['an order without its amount', ok({ result: { ...ORDER, preAuthorizedPrice: null } })],
     ['an order whose amount is no number', ok({ result: { ...ORDER, preAuthorizedPrice: 'abc' } })],
+    ['an order whose amount is below zero', ok({ result: { ...ORDER, preAuthorizedPrice: -1 } })],
+    ['an order whose amount has an exponent', ok({ result: { ...ORDER, preAuthorizedPrice: '1e+21' } })],
   ])('%s as the first answer shows the failure view with 重新加载, never "暂无相关订单~"', async (_case, answer) => {
     server(answer, ok({ result: ORDER }));
     await open();

@@ -12,7 +12,8 @@ import { CropImage } from '@/widgets/empty/CropImage';
 import { ColonText } from '@/widgets/small/ColonText';
 import { sprite } from '@/images';
 import { queryUnPaidAuthOrder, type UnpaidAuthOrder } from '@/pages/campaign-detail/yearlyReserveApi';
-import { requireAmount, requireRecord } from '@/components/utils/answerShape';
+import { requirePayable, requireRecord } from '@/components/utils/answerShape';
+import { payableText } from '@/components/utils/payableText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { listStyle as styles, orderItemStyle } from './yearlyReserveListStyle';
 
@@ -24,22 +25,20 @@ const EMPTY_PICTURE = <CropImage source={sprite} crop={{ top: 64, left: 321, wid
 /**
  * The unpaid order of a reply, as a list of at most one: once paid the server gives no order (no
  * payload, or a record without `result`); a reply that is no record, or an order without its id
- * or with an amount that is no number, is a failed load.
+ * or with an amount that is no number or below zero, is a failed load.
  */
 export function readUnpaidAuthOrders(payload: unknown): UnpaidAuthOrder[] {
   if (payload === undefined || payload === null) return [];
   const { result } = requireRecord<{ result?: unknown }>(payload);
   if (result === undefined || result === null) return [];
   const order = requireRecord<UnpaidAuthOrder>(result, ['paymentOrderId', 'preAuthorizedPrice']);
-  // The amount stands beside 去支付 as it came; one that is no number is a failed load.
-  requireAmount(order.preAuthorizedPrice);
+  // The amount stands beside 去支付; one that cannot be paid is a failed load.
+  requirePayable(order.preAuthorizedPrice);
   return [order];
 }
 
-const priceText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export function UnpaidAuthOrderCard({ order }: { order: UnpaidAuthOrder }) {
-  const price = priceText(order.preAuthorizedPrice);
+  const price = payableText(order.preAuthorizedPrice) ?? '';
   return (
     <View style={orderItemStyle.card} testID="unpaid-auth-order">
       <View style={orderItemStyle.head}>

@@ -102,6 +102,9 @@ describe('readCashierDetail', () => {
     ],
     ['no deadline: no countdown', { totalAmount: 1, payDeadline: undefined }, { totalAmount: 1, payDeadline: undefined }],
     ['a null deadline: no countdown', { totalAmount: 1, payDeadline: null }, { totalAmount: 1, payDeadline: undefined }],
+    ['an empty deadline: no countdown', { totalAmount: 1, payDeadline: '' }, { totalAmount: 1, payDeadline: undefined }],
+    ['a deadline of 0: no countdown', { totalAmount: 1, payDeadline: 0 }, { totalAmount: 1, payDeadline: undefined }],
+    ['nothing to pay', { totalAmount: 0 }, { totalAmount: 0, payDeadline: expect.any(Number) }],
   ])('reads %s', (_case, fields, read) => {
     expect(readCashierDetail({ ...detail(), ...fields })).toMatchObject(read);
   });
@@ -111,6 +114,8 @@ describe('readCashierDetail', () => {
     ['an empty amount', { totalAmount: '' }],
     ['a null amount', { totalAmount: null }],
     ['an amount of NaN', { totalAmount: Number.NaN }],
+    ['an amount below zero', { totalAmount: -1 }],
+    ['an amount below zero written as a text', { totalAmount: '-388' }],
     ['a deadline that is no time', { payDeadline: 'abc' }],
     ['a deadline sent as a record', { payDeadline: { at: future } }],
   ])('takes %s for a failed load', (_case, fields) => {
@@ -147,6 +152,7 @@ describe('Cashier', () => {
     ["a group's channels sent as a text", ok({ ...detail(), payChannelGroups: [{ name: 'A', payChannels: 'a,b' }] })],
     ['an amount that is no number', ok({ ...detail(), totalAmount: 'abc' })],
     ['an empty amount', ok({ ...detail(), totalAmount: '' })],
+    ['an amount below zero', ok({ ...detail(), totalAmount: -1 })],
     ['a deadline that is no time', ok({ ...detail(), payDeadline: 'abc' })],
     ['a deadline sent as a record', ok({ ...detail(), payDeadline: { at: 1 } })],
     ['a 500 with a message', { status: 500, body: { success: false, error: 'down' } }],
@@ -166,6 +172,19 @@ describe('Cashier', () => {
     expect(screen.queryByText('关闭')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByText('￥1,234.50')).toBeTruthy();
+    expect(screen.getByTestId('cashier-confirm')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '￥388.00'],
+    ['an amount below a cent, as the writer rounds it', 0.005, '￥0.01'],
+    ['an amount of 1e21, written out', 1e21, '￥1,000,000,000,000,000,000,000.00'],
+    ['nothing to pay', 0, '￥0.00'],
+  ])('writes %s with two decimals beside 确认', async (_case, totalAmount, shown) => {
+    payModules();
+    fakeServer(() => ok({ ...detail(), totalAmount }));
+    await renderOrderScreen({ name: 'Cashier', component: Cashier, params: { orderId: 'P1' }, targets: TARGETS });
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByTestId('cashier-confirm')).toBeTruthy();
   });
 

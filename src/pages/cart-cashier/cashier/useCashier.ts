@@ -14,7 +14,7 @@ import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
 import { ownValue } from '@/components/utils/ownValue';
 import { failureText } from '@/core/request/failureText';
-import { requireAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
 import { requireDeadline } from '@/components/utils/answerDeadline';
 
 // The cashier's data and its pay action.
@@ -53,12 +53,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 /**
  * The cashier's answer as the screen reads it: the amount and the deadline are numbers, its lists
  * are lists, of records or of order numbers. An answer it cannot show (a text, a record without
- * the amount, an amount or a deadline that is no number or time, a list sent as a text) is a
- * failed load, never an amount of "￥" with a 确认 to press.
+ * the amount, an amount or a deadline that is no number or time, an amount below zero, a list sent
+ * as a text) is a failed load, never an amount of "￥" with a 确认 to press.
  */
 export function readCashierDetail(answer: unknown): CashierDetail {
   const record = requireRecord<CashierDetail & Record<string, unknown>>(answer, ['totalAmount']);
-  const totalAmount = requireAmount(record.totalAmount);
+  const totalAmount = requirePayable(record.totalAmount);
   const payDeadline = requireDeadline(record.payDeadline);
   const orderDetail = record.orderDetail === undefined || record.orderDetail === null ? {} : requireRecord(record.orderDetail);
   const subOrderIds = requireList<unknown>(orderDetail.subOrderIds)

@@ -252,6 +252,9 @@ describe('PreOrder when the render fails', () => {
     ['a text for the order', ok('维护中')],
     ['no lines', ok({ ...renderData(), orderList: [] })],
     ['no total', ok({ ...renderData(), priceInfo: {} })],
+    ['a total that is no amount', ok({ ...renderData(), priceInfo: { totalFee: '1,234.50' } })],
+    ['a total below zero', ok({ ...renderData(), priceInfo: { totalFee: -1 } })],
+    ['a total below zero written as a text', ok({ ...renderData(), priceInfo: { totalFee: '-1.00' } })],
   ])('shows the failure view after %s, sends no order, and 重新加载 prices the order', async (_case, failure) => {
     let renders = 0;
     const { server } = await open({ answer: (request) => (request.path === RENDER && ++renders === 1 ? failure : undefined) });

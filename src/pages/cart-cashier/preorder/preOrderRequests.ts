@@ -19,6 +19,7 @@ import type {
   SubOrderType,
 } from '@/components/preorder/preOrderTypes';
 import { asList } from '@/components/utils/asList';
+import { readPayable } from '@/components/utils/answerShape';
 
 // How the order confirmation turns the hand-over record into render and create requests, and
 // what an accepted render writes back.
@@ -117,13 +118,12 @@ const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
 /**
- * Whether a render priced an order: a record with at least one line and a total. Only such a render
- * is shown and may be submitted; anything else counts as a failed render.
+ * Whether a render priced an order: a record with at least one line and a total of zero or more.
+ * Only such a render is shown and may be submitted; anything else counts as a failed render.
  */
 export function isPricedRender(data: unknown): data is PreOrderData {
   if (!isRecord(data)) return false;
-  const total = field(field(data, 'priceInfo'), 'totalFee');
-  const hasTotal = (typeof total === 'number' || (typeof total === 'string' && total.trim() !== '')) && Number.isFinite(Number(total));
+  const hasTotal = readPayable(field(field(data, 'priceInfo'), 'totalFee')) !== undefined;
   const hasLine = asList(field(data, 'orderList')).some((shopOrder) =>
     asList(field(shopOrder, 'activityOrderList')).some((group) =>
       asList(field(group, 'orderLineGroups')).some((lineGroup) => asList(field(lineGroup, 'orderLineList')).length > 0),

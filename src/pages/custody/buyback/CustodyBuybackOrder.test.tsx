@@ -111,6 +111,7 @@ describe('CustodyBuybackOrder', () => {
   it.each([
     ['a fee that is no amount', { feeAmount: 'abc' }],
     ['a fee in hexadecimal', { feeAmount: '0x10' }],
+    ['a fee below zero', { feeAmount: '-4' }],
     ['a deadline that is no time', { payDeadline: 'abc' }],
     ['a deadline sent as a record', { payDeadline: { at: 1 } }],
   ])('an unpaid order with %s fails its load: the failure view, no 去支付', async (_case, fields) => {

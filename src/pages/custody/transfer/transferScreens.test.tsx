@@ -156,6 +156,7 @@ describe('CustodyTransferDetail', () => {
 
   it.each([
     ['a fee that is no amount', { feeAmount: 'abc' }],
+    ['a fee below zero', { feeAmount: -1 }],
     ['a deadline that is no time', { payDeadline: 'abc' }],
     ['a deadline sent as a record', { payDeadline: { at: 1 } }],
   ])('a fee still to pay with %s fails the load: the failure view, no 继续支付', async (_case, fields) => {
@@ -164,6 +165,17 @@ describe('CustodyTransferDetail', () => {
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByText('暂无详情')).toBeNull();
     expect(screen.queryByText('继续支付')).toBeNull();
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a blank text', '  '],
+    ['0', 0],
+  ])('a fee still to pay whose deadline is %s has none: 继续支付 without a count-down', async (_case, payDeadline) => {
+    server({ [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID', payDeadline })) });
+    await openDetail();
+    expect(await screen.findByText('继续支付')).toBeTruthy();
+    expect(screen.queryByText(/剩余：/)).toBeNull();
   });
 
   it("a fee written as a text with the server's date text as its deadline shows 继续支付 and the count-down", async () => {

@@ -45,6 +45,8 @@ describe('OrderCard', () => {
   it.each<[string, Order, string[], string[]]>([
     ['virtual coin', { status: 400, paidFee: 9, extraInfo: { virtualCoinAmount: 120 } }, ['120 新豆'], ['￥ 9.00']],
     ['paid amount', { status: 400, paidFee: 1234.5 }, ['￥ 1,234.50'], []],
+    // Beside 去支付 an amount the order did not send is not made up.
+    ['an unpaid order without its amount', { status: 100 }, ['实付款', '￥'], ['￥ 0.00']],
     ['custody 200', { status: 200, subOrderType: 'PLATFORM_CUSTODY' }, ['处理中'], ['待发货']],
     ['custody 400', { status: 400, extraInfo: { subOrderType: 'PLATFORM_CUSTODY' } }, ['代保管', '已完成'], []],
     ['pick-up write-off', { status: 200, bizCode: 'on_olpay_pick' }, ['待核销'], []],

@@ -137,7 +137,7 @@ function OrderCardView({
             <Text style={styles.actualLabel}>实付款</Text>
             <ColonText />
             <Text style={styles.actualAmount}>
-              {coin !== undefined && coin !== null ? `${coin} ${virtualCoinUnit}` : `￥ ${readablePrice(order.paidFee ?? 0)}`}
+              {coin !== undefined && coin !== null ? `${coin} ${virtualCoinUnit}` : `￥ ${readablePrice(order.paidFee)}`}
             </Text>
           </View>
         </View>

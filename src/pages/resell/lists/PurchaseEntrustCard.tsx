@@ -6,6 +6,7 @@ import { cancelPurchaseEntrust, type EntrustLine, type ResaleEntrust } from '../
 import { canCancelBuyEntrust, EntrustLinePayStatus, EntrustStatusMap, isCancelledEntrust, isPaidLine, statusText } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { confirmDialog, EntrustItemBody, lineTotal, MatchedLine, money, useSingleAction } from './cardParts';
+import { payableText } from '@/components/utils/payableText';
 
 export interface PurchaseEntrustCardProps {
   item: ResaleEntrust;
@@ -35,13 +36,13 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
       }),
     );
 
-  const pay = (line: EntrustLine) =>
+  const pay = (line: EntrustLine, total: string) =>
     run(() => {
       if (Number(line.payEndTime) < Date.now()) {
         Toast.info('支付时间已过');
         return;
       }
-      NavigationService.navigate('SecondaryPay', { payNo: line.payNo ?? '', total: lineTotal(line.dealPrice, line.dealQuantity) });
+      NavigationService.navigate('SecondaryPay', { payNo: line.payNo ?? '', total });
     });
 
   return (
@@ -71,16 +72,20 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
           <Text style={styles.cardHeaderStatus}>{statusText(EntrustStatusMap, item.entrustStatus)}</Text>
         </BlockFooter>
       </BlockWrapper>
-      {lines.map((line, index) => (
-        <MatchedLine key={`${index}-${line.payNo}`} label="支付号: " number={line.payNo} line={line}>
-          <View style={styles.cardBtnRow}>
-            {line.payStatus === EntrustLinePayStatus.WAIT_PAY ? (
-              <ActionButton text="去支付" countDownTime={Number(line.payEndTime) || undefined} onPress={() => void pay(line)} />
-            ) : null}
-            {isPaidLine(line.payStatus) ? <ActionButton text="查看持有" onPress={tabSwitch} /> : null}
-          </View>
-        </MatchedLine>
-      ))}
+      {lines.map((line, index) => {
+        // A line whose total cannot be read, or is below zero, has nothing to pay: no 去支付.
+        const total = payableText(lineTotal(line.dealPrice, line.dealQuantity));
+        return (
+          <MatchedLine key={`${index}-${line.payNo}`} label="支付号: " number={line.payNo} line={line}>
+            <View style={styles.cardBtnRow}>
+              {line.payStatus === EntrustLinePayStatus.WAIT_PAY && total !== undefined ? (
+                <ActionButton text="去支付" countDownTime={Number(line.payEndTime) || undefined} onPress={() => void pay(line, total)} />
+              ) : null}
+              {isPaidLine(line.payStatus) ? <ActionButton text="查看持有" onPress={tabSwitch} /> : null}
+            </View>
+          </MatchedLine>
+        );
+      })}
     </View>
   );
 }

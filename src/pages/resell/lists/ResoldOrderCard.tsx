@@ -32,7 +32,7 @@ export function ResoldOrderCard({ item, onChange }: { item: ResaleEntrust; onCha
         <BlockFooter>
           <View style={styles.footerRow}>
             <Text style={styles.cardGrayText}>{settlementText(item)}</Text>
-            <Text style={styles.themeColor}>{`交易额:￥${lineTotal(item.entrustPrice, item.entrustQuantity)}`}</Text>
+            <Text style={styles.themeColor}>{`交易额:￥${lineTotal(item.entrustPrice, item.entrustQuantity) ?? ''}`}</Text>
           </View>
           <View style={styles.emptyLine} />
           <EntrustLineActions buttonLabels={line?.buttonLabels} orderId={line?.orderCode} onChange={onChange} />

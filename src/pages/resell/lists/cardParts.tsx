@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Image } from '@/components/image/Image';
 import { Modal } from '@/components/toast/Modal';
 import { getImageCdnPathByStyle } from '@/components/sku/itemCardHelpers';
-import { timesYuan } from '@/components/utils/formatters';
+import { centFormat, timesYuan } from '@/components/utils/formatters';
 import { themes } from '@/theme/theme';
 import { BlockBody, BlockExtraWrapper } from '@/widgets/resale/resaleCardBlocks';
 import { statusText, EntrustLinePayStatusMap } from '../resaleStatus';
@@ -12,6 +12,7 @@ import { entrustCardStyles as styles } from './entrustCardStyles';
 import { withScheme } from '@/components/image/withScheme';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { fixed } from '@/components/utils/priceText';
+import { readAmount } from '@/components/utils/answerShape';
 
 // What the entrust, order and escrow cards share: the item picture, money, one matched line,
 // the confirmation dialog, and the guard that lets one action of a card run at a time.
@@ -55,14 +56,24 @@ export function EntrustItemBody({
   );
 }
 
-/** "￥" and the amount with two decimals; nothing after "￥" without an amount. */
+/** "￥" and the amount with two decimals; nothing after "￥" without an amount that can be read. */
 export function money(amount: unknown): string {
-  if (amount === undefined || amount === null || amount === '' || !Number.isFinite(Number(amount))) return '￥';
-  return `￥${fixed(Number(amount), 2)}`;
+  const read = readAmount(amount);
+  return read === undefined ? '￥' : `￥${fixed(read, 2)}`;
 }
 
-/** A line's total, taken in whole cents. */
-export const lineTotal = (price: unknown, quantity: unknown) => fixed(timesYuan(Number(quantity) || 0, Number(price) || 0), 2);
+/**
+ * A line's total with two decimals, taken in whole cents; undefined when its price or quantity
+ * cannot be read, so no total is made up of a 0 nobody sent, and when the cents run past the
+ * numbers that are exact (the product would no longer be the one the figures make).
+ */
+export function lineTotal(price: unknown, quantity: unknown): string | undefined {
+  const unit = readAmount(price);
+  const count = readAmount(quantity);
+  if (unit === undefined || count === undefined) return undefined;
+  if (Math.abs(count * Number(centFormat(unit))) > Number.MAX_SAFE_INTEGER) return undefined;
+  return fixed(timesYuan(count, unit), 2);
+}
 
 export function ProductTag({ text }: { text: string }) {
   return (
@@ -99,7 +110,7 @@ export function MatchedLine({
         <View style={styles.payOrderLine}>
           <Text style={styles.payOrderLineText}>{money(line.dealPrice)}</Text>
           <Text style={styles.payOrderLineText}>{String(line.dealQuantity ?? '')}</Text>
-          <Text style={[styles.payOrderLineText, styles.alignRight]}>{`￥${lineTotal(line.dealPrice, line.dealQuantity)}`}</Text>
+          <Text style={[styles.payOrderLineText, styles.alignRight]}>{`￥${lineTotal(line.dealPrice, line.dealQuantity) ?? ''}`}</Text>
         </View>
         <View style={styles.emptyLine} />
         {children}

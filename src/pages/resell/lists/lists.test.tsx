@@ -380,6 +380,45 @@ describe('my buy entrusts', () => {
     );
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a price that is no number', { dealPrice: 'abc' }, '￥'],
+    ['no price', { dealPrice: undefined }, '￥'],
+    ['a price with thousands separators', { dealPrice: '1,234.50' }, '￥'],
+    ['no quantity', { dealQuantity: undefined }, '￥1234.50'],
+    ['a price below zero', { dealPrice: -1 }, '￥-1.00'],
+    ['a total too large to reckon in cents', { dealPrice: 1e21 }, '￥1000000000000000000000.00'],
+  ])('a line waiting for payment with %s offers no 去支付 and no made-up total', async (_case, fields, unitPrice) => {
+    const deal = { ...line({ payNo: 'PAY1', payStatus: 'WAIT_PAY', payEndTime: Date.now() + 90 * MINUTE }), ...fields };
+    listServer({ [BUY]: page([buyEntrust('B1', { resellEntrustLineInfos: [deal] })]) });
+    await openBuy();
+    const card = within(await screen.findByTestId('purchase-entrust-B1'));
+    expect(card.getByText('待支付')).toBeTruthy();
+    expect(card.queryByText(/去支付/)).toBeNull();
+    expect(card.queryByText('￥0.00')).toBeNull();
+    expect(card.getAllByText(unitPrice).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '388.00'],
+    ['half a cent, as the writer rounds it', 0.005, '0.01'],
+    ['a large price, written out', 123456789012.34, '123456789012.34'],
+  ])('a line priced with %s opens the cashier with its total in two decimals', async (_case, dealPrice, total) => {
+    listServer({
+      [BUY]: page([
+        buyEntrust('B1', {
+          resellEntrustLineInfos: [
+            line({ payNo: 'PAY1', payStatus: 'WAIT_PAY', payEndTime: Date.now() + 90 * MINUTE, dealPrice, dealQuantity: 1 }),
+          ],
+        }),
+      ]),
+    });
+    await openBuy();
+    const card = within(await screen.findByTestId('purchase-entrust-B1'));
+    expect(card.getAllByText(`￥${total}`)).toHaveLength(2);
+    fireEvent.click(card.getByText(/去支付/));
+    await waitFor(() => expect(NavigationService.getCurrentNav()).toEqual({ name: 'SecondaryPay', params: { payNo: 'PAY1', total } }));
+  });
+
   it('cancels by id after its two-line question, then starts "委托" over', async () => {
     const seen = listServer({ [BUY]: page([buyEntrust('B1')]), [CANCEL_BUY]: ok({ success: true }) });
     await openBuy();

@@ -45,24 +45,33 @@ describe('the resale cashier', () => {
     expect(calls[0].params).toEqual({ channel: '1', sign: 'ORDER-STR' });
   });
 
-  it('opened without parameters shows 0 and applies with an empty pay number', async () => {
+  it.each<[string, unknown, string]>([
+    ['a text with blanks', ' 388 ', '￥388.00'],
+    ['half a cent, as the writer rounds it', '0.005', '￥0.01'],
+    ['1e21 written out', '1000000000000000000000', '￥1000000000000000000000.00'],
+    ['nothing to pay', '0', '￥0.00'],
+  ])('writes an amount of %s with two decimals beside 确认', async (_case, total, shown) => {
     alipay();
-    const seen = payServer();
-    await openPay();
-    expect(screen.getByText('￥0')).toBeTruthy();
-    confirm();
-    await waitFor(() => expect(seen.to(APPLY)).toHaveLength(1));
-    expect(seen.to(APPLY)[0].body).toEqual({ payNo: '', userId: 'U1' });
+    payServer();
+    await openPay({ payNo: 'PAY1', total });
+    expect(screen.getByTestId('secondary-pay-total').textContent).toBe(shown);
+    expect(screen.getByTestId('secondary-pay-confirm')).toBeTruthy();
   });
 
-  it.each([
-    ['letters', 'abc'],
-    ['a number and more', '12元'],
-    ['hexadecimal', '0x10'],
-  ])('opened with an amount of %s: the failure view under 收银台, no 确认, nothing applied', async (_case, total) => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['no parameters', undefined],
+    ['no amount', { payNo: 'PAY1' }],
+    ['an empty amount', { payNo: 'PAY1', total: '' }],
+    ['letters', { payNo: 'PAY1', total: 'abc' }],
+    ['a number and more', { payNo: 'PAY1', total: '12元' }],
+    ['hexadecimal', { payNo: 'PAY1', total: '0x10' }],
+    ['thousands separators', { payNo: 'PAY1', total: '1,234.50' }],
+    ['an exponent', { payNo: 'PAY1', total: '1e+21' }],
+    ['an amount below zero', { payNo: 'PAY1', total: '-1' }],
+  ])('opened with %s: the failure view under 收银台, no 确认, nothing applied', async (_case, params) => {
     alipay();
     const seen = payServer();
-    await openPay({ payNo: 'PAY1', total });
+    await openPay(params);
     expect(screen.getByText('收银台')).toBeTruthy();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByTestId('secondary-pay-confirm')).toBeNull();
@@ -111,11 +120,22 @@ describe('the resale cashier', () => {
     expect(seen.to(APPLY)).toHaveLength(1);
   });
 
+  it('on the plain web says the payment is made in the app, and applies for nothing', async () => {
+    const seen = payServer();
+    await openPay({ payNo: 'PAY1', total: '1.00' });
+    confirm();
+    expect(await screen.findByText('支付宝支付需在App中完成，请在App中支付')).toBeTruthy();
+    confirm();
+    await act(async () => undefined);
+    expect(seen.to(APPLY)).toHaveLength(0);
+    expect(screen.getByTestId('secondary-pay-confirm').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
   it.each([
-    ['without a payment module (the web)', ok({ redirectInfo: { orderStr: 'S' } })],
     ['when the application fails', { status: 500, body: { success: false, error: '系统繁忙' } }],
     ['when the answer holds no order text', ok({})],
   ])('%s the button is free again once the application has settled', async (_name, apply) => {
+    alipay();
     const seen = payServer(apply);
     await openPay({ payNo: 'PAY1', total: '1.00' });
     confirm();
@@ -127,6 +147,7 @@ describe('the resale cashier', () => {
   });
 
   it('a failed application tells why', async () => {
+    alipay();
     payServer({ status: 500, body: { success: false, error: '系统繁忙' } });
     await openPay({ payNo: 'PAY1', total: '1.00' });
     confirm();

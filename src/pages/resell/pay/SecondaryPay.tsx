@@ -7,7 +7,8 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { CustomLinearButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import { requireAmount } from '@/components/utils/answerShape';
+import { payableText } from '@/components/utils/payableText';
+import { needsAppText } from '@/components/utils/needsApp';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { SafeBottomInset } from '@/components/appConstants';
 import { Channel, PayMent, type PayBridgeResult } from '@/components/pay/PayMent';
@@ -19,20 +20,16 @@ import { tellFailure } from '@/components/toast/tellFailure';
 
 const ALIPAY_BLUE = '#1677FF';
 
-function isReadableAmount(total: string): boolean {
-  try {
-    requireAmount(total);
-    return true;
-  } catch {
-    return false;
-  }
-}
+// On a plain web page there is no Alipay app to hand the payment to.
+const SECONDARY_PAY_NEEDS_APP = needsAppText('支付宝支付', '支付');
 
 /** The resale cashier: one matched line paid by Alipay. */
 function SecondaryPay() {
   const params = useRoute<'SecondaryPay'>().params ?? {};
   const payNo = params.payNo ?? '';
-  const total = params.total ?? '0';
+  // Written as every pay screen writes an amount; none, one that cannot be read or one below zero
+  // is nothing to pay.
+  const total = payableText(params.total);
   const userId = useUserId();
   const [busy, setBusy] = useState(false);
   const paying = useRef(false);
@@ -61,9 +58,13 @@ function SecondaryPay() {
   };
 
   const confirm = async () => {
-    // One application at a time: the button waits for the module's answer (or, without a
-    // module, for the application itself).
+    // One application at a time: the button waits for the module's answer.
     if (paying.current) return;
+    // Said before any application, so none is made that no app could pay.
+    if (!PayMent.hasModule(Channel.AliPay)) {
+      Toast.info(SECONDARY_PAY_NEEDS_APP);
+      return;
+    }
     paying.current = true;
     setBusy(true);
     let orderStr: string | undefined;
@@ -74,16 +75,16 @@ function SecondaryPay() {
       tellFailure(error);
       return;
     }
-    if (orderStr === undefined || !PayMent.hasModule(Channel.AliPay)) {
+    if (orderStr === undefined) {
       settle();
-      if (orderStr !== undefined) PayMent.pay({ channel: Channel.AliPay, sign: orderStr });
       return;
     }
     PayMent.pay({ channel: Channel.AliPay, sign: orderStr }, judge);
   };
 
-  // An amount nobody can read is nothing to pay: the failure view under the header, no 确认.
-  if (!isReadableAmount(total)) {
+  // An amount nobody can read, or one below zero, is nothing to pay: the failure view under the
+  // header, no 确认.
+  if (total === undefined) {
     return (
       <SafeAreaPage style={cashierStyle.cashierWrap}>
         <PageHeader title="收银台" />
