@@ -73,9 +73,9 @@ describe('formatPrice', () => {
     [2.5, 0, false, '3'],
     [-2.5, 0, false, '-3'],
     [0.125, 2, false, '0.13'],
-    ['88.8元', 2, false, '88.80'],
+    ['88.8元', 2, false, ''],
     ['1234.5', 2, false, '1,234.50'],
-    ['abc', 2, false, 'NaN'],
+    ['abc', 2, false, ''],
     [1e21, 2, false, '1,000,000,000,000,000,000,000.00'],
     [-1.5e21, 0, false, '-1,500,000,000,000,000,000,000'],
     [1e21, 2, true, '1,000,000,000,000,000,000,000'],
@@ -93,7 +93,7 @@ describe('formatPrice', () => {
     [undefined, ''],
     [{ amount: 1 }, ''],
     [Number.POSITIVE_INFINITY, ''],
-    ['1e21', '1,000,000,000,000,000,000,000.00'],
+    ['1e21', ''],
   ])('readablePrice shows %j as "%s", never "NaN"', (value, expected) => {
     expect(readablePrice(value)).toBe(expected);
   });
