@@ -23,7 +23,7 @@ test('a refusal whose second line fails once sends only the rest again, then lea
       { itemCode: 1001, orderID: 'O9', reverseType: 1, reverseQuantity: 3 },
     ]);
   // 33.30 + 66.60 + 3 × 388.00, added up in cents.
-  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1,263.90');
+  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1263.9');
 
   await page.getByLabel('选择退款原因').click();
   await page.getByTestId('reason-popup').getByText('拍错了').click();

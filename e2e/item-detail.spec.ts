@@ -135,6 +135,42 @@ test('buy now from the sheet hands the order over and opens the order confirmati
   expect(quiz.length).toBeGreaterThanOrEqual(2);
 });
 
+// A price the page cannot read (as the cashier reads an amount) is neither shown nor offered to buy;
+// the road above buys at the stand-in's own price.
+for (const price of ['abc', '1,234.50']) {
+  test(`a price of "${price}" shows no price and offers no purchase`, async ({ page, standIn }) => {
+    await standIn.override({
+      path: '/api/item/v2/render/dynamic',
+      body: {
+        success: true,
+        data: { currentTime: Date.now(), price, purchaseLimit: 5, activityForSku: {}, activities: { coupon: [] }, selectedSkuStock: 5 },
+      },
+    });
+    await openApp(page, '/items/1001');
+    await standIn.arrived('/api/item/v2/render/dynamic');
+    await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();
+    const line = page.getByTestId('member-line');
+    await expect(line).toBeVisible();
+    await expect(line).toContainText('会员类别');
+    await expect(line).not.toContainText('￥');
+    await expect(page.getByText(/NaN/)).toHaveCount(0);
+    const bar = page.getByTestId('item-bottom-bar');
+    // The bar has settled: its cart count has come.
+    await expect(bar.getByTestId('cart-badge')).toHaveText('5');
+    const buy = bar.getByRole('button').filter({ hasText: '立即购买' });
+    await expect(buy).toBeVisible();
+    await expect(buy).toBeDisabled();
+    await expect(bar.getByRole('button').filter({ hasText: '加入购物车' })).toBeDisabled();
+    // A real tap on it opens no sheet and sends no order.
+    const box = (await buy.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(375);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('sku-sheet')).toBeHidden();
+    await expect.poll(async () => (await currentNav(page)).name).toBe('ItemDetail');
+    expect(await standIn.requests('/api/trade/buy/qvkrz/render-order')).toEqual([]);
+  });
+}
+
 test('a quiz configuration error stops the purchase with its message', async ({ page, standIn }) => {
   await openApp(page, '/items/1001');
   await expect(page.getByText('2026 年生肖纪念银币')).toBeVisible();

@@ -47,6 +47,12 @@ describe('formatDate', () => {
     ['2024-03-05T15:30:00Z', 'time', undefined, '2024-03-05 23:30:00'],
     ['2024-03-05T23:30:00+08:00', 'time', undefined, '2024-03-05 23:30:00'],
     ['not a date', 'time', undefined, ''],
+    // A date that does not exist is none, not the day it would roll over into.
+    ['2027-02-30 25:61:00', 'time', undefined, ''],
+    ['2026-02-29 10:00:00', 'time', undefined, ''],
+    ['2026-04-31', 'day', undefined, ''],
+    ['2028-02-29 23:59:59', 'time', undefined, '2028-02-29 23:59:59'],
+    ['2026-12-31T23:59:59+08:00', 'time', undefined, '2026-12-31 23:59:59'],
   ])('formats %s (kind %s, pattern %s) as %s', (value, kind, pattern, expected) => {
     expect(formatDate(value, kind as string, pattern as string)).toBe(expected);
   });
@@ -73,9 +79,9 @@ describe('formatPrice', () => {
     [2.5, 0, false, '3'],
     [-2.5, 0, false, '-3'],
     [0.125, 2, false, '0.13'],
-    ['88.8元', 2, false, '88.80'],
+    ['88.8元', 2, false, ''],
     ['1234.5', 2, false, '1,234.50'],
-    ['abc', 2, false, 'NaN'],
+    ['abc', 2, false, ''],
     [1e21, 2, false, '1,000,000,000,000,000,000,000.00'],
     [-1.5e21, 0, false, '-1,500,000,000,000,000,000,000'],
     [1e21, 2, true, '1,000,000,000,000,000,000,000'],
@@ -93,7 +99,7 @@ describe('formatPrice', () => {
     [undefined, ''],
     [{ amount: 1 }, ''],
     [Number.POSITIVE_INFINITY, ''],
-    ['1e21', '1,000,000,000,000,000,000,000.00'],
+    ['1e21', ''],
   ])('readablePrice shows %j as "%s", never "NaN"', (value, expected) => {
     expect(readablePrice(value)).toBe(expected);
   });

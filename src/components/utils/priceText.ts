@@ -1,11 +1,10 @@
-// Price texts. They never throw on a missing value.
+import { readAmount } from './answerShape';
+
+// Price texts. They never throw on a missing value, and they write only an amount that was read
+// as the cashier reads one: a value that writes none ("abc", "1,234.50", "388元") gives the empty
+// text, never "NaN" nor a figure nobody sent.
 
 type Empty = null | undefined;
-
-function readNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return parseFloat(String(value));
-}
 
 // toFixed rounds on the number's exact binary value and picks the larger magnitude on a tie,
 // which is exactly the rounding the prices need (1.005 → "1.00", 2.5 → "3").
@@ -32,7 +31,9 @@ export function formatPrice(value: number | string, digits?: number, trimmed?: b
 export function formatPrice(value: unknown, digits?: number, trimmed?: boolean): string | Empty;
 export function formatPrice(value: unknown, digits = 2, trimmed = false): string | Empty {
   if (value === null || value === undefined) return value;
-  const text = fixed(readNumber(value), digits);
+  const amount = readAmount(value);
+  if (amount === undefined) return '';
+  const text = fixed(amount, digits);
   const point = text.indexOf('.');
   const integer = point < 0 ? text : text.slice(0, point);
   let fraction = point < 0 ? '' : text.slice(point + 1);
@@ -40,12 +41,7 @@ export function formatPrice(value: unknown, digits = 2, trimmed = false): string
   return fraction ? `${groupThousands(integer)}.${fraction}` : groupThousands(integer);
 }
 
-/**
- * A price from an answer as a screen shows it: as `formatPrice`, but a value that reads as no number
- * (a text of letters, a record, nothing) gives the empty text, so the screen never shows "NaN".
- */
+/** A price from an answer as a screen shows it: as `formatPrice`, and nothing at all is the empty text too. */
 export function readablePrice(value: unknown, digits = 2, trimmed = false): string {
-  if (typeof value !== 'number' && typeof value !== 'string') return '';
-  if (!Number.isFinite(readNumber(value))) return '';
-  return formatPrice(value, digits, trimmed);
+  return formatPrice(value, digits, trimmed) ?? '';
 }

@@ -1,7 +1,6 @@
 import license from './license.svg';
 import consumerServiceDark from './consumer-service-dark.svg';
 import messageDark from './message-dark.svg';
-import search from './search.svg';
 import homeLeadMarket from './home-lead-market.svg';
 import homeLeadNimbra from './home-lead-nimbra.svg';
 import homeLeadC2c from './home-lead-c2c.svg';
@@ -16,9 +15,8 @@ import derivatives from './derivatives.svg';
 import foreignCoin from './foreign-coin.svg';
 
 // The home tab's pictures: header buttons, entry tiles, floor marks and the category card grounds.
-// The header draws its pictures, the search bar's glass too, as images, and so do the floors'
-// "更多" arrows: no icon set at start.
-export { license, consumerServiceDark, messageDark, search };
+// The header draws its buttons as pictures, and so do the floors' "更多" arrows.
+export { license, consumerServiceDark, messageDark };
 export { homeLeadMarket, homeLeadNimbra, homeLeadC2c, homeLeadBaike };
 export { homeTitleMark, projectIcon, moreArrow };
 export { nimbraCoin, souvenirCoin, culturalCreative, derivatives, foreignCoin };

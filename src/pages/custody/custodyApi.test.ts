@@ -151,6 +151,10 @@ describe('value rules', () => {
     ['', ''],
     [null, ''],
     ['tomorrow', 'tomorrow'],
+    // Dates that do not exist show none rather than the day they would roll over into.
+    ['2027-02-30 25:61:00', ''],
+    ['2026-02-29 10:00:00', ''],
+    ['2028-02-29T10:00:00.000Z', '2028-02-29 10:00:00'],
   ])('toDateText(%j) is %j', (value, expected) => {
     expect(toDateText(value)).toBe(expected);
   });
@@ -163,6 +167,8 @@ describe('value rules', () => {
     ['1714530030000', 1714530030000],
     ['never', 0],
     [undefined, 0],
+    ['2027-02-30 25:61:00', 0],
+    ['2026-02-29 10:00', 0],
   ])('toEpochMs(%j) is %j', (value, expected) => {
     expect(toEpochMs(value)).toBe(expected);
   });

@@ -7,7 +7,7 @@ import { onlyRecords, readPageRows, requireList, requirePayable, requireRecord }
 import { isNoDeadline } from '@/components/utils/answerDeadline';
 import { appendFormFile, type FormFileSource } from '@/platform/formFile';
 import { formatDate } from '@/components/utils/formatters';
-import { DISPLAY_TIME_ZONE } from '@/components/utils/dateFormat';
+import { DISPLAY_TIME_ZONE, writtenDateExists } from '@/components/utils/dateFormat';
 import { REPURCHASE_FAILURE_CATEGORY } from './custodyConstants';
 import { withScheme } from '@/components/image/withScheme';
 
@@ -210,6 +210,8 @@ export function toDateText(value: unknown): string {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? String(value) : formatEpoch(value.getTime());
   if (typeof value !== 'string') return String(value);
   const text = value.trim();
+  // A date that does not exist ("2027-02-30 25:61:00") is no time to show.
+  if (!writtenDateExists(text)) return '';
   if (CLOCK_TEXT.test(text)) {
     return text
       .replace('T', ' ')
@@ -236,6 +238,8 @@ export function toEpochMs(value: unknown): number {
   const text = value.trim();
   if (text === '') return 0;
   if (DIGITS.test(text)) return Number(text);
+  // A date that does not exist would roll over into another one.
+  if (!writtenDateExists(text)) return 0;
   if (CLOCK_TEXT.test(text) && !ZONE_SUFFIX.test(text)) {
     const time = dayjs.tz(text.replace(' ', 'T'), DISPLAY_TIME_ZONE);
     return time.isValid() ? time.valueOf() : 0;

@@ -7,6 +7,7 @@ import { commonDataContext } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { p } from '@/theme/size';
 import { okBody, serve } from '../../../test/serveRequests';
+import { getIconEntry } from '@/components/icon/baseSvgIcons';
 import { HomeHeader, badgeText, badgeWidth } from './HomeHeader';
 
 // The screen mounts its lazy bodies and several requests; give them time on a busy machine.
@@ -56,6 +57,16 @@ describe('HomeHeader', () => {
     expect(navigate.mock.calls.map(([name]) => name)).toEqual(['SearchPop', 'WebPage', 'ConsumerService']);
     expect(navigate.mock.calls[1][1]).toMatchObject({ title: '营业执照', uri: expect.stringMatching(/\/pcmall\/license\.jpg$/) });
     expect(server.seen).toEqual([]);
+  });
+
+  it('draws the search glass as the icon "ic-orvel-search", in the box of its size', async () => {
+    serve({});
+    mount({});
+    const glass = screen.getByTestId('home-search-icon');
+    await waitFor(() => expect(glass.querySelector('path')).not.toBeNull());
+    const drawn = [...glass.querySelectorAll('path')].map((path) => path.getAttribute('d'));
+    expect(drawn).toEqual(getIconEntry('ic-orvel-search')?.map((path) => path.d));
+    expect(glass.querySelector('svg')?.getAttribute('width')).toBe('15');
   });
 
   it('signed in: asks the count with the credential pair and shows it', async () => {

@@ -6,7 +6,8 @@ import { useOnShow } from '@/core/page/pageEvents';
 import { LICENSE_PICTURE_URL } from '@/core/buildConfig';
 import { badgeText, badgeWidth, setIconBadge } from '@/components/utils/unreadBadge';
 import { BaseImage } from '@/components/image/Image';
-import { consumerServiceDark, license, messageDark, search } from '@/images/home';
+import { Icon } from '@/components/icon/Icon';
+import { consumerServiceDark, license, messageDark } from '@/images/home';
 import { homeHeaderStyles as styles } from './homeHeaderStyles';
 
 // The bar above the home page: search, licence, customer service and, signed in, the messages
@@ -71,7 +72,9 @@ export function HomeHeader() {
     <View style={styles.bar} testID="home-header">
       <View style={styles.row}>
         <TouchableOpacity style={styles.search} onPress={() => NavigationService.navigate('SearchPop')} testID="home-search">
-          <BaseImage source={{ uri: search }} style={styles.searchGlass} />
+          <View style={styles.searchGlass} testID="home-search-icon">
+            <Icon type="ic-orvel-search" size={15} color="#999" />
+          </View>
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
         <TouchableOpacity

@@ -10,6 +10,7 @@ import { needsQuiz, quizCheck } from '@/pages/cart-cashier/quizApi';
 import type { Id, ItemDetailContextValue } from '@/widgets/itemDetail/ItemDetailContext';
 import { postAddCart } from './itemApi';
 import * as kit from './purchaseKit';
+import { priceReadable } from './itemPrice';
 import type { AddCartOptions, BuyNowOptions, ItemBodyActions, RegionIds } from './useItemPurchase';
 import { failureText, isToldByApp } from '@/core/request/failureText';
 import { tellFailure } from '@/components/toast/tellFailure';
@@ -193,7 +194,11 @@ export function purchaseActions({
     );
   };
 
+  // The bar and the sheet offer no purchase at a price nobody can read; neither road takes one.
+  const unpriced = !priceReadable(dynamic);
+
   const runBuyNow = async (options: BuyNowOptions): Promise<void> => {
+    if (!options.isAct && unpriced) return;
     if (multipleRefused(options.quantity)) return;
     const promotion = dynamic.singlePromotion ?? {};
     if (promotion.hasSinglePromotion && !promotion.isStart && !options.pass) {
@@ -232,7 +237,7 @@ export function purchaseActions({
   };
 
   const addCart = async ({ quantity, endCallBack }: AddCartOptions) => {
-    if (cartBusy.current) return;
+    if (cartBusy.current || unpriced) return;
     if (multipleRefused(quantity)) return;
     const unit = itemInfo?.unit ?? '';
     const minCount = Number(strategy.minCount) || 0;

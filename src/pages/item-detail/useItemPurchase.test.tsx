@@ -282,4 +282,23 @@ describe('add to cart', () => {
     expect(screen.queryByText('加入购物车成功')).toBeNull();
     expect(server.paths()).toEqual(['/api/trade/cart/add']);
   });
+
+  // The bar and the sheet offer neither at a price nobody can read; the actions take none either.
+  it.each([
+    ['a price of letters', { price: 'abc' }],
+    [
+      'a started promotion whose price has its unit',
+      { singlePromotion: { hasSinglePromotion: true, promotionType: 'simple', isStart: true, activityPrice: '388元' } },
+    ],
+  ])('%s: buy now hands nothing over and add to cart sends nothing', async (_name, dynamic) => {
+    const server = serve({});
+    let closed = 0;
+    renderWith(context({}, dynamic));
+    await act(() => actions.buyNow({ quantity: 1, addressInfo: address, endCallBack: () => (closed += 1) }));
+    await act(() => actions.addCart({ quantity: 1, endCallBack: () => (closed += 1) }));
+    expect(common.preOrderCommonData ?? null).toBeNull();
+    expect(server.calls).toHaveLength(0);
+    expect(closed).toBe(0);
+    expect(screen.getByText('item')).toBeTruthy();
+  });
 });

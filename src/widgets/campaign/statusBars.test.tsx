@@ -41,6 +41,16 @@ describe('DrawStatusBar', () => {
     expect(bar).not.toContain('人次报名');
   });
 
+  it.each([
+    ['a price of letters', 'abc'],
+    ['a price with its unit', '388元'],
+  ])('%s shows no price, never a 0 nobody sent', (_name, price) => {
+    renderCampaign(<DrawStatusBar refreshData={vi.fn()} />, { ...draw({}), dynamicData: { sku: {}, price } as any });
+    const bar = screen.getByTestId('draw-status-bar').textContent;
+    expect(bar).not.toMatch(/￥(0\.00|NaN|388)/);
+    expect(bar).toContain('保证金￥100');
+  });
+
   it('before the sign-up counts to its opening without a sign-up count', () => {
     renderCampaign(<DrawStatusBar refreshData={vi.fn()} />, draw({ activityStatus: 1, startTime: now + 90_000 }));
     expect(screen.getByTestId('draw-phase-opening')).toBeTruthy();

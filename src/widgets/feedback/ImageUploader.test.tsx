@@ -47,4 +47,10 @@ describe('ImageUploader', () => {
     await act(async () => fireEvent.click(screen.getByTestId('uploader-add')));
     expect(onFail).toHaveBeenCalledWith(new Error('file size exceeds limit'));
   });
+
+  it('draws the delete badge with its own fills: a light disc, a white ring and a dark cross', () => {
+    render(<ImageUploader files={urls.slice(0, 1)} />);
+    const fills = [...screen.getByTestId('uploader-delete-0').querySelectorAll('path')].map((path) => path.getAttribute('fill'));
+    expect(fills).toEqual(['#EFEFEF', '#FFFFFF', '#18181C', '#18181C']);
+  });
 });

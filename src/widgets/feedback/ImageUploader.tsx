@@ -114,7 +114,7 @@ export default class ImageUploader extends Component<ImageUploaderProps, ImageUp
                 style={[styles.delete, extra.icon]}
                 onPress={() => this.remove(index)}
               >
-                <KitIcon type="xiaotushanchu" svg size={18} color="#666" />
+                <KitIcon type="xiaotushanchu" svg size={18} />
               </Pressable>
             )}
           </View>

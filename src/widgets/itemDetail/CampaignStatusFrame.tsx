@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, ImageBackground, Text, View } from 'react-native';
-import { formatPrice } from '@/components/utils/priceText';
+import { readablePrice } from '@/components/utils/priceText';
 import { baseInfor } from '@/images/product/campaignStatus';
 import { baseStyles, detailStyle } from '@/widgets/itemDetail/detailStyles';
 
@@ -22,8 +22,17 @@ export interface CampaignStatusFrameProps {
   warning?: string;
 }
 
+/**
+ * The strip's price line, "￥" and the price: no price at all reads 0, one that is there but cannot
+ * be read is no line, never a 0 nobody sent.
+ */
+export function framePrice(price: unknown): string {
+  const text = readablePrice(price ?? 0);
+  return text ? `￥${text}` : '';
+}
+
 export function CampaignStatusFrame({ price, deposit, lines, title, follow, phase, testID, priceLine, warning }: CampaignStatusFrameProps) {
-  const [first, second] = lines ?? [`￥${formatPrice(Number(price ?? 0) || 0)}`, `保证金￥${deposit ?? 0}`];
+  const [first, second] = lines ?? [framePrice(price), `保证金￥${deposit ?? 0}`];
   return (
     <View style={detailStyle.promoteInforContainer} testID={testID}>
       <ImageBackground

@@ -5,7 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { serve, okBody, type Answer } from '../../../../test/serveRequests';
 import AsRejectPackage from './AsRejectPackage';
-import { totalCents } from './useRejectPackage';
+import { totalCents, totalText } from './useRejectPackage';
 import { initRequestConfig } from '@/core/request/request';
 import { unknownOutcomeText } from '@/core/request/sendOutcome';
 import { resetCheckedSends } from '@/components/hooks/useCheckedSend';
@@ -88,13 +88,25 @@ describe('AsRejectPackage', () => {
     [[33.3, 66.6], 9990],
     [[0.1, 0.2], 30],
     [[undefined, '12.5', 'x'], 1250],
+    [[1000, 263.9, '388元', '1,234.50'], 126390],
   ])('prices %j add up to %i cents', (prices, cents) => {
     expect(totalCents(prices.map((reversePrice) => ({ quantity: 1, reversePrice })))).toBe(cents);
   });
 
+  // The total is shown as the plain number, without formatting.
+  it.each([
+    [126390, '1263.9'],
+    [9990, '99.9'],
+    [300, '3'],
+    [5, '0.05'],
+    [0, ''],
+  ])('a total of %i cents reads "%s"', (cents, text) => {
+    expect(totalText(cents)).toBe(text);
+  });
+
   it('lists every line with its granted quantity, priced after every pre-check, and totals them in cents', async () => {
     const { bodies } = open(THREE);
-    await waitFor(() => expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥99.90'));
+    await waitFor(() => expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥99.9'));
     expect(screen.getAllByTestId('sku-line')).toHaveLength(3);
     expect(bodies[PRE_CHECK].map((body) => body.itemCode)).toEqual([1, 2, 3]);
     // No pre-check answer: 1; an answer of 0: 0 (lines are not filtered).
@@ -120,7 +132,7 @@ describe('AsRejectPackage', () => {
     expect(screen.queryByTestId('refund-amount-text')).toBeNull();
     fireEvent.click(screen.getByText('重新加载'));
     await waitFor(() => expect(screen.getAllByTestId('sku-line')).toHaveLength(3));
-    expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥3.00');
+    expect(screen.getByTestId('refund-amount-text').textContent).toBe('￥3');
     expect(bodies[PRICE]).toHaveLength(6);
   });
 

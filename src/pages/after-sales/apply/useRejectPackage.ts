@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { formatPrice2 } from '@/components/utils/formatters';
 import { getOrderDetail } from '@/pages/order/orderApi';
 import type { Id } from '../afterSalesApi';
 import { createApplyOrder, getReverseItemPrice, searchBeforeApplying } from '../reverseApplyApi';
 import { REQUEST_FAILED } from './applyBlocks';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { readAmount, requireList, requireRecord } from '@/components/utils/answerShape';
 import { failureText, LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { findLineApplication } from './appliedLine';
 
@@ -35,9 +34,14 @@ const recordOf = <T extends object>(answer: unknown): Partial<T> =>
 /** The lines' refund prices added up in whole cents (a line without a price counts 0). */
 export function totalCents(lines: RefusalLine[]): number {
   return lines.reduce((sum, line) => {
-    const price = Number(line.reversePrice);
-    return sum + (Number.isFinite(price) ? Math.round(price * 100) : 0);
+    const price = readAmount(line.reversePrice);
+    return sum + (price === undefined ? 0 : Math.round(price * 100));
   }, 0);
+}
+
+/** The refund total as the plain number it is (1263.9, not 1,263.90); nothing while it is 0. */
+export function totalText(cents: number): string {
+  return cents === 0 ? '' : String(cents / 100);
 }
 
 /**
@@ -154,7 +158,7 @@ export function useRejectPackage(orderId: Id | undefined) {
     loadFailure,
     // 重新加载 asks again where there is an order to ask for.
     reload: present ? loadLines : undefined,
-    amountText: cents > 0 ? formatPrice2(cents) : '',
+    amountText: totalText(cents),
     ...fields,
     submit,
   };

@@ -95,6 +95,15 @@ describe('the price and deposit lines', () => {
     expect(screen.getByText(second)).toBeTruthy();
   });
 
+  it.each([
+    [ThirdCompanySaleStatusCard, { skuInfo: { price: '1,234.50' }, depositAmount: 100 }],
+    [ThirdDetailStatusCard, { itemPrice: 'abc', depositAmount: 50, itemInfos: [{}, {}] }],
+  ] as Array<[Member, Record<string, any>]>)('%#: a price that cannot be read shows no price, never a 0', (Member, record) => {
+    renderMember(Member, { campaignStatus: 'FINISHED', ...record });
+    expect(card()).not.toMatch(/￥(0\.00|1\.00|NaN)/);
+    expect(card()).toMatch(/^保证金/);
+  });
+
   it('the yearly card heads with the server text and counts a stopped fulfilment as selected', () => {
     renderMember(YearlyReserveStatusCard, {
       campaignStatus: 'FINISHED',

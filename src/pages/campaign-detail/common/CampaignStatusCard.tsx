@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SIGNUP_PARTICIPATION } from '@/components/campaign/campaignConstants';
-import { formatPrice } from '@/components/utils/formatters';
 import CountdownTimer from '@/widgets/countdown/CountdownTimer';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { CampaignFollowButton } from '@/widgets/campaign/campaignModeParts';
-import { CampaignStatusFrame, countLine, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
+import { CampaignStatusFrame, countLine, framePrice, useAppActive } from '@/widgets/itemDetail/CampaignStatusFrame';
 import { baseStyles } from '@/widgets/itemDetail/detailStyles';
 import { useThirdDetail } from '../thirdDetail/ThirdDetailContext';
 import { ThirdDetailFollowButton } from '../thirdDetail/ThirdDetailFollowButton';
@@ -91,7 +90,7 @@ const labelOf = (table: Readonly<Record<string, string>>) => (detail: Record<str
 };
 
 const priceLines = (detail: Record<string, any>, depositSuffix = ''): [string, string] => [
-  `￥${formatPrice(Number(detail.skuInfo?.price ?? 0) || 0)}`,
+  framePrice(detail.skuInfo?.price),
   `保证金￥${text(detail.depositAmount)}${depositSuffix}`,
 ];
 
@@ -159,11 +158,12 @@ export function YearlyReserveStatusCard({ refreshData }: MemberProps) {
 export function ThirdDetailStatusCard({ refreshData }: MemberProps) {
   const detail = useThirdDetail();
   const from = Array.isArray(detail.itemInfos) && detail.itemInfos.length > 1 ? '起' : '';
+  const price = framePrice(detail.itemPrice);
   return (
     <CampaignStatusCard
       detail={detail}
       refreshData={refreshData}
-      lines={[`￥${formatPrice(Number(detail.itemPrice ?? 0) || 0)}${from}`, `保证金￥${text(detail.depositAmount)}${from}`]}
+      lines={[price && `${price}${from}`, `保证金￥${text(detail.depositAmount)}${from}`]}
       countSuffix="人成功报名"
       outcome={labelOf(OUTCOME_LABELS.selection)}
       follow={<ThirdDetailFollowButton />}

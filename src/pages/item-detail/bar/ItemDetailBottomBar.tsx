@@ -10,6 +10,7 @@ import cartPicture from '@/images/cart.png';
 import { p } from '@/theme/size';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles';
+import { priceReadable } from '../itemPrice';
 
 // The foot of a normal item's page: one of eight states chosen from shelf, sale, stock and
 // presale; its buttons only report what was pressed.
@@ -76,8 +77,11 @@ export default function ItemDetailBottomBar({ onShow }: { onShow?: (source: BarS
   });
 
   const report = (source: BarSource) => () => onShow?.(source);
-  const addCartPill = (disabled = false) =>
-    itemInfo?.sellerId === 1 ? (
+  // A price nobody can read is not offered to buy nor to put into the cart.
+  const unpriced = !priceReadable(dynamicData);
+  const addCartPill = (stockDisabled = false) => {
+    const disabled = stockDisabled || unpriced;
+    return itemInfo?.sellerId === 1 ? (
       <RenderBtn
         style={[acBarStyles.commonBtn, acBarStyles.addCartBtn]}
         colors={disabled ? GREY : ['#E0C17B', '#B18C4E']}
@@ -86,6 +90,7 @@ export default function ItemDetailBottomBar({ onShow }: { onShow?: (source: BarS
         text={pillText('加入购物车')}
       />
     ) : null;
+  };
 
   let content: ReactNode = null;
   if (!itemInfo?.itemId) {
@@ -129,19 +134,20 @@ export default function ItemDetailBottomBar({ onShow }: { onShow?: (source: BarS
       content = closed('该商品已停售', renderSellOut(2));
     } else if (promotion?.promotionType === 'presell') {
       content = (
-        <Button type="primary" disabled={!promotion.isStart} style={{ flex: 1 }} onPress={report('buy-now')}>
+        <Button type="primary" disabled={!promotion.isStart || unpriced} style={{ flex: 1 }} onPress={report('buy-now')}>
           <Text style={commonStyles.whiteText}>立即预约</Text>
         </Button>
       );
     } else {
+      const buyDisabled = buttonsDisabled || unpriced;
       content = (
         <>
           <CartEntry />
           {addCartPill(buttonsDisabled)}
           <RenderBtn
             style={[acBarStyles.commonBtn]}
-            colors={buttonsDisabled ? GREY : ['#DC2637', '#BA2634']}
-            disabled={buttonsDisabled}
+            colors={buyDisabled ? GREY : ['#DC2637', '#BA2634']}
+            disabled={buyDisabled}
             onPress={report('buy-now')}
             text={pillText('立即购买')}
           />

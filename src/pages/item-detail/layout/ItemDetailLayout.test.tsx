@@ -131,4 +131,30 @@ describe('the item page layout', () => {
     if (told) expect(screen.queryByTestId('sku-sheet')).toBeNull();
     else expect(screen.queryByText('对不起，你不是实名会员请进行实名认证！')).toBeNull();
   });
+
+  // The price the buyer would pay is the one shown: one nobody can read shows no price and no live purchase.
+  it.each<[string, unknown, string | null]>([
+    ['a text of letters', 'abc', null],
+    ['a number with thousands separators', '1,234.50', null],
+    ['a number followed by its unit', '388元', null],
+    ['no price at all', undefined, null],
+    ['a price it reads', '1234.5', '￥1,234.50'],
+  ])('a price given as %s', async (_name, price, shown) => {
+    const sold = { ...ITEM, itemInfo: { ...ITEM.itemInfo, sellerId: 1 } };
+    renderCampaign(<ItemDetailLayout {...actions()} />, {
+      staticData: sold,
+      itemType: 0,
+      dynamicData: { sku: {}, selectedSkuStock: 5, price } as any,
+    });
+    await act(async () => gallery()?.onload?.(new Event('load')));
+    const line = screen.getByTestId('member-line').textContent ?? '';
+    expect(line).not.toContain('NaN');
+    if (shown) expect(line).toContain(shown);
+    else expect(line).not.toContain('￥');
+    for (const text of ['加入购物车', '立即购买']) {
+      fireEvent.click(await screen.findByText(text));
+      if (shown) expect(await screen.findByTestId('sku-sheet')).toBeTruthy();
+      else expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    }
+  });
 });

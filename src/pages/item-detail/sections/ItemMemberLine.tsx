@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { formatPrice } from '@/components/utils/priceText';
+import { readablePrice } from '@/components/utils/priceText';
 import { getMemberType } from '@/components/utils/memberRegion';
 import { firstScreenBase as baseStyles } from '@/widgets/itemDetail/firstScreenStyles';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
@@ -14,7 +14,8 @@ export default function ItemMemberLine() {
   const price = dynamic.price;
   let amount = '';
   if (deposit !== undefined && deposit !== null && deposit !== '' && Number(deposit) !== 0) amount = `￥${deposit}`;
-  else if (price !== undefined && price !== null && price !== '') amount = `￥${formatPrice(price)}`;
+  // A price nobody can read shows no price.
+  else if (readablePrice(price) !== '') amount = `￥${readablePrice(price)}`;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }} testID="member-line">
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>

@@ -17,7 +17,7 @@ const spuInfoList = [
   },
 ];
 
-function open(source: string | null, openModalType: any, stock = 3) {
+function open(source: string | null, openModalType: any, stock = 3, dynamic: Record<string, unknown> = { price: 100 }) {
   const quantityRef = { current: 0 } as MutableRefObject<number>;
   const modalSourceRef = { current: source } as MutableRefObject<string | null>;
   const handlers = { addCart: vi.fn(), buyNow: vi.fn(), onClose: vi.fn(), refreshData: vi.fn() };
@@ -29,7 +29,7 @@ function open(source: string | null, openModalType: any, stock = 3) {
         modalSourceRef={modalSourceRef}
         openModalType={openModalType}
         staticData={formatProviderStaticData({ itemStaticData: { item: { id: 1, name: '生肖金币' } } })}
-        dynamicData={{ price: 100, selectedSkuStock: stock, sku: {} }}
+        dynamicData={{ selectedSkuStock: stock, sku: {}, ...dynamic }}
         bestCount={2}
         spuInfoList={spuInfoList}
         spuId="S1"
@@ -72,5 +72,28 @@ describe('SkuSelectModal', () => {
     await act(async () => fireEvent.click(screen.getByText('加入购物车')));
     await act(async () => fireEvent.click(screen.getByText('加入购物车')));
     expect(addCart).toHaveBeenCalledTimes(1);
+  });
+
+  // The sheet's price is the one bought: the deposit of a presale, a started promotion's price, else the price.
+  it.each<[string, Record<string, unknown>]>([
+    ['a price of letters', { price: 'abc' }],
+    ['a price with its unit', { price: '388元' }],
+    [
+      'a started promotion whose price is unreadable',
+      { price: 100, singlePromotion: { hasSinglePromotion: true, isStart: true, activityPrice: '1,234.50' } },
+    ],
+    ['a presale without its deposit', { price: 100, singlePromotion: { hasSinglePromotion: true, promotionType: 'presell' } }],
+  ])('%s shows no price and buys nothing', async (_name, dynamic) => {
+    const { buyNow } = open('buy-now', 'buyNow', 3, dynamic);
+    const sheet = screen.getByTestId('sku-sheet');
+    expect(sheet.textContent).not.toContain('￥');
+    expect(sheet.textContent).not.toContain('NaN');
+    await act(async () => fireEvent.click(screen.getByText(/立即(购买|预约)/)));
+    expect(buyNow).not.toHaveBeenCalled();
+  });
+
+  it("shows the started promotion's price it buys at", () => {
+    open('buy-now', 'buyNow', 3, { price: 100, singlePromotion: { hasSinglePromotion: true, isStart: true, activityPrice: '88.8' } });
+    expect(screen.getByTestId('sku-sheet').textContent).toContain('￥88.80');
   });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CdnImage } from '@/components/image/CdnImage';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
-import { formatPrice } from '@/components/utils/formatters';
+import { readablePrice } from '@/components/utils/priceText';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { RenderBtn } from '@/components/button/RenderBtn';
 import type { Id } from '@/widgets/itemDetail/ItemDetailContext';
@@ -13,6 +13,7 @@ import { acBarStyles, commonStyles } from '@/widgets/itemDetail/itemDetailStyles
 import itemSkuStyles, { skuStyles } from '@/components/sku/itemSkuStyles';
 import { buildGroups, findSeries, firstUnchosen, tapValue, type SpuAttrGroup, type SpuInfo } from './spuChoice';
 import { ownValue } from '@/components/utils/ownValue';
+import { boughtPrice, priceReadable } from '../itemPrice';
 
 // The sheet in which the buyer confirms picture, price, quantity and variant before the page adds
 // to the cart or buys. What to do with the choice is the caller's.
@@ -87,12 +88,6 @@ export function SkuQuantityRow({
   );
 }
 
-function shownPrice(promotion: SinglePromotion | undefined, price: unknown) {
-  if (promotion?.hasSinglePromotion && promotion.promotionType === 'presell') return promotion.presellPay;
-  if (promotion?.hasSinglePromotion) return promotion.isStart ? promotion.activityPrice : price;
-  return price;
-}
-
 export function SkuInfoBlock({
   name,
   mainImage,
@@ -119,6 +114,8 @@ export function SkuInfoBlock({
   itemInfo?: { itemId?: Id };
 }) {
   const limit = purchaseLimitList[0]?.purchaseLimit;
+  // A price nobody can read is not shown at all.
+  const priceText = readablePrice(boughtPrice({ singlePromotion, price }));
   const showQuantity = openModalType !== 'series' && openModalType !== 'specif';
   return (
     <View style={skuStyles.itemCon}>
@@ -128,9 +125,9 @@ export function SkuInfoBlock({
           <Text style={[commonStyles.originText, commonStyles.font14, commonStyles.blod]} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={[commonStyles.primaryText, commonStyles.font20, commonStyles.blod, skuStyles.skuCon]}>
-            ￥{formatPrice(shownPrice(singlePromotion, price) as number)}
-          </Text>
+          {priceText ? (
+            <Text style={[commonStyles.primaryText, commonStyles.font20, commonStyles.blod, skuStyles.skuCon]}>￥{priceText}</Text>
+          ) : null}
         </View>
         {showQuantity ? (
           <SkuQuantityRow
@@ -163,7 +160,7 @@ export function SkuSheetFooter({
   btnDisabled,
 }: {
   source?: string | null;
-  dynamicData?: { singlePromotion?: SinglePromotion };
+  dynamicData?: { singlePromotion?: SinglePromotion; price?: unknown };
   onAddCart: () => void;
   onBuyNow: () => void;
   onConfirm: () => void;
@@ -172,13 +169,15 @@ export function SkuSheetFooter({
   const insets = useSafeAreaInsets();
   const kind = source && ownValue(FOOTER_BUTTONS, source) ? source : 'other';
   const button = ownValue(FOOTER_BUTTONS, kind) ?? FOOTER_BUTTONS.other;
-  const disabled = kind === 'no-stock' || btnDisabled;
+  // Nothing is bought or carted at a price nobody can read.
+  const unpriced = (kind === 'add-cart' || kind === 'buy-now') && !priceReadable(dynamicData);
+  const disabled = kind === 'no-stock' || btnDisabled || unpriced;
   const press = kind === 'add-cart' ? onAddCart : kind === 'buy-now' ? onBuyNow : kind === 'other' ? onConfirm : undefined;
   return (
     <View style={[acBarStyles.container, skuStyles.btnCon, { paddingBottom: 10 + insets.bottom }]}>
       <RenderBtn
         style={[acBarStyles.commonBtn]}
-        colors={button.colors}
+        colors={unpriced ? ['#ddd', '#ddd'] : button.colors}
         disabled={disabled}
         onPress={press}
         text={
