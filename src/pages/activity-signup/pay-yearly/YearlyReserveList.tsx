@@ -15,6 +15,7 @@ import { queryUnPaidAuthOrder, type UnpaidAuthOrder } from '@/pages/campaign-det
 import { requireAmount, requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { listStyle as styles, orderItemStyle } from './yearlyReserveListStyle';
+import { PAY_ARM_MS, useArmedPress } from '@/components/hooks/useArmedPress';
 
 // The unpaid pre-authorisation order of one yearly reservation, asked for each time the screen is
 // shown; its card opens the payment.
@@ -39,6 +40,10 @@ export function readUnpaidAuthOrders(payload: unknown): UnpaidAuthOrder[] {
 const priceText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function UnpaidAuthOrderCard({ order }: { order: UnpaidAuthOrder }) {
+  const pay = useArmedPress(
+    () => NavigationService.push('PayYearly', { paymentOrderId: order.paymentOrderId, preAuthorizedPrice: order.preAuthorizedPrice }),
+    PAY_ARM_MS,
+  );
   const price = priceText(order.preAuthorizedPrice);
   return (
     <View style={orderItemStyle.card} testID="unpaid-auth-order">
@@ -64,9 +69,8 @@ export function UnpaidAuthOrderCard({ order }: { order: UnpaidAuthOrder }) {
         <TouchableOpacity
           style={orderItemStyle.payButton}
           accessibilityRole="button"
-          onPress={() =>
-            NavigationService.push('PayYearly', { paymentOrderId: order.paymentOrderId, preAuthorizedPrice: order.preAuthorizedPrice })
-          }
+          onPress={pay.onPress}
+          aria-disabled={!pay.armed || undefined}
         >
           <Text style={orderItemStyle.payText}> 去支付 </Text>
         </TouchableOpacity>

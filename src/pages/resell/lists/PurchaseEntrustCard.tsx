@@ -6,6 +6,7 @@ import { cancelPurchaseEntrust, type EntrustLine, type ResaleEntrust } from '../
 import { canCancelBuyEntrust, EntrustLinePayStatus, EntrustStatusMap, isCancelledEntrust, isPaidLine, statusText } from '../resaleStatus';
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { confirmDialog, EntrustItemBody, lineTotal, MatchedLine, money, useSingleAction } from './cardParts';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 export interface PurchaseEntrustCardProps {
   item: ResaleEntrust;
@@ -75,7 +76,12 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
         <MatchedLine key={`${index}-${line.payNo}`} label="支付号: " number={line.payNo} line={line}>
           <View style={styles.cardBtnRow}>
             {line.payStatus === EntrustLinePayStatus.WAIT_PAY ? (
-              <ActionButton text="去支付" countDownTime={Number(line.payEndTime) || undefined} onPress={() => void pay(line)} />
+              <ActionButton
+                text="去支付"
+                countDownTime={Number(line.payEndTime) || undefined}
+                onPress={() => void pay(line)}
+                armAfterMs={PAY_ARM_MS}
+              />
             ) : null}
             {isPaidLine(line.payStatus) ? <ActionButton text="查看持有" onPress={tabSwitch} /> : null}
           </View>
