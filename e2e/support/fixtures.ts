@@ -40,29 +40,32 @@ const spot = (x: number, y: number): Area => ({ left: x, top: y, right: x, botto
 
 type PressOptions = { force?: boolean; trial?: boolean; timeout?: number } | undefined;
 
-/** Waits until a press on the locator's element would reach the screen. */
+/**
+ * Waits until a press on the locator's element would reach the screen. The element's box is read
+ * from here, not by a timer in the page (a test may have stopped the page's clock), and only once
+ * it stands still: a screen sliding in carries its buttons to where the press will land.
+ */
 async function untilLocatorTaken(locator: Locator, options: PressOptions): Promise<void> {
   if (options?.trial) return;
   if (!options?.force) await locator.waitFor({ state: 'visible', timeout: options?.timeout });
-  await locator
-    .evaluate(
-      (element) =>
-        new Promise<void>((resolve) => {
-          const check = () => {
-            const taps = window.__orvel?.carriedTaps;
-            const box = element.getBoundingClientRect();
-            // An element off screen is scrolled to first: it waits for the whole hold.
-            const shown = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
-            if (!taps || !(shown ? taps.holdsIn(box) : taps.isHolding())) resolve();
-            else setTimeout(check, 30);
-          };
-          check();
-        }),
-      undefined,
-      { timeout: options?.timeout },
-    )
-    // The press itself says what went wrong with its element.
-    .catch(() => undefined);
+  const deadline = Date.now() + (options?.timeout ?? 10_000);
+  let before = '';
+  while (Date.now() < deadline) {
+    const state = await locator
+      .evaluate((element) => {
+        const taps = window.__orvel?.carriedTaps;
+        const box = element.getBoundingClientRect();
+        // An element off screen is scrolled to first: it waits for the whole hold.
+        const shown = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+        const held = Boolean(taps && (shown ? taps.holdsIn(box) : taps.isHolding()));
+        return { held, box: [box.left, box.top, box.width, box.height].map(Math.round).join(',') };
+      })
+      // The press itself says what went wrong with its element.
+      .catch(() => undefined);
+    if (!state || (!state.held && state.box === before)) return;
+    before = state.box;
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
 }
 
 const PRESSES = ['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked'] as const;
