@@ -5,9 +5,10 @@ import { signInAsTestUser } from './support/accountLogin';
 import { expectOnScreen } from './support/onScreen';
 import { orvel } from './support/orvel';
 
-// A screen that a press opens takes no press for its first moments: the taps still coming at the
-// spot of the press (a run of them on a slow button, the second of a double tap) never act on what
-// the new screen has there. These roads tap raw, as a hurried finger does, without waiting.
+// A screen that a press opens holds the taps still coming at the spot of that press (a run of them
+// on a slow button, the second of a double tap): they never act on what the new screen has there.
+// A tap elsewhere acts once the screen has shown a moment. These roads tap raw, as a hurried
+// finger does, without waiting.
 
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 const APPLY = '/api/pay/center/payment/apply';
@@ -28,21 +29,32 @@ async function expectSpotInside(page: Page, testId: string, spot: { x: number; y
   expect(spot.y).toBeLessThan(box.y + box.height);
 }
 
-for (const answerDelay of [400, 0]) {
-  test(`four taps 0.6 s apart on 提交订单${answerDelay ? ', answered after 0.4 s,' : ''} reach the cashier and pay nothing`, async ({
+// Taps this far apart at the spot of 提交订单, with the order's answer this late (none: as the
+// stand-in answers), keep coming until well after the cashier is drawn.
+const RUNS = [
+  { apart: 600, answer: 400 },
+  { apart: 1100, answer: 400 },
+  { apart: 600, answer: 1500 },
+  { apart: 1100, answer: 1500 },
+  { apart: 600, answer: 0 },
+];
+
+for (const { apart, answer } of RUNS) {
+  test(`taps ${apart} ms apart on 提交订单${answer ? `, answered after ${answer} ms,` : ''} reach the cashier and pay nothing; a tap after a pause pays`, async ({
     page,
     standIn,
   }) => {
     await signInAsTestUser(page);
-    if (answerDelay) await standIn.override({ method: 'POST', path: CREATE, delay: answerDelay, through: true, times: 1 });
+    if (answer) await standIn.override({ method: 'POST', path: CREATE, delay: answer, through: true, times: 1 });
     await seedSlots(page, buyNowHandOver);
     await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
     await expect(page.getByTestId('order-footer')).toContainText('共3件，合计：￥1,164.00');
     await page.getByTestId('trade-rule-consent').click();
     const spot = await centreOf(page, 'submit-order');
 
-    for (let tap = 0; tap < 4; tap += 1) {
-      if (tap > 0) await page.waitForTimeout(600);
+    const taps = Math.ceil((answer + 2500) / apart) + 1;
+    for (let tap = 0; tap < taps; tap += 1) {
+      if (tap > 0) await page.waitForTimeout(apart);
       await rawTap(page, spot.x, spot.y);
     }
     const lastTapAt = Date.now();
@@ -54,11 +66,14 @@ for (const answerDelay of [400, 0]) {
     await expectSpotInside(page, 'cashier-confirm', spot);
     expect(await standIn.arrived(CREATE)).toHaveLength(1);
     // Long enough after the last tap for an apply it started to have come in.
-    await expect(page.getByTestId('carried-tap-cover')).toHaveCount(0);
-    await page.waitForTimeout(Math.max(0, lastTapAt + 1500 - Date.now()));
+    await page.waitForTimeout(Math.max(0, lastTapAt + 1600 - Date.now()));
     await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(0);
     expect(await shownRoute(page)).toBe('Cashier');
     await expect(confirm).toBeEnabled();
+
+    // A deliberate tap on 确认 after the pause pays with the marked channel.
+    await rawTap(page, spot.x, spot.y);
+    await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(1);
   });
 }
 
@@ -92,10 +107,45 @@ test('a quick double tap on a mall card shows the item page without its full-scr
   await standIn.arrived(ITEM_RENDER, renders + 1);
   // The gallery lies where the card was: the second tap came down on its picture.
   await expectSpotInside(page, 'item-carousel', spot);
-  await expect(page.getByTestId('carried-tap-cover')).toHaveCount(0);
+  await page.waitForTimeout(1600);
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
   // A deliberate tap on the picture, after the pause, opens it.
   await page.mouse.click(spot.x, spot.y);
   await expectOnScreen(visible(page, 'image-viewer'));
+});
+
+/** Opens an item page from the mall by a press on its card; the card's centre. */
+async function itemPageByPress(page: Page) {
+  await openApp(page, '/category');
+  const card = page.getByRole('button').filter({ has: page.getByText('精选好物 1', { exact: true }) });
+  await expectOnScreen(card);
+  const box = (await card.boundingBox())!;
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await rawTap(page, spot.x, spot.y);
+  await expect.poll(() => shownRoute(page)).toBe('ItemDetail');
+  const back = page.getByTestId('item-detail-header').getByLabel('返回');
+  await expectOnScreen(back);
+  const arrow = (await back.boundingBox())!;
+  return { card: spot, back: { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 } };
+}
+
+test('the back arrow tapped half a second after an item page a press opened goes back', async ({ page }) => {
+  const { back } = await itemPageByPress(page);
+  await page.waitForTimeout(500);
+  await rawTap(page, back.x, back.y);
+  await expect.poll(() => shownRoute(page)).toBe('Category');
+});
+
+test('taps on 返回 every 0.8 s go back at the first', async ({ page }) => {
+  const { back } = await itemPageByPress(page);
+  let tapsTaken = 0;
+  for (let tap = 0; tap < 4; tap += 1) {
+    await page.waitForTimeout(800);
+    if ((await shownRoute(page)) !== 'ItemDetail') break;
+    await rawTap(page, back.x, back.y);
+    tapsTaken += 1;
+  }
+  await expect.poll(() => shownRoute(page)).toBe('Category');
+  expect(tapsTaken).toBe(1);
 });

@@ -1,5 +1,6 @@
 import request from '@/core/request/request';
 import NavigationService from '@/core/navigation/NavigationService';
+import { holdsIn, isHolding } from '@/core/navigation/carriedTaps';
 import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
 import { getDeviceIdAsync, guestIdHolder } from '@/core/device/deviceId';
@@ -31,6 +32,8 @@ function createTestHooks() {
   return {
     request,
     NavigationService,
+    // Whether a screen a press opened still holds presses (anywhere, or in an area of the window).
+    carriedTaps: { isHolding, holdsIn },
     storage,
     platform,
     getDeviceIdAsync,

@@ -8,7 +8,7 @@ import { businessRouterArray } from './routes/businessRouterConfig';
 import { devRouterArray } from './routes/devRouterConfig';
 import { MainTabBar } from './MainTabBar';
 import { CoveredScreenGuard } from './CoveredScreenGuard';
-import { CarriedTapCover } from './CarriedTapCover';
+import { CarriedTapHold } from './CarriedTapHold';
 import { ScreenBoundary } from './ScreenBoundary';
 
 // The root stack: the start screens (phones), `Main` with its tabs, every business route and the
@@ -68,7 +68,7 @@ function registered(name: string | null | undefined): name is string {
 
 /** The stack itself, showing `startRoute` first (the navigator's initial route when it has none). */
 export function RootStack({ startRoute }: { startRoute?: string | null }) {
-  // The presses that may open a screen, so that the screen they open does not take the next ones.
+  // The presses that may open a screen, so that the screen they open does not take the taps still coming.
   useEffect(() => watchPresses(), []);
   return (
     <Stack.Navigator
@@ -84,7 +84,7 @@ export function RootStack({ startRoute }: { startRoute?: string | null }) {
               {children}
             </ScreenBoundary>
           )}
-          <CarriedTapCover />
+          <CarriedTapHold />
         </CoveredScreenGuard>
       )}
     >

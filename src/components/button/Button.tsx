@@ -11,6 +11,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
+import { useArmedPress } from '../hooks/useArmedPress';
 import { buttonStyles as s, type ButtonStyleName } from './buttonStyles';
 
 export type ButtonSize = 'large' | 'small' | 'middle' | 'middleSmall' | 'fixed';
@@ -25,6 +26,8 @@ export interface ButtonProps extends Omit<TouchableHighlightProps, 'style' | 'ch
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   styles?: unknown;
+  /** Takes no press until drawn this long (pay buttons: `PAY_ARM_MS`); it looks the same meanwhile. */
+  armAfterMs?: number;
 }
 
 const entry = (name: string) => s[name as ButtonStyleName];
@@ -45,8 +48,10 @@ export function Button({
   onHideUnderlay,
   styles: _styles,
   activeOpacity = 0.4,
+  armAfterMs,
   ...rest
 }: ButtonProps) {
+  const armed = useArmedPress(onPress, armAfterMs);
   const [pressIn, setPressIn] = useState(false);
   const [touchIt, setTouchIt] = useState(false);
 
@@ -75,10 +80,12 @@ export function Button({
       activeOpacity={activeOpacity}
       {...rest}
       style={box}
-      disabled={disabled}
+      // Left unset rather than false, so that an unarmed button is marked disabled.
+      disabled={disabled || undefined}
+      aria-disabled={disabled || !armed.armed || undefined}
       underlayColor={underlayColor as string}
       onPress={(event: GestureResponderEvent) => {
-        if (!loading) onPress?.(event);
+        if (!loading) armed.onPress(event);
       }}
       onPressIn={(event) => {
         setPressIn(true);

@@ -1,17 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
-import { useCarriedTapCover, watchPresses } from './carriedTaps';
+import { holdsIn, isHolding, noteScreenShown, watchPresses } from './carriedTaps';
 
-// A screen shown right after a press takes no press for its first moments, and a run of taps
-// that keeps coming stays carried; a screen shown without a press takes presses at once.
+// On a screen a press opened, only the taps still coming at the finger's spot are held; a press
+// elsewhere acts once the screen has been shown a moment, drags always act, and the hold ends
+// for good once the taps there stop.
 
-function Screen() {
-  return <Text>{useCarriedTapCover() ? 'covered' : 'open'}</Text>;
+const SPOT = { x: 100, y: 600 };
+
+/** A press and its click at one spot (or a drag from it); whether the click reached the screen. */
+function tap(at: { x: number; y: number }, { kind = 'pointerdown', dragTo }: { kind?: string; dragTo?: { x: number; y: number } } = {}) {
+  const down =
+    kind === 'touchstart'
+      ? Object.assign(new Event('touchstart'), { touches: [{ clientX: at.x, clientY: at.y }] })
+      : new MouseEvent(kind, { clientX: at.x, clientY: at.y });
+  window.dispatchEvent(down);
+  const end = dragTo ?? at;
+  const click = new MouseEvent('click', { clientX: end.x, clientY: end.y, detail: 1, bubbles: true, cancelable: true });
+  let reached = false;
+  const onClick = () => {
+    reached = true;
+  };
+  document.body.addEventListener('click', onClick);
+  document.body.dispatchEvent(click);
+  document.body.removeEventListener('click', onClick);
+  return reached;
 }
 
-const press = (kind = 'pointerdown') => act(() => void window.dispatchEvent(new Event(kind)));
-const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const wait = (ms: number) => vi.advanceTimersByTime(ms);
+const away = (px: number) => ({ x: SPOT.x + px, y: SPOT.y });
 
 let stopWatching: () => void;
 beforeEach(() => {
@@ -23,97 +39,113 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('useCarriedTapCover', () => {
+/** The press at SPOT opens a screen that is shown `after` ms later. */
+function openByPress(after: number) {
+  tap(SPOT);
+  wait(after);
+  noteScreenShown();
+}
+
+describe('the hold on a screen a press opened', () => {
   it.each([
-    // Shown this long after a press; then, since shown: [time, covered].
+    // [case, presses after the screen is shown: ms since the last press (or since shown), spot, reached]
+    { case: 'a tap at the same spot 0.6 s later is held', taps: [[600, SPOT, false]] },
+    { case: 'a tap 30 px off 1.1 s later is held', taps: [[1100, away(30), false]] },
+    { case: 'a tap 60 px away after 250 ms acts', taps: [[300, away(60), true]] },
+    { case: 'a tap 60 px away before 250 ms is held', taps: [[100, away(60), false]] },
+    { case: 'a tap at the same spot 1.6 s after the last acts', taps: [[1600, SPOT, true]] },
     {
-      opened: 'at once after a tap',
-      after: 0,
-      kind: 'pointerdown',
-      looks: [
-        [0, true],
-        [990, true],
-        [1010, false],
+      case: 'taps 1.1 s apart at one spot stay held, each from the one before',
+      taps: [
+        [1100, SPOT, false],
+        [1100, away(35), false],
+        [1100, away(70), false],
       ],
     },
     {
-      opened: 'at once after a touch',
-      after: 0,
-      kind: 'touchstart',
-      looks: [
-        [0, true],
-        [1010, false],
+      case: 'the hold ends for good 1.5 s after the last held tap',
+      taps: [
+        [600, SPOT, false],
+        [1600, SPOT, true],
+        [300, SPOT, true],
       ],
     },
-    {
-      opened: 'after a slow answer',
-      after: 800,
-      kind: 'pointerdown',
-      looks: [
-        [0, true],
-        [190, true],
-        [510, false],
-      ],
-    },
-    { opened: 'long after a tap', after: 1500, kind: 'pointerdown', looks: [[0, false]] },
-  ] as const)('a screen opened $opened is covered as it should', ({ after, kind, looks }) => {
-    press(kind);
-    vi.advanceTimersByTime(after);
-    const view = render(<Screen />);
-    let at = 0;
-    for (const [time, covered] of looks) {
-      wait(time - at);
-      at = time;
-      expect(view.getByText(covered ? 'covered' : 'open')).toBeTruthy();
+  ] as const)('$case', ({ taps }) => {
+    openByPress(0);
+    for (const [after, spot, reached] of taps) {
+      wait(after);
+      expect(tap(spot)).toBe(reached);
     }
   });
 
-  it('takes presses at once when shown without a press (a link, the start)', () => {
-    const view = render(<Screen />);
-    expect(view.getByText('open')).toBeTruthy();
+  it('holds a touch as it holds a click', () => {
+    openByPress(100);
+    wait(500);
+    expect(tap(SPOT, { kind: 'touchstart' })).toBe(false);
+  });
+
+  it('never holds a drag, and a drag does not carry the hold on', () => {
+    openByPress(0);
+    wait(600);
+    expect(tap(SPOT, { dragTo: { x: SPOT.x, y: SPOT.y - 200 } })).toBe(true);
+    // The hold still runs from the opening press: 1.5 s after it, a tap at the spot acts.
+    wait(950);
+    expect(tap(SPOT)).toBe(true);
+  });
+
+  it('lets a click that no press came before (a key) through', () => {
+    openByPress(0);
+    const click = new MouseEvent('click', { clientX: SPOT.x, clientY: SPOT.y, detail: 0, bubbles: true });
+    let reached = false;
+    document.body.addEventListener('click', () => (reached = true), { once: true });
+    document.body.dispatchEvent(click);
+    expect(reached).toBe(true);
+  });
+
+  it.each([
+    { opened: 'shown 1.4 s after a press', after: 1400, holding: true },
+    { opened: 'shown 1.6 s after a press', after: 1600, holding: false },
+  ])('a screen $opened holds: $holding', ({ after, holding }) => {
+    openByPress(after);
+    expect(isHolding()).toBe(holding);
+    expect(tap(SPOT)).toBe(!holding);
+  });
+
+  it('holds nothing on a screen shown without a press (a link, the start), and sets no timer', () => {
+    noteScreenShown();
+    expect(isHolding()).toBe(false);
+    expect(tap(SPOT)).toBe(true);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('carries taps 0.6 s apart as one run, and takes the first tap after a pause', () => {
-    press();
-    wait(450); // the answer that opens the screen
-    const view = render(<Screen />);
-    let now = 450;
-    for (const tap of [600, 1200, 1800]) {
-      wait(tap - now);
-      now = tap;
-      expect(view.getByText('covered')).toBeTruthy();
-      press();
-    }
-    wait(990);
-    expect(view.getByText('covered')).toBeTruthy();
-    wait(20);
-    expect(view.getByText('open')).toBeTruthy();
-  });
-
-  it('leaves no timer behind when the screen closes while covered', () => {
-    press();
-    const view = render(<Screen />);
-    expect(vi.getTimerCount()).toBe(1);
-    view.unmount();
-    expect(vi.getTimerCount()).toBe(0);
-    // Its press listener went with it: a later press starts nothing.
-    press();
-    expect(vi.getTimerCount()).toBe(0);
+  it('tells which areas a press would be held in', () => {
+    openByPress(0);
+    const box = (left: number, top: number, size: number) => ({ left, top, right: left + size, bottom: top + size });
+    // Before 250 ms, everywhere.
+    expect(holdsIn(box(300, 0, 20))).toBe(true);
+    wait(300);
+    expect(holdsIn(box(300, 0, 20))).toBe(false);
+    expect(holdsIn(box(SPOT.x + 30, SPOT.y - 10, 20))).toBe(true);
+    expect(holdsIn(box(SPOT.x + 50, SPOT.y - 10, 20))).toBe(false);
+    wait(1300);
+    expect(holdsIn(box(SPOT.x - 10, SPOT.y - 10, 20))).toBe(false);
+    expect(isHolding()).toBe(false);
   });
 });
 
 describe('watchPresses', () => {
-  it('notes no press once every watcher has stopped', () => {
+  it('holds no press once every watcher has stopped', () => {
     const second = watchPresses();
     second();
     // The first watcher still listens.
-    press();
-    expect(render(<Screen />).getByText('covered')).toBeTruthy();
-    wait(2000);
+    openByPress(0);
+    wait(500);
+    expect(tap(SPOT)).toBe(false);
     stopWatching();
-    press();
-    expect(render(<Screen />).getAllByText('open')).toHaveLength(2);
+    expect(isHolding()).toBe(false);
+    openByPress(0);
+    wait(500);
+    expect(tap(SPOT)).toBe(true);
     stopWatching = watchPresses();
   });
 });

@@ -1,43 +1,84 @@
-import { useEffect, useState } from 'react';
-
 // A screen that a press opens appears under the finger that is still tapping: the second tap of a
 // double tap, or a run of taps on a button whose answer is slow, would act on whatever the new
-// screen has at that spot (the cashier's 确认 where 提交订单 stood). Such a screen takes no press for
-// its first moments; a screen opened by a link, at the start or by code takes presses at once.
+// screen has at that spot (the cashier's 确认 where 提交订单 stood). Time alone cannot tell such a
+// tap from a meant one; place can. On a screen a press opened, a press is held only where the
+// finger already was: near the press that opened it (or the last one held), while the taps there
+// keep coming. Any other press acts once the screen has been shown a moment. Only the click that
+// ends a press is held, so drags, scrolls and the wheel always act.
 
-/** A screen shown this soon after a press counts as opened by it. */
-export const OPENED_BY_PRESS_MS = 1000;
-/** A screen opened by a press takes no press for this long after it is shown… */
-export const SHOWN_COVER_MS = 500;
-/**
- * …nor this long after the last press: taps that keep coming at one spot (a second apart or
- * closer) are carried as one run, and the first tap after a pause acts.
- */
-export const CARRY_MS = 1000;
+/** A screen shown this soon after a press counts as opened by it; taps this close together are one run. */
+export const CARRY_MS = 1500;
+/** How near the finger's last spot a press must land to be carried. */
+export const CARRY_RADIUS_PX = 40;
+/** A press anywhere acts once the screen has been shown this long (unless it is carried). */
+export const SETTLE_MS = 250;
+/** A press that travelled farther than this before its click is a drag. */
+const DRAG_SLOP_PX = 10;
 
 type PressTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+type Press = { at: number; x: number; y: number };
+type Hold = { shownAt: number; spot: Press; lastHeldAt: number };
+export type Area = { left: number; top: number; right: number; bottom: number };
 
-let lastPressAt: number | undefined;
-const pressListeners = new Set<(at: number) => void>();
+let lastPress: Press | undefined;
+// The press whose click is still to come.
+let pending: Press | undefined;
+let hold: Hold | undefined;
 let watchers = 0;
 
-function recordPress(): void {
-  const at = Date.now();
-  lastPressAt = at;
-  pressListeners.forEach((listener) => listener(at));
+function pressOf(event: Event): Press | undefined {
+  const touch = 'touches' in event ? (event as TouchEvent).touches[0] : undefined;
+  const point = touch ?? (event as MouseEvent);
+  if (typeof point.clientX !== 'number' || typeof point.clientY !== 'number') return undefined;
+  return { at: Date.now(), x: point.clientX, y: point.clientY };
+}
+
+function recordPress(event: Event): void {
+  const press = pressOf(event);
+  if (!press) return;
+  lastPress = press;
+  pending = press;
+}
+
+const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** The hold still standing at this moment; one that has run out is gone for good. */
+function standingHold(at: number): Hold | undefined {
+  if (hold && at - hold.lastHeldAt > CARRY_MS) hold = undefined;
+  return hold;
+}
+
+function isHeld(press: Press): boolean {
+  const current = standingHold(press.at);
+  if (!current) return false;
+  return press.at - current.shownAt < SETTLE_MS || distance(press, current.spot) <= CARRY_RADIUS_PX;
+}
+
+function takeClick(event: Event): void {
+  const press = pending;
+  pending = undefined;
+  // A click without a pointer press before it (a key) is meant.
+  if (!press || !(event instanceof MouseEvent) || event.detail === 0) return;
+  if (distance(press, { x: event.clientX, y: event.clientY }) > DRAG_SLOP_PX) return;
+  if (!isHeld(press)) return;
+  hold = { ...hold!, spot: press, lastHeldAt: press.at };
+  event.preventDefault();
+  event.stopImmediatePropagation();
 }
 
 const CAPTURE = { capture: true, passive: true } as const;
+const CLICK_CAPTURE = { capture: true } as const;
 
 /**
- * Notes every press on the window, ahead of whatever takes it; the returned function stops. The
- * stack watches while it is drawn.
+ * Notes every press on the window, ahead of whatever takes it, and holds the clicks of carried
+ * ones; the returned function stops. The stack watches while it is drawn.
  */
 export function watchPresses(target: PressTarget | undefined = typeof window === 'undefined' ? undefined : window): () => void {
   if (!target?.addEventListener) return () => undefined;
   watchers += 1;
   target.addEventListener('pointerdown', recordPress, CAPTURE);
   target.addEventListener('touchstart', recordPress, CAPTURE);
+  target.addEventListener('click', takeClick, CLICK_CAPTURE);
   let stopped = false;
   return () => {
     if (stopped) return;
@@ -47,45 +88,35 @@ export function watchPresses(target: PressTarget | undefined = typeof window ===
     if (watchers > 0) return;
     target.removeEventListener('pointerdown', recordPress, CAPTURE);
     target.removeEventListener('touchstart', recordPress, CAPTURE);
-    lastPressAt = undefined;
+    target.removeEventListener('click', takeClick, CLICK_CAPTURE);
+    lastPress = undefined;
+    pending = undefined;
+    hold = undefined;
   };
 }
 
-function openedByPress(now: number): boolean {
-  return lastPressAt !== undefined && now - lastPressAt <= OPENED_BY_PRESS_MS;
+/**
+ * A stack screen has just been shown: when a press came just before, that press opened it and
+ * the taps still coming at its spot are held. A screen opened by a link, at the start or by code
+ * holds nothing.
+ */
+export function noteScreenShown(): void {
+  const now = Date.now();
+  hold = lastPress && now - lastPress.at <= CARRY_MS ? { shownAt: now, spot: lastPress, lastHeldAt: lastPress.at } : undefined;
 }
 
-/**
- * For a screen being shown now: whether it still takes no press. True from its first draw when a
- * press came just before, until half a second after it was shown and a second after the last press,
- * whichever is later.
- */
-export function useCarriedTapCover(): boolean {
-  const [covered, setCovered] = useState(() => openedByPress(Date.now()));
+/** Whether a screen a press opened still holds some presses. */
+export function isHolding(): boolean {
+  return standingHold(Date.now()) !== undefined;
+}
 
-  useEffect(() => {
-    if (!covered) return undefined;
-    const now = Date.now();
-    let until = Math.max(now + SHOWN_COVER_MS, (lastPressAt ?? now) + CARRY_MS);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waitUntil = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        if (Date.now() >= until) setCovered(false);
-        else waitUntil();
-      }, until - Date.now());
-    };
-    const onPress = (at: number) => {
-      until = Math.max(until, at + CARRY_MS);
-      waitUntil();
-    };
-    pressListeners.add(onPress);
-    waitUntil();
-    return () => {
-      pressListeners.delete(onPress);
-      clearTimeout(timer);
-    };
-  }, [covered]);
-
-  return covered;
+/** Whether a press anywhere in this area (window coordinates) would be held now. */
+export function holdsIn(area: Area): boolean {
+  const now = Date.now();
+  const current = standingHold(now);
+  if (!current) return false;
+  if (now - current.shownAt < SETTLE_MS) return true;
+  const nearestX = Math.min(Math.max(current.spot.x, area.left), area.right);
+  const nearestY = Math.min(Math.max(current.spot.y, area.top), area.bottom);
+  return distance(current.spot, { x: nearestX, y: nearestY }) <= CARRY_RADIUS_PX;
 }

@@ -8,6 +8,7 @@ import { formatQty } from './custodyDisplayBits';
 import { CardHead, FulfilmentMain, payOrWarn } from './custodyCardParts';
 import { custodyStyles as styles } from './custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 // A card of the online buyback list: number, status, the fee countdown, the amount, and paying the
 // fee or changing a refused payee account.
@@ -37,7 +38,13 @@ export function BuybackCard({ item }: { item: CustodyBuyback }) {
       {feeDue || accountError ? (
         <View style={styles.transferActions}>
           {feeDue ? (
-            <CustomLinearButton style={styles.holdingAction} height={30} textFont={13} onPress={() => payOrWarn(item, 'buyback')}>
+            <CustomLinearButton
+              style={styles.holdingAction}
+              height={30}
+              textFont={13}
+              onPress={() => payOrWarn(item, 'buyback')}
+              armAfterMs={PAY_ARM_MS}
+            >
               去支付
             </CustomLinearButton>
           ) : null}

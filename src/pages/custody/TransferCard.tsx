@@ -9,6 +9,7 @@ import { formatQty } from './custodyDisplayBits';
 import { CardHead, FulfilmentMain, payOrWarn } from './custodyCardParts';
 import { custodyStyles as styles } from './custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 // A card of the delivery (transfer) list: number, status, the payment countdown while a fee is
 // due, the main figures and the actions the state allows.
@@ -57,7 +58,13 @@ export function TransferCard({
     actions = (
       <View style={styles.transferActions}>
         {payable ? (
-          <CustomLinearButton style={styles.holdingAction} height={30} textFont={13} onPress={() => payOrWarn(item, 'transfer')}>
+          <CustomLinearButton
+            style={styles.holdingAction}
+            height={30}
+            textFont={13}
+            onPress={() => payOrWarn(item, 'transfer')}
+            armAfterMs={PAY_ARM_MS}
+          >
             去支付
           </CustomLinearButton>
         ) : null}

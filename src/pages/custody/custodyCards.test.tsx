@@ -11,6 +11,7 @@ import { TransferCard } from './TransferCard';
 import { BuybackCard } from './BuybackCard';
 import { HoldingCard } from './HoldingCard';
 import { MetricTip } from './MetricTip';
+import { pressArmed } from '../../../test/armedPress';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const show = (element: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
@@ -90,11 +91,11 @@ describe('TransferCard', () => {
     for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
   });
 
-  it('pays on top of the list, or says that there is nothing to pay', () => {
+  it('pays on top of the list, or says that there is nothing to pay', async () => {
     show(
       <TransferCard item={transfer({ status: 'PENDING_PAYMENT', feeAmount: 5, payStatus: 'NOT_PAID' })} onCancel={noop} onReceipt={noop} />,
     );
-    fireEvent.click(screen.getByText('去支付'));
+    await pressArmed(screen.getByText('去支付'));
     expect(navigate).toHaveBeenCalledWith('Cashier', { orderId: '9001', idStr: '9001', custodyScene: 'transfer' });
     navigate.mockClear();
     show(
@@ -104,7 +105,7 @@ describe('TransferCard', () => {
         onReceipt={noop}
       />,
     );
-    fireEvent.click(screen.getAllByText('去支付')[1]);
+    await pressArmed(screen.getAllByText('去支付')[1]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('未返回支付单，请稍后重试')).toBeTruthy();
   });
@@ -161,9 +162,9 @@ describe('BuybackCard', () => {
     for (const text of hidden) expect(screen.queryByText(text, { exact: false })).toBeNull();
   });
 
-  it('pays a buyback fee and opens the order to change the account', () => {
+  it('pays a buyback fee and opens the order to change the account', async () => {
     show(<BuybackCard item={buyback({ orderStatus: 'ORDER_CREATED', feeAmount: 4, payStatus: 'NOT_PAID' })} />);
-    fireEvent.click(screen.getByText('去支付'));
+    await pressArmed(screen.getByText('去支付'));
     expect(navigate).toHaveBeenCalledWith('Cashier', { orderId: 'B1', idStr: 'B1', custodyScene: 'buyback' });
     show(
       <BuybackCard

@@ -55,6 +55,8 @@ export interface ActionButtonProps {
   /** The buyback cards draw the outlined button with a gold border and gold text. */
   look?: 'resale' | 'buyback';
   testID?: string;
+  /** A pay button's: takes no press until drawn this long. */
+  armAfterMs?: number;
 }
 
 export function ActionButton({
@@ -66,6 +68,7 @@ export function ActionButton({
   style,
   look = 'resale',
   testID,
+  armAfterMs,
 }: ActionButtonProps) {
   const left = useRemainingTime(countDownTime);
   const label = left === undefined ? text : `${text}${formatRemaining(left)}`;
@@ -87,6 +90,7 @@ export function ActionButton({
       size="small"
       disabled={disabled}
       onPress={onPress}
+      armAfterMs={armAfterMs}
       style={[styles.action, bwMode ? styles.actionBw : styles.actionGold, style]}
       testID={testID}
     >

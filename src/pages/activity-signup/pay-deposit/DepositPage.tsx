@@ -11,6 +11,7 @@ import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositTips, type DepositTexts } from './depositRules';
 import { payDepositStyle as styles } from './payDepositStyle';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 // A pre-authorisation cashier before payment: the amount, what becomes of it, the channel, the
 // agreement and "提交". Every choice goes back to the cashier. The deposit cashier and the
@@ -147,7 +148,14 @@ function PayableCashierForm({ face, amount, ...props }: DepositPageProps & { fac
           </KitCheckboxItem>
         </View>
         <Text style={styles.note}>支付成功后，请务必回到APP确认支付结果</Text>
-        <GradientButton colors={GOLD} style={styles.submit} disabled={isHit === true} onPress={submit} testID={`${face.testID}-submit`}>
+        <GradientButton
+          colors={GOLD}
+          style={styles.submit}
+          disabled={isHit === true}
+          onPress={submit}
+          armAfterMs={PAY_ARM_MS}
+          testID={`${face.testID}-submit`}
+        >
           提交
         </GradientButton>
       </ScrollView>

@@ -8,6 +8,7 @@ import type { StubAnswer } from '../../../../test/fetchStub';
 import PayDeposit from './PayDeposit';
 import { NEEDS_APP } from './usePreAuthPayment';
 import { alipay, fakeTicks, pressSubmit, tick } from './cashierTestKit';
+import { pressArmed } from '../../../../test/armedPress';
 
 // The deposit cashier on a real stack with a stand-in Alipay module: the page, its checks, the
 // order string of each family, the native reply and the result pages' checks and endings.
@@ -163,7 +164,7 @@ describe('the deposit page', () => {
     const api = server();
     alipay(null);
     await open(campaignParams());
-    fireEvent.click(screen.getByTestId('deposit-submit'));
+    await pressArmed(screen.getByTestId('deposit-submit'));
     fireEvent.click(screen.getByTestId('deposit-submit'));
     await submit();
     await waitFor(() => expect(api.to(CHECK_ORDER)).toHaveLength(1));

@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { installNativeModules } from '@/platform/nativeModules';
 import type { PayModuleResult } from '@/platform/payModules';
+import { pressArmed } from '../../../../test/armedPress';
 
 // What the tests of the pre-authorisation cashiers share: a stand-in Alipay module, the press of
 // "提交" and the result count's clock.
@@ -20,9 +21,9 @@ export function alipay(answer: PayModuleResult | null = { success: true, errorMe
   return asked;
 }
 
-/** Presses "提交"; the page acts once the presses have been quiet for 300 ms. */
+/** Presses "提交" once it takes presses; the page acts once the presses have been quiet for 300 ms. */
 export async function pressSubmit(testID: string) {
-  fireEvent.click(screen.getByTestId(testID));
+  await pressArmed(screen.getByTestId(testID));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 350)));
 }
 

@@ -8,6 +8,7 @@ import type { StubAnswer } from '../../../../test/fetchStub';
 import { alipay, fakeTicks, pressSubmit, tick } from '../pay-deposit/cashierTestKit';
 import PayYearly from './PayYearly';
 import { freezeOutcome } from './PreAuthPayResult';
+import { pressArmed } from '../../../../test/armedPress';
 
 // The yearly reservation's funds on a real stack with a stand-in Alipay module: the form and its
 // checks, the order string, the payment app's answer, and the freeze checks with their endings.
@@ -128,7 +129,7 @@ describe('the funds form', () => {
     const asked = alipay(null);
     await open({ paymentOrderId: 70, preAuthorizedPrice: 8800 });
     expect(screen.getByText('￥8800.00')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pre-auth-submit'));
+    await pressArmed(screen.getByTestId('pre-auth-submit'));
     fireEvent.click(screen.getByTestId('pre-auth-submit'));
     await submit();
     await waitFor(() => expect(asked).toEqual([{ channel: '1', sign: 'PREAUTH-STRING' }]));

@@ -4,6 +4,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import YearlyReserveList from './YearlyReserveList';
+import { pressArmed } from '../../../../test/armedPress';
 
 // The unpaid pre-authorisation order of a campaign: asked for on every showing, its card opens
 // the payment, and a paid order leaves the list.
@@ -27,7 +28,7 @@ const open = () =>
 
 /** Opens the payment from the card and comes back. */
 async function payAndReturn() {
-  fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+  await pressArmed(screen.getByRole('button', { name: '去支付' }));
   await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('PayYearly'));
   await act(async () => NavigationService.goBack());
 }
@@ -45,7 +46,7 @@ describe('YearlyReserveList', () => {
     expect(screen.getByText('没有更多了...')).toBeTruthy();
     expect(api.to(UNPAID).map((request) => request.search)).toEqual(['?campaignId=9']);
 
-    fireEvent.click(screen.getByRole('button', { name: '去支付' }));
+    await pressArmed(screen.getByRole('button', { name: '去支付' }));
     await waitFor(() =>
       expect(NavigationService.getCurrentNav()).toEqual({ name: 'PayYearly', params: { paymentOrderId: 'PA9', preAuthorizedPrice: 8800 } }),
     );

@@ -16,6 +16,7 @@ import { requirePayable, requireRecord } from '@/components/utils/answerShape';
 import { payableText } from '@/components/utils/payableText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { listStyle as styles, orderItemStyle } from './yearlyReserveListStyle';
+import { PAY_ARM_MS, useArmedPress } from '@/components/hooks/useArmedPress';
 
 // The unpaid pre-authorisation order of one yearly reservation, asked for each time the screen is
 // shown; its card opens the payment.
@@ -38,6 +39,10 @@ export function readUnpaidAuthOrders(payload: unknown): UnpaidAuthOrder[] {
 }
 
 export function UnpaidAuthOrderCard({ order }: { order: UnpaidAuthOrder }) {
+  const pay = useArmedPress(
+    () => NavigationService.push('PayYearly', { paymentOrderId: order.paymentOrderId, preAuthorizedPrice: order.preAuthorizedPrice }),
+    PAY_ARM_MS,
+  );
   const price = payableText(order.preAuthorizedPrice) ?? '';
   return (
     <View style={orderItemStyle.card} testID="unpaid-auth-order">
@@ -63,9 +68,8 @@ export function UnpaidAuthOrderCard({ order }: { order: UnpaidAuthOrder }) {
         <TouchableOpacity
           style={orderItemStyle.payButton}
           accessibilityRole="button"
-          onPress={() =>
-            NavigationService.push('PayYearly', { paymentOrderId: order.paymentOrderId, preAuthorizedPrice: order.preAuthorizedPrice })
-          }
+          onPress={pay.onPress}
+          aria-disabled={!pay.armed || undefined}
         >
           <Text style={orderItemStyle.payText}> 去支付 </Text>
         </TouchableOpacity>

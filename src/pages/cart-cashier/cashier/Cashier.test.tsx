@@ -11,6 +11,7 @@ import { readCashierDetail } from './useCashier';
 import { clearCustodyPayContext } from '@/components/pay/payNavigation';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
+import { pressArmed } from '../../../../test/armedPress';
 
 const CASHIER = '/api/pay/center/qvkrz/cashier';
 const APPLY = '/api/pay/center/payment/apply';
@@ -74,7 +75,8 @@ async function open(options: { params?: Record<string, unknown>; answer?: (reque
   return { server, ...view };
 }
 
-const confirm = () => fireEvent.click(screen.getByTestId('cashier-confirm'));
+// The pay button takes presses once it has been drawn a moment.
+const confirm = () => pressArmed(screen.getByTestId('cashier-confirm'));
 
 afterEach(() => {
   act(() => Portal.clear());
@@ -234,11 +236,11 @@ describe('Cashier', () => {
     const calls = payModules();
     const { server } = await open();
     fireEvent.click(screen.getByText('微信支付'));
-    confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(server.to(APPLY)[0].body).toEqual({ orderId: 'PO1', payChannel: 'wechatpay-app' });
     expect(calls[0]).toMatchObject({ module: 'wx', params: { channel: '2', tradeNo: '9', orderStr: 'ORDER', appid: 'wx1' } });
-    confirm();
+    await confirm();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server.to(APPLY)).toHaveLength(1);
     act(() => calls[0].answer({ success: false, errorMessage: '用户取消' }));
@@ -250,7 +252,7 @@ describe('Cashier', () => {
   it('pays the Alipay app with its order string', async () => {
     const calls = payModules();
     await open();
-    confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].params).toEqual({ channel: '1', sign: 'ORDER' });
   });
@@ -258,7 +260,7 @@ describe('Cashier', () => {
   it('falls back to the Alipay web payment without the Alipay module', async () => {
     payModules({ without: ['RNAliPayBridgeModule'] });
     const { server } = await open();
-    confirm();
+    await confirm();
     const page = await screen.findByTestId('screen-WebPage');
     expect(server.to(APPLY)[0].body).toEqual({ orderId: 'PO1', payChannel: 'alipay-wap' });
     expect(page.textContent).toContain('"title":"支付宝支付","uri":"https://pay.example/wap"');
@@ -284,7 +286,7 @@ describe('Cashier', () => {
         screens: { WebPage },
       });
       await screen.findByText('￥1,234.50');
-      confirm();
+      await confirm();
       await screen.findByText('支付宝支付');
       act(() => moveTo?.('https://pay.example/payresult?step=1'));
       expect(screen.queryByTestId('screen-Checkout')).toBeNull();
@@ -303,7 +305,7 @@ describe('Cashier', () => {
     payModules(modules);
     const { server } = await open();
     fireEvent.click(screen.getByText(row));
-    confirm();
+    await confirm();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(server.to(APPLY)).toHaveLength(0);
   });
@@ -324,7 +326,7 @@ describe('Cashier', () => {
   ])('shows the apply failure %s as %s', async (_case, answer, text) => {
     payModules();
     await open({ answer: (request) => (request.path === APPLY ? answer : undefined) });
-    confirm();
+    await confirm();
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
@@ -333,7 +335,7 @@ describe('Cashier', () => {
     const { server } = await open({
       answer: (request) => (request.path === APPLY ? ok({ channel: 'wechatpay-app', redirectInfo: { tradeNo: '9' } }) : undefined),
     });
-    confirm();
+    await confirm();
     await waitFor(() => expect(server.to(APPLY)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(calls).toHaveLength(0);
@@ -356,7 +358,7 @@ describe('Cashier', () => {
     expect(screen.getByTestId('pay-channel-alipay-app').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByText('微信支付'));
     expect(screen.getByTestId('pay-channel-alipay-app').getAttribute('aria-checked')).toBe('false');
-    confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].module).toBe('wx');
   });
@@ -371,7 +373,7 @@ describe('Cashier', () => {
     }).catch(() => ({ server: undefined }));
     expect(await screen.findByText('只能使用支付方式微信H5支付-微信、支付宝H5-支付宝支付')).toBeTruthy();
     act(() => Portal.clear());
-    confirm();
+    await confirm();
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(server?.to(APPLY) ?? []).toHaveLength(0);
   });
@@ -400,7 +402,7 @@ describe('Cashier', () => {
         answer: (request) => (request.path === CASHIER ? ok({ ...detail(), payDeadline: deadline() }) : undefined),
       });
       expect(await screen.findByText('支付超时，请重新支付')).toBeTruthy();
-      confirm();
+      await confirm();
       await new Promise((resolve) => setTimeout(resolve, 400));
       expect(server.to(APPLY)).toHaveLength(0);
       expect(calls).toHaveLength(0);

@@ -16,6 +16,7 @@ import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/
 import type { PaymentRow } from './paymentConfig';
 import { cashierStyle as styles } from '@/components/styles/cashierStyles';
 import { ownValue } from '@/components/utils/ownValue';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 // What the cashier shows: amount, deadline, order numbers, the channels and the confirmation.
 
@@ -226,7 +227,7 @@ export function CashierView({ detail, paymentConfig, handlePay, fromOrderDetail,
         </View>
       </ScrollView>
       <View style={styles.confirmBar}>
-        <GradientButton primary disabled={paying || expired} onPress={confirm} testID="cashier-confirm">
+        <GradientButton primary disabled={paying || expired} onPress={confirm} armAfterMs={PAY_ARM_MS} testID="cashier-confirm">
           确认
         </GradientButton>
       </View>

@@ -8,6 +8,7 @@ import type { StubAnswer } from '../../../../test/fetchStub';
 import { leaveAndReturn } from '../../../../test/renderRoute';
 import { setPendingAccountId, takePendingAccountId } from '../accounts/pendingAccount';
 import CustodyBuybackOrder from './CustodyBuybackOrder';
+import { pressArmed } from '../../../../test/armedPress';
 
 const DETAIL = '/api/trade/custody/fulfill/detail';
 const ACCOUNTS = '/api/trade/custody/repurchase/bank/list';
@@ -101,7 +102,7 @@ describe('CustodyBuybackOrder', () => {
     });
     await open({ idStr: '8001' });
     expect(await screen.findByText('待支付')).toBeTruthy();
-    fireEvent.click(screen.getByText('去支付'));
+    await pressArmed(screen.getByText('去支付'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cashier'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '8001', idStr: '8001', custodyScene: 'buyback' });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toContain('CustodyBuybackOrder');

@@ -20,6 +20,7 @@ import { ownValue } from '@/components/utils/ownValue';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 // "在线回购单": one online buyback, its fee and settlement; an outstanding fee is paid at the
 // cashier, and a payout refused by the receiving bank is sent again to another account.
@@ -192,7 +193,7 @@ function CustodyBuybackOrder() {
           返回申请回购
         </BorderButton>
         {order.status === 'PENDING_FEE' ? (
-          <CustomLinearButton style={styles.bottomButton} height={40} colors={CUSTODY_GOLD_GRADIENT} onPress={pay}>
+          <CustomLinearButton style={styles.bottomButton} height={40} colors={CUSTODY_GOLD_GRADIENT} onPress={pay} armAfterMs={PAY_ARM_MS}>
             去支付
           </CustomLinearButton>
         ) : null}

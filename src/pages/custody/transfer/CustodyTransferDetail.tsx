@@ -30,6 +30,7 @@ import { ownValue } from '@/components/utils/ownValue';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 // One delivery (transfer) fulfilment: its status and pay deadline, the coins, the receiver, the fee,
 // the service-fee invoice and the latest logistics, with cancel, continue paying and receipt.
@@ -261,7 +262,7 @@ function CustodyTransferDetail() {
             </Button>
           ) : null}
           {payable ? (
-            <Button type="primary" style={styles.bottomButton} onPress={pay}>
+            <Button type="primary" style={styles.bottomButton} onPress={pay} armAfterMs={PAY_ARM_MS}>
               继续支付
             </Button>
           ) : null}

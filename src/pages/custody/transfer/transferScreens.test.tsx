@@ -8,6 +8,7 @@ import { leaveAndReturn } from '../../../../test/renderRoute';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import CustodyTransferDetail, { transferBanner } from './CustodyTransferDetail';
 import CustodyTransferLogistics from './CustodyTransferLogistics';
+import { pressArmed } from '../../../../test/armedPress';
 
 const clipboard = vi.hoisted(() => ({ setClipboardString: vi.fn(async () => undefined) }));
 vi.mock('@/platform/clipboard', () => clipboard);
@@ -74,7 +75,7 @@ describe('CustodyTransferDetail', () => {
   it('continues paying on top of the detail', async () => {
     server({ [DETAIL]: () => ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 5, payStatus: 'NOT_PAID' })) });
     await openDetail();
-    fireEvent.click(await screen.findByText('继续支付'));
+    await pressArmed(await screen.findByText('继续支付'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cashier'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: '9001', idStr: '9001', custodyScene: 'transfer' });
     expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toContain('CustodyTransferDetail');

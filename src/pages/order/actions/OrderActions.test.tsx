@@ -9,6 +9,7 @@ import { Toast } from '@/components/toast/Toast';
 import { serve, okBody } from '../../../../test/serveRequests';
 import type { Order, OrderLine } from '../orderApi';
 import { NO_REVERSE_TEXT, OrderActions } from './OrderActions';
+import { pressArmed } from '../../../../test/armedPress';
 
 vi.mock('@/core/page/pageHooks', async () => {
   const { useEffect } = await import('react');
@@ -66,9 +67,9 @@ function chooseReasonAndSubmit(reason = '现在不想购买') {
 }
 
 describe('OrderActions', () => {
-  it('"去支付" opens the cashier with the purchase order and the order', () => {
+  it('"去支付" opens the cashier with the purchase order and the order', async () => {
     show(<OrderActions order={order(100)} orderLines={LINES} />);
-    press('去支付');
+    await pressArmed(screen.getAllByText('去支付').at(-1)!);
     expect(navigate).toHaveBeenCalledWith('Cashier', { orderId: 'P1', orderInfosId: 'O1', fromOrderDetail: true });
   });
 

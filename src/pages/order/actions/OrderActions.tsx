@@ -28,6 +28,7 @@ import { offeredActions, type ActionKey, type ActionSource } from './orderAction
 import { ReturnAgreementDialog } from './ReturnAgreementDialog';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { isToldByApp } from '@/core/request/failureText';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 export const CANCEL_REASONS: CancelReason[] = [
   { id: 1, title: '现在不想购买', type: 1 },
@@ -300,6 +301,7 @@ export function OrderActions({
           height={inList ? 30 : 36}
           style={sizeOf(offered.primary, true)}
           onPress={run[offered.primary]}
+          armAfterMs={offered.primary === 'pay' ? PAY_ARM_MS : undefined}
         >
           {LABELS[offered.primary]}
         </CustomLinearButton>

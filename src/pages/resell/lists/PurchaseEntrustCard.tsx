@@ -7,6 +7,7 @@ import { canCancelBuyEntrust, EntrustLinePayStatus, EntrustStatusMap, isCancelle
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { confirmDialog, EntrustItemBody, lineTotal, MatchedLine, money, useSingleAction } from './cardParts';
 import { payableText } from '@/components/utils/payableText';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 export interface PurchaseEntrustCardProps {
   item: ResaleEntrust;
@@ -79,7 +80,12 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
           <MatchedLine key={`${index}-${line.payNo}`} label="支付号: " number={line.payNo} line={line}>
             <View style={styles.cardBtnRow}>
               {line.payStatus === EntrustLinePayStatus.WAIT_PAY && total !== undefined ? (
-                <ActionButton text="去支付" countDownTime={Number(line.payEndTime) || undefined} onPress={() => void pay(line, total)} />
+                <ActionButton
+                  text="去支付"
+                  countDownTime={Number(line.payEndTime) || undefined}
+                  onPress={() => void pay(line, total)}
+                  armAfterMs={PAY_ARM_MS}
+                />
               ) : null}
               {isPaidLine(line.payStatus) ? <ActionButton text="查看持有" onPress={tabSwitch} /> : null}
             </View>

@@ -9,6 +9,7 @@ import type { StubAnswer } from '../../../../test/fetchStub';
 import MySellDelegate from './MySellDelegate';
 import MyPurchaseDelegate from './MyPurchaseDelegate';
 import TemporaryOrderList from '../escrow/TemporaryOrderList';
+import { pressArmed } from '../../../../test/armedPress';
 
 afterEach(() => {
   act(() => Portal.clear());
@@ -366,7 +367,7 @@ describe('my buy entrusts', () => {
       ]),
     });
     await openBuy();
-    fireEvent.click(within(await screen.findByTestId('purchase-entrust-B2')).getByText('去支付(00:00:00)'));
+    await pressArmed(within(await screen.findByTestId('purchase-entrust-B2')).getByText('去支付(00:00:00)'));
     expect(await screen.findByText('支付时间已过')).toBeTruthy();
     expect(NavigationService.getCurrentNav()?.name).toBe('MyPurchaseDelegate');
     expect(
@@ -374,7 +375,7 @@ describe('my buy entrusts', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['查看持有']);
-    fireEvent.click(within(screen.getByTestId('purchase-entrust-B1')).getByText('去支付(01:30:00)'));
+    await pressArmed(within(screen.getByTestId('purchase-entrust-B1')).getByText('去支付(01:30:00)'));
     await waitFor(() =>
       expect(NavigationService.getCurrentNav()).toEqual({ name: 'SecondaryPay', params: { payNo: 'PAY1', total: '6172.50' } }),
     );
@@ -415,7 +416,7 @@ describe('my buy entrusts', () => {
     await openBuy();
     const card = within(await screen.findByTestId('purchase-entrust-B1'));
     expect(card.getAllByText(`￥${total}`)).toHaveLength(2);
-    fireEvent.click(card.getByText(/去支付/));
+    await pressArmed(card.getByText(/去支付/));
     await waitFor(() => expect(NavigationService.getCurrentNav()).toEqual({ name: 'SecondaryPay', params: { payNo: 'PAY1', total } }));
   });
 

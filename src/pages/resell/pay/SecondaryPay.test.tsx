@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import NavigationService from '@/core/navigation/NavigationService';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import type { PayModuleResult } from '@/platform/payModules';
 import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
+import { pressArmed } from '../../../../test/armedPress';
 import SecondaryPay from './SecondaryPay';
 
 afterEach(() => {
@@ -27,7 +28,7 @@ const payServer = (apply: StubAnswer = ok({ redirectInfo: { orderStr: 'ORDER-STR
 const openPay = (params?: Record<string, unknown>) =>
   renderOrderScreen({ name: 'SecondaryPay', component: SecondaryPay, params, slots: { user: { id: 'U1' } } });
 
-const confirm = () => fireEvent.click(screen.getByText('确认'));
+const confirm = () => pressArmed(screen.getByText('确认'));
 const current = () => NavigationService.getCurrentNav()?.name;
 
 describe('the resale cashier', () => {
@@ -39,7 +40,7 @@ describe('the resale cashier', () => {
     expect(screen.getByText('￥12.50')).toBeTruthy();
     expect(screen.getByText('PAY1')).toBeTruthy();
     expect(screen.getByText('支付宝')).toBeTruthy();
-    confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(seen.to(APPLY).map((request) => request.body)).toEqual([{ payNo: 'PAY1', userId: 'U1' }]);
     expect(calls[0].params).toEqual({ channel: '1', sign: 'ORDER-STR' });
@@ -83,7 +84,7 @@ describe('the resale cashier', () => {
     const calls = alipay();
     payServer();
     await openPay({ payNo: 'PAY1', total: '6172.50' });
-    confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
     act(() => calls[0].answer({ success: true, errorMessage: '' }));
     expect(await screen.findByText('支付成功')).toBeTruthy();
@@ -98,13 +99,13 @@ describe('the resale cashier', () => {
     const calls = alipay();
     const seen = payServer();
     await openPay({ payNo: 'PAY1', total: '6172.50' });
-    confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
     act(() => calls[0].answer(result));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.queryByText('支付成功')).toBeNull();
     expect(current()).toBe('SecondaryPay');
-    confirm();
+    await confirm();
     await waitFor(() => expect(seen.to(APPLY)).toHaveLength(2));
   });
 
@@ -112,10 +113,10 @@ describe('the resale cashier', () => {
     const calls = alipay();
     const seen = payServer();
     await openPay({ payNo: 'PAY1', total: '6172.50' });
-    confirm();
-    confirm();
+    await confirm();
+    await confirm();
     await waitFor(() => expect(calls).toHaveLength(1));
-    confirm();
+    await confirm();
     await act(async () => undefined);
     expect(seen.to(APPLY)).toHaveLength(1);
   });
@@ -123,9 +124,9 @@ describe('the resale cashier', () => {
   it('on the plain web says the payment is made in the app, and applies for nothing', async () => {
     const seen = payServer();
     await openPay({ payNo: 'PAY1', total: '1.00' });
-    confirm();
+    await confirm();
     expect(await screen.findByText('支付宝支付需在App中完成，请在App中支付')).toBeTruthy();
-    confirm();
+    await confirm();
     await act(async () => undefined);
     expect(seen.to(APPLY)).toHaveLength(0);
     expect(screen.getByTestId('secondary-pay-confirm').getAttribute('aria-disabled')).not.toBe('true');
@@ -138,10 +139,10 @@ describe('the resale cashier', () => {
     alipay();
     const seen = payServer(apply);
     await openPay({ payNo: 'PAY1', total: '1.00' });
-    confirm();
+    await confirm();
     await waitFor(() => expect(seen.to(APPLY)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('secondary-pay-confirm').getAttribute('aria-disabled')).not.toBe('true'));
-    confirm();
+    await confirm();
     await waitFor(() => expect(seen.to(APPLY)).toHaveLength(2));
     expect(current()).toBe('SecondaryPay');
   });
@@ -150,7 +151,7 @@ describe('the resale cashier', () => {
     alipay();
     payServer({ status: 500, body: { success: false, error: '系统繁忙' } });
     await openPay({ payNo: 'PAY1', total: '1.00' });
-    confirm();
+    await confirm();
     expect(await screen.findByText('系统繁忙')).toBeTruthy();
     expect(current()).toBe('SecondaryPay');
   });

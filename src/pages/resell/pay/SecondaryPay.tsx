@@ -17,6 +17,7 @@ import { createStyle } from '@/theme/theme';
 import { doSecondaryPay } from '../resaleApi';
 import { useUserId } from '../account/useUserId';
 import { tellFailure } from '@/components/toast/tellFailure';
+import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 const ALIPAY_BLUE = '#1677FF';
 
@@ -128,6 +129,7 @@ function SecondaryPay() {
           colors={['#E0C17B', '#B18C4E']}
           disabled={busy}
           onPress={() => void confirm()}
+          armAfterMs={PAY_ARM_MS}
         >
           确认
         </CustomLinearButton>
