@@ -1,5 +1,7 @@
 import { test, expect, openApp } from './support/fixtures';
-import type { Locator } from '@playwright/test';
+import type { BrowserContext, Frame, Locator, Page, Request } from '@playwright/test';
+import { orvel } from './support/orvel';
+import type { StandIn } from './support/standIn';
 import { logInAsTestUser } from './support/accountLogin';
 import { navigateTo } from './support/handOver';
 import { expectOnScreen } from './support/onScreen';
@@ -104,4 +106,87 @@ test('an article whose text refreshes to another site stays the article, and not
   expect(frameBox.y + frameBox.height).toBeLessThanOrEqual(667 + 0.5);
   expect(frameBox.x + frameBox.width).toBeLessThanOrEqual(375 + 0.5);
   expect(foreign).toEqual([]);
+});
+
+// A new tab's first load has no frame yet.
+function askingFrame(request: Request): Frame | null {
+  try {
+    return request.frame();
+  } catch {
+    return null;
+  }
+}
+
+// What a foreign host was asked for, by the page that asked: the app, the article's frame or a tab
+// the article opened.
+function watchForeignHost(context: BrowserContext) {
+  const asked: { url: string; frame: Frame | null }[] = [];
+  const opened: Page[] = [];
+  context.on('page', (tab) => opened.push(tab));
+  return {
+    asked,
+    opened,
+    ready: context.route('http://foreign-news.invalid/**', (route) => {
+      asked.push({ url: route.request().url(), frame: askingFrame(route.request()) });
+      return route.fulfill({ contentType: 'text/html', body: FOREIGN_HTML });
+    }),
+  };
+}
+
+async function showArticle(page: Page, standIn: StandIn, articleDetail: string) {
+  await standIn.override({
+    path: '/api/misc/qvkrz/misc/info/recommend/byId',
+    body: { success: true, code: 'OK', data: { success: true, result: { id: 45, title: '铜币鉴赏', source: '钱币资讯', articleDetail } } },
+  });
+  await openApp(page, '/news/simple-preview?id=45');
+  await standIn.arrived('/api/misc/qvkrz/misc/info/recommend/byId');
+  await onScreen(page.getByTestId('article-content').getByText('铜币鉴赏'));
+  const body = page.frameLocator('[data-testid="news-item"] iframe').first();
+  await expect(body.getByText('铜币正文第一段')).toBeVisible();
+  return body;
+}
+
+test('an article whose text nests markup to run a script stays the article: nothing goes to another site, no tab opens', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const foreign = watchForeignHost(context);
+  await foreign.ready;
+  // Cleaned and parsed again, this nest once gave the picture its error handler.
+  const run = `fetch('${FOREIGN_PAGE}?body='+encodeURIComponent(document.body.innerText));window.open('${FOREIGN_PAGE}');location.href='${FOREIGN_PAGE}'`;
+  const body = await showArticle(page, standIn, `<p>铜币正文第一段</p><math><mtext><table><mglyph><style><img src=x onerror="${run}">`);
+  // A broken picture's handler would have run by now; give a loaded machine a few seconds more.
+  await page.waitForTimeout(3000);
+  await expect(body.getByText('铜币正文第一段')).toBeVisible();
+  await expect(body.getByText('foreign page')).toHaveCount(0);
+  await onScreen(page.getByTestId('article-content').getByText('铜币鉴赏'));
+  expect(foreign.asked.map((request) => request.url)).toEqual([]);
+  expect(foreign.opened).toEqual([]);
+});
+
+test('a tapped SVG link of an article opens the app’s web page as a plain link does; the article’s frame stays and opens no tab', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const foreign = watchForeignHost(context);
+  await foreign.ready;
+  const linked = `${FOREIGN_PAGE}?from=svg`;
+  const body = await showArticle(
+    page,
+    standIn,
+    `<p>铜币正文第一段</p><svg width="300" height="60"><a xlink:href="${linked}" target="_blank"><rect width="300" height="60" fill="#b18c4e"></rect><text x="10" y="36" fill="#fff">相关阅读</text></a></svg>`,
+  );
+  const articleFrame = (await page.locator('[data-testid="news-item"] iframe').first().elementHandle())!.contentFrame();
+  await body.getByText('相关阅读').click();
+  await expect
+    .poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))
+    .toMatchObject({ name: 'WebPage', params: { uri: linked } });
+  // The web page the app opened asks for the address; the article's frame never does.
+  await expect.poll(() => foreign.asked.length).toBeGreaterThan(0);
+  const frame = await articleFrame;
+  expect(foreign.asked.filter((request) => request.frame === frame)).toEqual([]);
+  expect(frame?.url()).toBe('about:srcdoc');
+  expect(foreign.opened).toEqual([]);
 });

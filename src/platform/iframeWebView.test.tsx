@@ -103,6 +103,25 @@ describe('the frame web view with an HTML page', () => {
     return { frame, post };
   }
 
+  it('opens no pop-ups and lets only the scripts it wrote run, by a nonce new for each document', () => {
+    const props = { onShouldStartLoadWithRequest: () => true, onNavigationStateChange: () => undefined, injectedJavaScript: 'go()' };
+    const { frame } = renderHtml(props);
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    const srcdoc = frame.getAttribute('srcdoc')!;
+    const page = new DOMParser().parseFromString(srcdoc, 'text/html');
+    const policy = page.head.firstElementChild!;
+    expect(policy.getAttribute('http-equiv')).toBe('Content-Security-Policy');
+    const nonce = /^script-src 'nonce-([0-9a-f]{32})'$/.exec(policy.getAttribute('content') ?? '')?.[1];
+    expect(nonce).toBeDefined();
+    const scripts = Array.from(page.querySelectorAll('script'));
+    // The bridge, the link filter, the title report and the injected script.
+    expect(scripts).toHaveLength(4);
+    expect(scripts.map((script) => script.getAttribute('nonce'))).toEqual(scripts.map(() => nonce));
+    expect(srcdoc).not.toContain('unsafe-inline');
+    const next = renderHtml(props).frame.getAttribute('srcdoc')!;
+    expect(/'nonce-([0-9a-f]+)'/.exec(next)?.[1]).not.toBe(nonce);
+  });
+
   it('holds links back only for an owner that filters them', () => {
     expect(renderHtml({}).frame.getAttribute('srcdoc')).not.toContain('load-request');
     expect(renderHtml({ onShouldStartLoadWithRequest: () => false }).frame.getAttribute('srcdoc')).toContain('load-request');

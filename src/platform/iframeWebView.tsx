@@ -27,17 +27,19 @@ interface PageClientMessage {
 
 // Gives the page the bridge object that pages written for the phone's web view expect. What it
 // posts carries the document's token: a page the frame was carried off to (a refresh, a link a
-// script followed) has the same window but not the token, so its messages are not taken.
-const bootstrap = (token: string) =>
-  `<script>(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d),document:t},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c)return;try{(0,eval)(e.data.inject);}catch(err){}});})();</script>`;
+// script followed) has the same window but not the token, so its messages are not taken. An
+// injected script runs as a script element of the app's, with the document's nonce.
+const bootstrap = (token: string, nonce: string) =>
+  `<script nonce="${nonce}">(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)},n=${JSON.stringify(nonce)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d),document:t},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||typeof e.data.inject!=='string')return;var s=document.createElement('script');s.nonce=n;s.text=e.data.inject;(document.head||document.documentElement).appendChild(s);s.parentNode.removeChild(s);});})();</script>`;
 
 // Asks the owner before a link of the page is followed: a user's click on a link is held back and
 // its address reported; the owner's leave to load it comes back as "proceed". Only a real click
 // counts (a page script's `click()` is not the user's), and the report carries a token that only
 // this script holds: it removes itself before the page's own scripts run, so they cannot ask for
-// a load in the user's place.
-const linkFilter = (token: string) =>
-  `<script>(function(){var c=${JSON.stringify(CHANNEL)},k=${JSON.stringify(token)};var s=document.currentScript;if(s&&s.parentNode)s.parentNode.removeChild(s);document.addEventListener('click',function(e){var t=e.target;while(t&&t.nodeName!=='A')t=t.parentNode;if(!t||!t.getAttribute||!t.getAttribute('href')||t.getAttribute('href').charAt(0)==='#')return;e.preventDefault();if(!e.isTrusted)return;parent.postMessage({channel:c,type:'load-request',url:String(t.href),token:k},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
+// a load in the user's place. SVG links count as links: their address is their "href" or
+// "xlink:href", read as written and taken against the page's base as the browser would.
+const linkFilter = (token: string, nonce: string) =>
+  `<script nonce="${nonce}">(function(){var c=${JSON.stringify(CHANNEL)},k=${JSON.stringify(token)};var s=document.currentScript;if(s&&s.parentNode)s.parentNode.removeChild(s);function written(a){return a.getAttribute('href')||a.getAttributeNS('http://www.w3.org/1999/xlink','href')||a.getAttribute('xlink:href');}document.addEventListener('click',function(e){var t=e.target;if(t&&t.nodeType!==1)t=t.parentNode;t=t&&t.closest?t.closest('a'):null;var w=t&&written(t);if(!w||w.charAt(0)==='#')return;e.preventDefault();if(!e.isTrusted)return;var u;try{u=String(new URL(w,document.baseURI));}catch(x){return;}parent.postMessage({channel:c,type:'load-request',url:u,token:k},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
 
 /** A token no page can guess, for one frame's link reports or for the messages of its document. */
 export function newFrameToken(): string {
@@ -48,8 +50,8 @@ export function newFrameToken(): string {
 
 // Reports the page's title once it has loaded (after the page's own load handlers), and again
 // whenever the page changes it; with the document's token, as the bridge.
-const titleReport = (token: string) =>
-  `<script>(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)},last=null;function report(){var n=String(document.title);if(n===last)return;last=n;parent.postMessage({channel:c,type:'state',title:n,document:t},'*');}window.addEventListener('load',function(){setTimeout(function(){report();new MutationObserver(report).observe(document.documentElement,{subtree:true,childList:true,characterData:true});},0);});})();</script>`;
+const titleReport = (token: string, nonce: string) =>
+  `<script nonce="${nonce}">(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)},last=null;function report(){var n=String(document.title);if(n===last)return;last=n;parent.postMessage({channel:c,type:'state',title:n,document:t},'*');}window.addEventListener('load',function(){setTimeout(function(){report();new MutationObserver(report).observe(document.documentElement,{subtree:true,childList:true,characterData:true});},0);});})();</script>`;
 
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
@@ -64,7 +66,15 @@ export interface FrameWatchers {
   documentToken?: string;
 }
 
-/** The frame's document: the page with the bridge in its head and the injected script after load. */
+// Only the scripts that carry the document's nonce run: the app's own, written in here. Whatever
+// the server's HTML might still hold (an event attribute, a script address, a script element)
+// does not.
+const scriptPolicy = (nonce: string) => `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`;
+
+/**
+ * The frame's document: the page with its script policy first in its head, then the bridge, and
+ * the injected script after load. Each document gets a nonce of its own.
+ */
 export function frameDocument(
   html: string,
   injectedJavaScript: string | undefined,
@@ -72,13 +82,15 @@ export function frameDocument(
   watchers: FrameWatchers = {},
 ): string {
   if (!scripts) return html;
-  const head = /<head[^>]*>/i.exec(html) ?? /<html[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
+  const head = /<head(\s[^>]*)?>/i.exec(html) ?? /<html(\s[^>]*)?>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;
   const token = watchers.documentToken ?? '';
-  const watching = (watchers.filterLinks ? linkFilter(watchers.linkToken ?? '') : '') + (watchers.reportTitle ? titleReport(token) : '');
-  let page = html.slice(0, at) + bootstrap(token) + watching + html.slice(at);
+  const nonce = newFrameToken();
+  const watching =
+    (watchers.filterLinks ? linkFilter(watchers.linkToken ?? '', nonce) : '') + (watchers.reportTitle ? titleReport(token, nonce) : '');
+  let page = html.slice(0, at) + scriptPolicy(nonce) + bootstrap(token, nonce) + watching + html.slice(at);
   if (injectedJavaScript) {
-    const run = `<script>window.addEventListener('load',function(){${scriptText(injectedJavaScript)}\n});</script>`;
+    const run = `<script nonce="${nonce}">window.addEventListener('load',function(){${scriptText(injectedJavaScript)}\n});</script>`;
     const end = page.search(/<\/body>/i);
     page = end >= 0 ? page.slice(0, end) + run + page.slice(end) : page + run;
   }
@@ -214,7 +226,8 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     if (source?.html) {
       return {
         srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle, linkToken, documentToken }),
-        sandbox: javaScriptEnabled ? 'allow-scripts allow-popups' : '',
+        // No pop-ups: a tapped link is the owner's to open, and nothing else may open a window.
+        sandbox: javaScriptEnabled ? 'allow-scripts' : '',
       };
     }
     const address = source?.uri ? frameAddress(source.uri) : null;

@@ -103,7 +103,7 @@ describe('the sandboxed frame', () => {
     const onMessage = vi.fn();
     const { container } = render(<HtmlWebView source={{ html: '<p>a</p>' }} onMessage={onMessage} />);
     const frame = frameOf(container)!;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     postFromFrame(window, bridgeMessage(frame, 'from the app itself'));
     postFromFrame(frame, bridgeMessage(frame, 'from the page'));
     // A page the frame was carried off to posts through the same window, without the page's token.
@@ -130,9 +130,9 @@ describe('the sandboxed frame', () => {
     expect(frame?.getAttribute('sandbox') ?? null).toBe(sandbox);
   });
 
-  it('puts the bridge inside the head so the page keeps its doctype', () => {
+  it('puts the script policy and the bridge inside the head so the page keeps its doctype', () => {
     const page = frameDocument('<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>x</body></html>', 'a("</script>")', true);
-    expect(page.startsWith('<!DOCTYPE html><html><head><script>')).toBe(true);
+    expect(page).toMatch(/^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" [^>]*><script nonce="/);
     expect(page).toContain('a("<\\/script>")');
     expect(page.indexOf('a("')).toBeLessThan(page.indexOf('</body>'));
   });

@@ -1,7 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import NavigationService from '@/core/navigation/NavigationService';
-import { APP_LINK_SENTINEL, HtmlContentView, buildContentPage, filterContentLoad, rewriteContent } from './HtmlContentView';
+import {
+  APP_LINK_SENTINEL,
+  CONTENT_HEIGHT_SCRIPT,
+  HtmlContentView,
+  buildContentPage,
+  filterContentLoad,
+  rewriteContent,
+} from './HtmlContentView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -22,13 +29,12 @@ describe('the page of a fragment', () => {
     expect(rewriteContent(content, fontSize)).toBe(expected);
   });
 
-  it('sets the line height only when given, and reports the body height as its title', () => {
+  it('sets the line height only when given; the page holds no script of its own', () => {
     expect(buildContentPage('<p>a</p>', undefined, 1.7)).toContain('body, html { width: 99%; margin: 0; padding: 0; line-height: 1.7; }');
     const plain = buildContentPage('<p>a</p>');
     expect(plain).not.toContain('line-height');
-    expect(plain).toContain(
-      '<body><p>a</p><script>window.onload = function () { var set = function () { document.title = String(document.body.clientHeight); }; set();',
-    );
+    expect(plain).toContain('<body><p>a</p></body>');
+    expect(plain).not.toContain('<script');
     expect(plain.startsWith('<!DOCTYPE html>')).toBe(true);
   });
 });
@@ -73,7 +79,9 @@ describe('the view in a frame', () => {
     expect(page).toContain('<p>正文</p>');
     expect(page).not.toContain('go()');
     expect(page).not.toContain('type:"load-request"');
-    expect(page).toContain('document.title = String(document.body.clientHeight)');
+    // The height script is the app's own: it runs after load with the document's nonce.
+    const nonce = /script-src 'nonce-([0-9a-f]+)'/.exec(page)?.[1];
+    expect(page).toContain(`<script nonce="${nonce}">window.addEventListener('load',function(){${CONTENT_HEIGHT_SCRIPT}`);
   });
 
   it('asks before a tapped link is followed, and the page stays', () => {

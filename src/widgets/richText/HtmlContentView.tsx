@@ -41,9 +41,14 @@ export function rewriteContent(content: string, fontSize?: number): string {
 }
 
 /**
- * The whole page around the rewritten fragment. Once loaded, its title holds the body's height,
- * kept current when the body later changes size (a picture that loads late, a frame laid out late).
+ * The page's own script, run once the page has loaded: its title holds the body's height, kept
+ * current when the body later changes size (a picture that loads late, a frame laid out late).
+ * It is given to the view as its injected script, so it runs as the app's own, not as the page's.
  */
+export const CONTENT_HEIGHT_SCRIPT =
+  'var set = function () { document.title = String(document.body.clientHeight); }; set(); if (window.ResizeObserver) new ResizeObserver(set).observe(document.body);';
+
+/** The whole page around the rewritten fragment. */
 export function buildContentPage(content: string, fontSize?: number, lineHeight?: number): string {
   const line = lineHeight === undefined || lineHeight === null ? '' : ` line-height: ${lineHeight};`;
   return `<!DOCTYPE html>
@@ -53,7 +58,7 @@ export function buildContentPage(content: string, fontSize?: number, lineHeight?
 <meta charset="utf-8">
 <style>body, html { width: 99%; margin: 0; padding: 0;${line} }</style>
 </head>
-<body>${rewriteContent(content, fontSize)}<script>window.onload = function () { var set = function () { document.title = String(document.body.clientHeight); }; set(); if (window.ResizeObserver) new ResizeObserver(set).observe(document.body); };</script></body>
+<body>${rewriteContent(content, fontSize)}</body>
 </html>`;
 }
 
@@ -86,6 +91,7 @@ export function HtmlContentView({
         source={{ html: buildContentPage(content, fontSize, lineHeight) }}
         formatHtml={pageTemplate}
         onNavigationStateChange={onNavigationStateChange}
+        injectedJavaScript={CONTENT_HEIGHT_SCRIPT}
         decelerationRate={1}
         allowsFullscreenVideo
         onShouldStartLoadWithRequest={filterContentLoad}
