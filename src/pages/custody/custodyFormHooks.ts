@@ -3,7 +3,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { getHoldingDetail, invoiceCreateNavParams, pickMemberInvoice, type CustodyHolding } from './custodyApi';
 import { failureText } from './custodyDisplayBits';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 
 // What the delivery and the buyback forms of a holding share: the holding itself, whether the
@@ -53,7 +53,7 @@ export function useHolding(holdingId: string): FormHolding {
       .catch((reason) => {
         if (!current) return;
         setFailed(true);
-        tellFailure(reason, '持有商品加载失败', 'info');
+        tellLoadFailure(reason, '持有商品加载失败', 'info');
       });
     return () => {
       current = false;

@@ -17,7 +17,7 @@ import { PayeeAccountPicker } from '../accounts/PayeeAccountPicker';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
@@ -74,7 +74,7 @@ function CustodyBuybackOrder() {
       if (!current()) return;
       // The order shown stays; the toast tells the failure.
       setFailed(true);
-      tellFailure(reason, '回购单加载失败', 'info');
+      tellLoadFailure(reason, '回购单加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }
@@ -85,7 +85,7 @@ function CustodyBuybackOrder() {
       const list = await getBuybackAccounts();
       if (open.current) setAccounts(list ?? []);
     } catch (reason) {
-      if (open.current) tellFailure(reason, '收款账户加载失败', 'info');
+      if (open.current) tellLoadFailure(reason, '收款账户加载失败', 'info');
     }
   }, []);
 

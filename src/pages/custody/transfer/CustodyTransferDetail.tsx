@@ -27,7 +27,7 @@ import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { useShownAgain } from '../useShownAgain';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 
@@ -99,7 +99,7 @@ function CustodyTransferDetail() {
       if (!current()) return;
       // What is shown stays; the toast tells the failure.
       setFailed(true);
-      tellFailure(reason, '详情加载失败', 'info');
+      tellLoadFailure(reason, '详情加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }

@@ -9,7 +9,7 @@ import { BaseImage } from '@/components/image/Image';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 import { EMAIL_REG } from '@/components/appConstants';
 import { readablePrice } from '@/components/utils/formatters';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
@@ -96,10 +96,10 @@ function InvoiceDetail() {
           const list = await getOrderInvoiceDetail(orderId, isPosOrder);
           if (mounted.current && Array.isArray(list) && list.length > 0) setInvoices(list);
         } catch (error) {
-          if (mounted.current) tellFailure(error, undefined, 'info');
+          if (mounted.current) tellLoadFailure(error, undefined, 'info');
         }
       } catch (error) {
-        if (mounted.current) tellFailure(error);
+        if (mounted.current) tellLoadFailure(error);
       } finally {
         if (mounted.current) setLoading(false);
       }
