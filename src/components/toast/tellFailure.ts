@@ -25,7 +25,10 @@ export function tellFailure(reason: unknown, fallback: string = SEND_FAILED_TEXT
   return true;
 }
 
-/** The same for a load: its own words, and a time-out is simply a failed load. */
+/**
+ * The same for a load, or for a call whose answer alone counts (a code to show, a signature check:
+ * nothing stays done without it): its own words, and a time-out is simply a failure.
+ */
 export function tellLoadFailure(reason: unknown, fallback: string = LOAD_FAILED_TEXT, tone: Tone = 'fail'): boolean {
   if (isToldByApp(reason)) return false;
   show(failureText(reason, fallback), tone);

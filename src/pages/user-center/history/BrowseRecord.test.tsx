@@ -146,9 +146,9 @@ describe('BrowseRecord', () => {
 
   it.each<[string, string, StubAnswer, string]>([
     ['删除', ONE, failure, 'boom'],
-    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
     ['清空', ALL, failure, 'boom'],
-    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('a failed "%s" (%s) is told; every row stays', async (action, path, answer, told) => {
     const { server } = await open((request) => (request.path === path ? answer : undefined));
     await screen.findByText('今天');
