@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOAD_FAILED_TEXT, markForeignAnswer, markToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { UNKNOWN_OUTCOME_TEXT } from '@/core/request/sendOutcome';
 import { Toast } from './Toast';
-import { tellFailure, tellLoadFailure } from './tellFailure';
+import { tellFailure, tellLoadFailure, tellRefused } from './tellFailure';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,5 +50,19 @@ describe.each([
     tell(new Error(''), undefined, 'info');
     expect(info).toHaveBeenCalledWith(ownWords);
     expect(fail).not.toHaveBeenCalled();
+  });
+});
+
+describe('tellRefused', () => {
+  it.each([
+    ['an answer of false', false, SEND_FAILED_TEXT],
+    ['no answer at all', null, SEND_FAILED_TEXT],
+    ['a refusal without a message', { success: false }, SEND_FAILED_TEXT],
+    ['a refusal with an empty message', { success: false, error: ' ' }, SEND_FAILED_TEXT],
+    ['a refusal with its reason', { success: false, error: '订单已发货' }, '订单已发货'],
+  ])('%s', (_case, answer, shown) => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    tellRefused(answer);
+    expect(fail).toHaveBeenCalledWith(shown);
   });
 });

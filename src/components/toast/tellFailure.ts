@@ -35,4 +35,13 @@ export function tellLoadFailure(reason: unknown, fallback: string = LOAD_FAILED_
   return true;
 }
 
+/**
+ * Tells a write the server answered without doing it (`false`, or `success: false`): the answer's
+ * own `error` text, else a send's words.
+ */
+export function tellRefused(answer: unknown, fallback: string = SEND_FAILED_TEXT, tone: Tone = 'fail'): void {
+  const reason = answer !== null && typeof answer === 'object' ? (answer as { error?: unknown }).error : undefined;
+  show(failureText(typeof reason === 'string' ? reason : '', fallback), tone);
+}
+
 export default tellFailure;

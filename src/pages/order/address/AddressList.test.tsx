@@ -220,6 +220,8 @@ describe('the address list for a placed order', () => {
 
   it.each<[string, StubAnswer, string]>([
     ['an answer without success', ok({ success: false, error: 'E' }), 'E'],
+    ['an answer without success or a reason', ok({ success: false }), '操作失败，请稍后再试'],
+    ['an answer of false', ok(false), '操作失败，请稍后再试'],
     ['a failed request', { status: 500, body: { success: false, error: '服务异常' } }, '服务异常'],
     ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('%s keeps the list open and says so', async (_case, answer, message) => {

@@ -149,6 +149,7 @@ describe('MyCollection', () => {
   it.each([
     ['true', ok(true), true],
     ['false', ok(false), false],
+    ['nothing', ok(null), false],
   ])('"清空" answered %s', async (_case, answer, cleared) => {
     const { server } = await open(3, (request) => (request.path === ALL ? answer : undefined));
     await screen.findByText('收藏1');
@@ -161,6 +162,8 @@ describe('MyCollection', () => {
       expect(screen.getByText('什么都没有~')).toBeTruthy();
       expect(screen.queryByText('清空')).toBeNull();
     } else {
+      // A clear the server did not do is told, and every row stays.
+      expect(await screen.findByText('操作失败，请稍后再试')).toBeTruthy();
       expect(screen.getByText('收藏1')).toBeTruthy();
       expect(screen.queryByText('删除成功')).toBeNull();
     }

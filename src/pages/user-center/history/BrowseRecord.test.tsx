@@ -130,10 +130,11 @@ describe('BrowseRecord', () => {
   });
 
   it.each([
-    ['true', ok(true), true],
-    ['false', ok(false), false],
-    ['a failure', failure, false],
-  ])('"清空" answered %s', async (_case, answer, cleared) => {
+    ['true', ok(true), true, null],
+    ['false', ok(false), false, '操作失败，请稍后再试'],
+    ['nothing', ok(null), false, '操作失败，请稍后再试'],
+    ['a failure', failure, false, 'boom'],
+  ])('"清空" answered %s', async (_case, answer, cleared, told) => {
     const { server } = await open((request) => (request.path === ALL ? answer : undefined));
     await screen.findByText('今天');
     fireEvent.click(screen.getByText('清空'));
@@ -141,7 +142,12 @@ describe('BrowseRecord', () => {
     await waitFor(() => expect(server.to(ALL)).toHaveLength(1));
     expect(server.to(ALL)[0].method).toBe('DELETE');
     if (cleared) expect(await screen.findByText('什么都没有~')).toBeTruthy();
-    else expect(screen.getByText('商品12')).toBeTruthy();
+    else {
+      // A clear the server did not do is told, and every row stays.
+      expect(await screen.findByText(told as string)).toBeTruthy();
+      expect(screen.getByText('商品12')).toBeTruthy();
+      expect(screen.queryByText('什么都没有~')).toBeNull();
+    }
   });
 
   it.each<[string, string, StubAnswer, string]>([
