@@ -10,7 +10,7 @@ import { Toast } from '@/components/toast/Toast';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getBuybackAccounts, getBuybackOrder, reviseRepurchaseBank, type CustodyBankAccount, type CustodyBuyback } from '../custodyApi';
 import { BUYBACK_STATUS, PAY_STATUS, SETTLE_STATUS } from '../custodyConstants';
-import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, Loading, formatQty, money } from '../custodyDisplayBits';
+import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, Loading, failureText, formatQty, money } from '../custodyDisplayBits';
 import { CustodyStatusBanner, type BannerIcon } from '../CustodyStatusBanner';
 import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { PayeeAccountPicker } from '../accounts/PayeeAccountPicker';
@@ -42,8 +42,11 @@ function CustodyBuybackOrder() {
   const orderId = params.idStr || params.buybackId || params.fulfillmentId || '';
   const [order, setOrder] = useState<CustodyBuyback | null>(null);
   const [loading, setLoading] = useState(true);
-  // The newest order load failed or could not be read: with no order shown the failure view stands.
-  const [failed, setFailed] = useState(false);
+  // The newest order load failed or could not be read: with no order shown the failure view stands
+  // and says why (its text).
+  const [failed, setFailed] = useState<string | null>(null);
+  const shownOrder = useRef(order);
+  shownOrder.current = order;
   const [accounts, setAccounts] = useState<CustodyBankAccount[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [initialId, setInitialId] = useState<string | undefined>(undefined);
@@ -69,12 +72,12 @@ function CustodyBuybackOrder() {
       const record = requireRecord<CustodyBuyback>(await getBuybackOrder({ idStr: orderId }), ['idStr']);
       if (!current()) return;
       setOrder(record);
-      setFailed(false);
+      setFailed(null);
     } catch (reason) {
       if (!current()) return;
-      // The order shown stays; the toast tells the failure.
-      setFailed(true);
-      tellLoadFailure(reason, '回购单加载失败', 'info');
+      // The order shown stays and a toast tells the failure; with none shown the failure view alone does.
+      setFailed(failureText(reason, '回购单加载失败'));
+      if (shownOrder.current) tellLoadFailure(reason, '回购单加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }
@@ -144,8 +147,8 @@ function CustodyBuybackOrder() {
         <PageHeader title="在线回购单" />
         {loading ? (
           <Loading />
-        ) : failed ? (
-          <LoadFailed onReload={() => void load()} />
+        ) : failed !== null ? (
+          <LoadFailed text={failed} onReload={() => void load()} />
         ) : (
           <View style={styles.loading}>
             <Text style={styles.loadingText}>暂无详情</Text>
