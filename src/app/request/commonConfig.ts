@@ -179,7 +179,7 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
   } else if (TOAST_FRAGMENTS.some((fragment) => info.url.includes(fragment))) {
     markToldByApp(error);
     // A write is told in a send's words (a time-out as not known yet), a read in a load's.
-    const writes = typeof info.method === 'string' && info.method.toLowerCase() !== 'get';
+    const writes = info.write === true || (typeof info.method === 'string' && info.method.toLowerCase() !== 'get');
     if (!writes) Toast.fail(failureText(error));
     else Toast.fail(mayHaveArrived(error) ? UNKNOWN_OUTCOME_TEXT : failureText(error, SEND_FAILED_TEXT));
   }
