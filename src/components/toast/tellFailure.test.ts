@@ -18,22 +18,19 @@ function foreign(message: string): Error {
   return error;
 }
 
+// A send says a send's words and tells a send whose answer never came as not known yet; a load
+// keeps a load's words, and a time-out is simply a failed load.
 describe.each([
-  ['tellFailure', tellFailure, SEND_FAILED_TEXT, UNKNOWN_OUTCOME_TEXT],
-  ['tellLoadFailure', tellLoadFailure, LOAD_FAILED_TEXT, LOAD_FAILED_TEXT],
-])('%s', (_name, tell, ownWords, timeoutWords) => {
+  ['tellFailure', tellFailure, SEND_FAILED_TEXT, UNKNOWN_OUTCOME_TEXT, UNKNOWN_OUTCOME_TEXT],
+  ['tellLoadFailure', tellLoadFailure, LOAD_FAILED_TEXT, LOAD_FAILED_TEXT, '删除失败'],
+])('%s', (_name, tell, ownWords, timeoutWords, droppedWords) => {
   it.each([
     ["the server's refusal", new Error('活动已结束'), undefined, '活动已结束'],
     ['a status failure without a message', new Error(''), undefined, ownWords],
     ["a proxy's page instead of the answer", foreign('Bad Gateway'), undefined, ownWords],
     ["a status failure, in the caller's wording", new Error(''), '删除失败', '删除失败'],
     ['a time-out', new Error('request timeout'), undefined, timeoutWords],
-    [
-      'a dropped connection no page told',
-      new Error('Network request failed'),
-      '删除失败',
-      tell === tellFailure ? UNKNOWN_OUTCOME_TEXT : '删除失败',
-    ],
+    ['a dropped connection no page told', new Error('Network request failed'), '删除失败', droppedWords],
     ['what an app-wide page already said', told('请求响应异常'), undefined, null],
     ['a login the rules opened', told('未登录'), '删除失败', null],
     ['the no-network page after a dropped connection', told('Network request failed'), undefined, null],
