@@ -70,3 +70,24 @@ test('a delete the server fails tells its message and the row stays', async ({ p
   await expect(screen.getByText('2026 年生肖纪念银币', { exact: true })).toHaveCount(3);
   await expectOnScreen(screen.getByTestId('history-row-7003'));
 });
+
+for (const [answer, override] of [
+  ['answered false', { body: { success: true, code: 'OK', data: false } }],
+  ["failed with a proxy's page", { status: 502, body: 'Bad Gateway' }],
+] as const) {
+  test(`a "清空" ${answer} says the send failed and keeps every row`, async ({ page, standIn }) => {
+    await standIn.override({ path: '/api/item/footprint/empty', ...override });
+    await openApp(page, '/buyer/history');
+    const screen = visible(page, 'browse-record');
+    await expectOnScreen(screen.getByTestId('history-row-7001'));
+    await screen.getByTestId('browse-record-clear').click();
+    await expectOnScreen(page.getByText('确定删除？', { exact: true }));
+    await page.getByText('确定', { exact: true }).click();
+    await standIn.arrived('/api/item/footprint/empty');
+    await expectOnScreen(page.getByText('操作失败，请稍后再试', { exact: true }));
+    await expect(page.getByText('加载失败，请稍后再试', { exact: true })).toHaveCount(0);
+    await expect(screen.getByText('2026 年生肖纪念银币', { exact: true })).toHaveCount(3);
+    await expectOnScreen(screen.getByTestId('history-row-7003'));
+    await expect(screen.getByText('什么都没有~', { exact: true })).toHaveCount(0);
+  });
+}

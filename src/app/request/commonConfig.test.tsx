@@ -199,13 +199,19 @@ describe('server states', () => {
   });
 
   it.each([
-    ["the server's message", { status: 500, body: { success: false, code: 'FAIL', error: '抬头已存在' } }, '抬头已存在'],
-    ["a proxy's text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
-    ['a page', { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } }, '加载失败，请稍后再试'],
-  ])('a toast endpoint toasts %s as %s', async (_case, reply, text) => {
+    ["the server's message", 'POST', { status: 500, body: { success: false, code: 'FAIL', error: '抬头已存在' } }, '抬头已存在'],
+    ["a proxy's text after a write", 'POST', { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
+    [
+      'a page after a write',
+      'POST',
+      { status: 502, body: '<html>Bad Gateway</html>', headers: { 'content-type': 'text/html' } },
+      '操作失败，请稍后再试',
+    ],
+    ["a proxy's text after a read", 'GET', { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+  ])('a toast endpoint toasts %s (%s) as %s', async (_case, method, reply, text) => {
     const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
     answer(reply);
-    const reason = await request('/api/invoice/title', { method: 'POST', data: {} }).catch((error: unknown) => error);
+    const reason = await request('/api/invoice/title', { method, data: {} }).catch((error: unknown) => error);
     expect(fail).toHaveBeenCalledWith(text);
     expect(isToldByApp(reason)).toBe(true);
   });

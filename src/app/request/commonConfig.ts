@@ -4,7 +4,8 @@ import { storage } from '@/core/device/storage';
 import { platform } from '@/core/device/platform';
 import { answerFailure, serverMessage, type Body, type RequestConfigInput, type RequestInfo } from '@/core/request/request';
 import { setCookieContent } from '@/core/request/cookieContent';
-import { failureText, markRefusedByServer, markToldByApp } from '@/core/request/failureText';
+import { failureText, markRefusedByServer, markToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
+import { mayHaveArrived, UNKNOWN_OUTCOME_TEXT } from '@/core/request/sendOutcome';
 
 export { getCookieContent } from '@/core/request/cookieContent';
 
@@ -178,7 +179,10 @@ export function onError(error: Error, second: unknown, info: RequestInfo): void 
     NavigationService.navigate('NoNetworkPage');
   } else if (TOAST_FRAGMENTS.some((fragment) => info.url.includes(fragment))) {
     markToldByApp(error);
-    Toast.fail(failureText(error));
+    // A write is told in a send's words (a time-out as not known yet), a read in a load's.
+    const writes = info.write === true || (typeof info.method === 'string' && info.method.toLowerCase() !== 'get');
+    if (!writes) Toast.fail(failureText(error));
+    else Toast.fail(mayHaveArrived(error) ? UNKNOWN_OUTCOME_TEXT : failureText(error, SEND_FAILED_TEXT));
   }
 }
 

@@ -5,6 +5,9 @@
 
 export const LOAD_FAILED_TEXT = '加载失败，请稍后再试';
 
+/** A send's words when the server gave no message of its own: a failed write never reads as a failed load. */
+export const SEND_FAILED_TEXT = '操作失败，请稍后再试';
+
 const TRANSPORT_TEXTS = ['Network request failed', 'request timeout', 'Failed to fetch', 'Load failed', 'NetworkError'];
 
 /** Whether a message is the transport's (or a stray page's) rather than the server's. */

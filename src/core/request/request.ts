@@ -29,6 +29,8 @@ export interface CallOptions {
   timeout?: number;
   quiet?: boolean;
   preventToLogin?: boolean;
+  /** A read by method that changes something (a mail sent): its failure is told as a send's. */
+  write?: boolean;
   abortRef?: (abort: () => void) => void;
   [option: string]: unknown;
 }

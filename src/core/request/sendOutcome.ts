@@ -53,6 +53,9 @@ function readDate(text: string): number {
   return Date.parse(trimmed.replace(' ', 'T'));
 }
 
+/** The words for a send whose outcome is not known yet, where no one place shows its result. */
+export const UNKNOWN_OUTCOME_TEXT = '网络超时，操作结果暂未确认，请稍后查看';
+
 /** The words for a send whose outcome is not known yet, with the place where its result will show. */
 export function unknownOutcomeText(place: string): string {
   return `网络超时，提交结果暂未确认，请稍后在${place}查看`;

@@ -3,7 +3,7 @@ import Toast from '@/components/toast/Toast';
 import { receiveCoupon } from '../couponApi';
 import { DesignLayout, type LayoutPicture } from './DesignLayout';
 import type { FloorProps } from './floorTypes';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 
 // The layout floor whose pictures claim coupons instead of following links.
 
@@ -22,7 +22,9 @@ export function DesignMultiCoupon(props: FloorProps<any>) {
     receiveCoupon(couponId)
       .then(
         (payload) => {
+          // A payload that is not a true value claimed nothing, and the user is told.
           if (payload) Toast.info('领取成功');
+          else tellRefused(payload);
         },
         (error: unknown) => {
           tellFailure(error);

@@ -123,17 +123,19 @@ describe('coupon floor', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('"0012" posts {activityId: "0012"}; payload %s shows "领取成功" %i times', async (payload, times) => {
+    [true, 1, 0],
+    [false, 0, 1],
+  ])('"0012" posts {activityId: "0012"}; payload %s shows "领取成功" %i times, a failed claim %i times', async (payload, times, failed) => {
     const server = serve({ [CLAIM]: okBody(payload) });
     const info = vi.spyOn(Toast, 'info').mockImplementation(() => () => undefined);
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
     render(couponFloor('0012'));
     fireEvent.click(screen.getByTestId('design-layout-picture'));
     await waitFor(() => expect(server.calls).toHaveLength(1));
     expect(JSON.parse(String(server.calls[0].init.body))).toEqual({ activityId: '0012' });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(info).toHaveBeenCalledTimes(times);
+    expect(fail.mock.calls).toEqual(Array.from({ length: failed }, () => ['操作失败，请稍后再试']));
   });
 
   it('a second tap while the claim runs sends nothing more; a refusal shows the server message', async () => {

@@ -1,6 +1,7 @@
 import { request } from '@/core/request/request';
 import { platform } from '@/core/device/platform';
-import { failureText, isForeignAnswer, isRefusedByServer, isToldByApp } from '@/core/request/failureText';
+import { failureText, isForeignAnswer, isRefusedByServer, isToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
+import { isUnknownOutcome, UNKNOWN_OUTCOME_TEXT } from '@/core/request/sendOutcome';
 
 // The payment centre: the cashier detail, the payment apply and the payment result.
 
@@ -59,11 +60,12 @@ export function cashierEnvironment(): string {
 
 // The server's message as it came (the cashier knows some of its codes); a body that was not the
 // server's answer gives the app's wording.
-const messageOf = (error: unknown) =>
-  isForeignAnswer(error) ? failureText(error) : error instanceof Error ? error.message : String(error);
+const messageOf = (error: unknown, fallback?: string) =>
+  isForeignAnswer(error) ? failureText(error, fallback) : error instanceof Error ? error.message : String(error);
 
 // A failure as an answer; `told` where the app-wide rules have shown it already.
-const failed = (error: unknown) => (isToldByApp(error) ? { error: messageOf(error), told: true } : { error: messageOf(error) });
+const failed = (error: unknown, fallback?: string) =>
+  isToldByApp(error) ? { error: messageOf(error, fallback), told: true } : { error: messageOf(error, fallback) };
 
 export async function getCashierDetail(orderId: unknown): Promise<CashierDetail> {
   try {
@@ -87,7 +89,9 @@ export async function doPay(data: { orderId?: string; payChannel: string }): Pro
   try {
     return await request<PaymentApplyResult>('/api/pay/center/payment/apply', { method: 'POST', data });
   } catch (error) {
-    return failed(error);
+    // An apply is a send: told in a send's words, and as not known yet when its answer never came.
+    if (isUnknownOutcome(error)) return { error: UNKNOWN_OUTCOME_TEXT };
+    return failed(error, SEND_FAILED_TEXT);
   }
 }
 

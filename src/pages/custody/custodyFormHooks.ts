@@ -3,7 +3,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { getHoldingDetail, invoiceCreateNavParams, pickMemberInvoice, type CustodyHolding } from './custodyApi';
 import { failureText } from './custodyDisplayBits';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 
 // What the delivery and the buyback forms of a holding share: the holding itself, whether the
@@ -29,6 +29,8 @@ export interface FormHolding {
   holding: CustodyHolding | null;
   /** The newest load failed or answered a holding without its id; cleared when one succeeds. */
   failed: boolean;
+  /** What the failure view says then (the server's message, else the form's words). */
+  failedText: string;
   /** Asks again (the form's 重新加载). */
   reload: () => void;
 }
@@ -37,10 +39,15 @@ export interface FormHolding {
  * The holding the form is for. A failed load, or an answer with no holding in it (no record, `{}`),
  * says so and leaves the form without a holding: the form shows its failure view, never a form of 0.
  */
+const HOLDING_FAILED = '持有商品加载失败';
+
 export function useHolding(holdingId: string): FormHolding {
   const [holding, setHolding] = useState<CustodyHolding | null>(null);
   const [failed, setFailed] = useState(false);
+  const [failedText, setFailedText] = useState(HOLDING_FAILED);
   const [ask, setAsk] = useState(0);
+  const held = useRef(holding);
+  held.current = holding;
   useEffect(() => {
     let current = true;
     getHoldingDetail({ holdingId })
@@ -52,15 +59,17 @@ export function useHolding(holdingId: string): FormHolding {
       })
       .catch((reason) => {
         if (!current) return;
+        // Without a holding the failure view alone tells it; a holding still shown is kept, and a toast tells.
+        setFailedText(failureText(reason, HOLDING_FAILED));
         setFailed(true);
-        tellFailure(reason, '持有商品加载失败', 'info');
+        if (held.current) tellLoadFailure(reason, HOLDING_FAILED, 'info');
       });
     return () => {
       current = false;
     };
   }, [holdingId, ask]);
   const reload = useCallback(() => setAsk((count) => count + 1), []);
-  return { holding, failed, reload };
+  return { holding, failed, failedText, reload };
 }
 
 export interface PreviewOptions<T> {

@@ -99,7 +99,9 @@ describe('useCustodyPaging', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.list).toEqual([]);
     expect(result.current.failed).toBe(true);
-    expect(document.body.textContent).toContain('入库记录加载失败');
+    // The failure view tells it; no toast stands over it.
+    expect(result.current.failedText).toBe('入库记录加载失败');
+    expect(document.body.textContent).not.toContain('入库记录加载失败');
     fail = false;
     act(() => result.current.reload());
     expect(result.current.failed).toBe(false);

@@ -18,6 +18,8 @@ export interface CustodyPaging<T> {
   loadingMore: boolean;
   /** The newest reset load failed: nothing is shown, the screen offers to ask again. */
   failed: boolean;
+  /** What the failure view of a failed reset load says (the server's message, else the list's words). */
+  failedText: string;
   /** A reset load: page 1, the list emptied first. */
   reload: () => void;
   /** Page 1 again with the list kept until the answer (the screen shown again). */
@@ -42,6 +44,7 @@ export function useCustodyPaging<T>(
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [failedText, setFailedText] = useState(failText);
   const book = useRef({ sequence: 0, appending: false, page: 1, hasMore: false, loadedCount: 0, viewport: 0, content: 0 });
   const [hasMore, setHasMore] = useState(false);
   const open = useRef(true);
@@ -99,10 +102,10 @@ export function useCustodyPaging<T>(
           current.loadedCount = 0;
           current.hasMore = false;
           setHasMore(false);
-          // Nothing is shown: the screen shows the failure view with 重新加载, the toast says what failed.
+          // Nothing is shown: the failure view with 重新加载 says what failed, no toast over it.
+          setFailedText(failureText(reason, failText));
           setFailed(true);
-        }
-        if (!isToldByApp(reason)) Toast.info(failureText(reason, failText));
+        } else if (!isToldByApp(reason)) Toast.info(failureText(reason, failText));
       } finally {
         if (still()) {
           setLoading(false);
@@ -153,6 +156,7 @@ export function useCustodyPaging<T>(
     loading,
     loadingMore,
     failed,
+    failedText,
     reload: useCallback(() => void load(1, 'reset'), [load]),
     refresh: useCallback(() => void load(1, 'refresh'), [load]),
     footerText,

@@ -294,7 +294,7 @@ export const updateOrderAddress = (query: OrderAddressQuery) =>
   request<StatedAnswer>('/api/trade/buy/qvkrz/update_address', { data: { ...query } });
 
 export const sendInvoiceEmailtoUser = (query: { email: string; orderId: Id; orderSource?: string }) =>
-  request<unknown>('/api/integrate/invoice/sendInvoiceEmailtoUser', { data: { ...query } });
+  request<unknown>('/api/integrate/invoice/sendInvoiceEmailtoUser', { data: { ...query }, write: true });
 
 export const buyerInvoiceStatus = (orderId: Id, isPos?: boolean) =>
   request<StatedAnswer<string>>(`/api/trade/order/qvkrz/invoice/buyer/invoice/${segment(orderId)}/status`, posQuery(isPos));

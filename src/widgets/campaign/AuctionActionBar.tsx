@@ -16,6 +16,7 @@ import { acBarStyles } from '@/widgets/itemDetail/itemDetailStyles';
 import type { AuctionHistory, BidRow } from '@/components/campaign/bidRecords';
 import { GOLD, GREY, RED } from '@/widgets/campaign/campaignColors';
 import { GradientBarButton } from '@/widgets/campaign/GradientBarButton';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The bottom bar of an auction: sign up (checks, the purchase notice, the hand-over), pay a
 // pending deposit, bid, wait, see the bids or the orders.
@@ -157,8 +158,8 @@ export function AuctionActionBar({ campaignStatus, auctionHistory, go2Auction }:
         const reply = await checkAuctionSignup([detail.campaignId]);
         if (!Array.isArray(reply)) throw new Error('not a list');
         rows = reply.filter((row) => !row?.success);
-      } catch {
-        Toast.fail('报名失败');
+      } catch (error) {
+        if (!isToldByApp(error)) Toast.fail('报名失败');
         return;
       }
       if (rows.length) {

@@ -12,6 +12,7 @@ import type { ShareContent } from '@/widgets/social/socialKit';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import type { buildShareContent } from './shareContent';
 import { useScreenTitle } from '@/components/header/useScreenTitle';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The title bar of the item page and of the campaign detail modes: back, the title, share and
 // customer service. Share opens the sheet with the item's or the campaign's page. The back arrow
@@ -110,8 +111,8 @@ export function DetailShareHeader({
   const share = async () => {
     try {
       await prepareShare?.();
-    } catch {
-      Toast.fail('加载失败，请稍后再试');
+    } catch (error) {
+      if (!isToldByApp(error)) Toast.fail('加载失败，请稍后再试');
       return;
     }
     if (!getShareScreenShot) {

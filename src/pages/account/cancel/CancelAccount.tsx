@@ -20,6 +20,7 @@ import { unregisterBySmsCode, unregisterCheckUser, unregisterSendSmsCode } from 
 import { clearAlias } from '../pushAlias';
 import { ProtocolPopup } from '@/widgets/agreement/ProtocolPopup';
 import { CANCEL_WARNING_LINES, cancelStyle as styles } from './cancelStyle';
+import { tellFailure } from '@/components/toast/tellFailure';
 
 // Cancelling the account: the agreement read for 5 seconds, the server's pre-check, then the
 // cancellation by phone number and SMS code.
@@ -98,8 +99,10 @@ export function CancelAccount() {
       let cancelled: unknown;
       try {
         cancelled = await unregisterBySmsCode({ mobile: number, smsCode });
-      } catch {
+      } catch (error) {
         refreshCaptcha.current?.();
+        // The app-wide rules toast this request's failures; what they did not tell is told here.
+        tellFailure(error);
         return;
       }
       if (!cancelled) {

@@ -9,7 +9,10 @@ import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 import { errorModal } from '@/components/utils/dialogs';
+import { isToldByApp } from '@/core/request/failureText';
+import { isUnknownOutcome, UNKNOWN_OUTCOME_TEXT } from '@/core/request/sendOutcome';
 import { IMG_CAPTCHA_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
@@ -23,7 +26,6 @@ import { checkBeforeDestroy, destroyAccount, sendSmsByDestroy, unBindPhone } fro
 import { clearAlias } from '../pushAlias';
 import { confirmTicked } from '../register/SignUp';
 import { CANCEL_WARNING_LINES, cancelStyle as styles } from './cancelStyle';
-import { tellFailure } from '@/components/toast/tellFailure';
 
 // The two-step account deletion reached by its link path: the agreement and the server's check,
 // then the phone proven by captcha and SMS code; unbind, destroy, logged out.
@@ -69,8 +71,9 @@ export function DestroyAccount() {
     }
     try {
       return await sendSmsByDestroy({ token: token.current, mobile: values.mobile, captcha: values.captcha });
-    } catch {
-      Toast.fail('请求数据失败，请稍后再试');
+    } catch (error) {
+      // Where the app-wide rules told it already (the login, the SMS requests' toast), once is enough.
+      if (!isToldByApp(error)) Toast.fail('请求数据失败，请稍后再试');
       captchaImage.current?.refresh();
       return undefined;
     }
@@ -84,17 +87,22 @@ export function DestroyAccount() {
         let reply;
         try {
           reply = await unBindPhone({ mobile: values.mobile, captcha: values.captcha, smsCode: values.smsCode });
-        } catch {
+        } catch (error) {
+          // Still bound (or not known yet): the form stays filled for another try.
+          tellFailure(error);
           return;
         }
-        if (reply?.error) Toast.fail(String(reply.error));
-        if (reply?.success !== true) return;
+        if (reply?.success !== true) {
+          tellRefused(reply);
+          return;
+        }
         unbound.current = true;
       }
       try {
         await destroyAccount();
-      } catch {
-        Toast.fail('手机号已解绑，账号注销失败，请再次点击完成注销');
+      } catch (error) {
+        if (isUnknownOutcome(error)) Toast.fail(UNKNOWN_OUTCOME_TEXT);
+        else if (!isToldByApp(error)) Toast.fail('手机号已解绑，账号注销失败，请再次点击完成注销');
         return;
       }
       await refresh?.('user', {});

@@ -106,7 +106,7 @@ describe('pressing a channel', () => {
 
   it.each([
     ["the server's refusal", { status: 500, body: { success: false, error: '登录服务繁忙' } }, '登录服务繁忙'],
-    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
   ])('a failed login request (%s) is told and runs no after-login step', async (_case, answer, told) => {
     installLogin();
     serve({ [WECHAT_LOGIN]: answer });

@@ -6,6 +6,7 @@ import { Toast } from '@/components/toast/Toast';
 import { showOneOpConfirmDialog } from '@/components/utils/dialogs';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useCommonData } from '@/core/commonData/commonData';
+import { isToldByApp } from '@/core/request/failureText';
 import { useQuery } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { canOpenURL, openURL } from '@/platform/urlOpener';
@@ -79,8 +80,10 @@ export function C2CAuthorization() {
       let code: string | undefined;
       try {
         code = (await getAuthCode())?.authCode;
-      } catch {
-        code = undefined;
+      } catch (error) {
+        // A 401 has opened the login already; anything else is this screen's to tell.
+        if (!isToldByApp(error)) Toast.fail('授权失败，请稍后再试');
+        return;
       }
       if (!code) {
         Toast.fail('授权失败，请稍后再试');

@@ -17,7 +17,7 @@ const toasts = () => [...document.querySelectorAll('[data-testid^="toast-"]')].m
 describe('ScanLogin', () => {
   it.each<[string, StubAnswer, string | undefined]>([
     ["a refusal with the server's message", { status: 400, body: { success: false, error: '二维码已过期' } }, '二维码已过期'],
-    ['a time-out', { ...ok(true), delay: 400 }, '登录确认失败，请重试'],
+    ['a time-out', { ...ok(true), delay: 400 }, '网络超时，操作结果暂未确认，请稍后查看'],
     ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, '登录确认失败，请重试'],
     ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, undefined],
   ])('a confirmation that fails with %s is told so, and the screen stays', async (_case, answer, text) => {

@@ -12,7 +12,7 @@ import { withPage } from '@/core/page/withPage';
 import { verifySuccessPicture, verifyWaitingPicture } from '@/images/account';
 import { createStyle } from '@/theme/theme';
 import { exportEmail, exportUserInfo, type UserExportInfo } from '../services/userExportApi';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 
 // The personal information the service keeps, and its sending as a file to an e-mail address.
 
@@ -80,7 +80,10 @@ export function UserExport() {
     if (sending || !email) return;
     setSending(true);
     try {
-      if (await exportEmail({ receiveEmail: email, clientVersion: version })) setStep(4);
+      const accepted = await exportEmail({ receiveEmail: email, clientVersion: version });
+      // An answer that is not a true value sent nothing: step 3 stays, and the user is told.
+      if (accepted) setStep(4);
+      else tellRefused(accepted);
     } catch (error) {
       // Step 3 stays; "提交" can be pressed again.
       tellFailure(error);

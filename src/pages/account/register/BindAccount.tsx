@@ -21,6 +21,7 @@ import { bindPhone, sendSms } from '../bindAccountApi';
 import { mobileRules, smsCodeRules } from './SignUp';
 import type { LoginTarget } from '../routes';
 import { returnToTarget } from '../login/loginSteps';
+import { isToldByApp } from '@/core/request/failureText';
 
 // Binds an outside account without a shop account to a proven phone number, then returns the
 // user to where the login was asked for.
@@ -38,9 +39,10 @@ export function BindAccount() {
     try {
       const { mobile, captcha } = (await form.current?.validateFields(['mobile', 'captcha'])) ?? {};
       return await sendSms({ mobile, captcha, token: token.current });
-    } catch {
+    } catch (error) {
       captchaImage.current?.refresh();
-      Toast.fail('请求数据失败，请稍后再试');
+      // Where the app-wide rules told it already (the login, the SMS requests' toast), once is enough.
+      if (!isToldByApp(error)) Toast.fail('请求数据失败，请稍后再试');
       return undefined;
     }
   };

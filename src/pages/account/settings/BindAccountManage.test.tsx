@@ -27,7 +27,7 @@ async function open(bound: unknown[], answers: Record<string, StubAnswer>) {
 describe('BindAccountManage', () => {
   it.each<[string, StubAnswer, string]>([
     ["the server's refusal", { status: 500, body: { success: false, error: '解绑失败' } }, '解绑失败'],
-    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
   ])('a failed unbinding (%s) is told; the account stays bound', async (_case, answer, told) => {
     const server = await open([{ accountType: 'wechat', nickName: '小金' }], { [UNBIND]: answer });
     expect(await screen.findByText('小金')).toBeTruthy();

@@ -14,7 +14,7 @@ afterEach(() => act(() => Portal.clear()));
 describe('UserSetting', () => {
   it.each<[string, StubAnswer, string]>([
     ["the server's refusal", { status: 500, body: { success: false, error: '退出失败' } }, '退出失败'],
-    ["a proxy's plain text", { status: 503, body: 'Service Unavailable' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 503, body: 'Service Unavailable' }, '操作失败，请稍后再试'],
   ])('a failed sign-out (%s) is told; the user stays signed in and may try again', async (_case, answer, told) => {
     let calls = 0;
     const server = fakeServer((request) => (request.path === LOGOUT && ++calls === 1 ? answer : ok(true)));

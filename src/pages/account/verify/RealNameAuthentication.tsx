@@ -20,7 +20,7 @@ import { PhotoPicker } from './PhotoPicker';
 import { GOLD, verifyStyle } from './verifyStyle';
 import { reviewStyle as styles } from './reviewStyle';
 import { failureText, isToldByApp } from '@/core/request/failureText';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 
 // The manual review of a phone change: three photos, the new number proven by an SMS code; opened
 // with `authDetail`, the stored request with its review state.
@@ -66,7 +66,7 @@ export function RealNameAuthentication() {
         }
       },
       (error: unknown) => {
-        if (alive) tellFailure(error, undefined, 'info');
+        if (alive) tellLoadFailure(error, undefined, 'info');
       },
     );
     return () => {

@@ -5,7 +5,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ConfigForm, type FormItem } from '@/components/form/ConfigForm';
 import type { FormInstance } from '@/components/form/Form';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import { failureText, isToldByApp } from '@/core/request/failureText';
 import { IMG_CAPTCHA_REG, MOBILE_NUMBER_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -63,7 +63,7 @@ export function UpdatePhone() {
         }
       },
       (error: unknown) => {
-        if (alive.current) tellFailure(error, undefined, 'info');
+        if (alive.current) tellLoadFailure(error, undefined, 'info');
       },
     );
   }, [verify]);

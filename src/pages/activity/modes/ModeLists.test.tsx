@@ -378,7 +378,7 @@ describe.each([
 ] as const)('%o with a check that fails', (Screen, mode, extra, sheet) => {
   it.each<[string, Answer, string]>([
     ['a refusal with the server message', { status: 500, body: { success: false, error: '活动已结束' } }, '活动已结束'],
-    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
+    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '操作失败，请稍后再试'],
   ])('tells %s and hands nothing over; the list stays ticked', async (_case, check, text) => {
     open(Screen, mode, { running: [row(1, extra)], check });
     await waitFor(() => expect(boxes()).toHaveLength(1));

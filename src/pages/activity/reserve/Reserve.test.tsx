@@ -229,7 +229,7 @@ describe('Reserve', () => {
 
   it.each<[string, Answer, string]>([
     ['a refused check with the server message', { status: 500, body: { success: false, error: '活动已结束' } }, '活动已结束'],
-    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
+    ['a proxy page instead of an answer', { status: 502, body: '<html>Bad Gateway</html>' }, '操作失败，请稍后再试'],
   ])('%s is told; the ticks stay and nothing is written', async (_case, check, text) => {
     open({ running: [campaign(1)], check });
     await waitFor(() => expect(runningBoxes()).toHaveLength(1));

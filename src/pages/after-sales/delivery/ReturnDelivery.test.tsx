@@ -111,7 +111,7 @@ describe('ReturnDelivery', () => {
 
   it.each<[string, { status: number; body: unknown }, string]>([
     ["the server's refusal", { status: 500, body: { success: false, error: 'boom' } }, 'boom'],
-    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
   ])('a failed send-back (%s) is told, keeps the form and may be sent again', async (_case, failure, told) => {
     let calls = 0;
     const server = open('return', { [RETURN]: () => (++calls === 1 ? failure : okBody(null)) });

@@ -246,7 +246,7 @@ describe('the cart screen', () => {
 
   it.each<[string, string, StubAnswer, string]>([
     ['a line', DELETE, { status: 500, body: { success: false, code: 'FAIL', error: '删除失败' } }, '删除失败'],
-    ['the invalid goods', CLEAN, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['the invalid goods', CLEAN, { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
   ])('a failed deletion of %s (%s) is told; the cart stays as it was', async (_what, path, answer, told) => {
     const { server } = await openCart({ handlers: { [path]: () => answer } });
     await screen.findByText('商品11');

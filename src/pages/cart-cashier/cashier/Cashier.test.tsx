@@ -321,7 +321,7 @@ describe('Cashier', () => {
     [
       "a proxy's plain text",
       { status: 500, body: 'Internal Server Error', headers: { 'content-type': 'text/plain' } },
-      '加载失败，请稍后再试',
+      '操作失败，请稍后再试',
     ],
   ])('shows the apply failure %s as %s', async (_case, answer, text) => {
     payModules();

@@ -34,7 +34,7 @@ describe('the offline transfer', () => {
 
   it.each<[string, Answer, string]>([
     ["the server's refusal", { status: 500, body: { success: false, error: '订单已关闭' } }, '订单已关闭'],
-    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('a failed apply (%s) is told and opens nothing', async (_case, apply, told) => {
     const replace = await transfer(apply);
     expect(await screen.findByText(told)).toBeTruthy();

@@ -5,7 +5,7 @@ import { showOneOpConfirmDialog } from '@/components/utils/dialogs';
 import { doOfflinePay, getOfflinePaySettings, type CashierDetail } from '../payCenterApi';
 import { payChannelCodes } from '@/components/pay/payChannelCodes';
 import { cashierStyle as styles } from '@/components/styles/cashierStyles';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 
 // Paying by bank transfer: the payee's details to copy, then the offline apply.
 
@@ -26,12 +26,12 @@ export async function showOfflineTransfer(orderInfosId: unknown, detail: Cashier
     settings = await getOfflinePaySettings({ orderId: orderInfosId });
   } catch (error) {
     // The user stays on the cashier, told why no payee details came.
-    tellFailure(error);
+    tellLoadFailure(error);
     return;
   }
   if (settings?.success !== true) {
     const refusal = (settings as { error?: unknown } | null | undefined)?.error;
-    tellFailure(typeof refusal === 'string' ? refusal : undefined);
+    tellLoadFailure(typeof refusal === 'string' ? refusal : undefined);
     return;
   }
   const result = { ...(settings.result ?? {}), desc: TRANSFER_REMARK };

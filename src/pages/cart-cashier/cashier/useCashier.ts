@@ -13,7 +13,7 @@ import { getPaymentConfig } from './paymentConfig';
 import { showOfflineTransfer } from './offlineTransfer';
 import { ALIPAY_MINI_PROGRAM_ID, ECNY_WALLET_CALL_PAGE } from '@/core/buildConfig';
 import { ownValue } from '@/components/utils/ownValue';
-import { failureText } from '@/core/request/failureText';
+import { failureText, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
 import { requireDeadline } from '@/components/utils/answerDeadline';
 
@@ -241,14 +241,14 @@ export function useCashier(params: CashierParams) {
       const answer: PaymentApplyResult | null = await doPay({ orderId: current.orderId, payChannel: code });
       let handedToApp = false;
       try {
-        if (!answer) return void Toast.fail(failureText(undefined));
+        if (!answer) return void Toast.fail(SEND_FAILED_TEXT);
         if (answer.error) return answer.told ? undefined : failureDialog(answer.error);
         if (answer.channel !== code) return;
         afterApply(code, answer);
         handedToApp =
           busy.current && [payChannelCodes.ALIPAY_APP, payChannelCodes.WECHATPAY_APP, payChannelCodes.UNIONPAY_APP].includes(code as never);
       } catch (error) {
-        Toast.fail(failureText(error));
+        Toast.fail(failureText(error, SEND_FAILED_TEXT));
       } finally {
         if (!handedToApp) setBusy(false);
       }

@@ -2,7 +2,7 @@ import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { SignatureSheetBody } from '@/widgets/custodyAgreement/SignatureSheetBody';
 import { useSignatureSave, type SignatureSheetProps } from '@/widgets/custodyAgreement/useSignatureSave';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import {
   CUSTODY_BUY_SIGNATURE_BUSINESS_TYPE,
   CUSTODY_SIGNATURE_MAX_BYTES,
@@ -26,7 +26,7 @@ export function CustodySignaturePopup(props: CustodySignaturePopupProps) {
     maxBytes: CUSTODY_SIGNATURE_MAX_BYTES,
     upload: (image) => uploadCustodySignature(image, CUSTODY_BUY_SIGNATURE_BUSINESS_TYPE),
     verify: verifyCustodyBuySignature,
-    onFailed: (reason) => tellFailure(reason, '签名保存失败，请重试'),
+    onFailed: (reason) => tellLoadFailure(reason, '签名保存失败，请重试'),
     emptyText: '请先完成代保管协议签字',
   });
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import {
   closeOnSiteActivityQrCode,
   closeQrCode,
@@ -123,7 +123,7 @@ export function useOnSiteToken(deps: TokenDeps) {
       poll();
     } catch (error) {
       // The window stays with the old code, without countdown or polling, until it is closed.
-      tellFailure(error);
+      tellLoadFailure(error);
     } finally {
       renewing.current = false;
     }
@@ -139,7 +139,7 @@ export function useOnSiteToken(deps: TokenDeps) {
         setVisible(true);
         poll();
       } catch (error) {
-        tellFailure(error);
+        tellLoadFailure(error);
       }
     },
     [generate, hold, poll],

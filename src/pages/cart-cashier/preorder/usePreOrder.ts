@@ -6,7 +6,7 @@ import { useOnShow, usePageIsActived, useQuery } from '@/core/page/pageHooks';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { failureText, isToldByApp, LOAD_FAILED_TEXT } from '@/core/request/failureText';
+import { failureText, isToldByApp, LOAD_FAILED_TEXT, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { errorModal, showConfirmDialog } from '@/components/utils/dialogs';
 import { balancePayConfirm, createOrder, getBalancePayRenderData, getOrderRenderData } from '../orderRenderApi';
@@ -202,7 +202,7 @@ export function usePreOrder() {
         if (outcome.status === 'answered') handleCreateResult(outcome.value, latest.current.preOrderData);
         else if (outcome.status !== 'found' && mounted.current) setLoading(false);
       } catch (error) {
-        if (!isToldByApp(error)) Toast.fail(failureText(error));
+        if (!isToldByApp(error)) Toast.fail(failureText(error, SEND_FAILED_TEXT));
         if (mounted.current) setLoading(false);
       } finally {
         submitting.current = false;

@@ -6,7 +6,7 @@ import { ThemedInput } from '@/components/input/ThemedInput';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import { getBankOptions } from '../custodyApi';
 import { custodyStyles as styles } from '../custodyStyles';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 
 // The bank master-data search sheet: banks ("BANK_TYPE") or branches ("BANK_DOC"), the first 50
 // matches of a keyword; several blank-separated keywords apply together.
@@ -43,7 +43,7 @@ export function BankOptionSheet({ visible, dataType = 'BANK_TYPE', title = '请�
     } catch (reason) {
       if (number !== sequence.current) return;
       setOptions([]);
-      tellFailure(reason, '主数据加载失败', 'info');
+      tellLoadFailure(reason, '主数据加载失败', 'info');
     } finally {
       if (number === sequence.current) setLoading(false);
     }

@@ -14,7 +14,7 @@ import { getBuybackAccounts, getMemberRealName, saveBuybackAccount } from '../cu
 import { CUSTODY_GOLD_GRADIENT } from '../custodyDisplayBits';
 import { BankOptionSheet } from './BankOptionSheet';
 import { custodyStyles as styles } from '../custodyStyles';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 
 // Creates or edits a payee bank account. The holder is the member's verified real name, never
 // typed; bank and branch come from the master data, the region from the region picker.
@@ -150,7 +150,7 @@ function CustodyAccountForm() {
         setLoadedNo(filled.bankNo);
       })
       .catch((reason) => {
-        if (open.current) tellFailure(reason, '账户加载失败', 'info');
+        if (open.current) tellLoadFailure(reason, '账户加载失败', 'info');
       });
   }, [accountId]);
 

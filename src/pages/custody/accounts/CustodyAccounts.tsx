@@ -14,7 +14,7 @@ import { deleteBuybackAccount, getBuybackAccounts, setDefaultBuybackAccount, typ
 import { CUSTODY_GOLD_GRADIENT, Loading } from '../custodyDisplayBits';
 import { setPendingAccountId } from './pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 
 // The payee bank accounts: managed here, or, in select mode, chosen for the screen that opened
 // the list (the choice goes back through the pending-account slot).
@@ -59,7 +59,7 @@ function CustodyAccounts() {
       if (!open.current || number !== sequence.current) return;
       // The accounts already shown stay; the failure is told over them.
       setFailed(true);
-      if (accountsShown.current) tellFailure(reason, '账户列表加载失败', 'info');
+      if (accountsShown.current) tellLoadFailure(reason, '账户列表加载失败', 'info');
     } finally {
       if (open.current && number === sequence.current) setLoading(false);
     }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { AgreementArticleView, AgreementFooter, AgreementPopup, SignArea } from '@/widgets/custodyAgreement/CustodyAgreementParts';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import { useDelayedVisible } from '@/components/hooks/useDelayedVisible';
 import { SafeBottomInset } from '@/components/appConstants';
 import { platform } from '@/core/device/platform';
@@ -98,7 +98,7 @@ export function BuybackAgreementSheet({
       onVerified(signatureUrl);
       onSubmit();
     } catch (reason) {
-      tellFailure(reason, '签名识别暂不可用，请稍后重试', 'info');
+      tellLoadFailure(reason, '签名识别暂不可用，请稍后重试', 'info');
     } finally {
       verifyingRef.current = false;
       setVerifying(false);

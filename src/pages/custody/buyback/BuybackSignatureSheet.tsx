@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { Modal } from '@/components/toast/Modal';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import { SignatureSheetBody } from '@/widgets/custodyAgreement/SignatureSheetBody';
 import { useSignatureSave, type SignatureSheetProps } from '@/widgets/custodyAgreement/useSignatureSave';
 import {
@@ -28,7 +28,7 @@ export function BuybackSignatureSheet(props: BuybackSignatureSheetProps) {
   const signature = useSignatureSave(props, {
     maxBytes: CUSTODY_SIGNATURE_MAX_BYTES,
     upload: (image) => uploadCustodySignature(image, CUSTODY_REPURCHASE_SIGNATURE_BUSINESS_TYPE),
-    onFailed: (reason) => tellFailure(reason, '签名保存失败', 'info'),
+    onFailed: (reason) => tellLoadFailure(reason, '签名保存失败', 'info'),
   });
   return (
     <Modal popup visible={props.visible} animationType="slide-up" maskClosable={signature.closable} onClose={signature.close}>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetCustodyPayMemory } from '@/components/pay/payNavigation';
@@ -135,16 +135,20 @@ describe('CustodyBuybackOrder', () => {
     expect(seen.to(DETAIL)).toHaveLength(0);
   });
 
-  it.each<[string, StubAnswer]>([
-    ['a 500', { status: 500, body: { success: false, error: '坏了' } }],
-    ['no order (data: null)', ok(null)],
-    ['a text for the order', ok('维护中')],
-    ['an order without its id', ok({})],
-  ])('%s shows the failure view, not "暂无详情" or a page of "-"; 重新加载 shows the order', async (_case, failure) => {
+  it.each<[string, StubAnswer, string]>([
+    ['a 500', { status: 500, body: { success: false, error: '坏了' } }, '坏了'],
+    ['a 500 without a message', { status: 500, body: 'Internal Server Error' }, '回购单加载失败'],
+    ['no order (data: null)', ok(null), '加载失败，请稍后再试'],
+    ['a text for the order', ok('维护中'), '加载失败，请稍后再试'],
+    ['an order without its id', ok({}), '加载失败，请稍后再试'],
+  ])('%s shows the failure view, not "暂无详情" or a page of "-"; 重新加载 shows the order', async (_case, failure, told) => {
     let answer = failure;
     server({ [DETAIL]: () => answer });
     await open({ idStr: '8003' });
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    // Told once: by the failure view, with no toast over it.
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByTestId('toast-info')).toBeNull();
     expect(screen.queryByText('暂无详情')).toBeNull();
     expect(screen.queryByText('修改收款账户')).toBeNull();
     answer = ok(FAILED);

@@ -10,14 +10,14 @@ import { Toast } from '@/components/toast/Toast';
 import { goCustodyCashier } from '@/components/pay/payNavigation';
 import { getBuybackAccounts, getBuybackOrder, reviseRepurchaseBank, type CustodyBankAccount, type CustodyBuyback } from '../custodyApi';
 import { BUYBACK_STATUS, PAY_STATUS, SETTLE_STATUS } from '../custodyConstants';
-import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, Loading, formatQty, money } from '../custodyDisplayBits';
+import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, InfoRow, Loading, failureText, formatQty, money } from '../custodyDisplayBits';
 import { CustodyStatusBanner, type BannerIcon } from '../CustodyStatusBanner';
 import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { PayeeAccountPicker } from '../accounts/PayeeAccountPicker';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
@@ -43,8 +43,11 @@ function CustodyBuybackOrder() {
   const orderId = params.idStr || params.buybackId || params.fulfillmentId || '';
   const [order, setOrder] = useState<CustodyBuyback | null>(null);
   const [loading, setLoading] = useState(true);
-  // The newest order load failed or could not be read: with no order shown the failure view stands.
-  const [failed, setFailed] = useState(false);
+  // The newest order load failed or could not be read: with no order shown the failure view stands
+  // and says why (its text).
+  const [failed, setFailed] = useState<string | null>(null);
+  const shownOrder = useRef(order);
+  shownOrder.current = order;
   const [accounts, setAccounts] = useState<CustodyBankAccount[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [initialId, setInitialId] = useState<string | undefined>(undefined);
@@ -70,12 +73,12 @@ function CustodyBuybackOrder() {
       const record = requireRecord<CustodyBuyback>(await getBuybackOrder({ idStr: orderId }), ['idStr']);
       if (!current()) return;
       setOrder(record);
-      setFailed(false);
+      setFailed(null);
     } catch (reason) {
       if (!current()) return;
-      // The order shown stays; the toast tells the failure.
-      setFailed(true);
-      tellFailure(reason, '回购单加载失败', 'info');
+      // The order shown stays and a toast tells the failure; with none shown the failure view alone does.
+      setFailed(failureText(reason, '回购单加载失败'));
+      if (shownOrder.current) tellLoadFailure(reason, '回购单加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }
@@ -86,7 +89,7 @@ function CustodyBuybackOrder() {
       const list = await getBuybackAccounts();
       if (open.current) setAccounts(list ?? []);
     } catch (reason) {
-      if (open.current) tellFailure(reason, '收款账户加载失败', 'info');
+      if (open.current) tellLoadFailure(reason, '收款账户加载失败', 'info');
     }
   }, []);
 
@@ -145,8 +148,8 @@ function CustodyBuybackOrder() {
         <PageHeader title="在线回购单" />
         {loading ? (
           <Loading />
-        ) : failed ? (
-          <LoadFailed onReload={() => void load()} />
+        ) : failed !== null ? (
+          <LoadFailed text={failed} onReload={() => void load()} />
         ) : (
           <View style={styles.loading}>
             <Text style={styles.loadingText}>暂无详情</Text>

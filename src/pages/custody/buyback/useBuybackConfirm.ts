@@ -27,7 +27,7 @@ import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { requireRecord } from '@/components/utils/answerShape';
 import { takePendingAccountId } from '../accounts/pendingAccount';
 import type { ArticleStatus } from './BuybackAgreementSheet';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 
 // The online buyback of one holding: quantity and payee account, the live quote (debounced, the
 // latest run alone counting, none while a quote is locked), the signed agreement, the locked quote
@@ -122,7 +122,7 @@ export function useBuybackConfirm(holdingId: string) {
       } catch (reason) {
         if (!open.current) return;
         setAccountsFailed(true);
-        tellFailure(reason, '收款账户加载失败', 'info');
+        tellLoadFailure(reason, '收款账户加载失败', 'info');
       }
     },
     [open],
@@ -184,7 +184,7 @@ export function useBuybackConfirm(holdingId: string) {
       setSecondsLeft(ttl);
       setSheet('final');
     } catch (reason) {
-      if (number === lockNo.current && open.current) tellFailure(reason, '获取回购报价失败', 'info');
+      if (number === lockNo.current && open.current) tellLoadFailure(reason, '获取回购报价失败', 'info');
     } finally {
       if (number === lockNo.current) {
         lockingRef.current = false;

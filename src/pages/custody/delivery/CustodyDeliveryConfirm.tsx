@@ -26,7 +26,7 @@ function CustodyDeliveryConfirm() {
     return (
       <SafeAreaPage style={styles.page}>
         <PageHeader title="确认提货" />
-        {state.holdingFailed ? <LoadFailed onReload={state.reloadHolding} /> : <Loading />}
+        {state.holdingFailed ? <LoadFailed text={state.holdingFailedText} onReload={state.reloadHolding} /> : <Loading />}
       </SafeAreaPage>
     );
   }

@@ -35,7 +35,7 @@ export function useDeliveryConfirm(holdingId: string) {
   slotRef.current = slot;
 
   const [requestNo] = useState(createTransferClientRequestNo);
-  const { holding, failed: holdingFailed, reload: reloadHolding } = useHolding(holdingId);
+  const { holding, failed: holdingFailed, failedText: holdingFailedText, reload: reloadHolding } = useHolding(holdingId);
   const [applyQty, setApplyQty] = useState(1);
   const [addressId, setAddressId] = useState<unknown>(undefined);
   const [shownAddress, setShownAddress] = useState<ShownAddress>(null);
@@ -150,6 +150,7 @@ export function useDeliveryConfirm(holdingId: string) {
   return {
     holding,
     holdingFailed,
+    holdingFailedText,
     reloadHolding,
     applyQty,
     setApplyQty,

@@ -151,7 +151,7 @@ function CustodyFeeDetail() {
     body = (
       <View style={styles.feeDetailContent}>
         {head}
-        <LoadFailed onReload={paging.reload} />
+        <LoadFailed text={paging.failedText} onReload={paging.reload} />
       </View>
     );
   else if (paging.loading && paging.list.length === 0)

@@ -57,12 +57,12 @@ function CustodyHoldingDetail() {
   useShownAgain(() => {
     if (holdingId) void detail.reload();
   });
-  // Every failed load is told by a toast: a failed first load then shows the failure view, a failed
-  // reload keeps the figures.
+  // A failed first load is told by the failure view alone; a failed reload keeps the figures and is
+  // told by a toast.
   const shown = detail.data !== undefined;
   useEffect(() => {
-    if (detail.error && !isToldByApp(detail.error)) Toast.info(failureText(detail.error, '加载失败'));
-  }, [detail.error]);
+    if (shown && detail.error && !isToldByApp(detail.error)) Toast.info(failureText(detail.error, '加载失败'));
+  }, [detail.error, shown]);
   const look = firstLoadLook({ loading: detail.loading, error: detail.error, shown });
 
   const holding = detail.data;
@@ -70,7 +70,11 @@ function CustodyHoldingDetail() {
     return (
       <SafeAreaPage style={styles.page}>
         <PageHeader title="代保管商品详情" />
-        {look === 'failed' ? <LoadFailed onReload={() => void detail.reload()} /> : <Loading />}
+        {look === 'failed' ? (
+          <LoadFailed text={failureText(detail.error, LOAD_FAILED_TEXT)} onReload={() => void detail.reload()} />
+        ) : (
+          <Loading />
+        )}
       </SafeAreaPage>
     );
   }

@@ -72,7 +72,7 @@ function CustodyInboundRecords() {
       />
     );
   else if (paging.loading) body = <Loading />;
-  else if (paging.failed) body = <LoadFailed onReload={reload} />;
+  else if (paging.failed) body = <LoadFailed text={paging.failedText} onReload={reload} />;
   else body = <Empty emptyLabel="暂无入库记录" />;
 
   return (

@@ -78,13 +78,14 @@ describe('CustodyHoldingDetail', () => {
     ['a holding without its fields', ok({}), '加载失败，请稍后再试'],
     ['a holding without its item', ok({ id: 12, availableQty: 5 }), '加载失败，请稍后再试'],
   ])(
-    'a first load that fails with %s toasts its message, shows the header and the failure view; 重新加载 shows the holding',
+    'a first load that fails with %s shows the header and the failure view with its message, no toast over it; 重新加载 shows the holding',
     async (_case, failure, told) => {
       let calls = 0;
       server({ [HOLDING]: () => (++calls === 1 ? failure : ok({ id: 12, itemName: '熊猫金币' })) });
       await open();
       expect(await screen.findByTestId('load-failed')).toBeTruthy();
-      expect(within(screen.getByTestId('toast-info')).getByText(told)).toBeTruthy();
+      expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+      expect(screen.queryByTestId('toast-info')).toBeNull();
       expect(screen.getByText('代保管商品详情')).toBeTruthy();
       // No figures of a holding it could not read, and nothing to apply for.
       expect(screen.queryByText('¥ 0.00')).toBeNull();
@@ -151,8 +152,11 @@ describe('CustodyInboundRecords', () => {
   it('a failed first load shows its message and the failure view, not the empty label', async () => {
     server({ [COMPLETED]: () => ({ body: { success: false, code: 'FAIL', error: '入库服务不可用' } }) });
     await open({ holdingId: '12' });
+    // Told once: the failure view says it, no toast over it.
     expect(await screen.findByText('入库服务不可用')).toBeTruthy();
-    expect(screen.getByText('加载失败，请稍后再试')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByText('入库服务不可用')).toHaveLength(1);
+    expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.queryByText('暂无入库记录')).toBeNull();
   });
 });

@@ -134,7 +134,9 @@ describe('CustodyHome', () => {
       [INBOUND]: () => (++calls === 1 ? { status: 200, body: { success: false, code: 'FAIL', error: '' } } : ok({ data: [], total: 0 })),
     });
     await open({ module: 'inbound' });
-    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    // The failure view alone tells it, in the list's words.
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getAllByText('加载失败')).toHaveLength(1);
     expect(screen.queryByText('暂无处理中商品')).toBeNull();
     expect(screen.getByText('预计1-3个工作日完成代保管入库')).toBeTruthy();
     fireEvent.click(screen.getByText('重新加载'));

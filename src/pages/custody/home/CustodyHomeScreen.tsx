@@ -214,7 +214,7 @@ export function CustodyHomeScreen({ forcedModule }: { forcedModule?: CustodyModu
   const holdingTitle = HOLDING_FILTERS.find((entry) => entry.key === buybackFilter)?.title ?? HOLDING_FILTERS[0].title;
 
   let body;
-  if (paging.failed && !paging.loading) body = <LoadFailed onReload={reload} />;
+  if (paging.failed && !paging.loading) body = <LoadFailed text={paging.failedText} onReload={reload} />;
   else if (paging.loading && paging.list.length === 0) body = <Loading />;
   else if (paging.list.length > 0)
     body = (

@@ -15,7 +15,7 @@ import { createStyle } from '@/theme/theme';
 import { getServiceFeeInvoiceDetail, type ServiceFeeInvoiceDetail } from '../custodyApi';
 import { SERVICE_FEE_INVOICE_STATUS } from '../custodyConstants';
 import { ownValue } from '@/components/utils/ownValue';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 
 // An issued service-fee invoice: its state, title, and each document's QR code and download.
 
@@ -68,7 +68,7 @@ function CustodyServiceFeeInvoice() {
         if (current) setDetail(answer);
       })
       .catch((reason) => {
-        if (current) tellFailure(reason, '发票详情加载失败', 'info');
+        if (current) tellLoadFailure(reason, '发票详情加载失败', 'info');
       })
       .finally(() => {
         if (current) setLoading(false);

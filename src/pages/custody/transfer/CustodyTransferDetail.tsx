@@ -21,13 +21,13 @@ import {
   type CustodyLogistics,
 } from '../custodyApi';
 import { PAY_STATUS, TRANSFER_STATUS, deliveryTrackStatusText } from '../custodyConstants';
-import { InfoRow, Loading, askConfirmTitled, formatQty, money } from '../custodyDisplayBits';
+import { InfoRow, Loading, askConfirmTitled, failureText, formatQty, money } from '../custodyDisplayBits';
 import { CustodyStatusBanner, type BannerIcon } from '../CustodyStatusBanner';
 import { ServiceFeeInvoiceSection } from '../ServiceFeeInvoiceSection';
 import { useShownAgain } from '../useShownAgain';
 import { custodyStyles as styles } from '../custodyStyles';
 import { ownValue } from '@/components/utils/ownValue';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 import { requireRecord } from '@/components/utils/answerShape';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
@@ -61,8 +61,11 @@ function CustodyTransferDetail() {
   const [fulfilment, setFulfilment] = useState<CustodyFulfillment | null>(null);
   const [logistics, setLogistics] = useState<CustodyLogistics | null>(null);
   const [loading, setLoading] = useState(true);
-  // The newest load failed or could not be read: with nothing shown the failure view stands.
-  const [failed, setFailed] = useState(false);
+  // The newest load failed or could not be read: with nothing shown the failure view stands and says
+  // why (its text).
+  const [failed, setFailed] = useState<string | null>(null);
+  const shownFulfilment = useRef(fulfilment);
+  shownFulfilment.current = fulfilment;
   // Only the newest load may write the screen: an older answer never undoes a later change.
   const sequence = useRef(0);
   const open = useRef(true);
@@ -95,12 +98,12 @@ function CustodyTransferDetail() {
       if (!current()) return;
       setFulfilment(record);
       setLogistics(tracks);
-      setFailed(false);
+      setFailed(null);
     } catch (reason) {
       if (!current()) return;
-      // What is shown stays; the toast tells the failure.
-      setFailed(true);
-      tellFailure(reason, '详情加载失败', 'info');
+      // What is shown stays and a toast tells the failure; with nothing shown the failure view alone does.
+      setFailed(failureText(reason, '详情加载失败'));
+      if (shownFulfilment.current) tellLoadFailure(reason, '详情加载失败', 'info');
     } finally {
       if (current()) setLoading(false);
     }
@@ -167,8 +170,8 @@ function CustodyTransferDetail() {
         <PageHeader title="申请提货" />
         {loading ? (
           <Loading />
-        ) : failed ? (
-          <LoadFailed onReload={() => void load()} />
+        ) : failed !== null ? (
+          <LoadFailed text={failed} onReload={() => void load()} />
         ) : (
           <Text style={[styles.note, { textAlign: 'center', paddingVertical: 40 }]}>暂无详情</Text>
         )}

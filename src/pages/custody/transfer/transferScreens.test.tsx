@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { resetCustodyPayMemory } from '@/components/pay/payNavigation';
@@ -198,16 +198,20 @@ describe('CustodyTransferDetail', () => {
     expect(seen.to(DETAIL)).toHaveLength(0);
   });
 
-  it.each<[string, StubAnswer]>([
-    ['a 500', { status: 500, body: { success: false, error: '履约服务繁忙' } }],
-    ['no delivery (data: null)', ok(null)],
-    ['a text for the delivery', ok('维护中')],
-    ['a delivery without its id', ok({})],
-  ])('%s shows the failure view, not "暂无详情" or a page of "-"; 重新加载 shows the delivery', async (_case, failure) => {
+  it.each<[string, StubAnswer, string]>([
+    ['a 500', { status: 500, body: { success: false, error: '履约服务繁忙' } }, '履约服务繁忙'],
+    ['a 500 without a message', { status: 500, body: 'Internal Server Error' }, '详情加载失败'],
+    ['no delivery (data: null)', ok(null), '加载失败，请稍后再试'],
+    ['a text for the delivery', ok('维护中'), '加载失败，请稍后再试'],
+    ['a delivery without its id', ok({}), '加载失败，请稍后再试'],
+  ])('%s shows the failure view, not "暂无详情" or a page of "-"; 重新加载 shows the delivery', async (_case, failure, told) => {
     let answer = failure;
     server({ [DETAIL]: () => answer });
     await openDetail();
     expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    // Told once: by the failure view, with no toast over it.
+    expect(within(screen.getByTestId('load-failed')).getByText(told)).toBeTruthy();
+    expect(screen.queryByTestId('toast-info')).toBeNull();
     expect(screen.queryByText('暂无详情')).toBeNull();
     expect(screen.queryByText('取消申请')).toBeNull();
     answer = ok(transfer({ orderStatus: 'ORDER_CREATED', feeAmount: 0 }));

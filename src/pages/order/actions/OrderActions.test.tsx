@@ -200,7 +200,7 @@ describe('OrderActions', () => {
 
   it.each([
     ["the server's refusal", { status: 500, body: { success: false, error: '订单状态已变更' } }, '订单状态已变更'],
-    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('a failed receipt confirmation (%s) is told and reloads nothing', async (_case, answer, told) => {
     const server = serve({ [CONFIRM]: answer });
     const refreshData = vi.fn();

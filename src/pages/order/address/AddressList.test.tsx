@@ -118,7 +118,7 @@ describe('the address list as a chooser', () => {
 
   it.each<[string, StubAnswer, string]>([
     ["the server's refusal", { status: 500, body: { success: false, error: '删除失败' } }, '删除失败'],
-    ["a proxy's text", { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ["a proxy's text", { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
   ])('a failed deletion (%s) is told, keeps the row and does not reload the list', async (_case, answer, told) => {
     const server = addressServer([HOME, WORK], { '/api/member/web/shipping-address/delete/502': answer });
     await open('AddressManage');
@@ -220,8 +220,10 @@ describe('the address list for a placed order', () => {
 
   it.each<[string, StubAnswer, string]>([
     ['an answer without success', ok({ success: false, error: 'E' }), 'E'],
+    ['an answer without success or a reason', ok({ success: false }), '操作失败，请稍后再试'],
+    ['an answer of false', ok(false), '操作失败，请稍后再试'],
     ['a failed request', { status: 500, body: { success: false, error: '服务异常' } }, '服务异常'],
-    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ["a proxy's plain text", { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('%s keeps the list open and says so', async (_case, answer, message) => {
     addressServer([HOME, WORK], { [UPDATE_ORDER]: answer });
     await open('SelectAddress', { selectedId: 501, orderId: 'O1' });

@@ -9,7 +9,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
@@ -55,8 +55,9 @@ function AddressList() {
     if (answer?.success === true) {
       Toast.success('更新成功');
       NavigationService.pop();
-    } else if (answer?.error) {
-      Toast.info(answer.error);
+    } else {
+      // The order keeps its address: said with the server's reason, or in a send's words.
+      tellRefused(answer, undefined, 'info');
     }
   };
 

@@ -238,9 +238,12 @@ describe('CreateAddress for a placed order', () => {
     });
   });
 
-  it('an order update without success shows its error and stays, the address saved', async () => {
-    const seen = await editChosenFromList({ [UPDATE_ORDER]: ok({ success: false, error: 'E' }) });
-    expect(await screen.findByText('E')).toBeTruthy();
+  it.each([
+    ['its error', ok({ success: false, error: 'E' }), 'E'],
+    ["a send's words without one", ok({ success: false }), '操作失败，请稍后再试'],
+  ])('an order update without success shows %s and stays, the address saved', async (_case, answer, told) => {
+    const seen = await editChosenFromList({ [UPDATE_ORDER]: answer });
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(seen.to(EDIT)).toHaveLength(1);
     expect(current()).toBe('CreateAddress');
   });

@@ -15,7 +15,7 @@ import { updateOrderAddress, type Id } from '../orderApi';
 import { createAddress, updateAddress, type ShippingAddress } from '../shippingAddressApi';
 import { addressStyles as styles } from '../addressStyles';
 import { orderAddressFields } from './orderAddress';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 
 // Creating or editing one address. Opened from the address list; editing the chosen address of a
 // placed order moves that order's delivery to the saved address too.
@@ -157,7 +157,8 @@ function CreateAddress() {
           orderAddressFields(orderId, { ...region, receiveUserName: name, mobile, detail, id: stored?.id }),
         );
         if (answer?.success !== true) {
-          if (answer?.error) Toast.info(answer.error);
+          // The order keeps its old address, and the user is told so.
+          tellRefused(answer, undefined, 'info');
           return;
         }
       }

@@ -172,6 +172,7 @@ describe('InvoiceDetail', () => {
     fireEvent.change(screen.getByTestId('invoice-email-input'), { target: { value: 'ab@x.cn' } });
     fireEvent.click(screen.getByText('发送'));
     await dialogClosed();
+    expect(toasts()).toContain('fail 操作失败，请稍后再试');
     expect(toasts()).not.toContain('info 发送成功');
   });
 
@@ -190,10 +191,10 @@ describe('InvoiceDetail', () => {
   // The invoice addresses are toasted app-wide: the screen adds no second toast, and never a proxy's text.
   it.each<[string, StubAnswer, string[]]>([
     ["a refusal with the server's message", { status: 400, body: { success: false, error: '邮箱不可用' } }, ['fail 邮箱不可用']],
-    ['a time-out', { ...ok(true), delay: 400 }, ['fail 加载失败，请稍后再试']],
-    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, ['fail 加载失败，请稍后再试']],
+    ['a time-out', { ...ok(true), delay: 400 }, ['fail 网络超时，操作结果暂未确认，请稍后查看']],
+    ['a plain-text 500', { status: 500, body: 'Bad Gateway' }, ['fail 操作失败，请稍后再试']],
     ['a failure the error page already told', { status: 528, body: { success: false, error: '系统繁忙' } }, []],
-  ])('a sending that fails with %s is told once, as the app words it', async (_case, answer, told) => {
+  ])("a sending that fails with %s is told once, in a send's words", async (_case, answer, told) => {
     invoiceServer('开票成功', { [EMAIL]: answer });
     await open();
     fireEvent.click(await screen.findByText('发送邮箱'));

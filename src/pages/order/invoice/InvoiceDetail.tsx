@@ -9,7 +9,7 @@ import { BaseImage } from '@/components/image/Image';
 import { ThemedInput } from '@/components/input/ThemedInput';
 import { Modal } from '@/components/toast/Modal';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure, tellRefused } from '@/components/toast/tellFailure';
 import { EMAIL_REG } from '@/components/appConstants';
 import { readablePrice } from '@/components/utils/formatters';
 import { QrBarcodeView } from '@/widgets/qrcode/QrBarcodeView';
@@ -96,10 +96,10 @@ function InvoiceDetail() {
           const list = await getOrderInvoiceDetail(orderId, isPosOrder);
           if (mounted.current && Array.isArray(list) && list.length > 0) setInvoices(list);
         } catch (error) {
-          if (mounted.current) tellFailure(error, undefined, 'info');
+          if (mounted.current) tellLoadFailure(error, undefined, 'info');
         }
       } catch (error) {
-        if (mounted.current) tellFailure(error);
+        if (mounted.current) tellLoadFailure(error);
       } finally {
         if (mounted.current) setLoading(false);
       }
@@ -121,6 +121,7 @@ function InvoiceDetail() {
     try {
       const reply = await sendInvoiceEmailtoUser({ email, orderId: orderId as Id, ...(isPosOrder ? { orderSource: 'POS' } : {}) });
       if (sent(reply)) Toast.info('发送成功', 2);
+      else tellRefused(reply);
     } catch (error) {
       tellFailure(error);
     } finally {

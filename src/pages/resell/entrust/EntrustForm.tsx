@@ -4,7 +4,7 @@ import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { GradientButton } from '@/components/button/GradientButton';
 import { Toast } from '@/components/toast/Toast';
-import { failureText, isToldByApp } from '@/core/request/failureText';
+import { failureText, isToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { timesYuan } from '@/components/utils/formatters';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
@@ -135,7 +135,7 @@ export function useEntrustSubmit({ formKey, place, findEntrust, onCreated }: Ent
       if (outcome.value?.success === true) onCreated();
       else Toast.fail(outcome.value?.error ?? '');
     } catch (error) {
-      if (mounted.current && !isToldByApp(error)) Toast.fail(failureText(error));
+      if (mounted.current && !isToldByApp(error)) Toast.fail(failureText(error, SEND_FAILED_TEXT));
     }
   };
   return { submit, sending: checked.busy };

@@ -207,9 +207,9 @@ describe('the buy entrust form', () => {
 
   it.each<[string, StubAnswer, string]>([
     ['a 500 with the server’s reason', { status: 500, body: { success: false, error: '委托服务繁忙' } }, '委托服务繁忙'],
-    ['a 500 without a body', { status: 500 }, '加载失败，请稍后再试'],
-    ['a proxy’s page', { status: 502, body: '<html>Bad Gateway</html>' }, '加载失败，请稍后再试'],
-    ['a proxy’s plain text', { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['a 500 without a body', { status: 500 }, '操作失败，请稍后再试'],
+    ['a proxy’s page', { status: 502, body: '<html>Bad Gateway</html>' }, '操作失败，请稍后再试'],
+    ['a proxy’s plain text', { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
   ])('%s is told on the form, which keeps its numbers and sends again', async (_name, answer, told) => {
     const seen = formServer({ create: answer });
     await openForm();

@@ -120,9 +120,9 @@ describe('MyCollection', () => {
 
   it.each<[string, string, StubAnswer, string]>([
     ['删除', ONE, failure, 'boom'],
-    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
     ['清空', ALL, failure, 'boom'],
-    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('a failed "%s" (%s) is told and changes nothing', async (action, path, answer, told) => {
     const { server, pages } = await open(3, (request) => (request.path === path ? answer : undefined));
     await screen.findByText('收藏1');
@@ -149,6 +149,7 @@ describe('MyCollection', () => {
   it.each([
     ['true', ok(true), true],
     ['false', ok(false), false],
+    ['nothing', ok(null), false],
   ])('"清空" answered %s', async (_case, answer, cleared) => {
     const { server } = await open(3, (request) => (request.path === ALL ? answer : undefined));
     await screen.findByText('收藏1');
@@ -161,6 +162,8 @@ describe('MyCollection', () => {
       expect(screen.getByText('什么都没有~')).toBeTruthy();
       expect(screen.queryByText('清空')).toBeNull();
     } else {
+      // A clear the server did not do is told, and every row stays.
+      expect(await screen.findByText('操作失败，请稍后再试')).toBeTruthy();
       expect(screen.getByText('收藏1')).toBeTruthy();
       expect(screen.queryByText('删除成功')).toBeNull();
     }

@@ -7,7 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { Empty } from '@/widgets/empty/Empty';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
@@ -50,7 +50,8 @@ function MyCollection() {
         tellFailure(error);
         return;
       }
-      if (!cleared) return;
+      // An answer that is not a true value removed nothing: the rows stay, and the user is told.
+      if (!cleared) return void tellRefused(cleared);
       clear();
       Toast.info('删除成功');
     });

@@ -130,10 +130,11 @@ describe('BrowseRecord', () => {
   });
 
   it.each([
-    ['true', ok(true), true],
-    ['false', ok(false), false],
-    ['a failure', failure, false],
-  ])('"清空" answered %s', async (_case, answer, cleared) => {
+    ['true', ok(true), true, null],
+    ['false', ok(false), false, '操作失败，请稍后再试'],
+    ['nothing', ok(null), false, '操作失败，请稍后再试'],
+    ['a failure', failure, false, 'boom'],
+  ])('"清空" answered %s', async (_case, answer, cleared, told) => {
     const { server } = await open((request) => (request.path === ALL ? answer : undefined));
     await screen.findByText('今天');
     fireEvent.click(screen.getByText('清空'));
@@ -141,14 +142,19 @@ describe('BrowseRecord', () => {
     await waitFor(() => expect(server.to(ALL)).toHaveLength(1));
     expect(server.to(ALL)[0].method).toBe('DELETE');
     if (cleared) expect(await screen.findByText('什么都没有~')).toBeTruthy();
-    else expect(screen.getByText('商品12')).toBeTruthy();
+    else {
+      // A clear the server did not do is told, and every row stays.
+      expect(await screen.findByText(told as string)).toBeTruthy();
+      expect(screen.getByText('商品12')).toBeTruthy();
+      expect(screen.queryByText('什么都没有~')).toBeNull();
+    }
   });
 
   it.each<[string, string, StubAnswer, string]>([
     ['删除', ONE, failure, 'boom'],
-    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '加载失败，请稍后再试'],
+    ['删除', ONE, { status: 502, body: 'Bad Gateway' }, '操作失败，请稍后再试'],
     ['清空', ALL, failure, 'boom'],
-    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '加载失败，请稍后再试'],
+    ['清空', ALL, { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
   ])('a failed "%s" (%s) is told; every row stays', async (action, path, answer, told) => {
     const { server } = await open((request) => (request.path === path ? answer : undefined));
     await screen.findByText('今天');

@@ -7,7 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { SkuLineItem } from '@/components/sku/SkuLineItem';
 import { showConfirmDialog } from '@/components/utils/dialogs';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
 import { Empty } from '@/widgets/empty/Empty';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
@@ -51,7 +51,9 @@ function BrowseRecord() {
         tellFailure(error);
         return;
       }
+      // An answer that is not a true value cleared nothing: the rows stay, and the user is told.
       if (cleared) clear();
+      else tellRefused(cleared);
     });
 
   const footer = () => {

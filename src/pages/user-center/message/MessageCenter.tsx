@@ -17,6 +17,7 @@ import { getBusinessTypeMsg, getStatistics, setAllRead, type LetterTypeStat } fr
 import { ALL_BUSINESS_TYPES, MESSAGE_CATEGORIES, pickRepresentatives, type MessageCategory } from './messageCategories';
 import { userIdOf } from './userId';
 import { messageCenterStyle as styles } from './messageCenterStyle';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The message centre: one row per letter category with its latest letter and unread count.
 
@@ -86,9 +87,9 @@ function MessageCenter() {
       const statistics = await getStatistics({ userId });
       if (!current()) return;
       setTotal(Number(statistics?.unRead) || 0);
-    } catch {
+    } catch (error) {
       if (!current()) return;
-      Toast.fail('系统错误');
+      if (!isToldByApp(error)) Toast.fail('系统错误');
       setFailed(true);
     }
   }, [userId]);

@@ -17,6 +17,7 @@ import { LetterEmpty } from './LetterEmpty';
 import { openStationLetter } from './openStationLetter';
 import { userIdOf } from './userId';
 import { messageContentStyle as styles } from './messageContentStyle';
+import { isToldByApp } from '@/core/request/failureText';
 
 // The letters of one category, as the server orders them; a tapped letter is opened.
 
@@ -73,9 +74,9 @@ function MessageContent() {
         loaded.current = true;
         setFailed(false);
       }
-    } catch {
+    } catch (error) {
       if (!open.current || run !== latest.current) return;
-      Toast.fail('系统错误');
+      if (!isToldByApp(error)) Toast.fail('系统错误');
       // A route without a known category has nothing to ask again.
       if (category && !loaded.current) setFailed(true);
     }

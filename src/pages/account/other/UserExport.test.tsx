@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Portal } from '@/components/kit/Portal';
+import type { StubAnswer } from '../../../../test/fetchStub';
+import { fakeServer, ok, renderOrderScreen } from '../../../../test/screenHarness';
+import UserExport from './UserExport';
+
+const SEND = '/api/member/web/profile/isv/send-email';
+
+afterEach(() => act(() => Portal.clear()));
+
+describe('UserExport 提交', () => {
+  it.each<[string, StubAnswer, string | null]>([
+    ['accepted', ok(true), null],
+    ['answered false', ok(false), '操作失败，请稍后再试'],
+    ['answered nothing', ok(null), '操作失败，请稍后再试'],
+    ["failed with a proxy's text", { status: 500, body: 'Internal Server Error' }, '操作失败，请稍后再试'],
+    ["refused with the server's reason", { status: 500, body: { success: false, error: '邮箱不可用' } }, '邮箱不可用'],
+  ])('an export %s', async (_case, answer, told) => {
+    const server = fakeServer((request) => (request.path === SEND ? answer : ok({})));
+    await renderOrderScreen({ name: 'UserExport', component: UserExport, params: {} });
+    fireEvent.click(await screen.findByText('导出个人信息'));
+    fireEvent.change(screen.getByTestId('export-email'), { target: { value: 'a@b.cn' } });
+    fireEvent.click(screen.getByTestId('export-next'));
+    fireEvent.click(await screen.findByTestId('export-submit'));
+    await waitFor(() => expect(server.to(SEND)).toHaveLength(1));
+    if (told === null) expect(await screen.findByText('已提交')).toBeTruthy();
+    else {
+      // Nothing was sent: step 3 stays with its 提交, and the user is told.
+      expect(await screen.findByText(told)).toBeTruthy();
+      expect(screen.getByTestId('export-submit')).toBeTruthy();
+      expect(screen.queryByText('已提交')).toBeNull();
+    }
+  });
+});
