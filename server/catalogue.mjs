@@ -297,8 +297,15 @@ const ARTICLES = {
   3301: ['如何申请退款', 3],
 };
 
-/** A listed article's title and kind, or undefined for an id no list names. */
+// A listed article has one source and one time in every answer that names it (its lists, its page,
+// the search): published by the issuer on 2026-01-01, `id` minutes past 08:00.
+const ARTICLE_SOURCE = '发行方发布';
+const ARTICLE_DAY = 1767225600000;
+
+/** A listed article's title, kind, source and time, or undefined for an id no list names. */
 export function article(id) {
   const entry = Object.hasOwn(ARTICLES, String(id)) ? ARTICLES[String(id)] : undefined;
-  return entry && { id: Number(id), title: entry[0], sourceType: entry[1] };
+  return (
+    entry && { id: Number(id), title: entry[0], sourceType: entry[1], source: ARTICLE_SOURCE, approveAt: ARTICLE_DAY + Number(id) * 60000 }
+  );
 }

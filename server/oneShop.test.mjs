@@ -177,3 +177,62 @@ describe('the on-site sale', () => {
     expect(Boolean(order.deliveryInfo.fullAddressDetail)).toBe(!collected);
   });
 });
+
+describe('every answer about one record agrees', () => {
+  const RESALE = '/api/marketingV2';
+
+  it("names the seller's payee account on a bought resale record, never one of the buyer's own, also on one a payment made", async () => {
+    const buyer = await signIn();
+    const own = (await data(buyer, '/api/pay/zft/queryAccounts', { body: {} })).map((account) => account.smid);
+    await data(buyer, '/api/pay/zft/zftApply', { body: { payNo: 'PAY-B1' } });
+    const bought = (await data(buyer, `${RESALE}/entrust/findPurchasedOrdersForBuyer`, { body: { pageNo: 1, pageSize: 20 } })).result.data;
+    expect(bought.length).toBe(2);
+    for (const record of bought) {
+      expect(record.clientSecondaryMerchantsJson?.alipayAccount).toBeTruthy();
+      expect(own).not.toContain(record.clientSecondaryMerchantsJson.smid);
+    }
+  });
+
+  it("holds in each circulating item's price range its first price and its last deal", async () => {
+    const items = (await data('', `${RESALE}/circulating/findResellCirculatingItemPage?pageNo=1&pageSize=20`)).result.data;
+    expect(items.length).toBe(3);
+    for (const { itemId, itemPrice, latestPrice } of items) {
+      const { result } = await data('', `${RESALE}/circulating/findResellCirculatingItemDetail?id=${itemId}`);
+      for (const price of [itemPrice, latestPrice].filter((value) => value > 0)) {
+        expect(result.circulatingPriceMin).toBeLessThanOrEqual(price);
+        expect(result.circulatingPriceMax).toBeGreaterThanOrEqual(price);
+      }
+    }
+  });
+
+  it('gives an article one source and one time in its list, on its page and in the search', async () => {
+    const list = (await data('', '/api/misc/qvkrz/misc/info/recommend/info-by-type')).result.data;
+    const found = (await data('', '/api/misc/qvkrz/misc/article/search?keyword=金币')).result;
+    for (const id of [42, 44]) {
+      const page = (await data('', `/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`)).result;
+      const listed = list.find((entry) => entry.id === id);
+      const searched = found.find((entry) => entry.id === id);
+      expect(listed).toBeTruthy();
+      expect(searched).toMatchObject({ source: listed.source, approveAt: listed.approveAt });
+      expect(page.source).toBe(listed.source);
+      expect(page.approveAt ?? page.createdAt).toBe(listed.approveAt);
+    }
+  });
+
+  it('keeps a like: the article then says liked, with one more like, for that reader only, until taken back', async () => {
+    const reader = await signIn();
+    const article = async (cookie) => (await data(cookie, '/api/misc/qvkrz/misc/info/recommend/byId?id=42')).result;
+    expect(await article(reader)).toMatchObject({ likesFlag: false, likesNum: 10 });
+    await data(reader, '/api/misc/qvkrz/misc/thumbsArticle?articleId=42&thumbsUpFlag=true');
+    expect(await article(reader)).toMatchObject({ likesFlag: true, likesNum: 11 });
+    expect(await article('')).toMatchObject({ likesFlag: false, likesNum: 10 });
+    await data(reader, '/api/misc/qvkrz/misc/thumbsArticle?articleId=42&thumbsUpFlag=false');
+    expect(await article(reader)).toMatchObject({ likesFlag: false, likesNum: 10 });
+  });
+
+  it.each(['PO1', 'P404', 'O77'])('answers the cashier of %s, an order nobody made, "订单不存在"', async (orderId) => {
+    const answer = await callAs(standIn.base, await signIn(), `/api/pay/center/qvkrz/cashier?orderId=${orderId}`);
+    expect(answer).toMatchObject({ success: false, error: '订单不存在' });
+    expect(JSON.stringify(answer)).not.toContain('1234.5');
+  });
+});
