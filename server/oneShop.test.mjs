@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callAs, signIn as signInAt, useStandIn } from './testStandIn.mjs';
 import { shanghaiMidnight } from './days.mjs';
@@ -234,5 +235,28 @@ describe('every answer about one record agrees', () => {
     const answer = await callAs(standIn.base, await signIn(), `/api/pay/center/qvkrz/cashier?orderId=${orderId}`);
     expect(answer).toMatchObject({ success: false, error: '订单不存在' });
     expect(JSON.stringify(answer)).not.toContain('1234.5');
+  });
+});
+
+describe("the README's codes and fresh start", () => {
+  const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+
+  it('starts the stand-in afresh by the request it names, forgetting a bound card and keeping the session', async () => {
+    const [, path] = /curl -X POST http:\/\/127\.0\.0\.1:8787(\/\S+)`/.exec(readme);
+    const buyer = await signIn();
+    const cards = async () => (await data(buyer, '/api/promotion/user/card/paging?history=false&pageNo=1&pageSize=20')).data.length;
+    const before = await cards();
+    expect(await data(buyer, '/api/promotion/user/card/exchange', { body: { resourceCode: 'ABCDEFGH12345678' } })).toBe(true);
+    expect(await cards()).toBe(before + 1);
+    await fetch(`${standIn.base}${path}`, { method: 'POST' });
+    expect(await cards()).toBe(before);
+  });
+
+  it.each([
+    ['a coupon code', '/api/promotion/userCoupon/exchange'],
+    ['a gift-card code', '/api/promotion/user/card/exchange'],
+  ])('takes %s of any 16 characters', async (_case, path) => {
+    expect(readme).toContain('any 16 characters');
+    expect(await data(await signIn(), path, { body: { resourceCode: 'README0123456789' } })).toBe(true);
   });
 });
