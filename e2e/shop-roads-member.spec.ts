@@ -306,7 +306,7 @@ test('立即购买 → a coupon and a company invoice, sent by carrier → paid 
   await expect(page.getByTestId('invoice-tax-number')).toHaveValue('91110000MA01ABCD2X');
 });
 
-test('足迹 → 纪念章 2 → 立即购买: the presale confirmation shows that one piece; a gift card bound in 选择礼品卡 is listed there', async ({
+test('足迹 → 纪念章 2 → 立即预约: the presale confirmation shows that one piece; a gift card bound in 选择礼品卡 is listed there', async ({
   page,
   standIn,
 }) => {
@@ -317,10 +317,12 @@ test('足迹 → 纪念章 2 → 立即购买: the presale confirmation shows th
   await shown(page, '纪念章 2').click();
   const bar = visible(page, 'item-bottom-bar');
   await onScreen(bar);
-  await bar.getByText('立即购买').click();
+  // The item page sells it as a presale, for its deposit.
+  await bar.getByText('立即预约').click();
   const sheet = page.getByTestId('sku-sheet');
   await onScreen(sheet);
-  await sheet.getByText('立即购买').click();
+  await onScreen(sheet.getByText('100.00', { exact: false }).first());
+  await sheet.getByText('立即预约').click();
 
   await onScreen(shown(page, '确认订单'));
   const [render] = await standIn.arrived('/api/trade/buy/qvkrz/render-order');

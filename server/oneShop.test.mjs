@@ -96,6 +96,14 @@ describe('the presale goods 纪念章 2', () => {
     expect(await offered()).toEqual({ GC1: 500, GC2: 450, GCABCDEFGH1234: 250 });
     expect((await data(buyer, '/api/promotion/user/card/paging?history=false&pageNo=1&pageSize=20')).data[0].balance).toBe(250);
 
+    // With the coupon taking 10 off, two cards pay the 90 left: the second only 40 of its 50.
+    const coupon = [{ activityId: 200, benefitId: 2, feature: 'COUPON', shopId: 0 }];
+    const covered = await data(buyer, CREATE, {
+      body: { orderLineList: PRESALE_LINES, couponParams: coupon, benefitParams: [card(1), card(2)] },
+    });
+    expect((await data(buyer, `/api/pay/center/qvkrz/cashier?orderId=${covered.purchaseOrderId}`)).totalAmount).toBe(0);
+    expect(await offered()).toEqual({ GC1: 450, GC2: 410, GCABCDEFGH1234: 250 });
+
     await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
     expect((await offered()).GC2).toBe(500);
   });
@@ -117,6 +125,21 @@ describe('dates that follow the day', () => {
     }
     const promotion = JSON.stringify(await data(buyer, '/api/trade/cart/query/render')).match(/"expiredAt":(\d+)/g) ?? [];
     for (const found of promotion) expect(Number(found.split(':')[1])).toBeGreaterThan(now);
+  });
+
+  it.each([
+    ['the usable gift cards', '/api/promotion/user/card/paging?history=false&pageNo=1&pageSize=20', (row) => row.activity.expiredAt],
+    ['the usable card coupons', ['/api/marketingV2/coupon/my-coupon-page', { status: 'NOTUSE' }], (row) => row.endTime],
+    ['the usable coupons', ['/api/benefit/coupon/paging', { usedStatus: 0 }], (row) => row.activity.expiredAt],
+    ['the purchase coupons', ['/api/marketingV2/action/coupon/Paging', { isExpired: 'EFFECTIVE' }], (row) => row.expireTime],
+  ])('seeds %s valid for days to come', async (_case, ask, end) => {
+    const buyer = await signIn();
+    const [path, body] = Array.isArray(ask) ? ask : [ask];
+    const answer = await data(buyer, path, body ? { body: { pageNo: 1, pageSize: 20, ...body } } : undefined);
+    const rows = answer.detail?.data ?? answer.data;
+    expect(rows.length).toBeGreaterThan(0);
+    // The coupon that has not begun yet runs later still.
+    for (const row of rows) expect(end(row)).toBeGreaterThan(shanghaiMidnight(30));
   });
 
   it('offers a bound card past its end only as not usable', async () => {
