@@ -125,7 +125,7 @@ for (const { answer, override } of [
 ]) {
   test(`web: after ${answer} the cashier shows the failure view and no 确认; 重新加载 shows the amount`, async ({ page, standIn }) => {
     await standIn.override({ method: 'GET', path: CASHIER, ...override, times: 1 });
-    await openApp(page, '/cashier?orderId=PO1');
+    await openApp(page, '/cashier?orderId=P1');
     await expectOnScreen(page.getByText('加载失败，请稍后再试'));
     await expectOnScreen(page.getByTestId('page-header-back'));
     await expect(page.getByTestId('cashier-confirm')).toHaveCount(0);
@@ -133,7 +133,7 @@ for (const { answer, override } of [
     await expect(page.getByText('关闭')).toHaveCount(0);
     await page.getByTestId('load-failed-reload').click();
     await standIn.arrived(CASHIER, 2);
-    await expectOnScreen(page.getByText('￥1,234.50'));
+    await expectOnScreen(page.getByText('￥388.00'));
     await expectOnScreen(visible(page, 'cashier-confirm'));
   });
 }

@@ -8,6 +8,14 @@ import { expectOnScreen } from './support/onScreen';
 
 const DETAIL = '/api/marketingV2/coupon/my-coupon-detail';
 
+/** The card coupon's validity as its redemption code shows it ("有效期至：2027.12.31"): the end the
+ * stand-in answers, counted from the day it started, as a day of the app's users (UTC+8). */
+async function validUntil(page: Page): Promise<string> {
+  const reply = await page.request.post(DETAIL, { data: { id: 12345 } });
+  const { endTime } = ((await reply.json()) as { data: { endTime: number } }).data;
+  return `有效期至：${new Date(endTime + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '.')}`;
+}
+
 test('"去使用" opens the redemption code, drawn with its hint once the detail has answered', async ({ page, standIn }) => {
   await logInAsTestUser(page);
   await openApp(page, '/my-card-coupon');
@@ -32,7 +40,7 @@ test('"去使用" opens the redemption code, drawn with its hint once the detail
   await expectOnScreen(code);
   await expectOnScreen(page.getByText('请向工作人员出示此核销码'));
   await expectOnScreen(page.getByText('熊猫金币兑换券核销码'));
-  await expectOnScreen(page.getByText('有效期至：2027.12.31'));
+  await expectOnScreen(page.getByText(await validUntil(page)));
   const [detail] = await standIn.arrived(DETAIL);
   expect(detail.body).toEqual({ id: 12345 });
 });
@@ -62,7 +70,7 @@ test("the redemption code stands in the card's white part, under the name and ex
   await openApp(page, '/coupon-redemption?id=12345');
   const code = page.locator('[data-testid="qrcode"]:visible');
   await expectOnScreen(code);
-  const expiry = page.getByText('有效期至：2027.12.31');
+  const expiry = page.getByText(await validUntil(page));
   await expectOnScreen(expiry);
   await expectOnScreen(page.getByText('请向工作人员出示此核销码'));
   const box = (await code.boundingBox())!;

@@ -91,7 +91,7 @@ const ROADS: Road[] = [
         listsAsText: envelope({ orderId: 'PO1', totalAmount: 1234.5, orderDetail: { subOrderIds: 'a,b' }, payChannelGroups: 'a,b' }),
       },
     ],
-    open: (page) => openApp(page, '/cashier?orderId=PO1'),
+    open: (page) => openApp(page, '/cashier?orderId=P1'),
     content: (page) => visible(page, 'cashier-confirm'),
     notShown: ['应付金额', '确认'],
   },

@@ -152,6 +152,8 @@ test('a presale order takes the chosen coupon, points, card and notice phone int
 
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
+  // The cashier asks what the confirmation asked to pay now: the deposit less the coupon, the card and the points.
+  await expect(page.getByText('￥38.00').filter({ visible: true }).first()).toBeVisible();
   const [create] = await standIn.arrived(CREATE);
   expect(create.body).toMatchObject({
     mobile: '13800138000',

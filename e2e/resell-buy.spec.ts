@@ -22,14 +22,14 @@ test('a buyer goes from the circulating items to a sent buy entrust', async ({ p
 
   await expect.poll(() => currentNav(page)).toEqual({ name: 'TradeDetail', params: { id: '5' } });
   await expectOnScreen(page.getByText('流通价格范围', { exact: true }));
-  await expect(page.getByText('￥100 - ￥2000')).toBeVisible();
+  await expect(page.getByText('￥1000 - ￥5000')).toBeVisible();
   await expect(page.getByTestId('entrust-board-buyer').getByText('求购单价')).toBeVisible();
   await page.getByTestId('entrust-board-seller').scrollIntoViewIfNeeded();
   await expectOnScreen(page.getByTestId('entrust-board-seller').getByText('￥1880.50'));
   await page.getByText('发起求购委托').click();
 
   await expect.poll(async () => (await currentNav(page))?.name).toBe('PurchaseDelegateCreate');
-  await expectOnScreen(page.getByText('求购价格范围：￥100 - ￥2000'));
+  await expectOnScreen(page.getByText('求购价格范围：￥1000 - ￥5000'));
   await expect(page.getByTestId('address-bar').getByText('收货人：张三', { exact: false })).toBeVisible();
   const price = page.getByTestId('entrust-price').locator('input');
   await price.click();

@@ -61,13 +61,13 @@ test.describe('search', () => {
     const tips = await standIn.arrived('/api/item/mall/suggest');
     expect(tips.map((entry) => entry.query)).toEqual([{ keyword: '熊猫', type: '0_1_2_3' }]);
 
-    await page.getByText('熊猫纪念币').click();
-    await expect(page.getByTestId('search-result-bar')).toHaveText('熊猫纪念币');
+    await page.getByText('熊猫金币', { exact: true }).click();
+    await expect(page.getByTestId('search-result-bar')).toHaveText('熊猫金币');
     expect((await currentNav(page))?.name).toBe('Search');
     await expect.poll(async () => (await bodies(standIn)).length).toBe(1);
-    expect((await bodies(standIn))[0]).toEqual({ pageNo: 1, pageSize: 20, sort: '', inStock: '', keyword: '熊猫纪念币' });
+    expect((await bodies(standIn))[0]).toEqual({ pageNo: 1, pageSize: 20, sort: '', inStock: '', keyword: '熊猫金币' });
     await expect(page.getByText('熊猫金币 1 号')).toBeVisible();
-    expect(await orvel(page, (hooks) => hooks.storage.get('searchHistory'))).toBe('["熊猫纪念币"]');
+    expect(await orvel(page, (hooks) => hooks.storage.get('searchHistory'))).toBe('["熊猫金币"]');
   });
 
   test('a fling to the end of the goods asks the next page and appends it', async ({ page, standIn }) => {
@@ -105,7 +105,7 @@ test.describe('search', () => {
     await openPath(page, '/search?keyword=金币');
     await page.getByTestId('search-tab-1').click();
     await expect(page.getByText('熊猫金币发行公告')).toBeVisible();
-    await expect(page.getByText('金币资讯')).toBeVisible();
+    await expect(page.getByText('发行方发布').first()).toBeVisible();
     await page.getByTestId('search-tab-0').click();
     await page.getByTestId('search-tab-1').click();
     const asked = await standIn.arrived('/api/misc/qvkrz/misc/article/search', 2);

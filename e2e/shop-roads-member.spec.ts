@@ -7,7 +7,7 @@ import { navigateInApp } from './support/phoneStart';
 
 // The member's roads by taps alone against the stand-in as one shop, each signed in through the
 // login screen and ending where the state shows: the first checkout with its own lines, address and
-// payment, a coupon taken off at checkout and then listed as used, a letter read and the unread total, a purchase coupon's goods at the confirmation, every
+// payment, a coupon taken off at checkout and then listed as used, a presale's deposit paid, a letter read and the unread total, a purchase coupon's goods at the confirmation, every
 // tab of the sign-ups, and a favourite after the logout.
 
 const tab = (page: Page, title: string) => visible(page, 'main-tab-bar').getByText(title, { exact: true });
@@ -306,7 +306,40 @@ test('立即购买 → a coupon and a company invoice, sent by carrier → paid 
   await expect(page.getByTestId('invoice-tax-number')).toHaveValue('91110000MA01ABCD2X');
 });
 
-test('足迹 → 纪念章 2 → 立即购买: the presale confirmation shows that one piece; a gift card bound in 选择礼品卡 is listed there', async ({
+test('纪念章 2 → 立即预约 → the deposit paid by 微信 → 查看订单: a presale awaiting its balance, the deposit paid as the confirmation asked', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInFromUserCentre(page);
+  await navigateInApp(page, 'ItemDetail', { itemId: '3001' });
+  const bar = visible(page, 'item-bottom-bar');
+  await onScreen(bar);
+  await bar.getByText('立即预约').click();
+  const sheet = page.getByTestId('sku-sheet');
+  await onScreen(sheet);
+  await sheet.getByText('立即预约').click();
+
+  await onScreen(shown(page, '确认订单'));
+  await onScreen(visible(page, 'order-footer').getByText('￥100.00'));
+  await page.getByTestId('submit-order').click();
+  await onScreen(shown(page, '请选择支付方式'));
+  await onScreen(shown(page, /100\.00/));
+  await page.getByText('微信支付', { exact: true }).click();
+  await page.getByTestId('cashier-confirm').click();
+  await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+
+  await page.getByText('查看订单').click();
+  await onScreen(shown(page, '待支付尾款'));
+  await onScreen(shown(page, '纪念章 2'));
+  const presale = visible(page, 'presale-payment-card');
+  await presale.scrollIntoViewIfNeeded();
+  await onScreen(presale.getByText('尾款通知号码', { exact: true }));
+  await onScreen(presale.getByText('13900000000', { exact: true }));
+  await onScreen(presale.getByText('(定金)', { exact: true }));
+  await onScreen(presale.getByText('微信支付', { exact: true }));
+});
+
+test('足迹 → 纪念章 2 → 立即预约: the presale confirmation shows that one piece; a gift card bound in 选择礼品卡 is listed there', async ({
   page,
   standIn,
 }) => {
@@ -317,10 +350,12 @@ test('足迹 → 纪念章 2 → 立即购买: the presale confirmation shows th
   await shown(page, '纪念章 2').click();
   const bar = visible(page, 'item-bottom-bar');
   await onScreen(bar);
-  await bar.getByText('立即购买').click();
+  // The item page sells it as a presale, for its deposit.
+  await bar.getByText('立即预约').click();
   const sheet = page.getByTestId('sku-sheet');
   await onScreen(sheet);
-  await sheet.getByText('立即购买').click();
+  await onScreen(sheet.getByText('100.00', { exact: false }).first());
+  await sheet.getByText('立即预约').click();
 
   await onScreen(shown(page, '确认订单'));
   const [render] = await standIn.arrived('/api/trade/buy/qvkrz/render-order');

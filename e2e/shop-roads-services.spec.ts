@@ -148,7 +148,7 @@ test('可流通商品 → a buy entrust matched at once → its line paid by Ali
   await visible(page, 'circulating-5').click();
   await onScreen(shown(page, '流通价格范围'));
   await page.getByText('发起求购委托', { exact: true }).click();
-  await onScreen(shown(page, '求购价格范围：￥100 - ￥2000'));
+  await onScreen(shown(page, '求购价格范围：￥1000 - ￥5000'));
   // A price at the sellers' asking price is matched at once.
   const price = visible(page, 'entrust-price').locator('input');
   await price.click();
@@ -185,7 +185,7 @@ test('可流通商品 → a buy entrust matched at once → its line paid by Ali
   await onScreen(page.getByTestId('toast-success').getByText('确认收货成功', { exact: true }));
   // The list reloads a moment later: the order is finished and offers no receipt any more.
   await onScreen(shipped.getByText('已完成', { exact: true }));
-  await onScreen(shipped.getByText('已结算至seller@example.test的支付宝账户'));
+  await onScreen(shipped.getByText('已结算至market-seller@example.test的支付宝账户'));
   await expect(shipped.getByText('确认收货', { exact: true })).toHaveCount(0);
 });
 

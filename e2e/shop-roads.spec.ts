@@ -102,7 +102,8 @@ test('search a word from the home tab → a result → its item page', async ({ 
   await page.getByTestId('home-search').click();
   await onScreen(page.getByTestId('search-pop'));
   await page.getByTestId('search-pop-input').fill('熊猫');
-  await page.getByText('熊猫纪念币').click();
+  // The suggestion of goods the shop sells: the search finds those whose name holds it.
+  await page.getByText('熊猫金币', { exact: true }).click();
   await onScreen(page.getByTestId('search-result-bar'));
   await page.getByText('熊猫金币 3 号', { exact: true }).click();
   await expectItemPage(page, '熊猫金币 3 号');

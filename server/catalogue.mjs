@@ -1,3 +1,5 @@
+import { shanghaiMidnight } from './days.mjs';
+
 // The stand-in's one catalogue: the products and draws that the lists, floors, searches and banners
 // name, so that every id a list answers opens on its detail endpoint. The area fixtures read ids,
 // titles, prices and pictures from here instead of inventing their own.
@@ -94,6 +96,34 @@ export function product(id) {
   if (range >= 1 && range <= 9 && index >= SHIFTED && NAMED[n - SHIFTED]) return floorProduct(range, index - SHIFTED);
   return undefined;
 }
+
+/** Every product the shop's lists name, the search's own goods first: what a search by words looks
+ * through. The cart's free gifts are not sold on their own. */
+export function catalogueProducts() {
+  const floors = Object.keys(FLOOR_NAMES).flatMap((floor) => Array.from({ length: FLOOR_TOTAL }, (_, index) => floorProduct(floor, index)));
+  return [
+    ...Array.from({ length: SEARCH_TOTAL }, (_, index) => searchProduct(index)),
+    ...Object.keys(NAMED)
+      .filter((id) => !['1901', '1902'].includes(id))
+      .map((id) => ({ id: Number(id), ...NAMED[id] })),
+    ...Object.keys(COIN_PRODUCTS).map((id) => coinProduct(Number(id))),
+    ...floors,
+    ...Array.from({ length: CHANNEL_TOTAL }, (_, index) => channelProduct(index)),
+  ];
+}
+
+/** The presale goods (纪念章 2): a deposit now, the balance later. Its dates are counted from the
+ * day: on sale since yesterday for a week, whose end opens the balance, due by the end of the 30th day. */
+export const PRESALE_ITEM_ID = 3001;
+export const PRESALE_DEPOSIT = 100;
+export const presaleDates = (now = Date.now()) => ({
+  saleStartAt: shanghaiMidnight(-1, now),
+  balanceStartAt: shanghaiMidnight(7, now),
+  balanceDueEndDate: shanghaiMidnight(31, now) - 1000,
+});
+
+/** The goods the cart holds as sold out: their item page offers no stock either. */
+export const SOLD_OUT_ITEM_ID = 3002;
 
 /** The product a banner or a floor card leads to, by place: any catalogue product will do. */
 export const BANNER_PRODUCTS = { 1: 1001, 2: 2001, 3: 88, 5: 4001, 6: 1002, 7: 8001 };
@@ -267,8 +297,15 @@ const ARTICLES = {
   3301: ['如何申请退款', 3],
 };
 
-/** A listed article's title and kind, or undefined for an id no list names. */
+// A listed article has one source and one time in every answer that names it (its lists, its page,
+// the search): published by the issuer on 2026-01-01, `id` minutes past 08:00.
+const ARTICLE_SOURCE = '发行方发布';
+const ARTICLE_DAY = 1767225600000;
+
+/** A listed article's title, kind, source and time, or undefined for an id no list names. */
 export function article(id) {
   const entry = Object.hasOwn(ARTICLES, String(id)) ? ARTICLES[String(id)] : undefined;
-  return entry && { id: Number(id), title: entry[0], sourceType: entry[1] };
+  return (
+    entry && { id: Number(id), title: entry[0], sourceType: entry[1], source: ARTICLE_SOURCE, approveAt: ARTICLE_DAY + Number(id) * 60000 }
+  );
 }

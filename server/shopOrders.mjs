@@ -9,6 +9,8 @@ import { product } from './catalogue.mjs';
 
 export const UNPAID = 100;
 export const PAID = 200;
+/** A presale order whose deposit is paid: its balance is still to pay. */
+export const BALANCE_DUE = 201;
 export const SHIPPED = 300;
 export const COMPLETED = 400;
 export const CLOSED = 500;
@@ -69,8 +71,15 @@ export const amountOf = (lines) => cents(goodsAmountOf(lines) - lines.reduce((su
  * fulfilment ("COMMON", or "PLATFORM_CUSTODY" for goods the platform keeps), `coupon` the platform
  * coupon it takes ({couponId, discount} in yuan), off what the lines come to, `invoice` the invoice
  * asked for (as the order shows it, or none), `deliveryMode` how the goods reach the buyer
- * ("ONSITE_SELFLIFTING" for a pick-up on site, none for a carrier) and `orderType` its kind. */
-export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON', coupon, invoice, deliveryMode, orderType } = {}) {
+ * ("ONSITE_SELFLIFTING" for a pick-up on site, none for a carrier), `storeAddress` where a pick-up
+ * is collected, `orderType` its kind, and for a presale `presale`: {deposit, payNow, balance,
+ * balanceStartAt, balanceDueEndDate, mobile, cardDiscount, pointsDiscount}, of which the order asks
+ * `payNow` (the deposit less what the coupon, the cards and the points take off) first. */
+export function createShopOrder(
+  lines,
+  buyer,
+  { address, subOrderType = 'COMMON', coupon, invoice, deliveryMode, storeAddress, orderType, presale } = {},
+) {
   count += 1;
   const couponDiscount = coupon ? coupon.discount : 0;
   const order = {
@@ -84,8 +93,10 @@ export function createShopOrder(lines, buyer, { address, subOrderType = 'COMMON'
     couponDiscount,
     invoice,
     deliveryMode,
+    storeAddress,
     orderType,
-    amount: cents(amountOf(lines) - couponDiscount),
+    presale,
+    amount: presale ? presale.payNow : cents(amountOf(lines) - couponDiscount),
     status: UNPAID,
     createdAt: Date.now(),
   };
@@ -111,7 +122,8 @@ export function markPaid(id, channel) {
     const payAt = Date.now();
     // The channel's own number of the payment, as the seeded orders carry one.
     const tradeNo = `T${new Date(payAt + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '')}${order.orderId.slice(1)}`;
-    Object.assign(order, { status: PAID, payAt, payChannel: channelText(channel), tradeNo });
+    // A presale's payment is its deposit: the order then waits for its balance.
+    Object.assign(order, { status: order.presale ? BALANCE_DUE : PAID, payAt, payChannel: channelText(channel), tradeNo });
   }
   return order;
 }
