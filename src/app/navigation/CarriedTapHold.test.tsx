@@ -25,3 +25,11 @@ it.each([
   expect(view.container.childElementCount).toBe(0);
   expect(isHolding()).toBe(holding);
 });
+
+it('ends its hold when the screen unmounts', () => {
+  window.dispatchEvent(new MouseEvent('pointerdown', { clientX: 10, clientY: 10 }));
+  const view = render(<CarriedTapHold />);
+  expect(isHolding()).toBe(true);
+  view.unmount();
+  expect(isHolding()).toBe(false);
+});

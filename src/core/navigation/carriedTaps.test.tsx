@@ -118,6 +118,19 @@ describe('the hold on a screen a press opened', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('ends when the screen that holds is left, not when an earlier screen is', () => {
+    tap(SPOT);
+    const leaveFirst = noteScreenShown();
+    tap(SPOT);
+    const leaveSecond = noteScreenShown();
+    leaveFirst();
+    expect(isHolding()).toBe(true);
+    // Back on the screen below: the tap at the spot where the screen left was opened acts.
+    leaveSecond();
+    expect(isHolding()).toBe(false);
+    expect(tap(SPOT)).toBe(true);
+  });
+
   it('tells which areas a press would be held in', () => {
     openByPress(0);
     const box = (left: number, top: number, size: number) => ({ left, top, right: left + size, bottom: top + size });

@@ -17,7 +17,8 @@ const DRAG_SLOP_PX = 10;
 
 type PressTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 type Press = { at: number; x: number; y: number };
-type Hold = { shownAt: number; spot: Press; lastHeldAt: number };
+// `screen`: which showing holds, so that only leaving that screen ends it.
+type Hold = { screen: number; shownAt: number; spot: Press; lastHeldAt: number };
 export type Area = { left: number; top: number; right: number; bottom: number };
 
 let lastPress: Press | undefined;
@@ -25,6 +26,7 @@ let lastPress: Press | undefined;
 let pending: Press | undefined;
 let hold: Hold | undefined;
 let watchers = 0;
+let showings = 0;
 
 function pressOf(event: Event): Press | undefined {
   const touch = 'touches' in event ? (event as TouchEvent).touches[0] : undefined;
@@ -98,11 +100,16 @@ export function watchPresses(target: PressTarget | undefined = typeof window ===
 /**
  * A stack screen has just been shown: when a press came just before, that press opened it and
  * the taps still coming at its spot are held. A screen opened by a link, at the start or by code
- * holds nothing.
+ * holds nothing. The returned function ends the hold when the screen is left: the screen below,
+ * shown again, takes every press.
  */
-export function noteScreenShown(): void {
+export function noteScreenShown(): () => void {
   const now = Date.now();
-  hold = lastPress && now - lastPress.at <= CARRY_MS ? { shownAt: now, spot: lastPress, lastHeldAt: lastPress.at } : undefined;
+  const screen = ++showings;
+  hold = lastPress && now - lastPress.at <= CARRY_MS ? { screen, shownAt: now, spot: lastPress, lastHeldAt: lastPress.at } : undefined;
+  return () => {
+    if (hold?.screen === screen) hold = undefined;
+  };
 }
 
 /** Whether a screen a press opened still holds some presses. */
