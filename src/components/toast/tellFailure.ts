@@ -26,8 +26,9 @@ export function tellFailure(reason: unknown, fallback: string = SEND_FAILED_TEXT
 }
 
 /**
- * The same for a load, or for a call whose answer alone counts (a code to show, a signature check:
- * nothing stays done without it): its own words, and a time-out is simply a failure.
+ * The same for a load, or for a call whose answer alone counts (a code to show, a signature check,
+ * the check before a sign-up or a cancel: nothing stays done without it): its own words (a pressed
+ * check passes a send's), and a time-out is simply a failure.
  */
 export function tellLoadFailure(reason: unknown, fallback: string = LOAD_FAILED_TEXT, tone: Tone = 'fail'): boolean {
   if (isToldByApp(reason)) return false;

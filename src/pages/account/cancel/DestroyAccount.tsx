@@ -9,9 +9,9 @@ import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Icon } from '@/components/icon/Icon';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { Toast } from '@/components/toast/Toast';
-import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure, tellRefused } from '@/components/toast/tellFailure';
 import { errorModal } from '@/components/utils/dialogs';
-import { isToldByApp } from '@/core/request/failureText';
+import { isToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { isUnknownOutcome, UNKNOWN_OUTCOME_TEXT } from '@/core/request/sendOutcome';
 import { IMG_CAPTCHA_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
@@ -55,7 +55,7 @@ export function DestroyAccount() {
       setStep(2);
     } catch (error) {
       // The account may not be deleted now; the screen stays.
-      tellFailure(error);
+      tellLoadFailure(error, SEND_FAILED_TEXT);
     } finally {
       setBusy(false);
     }

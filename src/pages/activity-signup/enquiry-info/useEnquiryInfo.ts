@@ -6,7 +6,8 @@ import type { SignupCheckResult } from '@/components/utils/campaignShapes';
 import { checkSignup } from '@/pages/activity/seekPriceApi';
 import type { SignupSlot } from '../act-preorder/actPreOrderRules';
 import { hasEmptyQuote, prepareQuoteSlots, quoteTotal, quoteValue, seekPriceRequestsOf, type QuotedTitle } from './quoteRules';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The quote entry's data: the slots on the handed-over titles, the total written into the
 // hand-over after every change, and the enquiry check before the sign-up form.
@@ -71,7 +72,7 @@ export function useEnquiryInfo() {
       reply = await checkSignup({ seekPriceRequests });
     } catch (error) {
       // The quotes stay.
-      tellFailure(error);
+      tellLoadFailure(error, SEND_FAILED_TEXT);
       return;
     } finally {
       checking.current = false;

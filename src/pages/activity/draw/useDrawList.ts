@@ -14,7 +14,8 @@ import { useLatestLoad } from '../lists/useLatestLoad';
 import { useForegroundReload } from '../lists/useForegroundReload';
 import { useSignupPress } from '../lists/useSignupPress';
 import { historyCards, splitRunningSoon, type DrawGroups } from './drawRows';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The draw list's data and its batch sign-up: tick running draws, check them together, accept
 // the conflicts the server asks about, then hand the draw line over and show the draw rules.
@@ -128,7 +129,7 @@ export function useDrawList(type: number) {
           activityItemSignUpInfoList: rows.map((row) => ({ sourceId: row.actId as number, itemId: row.itemList?.[0]?.itemId })),
         });
       } catch (error) {
-        tellFailure(error, undefined, 'info');
+        tellLoadFailure(error, SEND_FAILED_TEXT, 'info');
         return;
       }
       if (!replies?.length) return;

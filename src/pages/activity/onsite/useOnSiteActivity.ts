@@ -9,8 +9,8 @@ import { getOrderRenderData } from '@/pages/cart-cashier/orderRenderApi';
 import { fetchOnSiteDetail, type OnSiteActivityDetail, type OnSiteActivityItem } from '../onSiteActivityApi';
 import { showOnSiteError, showRealNameDialog } from './onSiteDialogs';
 import { requireList, requireRecord } from '@/components/utils/answerShape';
-import { failureText } from '@/core/request/failureText';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { failureText, SEND_FAILED_TEXT } from '@/core/request/failureText';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
 
 // The on-site activity's data and its checkout: the goods are ticked and counted, the server is
 // asked whether they can be bought with the activity's first delivery method (once more with the
@@ -217,7 +217,7 @@ export function useOnSiteActivity(activityId: string | undefined) {
       const reply = await getOrderRenderData(request as unknown as RenderRequest);
       return reply?.purchaseStatus ?? {};
     } catch (error) {
-      tellFailure(error);
+      tellLoadFailure(error, SEND_FAILED_TEXT);
       return undefined;
     } finally {
       setLoading(false);

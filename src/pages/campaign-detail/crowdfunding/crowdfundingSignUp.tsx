@@ -9,7 +9,8 @@ import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';
 import { checkSignup } from '@/pages/activity/crowdfundingApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The sign-up start of a crowdfunding campaign: the server's check, then the hand-over to the
 // activity sign-up form and the form itself. A member who is not verified by real name is sent
@@ -95,7 +96,7 @@ export function useCrowdfundingSignUp() {
       try {
         reply = await checkSignup({ signupRequests: [{ campaignId: detail.campaignId, amount }] });
       } catch (error) {
-        tellFailure(error);
+        tellLoadFailure(error, SEND_FAILED_TEXT);
         return;
       }
       if (!Array.isArray(reply?.result)) return;

@@ -7,7 +7,8 @@ import { timesYuan } from '@/components/utils/formatters';
 import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { campaignPicture, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The sign-up start of the third-company sale on the item page: the server's check, then the
 // hand-over to the third-company sign-up form and the form itself.
@@ -63,7 +64,7 @@ export function useThirdSaleSignUp() {
       try {
         reply = await checkSignUp({ signupRequests: [{ campaignId: detail.campaignId, amount: signUp.quantity }] });
       } catch (error) {
-        tellFailure(error);
+        tellLoadFailure(error, SEND_FAILED_TEXT);
         return;
       }
       const failure = firstFailure(reply);

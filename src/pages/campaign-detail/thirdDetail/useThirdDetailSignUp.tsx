@@ -13,7 +13,8 @@ import { checkSignUp } from '../thirdDetailApi';
 import { GOLD_TEXT, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import type { ModelSelection } from './ModelQuantityPicker';
 import { getMainImageFromItemJson, type ThirdSaleDetail, type ThirdSaleModel } from './thirdDetailRecord';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The sign-up of the third-company detail screen: the real-name and purchase-notes gates, the
 // choice of model and quantity (at once for a single fixed choice, else in the picker), the
@@ -122,7 +123,7 @@ export function useThirdDetailSignUp(id: unknown, enterpriseId: unknown, detail:
       try {
         reply = await checkSignUp({ signupRequests: [request] });
       } catch (error) {
-        tellFailure(error);
+        tellLoadFailure(error, SEND_FAILED_TEXT);
         return NEVER();
       }
       if (!reply || !reply.result) {

@@ -6,7 +6,8 @@ import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
 import { checkSignup, createGiveUpProject, toContract } from '../yearlyReserveApi';
 import { yearlySignInfoHandOver, yearlySignUpHandOver } from './yearlyReserveHandOver';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The actions of the yearly-reservation page: sign-up, the contract step with its abstain choice,
 // and the pre-authorised funds.
@@ -30,7 +31,7 @@ export function useYearlyReserveActions(refreshData: () => Promise<unknown> | vo
     try {
       reply = await checkSignup({ signupRequests: [{ campaignId: detail.campaignId }], signUpUserId: detail.signUpUserId });
     } catch (error) {
-      tellFailure(error);
+      tellLoadFailure(error, SEND_FAILED_TEXT);
       return;
     }
     const failure = firstFailure(reply);

@@ -11,7 +11,8 @@ import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignT
 import { showConfirmRows, showDrawNotice, type DrawDialogHandle } from '@/widgets/campaign/drawDialogs';
 import { hasSeveralModels, type IntegrateDrawData } from './DrawDetailContext';
 import { rootStyles } from './drawDetailStyles';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The draw sign-up: login, the model (through the picker when the draw has several), the check
 // with the consent the server asks for, the rules the user accepts, then the hand-over to the
@@ -101,7 +102,7 @@ export function useDrawSignup(id: Id | undefined, record: IntegrateDrawData | nu
           deleteMutex: true,
         });
       } catch (error) {
-        if (live.current) tellFailure(error, undefined, 'info');
+        if (live.current) tellLoadFailure(error, SEND_FAILED_TEXT, 'info');
         return null;
       }
       if (!live.current || !Array.isArray(rows) || rows.length === 0) return null;

@@ -8,7 +8,8 @@ import { errorModal } from '@/components/utils/dialogs';
 import { timesYuan } from '@/components/utils/formatters';
 import { reserveCheckSignup } from '@/pages/activity/reserveApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
-import { tellFailure } from '@/components/toast/tellFailure';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
+import { SEND_FAILED_TEXT } from '@/core/request/failureText';
 
 // The reservation sign-up from the item page: the server's check of the chosen quantity, then
 // the hand-over to the custom-information form or, through the store, to the sign-up form.
@@ -99,7 +100,7 @@ export function useReserveBuyNow() {
         replies = await reserveCheckSignup({ reserveCampaigns: [{ campaignId: detail.campaignId, amount: quantity }] });
       } catch (error) {
         // The sheet stays open.
-        tellFailure(error);
+        tellLoadFailure(error, SEND_FAILED_TEXT);
         return;
       }
       // A reply that is no list of results is no pass.

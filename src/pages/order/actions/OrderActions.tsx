@@ -26,8 +26,8 @@ import { MergedOrdersDialog } from './MergedOrdersDialog';
 import { OrderInvoiceLink } from './OrderInvoiceLink';
 import { offeredActions, type ActionKey, type ActionSource } from './orderActionRules';
 import { ReturnAgreementDialog } from './ReturnAgreementDialog';
-import { tellFailure } from '@/components/toast/tellFailure';
-import { isToldByApp } from '@/core/request/failureText';
+import { tellFailure, tellLoadFailure } from '@/components/toast/tellFailure';
+import { isToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 export const CANCEL_REASONS: CancelReason[] = [
@@ -156,7 +156,7 @@ export function OrderActions({
     try {
       purchase = await queryPurchaseOrder(current.purchaseOrderId ?? '');
     } catch (error) {
-      tellFailure(error);
+      tellLoadFailure(error, SEND_FAILED_TEXT);
       sheetBack();
       return;
     }
