@@ -77,3 +77,19 @@ it('takes a press at once without armAfterMs', () => {
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('plain').getAttribute('aria-disabled')).toBeNull();
 });
+
+it('waits anew when a drawn button becomes a pay button', () => {
+  const onPress = vi.fn();
+  const draw = (armAfterMs: number) => (
+    <Button onPress={onPress} armAfterMs={armAfterMs} testID="action">
+      去支付
+    </Button>
+  );
+  const view = render(draw(0));
+  view.rerender(draw(PAY_ARM_MS));
+  fireEvent.click(screen.getByTestId('action'));
+  expect(onPress).not.toHaveBeenCalled();
+  act(() => void vi.advanceTimersByTime(PAY_ARM_MS + 100));
+  fireEvent.click(screen.getByTestId('action'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

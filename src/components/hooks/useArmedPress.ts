@@ -21,6 +21,9 @@ export function useArmedPress<Args extends unknown[]>(
   latest.current = onPress;
 
   useEffect(() => {
+    // A control that has just become a pay button (an order's action turned to 去支付) waits anew.
+    armedRef.current = armAfterMs <= 0;
+    setArmed(armAfterMs <= 0);
     if (armAfterMs <= 0) return undefined;
     const timer = setTimeout(() => {
       armedRef.current = true;
