@@ -1,4 +1,4 @@
-import { readAmount } from '@/components/utils/answerShape';
+import { readPayable } from '@/components/utils/answerShape';
 import type { SinglePromotion } from '@/widgets/itemDetail/itemRenderFormatters';
 
 // The one price of a normal item that the page shows and that a purchase buys.
@@ -16,7 +16,10 @@ export function boughtPrice(dynamicData: object | null | undefined): unknown {
   return price;
 }
 
-/** Whether that price reads as an amount; one nobody can read is neither shown nor offered to buy. */
+/**
+ * Whether that price reads as an amount to pay; one nobody can read (or below zero) is neither
+ * shown nor offered to buy.
+ */
 export function priceReadable(dynamicData: object | null | undefined): boolean {
-  return readAmount(boughtPrice(dynamicData)) !== undefined;
+  return readPayable(boughtPrice(dynamicData)) !== undefined;
 }

@@ -78,6 +78,7 @@ describe('SkuSelectModal', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a price of letters', { price: 'abc' }],
     ['a price with its unit', { price: '388元' }],
+    ['a price below zero', { price: -1 }],
     [
       'a started promotion whose price is unreadable',
       { price: 100, singlePromotion: { hasSinglePromotion: true, isStart: true, activityPrice: '1,234.50' } },

@@ -115,7 +115,8 @@ export function SkuInfoBlock({
 }) {
   const limit = purchaseLimitList[0]?.purchaseLimit;
   // A price nobody can read is not shown at all.
-  const priceText = readablePrice(boughtPrice({ singlePromotion, price }));
+  const bought = { singlePromotion, price };
+  const priceText = priceReadable(bought) ? readablePrice(boughtPrice(bought)) : '';
   const showQuantity = openModalType !== 'series' && openModalType !== 'specif';
   return (
     <View style={skuStyles.itemCon}>
