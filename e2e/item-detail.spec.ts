@@ -167,6 +167,8 @@ for (const price of ['abc', '1,234.50']) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('sku-sheet')).toBeHidden();
     await expect.poll(async () => (await currentNav(page)).name).toBe('ItemDetail');
+    // A moment for an order's render, were one asked, to reach the stand-in.
+    await page.waitForTimeout(1000);
     expect(await standIn.requests('/api/trade/buy/qvkrz/render-order')).toEqual([]);
   });
 }

@@ -180,8 +180,7 @@ test("a coupon's 立即使用 in the coupon sheet closes the sheet and shows the
   const strip = page.getByText('满100减5', { exact: true }).filter({ visible: true }).first();
   await expect(strip).toBeVisible();
   await expect(sheetTitle).toBeHidden();
-  // What a tap at the strip's centre reaches is the search, not a sheet left over it (the cover of a
-  // screen just opened leaves after its first moments).
+  // What a tap at the strip's centre reaches is the search, not a sheet left over it.
   const box = (await strip.boundingBox())!;
   expect(box.x + box.width).toBeLessThanOrEqual(375);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -7,11 +7,11 @@
 // ends a press is held, so drags, scrolls and the wheel always act.
 
 /** A screen shown this soon after a press counts as opened by it; taps this close together are one run. */
-export const CARRY_MS = 1500;
+const CARRY_MS = 1500;
 /** How near the finger's last spot a press must land to be carried. */
-export const CARRY_RADIUS_PX = 40;
+const CARRY_RADIUS_PX = 40;
 /** A press anywhere acts once the screen has been shown this long (unless it is carried). */
-export const SETTLE_MS = 250;
+const SETTLE_MS = 250;
 /** A press that travelled farther than this before its click is a drag. */
 const DRAG_SLOP_PX = 10;
 

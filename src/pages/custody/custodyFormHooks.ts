@@ -35,12 +35,12 @@ export interface FormHolding {
   reload: () => void;
 }
 
+const HOLDING_FAILED = '持有商品加载失败';
+
 /**
  * The holding the form is for. A failed load, or an answer with no holding in it (no record, `{}`),
  * says so and leaves the form without a holding: the form shows its failure view, never a form of 0.
  */
-const HOLDING_FAILED = '持有商品加载失败';
-
 export function useHolding(holdingId: string): FormHolding {
   const [holding, setHolding] = useState<CustodyHolding | null>(null);
   const [failed, setFailed] = useState(false);
