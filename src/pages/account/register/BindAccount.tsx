@@ -51,6 +51,8 @@ export function BindAccount() {
     try {
       await bindPhone({ mobile: values.mobile, smsCode: values.smsCode, invitationCode: agentCode || '' });
     } catch {
+      // The binding is one of the SMS requests, whose failures the app-wide toast tells (a test
+      // pins it); the form keeps what was typed.
       return;
     }
     await refresh?.('user');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import PurchaseNoticeModal from '@/widgets/purchaseNotice/PurchaseNoticeModal';
+import { Toast } from '@/components/toast/Toast';
 import { fakeServer, ok, type SeenRequest } from '../../../../test/screenHarness';
 import type { StubAnswer } from '../../../../test/fetchStub';
 import { renderCampaign } from '../../../../test/campaignHarness';
@@ -157,6 +158,21 @@ describe('the third-company detail sign-up', () => {
     expect(checks(server)).toEqual([]);
     fireEvent.click(screen.getByText('进行实名认证'));
     expect(harness.navigate.mock.calls).toEqual([['RealNameVerification']]);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['a 500', { status: 500, body: { success: false } }],
+    ["a proxy's page", { status: 502, body: 'Bad Gateway' }],
+  ])('a real-name look-up that fails with %s is told, and nothing is checked', async (_case, answer) => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    const server = fakeServer((request: SeenRequest): StubAnswer =>
+      request.path === PROFILE ? answer : ok({ result: [{ success: true }] }),
+    );
+    renderCampaign(<Page id="123" record={campaign({ thresholdInfo: { memberType: 'COPPER_MEMBER' } })} />, {}, { user: { id: 'U1' } });
+    await press();
+    expect(server.to(PROFILE)).toHaveLength(1);
+    expect(fail).toHaveBeenCalledWith('操作失败，请稍后再试');
+    expect(checks(server)).toEqual([]);
   });
 
   it('a real-name member passes the gate', async () => {

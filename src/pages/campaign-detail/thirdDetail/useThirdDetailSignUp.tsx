@@ -179,7 +179,9 @@ export function useThirdDetailSignUp(id: unknown, enterpriseId: unknown, detail:
       let profile;
       try {
         profile = await findUserInfoById();
-      } catch {
+      } catch (error) {
+        // Nothing was sent: the sign-up may be pressed again.
+        tellLoadFailure(error, SEND_FAILED_TEXT);
         return;
       }
       if (profile?.type !== 2) {
