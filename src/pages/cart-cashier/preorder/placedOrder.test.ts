@@ -61,6 +61,10 @@ describe('the look among the unpaid orders', () => {
       'an order made since with a line that is no record',
       okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: [...unpaid('P1', sentAt).orderLines, 'x'] }], total: 1 }),
     ],
+    [
+      'an order made since with a line whose quantity is no number',
+      okBody({ data: [{ ...unpaid('P1', sentAt), orderLines: [{ quantity: '三', skuInfo: { skuId: 90, itemId: 9 } }] }], total: 1 }),
+    ],
     ['a row without its order', okBody({ data: [{ order: 'x' }, unpaid('P2', sentAt)], total: 2 })],
     ['null rows beside the order', okBody({ data: [null, unpaid('P2', sentAt)], total: 2 })],
   ])('%s is a failed look, never "no order yet"', async (_case, answer) => {

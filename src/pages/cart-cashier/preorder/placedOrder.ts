@@ -1,7 +1,7 @@
 import { getOrderList, type OrderListEntry } from '@/pages/order/orderApi';
 import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrderTypes';
 import { madeSince } from '@/core/request/sendOutcome';
-import { isRecord, readLookLines, readLookRows } from '@/components/utils/answerShape';
+import { isRecord, readLookLines, readLookRows, requireAmount } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // An order creation whose answer never came may have made the order. Before the same lines are
@@ -43,13 +43,14 @@ function sameGoods(sent: LineKey, made: LineKey): boolean {
 
 /**
  * Whether the orders of one purchase hold exactly the lines sent (a gift the server adds aside);
- * throws when the lines of one of them cannot be read (missing, a null or a line that is no record).
+ * throws when the lines of one of them cannot be read (missing, a null, a line that is no record or
+ * one whose quantity is no number).
  */
 export function holdsLines(entries: OrderListEntry[], lines: OrderLine[]): boolean {
   const made = entries.flatMap((entry) =>
     readLookLines<ListedLine>(entry.orderLines).map((line) => ({
       gift: line.isGift === true,
-      key: { itemId: text(line.skuInfo?.itemId), skuId: text(line.skuInfo?.skuId), quantity: Number(line.quantity) || 0 },
+      key: { itemId: text(line.skuInfo?.itemId), skuId: text(line.skuInfo?.skuId), quantity: requireAmount(line.quantity) },
       taken: false,
     })),
   );
