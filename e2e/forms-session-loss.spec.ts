@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
+import { expectOnScreen } from './support/onScreen';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
 
 // A session that ends while a form is filled: the login the refused send opens, and the form, the
@@ -12,14 +13,6 @@ const SAVE_INVOICE = '/api/trade/buy/qvkrz/updateInvoice';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 
 const nav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-
-async function inScreen(locator: Locator) {
-  await expect(locator).toBeVisible();
-  const box = (await locator.boundingBox())!;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(375);
-  expect(box.height).toBeGreaterThan(0);
-}
 
 test("a placed order's invoice typed before the session ended is saved as typed after the login", async ({ page, standIn }) => {
   await logInAsTestUser(page);
@@ -42,7 +35,7 @@ test("a placed order's invoice typed before the session ended is saved as typed 
 
   await submitTestUserLogin(page);
   await expect.poll(async () => (await nav(page))?.name).toBe('InvoiceCreate');
-  await inScreen(title);
+  await expectOnScreen(title);
   await expect(title).toHaveValue('李四');
   await expect(email).toHaveValue('li@orvel.cn');
   await page.getByText('保存', { exact: true }).click();
@@ -71,7 +64,7 @@ test('the order confirmation keeps its consent across the login a refused 提交
 
   await submitTestUserLogin(page);
   await expect.poll(async () => (await nav(page))?.name).toBe('PreOrder');
-  await inScreen(consent);
+  await expectOnScreen(consent);
   await expect(consent).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
@@ -87,7 +80,7 @@ test('我的订单 comes back on the chosen tab after the login its refused page
   await page.getByRole('tablist').getByText('已发货').click();
   await submitTestUserLogin(page);
   await expect.poll(async () => (await nav(page))?.name).toBe('Orders');
-  await inScreen(page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }));
+  await expectOnScreen(page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }));
   await expect(page.getByRole('tab', { name: '已发货' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(FIRST_ORDER_GOODS.O1, { exact: true })).toHaveCount(0);
 });
