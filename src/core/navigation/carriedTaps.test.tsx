@@ -55,6 +55,20 @@ describe('the hold on a screen a press opened', () => {
     { case: 'a tap 60 px away before 250 ms is held', taps: [[100, away(60), false]] },
     { case: 'a tap at the same spot 1.6 s after the last acts', taps: [[1600, SPOT, true]] },
     {
+      case: 'a tap held only for coming before 250 ms moves nothing: the same tap again 0.7 s later acts',
+      taps: [
+        [100, away(60), false],
+        [700, away(60), true],
+      ],
+    },
+    {
+      case: 'a tap held only for coming before 250 ms carries nothing on: the hold still ends 1.5 s after the opening press',
+      taps: [
+        [200, away(60), false],
+        [1350, away(30), true],
+      ],
+    },
+    {
       case: 'taps 1.1 s apart at one spot stay held, each from the one before',
       taps: [
         [1100, SPOT, false],

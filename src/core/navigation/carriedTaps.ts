@@ -50,10 +50,15 @@ function standingHold(at: number): Hold | undefined {
   return hold;
 }
 
-function isHeld(press: Press): boolean {
+/**
+ * Why this press is held: `carried` when it lands at the finger's spot, `settling` when it is held
+ * only because the screen has just been shown.
+ */
+function holdOf(press: Press): 'carried' | 'settling' | undefined {
   const current = standingHold(press.at);
-  if (!current) return false;
-  return press.at - current.shownAt < SETTLE_MS || distance(press, current.spot) <= CARRY_RADIUS_PX;
+  if (!current) return undefined;
+  if (distance(press, current.spot) <= CARRY_RADIUS_PX) return 'carried';
+  return press.at - current.shownAt < SETTLE_MS ? 'settling' : undefined;
 }
 
 function takeClick(event: Event): void {
@@ -62,8 +67,11 @@ function takeClick(event: Event): void {
   // A click without a pointer press before it (a key) is meant.
   if (!press || !(event instanceof MouseEvent) || event.detail === 0) return;
   if (distance(press, { x: event.clientX, y: event.clientY }) > DRAG_SLOP_PX) return;
-  if (!isHeld(press)) return;
-  hold = { ...hold!, spot: press, lastHeldAt: press.at };
+  const held = holdOf(press);
+  if (!held) return;
+  // Only the finger still tapping where it was carries the hold on; a press elsewhere that came
+  // too soon (the back arrow) is dropped, and the next one there acts once the screen settles.
+  if (held === 'carried') hold = { ...hold!, spot: press, lastHeldAt: press.at };
   event.preventDefault();
   event.stopImmediatePropagation();
 }
