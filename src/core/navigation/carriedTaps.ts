@@ -2,7 +2,7 @@
 // double tap, or a run of taps on a button whose answer is slow, would act on whatever the new
 // screen has at that spot (the cashier's 确认 where 提交订单 stood). Time alone cannot tell such a
 // tap from a meant one; place can. On a screen a press opened, a press is held only where the
-// finger already was: near the press that opened it (or the last one held), while the taps there
+// finger already was: near the press that opened it (or the last one held there), while the taps there
 // keep coming. Any other press acts once the screen has been shown a moment. Only the click that
 // ends a press is held, so drags, scrolls and the wheel always act.
 
