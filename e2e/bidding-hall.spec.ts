@@ -107,18 +107,19 @@ test('a late old reply never takes the hall back from the end', async ({ page, s
   await page.waitForResponse((response) => response.url().includes(HISTORY));
   await standIn.override({ path: HISTORY, body: historyBody('FINISHED', [otherBid(12000)], Date.now() - 1_000) });
   await standIn.override({ path: HISTORY, body: historyBody('STARTED', []), delay: 3_000, times: 1 });
+  // Every text the band shows from before the press on: the end may be drawn before the pause's
+  // toast is seen, and a band drawn anew is read again.
+  await page.evaluate(() => {
+    const bandText = () => document.querySelector('[data-testid="hall-band"]')?.textContent ?? '';
+    const seen: string[] = [bandText()];
+    (window as any).__bandTexts = seen;
+    new MutationObserver(() => {
+      const text = bandText();
+      if (text !== seen.at(-1)) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await page.getByTestId('bid-action').click();
   await expect(page.getByText('活动已暂停')).toBeVisible();
-  await page.evaluate(() => {
-    const bandNode = document.querySelector('[data-testid="hall-band"]')!;
-    const seen: string[] = [];
-    (window as any).__bandTexts = seen;
-    new MutationObserver(() => seen.push(bandNode.textContent ?? '')).observe(bandNode, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  });
   await expect(band(page)).toContainText('竞价已结束');
   // The old reply has come by now.
   await expect.poll(async () => (await standIn.requests(HISTORY)).length).toBeGreaterThan(0);

@@ -6,35 +6,71 @@ import { expectSeenAfterScroll } from './support/onScreen';
 
 // Pushed screens slide in from the right and leave to the right; the tabs switch without moving.
 
-// Left edge of the text `text` (a leaf element), frame by frame, from the moment `action` runs.
-async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back'): Promise<number[]> {
-  return orvel(
-    page,
-    async ({ NavigationService }, { text, action }) => {
-      const find = () => [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === text);
-      if (action === 'push') NavigationService.navigate('ThirdDownloadPage');
-      else NavigationService.goBack();
-      const edges: number[] = [];
-      for (let frame = 0; frame < 40; frame += 1) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const node = find();
-        if (node) edges.push(Math.round(node.getBoundingClientRect().left));
-      }
-      return edges;
-    },
-    { text, action },
-  );
+// Left edge of the text `text` (a leaf element) at every frame's worth of the page's clock from
+// the moment `action` runs, with that clock stopped and moved on from here: the slide advances
+// only between two readings, so a busy machine that drops frames still has it read across its
+// whole course. Read until the entering title has stood still a while, or the leaving one is gone.
+const FRAME_MS = 16;
+const STILL_FRAMES = 10;
+
+/** Stops the page's clock just ahead of the time it reads, which a busy machine may pass before the stop arrives. */
+async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + FRAME_MS);
+      return;
+    } catch (error) {
+      // The clock stopped before the move forward failed: the next reading is its time.
+      if (attempt === 3) throw error;
+    }
+  }
 }
 
-// At rest the title sits in the middle of its header (left edge about 135); the tab title far left.
-// A busy machine drops animation frames, so one frame caught between the edges shows the slide; a
-// screen that jumps into place has none.
+async function leftEdgesDuring(page: Page, text: string, action: 'push' | 'back'): Promise<number[]> {
+  const edges: number[] = [];
+  const read = () =>
+    page
+      .evaluate((text) => {
+        const node = [...document.querySelectorAll('div')].find((node) => node.childElementCount === 0 && node.textContent === text);
+        return node ? Math.round(node.getBoundingClientRect().left) : undefined;
+      }, text)
+      .then((left) => {
+        if (left !== undefined) edges.push(left);
+        return left;
+      });
+  const done = (left: number | undefined) =>
+    action === 'back'
+      ? left === undefined
+      : left !== undefined && left < 340 && edges.length >= STILL_FRAMES && edges.slice(-STILL_FRAMES).every((edge) => edge === left);
+
+  await pauseClock(page);
+  // Where the title stands before: a screen that leaves at once is seen there first.
+  await read();
+  await orvel(
+    page,
+    ({ NavigationService }, action) => (action === 'push' ? NavigationService.navigate('ThirdDownloadPage') : NavigationService.goBack()),
+    action,
+  );
+  const deadline = Date.now() + 20_000;
+  while (!done(await read())) {
+    if (Date.now() > deadline) throw new Error(`the title never came to rest or left: ${edges.join(', ')}`);
+    await page.clock.runFor(FRAME_MS);
+  }
+  await page.clock.resume();
+  return edges;
+}
+
+// At rest the title sits in the middle of its header (left edge about 155); the tab title far left.
+// A frame caught between the edges shows the slide; a screen that jumps into place has none.
 const midway = (edges: number[], rest: number) => edges.filter((left) => left > rest + 40 && left < 340);
 const descending = (edges: number[]) => [...edges].sort((a, b) => b - a);
 const TITLE = '第三方APP下载';
 
 for (const variant of ['web', 'simulated phone'] as const) {
   test(`${variant}: a pushed screen enters from the right and leaves to the right`, async ({ page }) => {
+    // The slide is moved on by the page's clock, which the readings drive.
+    await page.clock.install();
     if (variant === 'simulated phone') {
       await usePhone(page);
       await openApp(page);
