@@ -60,18 +60,23 @@ async function confirmItem(page: Page, path: string, buy: string) {
   await expectOnScreen(page.getByText('确认订单', { exact: true }).filter({ visible: true }));
 }
 
+/** Taps a row of the confirmation, and in the picker it opens types the code and presses its button. */
+async function typeCodeFrom(page: Page, row: string, title: string, hint: string, code: string) {
+  await visible(page, row).click();
+  await expectOnScreen(page.getByText(title, { exact: true }).filter({ visible: true }));
+  const entry = visible(page, 'exchange-code-input');
+  await expect(entry).toHaveAttribute('placeholder', hint);
+  await entry.fill(code);
+  await visible(page, 'exchange-code-submit').click();
+}
+
 test("an item's 立即购买 → 确认订单 → 优惠券 → 选择优惠券 takes a code, and the confirmation is priced again", async ({
   page,
   standIn,
 }) => {
   await confirmItem(page, '/items/1001', '立即购买');
   const renders = (await standIn.arrived(RENDER)).length;
-  await visible(page, 'coupon-row').click();
-  await expectOnScreen(page.getByText('选择优惠券', { exact: true }).filter({ visible: true }));
-  const entry = visible(page, 'exchange-code-input');
-  await expect(entry).toHaveAttribute('placeholder', '在此输入优惠券兑换码');
-  await entry.fill(CODE);
-  await visible(page, 'exchange-code-submit').click();
+  await typeCodeFrom(page, 'coupon-row', '选择优惠券', '在此输入优惠券兑换码', CODE);
   await expectOnScreen(page.getByText('兑换成功'));
   await expect.poll(async () => (await standIn.requests(EXCHANGE)).map((request) => request.body)).toEqual([{ resourceCode: CODE }]);
   await expect.poll(async () => (await standIn.requests(RENDER)).length).toBeGreaterThan(renders);
@@ -82,12 +87,7 @@ test("the presale's 立即预约 → 确认订单 → 礼品卡 → 选择礼品
   standIn,
 }) => {
   await confirmItem(page, '/items/3001', '立即预约');
-  await visible(page, 'gift-card-row').click();
-  await expectOnScreen(page.getByText('选择礼品卡', { exact: true }).filter({ visible: true }));
-  const entry = visible(page, 'exchange-code-input');
-  await expect(entry).toHaveAttribute('placeholder', '请输入卡密绑定礼品卡');
-  await entry.fill(CARD_CODE);
-  await visible(page, 'exchange-code-submit').click();
+  await typeCodeFrom(page, 'gift-card-row', '选择礼品卡', '请输入卡密绑定礼品卡', CARD_CODE);
   // The question before a card is bound to this account.
   await page.getByRole('alert').getByRole('button', { name: '确定' }).click();
   await expectOnScreen(page.getByText('绑定成功！礼品卡已发放到您的账户中'));
