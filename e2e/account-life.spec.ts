@@ -12,6 +12,18 @@ import { currentNav, navigateInApp, startPhonePastConsent } from './support/phon
 const ok = (data: unknown) => ({ success: true, code: 'OK', data });
 const APP = thisWorker.appUrl;
 
+/** The export step's picture, drawn 120 × 120 on screen: its address. */
+async function drawnExportPicture(page: Page): Promise<string | null> {
+  const picture = visible(page, 'export-picture');
+  await expectOnScreen(picture);
+  expect(await picture.boundingBox()).toMatchObject({ width: 120, height: 120 });
+  const image = picture.locator('img');
+  await expect
+    .poll(() => image.evaluate((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  return image.getAttribute('src');
+}
+
 async function openCancellation(page: Page) {
   await page.clock.install();
   await logInAsTestUser(page);
@@ -189,8 +201,11 @@ test('export: a bad address is refused; the request carries the address and the 
   await expect(page.getByText('请输入正确的邮箱')).toBeVisible();
   await page.getByTestId('export-email').fill('a@b.com');
   await page.getByTestId('export-next').click();
+  // The envelope waits for 提交; once accepted the sent envelope, another picture.
+  const envelope = await drawnExportPicture(page);
   await page.getByTestId('export-submit').click();
   await expect(page.getByText('已提交')).toBeVisible();
+  expect(await drawnExportPicture(page)).not.toBe(envelope);
   expect((await standIn.arrived('/api/member/web/profile/isv/send-email'))[0].body).toEqual({
     receiveEmail: 'a@b.com',
     clientVersion: '1.2.10',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, usePhone, visible } from './support/fixtures';
-import { expectSeenAfterScroll } from './support/onScreen';
+import { expectOnScreen, expectSeenAfterScroll } from './support/onScreen';
 import { currentNav, startPhonePastConsent } from './support/phoneStart';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
@@ -16,6 +16,7 @@ const PICTURE = solidPng(40, 20, [200, 160, 90]);
 
 const DETAIL = '/api/trade/buy/qvkrz/onsite-activity-detail';
 const RENDER = '/api/trade/buy/qvkrz/render-order';
+const CREATE = '/api/trade/buy/qvkrz/create-order';
 const LIST = '/api/marketingV2/project/list';
 const HISTORY = '/api/marketingV2/project/history-page';
 const QUEUE = '/api/marketingV2/activity/number/detail';
@@ -111,6 +112,44 @@ test.describe('on-site activity', () => {
     await orvel(page, (hooks) => hooks.NavigationService.navigate({ path: '/on-site-activity?id=5' }));
     await pickAndCheckOut(page);
     await expectOnSiteOrder(page, standIn, 'ANDROID', { cached: false });
+  });
+
+  test('on the phone a pick-up is confirmed without carrier or freight; paid, it waits under 待自提 and names no address', async ({
+    page,
+    standIn,
+  }) => {
+    await signInAsTestUser(page);
+    await usePhone(page);
+    await startPhonePastConsent(page);
+    await orvel(page, (hooks) => hooks.NavigationService.navigate({ path: '/on-site-activity?id=5' }));
+    await pickAndCheckOut(page);
+    await expect(page.getByText('确认订单')).toBeVisible();
+    const [render] = await standIn.arrived(RENDER);
+    expect(render.body).toMatchObject({ delivery: { code: 2, typeName: 'ONSITE_SELFLIFTING' } });
+    await expectOnScreen(page.getByText(/^门店地址：.*现场购提货处$/).filter({ visible: true }));
+    await expect(visible(page, 'order-footer')).toContainText('合计：￥10,355.50');
+    // Collected on the spot: no carrier to choose and no freight row.
+    for (const express of ['顺丰速运', '快递 免邮', '运费'])
+      await expect(page.getByText(express, { exact: true }).filter({ visible: true })).toHaveCount(0);
+
+    await page.getByTestId('trade-rule-consent').click();
+    await page.getByTestId('submit-order').click();
+    await expect(page.getByText('请选择支付方式')).toBeVisible();
+    const [create] = await standIn.arrived(CREATE);
+    expect(create.body).toMatchObject({ delivery: { code: 2, typeName: 'ONSITE_SELFLIFTING' } });
+    await page.getByText('微信支付', { exact: true }).click();
+    await page.getByTestId('cashier-confirm').click();
+    await expect(page.getByText('支付成功')).toBeVisible({ timeout: 8000 });
+    await page.getByText('查看订单').filter({ visible: true }).click();
+    await expect(visible(page, 'order-status-header')).toHaveText('待自提');
+    await expectOnScreen(page.getByText('自提信息:').filter({ visible: true }));
+    for (const gone of ['修改地址', '收货信息']) await expect(page.getByText(gone).filter({ visible: true })).toHaveCount(0);
+
+    await orvel(page, (hooks) => hooks.NavigationService.navigate({ path: '/buyer/orders' }));
+    await page.getByRole('tab', { name: '待自提' }).filter({ visible: true }).click();
+    const cards = page.locator('[data-testid="order-card"]:visible');
+    await expectOnScreen(cards.filter({ hasText: '生肖纪念银币 15克' }));
+    await expect(cards).toHaveCount(1);
   });
 
   test('an activity that has not started shows only its notice; one delivery method sold out is refused', async ({ page, standIn }) => {

@@ -106,6 +106,13 @@ test.describe('search', () => {
     await page.getByTestId('search-tab-1').click();
     await expect(page.getByText('熊猫金币发行公告')).toBeVisible();
     await expect(page.getByText('发行方发布').first()).toBeVisible();
+    // Only the article that holds the word, with the picture its list shows.
+    await expect(page.locator('[data-testid^="news-card-"][role="link"]:visible')).toHaveCount(1);
+    const picture = page.getByTestId('news-card-42').locator('img').first();
+    await expect
+      .poll(() => picture.evaluate((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await picture.getAttribute('src')).toContain('/news/article-42.jpg');
     await page.getByTestId('search-tab-0').click();
     await page.getByTestId('search-tab-1').click();
     const asked = await standIn.arrived('/api/misc/qvkrz/misc/article/search', 2);
@@ -121,6 +128,19 @@ test.describe('search', () => {
     await page.getByTestId('search-tab-1').click();
     await expect(page.getByText('暂无信息')).toBeVisible();
   });
+
+  for (const [words, keyword, title] of [
+    ['words of a title and of its text', '熊猫 第二段', '熊猫金币发行公告'],
+    ['a word nothing holds', '恐龙化石', undefined],
+  ] as const) {
+    test(`"资讯" with ${words} ("${keyword}") shows the articles that hold them all`, async ({ page }) => {
+      await openPath(page, `/search?keyword=${encodeURIComponent(keyword)}`);
+      await page.getByTestId('search-tab-1').click();
+      if (title) await expect(page.getByText(title)).toBeVisible();
+      else await expect(page.getByText('暂无信息')).toBeVisible();
+      await expect(page.locator('[data-testid^="news-card-"][role="link"]:visible')).toHaveCount(title ? 1 : 0);
+    });
+  }
 
   test('on iOS the goods show their iOS price', async ({ page }) => {
     await usePhone(page, { os: 'ios' });

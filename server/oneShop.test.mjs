@@ -174,6 +174,50 @@ describe('the goods search', () => {
   });
 });
 
+describe('the news search', () => {
+  const ARTICLE_SEARCH = '/api/misc/qvkrz/misc/article/search';
+  const search = async (keyword) => (await data('', `${ARTICLE_SEARCH}?keyword=${encodeURIComponent(keyword)}&deviceType=app`)).result;
+  const textOf = async (entry) => {
+    const page = (await data('', `/api/misc/qvkrz/misc/info/recommend/byId?id=${entry.id}`)).result;
+    return [entry.title, entry.subTitle, String(page.articleDetail ?? '').replace(/<[^>]*>/g, ' ')].join(' ');
+  };
+
+  it.each([
+    ['a word of a title', '金币', [42]],
+    ['words of a title and of its text', '熊猫 第二段', [42]],
+    ['two words of one title', '钱币 视频', [44]],
+    ['a word of their texts alone', '正文第一段', [42, 43, 51, 52, 71, 72]],
+  ])('finds for %s ("%s") the articles that hold every word', async (_case, keyword, ids) => {
+    const found = await search(keyword);
+    expect(found.map((entry) => entry.id)).toEqual(ids);
+    for (const entry of found) {
+      const text = await textOf(entry);
+      for (const word of keyword.split(/\s+/)) expect(text).toContain(word);
+    }
+  });
+
+  // The last: each word is held, by another article.
+  it.each(['恐龙化石', 'zzz', '金币 zzz', ' ', '熊猫 三图'])('finds nothing for "%s"', async (keyword) => {
+    expect(await search(keyword)).toEqual([]);
+  });
+
+  it('answers each article with the picture the news list shows for it, one the stand-in serves', async () => {
+    const listed = (await data('', '/api/misc/qvkrz/misc/info/recommend/info-by-type')).result.data;
+    for (const keyword of ['熊猫金币发行公告', '三图资讯', '钱币鉴赏视频']) {
+      const [found] = await search(keyword);
+      const inList = listed.find((entry) => entry.id === found.id);
+      expect(found.title).toBe(keyword);
+      expect({ mainImg: found.mainImg, articleMainImg: found.articleMainImg }).toEqual({
+        mainImg: inList.mainImg,
+        articleMainImg: inList.articleMainImg,
+      });
+      const picture = await fetch(`${standIn.base}/${String(found.mainImg).replace(/^\/\/[^/]+\//, '')}`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toMatch(/^image\//);
+    }
+  });
+});
+
 describe('the on-site sale', () => {
   const lines = [
     { itemId: 5102, skuId: 51021, quantity: 3 },
@@ -189,16 +233,52 @@ describe('the on-site sale', () => {
     expect(rendered.onsiteActivityInfo.id).toBe(5);
   });
 
+  const carriersOf = (rendered) => rendered.orderList.map((shop) => JSON.parse(shop.extraParam).logisticsCarrier);
+
   it.each([
-    ['collection on the spot', pickUp, 'ONSITE_SELFLIFTING', true],
-    ['a carrier', express, 'EXPRESS', false],
-  ])('makes the order with %s as chosen', async (_case, delivery, deliveryMode, collected) => {
+    ['collection on the spot', pickUp, [undefined], false],
+    [
+      'a carrier',
+      express,
+      [
+        JSON.stringify([
+          { code: 'SF', name: '顺丰速运' },
+          { code: 'EMS', name: '中国邮政' },
+        ]),
+      ],
+      true,
+    ],
+  ])('renders %s: a carrier list and the freight only for a carrier', async (_case, delivery, carriers, freight) => {
+    const rendered = await data(await signIn(), RENDER, { body: { orderLineList: lines, onSiteActivityId: '5', delivery } });
+    expect(carriersOf(rendered)).toEqual(carriers);
+    expect(Boolean(rendered.shipFee?.visible)).toBe(freight);
+    // Collected or sent, the goods cost the same.
+    expect(rendered.priceInfo).toMatchObject({ skuTotalFee: 10355.5, totalFee: 10355.5 });
+  });
+
+  it.each([
+    ['collection on the spot', pickUp, 'ONSITE_SELFLIFTING', true, 305],
+    ['a carrier', express, 'EXPRESS', false, 200],
+  ])('makes the order with %s as chosen, and once paid it waits in its tab', async (_case, delivery, deliveryMode, collected, paid) => {
     const buyer = await signIn();
     const created = await data(buyer, CREATE, { body: { orderLineList: lines, onSiteActivityId: 5, delivery, addressId: 501 } });
-    const order = await detailOf(buyer, created.orderInfos[0].orderId);
-    expect(order).toMatchObject({ deliveryMode, extraInfo: { orderType: 'ONSITE_ACTIVITY' } });
+    const { orderId } = created.orderInfos[0];
+    const order = await detailOf(buyer, orderId);
+    expect(order).toMatchObject({ status: 100, deliveryMode, extraInfo: { orderType: 'ONSITE_ACTIVITY' } });
     expect(Boolean(order.storeAddress)).toBe(collected);
-    expect(Boolean(order.deliveryInfo.fullAddressDetail)).toBe(!collected);
+    // A pick-up keeps no home address; a sent order the one picked.
+    expect(order.deliveryInfo?.addressId).toBe(collected ? undefined : 501);
+    expect(Boolean(order.deliveryInfo?.fullAddressDetail)).toBe(!collected);
+
+    await pay(buyer, created.purchaseOrderId);
+    expect(await detailOf(buyer, orderId)).toMatchObject({ status: paid, deliveryMode });
+    const inTab = async (status) =>
+      (await data(buyer, `${LIST.replace(/status=$/, '')}status=${status}`)).data.map((entry) => entry.order.orderId);
+    expect(await inTab(paid)).toContain(orderId);
+    expect(await inTab(paid === 305 ? 200 : 305)).not.toContain(orderId);
+    // The user centre's 待发货 counts only what is to be sent.
+    const counts = await data(buyer, '/api/misc/app/user-home/count');
+    expect(counts?.sendingNum).toBe(paid === 200 ? 1 : 0);
   });
 });
 
@@ -231,10 +311,10 @@ describe('every answer about one record agrees', () => {
 
   it('gives an article one source and one time in its list, on its page and in the search', async () => {
     const list = (await data('', '/api/misc/qvkrz/misc/info/recommend/info-by-type')).result.data;
-    const found = (await data('', '/api/misc/qvkrz/misc/article/search?keyword=金币')).result;
     for (const id of [42, 44]) {
       const page = (await data('', `/api/misc/qvkrz/misc/info/recommend/byId?id=${id}`)).result;
       const listed = list.find((entry) => entry.id === id);
+      const found = (await data('', `/api/misc/qvkrz/misc/article/search?keyword=${encodeURIComponent(listed.title)}`)).result;
       const searched = found.find((entry) => entry.id === id);
       expect(listed).toBeTruthy();
       expect(searched).toMatchObject({ source: listed.source, approveAt: listed.approveAt });

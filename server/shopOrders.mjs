@@ -12,6 +12,8 @@ export const PAID = 200;
 /** A presale order whose deposit is paid: its balance is still to pay. */
 export const BALANCE_DUE = 201;
 export const SHIPPED = 300;
+/** A paid order collected on the spot: it waits for the buyer to pick it up. */
+export const AWAITING_PICK_UP = 305;
 export const COMPLETED = 400;
 export const CLOSED = 500;
 
@@ -116,14 +118,20 @@ const CHANNEL_TEXTS = [
 /** The text an order shows for the channel it was paid by ("wechatpay-app" → 微信支付). */
 export const channelText = (channel) => CHANNEL_TEXTS.find(([pattern]) => pattern.test(String(channel ?? '')))?.[1] ?? '';
 
+// A presale's payment is its deposit: the order then waits for its balance. A pick-up on site is
+// not shipped: once paid it waits to be collected.
+const paidStatusOf = (order) => {
+  if (order.presale) return BALANCE_DUE;
+  return order.deliveryMode === 'ONSITE_SELFLIFTING' ? AWAITING_PICK_UP : PAID;
+};
+
 export function markPaid(id, channel) {
   const order = shopOrder(id);
   if (order && order.status === UNPAID) {
     const payAt = Date.now();
     // The channel's own number of the payment, as the seeded orders carry one.
     const tradeNo = `T${new Date(payAt + 8 * 3600 * 1000).toISOString().slice(0, 10).replaceAll('-', '')}${order.orderId.slice(1)}`;
-    // A presale's payment is its deposit: the order then waits for its balance.
-    Object.assign(order, { status: order.presale ? BALANCE_DUE : PAID, payAt, payChannel: channelText(channel), tradeNo });
+    Object.assign(order, { status: paidStatusOf(order), payAt, payChannel: channelText(channel), tradeNo });
   }
   return order;
 }

@@ -7,8 +7,10 @@ import verifyWaitingPicture from './verify-waiting.svg';
 import faceStartPicture from './face-start.svg';
 import cameraPicture from './camera.svg';
 import c2cLogoHeader from './c2c-logo-header.svg';
+import exportEmailPicture from './export-email.svg';
+import exportSuccessPicture from './export-success.svg';
 
-// Outside-account icons, and the pictures of the verification screens.
+// Outside-account icons, the pictures of the verification screens and of the personal-data export.
 export {
   wechatIcon,
   alipayIcon,
@@ -19,4 +21,6 @@ export {
   faceStartPicture,
   cameraPicture,
   c2cLogoHeader,
+  exportEmailPicture,
+  exportSuccessPicture,
 };

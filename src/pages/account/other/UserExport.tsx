@@ -9,7 +9,7 @@ import { Toast } from '@/components/toast/Toast';
 import { EMAIL_REG } from '@/components/appConstants';
 import { getAppVersionName } from '@/core/device/appInfo';
 import { withPage } from '@/core/page/withPage';
-import { verifySuccessPicture, verifyWaitingPicture } from '@/images/account';
+import { exportEmailPicture, exportSuccessPicture } from '@/images/account';
 import { createStyle } from '@/theme/theme';
 import { exportEmail, exportUserInfo, type UserExportInfo } from '../services/userExportApi';
 import { tellFailure, tellRefused } from '@/components/toast/tellFailure';
@@ -136,7 +136,7 @@ export function UserExport() {
       ) : null}
       {step === 3 ? (
         <View style={styles.centreBlock}>
-          <Image source={{ uri: verifyWaitingPicture }} style={styles.picture} />
+          <Image source={{ uri: exportEmailPicture }} style={styles.picture} testID="export-picture" />
           <Text style={styles.centre}>文件将会被发送到以下邮箱</Text>
           <Text style={styles.centre}>{email}</Text>
           <Text style={styles.blueLink} onPress={toEmail}>
@@ -149,7 +149,7 @@ export function UserExport() {
       ) : null}
       {step === 4 ? (
         <View style={styles.centreBlock}>
-          <Image source={{ uri: verifySuccessPicture }} style={styles.picture} />
+          <Image source={{ uri: exportSuccessPicture }} style={styles.picture} testID="export-picture" />
           <Text style={styles.title}>已提交</Text>
           <Text style={styles.centre}>{`个人信息文件将会在72小时内发送至你的邮箱 ${email ?? ''}`}</Text>
           <CustomLinearButton colors={GOLD} height={44} style={styles.wide} onPress={() => setStep(1)} testID="export-done">

@@ -189,7 +189,8 @@ describe('ActivityProject', () => {
       okBody({ startedList: [{ id: 1, projectName: '项目1', campaignList: 'a,b' }] }),
       okBody(pastPage(1, 0)),
     ],
-    ['a history that is no page', okBody({ startedList: [] }), okBody({})],
+    ['a failed history', okBody({ startedList: [] }), failBody()],
+    ['a history that is no record', okBody({ startedList: [] }), okBody('a,b')],
     ['past projects sent as a text', okBody({ startedList: [] }), okBody({ data: 'a,b', total: 2 })],
   ])('after %s shows the failure view, not 暂无活动; 重新加载 shows the projects', async (_name, list, history) => {
     let broken = true;
@@ -203,6 +204,31 @@ describe('ActivityProject', () => {
     broken = false;
     fireEvent.click(screen.getByText('重新加载'));
     expect(await screen.findByText('项目1')).toBeTruthy();
+  });
+
+  it('a history page of {} has no past projects: the running ones stand, no failure view, no 历史项目', async () => {
+    await open(undefined, { [LIST]: okBody({ startedList: [project(1)] }), [HISTORY]: okBody({}) });
+    expect(await screen.findByText('项目1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loading-toast')).toBeNull());
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
+    expect(screen.queryByText('历史项目')).toBeNull();
+    expect(screen.queryByText('暂无活动')).toBeNull();
+  });
+
+  it('a later history page of {} ends the history: the pages above it stand and no further page is asked', async () => {
+    const server = await open(undefined, {
+      [LIST]: okBody({ startedList: [project(1)] }),
+      [HISTORY]: (_query, body) => okBody(body.pageNo === 1 ? pastPage(1, 25) : {}),
+    });
+    await waitFor(() => expect(historyNames()).toHaveLength(10));
+    await scrollToEnd();
+    await waitFor(() => expect(server.count(HISTORY)).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('loading-toast')).toBeNull());
+    await scrollToEnd();
+    expect(bodies(server, HISTORY).map((body) => body.pageNo)).toEqual([1, 2]);
+    expect(historyNames()).toEqual(pastPage(1, 25).data.map((entry) => entry.projectName));
+    expect(screen.getByText('项目1')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请稍后再试')).toBeNull();
   });
 
   it('a failed reload keeps the projects shown', async () => {

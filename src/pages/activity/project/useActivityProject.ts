@@ -2,11 +2,10 @@ import { useCallback, useState } from 'react';
 import type { ProductCardItem } from '@/components/product/productCardItem';
 import type { ActivityCard } from '@/widgets/activitySection/ActivitySection';
 import { fetchProjectHistory, fetchProjectList, type CampaignProject } from '../projectApi';
-import { useHistoryPages } from '../lists/useHistoryPages';
+import { useHistoryPages, type HistoryPage } from '../lists/useHistoryPages';
 import { useLatestLoad } from '../lists/useLatestLoad';
 import { readLists, requireList, requireRecord } from '@/components/utils/answerShape';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { readHistory } from '../lists/listAnswers';
 
 // The projects' data: the running and coming projects, and, in the general view, the past
 // projects page by page (one page request at a time, a reload dropping the pages still on their
@@ -47,6 +46,17 @@ export function readProjectLists(reply: unknown): { started: CampaignProject[]; 
   return { started: startedList.map(readProject), coming: preheatingList.map(readProject) };
 }
 
+/**
+ * A page of past projects. A page without rows (`{}`, or no answer) ends the history: its absent
+ * total counts 0, so no further page is asked and the projects above it stand. Rows sent as
+ * something else than a list, or a page that is no record, fail the load.
+ */
+function readProjectHistory(reply: unknown): HistoryPage<CampaignProject> {
+  const { data } = readLists(reply, ['data']);
+  const total = Number((reply as { total?: unknown } | null | undefined)?.total ?? 0);
+  return { rows: data.map(readProject), total: Number.isFinite(total) ? total : 0 };
+}
+
 export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
   // Only the general view has a history; one project of one enterprise is asked by both ids.
   const general = !present(projectId) && !present(enterpriseId);
@@ -56,14 +66,7 @@ export function useActivityProject(projectId?: Id, enterpriseId?: Id) {
   const [refreshing, setRefreshing] = useState(false);
 
   const history = useHistoryPages(
-    useCallback(
-      (pageNo: number) =>
-        fetchProjectHistory({ pageNo, pageSize: HISTORY_PAGE_SIZE }).then((reply) => {
-          const page = readHistory<unknown>(reply);
-          return { rows: page.rows.map(readProject), total: page.total };
-        }),
-      [],
-    ),
+    useCallback((pageNo: number) => fetchProjectHistory({ pageNo, pageSize: HISTORY_PAGE_SIZE }).then(readProjectHistory), []),
   );
 
   const lists = useLatestLoad(
