@@ -315,6 +315,12 @@ describe('the entrust a send whose answer never came made', () => {
     ['of another quantity', [entrust({ entrustQuantity: 3 })], BUY, undefined],
     ['a sell entrust of the escrowed order', [entrust({ id: 'S9', orderCode: 'EO1' })], SELL, 'S9'],
     ['a sell entrust of another order', [entrust({ orderCode: 'EO2' })], SELL, undefined],
+    [
+      'a sell entrust naming no order yet, of other goods',
+      [entrust({ itemJson: { itemName: '长城纪念金币' } })],
+      { ...SELL, itemName: '熊猫金币' },
+      undefined,
+    ],
     ['no order code to look for', [entrust({})], { ...SELL, orderCode: '' }, undefined],
     ['of another price, its item null', [entrust({ entrustPrice: 120, itemJson: null })], BUY, undefined],
     [

@@ -10,8 +10,15 @@ import { findPurchaseEntrust, findSellEntrust } from './entrustRecord';
 const BUYS = '/api/marketingV2/entrust/findEntrustOrdersForBuyer';
 const SELLS = '/api/marketingV2/entrust/findEntrustOrdersForSeller';
 const BUY = { itemName: '熊猫金币', entrustPrice: 150, entrustQuantity: 2, addressId: 501 };
-const SELL = { orderCode: 'EO1', entrustPrice: 150, entrustQuantity: 2 };
-const entrust = (id: string) => ({ id, itemJson: { itemName: '熊猫金币' }, clientAddressJson: { id: 501 }, ...SELL });
+const SELL = { orderCode: 'EO1', itemName: '熊猫金币', entrustPrice: 150, entrustQuantity: 2 };
+const entrust = (id: string) => ({
+  id,
+  itemJson: { itemName: '熊猫金币' },
+  clientAddressJson: { id: 501 },
+  orderCode: SELL.orderCode,
+  entrustPrice: 150,
+  entrustQuantity: 2,
+});
 
 // The entrust sent with one field it compares made unreadable, whatever else it carries.
 const common: Array<[string, Record<string, unknown>]> = [
@@ -26,7 +33,11 @@ const unreadableBuys: Array<[string, Record<string, unknown>]> = [
   ['its item without a name', { itemJson: {} }],
   ['its address null', { clientAddressJson: null }],
 ];
-const unreadableSells: Array<[string, Record<string, unknown>]> = [...common, ['its order code absent', { orderCode: undefined }]];
+const unreadableSells: Array<[string, Record<string, unknown>]> = [
+  ...common,
+  ['no order named yet', { orderCode: undefined }],
+  ['no order named yet, its item null', { orderCode: null, itemJson: null }],
+];
 
 const looks = [
   ['buy', BUYS, () => findPurchaseEntrust(BUY), unreadableBuys],

@@ -1,13 +1,14 @@
 import { isRecord, readAmount, readLookRows } from '@/components/utils/answerShape';
-import { lookCount, lookedFor, matchAll, sameLookText, type LookMatch } from '@/components/utils/lookMatch';
+import { lookCount, lookedFor, lookText, matchAll, sameLookText, type LookMatch } from '@/components/utils/lookMatch';
 import { getPurchaseDelegatePage, getSellDelegatePage, readResultPage, type Id, type ResaleEntrust } from '../resaleApi';
 
 // Where an entrust whose answer never came would show: the first page of the user's buy (or sell)
 // entrusts, newest first. The server gives an entrust no time the client could compare with the
 // press, so the record looked for is the newest one that carries what the form sent. A reply it
 // cannot read (a null row or a row that is no entrust among them), or an entrust it cannot tell
-// from the one sent (its price, quantity, item, address or order unreadable, and nothing readable
-// that differs), is a failed look, never "no entrust yet".
+// from the one sent (its price, quantity, item, address or order unreadable, or a sell entrust of
+// the same goods that names no order, and nothing readable that differs), is a failed look, never
+// "no entrust yet".
 
 const PAGE_SIZE = 20;
 
@@ -18,7 +19,7 @@ export interface SentEntrust {
   entrustQuantity?: number;
   /** The buy entrust's delivery address. */
   addressId?: Id | null;
-  /** The escrowed order a sell entrust offers. */
+  /** The escrowed order a sell entrust offers (with `itemName`, its goods). */
   orderCode?: string;
 }
 
@@ -43,9 +44,14 @@ function sameField(shown: unknown, sent: unknown): LookMatch {
 /** Whether an entrust carries what was sent; not known while a field it compares cannot be read. */
 function entrustMatch(entrust: ResaleEntrust, sent: SentEntrust): LookMatch {
   const common = [samePrice(entrust.entrustPrice, sent.entrustPrice), sameCount(entrust.entrustQuantity, sent.entrustQuantity)];
-  // A sell entrust offers one escrowed order; a buy entrust is for an item, to an address.
-  if (sent.orderCode !== undefined) return matchAll([...common, sameField(entrust.orderCode, sent.orderCode)]);
   const item: Record<string, unknown> = isRecord(entrust.itemJson) ? entrust.itemJson : {};
+  // A sell entrust offers one escrowed order; a buy entrust is for an item, to an address.
+  if (sent.orderCode !== undefined) {
+    if (sentText(sent.orderCode) === undefined) return false;
+    if (lookText(entrust.orderCode) !== undefined) return matchAll([...common, sameField(entrust.orderCode, sent.orderCode)]);
+    // Until it is sold an entrust may not name its order: only another item tells it apart then.
+    return matchAll([...common, sent.itemName === undefined ? undefined : sameField(item.itemName, sent.itemName), undefined]);
+  }
   const address: Record<string, unknown> = isRecord(entrust.clientAddressJson) ? entrust.clientAddressJson : {};
   return matchAll([...common, sameField(item.itemName, sent.itemName), sameField(address.id, sent.addressId)]);
 }
