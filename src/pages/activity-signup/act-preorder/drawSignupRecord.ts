@@ -12,7 +12,7 @@ import type { DrawSignupRow } from './actPreOrderRules';
 // unreadable, and nothing readable that differs), or one made since whose numbers cannot be read
 // is a failed look, never "no sign-up yet".
 
-/** The numbers of a sign-up made since the press: a list of readable numbers, never none, or undefined. */
+/** A sign-up's numbers to tell: a list of readable numbers; none at all, or one it cannot read, is undefined. */
 function numbersOf(row: Record<string, unknown>): Array<number | string> | undefined {
   const numbers = row.drawNumbers;
   if (!Array.isArray(numbers) || numbers.length === 0) return undefined;
