@@ -61,10 +61,21 @@ test.describe('提交订单', () => {
     await expect.poll(async () => (await standIn.requests(UNPAID)).some((seen) => seen.query.status === '100')).toBe(true);
   });
 
-  // Looks that cannot tell "no order yet": a text for the list, and a page of rows that are null.
-  const unreadableLooks: Array<[string, unknown]> = [
-    ['answers a text', '系统繁忙，请稍后再试'],
-    ['answers a page of null rows', { success: true, code: 'OK', data: { data: [null, null], total: 2 } }],
+  // The first press's order as a list that names no goods on its lines gives it.
+  const pressOrderNamingNoGoods = (pressedAt: number) => ({
+    order: { orderId: 'O8001', purchaseOrderId: 'P8001', status: 100, createdAt: pressedAt },
+    orderLines: [{ orderLineId: 'L8001', quantity: 3, skuInfo: null }],
+  });
+
+  // Looks that cannot tell "no order yet": a text for the list, a page of rows that are null, and
+  // the press's order whose lines name no goods (it cannot be told from the lines sent).
+  const unreadableLooks: Array<[string, (pressedAt: number) => unknown]> = [
+    ['answers a text', () => '系统繁忙，请稍后再试'],
+    ['answers a page of null rows', () => ({ success: true, code: 'OK', data: { data: [null, null], total: 2 } })],
+    [
+      'finds the press’s order with lines that name no goods',
+      (pressedAt) => ({ success: true, code: 'OK', data: { data: [pressOrderNamingNoGoods(pressedAt)], total: 1 } }),
+    ],
   ];
 
   for (const [what, lookAnswer] of unreadableLooks) {
@@ -77,13 +88,14 @@ test.describe('提交订单', () => {
       await standIn.override({ method: 'POST', path: CREATE, delay: LATE, through: true, times: 1 });
       await openConfirmation(page);
       const submit = page.getByTestId('submit-order');
+      const pressedAt = Date.now();
       await submit.click();
       await expectToldUnknown(page, '我的订单');
       await standIn.arrived(CREATE);
       // The next words must be the second press's own.
       await expect(page.getByText(UNKNOWN)).toHaveCount(0, { timeout: 10_000 });
 
-      await standIn.override({ method: 'GET', path: UNPAID, body: lookAnswer, times: 1 });
+      await standIn.override({ method: 'GET', path: UNPAID, body: lookAnswer(pressedAt), times: 1 });
       const looksBefore = await looks();
       await submit.click();
       await expect.poll(looks).toBe(looksBefore + 1);

@@ -33,15 +33,17 @@ describe('the outcome of a send without an answer', () => {
 
 describe('madeSince', () => {
   const sentAt = Date.parse('2026-01-01T10:00:00');
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, unknown, boolean | undefined]>([
     ['a stamp after the send', sentAt + 1000, true],
     ['a stamp a minute before: a server clock behind ours', sentAt - 60_000, true],
     ['a stamp an hour before', sentAt - 3_600_000, false],
     ["the server's date text after the send", '2026-01-01 10:00:05', true],
     ["the server's date text of yesterday", '2025-12-31 10:00:05', false],
     ['milliseconds as text', String(sentAt - 3_600_000), false],
-    ['no stamp at all', undefined, true],
-    ['an unreadable stamp', '昨天', true],
+    ['no stamp at all', undefined, undefined],
+    ['an unreadable stamp', '昨天', undefined],
+    ['an impossible date', '2026-13-45 10:00:00', undefined],
+    ['a stamp that is no number', Number.NaN, undefined],
   ])('%s', (_case, stamp, made) => {
     expect(madeSince(stamp, sentAt)).toBe(made);
   });

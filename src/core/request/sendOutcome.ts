@@ -40,10 +40,14 @@ export function isUnknownOutcome(reason: unknown): boolean {
  */
 export const CLOCK_ALLOWANCE_MS = 2 * 60 * 1000;
 
-/** Whether a record stamped at `stamp` (ms, or the server's date text) may have been made by a send that set out at `sentAt`; an unreadable stamp may. */
-export function madeSince(stamp: unknown, sentAt: number): boolean {
+/**
+ * Whether a record stamped at `stamp` (ms, or the server's date text) may have been made by a send
+ * that set out at `sentAt`; undefined when the stamp is missing or cannot be read, for then the
+ * record may be the one as well as an older one.
+ */
+export function madeSince(stamp: unknown, sentAt: number): boolean | undefined {
   const time = typeof stamp === 'number' ? stamp : typeof stamp === 'string' && stamp.trim() !== '' ? readDate(stamp) : NaN;
-  return !Number.isFinite(time) || time >= sentAt - CLOCK_ALLOWANCE_MS;
+  return Number.isFinite(time) ? time >= sentAt - CLOCK_ALLOWANCE_MS : undefined;
 }
 
 function readDate(text: string): number {

@@ -414,9 +414,25 @@ describe('a sign-up whose answer never came', () => {
     ['ids as text', [unpaid('P2', [11, 12])], ['12', '11'], 'P2'],
     ['an order with one more campaign', [unpaid('P3', [11, 12, 13])], [11, 12], undefined],
     ['no campaigns to look for', [unpaid('P4', [])], [], undefined],
-    ['an order without its id', [{ campaignOrderLineInfoList: [{ campaignId: 11 }] }], [11], undefined],
+    ['an order of another campaign without its id', [{ campaignOrderLineInfoList: [{ campaignId: 13 }] }], [11], undefined],
+    [
+      'an order of one more campaign, another line naming none',
+      [unpaid('P5', [11, 13]), { orderId: 'P6', campaignOrderLineInfoList: [{ campaignId: 13 }, {}] }],
+      [11, 12],
+      undefined,
+    ],
   ])('the unpaid order found: %s', (_case, orders, campaignIds, found) => {
     expect(signupAmongUnpaid(orders as CampaignDepositOrder[], campaignIds)?.payOrderId).toBe(found);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['an order of the campaigns without its id', [{ campaignOrderLineInfoList: [{ campaignId: 11 }] }]],
+    ['an order of the campaigns whose id is null', [{ orderId: null, campaignOrderLineInfoList: [{ campaignId: 11 }] }]],
+    ['an order whose line names no campaign', [{ orderId: 'P7', campaignOrderLineInfoList: [{ campaignId: null }] }]],
+    ['an order whose campaign is a record', [{ orderId: 'P7', campaignOrderLineInfoList: [{ campaignId: { id: 11 } }] }]],
+    ['one it cannot tell beside the order of the campaigns', [unpaid('P2', [11]), { orderId: 'P8', campaignOrderLineInfoList: [{}] }]],
+  ])('an unpaid order it cannot tell from the sign-up fails the look: %s', (_case, orders) => {
+    expect(() => signupAmongUnpaid(orders as CampaignDepositOrder[], [11])).toThrow();
   });
 });
 

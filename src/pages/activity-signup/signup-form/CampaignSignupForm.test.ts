@@ -30,6 +30,14 @@ describe('the look among the unpaid deposits', () => {
       'an order whose campaign lines are a text',
       okBody({ result: { data: [{ orderId: 'P1', campaignOrderLineInfoList: 'x' }], total: 1 } }),
     ],
+    [
+      'the order of the campaigns without its id',
+      okBody({ result: { data: [{ ...unpaid('P1', [11, 12]), orderId: undefined }], total: 1 } }),
+    ],
+    [
+      'an order of one of the campaigns whose other line names none',
+      okBody({ result: { data: [{ orderId: 'P1', campaignOrderLineInfoList: [{ campaignId: 11 }, { campaignId: '' }] }], total: 1 } }),
+    ],
   ])('%s is a failed look, never "no sign-up yet"', async (_case, answer) => {
     serve({ [UNPAID]: answer });
     await expect(findSignupAmongUnpaid([11, 12])).rejects.toThrow();
@@ -40,6 +48,11 @@ describe('the look among the unpaid deposits', () => {
     ['only an order of one of the campaigns', { result: { data: [unpaid('P3', [11])], total: 1 } }, undefined],
     ['no unpaid order', { result: { data: [], total: 0 } }, undefined],
     ['no page of orders', { result: null }, undefined],
+    [
+      'only an order of another campaign without its id',
+      { result: { data: [{ ...unpaid('P4', [13]), orderId: undefined }], total: 1 } },
+      undefined,
+    ],
   ])('a readable reply with %s', async (_case, reply, found) => {
     serve({ [UNPAID]: okBody(reply) });
     expect((await findSignupAmongUnpaid([11, 12]))?.payOrderId).toBe(found);

@@ -17,6 +17,7 @@ import type { CaptchaAnswer } from '@/widgets/captcha/CaptchaInput';
 import { checkCaptcha } from '@/pages/account/loginApi';
 import { getAddressList, type ShippingAddress } from '@/pages/order/shippingAddressApi';
 import { readLookLines, readLookRows, requireList, requireRecord } from '@/components/utils/answerShape';
+import { lookedFor, lookText, matchAll, matchLines } from '@/components/utils/lookMatch';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import {
@@ -61,17 +62,18 @@ export interface SignupResult {
 const DEPOSIT_PAGE_SIZE = 1024;
 
 /**
- * The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer; an
- * order whose campaign lines cannot be read (missing, a null or a line that is no record) fails the
- * look, for it may be of these campaigns.
+ * The unpaid deposit order of exactly these campaigns, the newest first, as a sign-up's answer. An
+ * order it cannot tell from it fails the look, for it may be of these campaigns: its campaign lines
+ * unreadable (missing, a null, a line that is no record or names no campaign) and no campaign read
+ * of another, or of these campaigns without its `orderId`.
  */
 export function signupAmongUnpaid(orders: readonly CampaignDepositOrder[], campaignIds: unknown[]): SignupResult | null {
   const wanted = campaignIds.map(String);
   if (wanted.length === 0) return null;
-  const found = orders.find((order) => {
-    const lines = readLookLines<{ campaignId?: unknown }>(order.campaignOrderLineInfoList).map((line) => String(line.campaignId));
-    if (order.orderId === undefined || order.orderId === null) return false;
-    return lines.length === wanted.length && wanted.every((id) => lines.includes(id));
+  const [found] = lookedFor(orders, (order) => {
+    const campaigns = readLookLines<{ campaignId?: unknown }>(order.campaignOrderLineInfoList).map((line) => lookText(line.campaignId));
+    const ofThese = matchLines(wanted, campaigns, (id, campaign) => id === campaign);
+    return matchAll([ofThese, lookText(order.orderId) === undefined ? undefined : true]);
   });
   if (!found) return null;
   return { payOrderId: found.orderId, ...(typeof found.orderAmount === 'number' ? { orderAmount: found.orderAmount } : {}) };

@@ -137,6 +137,8 @@ describe('ReturnDelivery', () => {
     ['the detail holds none: sent again', detail({ reverseStatus: 20 }), 2, true],
     ['a detail that is no record: still unknown, nothing sent', okBody(null), 1, false],
     ['a detail without its status: still unknown, nothing sent', okBody({ reverseOrderId: 'R3', custCorpNo: 'SF1' }), 1, false],
+    ['a waybill recorded as a record: still unknown, nothing sent', detail({ custCorpNo: { no: 'SF1' } }), 1, false],
+    ['a waybill recorded as a number: compared as written, sent again', detail({ custCorpNo: 12345678 }), 2, true],
     ['a failed look: still unknown, nothing sent', { status: 500, body: 'Internal Server Error' }, 1, false],
   ])(
     'a send-back that timed out is told as not known yet; the next press looks at the detail first: %s',

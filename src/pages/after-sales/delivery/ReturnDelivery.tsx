@@ -11,6 +11,8 @@ import { Toast } from '@/components/toast/Toast';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
 import { requireRecord } from '@/components/utils/answerShape';
+import { lookText } from '@/components/utils/lookMatch';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { SearchBarAdapter } from '@/components/kit/SearchBarAdapter';
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { InputItemAdapter } from '@/widgets/small/InputItemAdapter';
@@ -48,12 +50,16 @@ export function deliveryProblem(carrier: ExpressCompany | null, trackingNumber: 
 
 /**
  * The after-sales order when its detail already holds the waybill number as the buyer's send-back,
- * else null. A detail that cannot be read fails the look.
+ * else null. A detail that cannot be read, or a waybill recorded as something no number is
+ * written as, fails the look.
  */
 export async function findSentBack(reverseOrderId: Id, trackingNumber: string): Promise<ReverseOrder | null> {
   const detail = requireRecord<ReverseOrder>(await getAfterSalesDetail({ reverseOrderId }), ['reverseOrderId', 'reverseStatus']);
-  const recorded = detail.custCorpNo;
-  return typeof recorded === 'string' && recorded.trim() !== '' && recorded.trim() === trackingNumber ? detail : null;
+  const recorded: unknown = detail.custCorpNo;
+  if (recorded === undefined || recorded === null || (typeof recorded === 'string' && recorded.trim() === '')) return null;
+  const waybill = lookText(recorded);
+  if (waybill === undefined) throw new Error(LOAD_FAILED_TEXT);
+  return waybill.trim() === trackingNumber ? detail : null;
 }
 
 /** The carrier and waybill number of goods sent back for a return or an exchange. */

@@ -15,6 +15,8 @@ const booked = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const stampedAt = (createdAt: unknown) => ({ repReservationInfo: { id: 1, createdAt, reservationStatus: 'SUCCESS' } });
+
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the look among the reservations', () => {
@@ -25,6 +27,15 @@ describe('the look among the reservations', () => {
     ['a reservation booked since whose goods are nulls', okBody({ data: [booked(1, { itemList: [null] })], total: 1 })],
     ['a row without its reservation', okBody({ data: [{ repReservationInfo: 'x' }, booked(2)], total: 2 })],
     ['null rows beside the reservation booked since', okBody({ data: [null, booked(2)], total: 2 })],
+    ['the reservation of the goods sent without its stamp', okBody({ data: [booked(1, stampedAt(undefined))], total: 1 })],
+    ['the reservation of the goods sent stamped with a text', okBody({ data: [booked(1, stampedAt('昨天'))], total: 1 })],
+    ['a reservation booked since whose line names no goods', okBody({ data: [booked(1, { itemList: [{ quantity: 2 }] })], total: 1 })],
+    [
+      'a reservation booked since whose quantity is "abc"',
+      okBody({ data: [booked(1, { itemList: [{ itemId: 501, quantity: 'abc' }] })], total: 1 }),
+    ],
+    ['a reservation booked since whose quantity is absent', okBody({ data: [booked(1, { itemList: [{ itemId: 501 }] })], total: 1 })],
+    ['one it cannot tell beside the reservation booked since', okBody({ data: [booked(2), booked(1, stampedAt(undefined))], total: 2 })],
   ])('%s is a failed look, never "no reservation yet"', async (_case, answer) => {
     serve({ [LIST]: answer });
     await expect(findBookedReservation(lines, sentAt)).rejects.toThrow();
@@ -43,6 +54,18 @@ describe('the look among the reservations', () => {
       undefined,
     ],
     ['no reservation', [], undefined],
+    ['the goods sent, the quantity as text', [booked(5, { itemList: [{ itemId: '501', quantity: '2' }] })], 5],
+    ['one without its stamp of other goods', [booked(6, { ...stampedAt(undefined), itemList: [{ itemId: 502, quantity: 2 }] })], undefined],
+    [
+      'one booked since of other goods beside a line that names none',
+      [booked(7, { itemList: [{ itemId: 502, quantity: 2 }, { quantity: 1 }] })],
+      undefined,
+    ],
+    [
+      'only one booked an hour before whose quantity is "abc"',
+      [booked(8, { ...stampedAt(sentAt - 3_600_000), itemList: [{ itemId: 501, quantity: 'abc' }] })],
+      undefined,
+    ],
   ])('a readable page with %s', async (_case, rows, found) => {
     serve({ [LIST]: okBody({ data: rows, total: rows.length }) });
     expect((await findBookedReservation(lines, sentAt))?.repReservationInfo?.id).toBe(found);

@@ -10,6 +10,11 @@ const made = (...lines: Array<[number | undefined, number, number, boolean?]>): 
   orderLines: lines.map(([skuId, itemId, quantity, isGift]) => ({ quantity, isGift, skuInfo: { skuId, itemId } })),
 });
 
+const withLine = (entry: OrderListEntry, line: Record<string, unknown>): OrderListEntry => ({
+  ...entry,
+  orderLines: [...(entry.orderLines ?? []), line],
+});
+
 describe('the order an unanswered creation made', () => {
   const sent = [
     { itemId: 9, skuId: 90, quantity: 3 },
@@ -24,8 +29,24 @@ describe('the order an unanswered creation made', () => {
     ['a line missing', [made([90, 9, 3])], false],
     ['a line more that is no gift', [made([90, 9, 3], [80, 8, 1], [70, 7, 1])], false],
     ['other goods', [made([91, 9, 3], [80, 8, 1])], false],
+    ['a line that names no goods', [withLine(made([90, 9, 3]), { quantity: 1, skuInfo: null })], undefined],
+    ['a line whose goods name no sku', [withLine(made([90, 9, 3]), { quantity: 1, skuInfo: { itemId: 8 } })], undefined],
+    ['a line whose quantity is no number', [withLine(made([90, 9, 3]), { quantity: 'abc', skuInfo: { skuId: 80, itemId: 8 } })], undefined],
+    [
+      'a line whose quantity is no whole count',
+      [withLine(made([90, 9, 3]), { quantity: 1.5, skuInfo: { skuId: 80, itemId: 8 } })],
+      undefined,
+    ],
+    ['other goods beside a line that names none', [withLine(made([91, 9, 3]), { quantity: 1, skuInfo: null })], false],
+    ['more lines than were sent, one naming no goods', [withLine(made([90, 9, 3], [80, 8, 1]), { quantity: 1, skuInfo: null })], false],
+    ['a gift that names no goods', [withLine(made([90, 9, 3], [80, 8, 1]), { quantity: 1, isGift: true, skuInfo: null })], true],
   ])('%s', (_case, entries, holds) => {
     expect(holdsLines(entries, sent)).toBe(holds);
+  });
+
+  it('takes an order of a purchase it cannot name as a part: a line sent may be in another', () => {
+    expect(holdsLines([made([90, 9, 3])], sent, true)).toBe(true);
+    expect(holdsLines([made([91, 9, 3])], sent, true)).toBe(false);
   });
 
   it('names lines sent without a sku by their item', () => {
@@ -49,6 +70,13 @@ describe('the look among the unpaid orders', () => {
     orderLines: [{ quantity: 3, skuInfo: { skuId: 90, itemId: 9 } }],
   });
 
+  const stamped = (purchaseOrderId: string | undefined, createdAt: unknown) => ({
+    order: { orderId: 'O1', purchaseOrderId, createdAt },
+    orderLines: unpaid('P1', sentAt).orderLines,
+  });
+  const lined = (purchaseOrderId: string, line: Record<string, unknown>) => ({ ...unpaid(purchaseOrderId, sentAt), orderLines: [line] });
+  const otherGoods = [{ quantity: 3, skuInfo: { skuId: 91, itemId: 9 } }];
+
   afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, StubAnswer]>([
@@ -67,6 +95,17 @@ describe('the look among the unpaid orders', () => {
     ],
     ['a row without its order', okBody({ data: [{ order: 'x' }, unpaid('P2', sentAt)], total: 2 })],
     ['null rows beside the order', okBody({ data: [null, unpaid('P2', sentAt)], total: 2 })],
+    ['the order of the lines sent stamped with a text', okBody({ data: [stamped('P1', '昨天')], total: 1 })],
+    ['the order of the lines sent without its stamp', okBody({ data: [stamped('P1', undefined)], total: 1 })],
+    ['the order of the lines sent without its purchase', okBody({ data: [stamped(undefined, sentAt)], total: 1 })],
+    ['an order made since whose line names no goods', okBody({ data: [lined('P1', { quantity: 3, skuInfo: null })], total: 1 })],
+    ['an order made since whose line names no sku', okBody({ data: [lined('P1', { quantity: 3, skuInfo: { itemId: 9 } })], total: 1 })],
+    ['an order made since whose quantity is absent', okBody({ data: [lined('P1', { skuInfo: { skuId: 90, itemId: 9 } })], total: 1 })],
+    [
+      'an order made since whose quantity is no number',
+      okBody({ data: [lined('P1', { quantity: 'abc', skuInfo: { skuId: 90, itemId: 9 } })], total: 1 }),
+    ],
+    ['an order it cannot tell beside the order made since', okBody({ data: [unpaid('P2', sentAt), stamped('P1', '昨天')], total: 2 })],
   ])('%s is a failed look, never "no order yet"', async (_case, answer) => {
     serve({ [LIST]: answer });
     await expect(findPlacedOrder(sent, sentAt)).rejects.toThrow();
@@ -79,6 +118,14 @@ describe('the look among the unpaid orders', () => {
     ['an older order whose lines are null', { data: [{ ...unpaid('P3', sentAt - 10 * 60 * 1000), orderLines: null }], total: 1 }, null],
     ['no unpaid order', { data: [], total: 0 }, null],
     ['no rows and no total', { data: null }, null],
+    ['the order made since, stamped in milliseconds as text', { data: [stamped('P1', String(sentAt + 1000))], total: 1 }, 'P1'],
+    ['an order without its stamp of other goods', { data: [{ ...stamped('P4', undefined), orderLines: otherGoods }], total: 1 }, null],
+    ['an order without its purchase of other goods', { data: [{ ...stamped(undefined, sentAt), orderLines: otherGoods }], total: 1 }, null],
+    [
+      'an older order whose line names no goods',
+      { data: [{ ...lined('P3', { quantity: 3, skuInfo: null }), order: stamped('P3', sentAt - 10 * 60 * 1000).order }], total: 1 },
+      null,
+    ],
   ])('a readable list with %s', async (_case, page, found) => {
     serve({ [LIST]: okBody(page) });
     expect((await findPlacedOrder(sent, sentAt))?.purchaseOrderId ?? null).toBe(found);

@@ -260,13 +260,17 @@ describe('a bid', () => {
     expect(refreshData).toHaveBeenCalledTimes(bids === 1 ? 1 : 0);
   });
 
-  it.each<[string, Record<string, unknown> | null, unknown, number, boolean]>([
+  it.each<[string, Record<string, unknown> | null, unknown, number, boolean | undefined]>([
     ['the user’s, at the price', { userId: 7, price: 110 }, 7, 11000, true],
     ['the user’s, the price as text', { userId: '7', price: '110.00' }, 7, 11000, true],
     ['the user’s, at another price', { userId: 7, price: 120 }, 7, 11000, false],
     ['another member’s', { userId: 5, price: 110 }, 7, 11000, false],
     ['no user signed in', { userId: 7, price: 110 }, undefined, 11000, false],
     ['a hole in the list', null, 7, 11000, false],
+    ['of no member, at the price', { price: 110 }, 7, 11000, undefined],
+    ['the user’s, at no price', { userId: 7 }, 7, 11000, undefined],
+    ['the user’s, the price a word', { userId: 7, price: '一百一' }, 7, 11000, undefined],
+    ['another member’s, at no price', { userId: 5, price: null }, 7, 11000, false],
   ])('a bid %s counts as the user’s: %s', (_case, row, userId, priceCents, own) => {
     expect(isOwnBid(row as never, userId, priceCents)).toBe(own);
   });
@@ -280,6 +284,8 @@ describe('the look among the bids after a bid whose answer never came', () => {
   it.each<[string, StubAnswer]>([
     ...unreadableReplies(paging),
     ['the user’s bid of that price behind null rows', paging({ data: [null, bid(2, 110, USER.id)], total: 2 })],
+    ['a bid of that price that names no member', paging({ data: [{ ...bid(2, 110), userId: undefined }], total: 1 })],
+    ['a bid of the user’s whose price is unreadable', paging({ data: [{ ...bid(2, 110, USER.id), price: 'abc' }], total: 1 })],
   ])('%s is a failed look, never "no bid yet"', async (_case, answer) => {
     serve({ [HISTORY]: answer });
     await expect(findOwnBid(9, USER.id, 11000)).rejects.toThrow();
@@ -290,6 +296,7 @@ describe('the look among the bids after a bid whose answer never came', () => {
     ['only another member’s bid of that price', { data: [bid(2, 110)], total: 1 }, undefined],
     ['a full page of bids with more behind it', { data: Array.from({ length: 10 }, (_, at) => bid(at, 100)), total: 30 }, undefined],
     ['no bids yet', undefined, undefined],
+    ['only another member’s bid whose price is unreadable', { data: [{ ...bid(2, 110), price: 'abc' }], total: 1 }, undefined],
   ])('a readable history with %s', async (_case, rows, found) => {
     serve({ [HISTORY]: paging(rows) });
     expect((await findOwnBid(9, USER.id, 11000))?.id ?? undefined).toBe(found);

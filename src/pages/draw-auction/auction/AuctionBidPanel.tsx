@@ -8,6 +8,8 @@ import { failureText, isToldByApp } from '@/core/request/failureText';
 import { isSignupCountNotEnough } from '@/components/campaign/campaignConstants';
 import { auctionBid, bidHistory, getAuctionDetail } from '@/pages/item-detail/itemApi';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
+import { readAmount } from '@/components/utils/answerShape';
+import { lookedFor, matchAll, sameLookText, type LookMatch } from '@/components/utils/lookMatch';
 import { createStyle } from '@/theme/theme';
 import { effectiveStatus, readBidRows, topBid, type AuctionBidRecord, type AuctionHistory } from './auctionHistory';
 import { boundCents, cents, keepInRange, stepDown, stepUp, toYuan, twoDecimals, type BidBounds } from './bidPrice';
@@ -49,15 +51,21 @@ const RESULT_NOTICES: Readonly<Record<string, [kind: 'success' | 'info', text: s
   OUT_OF_MAX_PRICE: ['info', '超过最高限价'],
 };
 
-/** Whether a bid of the history is the user's, at a price (in cents). */
-export function isOwnBid(bid: AuctionBidRecord | null | undefined, userId: unknown, priceCents: number): boolean {
-  if (!bid || userId === undefined || userId === null || String(bid.userId) !== String(userId)) return false;
-  return cents(bid.price) === priceCents;
+/**
+ * Whether a bid of the history is the user's, at a price (in cents): another's as soon as its user
+ * or its price is read and differs, not known (undefined) while one cannot be read.
+ */
+export function isOwnBid(bid: AuctionBidRecord | null | undefined, userId: unknown, priceCents: number): LookMatch {
+  if (!bid || userId === undefined || userId === null) return false;
+  const bidder = sameLookText(bid.userId, String(userId));
+  if (bidder === false) return false;
+  const price = readAmount(bid.price);
+  return matchAll([bidder, price === undefined ? undefined : cents(price) === priceCents]);
 }
 
-/** The user's bid of that price among the auction's latest bids, or null; rejects on a history it cannot read. */
+/** The user's bid of that price among the auction's latest bids, or null; rejects on a history it cannot read or a bid it cannot tell. */
 export async function findOwnBid(campaignId: number | string, userId: unknown, priceCents: number): Promise<AuctionBidRecord | null> {
-  return readBidRows(await bidHistory({ campaignId })).find((bid) => isOwnBid(bid, userId, priceCents)) ?? null;
+  return lookedFor(readBidRows(await bidHistory({ campaignId })), (bid) => isOwnBid(bid, userId, priceCents))[0] ?? null;
 }
 
 /** What the panel's numbers are made of, in cents. */

@@ -315,7 +315,20 @@ describe('the entrust a send whose answer never came made', () => {
     ['of another quantity', [entrust({ entrustQuantity: 3 })], BUY, undefined],
     ['a sell entrust of the escrowed order', [entrust({ id: 'S9', orderCode: 'EO1' })], SELL, 'S9'],
     ['a sell entrust of another order', [entrust({ orderCode: 'EO2' })], SELL, undefined],
+    [
+      'a sell entrust naming no order yet, of other goods',
+      [entrust({ itemJson: { itemName: '长城纪念金币' } })],
+      { ...SELL, itemName: '熊猫金币' },
+      undefined,
+    ],
     ['no order code to look for', [entrust({})], { ...SELL, orderCode: '' }, undefined],
+    ['of another price, its item null', [entrust({ entrustPrice: 120, itemJson: null })], BUY, undefined],
+    [
+      'the newest of the same item behind one to another address whose item is null',
+      [entrust({ itemJson: null, clientAddressJson: { id: 502 } }), entrust({ id: 'B2' })],
+      BUY,
+      'B2',
+    ],
   ])('%s', (_case, list, sent, found) => {
     expect(entrustLike(list as ResaleEntrust[], sent)?.id).toBe(found);
   });

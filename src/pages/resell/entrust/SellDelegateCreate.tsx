@@ -46,7 +46,7 @@ function SellDelegateCreate() {
   const { submit: send, sending } = useEntrustSubmit({
     formKey: `sellEntrust:${String(order.orderCode)}`,
     place: '我的转卖',
-    findEntrust: () => findSellEntrust({ orderCode: order.orderCode ?? '', entrustPrice, entrustQuantity }),
+    findEntrust: () => findSellEntrust({ orderCode: order.orderCode ?? '', itemName: first.itemName, entrustPrice, entrustQuantity }),
     onCreated: () => {
       Toast.success('创建委托成功');
       NavigationService.pop();
