@@ -5,6 +5,7 @@ import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
 import { expectOnScreen } from './support/onScreen';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
+import { chooseRefundReason, openReturnApplication } from './support/afterSales';
 
 // A session that ends while a form is filled: the login the refused send opens, and the form, the
 // order confirmation's consent and the order list's tab as they were left.
@@ -91,21 +92,9 @@ test('an after-sales form typed before the session ended is gone when another us
   page,
   standIn,
 }) => {
-  await logInAsTestUser(page);
-  await openApp(page, '/buyer/orders');
-  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
-  await page.locator('text=申请售后 >> visible=true').click();
-  await page.getByText('退货退款(已收货)').click();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByLabel('我已阅读并接受').click();
-  await page.getByText('同意', { exact: true }).click();
-  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
+  await openReturnApplication(page);
   await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
-  await page.getByLabel('选择退款原因').click();
-  const popup = page.getByTestId('reason-popup');
-  await popup.getByText('商品瑕疵').click();
-  await popup.getByText('确定').click();
-  await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+  await chooseRefundReason(page, '商品瑕疵');
   const remark = page.getByPlaceholder('补充描述，有助于商家更好的处理售后问题');
   await remark.fill('盒子有划痕');
 
