@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
 import { orvel } from './support/orvel';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
+import { chooseRefundReason, openReturnApplication } from './support/afterSales';
 
 // Applying for a return from the order list: type choice, agreement, form, and the new detail.
 
@@ -20,19 +21,6 @@ async function inScreen(locator: Locator) {
 }
 
 const nav = (page: import('@playwright/test').Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
-
-// Signed in, from the order list: O2's 申请售后, 退货退款(已收货), the agreement, to the form.
-async function openReturnApplication(page: Page) {
-  await logInAsTestUser(page);
-  await openApp(page, '/buyer/orders');
-  await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
-  await page.locator('text=申请售后 >> visible=true').click();
-  await page.getByText('退货退款(已收货)').click();
-  await page.getByText('同意', { exact: true }).click();
-  await page.getByLabel('我已阅读并接受').click();
-  await page.getByText('同意', { exact: true }).click();
-  await expect.poll(async () => (await nav(page))?.name).toBe('AsApply');
-}
 
 test('a return applied for from the order list lands on its new detail', async ({ page, standIn }) => {
   await logInAsTestUser(page);
@@ -76,11 +64,7 @@ test('a return applied for from the order list lands on its new detail', async (
 
   await page.getByTestId('apply-submit').click();
   await expect(page.getByText('请选择退款原因')).toBeVisible();
-  await page.getByLabel('选择退款原因').click();
-  const popup = page.getByTestId('reason-popup');
-  await popup.getByText('商品瑕疵').click();
-  await popup.getByText('确定').click();
-  await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+  await chooseRefundReason(page, '商品瑕疵');
   await page.getByTestId('apply-submit').click();
 
   await expect(page.getByText('售后详情')).toBeVisible();
@@ -110,11 +94,7 @@ test('a slow application greys "提交" until it is answered, and a second tap c
   await openReturnApplication(page);
   await expect(page.getByText('申请退款')).toBeVisible();
   await expect(page.getByTestId('refund-amount-text')).toHaveText(/^￥\d/);
-  await page.getByLabel('选择退款原因').click();
-  const popup = page.getByTestId('reason-popup');
-  await popup.getByText('商品瑕疵').click();
-  await popup.getByText('确定').click();
-  await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+  await chooseRefundReason(page, '商品瑕疵');
 
   await standIn.override({ path: CREATE, delay: 2_500, through: true });
   const submit = page.getByTestId('apply-submit');
@@ -133,12 +113,7 @@ test('an application whose session has ended goes out whole after the login the 
 }) => {
   await openReturnApplication(page);
   await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
-  await page.getByLabel('选择退款原因').click();
-  const popup = page.getByTestId('reason-popup');
-  await popup.getByText('商品瑕疵').click();
-  await popup.getByText('确定').click();
-  const reason = page.getByRole('button', { name: '选择退款原因' });
-  await expect(reason).toContainText('商品瑕疵');
+  const reason = await chooseRefundReason(page, '商品瑕疵');
   const remark = page.getByPlaceholder('补充描述，有助于商家更好的处理售后问题');
   await remark.fill('盒子有划痕');
 

@@ -1,16 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
-import { logInAsTestUser, submitTestUserLogin } from './support/accountLogin';
+import { logInAsTestUser, SECOND_ACCOUNT, submitLogin, submitTestUserLogin } from './support/accountLogin';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
 import { expectOnScreen } from './support/onScreen';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
+import { chooseRefundReason, openReturnApplication } from './support/afterSales';
 
 // A session that ends while a form is filled: the login the refused send opens, and the form, the
 // order confirmation's consent and the order list's tab as they were left.
 
 const SAVE_INVOICE = '/api/trade/buy/qvkrz/updateInvoice';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
+const APPLY = '/api/reverse/createOrder';
+const IS_ACTIVATE = '/api/member/web/oldCustomer/isActivate';
 
 const nav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
@@ -83,4 +86,36 @@ test('我的订单 comes back on the chosen tab after the login its refused page
   await expectOnScreen(page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }));
   await expect(page.getByRole('tab', { name: '已发货' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(FIRST_ORDER_GOODS.O1, { exact: true })).toHaveCount(0);
+});
+
+test('an after-sales form typed before the session ended is gone when another user logs in, and nothing of it is sent', async ({
+  page,
+  standIn,
+}) => {
+  await openReturnApplication(page);
+  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
+  await chooseRefundReason(page, '商品瑕疵');
+  const remark = page.getByPlaceholder('补充描述，有助于商家更好的处理售后问题');
+  await remark.fill('盒子有划痕');
+
+  await page.context().clearCookies();
+  await page.getByTestId('apply-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(1);
+  const asked = (await standIn.requests(IS_ACTIVATE)).length;
+
+  await submitLogin(page, SECOND_ACCOUNT);
+  // Where a login without a screen to return to lands: the home tab, offering this user's old rights.
+  const decline = page.getByRole('button', { name: '暂不激活' });
+  await expectOnScreen(decline);
+  await expect.poll(async () => (await nav(page))?.name).toBe('Home');
+  await expect.poll(async () => (await standIn.requests(IS_ACTIVATE)).length).toBe(asked + 1);
+  await decline.click();
+  await expect(decline).toHaveCount(0);
+  await expect(page.getByText('首页', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(remark).toHaveCount(0);
+  await expect(page.getByText('盒子有划痕')).toHaveCount(0);
+  await expect(page.getByText('商品瑕疵')).toHaveCount(0);
+  // The old-rights look went out after the login; the refused application was the only one.
+  expect(await standIn.requests(APPLY)).toHaveLength(1);
 });

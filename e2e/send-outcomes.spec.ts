@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp, visible } from './support/fixtures';
 import { buyNowHandOver, seedSlots } from './support/handOver';
 import { orvel } from './support/orvel';
-import { logInAsTestUser, signInAsTestUser } from './support/accountLogin';
+import { signInAsTestUser } from './support/accountLogin';
 import { expectToast } from './support/resell';
 import { expectOnScreen } from './support/onScreen';
-import { FIRST_ORDER_GOODS } from './support/firstOrders';
+import { chooseRefundReason, openReturnApplication } from './support/afterSales';
 
 // A write whose answer comes too late: the stand-in does the write as it arrives and answers only
 // after the app's 10-second time-out. The screen tells that the outcome is not known yet (never a
@@ -136,21 +136,10 @@ test.describe('申请售后', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
-    await logInAsTestUser(page);
-    await openApp(page, '/buyer/orders');
-    await page.getByText(FIRST_ORDER_GOODS.O2, { exact: true }).click();
-    await page.locator('text=申请售后 >> visible=true').click();
-    await page.getByText('退货退款(已收货)').click();
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByLabel('我已阅读并接受').click();
-    await page.getByText('同意', { exact: true }).click();
+    await openReturnApplication(page);
     await expect(page.getByText('申请退款')).toBeVisible();
     await expect(page.getByTestId('refund-amount-text')).toHaveText(/^￥\d/);
-    await page.getByLabel('选择退款原因').click();
-    const popup = page.getByTestId('reason-popup');
-    await popup.getByText('商品瑕疵').click();
-    await popup.getByText('确定').click();
-    await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+    await chooseRefundReason(page, '商品瑕疵');
 
     await standIn.override({ method: 'POST', path: CREATE, delay: LATE, through: true, times: 1 });
     const submit = page.getByTestId('apply-submit');

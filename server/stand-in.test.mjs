@@ -217,3 +217,17 @@ it('offers the old rights until the member activates them, and again after a res
   await fetch(`${standIn.base}/__stand-in/reset`, { method: 'POST' });
   expect((await ask('/api/member/web/oldCustomer/isActivate')).oldRightsStatus).toBe(false);
 });
+
+it.each([
+  ['the second account', '13987654321', { id: 10087, username: 'buyer02', mobile: '13987654321' }],
+  ['any other number', '13912345678', { id: 10086, username: 'buyer01', mobile: '13912345678' }],
+])('signs in %s by its SMS code, and the current user is that account', async (_name, mobile, user) => {
+  const login = await fetch(`${standIn.base}/api/isv/user/web/login/login-by-sms-code`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile, smsCode: '123456' }),
+  });
+  const cookie = login.headers.get('set-cookie').split(';')[0];
+  const current = await fetch(`${standIn.base}/api/user/web/current-user`, { headers: { cookie } });
+  expect((await current.json()).data).toMatchObject(user);
+});

@@ -4,6 +4,16 @@ import { orvel } from './orvel';
 
 // Signs the stand-in's test user in through the login screen (the session is the server's cookie).
 
+/** An account of the stand-in's shop, as its user types it into the password login. */
+export interface Account {
+  username: string;
+  password: string;
+}
+
+export const TEST_ACCOUNT: Account = { username: 'buyer01', password: 'Passw0rd1' };
+/** The shop's second account (its own old rights, orders and carts). */
+export const SECOND_ACCOUNT: Account = { username: 'buyer02', password: 'Passw0rd2' };
+
 /** `inApp`: open the login from inside the running app (the simulated phone reads no address at launch).
  * `keepActivationPrompt`: leave the old-rights prompt the login may end on for the test to answer. */
 export async function logInAsTestUser(page: Page, { inApp = false, keepActivationPrompt = false } = {}): Promise<void> {
@@ -16,6 +26,11 @@ export async function logInAsTestUser(page: Page, { inApp = false, keepActivatio
  * user holds old rights not yet activated: a login that names no screen to return to ends on the home
  * tab's activation prompt, which the user declines, as a user who came for something else does. */
 export async function submitTestUserLogin(page: Page, { keepActivationPrompt = false } = {}): Promise<void> {
+  await submitLogin(page, TEST_ACCOUNT, { keepActivationPrompt });
+}
+
+/** Fills the login screen with `account`, as `submitTestUserLogin` does for the test user. */
+export async function submitLogin(page: Page, account: Account, { keepActivationPrompt = false } = {}): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const returns = await orvel(page, (hooks) => {
     const from = (hooks.NavigationService.getCurrentNav()?.params as { from?: unknown } | undefined)?.from;
@@ -29,8 +44,8 @@ export async function submitTestUserLogin(page: Page, { keepActivationPrompt = f
     }
     return Boolean(target && typeof target === 'object' && (target as { routeName?: unknown }).routeName);
   });
-  await page.getByTestId('login-user-name').fill('buyer01');
-  await page.getByTestId('login-password').fill('Passw0rd1');
+  await page.getByTestId('login-user-name').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
   await page.locator('[data-testid="privacy-check"]:visible').click();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-screen')).toBeHidden();

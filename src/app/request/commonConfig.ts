@@ -6,6 +6,7 @@ import { answerFailure, serverMessage, type Body, type RequestConfigInput, type 
 import { setCookieContent } from '@/core/request/cookieContent';
 import { failureText, markRefusedByServer, markToldByApp, SEND_FAILED_TEXT } from '@/core/request/failureText';
 import { mayHaveArrived, UNKNOWN_OUTCOME_TEXT } from '@/core/request/sendOutcome';
+import { FORM_ROUTES } from '@/core/navigation/formRoutes';
 
 export { getCookieContent } from '@/core/request/cookieContent';
 
@@ -38,28 +39,6 @@ export const WITHOUT_LOGIN_ROUTES = [
 ];
 
 export const WITHOUT_REPLACE_ROUTES = ['ItemDetail', 'Search', 'UserCenter', 'Home', 'OnSiteActivity'];
-
-/** The screens that are forms a user fills and sends; a refused call keeps them under the login. */
-export const FORM_ROUTES = [
-  'PreOrder',
-  'CreateAddress',
-  'InvoiceCreate',
-  'Feedback',
-  'AsApply',
-  'AsApplyType',
-  'AsRejectPackage',
-  'ReturnDelivery',
-  'PurchaseDelegateCreate',
-  'SellDelegateCreate',
-  'NimbraBuybackApply',
-  'RealNameAuthentication',
-  'RealNameVerification',
-  'AlipayAccountForm',
-  'CustodyAccountForm',
-  'CreateComment',
-  'PublishComment',
-  'UpdateName',
-];
 
 const TOAST_FRAGMENTS = [
   'check-captcha',
@@ -208,7 +187,8 @@ export function unauthorized(body: Body, _response: Response, info: RequestInfo)
   const method = typeof info.method === 'string' ? info.method.toLowerCase() : 'get';
   // Any refused call of a form opens the login above the form, a GET too: some sends go out as
   // GETs (an order's invoice title), and a check while typing must not take the form away either.
-  // After the login the form shows again as it was left, with what was typed, and the user presses again.
+  // After the login the form shows again as it was left, with what was typed, and the user presses
+  // again; a login that ends with another user closes it (the login's steps decide).
   const keepsForm = FORM_ROUTES.includes(name);
   const mode = WITHOUT_REPLACE_ROUTES.includes(name) || keepsForm ? 'navigate' : 'replace';
   const loginFree = WITHOUT_LOGIN_ROUTES.includes(name);

@@ -1,22 +1,41 @@
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { request } from '@/core/request/request';
 import NavigationService from '@/core/navigation/NavigationService';
-import { returnToTarget, parseFrom } from '@/pages/account/login/loginSteps';
-import { FORM_ROUTES, resetResponseRules } from './commonConfig';
-import { fakeServer, ok, renderOrderScreen } from '../../../test/screenHarness';
+import { FORM_ROUTES } from '@/core/navigation/formRoutes';
+import { resetPush } from '@/core/push/initPush';
+import { afterLogin, fetchUserAfterLogin, returnToTarget, parseFrom } from '@/pages/account/login/loginSteps';
+import { setupCommonData } from '../commonData/appCommonData';
+import { resetResponseRules } from './commonConfig';
+import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../test/screenHarness';
+import type { StubAnswer } from '../../../test/fetchStub';
 
 // Every form of FORM_ROUTES on a real stack: what was typed, a send refused for an ended session,
-// the login it opens, the login's way back, and the next send with what was typed.
+// the login it opens, the login's way back, and the next send with what was typed; for the user
+// the form was kept for only.
 
-afterEach(() => resetResponseRules());
+const SEND = '/api/form/send';
+const CURRENT_USER = '/api/user/web/current-user';
+const IS_ACTIVATE = '/api/member/web/oldCustomer/isActivate';
+const FIRST_USER = { id: 10086, nickname: '藏家小王' };
+const HANDED = { address: '李四 北京市朝阳区' };
+
+beforeEach(() => {
+  resetPush();
+  setupCommonData();
+});
+
+afterEach(() => {
+  resetResponseRules();
+  window.localStorage.clear();
+});
 
 function formScreen(method: string | undefined) {
   return function TypedForm() {
     const [text, setText] = useState('');
-    const send = () => void request('/api/form/send', { method, data: { text }, quiet: true }).catch(() => undefined);
+    const send = () => void request(SEND, { method, data: { text }, quiet: true }).catch(() => undefined);
     return (
       <>
         <TextInput testID="typed" value={text} onChangeText={setText} />
@@ -30,28 +49,97 @@ function formScreen(method: string | undefined) {
 
 const sentText = (seen: { search: string; body: any }) => seen.body?.text ?? new URLSearchParams(seen.search).get('text');
 
-describe('a form across a session loss', () => {
-  it.each(FORM_ROUTES.flatMap((name) => [undefined, 'POST'].map((method) => [name, method ?? 'GET'] as const)))(
-    '%s keeps what was typed under the login a refused %s opens, and sends it after',
-    async (name, method) => {
-      let sends = 0;
-      const server = fakeServer((seen) =>
-        seen.path === '/api/form/send' && ++sends === 1 ? { status: 401, body: { success: false } } : ok(true),
-      );
-      await renderOrderScreen({ name, component: formScreen(method === 'GET' ? undefined : method), targets: ['Login'] });
-      fireEvent.change(screen.getByTestId('typed'), { target: { value: '李四' } });
-      fireEvent.click(screen.getByText('发送'));
-      await screen.findByTestId('screen-Login');
-      const login = NavigationService.getCurrentNav();
-      expect(login?.name).toBe('Login');
+/**
+ * The form with `李四` typed and a send refused for an ended session; the server then names
+ * `cameBack` as the current user (the login's refetch).
+ */
+async function refusedUnderLogin(name: string, method: string, cameBack: () => StubAnswer, slots: Record<string, unknown>) {
+  let sends = 0;
+  let sessionEnded = false;
+  const server = fakeServer((seen: SeenRequest) => {
+    if (seen.path === SEND && ++sends === 1) {
+      sessionEnded = true;
+      return { status: 401, body: { success: false } };
+    }
+    if (seen.path === CURRENT_USER) return sessionEnded ? cameBack() : ok(FIRST_USER);
+    if (seen.path === IS_ACTIVATE) return ok({ hasOldRights: false });
+    return ok(true);
+  });
+  const view = await renderOrderScreen({ name, component: formScreen(method === 'GET' ? undefined : method), targets: ['Login'], slots });
+  fireEvent.change(screen.getByTestId('typed'), { target: { value: '李四' } });
+  fireEvent.click(screen.getByText('发送'));
+  await screen.findByTestId('screen-Login');
+  const login = NavigationService.getCurrentNav();
+  expect(login?.name).toBe('Login');
+  return { server, view, from: login?.params?.from };
+}
 
-      // The login succeeded: its way back to the form.
-      act(() => returnToTarget(parseFrom(login?.params?.from)));
-      await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe(name));
-      expect((screen.getByTestId('typed') as HTMLInputElement).value).toBe('李四');
-      fireEvent.click(screen.getByText('发送'));
-      await waitFor(() => expect(server.to('/api/form/send')).toHaveLength(2));
-      expect(server.to('/api/form/send').map(sentText)).toEqual(['李四', '李四']);
+const rows = FORM_ROUTES.flatMap((name) => ['GET', 'POST'].map((method) => [name, method] as const));
+
+describe('a form across a session loss', () => {
+  it.each(rows)('%s keeps what was typed under the login a refused %s opens, and sends it after', async (name, method) => {
+    const { server, from } = await refusedUnderLogin(name, method, () => ok(FIRST_USER), {});
+
+    // The login succeeded: its way back to the form.
+    act(() => returnToTarget(parseFrom(from)));
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe(name));
+    expect((screen.getByTestId('typed') as HTMLInputElement).value).toBe('李四');
+    fireEvent.click(screen.getByText('发送'));
+    await waitFor(() => expect(server.to(SEND)).toHaveLength(2));
+    expect(server.to(SEND).map(sentText)).toEqual(['李四', '李四']);
+  });
+
+  const users = [
+    ['the same user', FIRST_USER],
+    ['another user', { id: 10087, nickname: '藏家小李' }],
+  ] as const;
+  it.each(rows.flatMap(([name, method]) => users.map(([who, user]) => [name, method, who, user] as const)))(
+    '%s after a refused %s shows again, typed and handed, when the login ends with %s only',
+    async (name, method, who, cameBack) => {
+      const { server, view, from } = await refusedUnderLogin(name, method, () => ok(cameBack), {
+        user: FIRST_USER,
+        preOrderCommonData: HANDED,
+      });
+      await act(() => afterLogin(from, () => fetchUserAfterLogin(view.common().refresh)));
+
+      if (who === 'the same user') {
+        await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe(name));
+        expect((screen.getByTestId('typed') as HTMLInputElement).value).toBe('李四');
+        expect(view.common().preOrderCommonData).toEqual(HANDED);
+        fireEvent.click(screen.getByText('发送'));
+        await waitFor(() => expect(server.to(SEND)).toHaveLength(2));
+        expect(server.to(SEND).map(sentText)).toEqual(['李四', '李四']);
+        return;
+      }
+      // Where a login without a target lands (back to the tabs, here the stack's first screen).
+      await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+      expect(server.to(IS_ACTIVATE)).toHaveLength(1);
+      expect(screen.queryByTestId('typed')).toBeNull();
+      expect(screen.queryByTestId('screen-Login')).toBeNull();
+      expect(view.common().preOrderCommonData).toBeUndefined();
+      expect(server.to(SEND).map(sentText)).toEqual(['李四']);
     },
   );
+});
+
+describe('a kept form when the login cannot tell whose it was', () => {
+  it.each([
+    ['nobody was known before the login', {}, () => ok(FIRST_USER)],
+    ['the refetch after the login fails', { user: FIRST_USER }, () => ({ status: 500, body: { success: false } })],
+    ['the refetch after the login names nobody', { user: FIRST_USER }, () => ok({})],
+  ])('closes, with what it was handed, when %s', async (_case, user, cameBack) => {
+    const { server, view, from } = await refusedUnderLogin('AsApply', 'POST', cameBack, { ...user, preOrderCommonData: HANDED });
+    await act(() => afterLogin(from, () => fetchUserAfterLogin(view.common().refresh)));
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
+    expect(screen.queryByTestId('typed')).toBeNull();
+    expect(view.common().preOrderCommonData).toBeUndefined();
+    expect(server.to(SEND)).toHaveLength(1);
+  });
+
+  it('a screen that is no form returns to a user who was a guest', async () => {
+    const { view, from } = await refusedUnderLogin('ItemDetail', 'POST', () => ok(FIRST_USER), {});
+    await act(() => afterLogin(from, () => fetchUserAfterLogin(view.common().refresh)));
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('ItemDetail'));
+    expect((screen.getByTestId('typed') as HTMLInputElement).value).toBe('李四');
+  });
 });

@@ -168,7 +168,8 @@ export async function getAsyncInitialData(routeName?: string): Promise<CommonDat
   return names.length ? requestInitCommonData(names) : {};
 }
 
-function ownerOf(user: unknown): string | undefined {
+/** The stable id of a user record (the current-user answer), or undefined for one that names nobody. */
+export function userIdOf(user: unknown): string | undefined {
   const id = user && typeof user === 'object' ? (user as { id?: unknown }).id : undefined;
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
@@ -205,8 +206,20 @@ export class CommonDataStore {
       this.contents.loading = false;
       this.contents.targetLoadings = Object.fromEntries(names.map((name) => [name, false]));
     }
-    this.owner = owner;
+    // Without a stored owner, the slots are of the user the starting state names, if any.
+    this.owner = owner ?? userIdOf(initialState[USER_ITEM]);
   }
+
+  /** Whose screens and hand-over data the app holds: the user last known, until another logs in or a logout. */
+  heldUserId = (): string | undefined => this.owner;
+
+  /** The hand-over slots back to their starting values and the cache emptied, the owner kept. */
+  forgetHandOver = (): void => {
+    // A new record, so that the screens reading the store redraw.
+    this.contents = { ...this.contents };
+    this.resetSlots({}, this.owner);
+    this.listeners.forEach((listener) => listener());
+  };
 
   getSnapshot = (): CommonDataContents => this.contents;
 
@@ -236,23 +249,28 @@ export class CommonDataStore {
   // with their holder, so that a form keeps what it was handed across the login above it, and
   // the same user logging back in finds them.
   private followUser(user: unknown, written: Record<string, unknown>, loggedOut: boolean): void {
-    const next = ownerOf(user);
+    const next = userIdOf(user);
     const previous = this.owner;
     if (next === undefined && !loggedOut) return;
     this.owner = next;
-    if (previous !== undefined && next !== previous) {
-      const slots = commonDataConfig.items.filter((item) => !item.url && item.cache && !(item.name in written));
-      for (const item of slots) delete this.contents[item.name];
-      void clearCachedSlots()
-        .then(() => (next !== undefined ? commonDataConfig.cacheItem(CACHE_OWNER_KEY, next) : undefined))
-        .catch(() => undefined);
-      void Promise.all(slots.map(async (item) => [item.name, await startingValue(item, false)] as const)).then((entries) => {
-        const restored = Object.fromEntries(entries.filter(([name, value]) => isTrue(value) && !(name in this.contents)));
-        if (Object.keys(restored).length) this.apply(restored);
-      });
-    } else if (next !== undefined && next !== previous) {
+    if (previous !== undefined && next !== previous) this.resetSlots(written, next);
+    else if (next !== undefined && next !== previous) {
       void commonDataConfig.cacheItem(CACHE_OWNER_KEY, next).catch(() => undefined);
     }
+  }
+
+  // Every slot not just written goes back to its starting value; the cache is emptied and notes
+  // whose it is from now on.
+  private resetSlots(written: Record<string, unknown>, owner: string | undefined): void {
+    const slots = commonDataConfig.items.filter((item) => !item.url && item.cache && !(item.name in written));
+    for (const item of slots) delete this.contents[item.name];
+    void clearCachedSlots()
+      .then(() => (owner !== undefined ? commonDataConfig.cacheItem(CACHE_OWNER_KEY, owner) : undefined))
+      .catch(() => undefined);
+    void Promise.all(slots.map(async (item) => [item.name, await startingValue(item, false)] as const)).then((entries) => {
+      const restored = Object.fromEntries(entries.filter(([name, value]) => isTrue(value) && !(name in this.contents)));
+      if (Object.keys(restored).length) this.apply(restored);
+    });
   }
 
   private async fetchData(names: string[]): Promise<CommonDataResult[]> {
@@ -428,7 +446,7 @@ export async function commonDataPlugin(extraState: Record<string, unknown> = {},
   let owner = typeof cachedOwner === 'string' && cachedOwner ? cachedOwner : undefined;
   // A user request that failed, or one that names nobody (a session that ended; a logout has
   // emptied the cache already), is no change of user: the slots stay until an answer names someone else.
-  const current = USER_ITEM in startup && !failed.has(USER_ITEM) ? ownerOf(startup[USER_ITEM]) : undefined;
+  const current = USER_ITEM in startup && !failed.has(USER_ITEM) ? userIdOf(startup[USER_ITEM]) : undefined;
   if (current !== undefined && current !== owner) {
     if (owner !== undefined) {
       // Restored slots belong to someone else: start afresh.

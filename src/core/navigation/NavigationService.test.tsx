@@ -108,6 +108,21 @@ describe('NavigationService', () => {
     expect(stackNames()).toEqual(after);
   });
 
+  it.each([
+    { stack: ['B', 'B', 'C'], after: ['A', 'C'] },
+    { stack: ['B', 'C', 'C'], after: ['A', 'C', 'C'] },
+    { stack: ['B', 'B'], after: ['A'] },
+    { stack: ['C'], after: ['A', 'C'] },
+    { stack: [], after: ['A'] },
+  ])('closeAboveFirst keeping C over A,$stack leaves $after, the kept screens as they were', async ({ stack, after }) => {
+    renderStack();
+    await act(async () => stack.forEach((route, at) => NavigationService.push(outsideRouteName(route), { at })));
+    const kept = navigationRef.getRootState()?.routes.filter((route, at) => at === 0 || route.name === 'C');
+    await act(async () => NavigationService.closeAboveFirst(['C']));
+    expect(stackNames()).toEqual(after);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.key)).toEqual(kept?.slice(0, after.length).map((route) => route.key));
+  });
+
   it('asks the intercept first, and resolves path targets only through it', async () => {
     renderStack();
     const intercept = vi.fn((target: unknown) => typeof target !== 'string' || target === 'C');

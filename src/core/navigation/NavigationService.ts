@@ -152,6 +152,19 @@ export const NavigationService = {
     container.dispatch(StackActions.pop(closing));
     return true;
   },
+  /**
+   * Closes every screen between the stack's first route (the tabs) and the routes named in `keep`
+   * that lie on top of the stack; those stay as they are.
+   */
+  closeAboveFirst(keep: string[]): void {
+    const state = rootState();
+    if (!state) return;
+    let top = state.routes.length;
+    while (top > 1 && keep.includes(state.routes[top - 1].name)) top -= 1;
+    if (top <= 1) return;
+    const routes = [state.routes[0], ...state.routes.slice(top)];
+    container.dispatch(CommonActions.reset({ ...state, index: routes.length - 1, routes } as NavigationState));
+  },
   goBack(): void {
     whenReady(() => {
       if (container.canGoBack()) container.goBack();

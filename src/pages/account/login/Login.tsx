@@ -12,7 +12,7 @@ import { AccountLogin } from './AccountLogin';
 import { QuickLogin } from './QuickLogin';
 import { ThirdLoginBar } from './ThirdLoginBar';
 import { addAlias, userAlias } from '../pushAlias';
-import { afterLogin, leaveLogin } from './loginSteps';
+import { afterLogin, fetchUserAfterLogin, leaveLogin } from './loginSteps';
 import type { AccountParamList } from '../routes';
 
 // The one place where a user signs in: password or SMS, or an outside account below them.
@@ -50,9 +50,7 @@ export function Login() {
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await afterLogin(params.current?.from, async () => {
-        await refresh?.('user');
-      });
+      await afterLogin(params.current?.from, () => fetchUserAfterLogin(refresh));
     } finally {
       finishing.current = false;
     }

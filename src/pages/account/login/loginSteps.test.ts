@@ -1,4 +1,7 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { Container } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { resetPush } from '@/core/push/initPush';
 import { resetRequestConfig } from '@/core/request/request';
@@ -45,13 +48,27 @@ describe('after login', () => {
 
   it('closes a login that lies above its target, so the screen shows as it was left; else replaces it', async () => {
     serve({});
+    render(createElement(Container, { initialState: { user: { id: 7 } } }));
     const from = JSON.stringify({ routeName: 'AsApply', params: { tradeOrderId: 'O2' } });
     const closeOver = vi.spyOn(NavigationService, 'closeOver').mockReturnValueOnce(true).mockReturnValueOnce(false);
-    await afterLogin(from, refreshUser);
+    await afterLogin(from, async () => ({ id: 7 }));
     expect(closeOver).toHaveBeenCalledWith('AsApply', { tradeOrderId: 'O2' }, ['Login', 'BindAccount']);
     expect(replace).not.toHaveBeenCalled();
-    await afterLogin(from, refreshUser);
+    await afterLogin(from, async () => ({ id: 7 }));
     expect(replace).toHaveBeenCalledWith('AsApply', { tradeOrderId: 'O2' });
+  });
+
+  it.each([
+    ['another user', { id: 8 }],
+    ['a user the refetch could not name', undefined],
+  ])('after the login of %s, closes the screens above the tabs and goes on as without from', async (_case, cameBack) => {
+    serve({ '/api/member/web/oldCustomer/isActivate': okBody({ hasOldRights: false }) });
+    render(createElement(Container, { initialState: { user: { id: 7 } } }));
+    const closeAboveFirst = vi.spyOn(NavigationService, 'closeAboveFirst').mockImplementation(() => undefined);
+    await afterLogin(JSON.stringify({ routeName: 'OrderDetail', params: { orderId: 'O1' } }), async () => cameBack);
+    expect(closeAboveFirst).toHaveBeenCalledWith(['Login', 'BindAccount']);
+    expect(replace).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import NavigationService from '@/core/navigation/NavigationService';
 import { outsideRouteName } from '@/core/navigation/routeTypes';
 import { initPush } from '@/core/push/initPush';
+import type { Refresh } from '@/core/commonData/commonData';
+import { closeHeldScreens, heldUserId, LOGIN_ROUTES, returnsToHeldScreens } from '@/core/commonData/userChange';
 import { isActivate } from '../accountApi';
 import type { LoginTarget } from '../routes';
 
@@ -21,9 +23,6 @@ export function parseFrom(from: unknown): LoginTarget {
   return from && typeof from === 'object' ? (from as LoginTarget) : {};
 }
 
-// The account screens a login passes through on its way back.
-const LOGIN_ROUTES = ['Login', 'BindAccount'];
-
 /**
  * Back to the screen that sent the user to the login. When the login lies above that screen (a
  * refused write opens it so), the login closes and the screen shows as it was left, with what was
@@ -35,14 +34,37 @@ export function returnToTarget(target: LoginTarget): void {
   NavigationService.replace(outsideRouteName(target.routeName), target.params);
 }
 
-export async function afterLogin(from: unknown, refreshUser: () => Promise<unknown>): Promise<void> {
-  await refreshUser();
-  await initPush();
-  const target = parseFrom(from ?? {});
-  if (target.routeName) {
+/**
+ * Back to the target, for the user its screens were kept for. When the login ended with someone
+ * else, the screens above the tabs close instead and the caller goes on as after a login without a
+ * target. Answers whether it went back.
+ */
+export function returnFor(target: LoginTarget, left: string | undefined, cameBack: unknown): boolean {
+  if (!target.routeName) return false;
+  if (returnsToHeldScreens(left, cameBack, target.routeName)) {
     returnToTarget(target);
-    return;
+    return true;
   }
+  closeHeldScreens();
+  return false;
+}
+
+/**
+ * The user a refresh fetched; none when it fetched nothing, having found a fetch of the user on its
+ * way (which may have left before the login).
+ */
+export async function fetchUserAfterLogin(refresh: Refresh | undefined): Promise<unknown> {
+  const fetched = await refresh?.('user');
+  return Array.isArray(fetched) ? fetched[0]?.user : undefined;
+}
+
+/** `refreshUser` fetches the user again and gives the record fetched (none when it was not fetched). */
+export async function afterLogin(from: unknown, refreshUser: () => Promise<unknown>): Promise<void> {
+  // Whose screens the app holds, before the refresh names who came back.
+  const left = heldUserId();
+  const cameBack = await refreshUser();
+  await initPush();
+  if (returnFor(parseFrom(from ?? {}), left, cameBack)) return;
   let rights;
   try {
     rights = await isActivate();

@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import NavigationService from '@/core/navigation/NavigationService';
+import { setupCommonData } from '@/app/commonData/appCommonData';
+import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Portal } from '@/components/kit/Portal';
 import { initRequestConfig } from '@/core/request/request';
@@ -36,5 +39,34 @@ describe('BindAccount 确认', () => {
       expect(toasts()).toEqual([]);
     }
     expect((screen.getByTestId('bind-sms-code') as HTMLInputElement).value).toBe('123456');
+  });
+});
+
+describe('BindAccount after the binding', () => {
+  const from = { routeName: 'AsApply', params: { tradeOrderId: 'O2' } };
+  it.each([
+    ['the user the screens were kept for', { id: 7 }, 'AsApply'],
+    ['another user: the screens above the tabs close and the user centre opens', { id: 8 }, 'Main'],
+  ])('returns to from for %s', async (_case, bound, lands) => {
+    setupCommonData();
+    fakeServer((request) => (request.path === '/api/user/web/current-user' ? ok(bound) : ok(true)));
+    // The form the login was asked for lies under the binding.
+    await renderOrderScreen({
+      name: 'AsApply',
+      component: () => <Text testID="kept-form">{'盒子有划痕'}</Text>,
+      params: from.params,
+      screens: { BindAccount },
+      targets: ['Main'],
+      slots: { user: { id: 7 } },
+    });
+    await act(async () => NavigationService.navigate('BindAccount', { from }));
+    type('bind-mobile', '13812345678');
+    type('bind-captcha', 'AB01');
+    type('bind-sms-code', '123456');
+    fireEvent.click(screen.getByTestId('privacy-check'));
+    fireEvent.click(screen.getByTestId('bind-submit'));
+    await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe(lands));
+    if (lands === 'Main') expect(screen.queryByTestId('kept-form')).toBeNull();
+    else expect(screen.getByTestId('kept-form').textContent).toBe('盒子有划痕');
   });
 });

@@ -20,7 +20,8 @@ import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { bindPhone, sendSms } from '../bindAccountApi';
 import { mobileRules, smsCodeRules } from './SignUp';
 import type { LoginTarget } from '../routes';
-import { returnToTarget } from '../login/loginSteps';
+import { fetchUserAfterLogin, returnFor } from '../login/loginSteps';
+import { heldUserId } from '@/core/commonData/userChange';
 import { isToldByApp } from '@/core/request/failureText';
 
 // Binds an outside account without a shop account to a proven phone number, then returns the
@@ -55,11 +56,12 @@ export function BindAccount() {
       // pins it); the form keeps what was typed.
       return;
     }
-    await refresh?.('user');
+    // Whose screens the app holds, before the refresh names who came back.
+    const left = heldUserId();
+    const cameBack = await fetchUserAfterLogin(refresh);
     const from: unknown = route.params.from;
-    const target = from && typeof from === 'object' ? (from as LoginTarget) : undefined;
-    if (target?.routeName) returnToTarget(target);
-    else NavigationService.navigate('Main', { screen: 'UserCenter' });
+    const target = from && typeof from === 'object' ? (from as LoginTarget) : {};
+    if (!returnFor(target, left, cameBack)) NavigationService.navigate('Main', { screen: 'UserCenter' });
   });
 
   const fields: FormItem[] = [
