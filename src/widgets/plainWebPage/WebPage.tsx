@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { documentAddress } from '@/components/webview/documentAddress';
 import { Image } from '@/components/image/Image';
 import { platform } from '@/core/device/platform';
 import { createStyle } from '@/theme/theme';
@@ -31,8 +32,9 @@ export function WebPage() {
   const [failed, setFailed] = useState(false);
 
   let content;
-  // No address, or a page the view could not load: a message under the header, not a white page.
-  if (!uri || failed) {
+  // No address, one that is no web address (a script, a data: page, a file), or a page the view
+  // could not load: a message under the header, not a white page.
+  if (!uri || failed || !documentAddress(uri)) {
     content = <LoadFailed />;
   } else if (platform.isWeb && isPictureAddress(uri)) {
     content = <Image source={{ uri }} style={styles.fill} testID="web-page-picture" />;
