@@ -1,10 +1,12 @@
-import type { BrowserContext, Frame, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
 import { logInAsTestUser } from './support/accountLogin';
 import { atRest, expectOnScreen } from './support/onScreen';
 import { FIRST_ORDER_GOODS } from './support/firstOrders';
 import { navigateTo } from './support/handOver';
 import { orvel } from './support/orvel';
+import { watchForeignHost } from './support/foreignHost';
+import type { Override, StandIn } from './support/standIn';
 
 // The agreement sheet as a user sees it on the screens that open it: its page fills the room the
 // sheet leaves between its header and the footer it is given, its text keeps off the sheet's edges
@@ -88,29 +90,16 @@ for (const sample of samples) {
   });
 }
 
-// A host no page of the app may send anything to; every request to it is recorded, with the frame
-// that asked (a new tab's first load has none yet).
+// A host no page of the app may send anything to.
 const FOREIGN = 'http://foreign-agreement.invalid';
 
-function watchForeignHost(context: BrowserContext) {
-  const asked: { url: string; frame: Frame | null }[] = [];
-  const opened: Page[] = [];
-  context.on('page', (tab) => opened.push(tab));
-  const frameOf = (request: Request) => {
-    try {
-      return request.frame();
-    } catch {
-      return null;
-    }
-  };
-  return {
-    asked,
-    opened,
-    ready: context.route(`${FOREIGN}/**`, (route) => {
-      asked.push({ url: route.request().url(), frame: frameOf(route.request()) });
-      return route.fulfill({ contentType: 'text/html', body: '<h1>foreign page</h1>' });
-    }),
-  };
+/** The foreign host watched, the stand-in's answer changed, the test user signed in. */
+async function prepare(page: Page, context: BrowserContext, standIn: StandIn, override: Override) {
+  const foreign = watchForeignHost(context, FOREIGN, '<h1>foreign page</h1>');
+  await foreign.ready;
+  await standIn.override(override);
+  await logInAsTestUser(page);
+  return foreign;
 }
 
 // The company profile's page as a hostile server would serve it: a script that reads the app's
@@ -134,14 +123,11 @@ test('公司简介 whose page carries a script: its text shows, and nothing reac
   context,
   standIn,
 }) => {
-  const foreign = watchForeignHost(context);
-  await foreign.ready;
-  await standIn.override({
+  const foreign = await prepare(page, context, standIn, {
     path: '/api/reverse/protocol-page/company',
     body: HOSTILE_COMPANY_PAGE,
     headers: { 'content-type': 'text/html; charset=utf-8' },
   });
-  await logInAsTestUser(page);
   await navigateTo(page, 'AboutApp', {});
   await page.getByTestId('about-app').getByText('公司简介', { exact: true }).click();
   await standIn.arrived('/api/reverse/protocol-page/company');
@@ -176,13 +162,10 @@ for (const link of [
     context,
     standIn,
   }) => {
-    const foreign = watchForeignHost(context);
-    await foreign.ready;
-    await standIn.override({
+    const foreign = await prepare(page, context, standIn, {
       path: '/api/reverse/searchProtocol',
       body: { success: true, code: 'OK', data: { protocolContent: LINKED_AGREEMENT } },
     });
-    await logInAsTestUser(page);
     await openApp(page, '/activity/pay-deposit?itemType=draw&deposit=100');
     const open = () => page.getByText('《Qelvo保证金签约协议》').filter({ visible: true }).click();
     await open();
