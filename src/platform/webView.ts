@@ -42,7 +42,7 @@ export interface WebViewLoadRequest {
 
 export interface PlatformWebViewProps {
   source?: WebViewSource;
-  /** Script run in the page once it has loaded. */
+  /** Script run in the page once it has loaded (frames: only in an HTML page they were given, never in a page at an address). */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;

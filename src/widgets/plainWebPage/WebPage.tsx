@@ -17,9 +17,9 @@ export interface WebPageRouteParams {
   uri?: string;
   /**
    * Told the address of each page the web view shows, the first included. A phone's web view knows
-   * every address. In a browser the app can read only pages of its own origin (such as a payment
-   * return page), whose every load is reported; a page of another origin is reported once, with the
-   * opening address, and its later navigations are not seen.
+   * every address. In a browser the app reads no page: the opening address is reported once, and
+   * each later page only as the page says it through the app's page client (a payment return page
+   * that includes it); the app's own origin is never lent to a page to read it.
    */
   handleUrlChange?: (url: string) => void;
   title?: string;
