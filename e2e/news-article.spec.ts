@@ -1,10 +1,11 @@
 import { test, expect, openApp } from './support/fixtures';
-import type { BrowserContext, Frame, Locator, Page, Request } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { orvel } from './support/orvel';
 import type { StandIn } from './support/standIn';
 import { logInAsTestUser } from './support/accountLogin';
 import { navigateTo } from './support/handOver';
 import { expectOnScreen } from './support/onScreen';
+import { watchForeignHost as watchForeignNews } from './support/foreignHost';
 
 // The article page on the web: the article's head and text, and the thumbs-up of a signed-in user.
 
@@ -108,30 +109,9 @@ test('an article whose text refreshes to another site stays the article, and not
   expect(foreign).toEqual([]);
 });
 
-// A new tab's first load has no frame yet.
-function askingFrame(request: Request): Frame | null {
-  try {
-    return request.frame();
-  } catch {
-    return null;
-  }
-}
-
-// What a foreign host was asked for, by the page that asked: the app, the article's frame or a tab
-// the article opened.
-function watchForeignHost(context: BrowserContext) {
-  const asked: { url: string; frame: Frame | null }[] = [];
-  const opened: Page[] = [];
-  context.on('page', (tab) => opened.push(tab));
-  return {
-    asked,
-    opened,
-    ready: context.route('http://foreign-news.invalid/**', (route) => {
-      asked.push({ url: route.request().url(), frame: askingFrame(route.request()) });
-      return route.fulfill({ contentType: 'text/html', body: FOREIGN_HTML });
-    }),
-  };
-}
+// What the foreign host was asked for, by the page that asked: the app, the article's frame or a
+// tab the article opened.
+const watchForeignHost = (context: BrowserContext) => watchForeignNews(context, 'http://foreign-news.invalid', FOREIGN_HTML);
 
 async function showArticle(page: Page, standIn: StandIn, articleDetail: string) {
   await standIn.override({

@@ -167,9 +167,29 @@ test.describe('web page addresses and heights', () => {
     );
   }
 
-  test('a page of the app’s own origin reports the real address of each page it loads', async ({ page, baseURL }) => {
+  test('a page of the app’s own origin is framed without it, and reports each page it loads through its page client', async ({
+    page,
+    baseURL,
+  }) => {
     await openWebPage(page, '/api/reverse/protocol-page/rules');
     await expect.poll(() => seenAddresses(page)).toEqual([`${baseURL}/api/reverse/protocol-page/rules`]);
+    const frame = page.locator('[data-testid="web-page-view"] iframe');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    // The page's scripts have no storage of the app's, and no window of it to write to.
+    const inside = (await (await frame.elementHandle())!.contentFrame())!;
+    expect(
+      await inside.evaluate(() => {
+        const reach = (what: () => unknown) => {
+          try {
+            what();
+            return 'reached';
+          } catch {
+            return 'refused';
+          }
+        };
+        return [reach(() => localStorage.length), reach(() => top!.document.title), reach(() => document.cookie)];
+      }),
+    ).toEqual(['refused', 'refused', 'refused']);
     await page.frameLocator('[data-testid="web-page-view"] iframe').locator('#privacy').click();
     await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByText('隐私协议（服务器版）')).toBeVisible();
     await expect
@@ -177,18 +197,19 @@ test.describe('web page addresses and heights', () => {
       .toEqual([`${baseURL}/api/reverse/protocol-page/rules`, `${baseURL}/api/reverse/protocol-page/privacy?from=rules`]);
   });
 
-  test('a page of another origin reports its opening address once, not at every load', async ({ page }) => {
+  test('a page of another origin reports its opening address once, then each page its page client reports', async ({ page }) => {
     const outside = `http://localhost:${thisWorker.pagesPort}/`;
     await openWebPage(page, outside);
     await expect.poll(() => seenAddresses(page)).toEqual([outside]);
     const frame = page.frames().find((candidate) => candidate.url().startsWith(outside));
     await frame!.evaluate(() => location.assign(`${location.origin}/?second=1`));
     await expect.poll(() => page.frames().some((candidate) => candidate.url().endsWith('?second=1'))).toBe(true);
+    await expect.poll(() => seenAddresses(page)).toEqual([outside, `${outside}?second=1`]);
     await page.waitForTimeout(300);
-    expect(await seenAddresses(page)).toEqual([outside]);
+    expect(await seenAddresses(page)).toEqual([outside, `${outside}?second=1`]);
   });
 
-  test('a web view sized by its height reports the height of a page of the app’s own origin', async ({ page }) => {
+  test('a web view sized by its height reports the height of a server page, fetched and shown cleaned', async ({ page }) => {
     await openApp(page);
     await showWidget(page, 'heightWebView', { uri: '/api/reverse/protocol-page/rules' });
     // 40 of title, 1160 of text and the line of the link.

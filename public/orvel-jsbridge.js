@@ -14,9 +14,11 @@
     payload.channel = CHANNEL;
     window.parent.postMessage(payload, APP_ORIGIN);
   }
+  // The page's own address goes with each report: an app cannot read it from a page of another
+  // origin, nor from one framed without its origin.
   function reportNavigation() {
     send({ type: 'message', data: 'navigationStateChange' });
-    send({ type: 'navigation', canGoBack: depth > 0 });
+    send({ type: 'navigation', canGoBack: depth > 0, url: location.href });
   }
   window.ReactNativeWebView = {
     postMessage: function (data) {
@@ -65,7 +67,7 @@
     } else if (message.type === 'goBack') history.back();
   });
   function ready() {
-    send({ type: 'ready' });
+    send({ type: 'ready', url: location.href });
   }
   if (document.readyState === 'complete') ready();
   else window.addEventListener('load', ready);

@@ -45,13 +45,15 @@ describe('the frame web view with an outside page', () => {
     if (!shown) expect(onLoadEnd).toHaveBeenCalled();
   });
 
-  it('lets every page keep its own origin, so that a page of the app’s origin can be read', () => {
-    for (const uri of [`${window.location.origin}/x.html`, PAGE]) {
-      expect(renderFrame({ source: { uri } }).frame!.getAttribute('sandbox')).toContain('allow-same-origin');
-    }
+  it('reports the opening address of a page once, whether or not the page also reports it', () => {
+    const onNavigationStateChange = vi.fn();
+    const { frame } = renderFrame({ onNavigationStateChange });
+    act(() => frame!.dispatchEvent(new Event('load')));
+    deliver({ channel: PAGE_CLIENT_CHANNEL, type: 'ready', url: PAGE }, 'https://c2c.orvel-coins.test', frame!.contentWindow);
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ canGoBack: false, url: PAGE }]]);
   });
 
-  it('reports the opening address of a page it cannot read once, not at every load', () => {
+  it('reports the opening address once, not at every load', () => {
     const onNavigationStateChange = vi.fn();
     const { frame } = renderFrame({ onNavigationStateChange });
     act(() => {
@@ -59,6 +61,71 @@ describe('the frame web view with an outside page', () => {
       frame!.dispatchEvent(new Event('load'));
     });
     expect(onNavigationStateChange.mock.calls).toEqual([[{ canGoBack: false, url: PAGE }]]);
+  });
+});
+
+// Whatever the source, the frame never has the app's origin: a page of another site keeps its own,
+// which cannot reach the app's; the app's own pages and HTML are framed as an opaque origin.
+describe('the frame’s sandbox, by its source', () => {
+  const own = () => `${window.location.origin}/api/reverse/protocol-page/company`;
+  it.each([
+    ['an HTML fragment', () => ({ html: '<p>x</p>' }), true, 'allow-scripts'],
+    ['an HTML fragment, scripts off', () => ({ html: '<p>x</p>' }), false, ''],
+    ['an address of the app’s own origin', () => ({ uri: own() }), true, 'allow-scripts allow-forms allow-popups'],
+    [
+      'a path, of the app’s own origin',
+      () => ({ uri: '/api/reverse/protocol-page/company' }),
+      true,
+      'allow-scripts allow-forms allow-popups',
+    ],
+    ['an address of the app’s own origin, scripts off', () => ({ uri: own() }), false, ''],
+    ['an address of another site', () => ({ uri: PAGE }), true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['an address of another site, scripts off', () => ({ uri: PAGE }), false, 'allow-same-origin'],
+    [
+      'an address of another port of the app’s host',
+      () => ({ uri: `http://${window.location.hostname}:1/x` }),
+      true,
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+  ])('%s', (_case, source, javaScriptEnabled, sandbox) => {
+    const { frame } = renderFrame({ source: source(), javaScriptEnabled });
+    expect(frame!.getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it('gives a page of the app’s own origin nothing of the app: no bridge object, no script run in it', () => {
+    const onNavigationStateChange = vi.fn();
+    const { frame } = renderFrame({ source: { uri: '/x.html' }, injectedJavaScript: 'window.ran = true', onNavigationStateChange });
+    const page = frame!.contentWindow as Window & { ReactNativeWebView?: unknown; ran?: unknown };
+    act(() => frame!.dispatchEvent(new Event('load')));
+    expect(page.ReactNativeWebView).toBeUndefined();
+    expect(page.ran).toBeUndefined();
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ canGoBack: false, url: `${window.location.origin}/x.html` }]]);
+  });
+});
+
+describe('the addresses a page at an address reports through its page client', () => {
+  const OWN = () => `${window.location.origin}/api/reverse/protocol-page/rules`;
+  it.each([
+    ['a page of another site, at its own origin', () => PAGE, 'https://c2c.orvel-coins.test', () => `${PAGE}?step=2`, true],
+    [
+      'a page of another site, naming another origin',
+      () => PAGE,
+      'https://c2c.orvel-coins.test',
+      () => 'https://pay.test/payresult',
+      false,
+    ],
+    ['a page of the app’s origin, framed without it, at that origin', OWN, 'null', () => `${OWN()}?step=2`, true],
+    ['a page of the app’s origin, framed without it, naming another origin', OWN, 'null', () => 'https://pay.test/payresult', false],
+    ['a page naming an address that is a script', () => PAGE, 'https://c2c.orvel-coins.test', () => 'javascript:alert(1)', false],
+  ])('%s', (_case, opening, origin, said, taken) => {
+    const onNavigationStateChange = vi.fn();
+    const { frame } = renderFrame({ source: { uri: opening() }, onNavigationStateChange });
+    act(() => frame!.dispatchEvent(new Event('load')));
+    deliver({ channel: PAGE_CLIENT_CHANNEL, type: 'ready', url: said() }, origin, frame!.contentWindow);
+    deliver({ channel: PAGE_CLIENT_CHANNEL, type: 'navigation', canGoBack: true, url: said() }, origin, frame!.contentWindow);
+    // The opening address; the address said, when it is taken; the history's change, without an address.
+    const reported = onNavigationStateChange.mock.calls.map(([state]) => state.url);
+    expect(reported).toEqual(taken ? [opening(), said(), undefined] : [opening(), undefined]);
   });
 });
 
@@ -122,21 +189,34 @@ describe('the frame web view with an HTML page', () => {
     expect(/'nonce-([0-9a-f]+)'/.exec(next)?.[1]).not.toBe(nonce);
   });
 
-  it('holds links back only for an owner that filters them', () => {
-    expect(renderHtml({}).frame.getAttribute('srcdoc')).not.toContain('load-request');
-    expect(renderHtml({ onShouldStartLoadWithRequest: () => false }).frame.getAttribute('srcdoc')).toContain('load-request');
+  it.each([
+    ['with an owner that filters them', { onShouldStartLoadWithRequest: () => false }],
+    ['without one', {}],
+  ])('holds every tapped link back, %s', (_case, props) => {
+    expect(renderHtml(props).frame.getAttribute('srcdoc')).toContain("type:'load-request'");
   });
 
   it.each([
     ['an allowed web address is followed', 'https://x.test/a', true, 'https://x.test/a'],
     ['a refused address is not', 'https://x.test/a', false, null],
     ['an allowed address that is no web address is not', 'javascript:alert(1)', true, null],
+    ['without an owner’s filter, a web address is not', 'https://x.test/a', undefined, null],
   ])('%s', (_case, url, allowed, followed) => {
-    const filter = vi.fn(() => allowed);
-    const { frame, post } = renderHtml({ onShouldStartLoadWithRequest: filter });
+    const filter = vi.fn(() => allowed as boolean);
+    const { frame, post } = renderHtml(allowed === undefined ? {} : { onShouldStartLoadWithRequest: filter });
     deliver({ channel: CHANNEL, type: 'load-request', url, token: linkToken(frame) }, 'null', frame.contentWindow);
-    expect(filter).toHaveBeenCalledWith({ url, navigationType: 'click' });
+    if (allowed !== undefined) expect(filter).toHaveBeenCalledWith({ url, navigationType: 'click' });
     expect(post.mock.calls).toEqual(followed ? [[{ channel: CHANNEL, type: 'proceed', url: followed }, '*']] : []);
+  });
+
+  it.each([
+    ['a web address', 'https://shop.test/agreements/a b?x="1"', '<base href="https://shop.test/agreements/a%20b?x=%221%22">'],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('reads the page’s relative addresses against the base it was given: %s', (_case, baseUrl, element) => {
+    const view = render(<IframeWebView source={{ html: '<html><head></head><body>x</body></html>', baseUrl }} />);
+    const srcdoc = view.container.querySelector('iframe')!.getAttribute('srcdoc')!;
+    if (element) expect(srcdoc).toContain(element);
+    else expect(srcdoc).not.toContain('<base');
   });
 
   it.each([
@@ -206,5 +286,69 @@ describe('the frame web view with an HTML page', () => {
     deliver(bridgeMessage(frame, '{"type":"setHeight","height":240}'), 'null', frame.contentWindow);
     deliver(bridgeMessage(frame, '{"type":"setHeight","height":9999}'), 'null', window);
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: '{"type":"setHeight","height":240}' } }]]);
+  });
+});
+
+// The link filter as it runs in the page: its click listener given a user's tap on each kind of link.
+describe('the link filter in the page', () => {
+  const SVG = 'http://www.w3.org/2000/svg';
+  const XLINK = 'http://www.w3.org/1999/xlink';
+
+  function tapWithFilter(link: Element, trusted = true) {
+    const view = render(<IframeWebView source={{ html: '<html><head></head><body></body></html>' }} />);
+    const srcdoc = view.container.querySelector('iframe')!.getAttribute('srcdoc')!;
+    const page = new DOMParser().parseFromString(srcdoc, 'text/html');
+    const filter = Array.from(page.querySelectorAll('script')).find((script) => script.textContent!.includes('load-request'))!;
+    const listeners: EventListener[] = [];
+    const listen = vi.spyOn(document, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'click') listeners.push(listener as EventListener);
+    });
+    const post = vi.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+    try {
+      new Function(filter.textContent!)();
+      document.body.appendChild(link);
+      const target = link.firstElementChild ?? link;
+      const preventDefault = vi.fn();
+      listeners.forEach((listener) => listener({ target, isTrusted: trusted, preventDefault } as unknown as Event));
+      return { preventDefault, posted: post.mock.calls.map(([message]) => message as { type?: string; url?: string }) };
+    } finally {
+      link.remove();
+      listen.mockRestore();
+      post.mockRestore();
+    }
+  }
+
+  function plain(href: string) {
+    const link = document.createElement('a');
+    link.setAttribute('href', href);
+    link.innerHTML = '<span>相关</span>';
+    return link;
+  }
+  function svgLink(href: string, attribute: 'href' | 'xlink:href') {
+    const svg = document.createElementNS(SVG, 'svg');
+    const link = document.createElementNS(SVG, 'a');
+    if (attribute === 'href') link.setAttribute('href', href);
+    else link.setAttributeNS(XLINK, 'xlink:href', href);
+    link.appendChild(document.createElementNS(SVG, 'rect'));
+    svg.appendChild(link);
+    return link;
+  }
+
+  it.each([
+    ['a plain link', () => plain('https://foreign.test/a'), 'https://foreign.test/a'],
+    ['a plain link to a path', () => plain('/api/other'), `${window.location.origin}/api/other`],
+    ['an SVG link by "href"', () => svgLink('https://foreign.test/svg', 'href'), 'https://foreign.test/svg'],
+    ['an SVG link by "xlink:href"', () => svgLink('https://foreign.test/xlink', 'xlink:href'), 'https://foreign.test/xlink'],
+  ])('holds back %s and asks the app for its address', (_case, link, url) => {
+    const { preventDefault, posted } = tapWithFilter(link());
+    expect(preventDefault).toHaveBeenCalled();
+    expect(posted).toEqual([expect.objectContaining({ type: 'load-request', url })]);
+  });
+
+  it.each([
+    ['a page script’s click on a link', () => plain('https://foreign.test/a'), false],
+    ['a tap on an in-page anchor', () => plain('#part-2'), true],
+  ])('asks nothing for %s', (_case, link, trusted) => {
+    expect(tapWithFilter(link(), trusted).posted).toEqual([]);
   });
 });

@@ -10,10 +10,12 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
 // outside page that includes the app's page client ("/orvel-jsbridge.js") also reports its loads
 // and its history, and is sent its setup and function calls on that client's channel.
 //
-// What a browser lets the app read of a page: a page of the app's own origin (a payment return
-// page, a server page under /api) is readable, so each load reports its real address, its scripts
-// get the phone web view's bridge and `injectedJavaScript` runs in it, as on a phone. A page of
-// another origin cannot be read: its opening address is reported once, at its first load.
+// A page at an address is never reached into. One of another site keeps its own origin (it cannot
+// reach the app); one of the app's own origin (a server page under /api, a return page) is framed
+// without it, as an opaque origin, so that its scripts cannot read the app's storage, call the
+// server with the app's session or write to the app's window. Either reports its opening address
+// once, at its first load; what else the app learns of it (later addresses, messages) is what the
+// page posts through the page client, taken only from the frame's window.
 
 const CHANNEL = 'orvel-webview';
 export const PAGE_CLIENT_CHANNEL = 'orvel-jsbridge';
@@ -23,6 +25,8 @@ interface PageClientMessage {
   type: 'ready' | 'message' | 'navigation';
   data?: unknown;
   canGoBack?: unknown;
+  /** The page's address as it says it. */
+  url?: unknown;
 }
 
 // Gives the page the bridge object that pages written for the phone's web view expect. What it
@@ -33,7 +37,8 @@ const bootstrap = (token: string, nonce: string) =>
   `<script nonce="${nonce}">(function(){var c=${JSON.stringify(CHANNEL)},t=${JSON.stringify(token)},n=${JSON.stringify(nonce)};window.ReactNativeWebView={postMessage:function(d){parent.postMessage({channel:c,data:String(d),document:t},'*');}};window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||typeof e.data.inject!=='string')return;var s=document.createElement('script');s.nonce=n;s.text=e.data.inject;(document.head||document.documentElement).appendChild(s);s.parentNode.removeChild(s);});})();</script>`;
 
 // Asks the owner before a link of the page is followed: a user's click on a link is held back and
-// its address reported; the owner's leave to load it comes back as "proceed". Only a real click
+// its address reported; the owner's leave to load it comes back as "proceed". Every HTML page has
+// it: without an owner that allows it, a tapped link leaves the page where it is. Only a real click
 // counts (a page script's `click()` is not the user's), and the report carries a token that only
 // this script holds: it removes itself before the page's own scripts run, so they cannot ask for
 // a load in the user's place. SVG links count as links: their address is their "href" or
@@ -56,8 +61,6 @@ const titleReport = (token: string, nonce: string) =>
 const scriptText = (code: string) => code.replace(/<\/(script)/gi, '<\\/$1');
 
 export interface FrameWatchers {
-  /** Links are held back and reported to the owner before they are followed. */
-  filterLinks?: boolean;
   /** What the link reports carry, so the owner knows them from a page script's messages. */
   linkToken?: string;
   /** The page's title is reported once it has loaded. */
@@ -71,24 +74,35 @@ export interface FrameWatchers {
 // does not.
 const scriptPolicy = (nonce: string) => `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'">`;
 
+const attributeText = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The base the page's relative links and pictures are read against (a document fetched from an address), when it is a web address. */
+const baseElement = (baseUrl: unknown) => {
+  const base = typeof baseUrl === 'string' && baseUrl !== '' ? frameAddress(baseUrl) : null;
+  return base ? `<base href="${attributeText(base.href)}">` : '';
+};
+
 /**
- * The frame's document: the page with its script policy first in its head, then the bridge, and
- * the injected script after load. Each document gets a nonce of its own.
+ * The frame's document: the page with its script policy first in its head, then the bridge and the
+ * link filter, and the injected script after load. Each document gets a nonce of its own. Without
+ * scripts the page runs nothing, and a tapped link goes nowhere but where the browser takes it in
+ * the frame: such a page is the owner's own.
  */
 export function frameDocument(
   html: string,
   injectedJavaScript: string | undefined,
   scripts: boolean,
   watchers: FrameWatchers = {},
+  baseUrl?: unknown,
 ): string {
-  if (!scripts) return html;
   const head = /<head(\s[^>]*)?>/i.exec(html) ?? /<html(\s[^>]*)?>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
   const at = head ? head.index + head[0].length : 0;
+  const base = baseElement(baseUrl);
+  if (!scripts) return html.slice(0, at) + base + html.slice(at);
   const token = watchers.documentToken ?? '';
   const nonce = newFrameToken();
-  const watching =
-    (watchers.filterLinks ? linkFilter(watchers.linkToken ?? '', nonce) : '') + (watchers.reportTitle ? titleReport(token, nonce) : '');
-  let page = html.slice(0, at) + scriptPolicy(nonce) + bootstrap(token, nonce) + watching + html.slice(at);
+  const watching = linkFilter(watchers.linkToken ?? '', nonce) + (watchers.reportTitle ? titleReport(token, nonce) : '');
+  let page = html.slice(0, at) + scriptPolicy(nonce) + base + bootstrap(token, nonce) + watching + html.slice(at);
   if (injectedJavaScript) {
     const run = `<script nonce="${nonce}">window.addEventListener('load',function(){${scriptText(injectedJavaScript)}\n});</script>`;
     const end = page.search(/<\/body>/i);
@@ -105,6 +119,17 @@ export function frameAddress(uri: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The frame of a page at an address: a page of another site keeps its origin, which cannot reach
+ * the app's; a page of the app's own origin is framed without it (the server's pages are the
+ * server's, not the app's), so the browser keeps it from the app's storage, session and window.
+ */
+export function addressSandbox(address: URL, scripts: boolean): string {
+  const own = address.origin === window.location.origin;
+  const allowed = scripts ? ['allow-scripts', 'allow-forms', 'allow-popups'] : [];
+  return (own ? allowed : [...allowed, 'allow-same-origin']).join(' ');
 }
 
 export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function IframeWebView(
@@ -133,8 +158,15 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
   latest.current = { onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onShouldStartLoadWithRequest, pageClientSetup };
   // What the page client last said of the history, so a load report does not contradict it.
   const canGoBack = useRef(false);
-  // The opening address of an unreadable page is reported once per address given.
+  // The opening address is reported once per address given; the address last told, so that a page
+  // that also reports itself is not told twice.
   const reportedOpening = useRef<string | undefined>(undefined);
+  const lastAddress = useRef<string | undefined>(undefined);
+  const tellAddress = (url: string) => {
+    if (lastAddress.current === url) return;
+    lastAddress.current = url;
+    latest.current.onNavigationStateChange?.({ canGoBack: canGoBack.current, url });
+  };
 
   const toPageClient = (payload: Record<string, unknown>, origin: string) =>
     frame.current?.contentWindow?.postMessage({ channel: PAGE_CLIENT_CHANNEL, ...payload }, origin && origin !== 'null' ? origin : '*');
@@ -167,8 +199,9 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       const node = frame.current;
       if (!node || event.source !== node.contentWindow) return;
       const handlers = latest.current;
-      // An HTML fragment has no address and an opaque origin: there is no sender to name.
-      const url = readablePage()?.location.href ?? node.getAttribute('src');
+      // An HTML fragment has no address and an opaque origin: there is no sender to name. A page at
+      // an address is named by the address it was given.
+      const url = node.getAttribute('src');
       const deliver = (data: string) => handlers.onMessage?.({ nativeEvent: url ? { data, url, origin: event.origin } : { data } });
       const payload = event.data as unknown;
       // An HTML page speaks only through the scripts put into it, which name its document (or, for
@@ -187,8 +220,9 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
         if (type === 'load-request') {
           // Only the link filter's report of a user's tap opens anything.
           if (typeof wanted !== 'string' || (payload as { token?: unknown }).token !== linkToken) return;
+          // Without an owner that allows it, nothing is followed.
           const filter = handlers.onShouldStartLoadWithRequest;
-          const allowed = filter ? filter({ url: wanted, navigationType: 'click' }) !== false : true;
+          const allowed = filter ? filter({ url: wanted, navigationType: 'click' }) !== false : false;
           // Only a web address is followed, whatever the owner allowed.
           const address = allowed ? frameAddress(wanted) : null;
           if (address) node.contentWindow?.postMessage({ channel: CHANNEL, type: 'proceed', url: address.href }, '*');
@@ -204,80 +238,54 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
       }
       if (channel !== PAGE_CLIENT_CHANNEL) return;
       const message = payload as PageClientMessage;
+      // The address a page says it is at is taken only on the origin that posted it: the browser's
+      // word for it, or, for a page framed without its origin, the origin the frame was opened at.
+      const sender = event.origin !== 'null' ? event.origin : url ? frameAddress(url)?.origin : undefined;
+      const said = typeof message.url === 'string' ? frameAddress(message.url) : null;
+      const address = said && sender && said.origin === sender ? said.href : undefined;
       if (message.type === 'ready') {
         // The page client announces each loaded document: a new page for the owner.
         handlers.onLoadStart?.();
         handlers.onLoadEnd?.();
+        if (address) tellAddress(address);
         if (handlers.pageClientSetup !== undefined) toPageClient({ type: 'init', setup: handlers.pageClientSetup }, event.origin);
       } else if (message.type === 'message' && typeof message.data === 'string') {
         deliver(message.data);
       } else if (message.type === 'navigation') {
         canGoBack.current = message.canGoBack === true;
-        handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current });
+        if (address && address !== lastAddress.current) tellAddress(address);
+        else handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current });
       }
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
   }, [linkToken, documentToken]);
 
-  const filterLinks = Boolean(onShouldStartLoadWithRequest);
   const reportTitle = Boolean(onNavigationStateChange);
   const frameProps = useMemo(() => {
     if (source?.html) {
       return {
-        srcDoc: frameDocument(source.html, injectedJavaScript, javaScriptEnabled, { filterLinks, reportTitle, linkToken, documentToken }),
+        srcDoc: frameDocument(
+          source.html,
+          injectedJavaScript,
+          javaScriptEnabled,
+          { reportTitle, linkToken, documentToken },
+          source.baseUrl,
+        ),
         // No pop-ups: a tapped link is the owner's to open, and nothing else may open a window.
         sandbox: javaScriptEnabled ? 'allow-scripts' : '',
       };
     }
     const address = source?.uri ? frameAddress(source.uri) : null;
     if (!address) return null;
-    // A page of another site keeps its own origin; one of the app's own origin must not, or it could reach the app.
-    // Every page keeps its own origin. One of the app's own origin is the app's own (it could be
-    // opened at the top level just as well), and is read for its address, height and script.
-    const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-same-origin'];
-    return { src: address.href, sandbox: javaScriptEnabled ? sandbox.join(' ') : 'allow-same-origin' };
-  }, [source?.html, source?.uri, injectedJavaScript, javaScriptEnabled, filterLinks, reportTitle, linkToken, documentToken]);
-
-  /** The frame's page when the browser lets the app read it (a page of the app's own origin), else null. */
-  const readablePage = (): Window | null => {
-    const node = frame.current;
-    const opened = node?.getAttribute('src');
-    if (!opened || frameAddress(opened)?.origin !== window.location.origin) return null;
-    const page = node?.contentWindow;
-    try {
-      return page && page.location.href && page.location.href !== 'about:blank' ? page : null;
-    } catch {
-      return null;
-    }
-  };
+    return { src: address.href, sandbox: addressSandbox(address, javaScriptEnabled) };
+  }, [source?.html, source?.baseUrl, source?.uri, injectedJavaScript, javaScriptEnabled, reportTitle, linkToken, documentToken]);
 
   const loaded = () => {
-    const page = readablePage();
-    const handlers = latest.current;
-    if (page) {
-      const url = page.location.href;
-      if (javaScriptEnabled) {
-        // The bridge of the phone web view, and the owner's script, as a native view gives them.
-        (page as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView = {
-          postMessage: (data: unknown) =>
-            latest.current.onMessage?.({ nativeEvent: { data: String(data), url: page.location.href, origin: page.location.origin } }),
-        };
-        if (injectedJavaScript) {
-          try {
-            (page as Window & { eval: (code: string) => unknown }).eval(injectedJavaScript);
-          } catch {
-            // A failing script of the owner's leaves the page as it is, as on a phone.
-          }
-        }
-      }
-      handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current, url });
-      return;
-    }
     const opening = source?.uri;
     if (opening && !source?.html && reportedOpening.current !== opening) {
       reportedOpening.current = opening;
-      handlers.onNavigationStateChange?.({ canGoBack: canGoBack.current, url: frameAddress(opening)?.href ?? opening });
+      tellAddress(frameAddress(opening)?.href ?? opening);
     }
   };
 

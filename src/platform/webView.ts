@@ -10,6 +10,8 @@ import { IframeWebView } from './iframeWebView';
 export interface WebViewSource {
   uri?: string;
   html?: string;
+  /** What the relative addresses of `html` are read against (a document fetched from this address). */
+  baseUrl?: string;
   [field: string]: unknown;
 }
 
@@ -34,18 +36,23 @@ export interface WebViewNavigationState {
 export interface WebViewLoadRequest {
   url: string;
   navigationType?: string;
+  /** False for a frame inside the page (phones only). */
+  isTopFrame?: boolean;
 }
 
 export interface PlatformWebViewProps {
   source?: WebViewSource;
-  /** Script run in the page once it has loaded. */
+  /** Script run in the page once it has loaded (frames: only in an HTML page they were given, never in a page at an address). */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onLoad?: () => void;
   onLoadStart?: () => void;
   onLoadProgress?: (event: { nativeEvent: { canGoBack: boolean } }) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
-  /** Asked before an address is followed; false keeps the page where it is. */
+  /**
+   * Asked before an address is followed; false keeps the page where it is. A frame asks for the
+   * links tapped in an HTML page, and follows none when no owner allows it.
+   */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /** How fast a flung page slows down (phones only). */
   decelerationRate?: number | 'normal' | 'fast';
@@ -57,8 +64,8 @@ export interface PlatformWebViewProps {
   mixedContentMode?: 'never' | 'always' | 'compatibility';
   androidLayerType?: 'hardware' | 'software' | 'none';
   /**
-   * Frames only: what the app's page client ("/orvel-jsbridge.js") of an outside page receives after
-   * each load, since a frame cannot run `injectedJavaScript` in a page of another site.
+   * Frames only: what the app's page client ("/orvel-jsbridge.js") of a page at an address receives
+   * after each load, since a frame runs `injectedJavaScript` only in an HTML page it was given.
    */
   pageClientSetup?: unknown;
   /** Frames only: the frame's accessible name. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Portal } from '../kit/Portal';
 import { getKitLocale } from '../kit/locale';
@@ -7,6 +7,7 @@ import { useKitSheet } from '../kit/kitTheme';
 import { withCallerPadding } from '../utils/callerPadding';
 import type { ThemedSheet } from '@/theme/styleBuilder';
 import { readableText } from '@/core/request/failureText';
+import { HoldingSheetContext } from './holdingSheet';
 
 export interface ModalFooterButton {
   text: string;
@@ -70,6 +71,7 @@ function ModalControl({
   children,
 }: ModalProps) {
   const styles = useKitSheet(sheet);
+  const holding = useMemo(() => ({ close: onClose }), [onClose]);
   const nativeAnimation = animationType === 'fade' ? 'fade' : animationType === 'none' ? 'none' : popup ? 'slide' : 'fade';
   const centred = transparent || !popup;
   return (
@@ -83,7 +85,9 @@ function ModalControl({
             </Pressable>
           ) : null}
           {title !== undefined && title !== null ? <Title title={title} styles={styles} /> : null}
-          <View style={withCallerPadding(styles.body, bodyStyle)}>{children}</View>
+          <View style={withCallerPadding(styles.body, bodyStyle)}>
+            <HoldingSheetContext.Provider value={holding}>{children}</HoldingSheetContext.Provider>
+          </View>
           {footer?.length ? <Footer buttons={footer} /> : null}
         </View>
       </View>

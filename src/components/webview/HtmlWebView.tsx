@@ -1,7 +1,15 @@
-import { forwardRef, useMemo } from 'react';
-import { getPlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps, type WebViewSource } from '@/platform/webView';
+import { forwardRef, useContext, useMemo } from 'react';
+import {
+  getPlatformWebView,
+  type PlatformWebViewHandle,
+  type PlatformWebViewProps,
+  type WebViewLoadRequest,
+  type WebViewSource,
+} from '@/platform/webView';
+import { HoldingSheetContext, type HoldingSheet } from '../toast/holdingSheet';
 import { pageTemplate } from './pageTemplate';
 import { sanitizeHtml } from './sanitizeHtml';
+import { openTappedLinks } from './tappedLink';
 
 export interface HtmlWebViewProps extends PlatformWebViewProps {
   formatHtml?: (html: string) => string;
@@ -17,10 +25,28 @@ export function buildSource(source: WebViewSource | undefined, formatHtml?: (htm
   return { ...source, html: typeof formatHtml === 'function' ? formatHtml(source.html) : pageTemplate(sanitizeHtml(source.html)) };
 }
 
-export const HtmlWebView = forwardRef<PlatformWebViewHandle, HtmlWebViewProps>(function HtmlWebView({ source, formatHtml, ...props }, ref) {
+/**
+ * The load filter of a view: the owner's, else, for an HTML page, one that opens its tapped links
+ * in the app's web page (closing the sheet that holds the view first).
+ */
+export function linkFilterOf(
+  source: WebViewSource | undefined,
+  own: ((request: WebViewLoadRequest) => boolean) | undefined,
+  sheet: HoldingSheet | undefined,
+): ((request: WebViewLoadRequest) => boolean) | undefined {
+  if (own || typeof source?.html !== 'string') return own;
+  return openTappedLinks(source.baseUrl, sheet);
+}
+
+export const HtmlWebView = forwardRef<PlatformWebViewHandle, HtmlWebViewProps>(function HtmlWebView(
+  { source, formatHtml, onShouldStartLoadWithRequest, ...props },
+  ref,
+) {
   const WebView = getPlatformWebView();
+  const sheet = useContext(HoldingSheetContext);
   const built = useMemo(() => buildSource(source, formatHtml), [source, formatHtml]);
-  return <WebView ref={ref} {...props} source={built} />;
+  const filter = useMemo(() => linkFilterOf(built, onShouldStartLoadWithRequest, sheet), [built, onShouldStartLoadWithRequest, sheet]);
+  return <WebView ref={ref} {...props} source={built} onShouldStartLoadWithRequest={filter} />;
 });
 
 export default HtmlWebView;

@@ -124,7 +124,7 @@ describe('the sandboxed frame', () => {
     ['javascript:alert(1)', null],
     ['data:text/html,<script>1</script>', null],
     ['https://other.test/page', 'allow-scripts allow-forms allow-popups allow-same-origin'],
-    ['/same/origin', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['/same/origin', 'allow-scripts allow-forms allow-popups'],
   ])('an address %s gets sandbox %s', (uri, sandbox) => {
     const frame = frameOf(render(<HtmlWebView source={{ uri }} />).container);
     expect(frame?.getAttribute('sandbox') ?? null).toBe(sandbox);

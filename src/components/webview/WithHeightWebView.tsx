@@ -1,6 +1,7 @@
-import { PureComponent } from 'react';
+import { PureComponent, type ContextType } from 'react';
 import { getPlatformWebView, type PlatformWebViewProps, type WebViewMessageEvent } from '@/platform/webView';
-import { buildSource, type HtmlWebViewProps } from './HtmlWebView';
+import { HoldingSheetContext } from '../toast/holdingSheet';
+import { buildSource, linkFilterOf, type HtmlWebViewProps } from './HtmlWebView';
 
 // Measures once, 300 ms after the page has loaded; content that grows later is not reported.
 export const HEIGHT_SCRIPT = `(function () {
@@ -24,6 +25,9 @@ export interface WithHeightWebViewProps extends HtmlWebViewProps {
 
 /** A web view that reports its page's height through `onHeight`. */
 export class WithHeightWebView extends PureComponent<WithHeightWebViewProps> {
+  static contextType = HoldingSheetContext;
+  declare context: ContextType<typeof HoldingSheetContext>;
+
   handleMessage = (event: WebViewMessageEvent): void => {
     const { onHeight, onMessage } = this.props;
     let parsed: unknown;
@@ -41,11 +45,21 @@ export class WithHeightWebView extends PureComponent<WithHeightWebViewProps> {
   };
 
   render() {
-    const { source, formatHtml, injectedJavaScript, onHeight: _onHeight, onMessage: _onMessage, ...rest } = this.props;
+    const {
+      source,
+      formatHtml,
+      injectedJavaScript,
+      onShouldStartLoadWithRequest,
+      onHeight: _onHeight,
+      onMessage: _onMessage,
+      ...rest
+    } = this.props;
     const WebView = getPlatformWebView();
+    const built = buildSource(source, formatHtml);
     const props: PlatformWebViewProps = {
       ...rest,
-      source: buildSource(source, formatHtml),
+      source: built,
+      onShouldStartLoadWithRequest: linkFilterOf(built, onShouldStartLoadWithRequest, this.context),
       injectedJavaScript: HEIGHT_SCRIPT + (injectedJavaScript ?? ''),
       onMessage: this.handleMessage,
     };

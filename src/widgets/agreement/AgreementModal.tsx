@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { useDocumentSource } from '@/components/webview/useDocumentSource';
 import { Icon } from '@/components/icon/Icon';
 import { SafeBottomInset, deviceHeight } from '@/components/appConstants';
 import { createStyle } from '@/theme/theme';
@@ -8,6 +9,7 @@ import { BottomPopup } from '../bottomPopup/BottomPopup';
 import CountDown, { type FormattedRestTime } from '../countdown/CountDown';
 import { getArticle, requestSearchProtocol } from '../article/articleApi';
 import { articleStyles } from '../article/articleStyles';
+import { LoadFailed } from '../empty/LoadFailed';
 import { exchangeNoticeHtml, type CarrierListInfo } from './exchangeNotice';
 
 export interface AgreementModalProps {
@@ -106,10 +108,12 @@ export function AgreementModal({
     setVisible(false);
   };
 
+  // An agreement's page of the server is shown as a cleaned fragment, never as a page of the app's origin.
+  const page = useDocumentSource(carrierListInfo ? undefined : pageUrl || undefined);
   const source = carrierListInfo
     ? { html: exchangeNoticeHtml(carrierListInfo, returnOrderRemark) }
     : pageUrl
-      ? { uri: pageUrl }
+      ? (page.source ?? {})
       : { html: html ? withSideMargin(html) : '' };
 
   return (
@@ -140,6 +144,8 @@ export function AgreementModal({
       <View style={styles.page} testID="agreement-body">
         {source.html || source.uri ? (
           <HtmlWebView source={source} injectedJavaScript={carrierListInfo ? undefined : SCROLLED_TO_BOTTOM_SCRIPT} style={styles.frame} />
+        ) : page.failed ? (
+          <LoadFailed onReload={page.reload} />
         ) : null}
       </View>
       {showButton ? (

@@ -4,12 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Modal } from '@/components/toast/Modal';
 import { Icon } from '@/components/icon/Icon';
 import { WithHeightWebView } from '@/components/webview/WithHeightWebView';
+import { useDocumentSource } from '@/components/webview/useDocumentSource';
 import NavigationService from '@/core/navigation/NavigationService';
 import { deviceHeight } from '@/theme/size';
 import { createStyle } from '@/theme/theme';
 import CountDown from '../countdown/CountDown';
 import { requestSearchProtocol } from '../article/articleApi';
 import { articleStyles } from '../article/articleStyles';
+import { LoadFailed } from '../empty/LoadFailed';
 
 // A bottom sheet with a server-hosted agreement and one button that acts after 5 seconds of reading.
 
@@ -39,6 +41,8 @@ export function ProtocolPopup({
   const insets = useSafeAreaInsets();
   const [address, setAddress] = useState('');
   const [ended, setEnded] = useState(false);
+  // The server's page is shown as a cleaned fragment, never as a page of the app's origin.
+  const page = useDocumentSource(address || undefined);
 
   useEffect(() => {
     if (!protocolName) return undefined;
@@ -84,7 +88,11 @@ export function ProtocolPopup({
           </TouchableOpacity>
         </View>
         <View style={articleStyles.containerStyle}>
-          {address ? <WithHeightWebView source={{ uri: address }} style={{ flex: 1 }} /> : null}
+          {page.source ? (
+            <WithHeightWebView source={page.source} style={{ flex: 1 }} />
+          ) : page.failed ? (
+            <LoadFailed onReload={page.reload} />
+          ) : null}
         </View>
         <View style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}>
           {ended ? (

@@ -97,6 +97,52 @@ describe('Article', () => {
     expect(frame()?.getAttribute('srcdoc')).toBeNull();
   });
 
+  // The server's page carries a script that would read the app's storage and call the server with
+  // its session; it is shown as the cleaned text of the page, at no address of the app's.
+  const HOSTILE_PAGE =
+    '<!doctype html><html><head><title>公司简介</title><script>fetch("/api/user/web/current-user")</script></head>' +
+    '<body><h3 onclick="top.x=1">公司简介</h3><p>本公司经营金银纪念币。</p><img src="logo.png"></body></html>';
+
+  it.each([
+    ['a path', '/api/reverse/protocol-page/company'],
+    ['an address of the app’s own origin', `${window.location.origin}/api/reverse/protocol-page/company`],
+  ])('a protocol page of the server at %s is fetched and shown cleaned, with its addresses read against it', async (_case, protocolUrl) => {
+    const { calls } = serve((url) =>
+      url.startsWith('/api/reverse/searchProtocol')
+        ? { body: { success: true, code: 'OK', data: { protocolUrl } } }
+        : { body: HOSTILE_PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } },
+    );
+    await openArticle({ articleId: 103, protocolName: '公司简介' });
+    await act(async () => undefined);
+    expect(calls.map((call) => call.url)).toEqual([
+      '/api/reverse/searchProtocol?protocolNo=%E5%85%AC%E5%8F%B8%E7%AE%80%E4%BB%8B',
+      '/api/reverse/protocol-page/company',
+    ]);
+    expect(frame()?.getAttribute('src')).toBeNull();
+    expect(frame()?.getAttribute('sandbox')).toBe('allow-scripts');
+    const page = new DOMParser().parseFromString(frame()!.getAttribute('srcdoc')!, 'text/html');
+    expect(page.body.textContent).toContain('本公司经营金银纪念币。');
+    expect(page.querySelector('[onclick]')).toBeNull();
+    expect(Array.from(page.querySelectorAll('script')).some((script) => script.textContent!.includes('current-user'))).toBe(false);
+    expect(page.querySelector('base')?.getAttribute('href')).toBe(`${window.location.origin}/api/reverse/protocol-page/company`);
+  });
+
+  it('a protocol page that cannot be fetched says so, and 重新加载 fetches it again', async () => {
+    let pageAnswers = 0;
+    serve((url) => {
+      if (url.startsWith('/api/reverse/searchProtocol'))
+        return { body: { success: true, code: 'OK', data: { protocolUrl: '/api/reverse/protocol-page/company' } } };
+      pageAnswers += 1;
+      return pageAnswers === 1 ? { status: 502, body: 'Bad Gateway' } : { body: HOSTILE_PAGE, headers: { 'content-type': 'text/html' } };
+    });
+    await openArticle({ articleId: 103, protocolName: '公司简介', buttons: false });
+    await act(async () => undefined);
+    expect(frame()).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await act(async () => undefined);
+    expect(frame()?.getAttribute('srcdoc')).toContain('本公司经营金银纪念币。');
+  });
+
   it.each([
     ['a failed lookup', { status: 500, body: { success: false, error: 'x' } }],
     ['a protocol without an address', { body: { success: true, code: 'OK', data: { protocolContent: '<p>x</p>' } } }],

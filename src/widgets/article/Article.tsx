@@ -10,6 +10,8 @@ import { scaleSize } from '@/theme/scale';
 import { createStyle } from '@/theme/theme';
 import { withPage } from '@/core/page/withPage';
 import { useScreenData } from '@/components/hooks/useScreenData';
+import { useDocumentSource } from '@/components/webview/useDocumentSource';
+import { LoadFailed } from '../empty/LoadFailed';
 import CountDown from '../countdown/CountDown';
 import { getBuiltInDocument } from './documents';
 import { requestSearchProtocol } from './articleApi';
@@ -59,14 +61,20 @@ export function Article() {
     setChecked(true);
   };
 
-  const source = protocolName ? (protocolUrl ? { uri: protocolUrl } : undefined) : builtIn ? { html: builtIn } : undefined;
+  // The server's own page is shown as a cleaned fragment, never as a page of the app's origin.
+  const page = useDocumentSource(protocolName ? protocolUrl : undefined);
+  const source = protocolName ? page.source : builtIn ? { html: builtIn } : undefined;
   const showButtons = buttons !== false && buttons !== 'false';
 
   return (
     <SafeAreaPage style={styles.page}>
       <PageHeader title={title} />
       <View style={styles.document} testID="article-document">
-        {source ? <HtmlWebView source={source} style={styles.webView} /> : null}
+        {source ? (
+          <HtmlWebView source={source} style={styles.webView} />
+        ) : protocolName && page.failed ? (
+          <LoadFailed onReload={page.reload} />
+        ) : null}
       </View>
       {showCountDown ? (
         <View style={styles.readingBar}>

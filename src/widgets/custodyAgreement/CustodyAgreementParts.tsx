@@ -3,12 +3,14 @@ import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type View
 import { BottomPopup } from '@/widgets/bottomPopup/BottomPopup';
 import { richTextWebView as RichTextWebView } from '@/widgets/plainWebPage/richTextWebView';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { useDocumentSource } from '@/components/webview/useDocumentSource';
 import { BorderButton, CustomLinearButton } from '@/components/button/GradientButton';
 import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { Icon } from '@/components/icon/Icon';
 import { Image } from '@/components/image/Image';
 import { deviceHeight } from '@/components/appConstants';
 import { platform } from '@/core/device/platform';
+import { LoadFailed } from '../empty/LoadFailed';
 import { CUSTODY_GOLD, CUSTODY_GOLD_GRADIENT, custodyAgreementPartStyles as styles } from './custodyAgreementPartStyles';
 
 // The pieces of the custody signing sheets (the custody agreement at order confirmation and the
@@ -114,10 +116,13 @@ export interface AgreementArticleViewProps {
 export function AgreementArticleView({ html, uri, fallback, height, onHeight }: AgreementArticleViewProps) {
   // Until the page reports its height a phone draws it 1 high, the web at its own size.
   const webStyle = height > 0 ? { height } : platform.isWeb ? undefined : { height: 1 };
-  if (html) {
+  // A page of the server is fetched and shown, cleaned, as the agreement's own text is.
+  const page = useDocumentSource(html ? undefined : uri);
+  const text = html || page.source?.html;
+  if (text) {
     return (
       <RichTextWebView
-        source={{ html }}
+        source={{ html: text, baseUrl: html ? undefined : page.source?.baseUrl }}
         style={webStyle}
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}
@@ -130,13 +135,16 @@ export function AgreementArticleView({ html, uri, fallback, height, onHeight }: 
   // A page at an address never reports its height: like the agreement modal's page it takes the
   // room the sheet's body leaves it (the caller's scrolled content grows to the body) and scrolls
   // within it.
-  if (uri) {
+  if (page.source?.uri) {
     return (
       <View style={styles.linkPage}>
-        <HtmlWebView source={{ uri }} style={styles.linkFrame} nestedScrollEnabled />
+        <HtmlWebView source={page.source} style={styles.linkFrame} nestedScrollEnabled />
       </View>
     );
   }
+  if (page.failed) return <LoadFailed onReload={page.reload} />;
+  // A page of the server on its way.
+  if (uri) return null;
   return <>{fallback}</>;
 }
 

@@ -83,6 +83,19 @@ describe('WebPage', () => {
   });
 });
 
+describe('WebPage given a web address', () => {
+  it.each([
+    ['a secure address', 'https://rules.test/sale', 'https://rules.test/sale'],
+    ['a plain one', 'http://rules.test/sale', 'http://rules.test/sale'],
+    ['one without a scheme', '//rules.test/sale', `${window.location.protocol}//rules.test/sale`],
+    ['a path of the app’s own server', '/api/reverse/protocol-page/rules', `${window.location.origin}/api/reverse/protocol-page/rules`],
+  ])('shows %s in its web view', async (_case, uri, shown) => {
+    await openWebPage({ uri, title: '销售规则' });
+    expect(screen.getByTestId('web-page-view').querySelector('iframe')?.getAttribute('src')).toBe(shown);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
 describe('WebPage with nothing to show', () => {
   // A phone's web view that reports a page it could not load.
   function FailingWebView({ onError }: PlatformWebViewProps) {
@@ -96,6 +109,14 @@ describe('WebPage with nothing to show', () => {
     { what: 'a title without an address', params: { title: '销售规则' }, failing: false },
     { what: 'an empty address', params: { uri: '', title: '销售规则' }, failing: false },
     { what: 'a page that fails to load', params: { uri: 'https://gone.test/rules', title: '销售规则' }, failing: true },
+    { what: 'a script address', params: { uri: 'javascript:alert(document.cookie)', title: '销售规则' }, failing: false },
+    { what: 'a script address in capitals, after blanks', params: { uri: ' JavaScript:alert(1)', title: '销售规则' }, failing: false },
+    { what: 'a data: page', params: { uri: 'data:text/html,<script>parent.x=1</script>', title: '销售规则' }, failing: false },
+    { what: 'a data: picture', params: { uri: 'data:image/png;base64,iVBORw0KGgo=.png', title: '销售规则' }, failing: false },
+    { what: 'a file', params: { uri: 'file:///etc/passwd', title: '销售规则' }, failing: false },
+    { what: 'a blank page', params: { uri: 'about:blank', title: '销售规则' }, failing: false },
+    { what: 'another scheme', params: { uri: 'ftp://files.test/rules', title: '销售规则' }, failing: false },
+    { what: 'no address at all', params: { uri: 'http://', title: '销售规则' }, failing: false },
   ])('shows the header and the load-failure message for $what', async ({ params, failing }) => {
     if (failing) installPlatformWebView(FailingWebView);
     await openWebPage(params);

@@ -4,6 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
 import { HtmlWebView } from '@/components/webview/HtmlWebView';
+import { documentAddress } from '@/components/webview/documentAddress';
 import { Image } from '@/components/image/Image';
 import { platform } from '@/core/device/platform';
 import { createStyle } from '@/theme/theme';
@@ -16,9 +17,9 @@ export interface WebPageRouteParams {
   uri?: string;
   /**
    * Told the address of each page the web view shows, the first included. A phone's web view knows
-   * every address. In a browser the app can read only pages of its own origin (such as a payment
-   * return page), whose every load is reported; a page of another origin is reported once, with the
-   * opening address, and its later navigations are not seen.
+   * every address. In a browser the app reads no page: the opening address is reported once, and
+   * each later page only as the page says it through the app's page client (a payment return page
+   * that includes it); the app's own origin is never lent to a page to read it.
    */
   handleUrlChange?: (url: string) => void;
   title?: string;
@@ -31,8 +32,9 @@ export function WebPage() {
   const [failed, setFailed] = useState(false);
 
   let content;
-  // No address, or a page the view could not load: a message under the header, not a white page.
-  if (!uri || failed) {
+  // No address, one that is no web address (a script, a data: page, a file), or a page the view
+  // could not load: a message under the header, not a white page.
+  if (!uri || failed || !documentAddress(uri)) {
     content = <LoadFailed />;
   } else if (platform.isWeb && isPictureAddress(uri)) {
     content = <Image source={{ uri }} style={styles.fill} testID="web-page-picture" />;

@@ -6,6 +6,7 @@ import DivisionPicker, { type DivisionAddress, type DivisionPickerProps } from '
 import { AgreementModal, type AgreementModalProps } from '../agreement/AgreementModal';
 import ImageViewer, { type ImageViewerProps } from '../imageViewer/ImageViewer';
 import { WithHeightWebView } from '@/components/webview/WithHeightWebView';
+import { useDocumentSource } from '@/components/webview/useDocumentSource';
 import { HtmlContentView, type HtmlContentViewProps } from '../richText/HtmlContentView';
 
 // Test builds only: puts one shared widget over the app, so that a browser test can drive it the
@@ -61,11 +62,13 @@ function ImageViewerHarness({ props, onClose }: { props: ImageViewerProps; onClo
   return <ImageViewer {...props} onCancel={onClose} />;
 }
 
+// A document at an address, shown as the agreement viewers show one: fetched and cleaned when it is the server's.
 function HeightWebViewHarness({ props, onClose }: { props: { uri: string }; onClose: () => void }) {
   const [height, setHeight] = useState<number>();
+  const page = useDocumentSource(props.uri);
   return (
     <Panel reported={height} onClose={onClose}>
-      <WithHeightWebView source={{ uri: props.uri }} onHeight={setHeight} style={{ height: Math.max(height ?? 1, 1) }} />
+      {page.source ? <WithHeightWebView source={page.source} onHeight={setHeight} style={{ height: Math.max(height ?? 1, 1) }} /> : null}
     </Panel>
   );
 }
