@@ -12,7 +12,7 @@ import { DeliveryMethodSection } from './DeliveryMethodSection';
 import { FulfillmentSection } from './FulfillmentSection';
 import { InvoiceSection } from '@/widgets/preorder/InvoiceSection';
 import { getProductTypeTag, SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
-import { safeCarriers } from './preOrderRequests';
+import { lineQuantity, safeCarriers } from './preOrderRequests';
 import type {
   ActivityOrder,
   Carrier,
@@ -46,7 +46,7 @@ export function OrderLineGroup({ data, isLast }: { data: PricedLine; isLast: boo
         </View>
         <View style={styles.rowBetween}>
           <Text style={styles.linePrice}>{`￥${readablePrice(data.preferSalePrice as number) ?? ''}`}</Text>
-          {tag ? <TextTag text={tag} /> : <Text style={styles.lineQuantity}>{`x${data.quantity ?? ''}`}</Text>}
+          {tag ? <TextTag text={tag} /> : <Text style={styles.lineQuantity}>{`x${lineQuantity(data.quantity) ?? ''}`}</Text>}
         </View>
       </View>
     </View>
