@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPrice, readablePrice } from './priceText';
+import { formatPrice, payablePrice, readablePrice } from './priceText';
 
 describe('price texts', () => {
   // What the server may send where a price belongs, and what the page writes for it: a value the
@@ -25,5 +25,20 @@ describe('price texts', () => {
     expect(formatPrice(undefined)).toBeUndefined();
     expect(readablePrice(null)).toBe('');
     expect(readablePrice(undefined)).toBe('');
+  });
+});
+
+describe('payablePrice', () => {
+  it.each<[string, unknown, string]>([
+    ['an amount', 1234.5, '1,234.50'],
+    ['zero', 0, '0.00'],
+    ['an amount text', ' 88 ', '88.00'],
+    ['below zero', -1, ''],
+    ['below zero as a text', '-5.00', ''],
+    ['letters', 'abc', ''],
+    ['nothing', undefined, ''],
+    ['a record', {}, ''],
+  ])('%s (%j) is written "%s"', (_case, value, shown) => {
+    expect(payablePrice(value)).toBe(shown);
   });
 });

@@ -1,4 +1,4 @@
-import { readAmount } from './answerShape';
+import { readAmount, readPayable } from './answerShape';
 
 // Price texts. They never throw on a missing value, and they write only an amount that was read
 // as the cashier reads one: a value that writes none ("abc", "1,234.50", "388元") gives the empty
@@ -44,4 +44,13 @@ export function formatPrice(value: unknown, digits = 2, trimmed = false): string
 /** A price from an answer as a screen shows it: as `formatPrice`, and nothing at all is the empty text too. */
 export function readablePrice(value: unknown, digits = 2, trimmed = false): string {
   return formatPrice(value, digits, trimmed) ?? '';
+}
+
+/**
+ * A price or an amount asked to pay as a screen shows it beside a way to pay it: as
+ * `readablePrice`, and one below zero is the empty text too (no figure, never a "-5.00").
+ */
+export function payablePrice(value: unknown, digits = 2): string {
+  const amount = readPayable(value);
+  return amount === undefined ? '' : formatPrice(amount, digits);
 }

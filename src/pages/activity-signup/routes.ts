@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { AreaParams, AreaScreens } from '@/core/navigation/routeTypes';
+import { readAmount } from '@/components/utils/answerShape';
 
 // The activity signup screens by route name, and what each route is opened with. A route of this
 // area that has no screen here shows the shared placeholder. See ARCHITECTURE.md, "Adding a screen".
@@ -188,10 +189,9 @@ const list = (value: unknown): unknown[] | undefined => {
   return Array.isArray(value) ? value : undefined;
 };
 
-const amount = (value: unknown) => {
-  const number = Number(value);
-  return value === undefined || value === null || value === '' || !Number.isFinite(number) ? undefined : number;
-};
+// A figure a link writes as a plain decimal (" 12.50 "); a blank, "0x10", "0b11", "1e21" or any
+// other text is none, never the number Number() would make of it.
+const amount = (value: unknown) => readAmount(value);
 
 // Draw ids stay a list, or one comma-separated text as a draw form may hand them over.
 const idsOf = (value: unknown): Id[] | string | undefined =>

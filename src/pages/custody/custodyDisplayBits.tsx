@@ -2,6 +2,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { showConfirmDialog } from '@/components/utils/dialogs';
 import { custodyStyles as styles } from './custodyStyles';
 import { fixed } from '@/components/utils/priceText';
+import { readPayable } from '@/components/utils/answerShape';
 import { failureText as requestFailureText } from '@/core/request/failureText';
 
 // The small display pieces every custody screen shares.
@@ -23,14 +24,14 @@ export function InfoRow({ label, value, valueStyle }: { label: string; value?: u
   );
 }
 
-function finite(value: unknown): number {
-  const number = value ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** An amount in yuan: "¥12.50", no grouping. */
+/**
+ * An amount in yuan: "¥12.50", no grouping. None sent (nothing, an empty text) is ¥0.00; one that
+ * cannot be read or is below zero shows no figure, never a ¥0.00 or a "¥-5.00" nobody can pay.
+ */
 export function money(value: unknown): string {
-  return `¥${fixed(finite(value), 2)}`;
+  if (value === undefined || value === null || value === '') return `¥${fixed(0, 2)}`;
+  const amount = readPayable(value);
+  return amount === undefined ? '¥' : `¥${fixed(amount, 2)}`;
 }
 
 /** A quantity of pieces in its plain shortest form; "0" for anything that is not a number. */

@@ -5,6 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import { Button } from '@/components/button/Button';
 import { ACTIVITY_KEY_TYPE, FORMAT } from '@/components/appConstants';
 import { formatDate, formatPercent, formatPrice } from '@/components/utils/formatters';
+import { readPayable } from '@/components/utils/answerShape';
 import { createStyle } from '@/theme/theme';
 import { ownValue } from '@/components/utils/ownValue';
 import { tellFailure } from '@/components/toast/tellFailure';
@@ -74,6 +75,12 @@ const styles = createStyle({
   reasonText: { fontSize: 11, color: '$primaryColor' },
 });
 
+/** A coupon's value: none written for one that cannot be read or is below zero (it would add to the total). */
+export function discountText(discount: unknown): string {
+  const amount = readPayable(discount);
+  return amount === undefined ? '' : formatPrice(amount, 2, true);
+}
+
 function ValueBlock({ data, gray }: { data: BenefitCoupon; gray: boolean }) {
   const details = data.display?.details ?? {};
   const feeDigits = Number(details.fee) >= 10000 ? 0 : 2;
@@ -83,7 +90,7 @@ function ValueBlock({ data, gray }: { data: BenefitCoupon; gray: boolean }) {
       <>
         <Text style={styles.amount}>
           <Text style={styles.unit}>￥</Text>
-          {formatPrice(details.discount as number, 2, true)}
+          {discountText(details.discount)}
         </Text>
         <Text style={styles.condition}>{formatCouponCondition(details.per, details.fee, details.quantity, data.type, feeDigits)}</Text>
       </>

@@ -53,6 +53,17 @@ const title = (campaignId: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+const draw = (extra: Record<string, unknown> = {}) =>
+  line({
+    drawIds: [21],
+    deposit: 50,
+    activityType: 1,
+    titles: [title(21)],
+    depositPercent: [100],
+    activityItemSignUpInfoList: [{ sourceId: 21, itemId: 2100 }],
+    ...extra,
+  });
+
 const line = (extra: Record<string, unknown> = {}) => ({
   drawIds: [11, 12],
   deposit: 200,
@@ -229,6 +240,25 @@ describe('the checks of "提交", in order', () => {
     expect(screen.queryByTestId('loading-toast')).toBeNull();
     expect(api.to(RESERVE)).toHaveLength(0);
   });
+
+  it.each<[string, string, unknown]>([
+    ['a draw', 'itemDetail', 'abc'],
+    ['a draw', 'itemDetail', -1],
+    ['a draw', 'itemDetail', ' '],
+    ['a reservation', 'itemDetailReserve', '约300'],
+    ['a reservation', 'itemDetailReserve', -5],
+  ])(
+    '%s (%s) handed a deposit of %j that cannot be paid fails to load it and sends nothing, never signs up as without deposit',
+    async (_case, from, deposit) => {
+      const api = server();
+      await open(from, handOver(from === 'itemDetail' ? draw({ deposit }) : line({ deposit })));
+      typeCaptcha();
+      await submit();
+      expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+      expect(screen.queryByText('交纳保证金')).toBeNull();
+      for (const path of [DRAW_CHECK, DRAW_PRE_SUBMIT, DRAW_SIGNUP, RESERVE]) expect(api.to(path)).toHaveLength(0);
+    },
+  );
 });
 
 describe('confirmation, agreement and sign-up', () => {
@@ -437,17 +467,6 @@ describe('a sign-up whose answer never came', () => {
 });
 
 describe('draws', () => {
-  const draw = (extra: Record<string, unknown> = {}) =>
-    line({
-      drawIds: [21],
-      deposit: 50,
-      activityType: 1,
-      titles: [title(21)],
-      depositPercent: [100],
-      activityItemSignUpInfoList: [{ sourceId: 21, itemId: 2100 }],
-      ...extra,
-    });
-
   it('with a deposit: the pre-check, the draw notice and the agreement; the cashier signs up', async () => {
     const api = server();
     await open('itemDetail', handOver(draw()));

@@ -6,7 +6,7 @@ import { platform } from '@/core/device/platform';
 import { useOnShow, useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Toast } from '@/components/toast/Toast';
-import { failureText, isToldByApp } from '@/core/request/failureText';
+import { failureText, isToldByApp, LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { useCheckedSend, type CheckedSend } from '@/components/hooks/useCheckedSend';
 import { errorModal } from '@/components/utils/dialogs';
 import { getClientType } from '@/components/utils/formatters';
@@ -25,7 +25,7 @@ import {
   getTitle,
   idList,
   isDraw,
-  isZeroDeposit,
+  handedDeposit,
   missingPersonalise,
   personaliseEntry,
   titlesOf,
@@ -136,7 +136,13 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
     const invoice = chosenInvoice(this.slot()) ?? {};
     this.setState({ loading: true });
 
-    if (!isZeroDeposit(deposit)) {
+    const asked = handedDeposit(deposit);
+    if (asked === undefined) {
+      Toast.fail(LOAD_FAILED_TEXT);
+      this.setState({ loading: false });
+      return;
+    }
+    if (asked > 0) {
       const params0 = { address, drawIds, invoice, deviceSource: getClientType(), activityItemSignUpInfoList };
       if (isDraw(from)) {
         try {
@@ -310,7 +316,7 @@ export class ActPreOrderScreen extends CampaignSignupForm<ActPreOrderProps, Camp
       addressId: this.slot().selectedAddressId ?? null,
       drawIds: drawIds ?? [],
       invoiceId,
-      deposit: deposit as number,
+      deposit: handedDeposit(deposit),
       activityType: activityType as number,
       depositPercent: distinctPercents(depositPercent) as number[],
       itemType: from,

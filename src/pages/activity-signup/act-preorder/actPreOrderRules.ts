@@ -2,6 +2,7 @@ import type { CampaignOrderLine, CampaignSignupTitle } from '@/components/utils/
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import type { CustomFormField } from '../customForm/customFormFields';
 import { ownValue } from '@/components/utils/ownValue';
+import { readPayable } from '@/components/utils/answerShape';
 
 // The rules of the activity sign-up form that need no screen: titles, the address choice, the
 // hand-over records it reads and the texts of a draw sign-up's answer.
@@ -99,9 +100,13 @@ export function distinctPercents(list: unknown): unknown[] {
   return Array.isArray(list) ? list.filter((value, index) => list.indexOf(value) === index) : [];
 }
 
-/** A deposit the form treats as none: zero, or nothing readable. */
-export function isZeroDeposit(deposit: unknown): boolean {
-  return !Number(deposit);
+/**
+ * The deposit a hand-over asks: none given (a campaign without a deposit) is 0; one that cannot be
+ * read or is below zero is undefined, never taken for "no deposit": the form signs nothing up on it.
+ */
+export function handedDeposit(deposit: unknown): number | undefined {
+  if (deposit === undefined || deposit === null) return 0;
+  return readPayable(deposit);
 }
 
 export interface DrawSignupRow {

@@ -93,6 +93,13 @@ describe('MyAnnualReserveDetail', () => {
     ['no record', ok(null)],
     ['lines sent as a text', ok({ ...FUNDS, skuInfoList: 'a,b' })],
     ['orders sent as a text', ok({ ...FUNDS, orderInfoList: 'a,b' })],
+    ['a total below zero', ok({ ...FUNDS, total: -1 })],
+    ['a total of letters', ok({ ...FUNDS, total: 'abc' })],
+    ['a total with an exponent', ok({ ...FUNDS, total: '1e21' })],
+    ['a balance below zero', ok({ ...FUNDS, balance: -1 })],
+    ['a balance of letters', ok({ ...FUNDS, balance: 'abc' })],
+    ['a deduction with an exponent', ok({ ...FUNDS, deduction: '1e21' })],
+    ['a deduction that is empty', ok({ ...FUNDS, deduction: '' })],
   ])('%s shows the failure view with 重新加载: no amounts, no tabs, never "暂无数据"', async (_case, answer) => {
     server(answer);
     await open();

@@ -8,7 +8,7 @@ import { Tabs } from '@/components/tabs/Tabs';
 import { Button } from '@/components/button/Button';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
-import { requireList, requireRecord } from '@/components/utils/answerShape';
+import { requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
 import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { copyText } from '@/components/utils/copyText';
 import { formatDate, formatPrice } from '@/components/utils/formatters';
@@ -40,9 +40,14 @@ export const bandAmount = (value: unknown) => (value === undefined || value === 
 /**
  * The funds of an answer: a record with its total and both lists (a missing list is none); no
  * record, a record without its total (`{}`) or a list sent as something else is a failed load.
+ * The band's amounts are read as the unpaid order of the yearly reservation reads its price: one
+ * that cannot be read ("abc", "1e21") or is below zero fails the load; a balance or deduction the
+ * server left out stays empty.
  */
 export function readAuthFundInfo(answer: unknown): AuthFundInfo {
   const info = requireRecord<AuthFundInfo>(answer, ['total']);
+  requirePayable(info.total);
+  for (const amount of [info.balance, info.deduction]) if (amount !== undefined && amount !== null) requirePayable(amount);
   return {
     ...info,
     skuInfoList: requireList<AuthFundLine>(info.skuInfoList),

@@ -97,6 +97,40 @@ describe('MyBond', () => {
     expect(screen.getByText('去支付')).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['a figure with a word', '约300'],
+    ['letters', 'abc'],
+    ['an exponent', '1e+21'],
+    ['a blank', ' '],
+    ['below zero', -1],
+    ['zero', 0],
+  ])('an order whose amount is %s offers no 去支付 and no figure to pay; the order beside it keeps both', async (_case, orderAmount) => {
+    server([{ ...RESERVE_ORDER, orderId: 87, orderAmount }, RESERVE_ORDER]);
+    await open({ tab: 'unpaid' });
+    await waitFor(() => expect(screen.getAllByTestId('bond-order')).toHaveLength(2));
+    const [unreadable, readable] = screen.getAllByTestId('bond-order');
+    expect(within(unreadable).getByText(/^实付款:/).textContent).toBe(orderAmount === 0 ? '实付款:     ￥0.00' : '实付款:     ￥');
+    expect(within(unreadable).queryByText('去支付')).toBeNull();
+    expect(within(unreadable).getByText('取消订单')).toBeTruthy();
+    expect(within(readable).getByText(/^实付款:/).textContent).toBe('实付款:     ￥100.00');
+    expect(within(readable).getByText('去支付')).toBeTruthy();
+    expect(within(readable).getByText('取消订单')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('a line deposit below zero or unreadable shows no figure', async () => {
+    const lines = [
+      { campaignId: 1, campaignTitle: 'A', depositAmount: -5 },
+      { campaignId: 2, campaignTitle: 'B', depositAmount: '约5' },
+      { campaignId: 3, campaignTitle: 'C', depositAmount: 5 },
+    ];
+    server([{ ...RESERVE_ORDER, campaignOrderLineInfoList: lines }]);
+    await open({ tab: 'unpaid' });
+    expect(await screen.findByText('5.00')).toBeTruthy();
+    expect(screen.queryByText('-5.00')).toBeNull();
+    expect(screen.queryByText(/约5/)).toBeNull();
+  });
+
   it('without data both tabs show "暂无数据"', async () => {
     fakeServer((request) => (request.path === ORDERS ? ok({ result: { data: [] } }) : ok({ result: [] })));
     await open();
@@ -110,9 +144,6 @@ describe('MyBond', () => {
     ['a reply without its result', {}, {}],
     ['lists sent as a text', { result: 'a,b' }, { result: { data: 'a,b' } }],
     ['a page that is no page', { result: [] }, { result: {} }],
-    ['an unpaid order whose amount is no number', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: 'abc' }] } }],
-    ['an unpaid order whose amount is below zero', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: -1 }] } }],
-    ['an unpaid order whose amount has an exponent', { result: [] }, { result: { data: [{ ...RESERVE_ORDER, orderAmount: '1e+21' }] } }],
   ])('%s shows the failure view with 重新加载, never "暂无数据"', async (_case, vouchers, orders) => {
     fakeServer((request) => ok(request.path === ORDERS ? orders : vouchers));
     await open({ tab: Array.isArray((vouchers as { result?: unknown }).result) ? 'unpaid' : 'record' });

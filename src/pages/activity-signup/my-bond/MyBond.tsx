@@ -23,11 +23,10 @@ import {
 } from '@/pages/user-center/memberApi';
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
 import { asList } from '@/components/utils/asList';
-import { readAmount, readPageRows, requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
+import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
 import { payableText } from '@/components/utils/payableText';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
-import { fixed } from '@/components/utils/priceText';
 import { tellFailure } from '@/components/toast/tellFailure';
 
 // The user's deposits: the deposit records, and the deposit orders created at sign-up and not
@@ -63,11 +62,14 @@ export function smallPicture(line: CampaignDepositOrderLine): string | undefined
   }
 }
 
-/** An amount with two decimals; one that was not sent or cannot be read shows nothing, never 0.00. */
-const twoDecimals = (value: unknown) => {
-  const amount = readAmount(value);
-  return amount === undefined ? '' : fixed(amount, 2);
-};
+/** An amount with two decimals; one that was not sent, cannot be read or is below zero shows nothing, never 0.00. */
+const twoDecimals = (value: unknown) => payableText(value) ?? '';
+
+/** The amount an order pays, with two decimals; none for one that cannot be read, nor a 去支付 for one not above zero. */
+export function orderPayment(order: CampaignDepositOrder): { amount?: string; payable: boolean } {
+  const amount = payableText(order.orderAmount);
+  return { amount, payable: amount !== undefined && Number(amount) > 0 };
+}
 
 // The sign-up source of each campaign type, so the result speaks of the order's own mode.
 const SOURCE_BY_CAMPAIGN_TYPE: Record<string, string> = {
@@ -107,18 +109,16 @@ export function readVouchers(reply: unknown): DepositVoucher[] {
   return requireList<DepositVoucher>(resultOf(reply)).filter((voucher) => voucher !== null && typeof voucher === 'object');
 }
 
-/** The unpaid deposit orders of a reply that have lines; a page that cannot be read is a failed load. */
+/**
+ * The unpaid deposit orders of a reply that have lines; a page that cannot be read is a failed
+ * load. An order whose amount cannot be read stays listed, with nothing to pay (`orderPayment`):
+ * the other orders keep their 去支付 and 取消订单.
+ */
 export function readDepositOrders(reply: unknown): CampaignDepositOrder[] {
   return readPageRows<CampaignDepositOrder>(resultOf(reply))
     .filter((order) => order !== null && typeof order === 'object')
     .map((order) => ({ ...order, campaignOrderLineInfoList: requireList<CampaignDepositOrderLine>(order.campaignOrderLineInfoList) }))
-    .filter((order) => asList(order.campaignOrderLineInfoList).length > 0)
-    .map((order) => {
-      // An amount shown beside 去支付 that is no number, or below zero, fails the load; an order
-      // without one is listed with nothing to pay.
-      if (order.orderAmount !== undefined && order.orderAmount !== null) requirePayable(order.orderAmount);
-      return order;
-    });
+    .filter((order) => asList(order.campaignOrderLineInfoList).length > 0);
 }
 
 function EmptyDeposits() {
@@ -200,7 +200,7 @@ function MyBond() {
   );
 
   const renderOrder = ({ item: order }: { item: CampaignDepositOrder }) => {
-    const amount = payableText(order.orderAmount);
+    const { amount, payable } = orderPayment(order);
     return (
       <View style={styles.orderCard} testID="bond-order">
         <View style={styles.orderHead}>
@@ -230,7 +230,7 @@ function MyBond() {
           <TouchableOpacity style={styles.cancelButton} onPress={() => cancel(order)} accessibilityRole="button">
             <Text style={styles.cancelText}>取消订单</Text>
           </TouchableOpacity>
-          {amount === undefined ? null : (
+          {payable ? (
             <TouchableOpacity
               style={styles.payButton}
               onPress={() => NavigationService.push('PayDeposit', payParams(order))}
@@ -238,7 +238,7 @@ function MyBond() {
             >
               <Text style={styles.payText}> 去支付 </Text>
             </TouchableOpacity>
-          )}
+          ) : null}
         </View>
       </View>
     );

@@ -66,6 +66,8 @@ export interface CashierFace {
   agreementTitle: string;
   protocolName: string;
   testID: string;
+  /** Only an amount above zero is paid (a deposit): a ￥0.00 freezes nothing and signs up for free. */
+  aboveZero?: boolean;
 }
 
 const depositFace = (texts: DepositTexts): CashierFace => ({
@@ -77,14 +79,16 @@ const depositFace = (texts: DepositTexts): CashierFace => ({
   agreementTitle: '保证金签约协议',
   protocolName: '保证金协议',
   testID: 'deposit',
+  aboveZero: true,
 });
 
 export function CashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
   const amount = payableText(props.cashierData.totalAmount);
   // Opened without the amount to pay (a bare link, a hand-over that was lost), or with one that
-  // cannot be read or is below zero, there is nothing to pay: the failure view under the header
-  // with its back, never a live "提交" under a bare "￥".
-  if (props.payable === false || amount === undefined)
+  // cannot be read or is below zero (a deposit: not above zero), there is nothing to pay: the
+  // failure view under the header with its back, never a live "提交" under a bare "￥".
+  const belowMinimum = face.aboveZero === true && !(Number(amount) > 0);
+  if (props.payable === false || amount === undefined || belowMinimum)
     return (
       <SafeAreaPage style={styles.page} testID={`${face.testID}-page`}>
         <PageHeader title={face.title} headerStyle={styles.header} />

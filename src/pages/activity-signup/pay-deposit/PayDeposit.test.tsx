@@ -125,6 +125,11 @@ describe('the deposit page', () => {
     ['an amount in hexadecimal', { deposit: '0x10' }],
     ['an amount with an exponent', { deposit: '1e+21' }],
     ['an amount below zero', { deposit: -1 }],
+    ['an amount of zero', { deposit: 0 }],
+    ['an amount that rounds to zero', { deposit: 0.001 }],
+    ['a blank amount', { deposit: ' ' }],
+    ['an amount in binary', { deposit: '0b11' }],
+    ['a small amount with an exponent', { deposit: '1e-7' }],
   ])('opened with %s: the failure view under the header, no "提交" under a bare "￥"', async (_case, extra) => {
     server();
     await open(campaignParams(extra));

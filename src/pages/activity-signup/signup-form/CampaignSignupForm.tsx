@@ -25,7 +25,7 @@ import {
   distinctPercents,
   idList,
   initSelectedAddress,
-  isZeroDeposit,
+  handedDeposit,
   orderLineOf,
   type SignupInvoice,
   type SignupSlot,
@@ -303,9 +303,11 @@ export abstract class CampaignSignupForm<
 
   dealDetail = async ({ failCallBack }: DealDetailArgs): Promise<void> => {
     this.setState({ loading: true });
-    // No deposit, or none given, is no sign-up these forms can make.
-    if (isZeroDeposit(this.orderInfor.deposit)) {
-      Toast.fail('保证金不可为0');
+    // No deposit, or none given, is no sign-up these forms can make; one that cannot be read is a
+    // failed load of the hand-over, not "no deposit".
+    const asked = handedDeposit(this.orderInfor.deposit);
+    if (asked === undefined || asked === 0) {
+      Toast.fail(asked === undefined ? LOAD_FAILED_TEXT : '保证金不可为0');
       this.setState({ loading: false });
       return;
     }

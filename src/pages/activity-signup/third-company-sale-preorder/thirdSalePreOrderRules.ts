@@ -1,4 +1,5 @@
 import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
+import { readAmount } from '@/components/utils/answerShape';
 import { chosenInvoice, idList, titlesOf, type SignupInvoice } from '../act-preorder/actPreOrderRules';
 import { numbersFor, type CampaignSignupSlot, type ChosenNumber } from '../signup-bodies/signupBodyRules';
 
@@ -96,8 +97,11 @@ export function signupRequests(line: Partial<CampaignOrderLine>, slot: CampaignS
   });
 }
 
-/** The deposit in yuan of a sign-up answer that gives it in cents. */
+/**
+ * The deposit in yuan of a sign-up answer that gives it in cents; one that cannot be read ("0x10",
+ * a blank) is none, so the cashier shows its failure view instead of a figure nobody sent.
+ */
 export function depositOf(amount: unknown): number | undefined {
-  const cents = Number(amount);
-  return blank(amount) || !Number.isFinite(cents) ? undefined : cents / 100;
+  const cents = readAmount(amount);
+  return cents === undefined ? undefined : cents / 100;
 }

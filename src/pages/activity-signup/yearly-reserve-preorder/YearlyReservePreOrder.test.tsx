@@ -201,6 +201,22 @@ describe('the sign-up', () => {
     expect(api.to(SIGN_UP)).toHaveLength(0);
   });
 
+  it.each([
+    ['letters', 'abc'],
+    ['a figure with a word', '约300'],
+    ['below zero', -1],
+  ])('a deposit of %s fails to load the hand-over: nothing asked, nothing sent', async (_case, deposit) => {
+    const api = server();
+    const slots = slotWith();
+    (slots.preOrderCommonData.redirectParams.orderLineList[0] as Record<string, unknown>).deposit = deposit;
+    await open(slots);
+    typeCaptcha();
+    await submit();
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.queryByText('提示')).toBeNull();
+    expect(api.to(SIGN_UP)).toHaveLength(0);
+  });
+
   it('keeps the form when the sign-up is rejected; the next submit needs no new captcha', async () => {
     const api = server({ [SIGN_UP]: fail('活动已结束') });
     await open();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { sumYuan } from '@/components/utils/formatters';
+import { signupDepositTotal } from '@/components/campaign/campaignFigures';
 import { CAMPAIGN_LIST_TYPE, convertToDisplayItem } from '@/components/utils/displayItem';
 import type { CampaignDisplayRow, CampaignListItem, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { checkSignup, getAuctionList, getHistoryAuctionList } from '../auctionListApi';
@@ -133,7 +133,7 @@ export function useAuctionList(type: number) {
           orderLineList: [
             {
               drawIds,
-              deposit: sumYuan(replies.map((reply) => reply.deposit)),
+              deposit: signupDepositTotal(replies.map((reply) => reply.deposit)),
               activityType: type,
               titles: chosen,
               depositPercent: replies.map((reply) => reply.depositPercent),

@@ -201,6 +201,27 @@ describe('SubActivity', () => {
     expect(navigate).toHaveBeenCalledWith('ActPreOrder', { from: 'itemDetail' });
   });
 
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['a figure below zero', -1],
+  ])('a check row whose deposit is %s hands nothing over: told as a failed load, never a draw without deposit', async (_case, deposit) => {
+    const server = open([draw(1), draw(2)]);
+    serveCheck(server, () =>
+      okBody([
+        { success: true, deposit: 0.29, depositPercent: 30 },
+        { success: true, deposit, depositPercent: 100 },
+      ]),
+    );
+    await waitFor(() => expect(cardBoxes()).toHaveLength(2));
+    fireEvent.click(cardBoxes()[0]);
+    fireEvent.click(cardBoxes()[1]);
+    join();
+    await waitFor(() => expect(info).toHaveBeenCalledWith('加载失败，请稍后再试'));
+    expect(common.refresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('重要提示')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('a hard failure beside a confirm row opens only the failure sheet, and writes nothing', async () => {
     const server = open([draw(1), draw(2)]);
     serveCheck(server, () =>

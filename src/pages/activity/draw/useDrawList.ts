@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Toast } from '@/components/toast/Toast';
-import { sumYuan } from '@/components/utils/formatters';
+import { signupDepositTotal } from '@/components/campaign/campaignFigures';
 import type { CampaignDisplayRow, CampaignHandOver, DrawListEntry, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { useFirstLoad } from '@/components/hooks/useFirstLoad';
 import { transformSelectItemToPreOrderTitle } from '@/widgets/campaign/campaignTitleHelpers';
@@ -49,7 +49,7 @@ export function drawHandOver(rows: Row[], replies: SignupCheckResult[], activity
         {
           activityItemSignUpInfoList: rows.map((row) => ({ sourceId: row.actId as number, itemId: row.itemList?.[0]?.itemId })),
           drawIds: drawIds as number[],
-          deposit: sumYuan(replies.map((reply) => reply.deposit)),
+          deposit: signupDepositTotal(replies.map((reply) => reply.deposit)),
           activityType,
           titles: rows.map((row) => transformSelectItemToPreOrderTitle(row.itemList?.[0], row.actId)),
           depositPercent: replies.map((reply) => reply.depositPercent),
@@ -153,7 +153,15 @@ export function useDrawList(type: number) {
         );
         return;
       }
-      await refresh?.('preOrderCommonData', drawHandOver(rows, replies, type, drawIds));
+      let handOver: CampaignHandOver;
+      try {
+        // A check row's deposit that cannot be read is no "no deposit": nothing is handed on.
+        handOver = drawHandOver(rows, replies, type, drawIds);
+      } catch (error) {
+        tellLoadFailure(error, undefined, 'info');
+        return;
+      }
+      await refresh?.('preOrderCommonData', handOver);
       if (noticeTaken.current) return;
       noticeTaken.current = true;
       const done = () => {

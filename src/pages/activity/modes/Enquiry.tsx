@@ -10,6 +10,8 @@ import { EnquiryQuantitySheet } from '../enquiry/EnquiryQuantitySheet';
 import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, signupRow, type SignupQuantityRow } from './modeSignup';
 import { channelTickable, useModeLists } from './useModeLists';
+import type { CampaignOrderLine } from '@/components/utils/campaignShapes';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 
 // The enquiries ("询价活动"): the user chooses how many quotes to make; the prices and the
 // enquiry's check come on the enquiry form.
@@ -32,14 +34,21 @@ function Enquiry() {
         jumpLoginWithCurrentNav();
         return;
       }
-      const line = modeOrderLine(rows, (row) => ({
-        nums: row.num,
-        title: row.title,
-        itemId: row.id,
-        mainImage: row.image,
-        minSeekPrice: row.minSeekPrice,
-        maxSeekPrice: row.maxSeekPrice,
-      }));
+      let line: CampaignOrderLine;
+      try {
+        line = modeOrderLine(rows, (row) => ({
+          nums: row.num,
+          title: row.title,
+          itemId: row.id,
+          mainImage: row.image,
+          minSeekPrice: row.minSeekPrice,
+          maxSeekPrice: row.maxSeekPrice,
+        }));
+      } catch (error) {
+        // A deposit that cannot be read: the sheet and the ticks stay, nothing is handed on.
+        tellLoadFailure(error);
+        return;
+      }
       setSheetOpen(false);
       await refresh?.('preOrderCommonData', { redirectParams: { orderLineList: [line] } });
       NavigationService.navigate('EnquiryInfo');

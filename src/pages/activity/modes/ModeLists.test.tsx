@@ -7,6 +7,7 @@ import ThirdCompanySale from './ThirdCompanySale';
 import Enquiry from './Enquiry';
 import Crowdfunding from './Crowdfunding';
 import YearlyReserve from './YearlyReserve';
+import { Toast } from '@/components/toast/Toast';
 
 vi.setConfig({ testTimeout: 30000 });
 
@@ -359,6 +360,22 @@ describe('YearlyReserve', () => {
         deliveryModels: ['EXPRESS'],
       },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['a figure with a word', '约300'],
+    ['a figure below zero', -5],
+  ])('a deposit of %s fails the sign-up: told as a failed load, nothing checked or handed over', async (_case, depositAmount) => {
+    const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => () => undefined);
+    const server = open(YearlyReserve, 'yearlyReserve', { running: [row(1), row(2, { depositAmount })] });
+    await waitFor(() => expect(boxes()).toHaveLength(2));
+    fireEvent.click(selectAllBox());
+    join();
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('加载失败，请稍后再试'));
+    expect(bodiesOf(server, 'check-render')).toEqual([]);
+    expect(common.refresh).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a refusal is listed in the failure sheet', async () => {

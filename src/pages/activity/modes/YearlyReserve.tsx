@@ -8,6 +8,7 @@ import { useSignupPress } from '../lists/useSignupPress';
 import { jumpLoginWithCurrentNav } from '@/components/utils/jumpLoginWithCurrentNav';
 import { ModeListPage } from './ModeListPage';
 import { modeOrderLine, sharedDeliveryModels, signupRow } from './modeSignup';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 import { channelTickable, useModeLists } from './useModeLists';
 import { useFailureSheet } from './useFailureSheet';
 import { tellFailure } from '@/components/toast/tellFailure';
@@ -37,12 +38,13 @@ function YearlyReserve() {
       return;
     }
     const rows = chosen.map((row) => signupRow(row, { deliveryModels: row.deliveryModels }));
-    const line = modeOrderLine(
-      rows,
-      (row) => ({ title: row.title, itemId: row.id, mainImage: row.image }),
-      (row) => Number(row.depositAmount) || 0,
-    );
     try {
+      // Each campaign counts once; a deposit that cannot be read fails the sign-up, never a 0.
+      const line = modeOrderLine(
+        rows,
+        (row) => ({ title: row.title, itemId: row.id, mainImage: row.image }),
+        (row) => signupDeposit(1, row.depositAmount),
+      );
       const reply = await checkSignup({ signupRequests: rows.map((row) => ({ campaignId: row.id! })) });
       if (failures.show(reply?.result)) return;
       await refresh?.('preOrderCommonData', {

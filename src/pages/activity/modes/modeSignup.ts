@@ -1,4 +1,5 @@
-import { sumYuan, timesYuan } from '@/components/utils/formatters';
+import { sumYuan } from '@/components/utils/formatters';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 import type { CampaignListItem, CampaignOrderLine, CampaignSignupTitle } from '@/components/utils/campaignShapes';
 import type { QuantityRow } from '@/widgets/campaign/CampaignQuantitySheet';
 
@@ -51,11 +52,11 @@ export function sharedDeliveryModels(lists: Array<string[] | null | undefined>):
   return repeated.length ? repeated.sort() : combined;
 }
 
-/** The one order line of the chosen campaigns; deposits are added in whole cents. */
+/** The one order line of the chosen campaigns; deposits are added in whole cents, a deposit that cannot be read fails it. */
 export function modeOrderLine(
   rows: SignupQuantityRow[],
   titleOf: (row: SignupQuantityRow) => CampaignSignupTitle,
-  depositOf: (row: SignupQuantityRow) => number = (row) => timesYuan(row.num, row.depositAmount),
+  depositOf: (row: SignupQuantityRow) => number = (row) => signupDeposit(row.num, row.depositAmount),
 ): CampaignOrderLine {
   return {
     drawIds: rows.map((row) => row.id as Id),

@@ -1,4 +1,5 @@
-import { timesYuan, sumYuan } from '@/components/utils/formatters';
+import { sumYuan } from '@/components/utils/formatters';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 import type { CampaignListItem, CampaignOrderLine } from '@/components/utils/campaignShapes';
 import type { ChosenQuantityRow, QuantityRow } from '@/widgets/campaign/CampaignQuantitySheet';
 
@@ -30,11 +31,11 @@ export function reserveSheetRow(row: CampaignListItem): ReserveSheetRow {
   };
 }
 
-/** The one order line of the chosen reserve campaigns; deposits are added in whole cents. */
+/** The one order line of the chosen reserve campaigns; deposits are added in whole cents, a deposit that cannot be read fails it. */
 export function reserveOrderLine(rows: ChosenQuantityRow<ReserveSheetRow>[]): CampaignOrderLine {
   return {
     drawIds: rows.map((row) => row.id as Id),
-    deposit: sumYuan(rows.map((row) => timesYuan(row.num, row.depositAmount))),
+    deposit: sumYuan(rows.map((row) => signupDeposit(row.num, row.depositAmount))),
     activityType: 4,
     titles: rows.map((row) => ({
       nums: row.num,

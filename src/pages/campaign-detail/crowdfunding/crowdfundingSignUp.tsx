@@ -6,7 +6,7 @@ import { Portal } from '@/components/kit/Portal';
 import type { AlertHandle } from '@/components/toast/Modal';
 import type { CampaignHandOver, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { errorModal } from '@/components/utils/dialogs';
-import { timesYuan } from '@/components/utils/formatters';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 import { checkSignup } from '@/pages/activity/crowdfundingApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { tellLoadFailure } from '@/components/toast/tellFailure';
@@ -39,7 +39,7 @@ export function crowdfundingHandOver(detail: Record<string, any>, quantity: numb
         {
           drawIds: [detail.campaignId],
           // Whole cents: 7 sets at 19.9 are 139.3, not a float's 139.29999999999998.
-          deposit: timesYuan(quantity, detail.depositAmount),
+          deposit: signupDeposit(quantity, detail.depositAmount),
           activityType: 4,
           titles: [{ nums: quantity, title: detail.campaignTitle, itemId: detail.skuInfo?.itemId, mainImage: campaignPicture(detail) }],
           depositPercent: [],
@@ -93,7 +93,9 @@ export function useCrowdfundingSignUp() {
       const detail = promoteSalesData ?? {};
       const amount = Number(quantity);
       let reply;
+      let handOver: CampaignHandOver;
       try {
+        handOver = crowdfundingHandOver(detail, amount);
         reply = await checkSignup({ signupRequests: [{ campaignId: detail.campaignId, amount }] });
       } catch (error) {
         tellLoadFailure(error, SEND_FAILED_TEXT);
@@ -107,7 +109,7 @@ export function useCrowdfundingSignUp() {
         return;
       }
       endCallBack?.();
-      await refresh?.('preOrderCommonData', crowdfundingHandOver(detail, amount));
+      await refresh?.('preOrderCommonData', handOver);
       NavigationService.navigate('ActPreOrder', { from: 'crowdFunding' });
     },
     [promoteSalesData, refresh],

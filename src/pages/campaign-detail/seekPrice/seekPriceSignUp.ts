@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import type { CampaignSignupTitle } from '@/components/utils/campaignShapes';
-import { timesYuan } from '@/components/utils/formatters';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
+import { tellLoadFailure } from '@/components/toast/tellFailure';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { campaignPicture } from '../crowdfunding/crowdfundingSignUp';
 
@@ -26,7 +27,7 @@ export function enquiryHandOver(detail: Record<string, any>, quantity: number): 
         {
           drawIds: [detail.campaignId],
           // Whole cents, as the deposit is paid.
-          deposit: timesYuan(quantity, detail.depositAmount),
+          deposit: signupDeposit(quantity, detail.depositAmount),
           activityType: 4,
           titles: [
             {
@@ -51,7 +52,14 @@ export function useSeekPriceSignUp() {
   const { refresh } = useCommonData();
   return useCallback(
     async ({ quantity }: { quantity: number | string }) => {
-      await refresh?.('preOrderCommonData', enquiryHandOver(promoteSalesData ?? {}, Number(quantity)));
+      let handOver: EnquiryHandOver;
+      try {
+        handOver = enquiryHandOver(promoteSalesData ?? {}, Number(quantity));
+      } catch (error) {
+        tellLoadFailure(error);
+        return;
+      }
+      await refresh?.('preOrderCommonData', handOver);
       NavigationService.navigate('EnquiryInfo');
     },
     [promoteSalesData, refresh],

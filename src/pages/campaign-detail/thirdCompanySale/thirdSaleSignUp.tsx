@@ -3,7 +3,7 @@ import { useCommonData } from '@/core/commonData/commonData';
 import NavigationService from '@/core/navigation/NavigationService';
 import { useQuery } from '@/core/page/pageHooks';
 import type { CampaignHandOver } from '@/components/utils/campaignShapes';
-import { timesYuan } from '@/components/utils/formatters';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 import { checkSignUp } from '@/pages/activity/thirdCompanySaleApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { campaignPicture, firstFailure, showCheckFailure } from '../crowdfunding/crowdfundingSignUp';
@@ -30,7 +30,7 @@ export function thirdSaleHandOver(detail: Record<string, any>, signUp: ThirdSale
         {
           drawIds: [detail.campaignId],
           // Whole cents: 7 units at 19.9 are 139.3, not a float's 139.29999999999998.
-          deposit: timesYuan(quantity, detail.depositAmount),
+          deposit: signupDeposit(quantity, detail.depositAmount),
           activityType: 4,
           titles: [
             {
@@ -61,7 +61,9 @@ export function useThirdSaleSignUp() {
     async (signUp: ThirdSaleSignUp) => {
       const detail = promoteSalesData ?? {};
       let reply;
+      let handOver: CampaignHandOver;
       try {
+        handOver = thirdSaleHandOver(detail, signUp);
         reply = await checkSignUp({ signupRequests: [{ campaignId: detail.campaignId, amount: signUp.quantity }] });
       } catch (error) {
         tellLoadFailure(error, SEND_FAILED_TEXT);
@@ -73,7 +75,7 @@ export function useThirdSaleSignUp() {
         return;
       }
       signUp.endCallBack?.();
-      await refresh?.('preOrderCommonData', thirdSaleHandOver(detail, signUp));
+      await refresh?.('preOrderCommonData', handOver);
       NavigationService.navigate('ThirdCompanySalePreOrder', { from: 'itemDetailThird', enterpriseId });
     },
     [enterpriseId, promoteSalesData, refresh],

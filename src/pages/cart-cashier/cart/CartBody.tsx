@@ -6,7 +6,7 @@ import { CartLineItem } from './CartLineItem';
 import { CartPromotionBar } from './CartPromotionBar';
 import { CartShopHeader } from './CartShopHeader';
 import { cartStyles as styles } from './cartStyles';
-import type { CartSection } from './cartSections';
+import { tickedLinesPayable, type CartSection } from './cartSections';
 import { useCartBody, type CartBodyProps } from './useCartBody';
 
 // Below the cart's header: the shops, promotions and lines of the cart (or the empty cart), the
@@ -93,6 +93,7 @@ export function CartBody(props: CartBodyProps) {
           handleSubmitCart={() => void body.handleSubmitCart()}
           handleCheckAll={body.handleCheckAll}
           handleBatchDelete={body.handleBatchDelete}
+          linesPayable={tickedLinesPayable(body.validCartLineList)}
         />
       )}
     </>

@@ -45,6 +45,34 @@ describe('CartFooter', () => {
     expect(screen.getByTestId('cart-check-all').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it.each<[string, unknown, boolean, string, boolean]>([
+    ['a total', 88.5, true, '合计：￥88.50', false],
+    ['a total of zero', 0, true, '合计：￥0.00', false],
+    ['a total below zero', -1, true, '合计：￥', true],
+    ['a total of letters', 'abc', true, '合计：￥', true],
+    ['no total', undefined, true, '合计：￥', true],
+    ['a ticked line priced below zero', 88.5, false, '合计：￥88.50', true],
+  ])('%s: %s beside 去结算 (disabled: %s)', (_case, summaryRealPrice, linesPayable, shown, disabled) => {
+    const submit = vi.fn();
+    const hints = [{ checkoutGroupType: 'normal', buttonText: '结算', clickable: true, effectCheckedItems: 2 }];
+    const { unmount } = render(
+      <CartFooter cartData={cart({ summaryRealPrice, checkedItems: 2 })} linesPayable={linesPayable} handleSubmitCart={submit} />,
+    );
+    expect(screen.getByTestId('cart-footer').textContent).toContain(shown);
+    expect(buttonTexts()).toContainEqual(['去结算(2)', disabled]);
+    fireEvent.click(screen.getByText('去结算(2)'));
+    expect(submit).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    unmount();
+    render(
+      <CartFooter
+        cartData={cart({ summaryRealPrice, footerCheckoutHintList: hints })}
+        linesPayable={linesPayable}
+        handleSubmitCart={submit}
+      />,
+    );
+    expect(buttonTexts()).toContainEqual(['结算(2)', disabled]);
+  });
+
   it('in edit mode offers "删除" once something is ticked, and "全选" unticks all', () => {
     const checkAll = vi.fn();
     const { rerender } = render(<CartFooter isEdit checkedLinesInEdit={0} cartData={cart({})} handleCheckAll={checkAll} />);

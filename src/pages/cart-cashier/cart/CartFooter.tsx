@@ -4,6 +4,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { Button } from '@/components/button/Button';
 import { CART_SUBMIT_TYPE, setCurCheckTab } from '@/components/appConstants';
 import { readablePrice } from '@/components/utils/formatters';
+import { payablePrice } from '@/components/utils/priceText';
 import { Empty } from '@/widgets/empty/Empty';
 import { emptyCartPicture } from '@/images/cart';
 import { RoundCheck } from '../preorder/RoundCheck';
@@ -28,6 +29,8 @@ export interface CartFooterProps {
   handleSubmitCart?: () => void;
   handleCheckAll?: (event: { target: { checked: boolean } }) => void;
   handleBatchDelete?: () => void;
+  /** false: a ticked line's price cannot be read or is below zero; nothing is settled. */
+  linesPayable?: boolean;
 }
 
 const noop = () => undefined;
@@ -39,6 +42,7 @@ export function CartFooter({
   handleSubmitCart = noop,
   handleCheckAll = noop,
   handleBatchDelete = noop,
+  linesPayable = true,
 }: CartFooterProps) {
   const validLines = Number(cartData.cartGroup?.validLines ?? 0);
   const checkedLines = Number(cartData.cartGroup?.checkedLines ?? 0);
@@ -46,6 +50,9 @@ export function CartFooter({
   const allTicked = validLines > 0 && (isEdit ? checkedLinesInEdit === validLines : checkedLines === validLines);
   const hints = (summary.footerCheckoutHintList as CheckoutHint[] | undefined) ?? [];
   const checkedItems = Number(summary.checkedItems ?? 0);
+  // A total that cannot be read, or below zero, is no total to settle: no figure, no 去结算.
+  const total = payablePrice(summary.summaryRealPrice);
+  const settleable = total !== '' && linesPayable;
   return (
     <View style={styles.cartFooter} testID="cart-footer">
       <View style={styles.cartFooterCheckbox}>
@@ -68,7 +75,7 @@ export function CartFooter({
         <>
           <View style={styles.cartFooterFee}>
             <Text style={styles.cartFooterFeeTotalLabel} numberOfLines={1}>
-              合计：<Text style={styles.cartFooterFeeTotalText}>{`￥${readablePrice(summary.summaryRealPrice as number) ?? ''}`}</Text>
+              合计：<Text style={styles.cartFooterFeeTotalText}>{`￥${total}`}</Text>
             </Text>
             {Number(summary.summaryShopDiscountPrice ?? 0) > 0 ? (
               <Text style={styles.cartFooterFeeLine} numberOfLines={1}>
@@ -84,14 +91,14 @@ export function CartFooter({
                   key={`${hint.buttonText}-${index}`}
                   style={styles.cartFooterButton}
                   primary
-                  disabled={hint.clickable !== true}
+                  disabled={hint.clickable !== true || !settleable}
                   onPress={handleSubmitCart}
                 >
                   {`${hint.buttonText ?? ''}(${hint.effectCheckedItems ?? 0})`}
                 </GradientButton>
               ))
           ) : (
-            <GradientButton style={styles.cartFooterButton} primary disabled={checkedItems <= 0} onPress={handleSubmitCart}>
+            <GradientButton style={styles.cartFooterButton} primary disabled={checkedItems <= 0 || !settleable} onPress={handleSubmitCart}>
               {`去结算(${checkedItems})`}
             </GradientButton>
           )}

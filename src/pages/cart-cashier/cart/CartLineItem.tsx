@@ -6,7 +6,7 @@ import { Image } from '@/components/image/Image';
 import { KitSwipeAction } from '@/components/kit/KitSwipeAction';
 import { CART_INVALID_TYPE } from '@/components/appConstants';
 import { debounce } from '@/components/utils/debounce';
-import { readablePrice } from '@/components/utils/formatters';
+import { payablePrice } from '@/components/utils/priceText';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { TextTag } from '@/widgets/small/TextTag';
 import { themes } from '@/theme/theme';
@@ -160,7 +160,7 @@ export function CartLineItem({
               ) : null}
             </View>
             <View style={styles.bottomLine}>
-              <Text style={styles.price}>{`￥${readablePrice(product.price?.unitRealPrice as number) ?? ''}`}</Text>
+              <Text style={styles.price}>{`￥${payablePrice(product.price?.unitRealPrice)}`}</Text>
               {productTag ? (
                 <View style={styles.productTag}>
                   <TextTag text={productTag} />

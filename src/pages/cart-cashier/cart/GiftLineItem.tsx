@@ -4,6 +4,7 @@ import { CdnImage } from '@/components/image/CdnImage';
 import { CART_GIFT_INVALID_TYPE } from '@/components/appConstants';
 import { getProductTypeTagByType } from './cartHelpers';
 import { readablePrice } from '@/components/utils/formatters';
+import { payablePrice } from '@/components/utils/priceText';
 import NavigationService from '@/core/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
 import { createStyle } from '@/theme/theme';
@@ -87,7 +88,7 @@ export function GiftLineItem(props: GiftLineItemProps) {
         <View style={giftLineStyles.info}>
           <GiftName data={data} />
           <View style={giftLineStyles.selectBottom}>
-            <Text style={giftLineStyles.price}>{`￥${readablePrice(data.price?.unitRealPrice as number) ?? ''}`}</Text>
+            <Text style={giftLineStyles.price}>{`￥${payablePrice(data.price?.unitRealPrice)}`}</Text>
             <QuantityMark data={data} productTag={tag} />
           </View>
         </View>

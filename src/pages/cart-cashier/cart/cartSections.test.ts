@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCartRedirectParams, quizItemIds, walkCart, type WalkedLine } from './cartSections';
+import { buildCartRedirectParams, quizItemIds, tickedLinesPayable, walkCart, type WalkedLine } from './cartSections';
 import type { CartGroup, CartLine, CartRender } from './cartTypes';
 
 const lineNode = (cartLine: CartLine): CartGroup => ({ groupType: 'LINE', cartLine });
@@ -209,5 +209,18 @@ describe('the hand-over of a checkout', () => {
     const handOver = buildCartRedirectParams(lines, '');
     handOver.orderLineList = [...(handOver.orderLineList ?? []), ...gifts];
     expect(quizItemIds(lines, handOver)).toEqual(asked);
+  });
+});
+
+describe('tickedLinesPayable', () => {
+  const priced = (checked: boolean, unitRealPrice: unknown) => ({ checked, price: { unitRealPrice } }) as unknown as WalkedLine;
+  it.each<[string, WalkedLine[], boolean]>([
+    ['ticked lines with prices', [priced(true, 10), priced(true, '0')], true],
+    ['a ticked line without a price', [priced(true, undefined)], true],
+    ['an unticked line below zero', [priced(true, 10), priced(false, -1)], true],
+    ['a ticked line below zero', [priced(true, 10), priced(true, -1)], false],
+    ['a ticked line of letters', [priced(true, 'abc')], false],
+  ])('%s: %s', (_case, lines, payable) => {
+    expect(tickedLinesPayable(lines)).toBe(payable);
   });
 });

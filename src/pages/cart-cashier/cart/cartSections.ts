@@ -1,5 +1,6 @@
 import { ACTIVITY_CODE, CART_GROUP_TYPE, ORDER_SOURCE, PRODUCT_ACTIVITY_TAG } from '@/components/appConstants';
 import { asList } from '@/components/utils/asList';
+import { readPayable } from '@/components/utils/answerShape';
 import type { OrderLine, RedirectParams } from '@/components/preorder/preOrderTypes';
 import type { CartGroup, CartLine, CartRender, CollectedLine, TickEntry } from './cartTypes';
 
@@ -165,6 +166,16 @@ export function walkCart(cartData: CartRender | null | undefined, isEdit: boolea
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether every line ticked on the server has a price it can pay: none that cannot be read or is below zero. */
+export function tickedLinesPayable(validCartLineList: WalkedLine[]): boolean {
+  return validCartLineList
+    .filter((line) => isTrue(line.checked))
+    .every((line) => {
+      const price = line.price?.unitRealPrice;
+      return price === undefined || price === null || readPayable(price) !== undefined;
+    });
+}
 
 /** The order lines of the lines ticked on the server, with the gifts of their free-gift promotions last. */
 export function buildCartRedirectParams(validCartLineList: WalkedLine[], divisionIds: string): RedirectParams {

@@ -36,10 +36,29 @@ describe('Checkout', () => {
     await view;
     expect(await screen.findByText('成功', { exact: false })).toBeTruthy();
     expect(server.to(RESULT)[0].search).toBe('?tradeNo=9');
-    expect(screen.getByText('￥1200.5')).toBeTruthy();
+    expect(screen.getByText('￥1,200.50')).toBeTruthy();
     expect(screen.getByText('返回首页')).toBeTruthy();
     fireEvent.click(screen.getByText('查看订单'));
     expect((await screen.findByTestId('screen-OrderDetail')).textContent).toContain('"orderId":"O1"');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a whole amount', 100, '￥100.00'],
+    ['an amount text', ' 388 ', '￥388.00'],
+    ['a sum a float writes long', 0.30000000000000004, '￥0.30'],
+    ['a large amount', 1e21, '￥1,000,000,000,000,000,000,000.00'],
+    ['no amount', undefined, ''],
+    ['NaN', Number.NaN, ''],
+    ['letters', 'abc', ''],
+    ['an amount below zero', -1, ''],
+    ['an exponent text', '1e+21', ''],
+    ['a record', { value: 1 }, ''],
+  ])('writes a paid amount of %s as the cashier writes it: %j', async (_case, payAmount, shown) => {
+    const { view } = open({ out_trade_no: '9' }, [ok({ ...result('PAY_SUCCESS'), payAmount })]);
+    await view;
+    const title = await screen.findByText('支付金额');
+    expect(title.nextSibling?.textContent).toBe(shown);
+    expect(screen.queryByText(/NaN|abc|e\+|￥-/)).toBeNull();
   });
 
   it('asks again until the payment is recorded, saying it is asking meanwhile', async () => {

@@ -7,7 +7,7 @@ import { PageHeader } from '@/components/header/PageHeader';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { BorderButton } from '@/components/button/GradientButton';
 import GradientButton from '@/components/button/GradientButton';
-import { formatDate } from '@/components/utils/formatters';
+import { formatDate, readablePrice } from '@/components/utils/formatters';
 import { clearCustodyPayContext, readCustodyPayContext } from '@/components/pay/payNavigation';
 import { resultStyle as styles } from '@/components/styles/cashierStyles';
 import { ActivityIndicator } from '@/components/page/ActivityIndicator';
@@ -86,7 +86,7 @@ function Checkout() {
             ))}
             <Line title="下单时间" content={formatDate(result.orderTime ?? '')} />
             <Line title="支付方式" content="线上支付" />
-            <Line title="支付金额" content={`￥${result.payAmount ?? ''}`} last />
+            <Line title="支付金额" content={result.payAmount === undefined ? '' : `￥${readablePrice(result.payAmount)}`} last />
           </View>
         ) : null}
         {pending ? null : (

@@ -3,6 +3,7 @@ import { getCheckoutDetailById, getCheckoutDetailByTradeNo, type PaymentResult }
 import { readCustodyPayContext, type CustodyPayContext } from '@/components/pay/payNavigation';
 import { getBuybackOrder, getTransferDetail, type CustodyRecord } from '@/pages/custody/custodyApi';
 import { asList } from '@/components/utils/asList';
+import { readPayable } from '@/components/utils/answerShape';
 
 // The payment result: the payment centre may record a payment a moment after the app reports it,
 // so the page asks again until it is paid, a few times at most.
@@ -29,15 +30,17 @@ export interface CheckoutState {
   context: CustodyPayContext | null;
 }
 
-/** The payment result as the page reads it: the order numbers are a list of texts. */
+/**
+ * The payment result as the page reads it: the order numbers are a list of texts, the amount paid
+ * a figure read as the cashier reads one (none for one that cannot be read or is below zero).
+ */
 export function readPaymentResult(answer: unknown): PaymentResult {
   if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return {};
   const result = answer as PaymentResult;
   const subOrderIds = asList<unknown>(result.subOrderIds)
     .filter((id) => typeof id === 'string' || typeof id === 'number')
     .map(String);
-  const payAmount = typeof result.payAmount === 'number' || typeof result.payAmount === 'string' ? result.payAmount : undefined;
-  return { ...result, subOrderIds, payAmount };
+  return { ...result, subOrderIds, payAmount: readPayable(result.payAmount) };
 }
 
 export function useCheckout(params: CheckoutParams): CheckoutState {

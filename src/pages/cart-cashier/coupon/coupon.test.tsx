@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import PreOrder from '../preorder/PreOrder';
-import { CouponCard, formatCouponCondition } from '@/widgets/coupon/CouponCard';
+import { CouponCard, discountText, formatCouponCondition } from '@/widgets/coupon/CouponCard';
 import { fakeServer, ok, renderOrderScreen, type SeenRequest } from '../../../../test/screenHarness';
 
 const RENDER = '/api/trade/buy/qvkrz/render-order';
@@ -20,6 +20,16 @@ describe('coupon card', () => {
     [undefined, 0, 2, undefined, 2, '满2件可用'],
   ])('per %s, fee %j, quantity %s, type %s, %s decimals: %j', (per, fee, quantity, type, digits, text) => {
     expect(formatCouponCondition(per, fee, quantity, type, digits)).toBe(text);
+  });
+
+  it.each<[unknown, string]>([
+    [20, '20'],
+    ['12.50', '12.5'],
+    [-5, ''],
+    ['abc', ''],
+    [undefined, ''],
+  ])('a coupon worth %j reads "%s"', (discount, text) => {
+    expect(discountText(discount)).toBe(text);
   });
 
   it('obtains the coupon once and then shows it obtained', async () => {

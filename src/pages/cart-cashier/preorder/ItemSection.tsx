@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
 import { Icon } from '@/components/icon/Icon';
-import { convertReturnPolicyTags, readablePrice } from '@/components/utils/formatters';
+import { convertReturnPolicyTags } from '@/components/utils/formatters';
+import { payablePrice } from '@/components/utils/priceText';
 import { PRODUCT_ACTIVITY_TAG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
 import { TextTag } from '@/widgets/small/TextTag';
@@ -12,7 +13,7 @@ import { DeliveryMethodSection } from './DeliveryMethodSection';
 import { FulfillmentSection } from './FulfillmentSection';
 import { InvoiceSection } from '@/widgets/preorder/InvoiceSection';
 import { getProductTypeTag, SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
-import { safeCarriers } from './preOrderRequests';
+import { lineQuantity, safeCarriers } from './preOrderRequests';
 import type {
   ActivityOrder,
   Carrier,
@@ -45,8 +46,8 @@ export function OrderLineGroup({ data, isLast }: { data: PricedLine; isLast: boo
           </Text>
         </View>
         <View style={styles.rowBetween}>
-          <Text style={styles.linePrice}>{`￥${readablePrice(data.preferSalePrice as number) ?? ''}`}</Text>
-          {tag ? <TextTag text={tag} /> : <Text style={styles.lineQuantity}>{`x${data.quantity ?? ''}`}</Text>}
+          <Text style={styles.linePrice}>{`￥${payablePrice(data.preferSalePrice)}`}</Text>
+          {tag ? <TextTag text={tag} /> : <Text style={styles.lineQuantity}>{`x${lineQuantity(data.quantity) ?? ''}`}</Text>}
         </View>
       </View>
     </View>

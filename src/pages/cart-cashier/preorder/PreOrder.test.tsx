@@ -52,6 +52,14 @@ function renderData(extra: Partial<PreOrderData> = {}): PreOrderData {
   };
 }
 
+/** The render with its one line changed. */
+function withLine(fields: Record<string, unknown>): PreOrderData {
+  const data = renderData();
+  const line = { lineId: 'L1', itemId: 9, skuName: '金币', quantity: 3, preferSalePrice: 411.5, ...fields };
+  data.orderList![0].activityOrderList = [{ orderLineGroups: [{ orderLineList: [line as never] }] }];
+  return data;
+}
+
 const handOver = (redirect: Record<string, unknown> = {}) => ({
   preOrderCommonData: {
     redirectParams: {
@@ -194,11 +202,15 @@ describe('PreOrder rendering', () => {
   it('applies only the answer to the latest of overlapping renders', async () => {
     let calls = 0;
     const slow = renderData({
-      orderList: [{ shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'A', skuName: '旧答案' }] }] }] }],
+      orderList: [
+        { shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'A', skuName: '旧答案', quantity: 1 }] }] }] },
+      ],
     });
     const fresh = renderData({
       deliveryModels: ['EXPRESS', 'ONSITE_SELFLIFTING'],
-      orderList: [{ shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'B', skuName: '新答案' }] }] }] }],
+      orderList: [
+        { shop: {}, activityOrderList: [{ orderLineGroups: [{ orderLineList: [{ lineId: 'B', skuName: '新答案', quantity: 1 }] }] }] },
+      ],
     });
     const first = renderData({ deliveryModels: ['EXPRESS', 'ONSITE_SELFLIFTING'] });
     const { server } = await open({
@@ -255,6 +267,14 @@ describe('PreOrder when the render fails', () => {
     ['a total that is no amount', ok({ ...renderData(), priceInfo: { totalFee: '1,234.50' } })],
     ['a total below zero', ok({ ...renderData(), priceInfo: { totalFee: -1 } })],
     ['a total below zero written as a text', ok({ ...renderData(), priceInfo: { totalFee: '-1.00' } })],
+    ['a line quantity that is a record', ok(withLine({ quantity: { n: 3 } }))],
+    ['a line quantity too large to count', ok(withLine({ quantity: 1e21 }))],
+    ['a line quantity with its unit', ok(withLine({ quantity: '388元' }))],
+    ['a line quantity with a fraction', ok(withLine({ quantity: 1.5 }))],
+    ['a line quantity below zero', ok(withLine({ quantity: -1 }))],
+    ['no line quantity', ok(withLine({ quantity: undefined }))],
+    ['a line price below zero', ok(withLine({ preferSalePrice: -1 }))],
+    ['a line price that is no amount', ok(withLine({ preferSalePrice: '411.5元' }))],
   ])('shows the failure view after %s, sends no order, and 重新加载 prices the order', async (_case, failure) => {
     let renders = 0;
     const { server } = await open({ answer: (request) => (request.path === RENDER && ++renders === 1 ? failure : undefined) });

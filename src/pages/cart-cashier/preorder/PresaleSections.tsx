@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import NavigationService from '@/core/navigation/NavigationService';
 import { Icon } from '@/components/icon/Icon';
-import { formatDate, readablePrice } from '@/components/utils/formatters';
+import { formatDate } from '@/components/utils/formatters';
+import { payablePrice } from '@/components/utils/priceText';
 import type { PreOrderData } from '@/components/preorder/preOrderTypes';
 import { preOrderStyles as styles } from '@/components/styles/preOrderStyles';
 
@@ -17,13 +18,13 @@ export function PresaleStages({ preOrderData }: { preOrderData?: PreOrderData | 
       <View style={styles.summaryRow}>
         <Text style={[styles.label, first && styles.highlight]}>阶段一</Text>
         <Text style={styles.value}>
-          <Text style={first ? styles.highlight : undefined}>{`商品定金￥${readablePrice(preSale.deposit as number) ?? ''}`}</Text>
+          <Text style={first ? styles.highlight : undefined}>{`商品定金￥${payablePrice(preSale.deposit)}`}</Text>
           (定金不退)
         </Text>
       </View>
       <View style={styles.summaryRow}>
         <Text style={[styles.label, second && styles.highlight]}>阶段二</Text>
-        <Text style={[styles.value, second && styles.highlight]}>{`商品尾款￥${readablePrice(preSale.balanceDue as number) ?? ''}`}</Text>
+        <Text style={[styles.value, second && styles.highlight]}>{`商品尾款￥${payablePrice(preSale.balanceDue)}`}</Text>
       </View>
     </View>
   );

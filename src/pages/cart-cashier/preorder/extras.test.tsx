@@ -85,6 +85,15 @@ describe('presale', () => {
     expect(screen.getByTestId('presale-stages').textContent).toContain('(定金不退)');
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['below zero', -100, -900.5],
+    ['unreadable', 'abc', '900元'],
+  ])('writes no deposit or balance %s', (_case, deposit, balanceDue) => {
+    render(<PresaleStages preOrderData={{ isPreSale: true, preSale: { stage: 1, deposit, balanceDue } } as never} />);
+    expect(screen.getByText('商品定金￥')).toBeTruthy();
+    expect(screen.getByText('商品尾款￥')).toBeTruthy();
+  });
+
   it('tells the balance deadline and opens the phone change during the deposit stage only', () => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     expect(presaleNotice(undefined)).toBe('前支付尾款，优惠、运费等均在支付尾款时支付。尾款支付前会下发通知至尾款通知号码，请您知晓。');

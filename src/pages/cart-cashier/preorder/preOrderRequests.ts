@@ -19,7 +19,7 @@ import type {
   SubOrderType,
 } from '@/components/preorder/preOrderTypes';
 import { asList } from '@/components/utils/asList';
-import { readPayable } from '@/components/utils/answerShape';
+import { readAmount, readPayable } from '@/components/utils/answerShape';
 
 // How the order confirmation turns the hand-over record into render and create requests, and
 // what an accepted render writes back.
@@ -117,19 +117,33 @@ export function readPreOrderData(answer: unknown): PreOrderData {
 const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
+/** A line's quantity as a whole count of pieces (3, " 3 "); undefined for anything else ("388元", 1e21 as "1e+21", 1.5, a record). */
+export function lineQuantity(value: unknown): number | undefined {
+  const count = readAmount(value);
+  return count !== undefined && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}
+
+/** Whether a line of the render can be shown beside 提交订单: a whole count, and a price it can read that is not below zero. */
+const lineShowable = (line: unknown): boolean =>
+  lineQuantity(field(line, 'quantity')) !== undefined &&
+  (field(line, 'preferSalePrice') === undefined ||
+    field(line, 'preferSalePrice') === null ||
+    readPayable(field(line, 'preferSalePrice')) !== undefined);
+
 /**
- * Whether a render priced an order: a record with at least one line and a total of zero or more.
- * Only such a render is shown and may be submitted; anything else counts as a failed render.
+ * Whether a render priced an order: a record with at least one line, every line showable, and a
+ * total of zero or more. Only such a render is shown and may be submitted; anything else counts as
+ * a failed render.
  */
 export function isPricedRender(data: unknown): data is PreOrderData {
   if (!isRecord(data)) return false;
   const hasTotal = readPayable(field(field(data, 'priceInfo'), 'totalFee')) !== undefined;
-  const hasLine = asList(field(data, 'orderList')).some((shopOrder) =>
-    asList(field(shopOrder, 'activityOrderList')).some((group) =>
-      asList(field(group, 'orderLineGroups')).some((lineGroup) => asList(field(lineGroup, 'orderLineList')).length > 0),
+  const lines = asList(field(data, 'orderList')).flatMap((shopOrder) =>
+    asList(field(shopOrder, 'activityOrderList')).flatMap((group) =>
+      asList(field(group, 'orderLineGroups')).flatMap((lineGroup) => asList(field(lineGroup, 'orderLineList'))),
     ),
   );
-  return hasTotal && hasLine;
+  return hasTotal && lines.length > 0 && lines.every(lineShowable);
 }
 
 /** The address the order is shown and checked with: the requested one, else the first. */

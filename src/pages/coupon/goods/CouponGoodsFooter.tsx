@@ -17,14 +17,15 @@ export interface CouponGoodsFooterProps {
 
 export function CouponGoodsFooter({ summary, handleCheckAll, handleSubmitGoods }: CouponGoodsFooterProps) {
   const count = summary.canSubmit ? summary.productQty : 0;
-  const total = summary.canSubmit ? summary.total : 0;
+  // A price among the chosen lines that cannot be read leaves the total without a figure.
+  const total = summary.total === undefined ? undefined : summary.canSubmit ? summary.total : 0;
   return (
     <View style={[styles.footer, { paddingBottom: 10 + SafeBottomInset }]} testID="coupon-goods-footer">
       <KitRoundCheckbox checked={summary.checkStatus} onChange={handleCheckAll} testID="coupon-goods-all">
         <Text style={styles.allLabel}>全选</Text>
       </KitRoundCheckbox>
       <Text style={styles.total}>
-        合计：<Text style={styles.totalPrice}>{`￥${formatPrice(total)}`}</Text>
+        合计：<Text style={styles.totalPrice}>{`￥${total === undefined ? '' : formatPrice(total)}`}</Text>
       </Text>
       <GradientButton
         colors={GOLD_GRADIENT}

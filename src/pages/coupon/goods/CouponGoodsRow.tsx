@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { CdnImage } from '@/components/image/CdnImage';
 import { KitRoundCheckbox } from '@/components/kit/KitRoundCheckbox';
 import { debounce } from '@/components/utils/debounce';
-import { formatPrice } from '@/components/utils/formatters';
+import { payablePrice } from '@/components/utils/priceText';
 import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { TextTag } from '@/widgets/small/TextTag';
 import { inventoryLockingPicture, soldOutPicture } from '@/images/cart';
@@ -82,7 +82,7 @@ export function CouponGoodsRow({ productList: line, index, checkStatus, getMsg, 
           {line.itemName ?? ''}
         </Text>
         <View style={styles.bottom}>
-          <Text style={styles.price}>{`￥${formatPrice(line.itemPrice ?? 0)}`}</Text>
+          <Text style={styles.price}>{`￥${payablePrice(line.itemPrice ?? 0)}`}</Text>
           <ThemedStepper
             style={styles.stepper}
             inputStyle={styles.stepperInput}

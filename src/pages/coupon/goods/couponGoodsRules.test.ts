@@ -69,6 +69,19 @@ describe('the goods rules', () => {
     expect(summarise([line({ onShelfStatus: 0, isCheck: true })]).canSubmit).toBe(false);
   });
 
+  it.each<[string, unknown, boolean, number | undefined]>([
+    ['a price', 5, true, 10],
+    ['no price', undefined, true, 0],
+    ['a price of zero', 0, true, 0],
+    ['a price below zero', -1, false, undefined],
+    ['a price of letters', 'abc', false, undefined],
+    ['a price with its unit', '5元', false, undefined],
+  ])('a chosen line with %s: may be ordered %s, total %s', (_case, itemPrice, canSubmit, total) => {
+    const summary = summarise([line({ itemPrice: itemPrice as number | string | undefined, isCheck: true, saleQty: 2 })]);
+    expect(summary.canSubmit).toBe(canSubmit);
+    expect(summary.total).toBe(total);
+  });
+
   it('hands over the chosen lines with the first SKU, the coupon and the region; the enterprise of the first', () => {
     const lines = [
       line({ itemId: 7, enterpriseId: 9 }),

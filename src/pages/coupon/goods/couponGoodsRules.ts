@@ -1,5 +1,6 @@
 import { NUMBER_REG, ORDER_SOURCE } from '@/components/appConstants';
 import type { CouponGoodsLine } from './couponGoodsApi';
+import { readPayable } from '@/components/utils/answerShape';
 
 // What the goods list works out from its lines: which may be ordered, the quantity and total, and
 // the order handed to order confirmation.
@@ -56,21 +57,28 @@ const chosen = (lines: HeldLine[]) => lines.filter((line) => line.isCheck === tr
 export interface GoodsSummary {
   productQty: number;
   checkStatus: boolean;
-  /** The button may be pressed: something that can be ordered is chosen. */
+  /** The button may be pressed: something that can be ordered is chosen, every price of it read. */
   canSubmit: boolean;
-  total: number;
+  /** The total of the chosen lines; undefined when a price among them cannot be read or is below zero. */
+  total: number | undefined;
 }
+
+/** A line's price: none sent is 0; one that cannot be read or is below zero is undefined. */
+export const linePrice = (line: CouponGoodsLine): number | undefined =>
+  line.itemPrice === undefined || line.itemPrice === null ? 0 : readPayable(line.itemPrice);
 
 export function summarise(lines: HeldLine[]): GoodsSummary {
   const picked = chosen(lines);
   const productQty = picked.reduce((sum, line) => sum + line.saleQty, 0);
+  const prices = picked.map(linePrice);
+  const readable = prices.every((price) => price !== undefined);
   // Summed in whole cents.
-  const cents = picked.reduce((sum, line) => sum + Math.round(Number(line.itemPrice ?? 0) * 100) * line.saleQty, 0);
+  const cents = picked.reduce((sum, line, index) => sum + Math.round((prices[index] ?? 0) * 100) * line.saleQty, 0);
   return {
     productQty,
     checkStatus: lines.filter(isValidLine).every((line) => line.isCheck === true),
-    canSubmit: picked.length > 0,
-    total: cents / 100,
+    canSubmit: picked.length > 0 && readable,
+    total: readable ? cents / 100 : undefined,
   };
 }
 

@@ -5,7 +5,7 @@ import NavigationService from '@/core/navigation/NavigationService';
 import type { AlertHandle } from '@/components/toast/Modal';
 import type { CampaignOrderLine, SignupCheckResult } from '@/components/utils/campaignShapes';
 import { errorModal } from '@/components/utils/dialogs';
-import { timesYuan } from '@/components/utils/formatters';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 import { reserveCheckSignup } from '@/pages/activity/reserveApi';
 import { useItemDetail } from '@/widgets/itemDetail/ItemDetailContext';
 import { tellLoadFailure } from '@/components/toast/tellFailure';
@@ -37,7 +37,7 @@ export function reserveHandOver(detail: Record<string, any>, quantity: number | 
     orderLineList: [
       {
         drawIds: [detail.campaignId],
-        deposit: timesYuan(quantity, detail.depositAmount),
+        deposit: signupDeposit(quantity, detail.depositAmount),
         activityType: 4,
         titles: [
           {
@@ -96,7 +96,10 @@ export function useReserveBuyNow() {
     try {
       const { detail, refresh: store } = latest.current;
       let replies: SignupCheckResult[] | null;
+      let handOver: ReserveHandOver;
       try {
+        // A deposit that cannot be read fails here, before anything is checked or handed on.
+        handOver = reserveHandOver(detail, quantity);
         replies = await reserveCheckSignup({ reserveCampaigns: [{ campaignId: detail.campaignId, amount: quantity }] });
       } catch (error) {
         // The sheet stays open.
@@ -111,7 +114,6 @@ export function useReserveBuyNow() {
         return;
       }
       endCallBack?.();
-      const handOver = reserveHandOver(detail, quantity);
       if (customizeListId) {
         NavigationService.navigate('SignupCustomInfo', { from: 'itemDetailReserve', newParams: handOver, customizeListId });
         return;

@@ -7,6 +7,7 @@ import { canCancelBuyEntrust, EntrustLinePayStatus, EntrustStatusMap, isCancelle
 import { entrustCardStyles as styles } from './entrustCardStyles';
 import { confirmDialog, EntrustItemBody, lineTotal, MatchedLine, money, useSingleAction } from './cardParts';
 import { payableText } from '@/components/utils/payableText';
+import { requireDeadline } from '@/components/utils/answerDeadline';
 import { PAY_ARM_MS } from '@/components/hooks/useArmedPress';
 
 export interface PurchaseEntrustCardProps {
@@ -16,6 +17,19 @@ export interface PurchaseEntrustCardProps {
 }
 
 const ADDRESS_PARTS = ['province', 'city', 'region', 'street', 'detail'] as const;
+
+/**
+ * The payment deadline of a line waiting for payment: every such line counts down to one, so a
+ * deadline that is missing or cannot be read ("abc", a date that does not exist) is none, and the
+ * line offers no 去支付.
+ */
+export function linePayDeadline(line: EntrustLine): number | undefined {
+  try {
+    return requireDeadline(line.payEndTime);
+  } catch {
+    return undefined;
+  }
+}
 
 /** One of the buyer's entrusts, with each matched line and its payment. */
 export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntrustCardProps) {
@@ -37,9 +51,9 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
       }),
     );
 
-  const pay = (line: EntrustLine, total: string) =>
+  const pay = (deadline: number, line: EntrustLine, total: string) =>
     run(() => {
-      if (Number(line.payEndTime) < Date.now()) {
+      if (deadline < Date.now()) {
         Toast.info('支付时间已过');
         return;
       }
@@ -76,14 +90,15 @@ export function PurchaseEntrustCard({ item, onChange, tabSwitch }: PurchaseEntru
       {lines.map((line, index) => {
         // A line whose total cannot be read, or is below zero, has nothing to pay: no 去支付.
         const total = payableText(lineTotal(line.dealPrice, line.dealQuantity));
+        const deadline = linePayDeadline(line);
         return (
           <MatchedLine key={`${index}-${line.payNo}`} label="支付号: " number={line.payNo} line={line}>
             <View style={styles.cardBtnRow}>
-              {line.payStatus === EntrustLinePayStatus.WAIT_PAY && total !== undefined ? (
+              {line.payStatus === EntrustLinePayStatus.WAIT_PAY && total !== undefined && deadline !== undefined ? (
                 <ActionButton
                   text="去支付"
-                  countDownTime={Number(line.payEndTime) || undefined}
-                  onPress={() => void pay(line, total)}
+                  countDownTime={deadline}
+                  onPress={() => void pay(deadline, line, total)}
                   armAfterMs={PAY_ARM_MS}
                 />
               ) : null}

@@ -12,7 +12,7 @@ import { entrustCardStyles as styles } from './entrustCardStyles';
 import { withScheme } from '@/components/image/withScheme';
 import { tellFailure } from '@/components/toast/tellFailure';
 import { fixed } from '@/components/utils/priceText';
-import { readAmount } from '@/components/utils/answerShape';
+import { readPayable } from '@/components/utils/answerShape';
 
 // What the entrust, order and escrow cards share: the item picture, money, one matched line,
 // the confirmation dialog, and the guard that lets one action of a card run at a time.
@@ -56,20 +56,21 @@ export function EntrustItemBody({
   );
 }
 
-/** "￥" and the amount with two decimals; nothing after "￥" without an amount that can be read. */
+/** "￥" and the amount with two decimals; nothing after "￥" without an amount that can be read, nor for one below zero. */
 export function money(amount: unknown): string {
-  const read = readAmount(amount);
+  const read = readPayable(amount);
   return read === undefined ? '￥' : `￥${fixed(read, 2)}`;
 }
 
 /**
  * A line's total with two decimals, taken in whole cents; undefined when its price or quantity
- * cannot be read, so no total is made up of a 0 nobody sent, and when the cents run past the
- * numbers that are exact (the product would no longer be the one the figures make).
+ * cannot be read or is below zero, so no total is made up of a 0 nobody sent nor paid below
+ * zero, and when the cents run past the numbers that are exact (the product would no longer be
+ * the one the figures make).
  */
 export function lineTotal(price: unknown, quantity: unknown): string | undefined {
-  const unit = readAmount(price);
-  const count = readAmount(quantity);
+  const unit = readPayable(price);
+  const count = readPayable(quantity);
   if (unit === undefined || count === undefined) return undefined;
   if (Math.abs(count * Number(centFormat(unit))) > Number.MAX_SAFE_INTEGER) return undefined;
   return fixed(timesYuan(count, unit), 2);

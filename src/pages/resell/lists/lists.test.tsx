@@ -386,7 +386,12 @@ describe('my buy entrusts', () => {
     ['no price', { dealPrice: undefined }, '￥'],
     ['a price with thousands separators', { dealPrice: '1,234.50' }, '￥'],
     ['no quantity', { dealQuantity: undefined }, '￥1234.50'],
-    ['a price below zero', { dealPrice: -1 }, '￥-1.00'],
+    ['a price below zero', { dealPrice: -5 }, '￥'],
+    ['a quantity below zero', { dealQuantity: -5 }, '￥1234.50'],
+    ['no deadline', { payEndTime: null }, '￥1234.50'],
+    ['a deadline of letters', { payEndTime: 'abc' }, '￥1234.50'],
+    ['a deadline on a day that does not exist', { payEndTime: '2026-02-30 10:00:00' }, '￥1234.50'],
+    ['a deadline that is a record', { payEndTime: {} }, '￥1234.50'],
     ['a total too large to reckon in cents', { dealPrice: 1e21 }, '￥1000000000000000000000.00'],
   ])('a line waiting for payment with %s offers no 去支付 and no made-up total', async (_case, fields, unitPrice) => {
     const deal = { ...line({ payNo: 'PAY1', payStatus: 'WAIT_PAY', payEndTime: Date.now() + 90 * MINUTE }), ...fields };
@@ -396,7 +401,24 @@ describe('my buy entrusts', () => {
     expect(card.getByText('待支付')).toBeTruthy();
     expect(card.queryByText(/去支付/)).toBeNull();
     expect(card.queryByText('￥0.00')).toBeNull();
+    expect(card.queryByText(/￥-/)).toBeNull();
     expect(card.getAllByText(unitPrice).length).toBeGreaterThan(0);
+  });
+
+  it('an entrust price below zero shows no figure', async () => {
+    listServer({ [BUY]: page([buyEntrust('B1', { entrustPrice: -5 })]) });
+    await openBuy();
+    const card = within(await screen.findByTestId('purchase-entrust-B1'));
+    expect(card.getByText('委托单价：￥')).toBeTruthy();
+  });
+
+  it('a deadline sent as the server writes a date counts down to it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2026-01-01T00:00:00Z') });
+    const deal = line({ payNo: 'PAY1', payStatus: 'WAIT_PAY', payEndTime: '2026-01-01 09:30:00' });
+    listServer({ [BUY]: page([buyEntrust('B1', { resellEntrustLineInfos: [deal] })]) });
+    await openBuy();
+    const card = within(await screen.findByTestId('purchase-entrust-B1'));
+    expect(card.getByText('去支付(01:30:00)')).toBeTruthy();
   });
 
   it.each<[string, unknown, string]>([
