@@ -186,33 +186,21 @@ describe('the sign-up', () => {
     expect(api.to(SIGN_UP)[0].body).toMatchObject({ deliveryModel: 'SELFLIFTING', storeInfo: STORE });
   });
 
-  it.each([
-    ['0', 0],
-    ['a missing deposit', undefined],
-  ])('refuses a deposit of %s', async (_case, deposit) => {
+  // No deposit is refused as such; a deposit that cannot be read fails the hand-over's load.
+  it.each<[string, unknown, string]>([
+    ['0', 0, '保证金不可为0'],
+    ['a missing deposit', undefined, '保证金不可为0'],
+    ['letters', 'abc', '加载失败，请稍后再试'],
+    ['a figure with a word', '约300', '加载失败，请稍后再试'],
+    ['below zero', -1, '加载失败，请稍后再试'],
+  ])('a deposit of %s is told as %j: nothing asked, nothing sent', async (_case, deposit, told) => {
     const api = server();
     const slots = slotWith();
     (slots.preOrderCommonData.redirectParams.orderLineList[0] as Record<string, unknown>).deposit = deposit;
     await open(slots);
     typeCaptcha();
     await submit();
-    expect(await screen.findByText('保证金不可为0')).toBeTruthy();
-    expect(screen.queryByText('提示')).toBeNull();
-    expect(api.to(SIGN_UP)).toHaveLength(0);
-  });
-
-  it.each([
-    ['letters', 'abc'],
-    ['a figure with a word', '约300'],
-    ['below zero', -1],
-  ])('a deposit of %s fails to load the hand-over: nothing asked, nothing sent', async (_case, deposit) => {
-    const api = server();
-    const slots = slotWith();
-    (slots.preOrderCommonData.redirectParams.orderLineList[0] as Record<string, unknown>).deposit = deposit;
-    await open(slots);
-    typeCaptcha();
-    await submit();
-    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(screen.queryByText('提示')).toBeNull();
     expect(api.to(SIGN_UP)).toHaveLength(0);
   });
