@@ -46,10 +46,11 @@ export function sameLookText(shown: unknown, sent: string): LookMatch {
 
 /**
  * Whether the lines of a record are the lines sent, each line sent once, in any order: another's
- * as soon as a line it read is none of those left, or (all read) a line sent is missing; not known
- * while a line cannot be read (undefined in `made`) that may be the missing one. With `part`, the
- * lines are of one part of the record (an order of a purchase split over shops): a line sent may
- * be in another part.
+ * as soon as it holds more or fewer lines than were sent, a line it read is none of those left,
+ * or (all read) a line sent is missing; not known while a line cannot be read (undefined in
+ * `made`) that may be the missing one. With `part`, the lines are of one part of the record (an
+ * order of a purchase split over shops): a line sent may be in another part, so fewer lines tell
+ * nothing.
  */
 export function matchLines<S, M>(
   sent: readonly S[],
@@ -57,6 +58,7 @@ export function matchLines<S, M>(
   same: (sent: S, made: M) => boolean,
   part = false,
 ): LookMatch {
+  if (!part && made.length !== sent.length) return false;
   const left = [...sent];
   let unread = 0;
   for (const line of made) {
