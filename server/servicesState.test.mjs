@@ -245,6 +245,12 @@ describe('resale entrusts', () => {
       data(buyer, `${ENTRUST}/createResellEntrustOrder`, { body: { itemName: '银币', orderCode, entrustPrice: 100, entrustQuantity: 1 } });
     const cancel = (id) => data(buyer, `${ENTRUST}/cancelResellEntrust`, { body: { id } });
     const first = (await sell('EO1001')).result;
+    const escrow = async (orderCode) =>
+      (await data(buyer, '/api/trade/escrow/order/pageEscrowOrder')).data.find((order) => order.orderCode === orderCode);
+    // An unsold entrust names no order; its escrowed order tells that it is offered.
+    expect((await rows(buyer, 'findEntrustOrdersForSeller'))[0]).toMatchObject({ id: first.id });
+    expect((await rows(buyer, 'findEntrustOrdersForSeller'))[0]).not.toHaveProperty('orderCode');
+    expect((await escrow('EO1001')).escrowStatus).toBe('RESELL_ING');
     expect((await cancel(first.id)).success).toBe(true);
     expect((await data(buyer, '/api/trade/escrow/order/pageEscrowOrder')).data[0]).toMatchObject({
       orderCode: 'EO1001',

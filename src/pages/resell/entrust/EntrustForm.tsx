@@ -8,7 +8,7 @@ import { failureText, isToldByApp, SEND_FAILED_TEXT } from '@/core/request/failu
 import { timesYuan } from '@/components/utils/formatters';
 import { GOLD } from '@/widgets/campaign/campaignColors';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
-import type { ResaleEntrust, ResaleReply } from '../resaleApi';
+import type { EscrowOrder, ResaleEntrust, ResaleReply } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
 import { NumberInput } from './NumberInput';
 import { fixed } from '@/components/utils/priceText';
@@ -100,8 +100,8 @@ export interface EntrustSubmitOptions {
   formKey: string;
   /** Where the entrust shows ("我的求购"). */
   place: string;
-  /** Looks where the entrust of such a send would show. */
-  findEntrust: () => Promise<ResaleEntrust | undefined>;
+  /** Looks where the entrust of such a send would show: what tells it was made, or undefined. */
+  findEntrust: () => Promise<ResaleEntrust | EscrowOrder | undefined>;
   /** The road after an entrust was made (answered, or found after a send whose answer never came). */
   onCreated: () => void;
 }
@@ -121,7 +121,12 @@ export function useEntrustSubmit({ formKey, place, findEntrust, onCreated }: Ent
     },
     [],
   );
-  const checked = useCheckedSend<ResaleEntrust>({ formKey, place, findRecord: () => findEntrust(), onFound: () => onCreated() });
+  const checked = useCheckedSend<ResaleEntrust | EscrowOrder>({
+    formKey,
+    place,
+    findRecord: () => findEntrust(),
+    onFound: () => onCreated(),
+  });
   const submit = async (missing: Array<string | false>, create: () => Promise<ResaleReply | undefined>) => {
     if (checked.busy) return;
     const first = missing.find((message): message is string => Boolean(message));

@@ -299,7 +299,6 @@ describe('the buy entrust form', () => {
 
 describe('the entrust a send whose answer never came made', () => {
   const BUY = { itemName: '熊猫金币', entrustPrice: 150, entrustQuantity: 2, addressId: 501 };
-  const SELL = { orderCode: 'EO1', entrustPrice: 150, entrustQuantity: 2 };
   const entrust = (fields: Record<string, unknown>) => ({
     id: 'X',
     itemJson: { itemName: '熊猫金币' },
@@ -308,20 +307,12 @@ describe('the entrust a send whose answer never came made', () => {
     entrustQuantity: 2,
     ...fields,
   });
-  it.each<[string, unknown[], typeof BUY | typeof SELL, string | undefined]>([
+  it.each<[string, unknown[], typeof BUY, string | undefined]>([
     ['the newest of the same item, price, quantity and address', [entrust({ id: 'B3' }), entrust({ id: 'B2' })], BUY, 'B3'],
     ['a price sent as text', [entrust({ id: 'B3', entrustPrice: '150.00' })], BUY, 'B3'],
     ['to another address', [entrust({ clientAddressJson: { id: 502 } })], BUY, undefined],
     ['of another quantity', [entrust({ entrustQuantity: 3 })], BUY, undefined],
-    ['a sell entrust of the escrowed order', [entrust({ id: 'S9', orderCode: 'EO1' })], SELL, 'S9'],
-    ['a sell entrust of another order', [entrust({ orderCode: 'EO2' })], SELL, undefined],
-    [
-      'a sell entrust naming no order yet, of other goods',
-      [entrust({ itemJson: { itemName: '长城纪念金币' } })],
-      { ...SELL, itemName: '熊猫金币' },
-      undefined,
-    ],
-    ['no order code to look for', [entrust({})], { ...SELL, orderCode: '' }, undefined],
+    ['of other goods', [entrust({ itemJson: { itemName: '长城纪念金币' } })], BUY, undefined],
     ['of another price, its item null', [entrust({ entrustPrice: 120, itemJson: null })], BUY, undefined],
     [
       'the newest of the same item behind one to another address whose item is null',

@@ -176,13 +176,21 @@ describe('the sell entrust form', () => {
   });
 
   it.each([
-    ['its entrust of the escrowed order is among the sell entrusts: back, nothing sent again', 'EO1', 1],
-    ['only an entrust of another order: sent once more', 'EO9', 2],
-  ])('an entrust whose answer never came is told as not known; the next press looks first: %s', async (_case, orderCode, sends) => {
-    const LIST = '/api/marketingV2/entrust/findEntrustOrdersForSeller';
+    ['its escrowed order is offered for resale (转卖中): back, nothing sent again', 'RESELL_ING', 1],
+    ['its escrowed order is still held (保管中): sent once more', 'ESCROW_ING', 2],
+  ])('an entrust whose answer never came is told as not known; the next press looks first: %s', async (_case, escrowStatus, sends) => {
+    const ESCROWS = '/api/trade/escrow/order/pageEscrowOrder';
     let creates = 0;
+    // Beside it an older entrust of the same goods, price and quantity that names no order.
+    const older = { id: 'S1', itemJson: { itemName: '生肖银币' }, entrustPrice: 150, entrustQuantity: 2, entrustStatus: 'MATCHING' };
     const seen = formServer({
-      [LIST]: ok({ result: { data: [{ id: 'S7', orderCode, entrustPrice: 150, entrustQuantity: 2 }], total: 1 } }),
+      '/api/marketingV2/entrust/findEntrustOrdersForSeller': ok({ result: { data: [older], total: 1 } }),
+      [ESCROWS]: ok({
+        data: [
+          { ...ORDER, id: 'E0', orderCode: 'EO0' },
+          { ...ORDER, escrowStatus },
+        ],
+      }),
       [CREATE]: () => {
         creates += 1;
         return creates === 1 ? { ...ok({ success: true, result: {} }), delay: 1000 } : ok({ success: true, result: {} });
@@ -201,7 +209,43 @@ describe('the sell entrust form', () => {
     submit();
     expect(await screen.findByText('创建委托成功')).toBeTruthy();
     await waitFor(() => expect(NavigationService.getCurrentNav()?.name).toBe('Start'));
-    expect(seen.to(LIST)).toHaveLength(1);
+    expect(seen.to(ESCROWS)).toHaveLength(1);
     expect(seen.to(CREATE)).toHaveLength(sends);
+  });
+
+  it.each([
+    ['a text of a hex figure', '0x10'],
+    ['letters', 'abc'],
+    ['below zero', -1],
+    ['a part of a piece', 1.5],
+    ['a record', { n: 2 }],
+  ])('a held amount of %s fails the load: the failure view under its header, nothing asked or sent', async (_case, amount) => {
+    const seen = formServer();
+    const lines = [{ ...ORDER.itemOrderInfo[0], amount }, ORDER.itemOrderInfo[1]];
+    await openForm({ delegateItem: { ...ORDER, itemOrderInfo: lines } });
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(screen.getByText('转卖委托')).toBeTruthy();
+    expect(screen.queryByText('提交')).toBeNull();
+    expect(screen.queryByText(/最大转卖数量/)).toBeNull();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('加载失败，请稍后再试')).toBeTruthy();
+    expect(seen.to(ACCOUNTS)).toHaveLength(0);
+    expect(seen.to(DETAIL)).toHaveLength(0);
+    expect(seen.to(CREATE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a count written as a text', ' 3 ', 3],
+    ['no amount', undefined, 0],
+  ])('a held amount of %s offers %s', async (_case, amount, quantity) => {
+    const seen = formServer();
+    await openForm({ delegateItem: { ...ORDER, itemOrderInfo: [{ ...ORDER.itemOrderInfo[0], amount }] } });
+    expect(await screen.findByText(`最大转卖数量: ${quantity}`)).toBeTruthy();
+    await screen.findByText('转卖价格范围：￥100 - ￥2000');
+    await waitFor(() => expect(payee()).toBe('13700137000'));
+    type('entrust-price', '150');
+    submit();
+    expect(await screen.findByText('创建委托成功')).toBeTruthy();
+    expect(seen.to(CREATE)[0].body).toMatchObject({ entrustQuantity: quantity });
   });
 });

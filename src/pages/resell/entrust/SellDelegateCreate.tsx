@@ -6,12 +6,17 @@ import { useOnShow } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
 import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
+import { SafeAreaPage } from '@/components/page/SafeAreaPage';
+import { PageHeader } from '@/components/header/PageHeader';
+import { lookCount } from '@/components/utils/lookMatch';
+import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { FormSectionTitle } from '@/widgets/resale/FormSectionTitle';
 import {
   createSellDelegate,
   getPayAccounts,
   getResellCirculatingProductDetail,
   type EscrowOrder,
+  type EscrowOrderItem,
   type PayeeAlipayAccount,
 } from '../resaleApi';
 import { resaleStyles as styles } from '../resaleStyles';
@@ -32,13 +37,46 @@ export function payeeFrom(accounts: unknown): PayeeAlipayAccount | null | undefi
   return isApproved(found.openStatus) ? found : null;
 }
 
-/** A sell entrust for the escrowed order in `delegateItem`: payee account and a unit price in the band. */
+/**
+ * The quantity a sell entrust offers: the first line's `amount`, 0 when it has none (or the order
+ * no line), undefined when it holds something that is no whole count.
+ */
+export function offeredQuantity(first: EscrowOrderItem): number | undefined {
+  return first.amount === undefined || first.amount === null ? 0 : lookCount(first.amount);
+}
+
+/**
+ * A sell entrust for the escrowed order in `delegateItem`. A quantity it cannot read is a failed
+ * load: no figure nobody read goes out as the quantity offered.
+ */
 function SellDelegateCreate() {
   const common = useCommonData();
   const order = (common.delegateItem ?? {}) as EscrowOrder;
   const lines = Array.isArray(order.itemOrderInfo) ? order.itemOrderInfo : [];
   const first = lines[0] ?? {};
-  const entrustQuantity = Number(first.amount) || 0;
+  const entrustQuantity = offeredQuantity(first);
+  // 重新加载 reads the hand-over again.
+  const [, reread] = useState(0);
+  if (entrustQuantity === undefined) {
+    return (
+      <SafeAreaPage style={styles.page}>
+        <PageHeader title="转卖委托" />
+        <LoadFailed onReload={() => reread((count) => count + 1)} />
+      </SafeAreaPage>
+    );
+  }
+  return <SellEntrustForm order={order} lines={lines} first={first} entrustQuantity={entrustQuantity} />;
+}
+
+interface SellEntrustFormProps {
+  order: EscrowOrder;
+  lines: EscrowOrderItem[];
+  first: EscrowOrderItem;
+  entrustQuantity: number;
+}
+
+/** The payee account and a unit price in the band, for the whole quantity held. */
+function SellEntrustForm({ order, lines, first, entrustQuantity }: SellEntrustFormProps) {
   const userId = useUserId();
   const [payee, setPayee] = useState<PayeeAlipayAccount>({});
   const [entrustPrice, setEntrustPrice] = useState<number | undefined>(undefined);
@@ -46,7 +84,7 @@ function SellDelegateCreate() {
   const { submit: send, sending } = useEntrustSubmit({
     formKey: `sellEntrust:${String(order.orderCode)}`,
     place: '我的转卖',
-    findEntrust: () => findSellEntrust({ orderCode: order.orderCode ?? '', itemName: first.itemName, entrustPrice, entrustQuantity }),
+    findEntrust: () => findSellEntrust(order.orderCode),
     onCreated: () => {
       Toast.success('创建委托成功');
       NavigationService.pop();

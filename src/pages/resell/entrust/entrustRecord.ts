@@ -1,26 +1,29 @@
-import { isRecord, readAmount, readLookRows } from '@/components/utils/answerShape';
+import { isRecord, readAmount, readLookList, readLookRows, requireRecord } from '@/components/utils/answerShape';
+import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { lookCount, lookedFor, lookText, matchAll, sameLookText, type LookMatch } from '@/components/utils/lookMatch';
-import { getPurchaseDelegatePage, getSellDelegatePage, readResultPage, type Id, type ResaleEntrust } from '../resaleApi';
+import { getPurchaseDelegatePage, getTemporaryOrders, readResultPage, type EscrowOrder, type Id, type ResaleEntrust } from '../resaleApi';
+import { EscrowStatus } from '../resaleStatus';
 
-// Where an entrust whose answer never came would show: the first page of the user's buy (or sell)
-// entrusts, newest first. The server gives an entrust no time the client could compare with the
-// press, so the record looked for is the newest one that carries what the form sent. A reply it
-// cannot read (a null row or a row that is no entrust among them), or an entrust it cannot tell
-// from the one sent (its price, quantity, item, address or order unreadable, or a sell entrust of
-// the same goods that names no order, and nothing readable that differs), is a failed look, never
-// "no entrust yet".
+// Where an entrust whose answer never came would show. A buy entrust: the first page of the
+// user's buy entrusts, newest first. The server gives an entrust no time the client could compare
+// with the press, so the record looked for is the newest one that carries what the form sent. A
+// reply it cannot read (a null row or a row that is no entrust among them), or an entrust it
+// cannot tell from the one sent (its price, quantity, item or address unreadable, and nothing
+// readable that differs), is a failed look, never "no entrust yet".
+//
+// A sell entrust names no escrowed order (a sold one names the trade order of its sale), so
+// another entrust of the same goods, price and quantity cannot be told from it. Its escrowed order
+// tells instead: it is held ("保管中") until an entrust offers it, and "转卖中" from then on.
 
 const PAGE_SIZE = 20;
 
-/** What the form sent that its entrust carries. */
+/** What the buy entrust form sent that its entrust carries. */
 export interface SentEntrust {
   itemName?: string;
   entrustPrice?: number;
   entrustQuantity?: number;
-  /** The buy entrust's delivery address. */
+  /** The delivery address. */
   addressId?: Id | null;
-  /** The escrowed order a sell entrust offers (with `itemName`, its goods). */
-  orderCode?: string;
 }
 
 // A field the form sent empty is carried by no entrust.
@@ -41,19 +44,16 @@ function sameField(shown: unknown, sent: unknown): LookMatch {
   return wanted === undefined ? false : sameLookText(shown, wanted);
 }
 
-/** Whether an entrust carries what was sent; not known while a field it compares cannot be read. */
+/** Whether a buy entrust carries what was sent; not known while a field it compares cannot be read. */
 function entrustMatch(entrust: ResaleEntrust, sent: SentEntrust): LookMatch {
-  const common = [samePrice(entrust.entrustPrice, sent.entrustPrice), sameCount(entrust.entrustQuantity, sent.entrustQuantity)];
   const item: Record<string, unknown> = isRecord(entrust.itemJson) ? entrust.itemJson : {};
-  // A sell entrust offers one escrowed order; a buy entrust is for an item, to an address.
-  if (sent.orderCode !== undefined) {
-    if (sentText(sent.orderCode) === undefined) return false;
-    if (lookText(entrust.orderCode) !== undefined) return matchAll([...common, sameField(entrust.orderCode, sent.orderCode)]);
-    // Until it is sold an entrust may not name its order: only another item tells it apart then.
-    return matchAll([...common, sent.itemName === undefined ? undefined : sameField(item.itemName, sent.itemName), undefined]);
-  }
   const address: Record<string, unknown> = isRecord(entrust.clientAddressJson) ? entrust.clientAddressJson : {};
-  return matchAll([...common, sameField(item.itemName, sent.itemName), sameField(address.id, sent.addressId)]);
+  return matchAll([
+    samePrice(entrust.entrustPrice, sent.entrustPrice),
+    sameCount(entrust.entrustQuantity, sent.entrustQuantity),
+    sameField(item.itemName, sent.itemName),
+    sameField(address.id, sent.addressId),
+  ]);
 }
 
 /** The newest entrust of a list that carries what was sent, or undefined; throws on one it cannot tell from it. */
@@ -67,8 +67,17 @@ export async function findPurchaseEntrust(sent: SentEntrust): Promise<ResaleEntr
   return entrustLike(readLookRows<ResaleEntrust>(readResultPage(reply), PAGE_SIZE), sent);
 }
 
-/** The user's sell entrust made by a send whose answer never came, or undefined; rejects on a reply it cannot read. */
-export async function findSellEntrust(sent: SentEntrust): Promise<ResaleEntrust | undefined> {
-  const reply = await getSellDelegatePage({ pageNo: 1, pageSize: PAGE_SIZE });
-  return entrustLike(readLookRows<ResaleEntrust>(readResultPage(reply), PAGE_SIZE), sent);
+/**
+ * The escrowed order `orderCode` once a sell entrust offers it (a send whose answer never came made
+ * one), or undefined while it is still held; rejects on a reply it cannot read, on the order not
+ * among the user's escrowed orders, and on a state that is neither.
+ */
+export async function findSellEntrust(orderCode: string | undefined): Promise<EscrowOrder | undefined> {
+  const answer = requireRecord<{ data?: unknown }>(await getTemporaryOrders());
+  const wanted = sentText(orderCode);
+  const order = readLookList<EscrowOrder>(answer.data).find((row) => wanted !== undefined && lookText(row.orderCode) === wanted);
+  const status = lookText(order?.escrowStatus);
+  if (order && status === EscrowStatus.RESELL_ING) return order;
+  if (order && status === EscrowStatus.ESCROW_ING) return undefined;
+  throw new Error(LOAD_FAILED_TEXT);
 }
