@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './support/fixtures';
+import type { StandIn } from './support/standIn';
 import { currentNav, expectOnScreen, expectToast, signInResaleUser } from './support/resell';
 import { signInAsTestUser } from './support/accountLogin';
 
@@ -59,5 +61,68 @@ test('an escrowed order goes up for resale, paid into the account chosen on the 
     itemCode: 'C1001',
     entrustPrice: 1500,
     entrustQuantity: 2,
+  });
+});
+
+const ESCROWS = '/api/trade/escrow/order/pageEscrowOrder';
+
+/** The sell entrust form of the held order EO1001, its payee and band read, at a price of 1688:
+ * the price and quantity of the older entrust S1 of the same coin, which names no order. */
+async function openSellForm(page: Page, standIn: StandIn) {
+  await signInResaleUser(standIn);
+  await openApp(page, '/temporary-order-list');
+  const held = page.getByTestId('escrow-order-EO1001');
+  await expectOnScreen(held.getByText('保管中'));
+  await held.getByText('发起委托转卖').click();
+  await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
+  await expect(page.getByTestId('payee-account')).toHaveText('13700137000');
+  await expectOnScreen(page.getByText('转卖价格范围：￥100 - ￥2000'));
+  const price = page.getByTestId('entrust-price').locator('input');
+  await price.click();
+  await price.fill('1688');
+  await page.getByText('最大转卖数量: 2').click();
+  await expect(page.getByTestId('entrust-total')).toHaveText('合计金额：￥3376.00');
+  return held;
+}
+
+test.describe('a sell entrust whose answer never came', () => {
+  test.setTimeout(90_000);
+  const told = (page: Page) => page.getByText('网络超时，提交结果暂未确认，请稍后在我的转卖查看');
+
+  test('is told as not known; the next press finds its order 转卖中 and sends nothing more', async ({ page, standIn }) => {
+    const held = await openSellForm(page, standIn);
+    // The stand-in makes the entrust as the send arrives and answers only after the app's 10-second time-out.
+    await standIn.override({ path: CREATE, delay: 11_000, through: true, times: 1 });
+    const submit = page.getByText('提交', { exact: true });
+    await submit.click();
+    await standIn.arrived(CREATE);
+    await expect(told(page)).toBeVisible({ timeout: 20_000 });
+    await expectOnScreen(told(page));
+    const looksBefore = (await standIn.requests(ESCROWS)).length;
+
+    await submit.click();
+    await standIn.arrived(ESCROWS, looksBefore + 1);
+    await expectToast(page, 'success', '创建委托成功');
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('TemporaryOrderList');
+    await expectOnScreen(held.getByText('转卖中'));
+    await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+  });
+
+  test('that made none is sent again by the next press, its order still 保管中', async ({ page, standIn }) => {
+    const held = await openSellForm(page, standIn);
+    // The answer comes after the time-out and the stand-in made nothing.
+    await standIn.override({ path: CREATE, delay: 11_000, times: 1, body: { success: true, code: 'OK', data: { success: true } } });
+    const submit = page.getByText('提交', { exact: true });
+    await submit.click();
+    await standIn.arrived(CREATE);
+    await expect(told(page)).toBeVisible({ timeout: 20_000 });
+    await expectOnScreen(told(page));
+
+    await submit.click();
+    const [, again] = await standIn.arrived(CREATE, 2);
+    expect(again.body).toMatchObject({ orderCode: 'EO1001', entrustPrice: 1688, entrustQuantity: 2 });
+    await expectToast(page, 'success', '创建委托成功');
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('TemporaryOrderList');
+    await expectOnScreen(held.getByText('转卖中'));
   });
 });
