@@ -12,14 +12,19 @@ const SET_DEFAULT = '/api/pay/zft/setDefaultAccount';
 // The member's own records answer a signed-in member only.
 test.beforeEach(({ page }) => signInAsTestUser(page));
 
-test('an escrowed order goes up for resale, paid into the account chosen on the way', async ({ page, standIn }) => {
+/** The held order EO1001 put up for resale from the escrowed orders: its sell entrust form open. */
+async function startResale(page: Page, standIn: StandIn) {
   await signInResaleUser(standIn);
   await openApp(page, '/temporary-order-list');
   const held = page.getByTestId('escrow-order-EO1001');
   await expectOnScreen(held.getByText('保管中'));
   await held.getByText('发起委托转卖').click();
-
   await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
+  return held;
+}
+
+test('an escrowed order goes up for resale, paid into the account chosen on the way', async ({ page, standIn }) => {
+  const held = await startResale(page, standIn);
   const payee = page.getByTestId('payee-account');
   await expect(payee).toHaveText('13700137000');
   // the label stands level with the account it names
@@ -69,12 +74,7 @@ const ESCROWS = '/api/trade/escrow/order/pageEscrowOrder';
 /** The sell entrust form of the held order EO1001, its payee and band read, at a price of 1688:
  * the price and quantity of the older entrust S1 of the same coin, which names no order. */
 async function openSellForm(page: Page, standIn: StandIn) {
-  await signInResaleUser(standIn);
-  await openApp(page, '/temporary-order-list');
-  const held = page.getByTestId('escrow-order-EO1001');
-  await expectOnScreen(held.getByText('保管中'));
-  await held.getByText('发起委托转卖').click();
-  await expect.poll(async () => (await currentNav(page))?.name).toBe('SellDelegateCreate');
+  const held = await startResale(page, standIn);
   await expect(page.getByTestId('payee-account')).toHaveText('13700137000');
   await expectOnScreen(page.getByText('转卖价格范围：￥100 - ￥2000'));
   const price = page.getByTestId('entrust-price').locator('input');
