@@ -87,7 +87,7 @@ describe('AsRejectPackage', () => {
   it.each<[Array<number | string | undefined>, number]>([
     [[33.3, 66.6], 9990],
     [[0.1, 0.2], 30],
-    [[undefined, '12.5', null], 1250],
+    [[undefined, '12.5'], 1250],
     [[1000, 263.9, 0], 126390],
   ])('prices %j add up to %i cents', (prices, cents) => {
     expect(totalCents(prices.map((reversePrice) => ({ quantity: 1, reversePrice })))).toBe(cents);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { ModelQuantityPicker, type ModelSelection } from './ModelQuantityPicker';
 import type { ThirdSaleModel } from './thirdDetailRecord';
+import { unreadableDeposits } from '../../../../test/unreadableDeposits';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -136,23 +137,20 @@ describe('ModelQuantityPicker', () => {
     expect(within(cards()[0]).getByText('15克')).toBeTruthy();
   });
 
-  it.each<[string, unknown]>([
-    ['letters', 'abc'],
-    ['hexadecimal', '0x10'],
-    ['below zero', -5],
-    ['a text below zero', '-0.01'],
-    ['a record', {}],
-  ])('a model whose deposit is %s shows no figure, cannot be ticked and 确定 sends nothing for it', async (_case, deposit) => {
-    const { beforeConfirm } = showPicker([model(902, 2, 2, { deposit } as Partial<ThirdSaleModel>)]);
-    expect(within(cards()[0]).queryByText(/￥/)).toBeNull();
-    expect(tickOf(0).getAttribute('aria-checked')).toBe('false');
-    fireEvent.click(tickOf(0));
-    expect(tickOf(0).getAttribute('aria-checked')).toBe('false');
-    fireEvent.click(finalTick());
-    expect(getComputedStyle(confirmButton()).opacity).toBe('0.5');
-    await confirm();
-    expect(beforeConfirm).not.toHaveBeenCalled();
-  });
+  it.each(unreadableDeposits)(
+    'a model whose deposit is %s shows no figure, cannot be ticked and 确定 sends nothing for it',
+    async (_case, deposit) => {
+      const { beforeConfirm } = showPicker([model(902, 2, 2, { deposit } as Partial<ThirdSaleModel>)]);
+      expect(within(cards()[0]).queryByText(/￥/)).toBeNull();
+      expect(tickOf(0).getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(tickOf(0));
+      expect(tickOf(0).getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(finalTick());
+      expect(getComputedStyle(confirmButton()).opacity).toBe('0.5');
+      await confirm();
+      expect(beforeConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, unknown, string]>([
     ['none sent', undefined, '￥ 0.00'],
