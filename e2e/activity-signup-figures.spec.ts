@@ -6,7 +6,8 @@ import { signInAsTestUser } from './support/accountLogin';
 
 // The deposit figures nobody can read, against the stand-in: the deposit cashier opened by a link
 // whose deposit is a blank, hexadecimal or zero shows its failure view and sends nothing (on the web
-// and, by a wake-up link, on the simulated phone); my deposits with one order whose amount cannot be
+// and, by a wake-up link, on the simulated phone), and so does the yearly funds cashier for an
+// amount written as 0.00; my deposits with one order whose amount cannot be
 // read beside one that can: the first offers no 去支付, the second still pays.
 
 test.beforeEach(({ page }) => signInAsTestUser(page));
@@ -15,13 +16,14 @@ test.describe.configure({ timeout: 60_000 });
 const FREEZE = '/api/v2/marketing/draw/pre-submit-signup-and-fund-auth-order-app-freeze';
 const CHECK_ORDER = '/api/marketingV2/action/checkCampaignOrder';
 const ORDERS = '/api/marketingV2/action/findCampaignOrder';
+const TO_PAY = '/api/marketingV2/yearlyReserve/toPay';
 
 const currentNav = (page: Page): Promise<any> => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
 
 /** The cashier's failure view under its header: no amount, no 提交, inside the screen. */
-async function expectNothingToPay(page: Page) {
-  const cashier = visible(page, 'deposit-page');
-  await expect(cashier.getByText('保证金交纳')).toBeVisible();
+async function expectNothingToPay(page: Page, face = { testID: 'deposit', title: '保证金交纳' }) {
+  const cashier = visible(page, `${face.testID}-page`);
+  await expect(cashier.getByText(face.title)).toBeVisible();
   const failed = cashier.getByTestId('load-failed');
   await expect(failed).toBeVisible();
   // A pushed screen slides in: wait until it stands inside the 375-wide screen.
@@ -31,8 +33,8 @@ async function expectNothingToPay(page: Page) {
       return !!box && box.x >= 0 && box.x + box.width <= 375 && box.height > 0;
     })
     .toBe(true);
-  await expect(cashier.getByTestId('deposit-submit')).toHaveCount(0);
-  await expect(cashier.getByTestId('deposit-amount')).toHaveCount(0);
+  await expect(cashier.getByTestId(`${face.testID}-submit`)).toHaveCount(0);
+  await expect(cashier.getByTestId(`${face.testID}-amount`)).toHaveCount(0);
   await expect(cashier.getByText(/￥/)).toHaveCount(0);
 }
 
@@ -49,6 +51,18 @@ for (const [name, deposit] of [
     await expectNothingToPay(page);
     expect(await standIn.requests(FREEZE)).toEqual([]);
     expect(await standIn.requests(CHECK_ORDER)).toEqual([]);
+  });
+}
+
+for (const price of ['0', '0.001']) {
+  test(`a link to the yearly funds cashier with an amount of ${price} shows nothing to pay and asks no order`, async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page, `/pay-yearly?${new URLSearchParams({ paymentOrderId: 'PA70', preAuthorizedPrice: price })}`);
+    await expect.poll(async () => (await currentNav(page))?.name).toBe('PayYearly');
+    await expectNothingToPay(page, { testID: 'pre-auth', title: '预授权资金交纳' });
+    expect(await standIn.requests(TO_PAY)).toEqual([]);
   });
 }
 

@@ -1,5 +1,6 @@
 import { requirePayable } from '@/components/utils/answerShape';
 import { sumYuan, timesYuan } from '@/components/utils/formatters';
+import { payableText } from '@/components/utils/payableText';
 
 // The money a campaign's page shows beside its buy or sign-up button (price, starting price,
 // deposit, pre-authorised sum), checked as the campaign enters the page. A figure the server left
@@ -39,4 +40,18 @@ export function signupDeposit(quantity: unknown, perUnit: unknown): number {
 /** The deposits of a sign-up's rows (check rows, chosen campaigns) added in whole cents, each read as `signupDeposit` reads one. */
 export function signupDepositTotal(deposits: readonly unknown[]): number {
   return sumYuan(deposits.map((deposit) => signupDeposit(1, deposit)));
+}
+
+/**
+ * A model's deposit as its card writes it, two decimals: a model that sends none asks none
+ * ("0.00"); one that cannot be read or is below zero is undefined: no figure, and the model is
+ * not offered for a sign-up.
+ */
+export function modelDepositText(deposit: unknown): string | undefined {
+  return payableText(deposit ?? 0);
+}
+
+/** Whether a sheet offers a model for a sign-up: a model whose deposit nobody can read is not offered. */
+export function offeredModel<T extends { deposit?: unknown }>(model: T | undefined): model is T {
+  return model !== undefined && modelDepositText(model.deposit) !== undefined;
 }

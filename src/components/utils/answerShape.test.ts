@@ -3,6 +3,7 @@ import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import {
   onlyRecords,
   readAmount,
+  readCount,
   readLists,
   readLookLines,
   readLookList,
@@ -153,6 +154,25 @@ describe('requirePayable', () => {
   it.each([[-1], ['-388.00'], ['-0.01'], ['abc'], [undefined]])('refuses %j as a failed load, and reads it as nothing to pay', (value) => {
     expect(() => requirePayable(value)).toThrow(LOAD_FAILED_TEXT);
     expect(readPayable(value)).toBeUndefined();
+  });
+});
+
+describe('readCount', () => {
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    [' 3 ', 3],
+    [0, 0],
+    ['0x10', undefined],
+    ['388元', undefined],
+    [1.5, undefined],
+    [-1, undefined],
+    [1e21, undefined],
+    ['1e+21', undefined],
+    [2 ** 53, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('reads %j as %j', (value, count) => {
+    expect(readCount(value)).toBe(count);
   });
 });
 

@@ -113,6 +113,15 @@ export function requirePayable(value: unknown): number {
   return amount;
 }
 
+/**
+ * A count of pieces an answer writes, read as `readAmount`: a whole count of zero or more that a
+ * number holds exactly (3, " 3 "). Anything else ("388元", 1.5, -1, 1e21, a record) is undefined.
+ */
+export function readCount(value: unknown): number | undefined {
+  const count = readAmount(value);
+  return count !== undefined && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
+}
+
 /** The entries of a list that are records; a null, a text or a list among them is left out. */
 export function onlyRecords<T = Record<string, unknown>>(entries: readonly unknown[]): T[] {
   return entries.filter(isRecord) as T[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payableText } from './payableText';
+import { aboveZeroText, payableText } from './payableText';
 
 describe('payableText', () => {
   it.each<[string, unknown, string]>([
@@ -24,5 +24,21 @@ describe('payableText', () => {
     ['an amount below zero written as a text', '-388'],
   ])('writes nothing for %s', (_what, value) => {
     expect(payableText(value)).toBeUndefined();
+  });
+});
+
+describe('aboveZeroText', () => {
+  it.each<[unknown, string | undefined]>([
+    [388, '388.00'],
+    [' 0.01 ', '0.01'],
+    [0.005, '0.01'],
+    [0, undefined],
+    ['0.00', undefined],
+    [0.001, undefined],
+    [-1, undefined],
+    ['abc', undefined],
+    [undefined, undefined],
+  ])('writes %j as %j', (value, text) => {
+    expect(aboveZeroText(value)).toBe(text);
   });
 });

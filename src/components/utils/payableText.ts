@@ -10,3 +10,12 @@ export function payableText(value: unknown): string | undefined {
   const amount = readPayable(value);
   return amount === undefined ? undefined : fixed(amount, 2);
 }
+
+/**
+ * An amount that is paid only above zero (a deposit, pre-authorised funds), written as
+ * `payableText`; one that would be written "0.00" (0, 0.001) is undefined too: nothing to pay.
+ */
+export function aboveZeroText(value: unknown): string | undefined {
+  const text = payableText(value);
+  return text !== undefined && Number(text) > 0 ? text : undefined;
+}

@@ -9,6 +9,7 @@ describe('the deposit a sign-up form is handed', () => {
     ['zero', 0, 0],
     ['an amount', 0.87, 0.87],
     ['an amount text', ' 300 ', 300],
+    ['a part of a cent, taken in whole cents as the sign-up takes it', 0.874, 0.87],
     ['letters', 'abc', undefined],
     ['a blank', ' ', undefined],
     ['an empty text', '', undefined],

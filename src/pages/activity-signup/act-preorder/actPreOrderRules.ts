@@ -2,7 +2,7 @@ import type { CampaignOrderLine, CampaignSignupTitle } from '@/components/utils/
 import type { ShippingAddress } from '@/pages/order/shippingAddressApi';
 import type { CustomFormField } from '../customForm/customFormFields';
 import { ownValue } from '@/components/utils/ownValue';
-import { readPayable } from '@/components/utils/answerShape';
+import { signupDeposit } from '@/components/campaign/campaignFigures';
 
 // The rules of the activity sign-up form that need no screen: titles, the address choice, the
 // hand-over records it reads and the texts of a draw sign-up's answer.
@@ -105,8 +105,11 @@ export function distinctPercents(list: unknown): unknown[] {
  * read or is below zero is undefined, never taken for "no deposit": the form signs nothing up on it.
  */
 export function handedDeposit(deposit: unknown): number | undefined {
-  if (deposit === undefined || deposit === null) return 0;
-  return readPayable(deposit);
+  try {
+    return signupDeposit(1, deposit);
+  } catch {
+    return undefined;
+  }
 }
 
 export interface DrawSignupRow {

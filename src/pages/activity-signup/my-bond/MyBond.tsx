@@ -24,7 +24,7 @@ import {
 import { myBondStyle as styles, CARD_MAX_HEIGHT } from './myBondStyle';
 import { asList } from '@/components/utils/asList';
 import { readPageRows, requireList, requireRecord } from '@/components/utils/answerShape';
-import { payableText } from '@/components/utils/payableText';
+import { aboveZeroText, payableText } from '@/components/utils/payableText';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { tellFailure } from '@/components/toast/tellFailure';
@@ -67,8 +67,7 @@ const twoDecimals = (value: unknown) => payableText(value) ?? '';
 
 /** The amount an order pays, with two decimals; none for one that cannot be read, nor a 去支付 for one not above zero. */
 export function orderPayment(order: CampaignDepositOrder): { amount?: string; payable: boolean } {
-  const amount = payableText(order.orderAmount);
-  return { amount, payable: amount !== undefined && Number(amount) > 0 };
+  return { amount: payableText(order.orderAmount), payable: aboveZeroText(order.orderAmount) !== undefined };
 }
 
 // The sign-up source of each campaign type, so the result speaks of the order's own mode.

@@ -6,7 +6,7 @@ import GradientButton from '@/components/button/GradientButton';
 import { Image } from '@/components/image/Image';
 import { KitCheckboxItem } from '@/components/kit/KitCheckboxItem';
 import { debounce } from '@/components/utils/debounce';
-import { payableText } from '@/components/utils/payableText';
+import { aboveZeroText, payableText } from '@/components/utils/payableText';
 import { AgreementModal } from '@/widgets/agreement/AgreementModal';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
 import { CAMPAIGN_DEPOSIT_TEXTS, DRAW_DEPOSIT_TEXTS, depositTips, type DepositTexts } from './depositRules';
@@ -66,7 +66,7 @@ export interface CashierFace {
   agreementTitle: string;
   protocolName: string;
   testID: string;
-  /** Only an amount above zero is paid (a deposit): a ￥0.00 freezes nothing and signs up for free. */
+  /** Only an amount above zero is paid (a pre-authorisation): a ￥0.00 freezes nothing and signs up for free. */
   aboveZero?: boolean;
 }
 
@@ -83,12 +83,12 @@ const depositFace = (texts: DepositTexts): CashierFace => ({
 });
 
 export function CashierForm({ face, ...props }: DepositPageProps & { face: CashierFace }) {
-  const amount = payableText(props.cashierData.totalAmount);
+  const total = props.cashierData.totalAmount;
+  const amount = face.aboveZero === true ? aboveZeroText(total) : payableText(total);
   // Opened without the amount to pay (a bare link, a hand-over that was lost), or with one that
-  // cannot be read or is below zero (a deposit: not above zero), there is nothing to pay: the
-  // failure view under the header with its back, never a live "提交" under a bare "￥".
-  const belowMinimum = face.aboveZero === true && !(Number(amount) > 0);
-  if (props.payable === false || amount === undefined || belowMinimum)
+  // cannot be read or is below zero (a pre-authorisation: not above zero), there is nothing to
+  // pay: the failure view under the header with its back, never a live "提交" under a bare "￥".
+  if (props.payable === false || amount === undefined)
     return (
       <SafeAreaPage style={styles.page} testID={`${face.testID}-page`}>
         <PageHeader title={face.title} headerStyle={styles.header} />

@@ -89,6 +89,9 @@ describe('the funds form', () => {
     ['an amount in hexadecimal', { paymentOrderId: 'PA70', preAuthorizedPrice: '0x10' }],
     ['an amount with an exponent', { paymentOrderId: 'PA70', preAuthorizedPrice: '1e+21' }],
     ['an amount below zero', { paymentOrderId: 'PA70', preAuthorizedPrice: '-1' }],
+    ['an amount of 0', { paymentOrderId: 'PA70', preAuthorizedPrice: 0 }],
+    ['an amount text of 0', { paymentOrderId: 'PA70', preAuthorizedPrice: '0' }],
+    ['an amount written as 0.00', { paymentOrderId: 'PA70', preAuthorizedPrice: 0.001 }],
   ])('opened with %s: "预授权资金不存在" and the failure view under the header, no "提交"', async (_case, params) => {
     server();
     await open(params);

@@ -3,7 +3,7 @@ import { useRoute } from '@/core/page/pageHooks';
 import { Toast } from '@/components/toast/Toast';
 import { toPay } from '@/pages/item-detail/itemApi';
 import type { DepositCashierData } from '../pay-deposit/DepositPage';
-import { payableText } from '@/components/utils/payableText';
+import { aboveZeroText } from '@/components/utils/payableText';
 import { ALIPAY, paymentConfig, usePreAuthPayment } from '../pay-deposit/usePreAuthPayment';
 import { PreAuthPayForm } from './PreAuthPayForm';
 import { PreAuthPayResult } from './PreAuthPayResult';
@@ -20,7 +20,7 @@ function PayYearly() {
   const { paymentOrderId, preAuthorizedPrice } = useRoute<'PayYearly'>().params;
 
   useEffect(() => {
-    if (missing(paymentOrderId) || payableText(preAuthorizedPrice) === undefined) Toast.fail('预授权资金不存在');
+    if (missing(paymentOrderId) || aboveZeroText(preAuthorizedPrice) === undefined) Toast.fail('预授权资金不存在');
   }, [paymentOrderId, preAuthorizedPrice]);
 
   const { paid, formProps } = usePreAuthPayment({

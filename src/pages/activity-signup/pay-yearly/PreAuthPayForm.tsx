@@ -11,6 +11,7 @@ const PRE_AUTH_FACE: CashierFace = {
   agreementTitle: '预授权资金签约协议',
   protocolName: '预授权资金签约协议',
   testID: 'pre-auth',
+  aboveZero: true,
 };
 
 export function PreAuthPayForm(props: Omit<DepositPageProps, 'depositPercent'>) {

@@ -87,8 +87,8 @@ describe('AsRejectPackage', () => {
   it.each<[Array<number | string | undefined>, number]>([
     [[33.3, 66.6], 9990],
     [[0.1, 0.2], 30],
-    [[undefined, '12.5', 'x'], 1250],
-    [[1000, 263.9, '388元', '1,234.50'], 126390],
+    [[undefined, '12.5'], 1250],
+    [[1000, 263.9, 0], 126390],
   ])('prices %j add up to %i cents', (prices, cents) => {
     expect(totalCents(prices.map((reversePrice) => ({ quantity: 1, reversePrice })))).toBe(cents);
   });
@@ -143,6 +143,39 @@ describe('AsRejectPackage', () => {
   ])('%s shows the failure view instead of a form with an empty amount', async (_case, answer) => {
     open(THREE, { [DETAIL]: answer });
     expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('refund-amount-text')).toBeNull();
+    expect(screen.queryByTestId('apply-submit')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'abc'],
+    ['hexadecimal', '0x10'],
+    ['a part of a piece', 1.5],
+    ['below zero', -1],
+    ['too many to count exactly', 1e21],
+    ['a record', {}],
+  ])('a pre-check granting %s fails the load: the failure view, no price asked and no "提交"', async (_case, reverseQuantity) => {
+    const { bodies } = open(THREE, {
+      [PRE_CHECK]: (_query, body) => okBody({ reverseQuantity: body.itemCode === 2 ? reverseQuantity : 1 }),
+    });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(bodies[PRICE]).toBeUndefined();
+    expect(screen.queryAllByTestId('sku-line')).toHaveLength(0);
+    expect(screen.queryByTestId('refund-amount-text')).toBeNull();
+    expect(screen.queryByTestId('apply-submit')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['letters', 'x'],
+    ['a figure and a word', '388元'],
+    ['thousands separators', '1,234.50'],
+    ['hexadecimal', '0x10'],
+    ['below zero', -1],
+    ['a record', {}],
+  ])('a refund price of %s fails the load: no total nobody read beside "提交"', async (_case, price) => {
+    open(THREE, { [PRICE]: (_query, body) => okBody({ price: body.itemCode === 2 ? price : 1 }) });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryAllByTestId('sku-line')).toHaveLength(0);
     expect(screen.queryByTestId('refund-amount-text')).toBeNull();
     expect(screen.queryByTestId('apply-submit')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { createApplyOrder, getReverseItemPrice, searchBeforeApplying } from '../
 import { REQUEST_FAILED } from './applyBlocks';
 import { useApplicationForm, useDebouncedSubmit } from './useApplicationForm';
 import { useCheckedSend } from '@/components/hooks/useCheckedSend';
-import { readAmount, requireList, requireRecord } from '@/components/utils/answerShape';
+import { readCount, requireList, requirePayable, requireRecord } from '@/components/utils/answerShape';
 import { failureText, LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { findLineApplication } from './appliedLine';
 
@@ -31,12 +31,28 @@ const message = (error: unknown) => failureText(error, REQUEST_FAILED);
 const recordOf = <T extends object>(answer: unknown): Partial<T> =>
   answer === undefined || answer === null ? {} : requireRecord<Partial<T>>(answer);
 
-/** The lines' refund prices added up in whole cents (a line without a price counts 0). */
+/**
+ * The quantity a pre-check grants, as a whole count: none given is 1; one that cannot be read
+ * (a text, "0x10", 1.5, below zero) fails the load, so no price is asked for a count nobody read.
+ */
+export function grantedQuantity(granted: unknown): number {
+  if (granted === undefined || granted === null) return 1;
+  const count = readCount(granted);
+  if (count === undefined) throw new Error(LOAD_FAILED_TEXT);
+  return count;
+}
+
+/**
+ * A line's refund price: none given counts nothing; one that cannot be read or is below zero
+ * fails the load, so the total beside "提交" is never one nobody read.
+ */
+export function refundPrice(price: unknown): number | undefined {
+  return price === undefined || price === null ? undefined : requirePayable(price);
+}
+
+/** The lines' refund prices, as read by `refundPrice`, added up in whole cents (a line without a price counts 0). */
 export function totalCents(lines: RefusalLine[]): number {
-  return lines.reduce((sum, line) => {
-    const price = readAmount(line.reversePrice);
-    return sum + (price === undefined ? 0 : Math.round(price * 100));
-  }, 0);
+  return lines.reduce((sum, line) => sum + Math.round((refundPrice(line.reversePrice) ?? 0) * 100), 0);
 }
 
 /** The refund total as the plain number it is (1263.9, not 1,263.90); nothing while it is 0. */
@@ -77,14 +93,13 @@ export function useRejectPackage(orderId: Id | undefined) {
       });
       const checked = await Promise.all(
         start.map(async (line) => {
-          const answer = recordOf<{ reverseQuantity?: number }>(await searchBeforeApplying({ orderID: orderId, itemCode: line.id ?? '' }));
-          const granted = answer.reverseQuantity;
-          return { ...line, quantity: granted === undefined || granted === null ? 1 : Number(granted) };
+          const answer = recordOf<{ reverseQuantity?: unknown }>(await searchBeforeApplying({ orderID: orderId, itemCode: line.id ?? '' }));
+          return { ...line, quantity: grantedQuantity(answer.reverseQuantity) };
         }),
       );
       const priced = await Promise.all(
         checked.map(async (line) => {
-          const answer = recordOf<{ price?: number | string }>(
+          const answer = recordOf<{ price?: unknown }>(
             await getReverseItemPrice({
               itemCode: line.id ?? '',
               orderID: orderId,
@@ -92,7 +107,7 @@ export function useRejectPackage(orderId: Id | undefined) {
               reverseQuantity: line.quantity,
             }),
           );
-          return { ...line, reversePrice: answer.price };
+          return { ...line, reversePrice: refundPrice(answer.price) };
         }),
       );
       if (open.current) setLines(priced);

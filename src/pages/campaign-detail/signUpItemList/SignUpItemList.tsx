@@ -7,7 +7,7 @@ import { PagedFlatList } from '@/components/page/PagedFlatList';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { signUpItemListStyle as styles } from './signUpItemListStyle';
 import { withScheme } from '@/components/image/withScheme';
-import { fixed } from '@/components/utils/priceText';
+import { modelDepositText } from '@/components/campaign/campaignFigures';
 
 // The item models the user signed up for in a campaign, written to the store by the page that
 // opens this one; a card leads to the item's ordinary page.
@@ -23,9 +23,8 @@ export interface SignUpItemRow {
   itemAbbreviation?: string;
 }
 
-const twoDecimals = (value: unknown) => fixed(Number(value ?? 0) || 0, 2);
-
 function SignUpItemCard({ row }: { row: SignUpItemRow }) {
+  const deposit = modelDepositText(row.deposit);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -40,8 +39,12 @@ function SignUpItemCard({ row }: { row: SignUpItemRow }) {
       </Text>
       <View style={styles.figures}>
         {row.amount ? <Text style={styles.amount}>{`x ${row.amount}`}</Text> : null}
-        <Text style={styles.depositLabel}>保证金</Text>
-        <Text style={styles.deposit}>{`￥ ${twoDecimals(row.deposit)}`}</Text>
+        {deposit === undefined ? null : (
+          <>
+            <Text style={styles.depositLabel}>保证金</Text>
+            <Text style={styles.deposit}>{`￥ ${deposit}`}</Text>
+          </>
+        )}
       </View>
     </TouchableOpacity>
   );

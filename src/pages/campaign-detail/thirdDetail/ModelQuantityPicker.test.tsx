@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Portal, PortalHost } from '@/components/kit/Portal';
 import { ModelQuantityPicker, type ModelSelection } from './ModelQuantityPicker';
 import type { ThirdSaleModel } from './thirdDetailRecord';
+import { unreadableDeposits } from '../../../../test/unreadableDeposits';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
@@ -134,6 +135,33 @@ describe('ModelQuantityPicker', () => {
     showPicker([model(902, 2, 2, { itemAbbreviation: '15克' })]);
     expect(within(cards()[0]).getByText('￥ 200.00')).toBeTruthy();
     expect(within(cards()[0]).getByText('15克')).toBeTruthy();
+  });
+
+  it.each(unreadableDeposits)(
+    'a model whose deposit is %s shows no figure, cannot be ticked and 确定 sends nothing for it',
+    async (_case, deposit) => {
+      const { beforeConfirm } = showPicker([model(902, 2, 2, { deposit } as Partial<ThirdSaleModel>)]);
+      expect(within(cards()[0]).queryByText(/￥/)).toBeNull();
+      expect(tickOf(0).getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(tickOf(0));
+      expect(tickOf(0).getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(finalTick());
+      expect(getComputedStyle(confirmButton()).opacity).toBe('0.5');
+      await confirm();
+      expect(beforeConfirm).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['none sent', undefined, '￥ 0.00'],
+    ['a text', ' 12.5 ', '￥ 12.50'],
+  ])('a model whose deposit is %s (%j) shows %s and may be confirmed', async (_case, deposit, shown) => {
+    const { beforeConfirm } = showPicker([model(902, 2, 2, { deposit } as Partial<ThirdSaleModel>)]);
+    expect(within(cards()[0]).getByText(shown)).toBeTruthy();
+    fireEvent.click(tickOf(0));
+    fireEvent.click(finalTick());
+    await confirm();
+    expect(beforeConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('"关闭" and the mask close it', () => {

@@ -11,7 +11,7 @@ import { ThemedStepper } from '@/widgets/small/ThemedStepper';
 import { throttlePresses } from '@/widgets/campaign/GradientBarButton';
 import { getMainImageFromItemJson, type ThirdSaleModel } from './thirdDetailRecord';
 import { withScheme } from '@/components/image/withScheme';
-import { fixed } from '@/components/utils/priceText';
+import { modelDepositText, offeredModel } from '@/components/campaign/campaignFigures';
 
 // The sheet in which the user of the third-company detail screen picks a model and the quantity
 // to apply for. Its "确定" runs the page's check on the choice; only a choice that passed reaches
@@ -34,7 +34,6 @@ export const CONFIRM_THROTTLE_MS = 1000;
 const keyOf = (model: ThirdSaleModel) => String(model.itemId ?? '');
 const fixedAmount = (model: ThirdSaleModel) =>
   model.minAmount !== undefined && model.minAmount !== null && model.minAmount === model.maxAmount ? model.minAmount : undefined;
-const twoDecimals = (value: unknown) => fixed(Number(value ?? 0) || 0, 2);
 
 export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, onConfirm }: ModelQuantityPickerProps<R>) {
   const models = useMemo(() => data ?? [], [data]);
@@ -44,7 +43,7 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
 
   useEffect(() => {
     if (visible) {
-      if (models.length === 1) setSelected(keyOf(models[0]));
+      if (models.length === 1 && offeredModel(models[0])) setSelected(keyOf(models[0]));
     } else {
       setSelected(undefined);
       setTicked(false);
@@ -67,7 +66,7 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
       throttlePresses(async () => {
         const { models: list, selected: key, quantities: held, beforeConfirm: check, onConfirm: done } = latest.current;
         const model = list.find((entry) => keyOf(entry) === key);
-        if (!model) return;
+        if (!offeredModel(model)) return;
         const amount = held[key!];
         if (!amount) {
           Toast.info('数量不能为空！');
@@ -91,7 +90,7 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
       notice={['请您确保您选择的商品型号及数量是最终确定的', '报名成功后将无法更改商品型号及数量']}
       ticked={ticked}
       onTick={() => setTicked(true)}
-      ready={ticked && selected !== undefined}
+      ready={ticked && offeredModel(models.find((model) => keyOf(model) === selected))}
       buttonColor="#DC2637"
       onConfirm={() => void confirm(undefined)}
       testID="model-quantity-picker"
@@ -99,38 +98,45 @@ export function ModelQuantityPicker<R>({ visible, data, onClose, beforeConfirm, 
       <PagedFlatList
         data={models}
         keyExtractor={keyOf}
-        renderItem={({ item: model }) => (
-          <View style={modelCardStyles.card} testID="model-card">
-            <KitCheckbox checked={selected !== undefined && selected === keyOf(model)} onChange={() => choose(model)} />
-            <Image
-              source={{ uri: withScheme(getMainImageFromItemJson(model.itemJson), 'https:') }}
-              style={modelCardStyles.picture}
-              resizeMode="stretch"
-            />
-            <View style={styles.body}>
-              <Text style={styles.name} numberOfLines={3}>
-                {model.itemAbbreviation || model.itemName}
-              </Text>
-              <View style={styles.line}>
-                <Text style={styles.label}>保证金</Text>
-                <Text style={styles.deposit}>{`￥ ${twoDecimals(model.deposit)}`}</Text>
-              </View>
-              <View style={styles.line}>
-                <Text style={styles.label}>申购数量</Text>
-                <View style={skuStyles.stepper}>
-                  <ThemedStepper
-                    min={model.minAmount}
-                    max={model.maxAmount}
-                    value={shownQuantity(model)}
-                    onChange={(value) => record(model, value)}
-                    style={skuStyles._stepperComp}
-                    inputStyle={[skuStyles.stepperInput, sheetStyles.stepperField]}
-                  />
+        renderItem={({ item: model }) => {
+          const deposit = modelDepositText(model.deposit);
+          return (
+            <View style={modelCardStyles.card} testID="model-card">
+              <KitCheckbox
+                checked={selected !== undefined && selected === keyOf(model)}
+                disabled={deposit === undefined}
+                onChange={() => choose(model)}
+              />
+              <Image
+                source={{ uri: withScheme(getMainImageFromItemJson(model.itemJson), 'https:') }}
+                style={modelCardStyles.picture}
+                resizeMode="stretch"
+              />
+              <View style={styles.body}>
+                <Text style={styles.name} numberOfLines={3}>
+                  {model.itemAbbreviation || model.itemName}
+                </Text>
+                <View style={styles.line}>
+                  <Text style={styles.label}>保证金</Text>
+                  {deposit === undefined ? null : <Text style={styles.deposit}>{`￥ ${deposit}`}</Text>}
+                </View>
+                <View style={styles.line}>
+                  <Text style={styles.label}>申购数量</Text>
+                  <View style={skuStyles.stepper}>
+                    <ThemedStepper
+                      min={model.minAmount}
+                      max={model.maxAmount}
+                      value={shownQuantity(model)}
+                      onChange={(value) => record(model, value)}
+                      style={skuStyles._stepperComp}
+                      inputStyle={[skuStyles.stepperInput, sheetStyles.stepperField]}
+                    />
+                  </View>
                 </View>
               </View>
             </View>
-          </View>
-        )}
+          );
+        }}
       />
     </ModelPickerSheet>
   );

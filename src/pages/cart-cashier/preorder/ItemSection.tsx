@@ -13,7 +13,8 @@ import { DeliveryMethodSection } from './DeliveryMethodSection';
 import { FulfillmentSection } from './FulfillmentSection';
 import { InvoiceSection } from '@/widgets/preorder/InvoiceSection';
 import { getProductTypeTag, SUB_ORDER_TYPE } from '@/components/preorder/preOrderHelpers';
-import { lineQuantity, safeCarriers } from './preOrderRequests';
+import { safeCarriers } from './preOrderRequests';
+import { readCount } from '@/components/utils/answerShape';
 import type {
   ActivityOrder,
   Carrier,
@@ -47,7 +48,7 @@ export function OrderLineGroup({ data, isLast }: { data: PricedLine; isLast: boo
         </View>
         <View style={styles.rowBetween}>
           <Text style={styles.linePrice}>{`￥${payablePrice(data.preferSalePrice)}`}</Text>
-          {tag ? <TextTag text={tag} /> : <Text style={styles.lineQuantity}>{`x${lineQuantity(data.quantity) ?? ''}`}</Text>}
+          {tag ? <TextTag text={tag} /> : <Text style={styles.lineQuantity}>{`x${readCount(data.quantity) ?? ''}`}</Text>}
         </View>
       </View>
     </View>

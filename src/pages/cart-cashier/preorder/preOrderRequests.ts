@@ -19,7 +19,7 @@ import type {
   SubOrderType,
 } from '@/components/preorder/preOrderTypes';
 import { asList } from '@/components/utils/asList';
-import { readAmount, readPayable } from '@/components/utils/answerShape';
+import { readCount, readPayable } from '@/components/utils/answerShape';
 
 // How the order confirmation turns the hand-over record into render and create requests, and
 // what an accepted render writes back.
@@ -117,15 +117,9 @@ export function readPreOrderData(answer: unknown): PreOrderData {
 const field = (value: unknown, name: string): unknown =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
 
-/** A line's quantity as a whole count of pieces (3, " 3 "); undefined for anything else ("388元", 1e21 as "1e+21", 1.5, a record). */
-export function lineQuantity(value: unknown): number | undefined {
-  const count = readAmount(value);
-  return count !== undefined && Number.isSafeInteger(count) && count >= 0 ? count : undefined;
-}
-
 /** Whether a line of the render can be shown beside 提交订单: a whole count, and a price it can read that is not below zero. */
 const lineShowable = (line: unknown): boolean =>
-  lineQuantity(field(line, 'quantity')) !== undefined &&
+  readCount(field(line, 'quantity')) !== undefined &&
   (field(line, 'preferSalePrice') === undefined ||
     field(line, 'preferSalePrice') === null ||
     readPayable(field(line, 'preferSalePrice')) !== undefined);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { DrawItem } from '@/components/utils/campaignShapes';
 import { DrawModelPicker, modelPicture, type DrawModelPickerProps } from './DrawModelPicker';
+import { unreadableDeposits } from '../../../../test/unreadableDeposits';
 
 const MODELS: DrawItem[] = [
   { itemId: 51, itemName: '熊猫金币30克', itemAbbreviation: '30克', itemAmount: 1, deposit: 315, itemJson: '{"mainImage":"//p/a.jpg"}' },
@@ -45,6 +46,22 @@ describe('DrawModelPicker', () => {
     // a model without a picture asks for none
     expect(MODELS.map(modelPicture)).toEqual(['https://p/a.jpg', '']);
   });
+
+  it.each(unreadableDeposits)(
+    'a model whose deposit is %s shows no figure, cannot be chosen and 确定 checks nothing for it',
+    async (_case, deposit) => {
+      const { props } = mount({ data: [{ ...MODELS[0], deposit } as DrawItem] });
+      expect(within(cards()[0]).queryByText(/￥/)).toBeNull();
+      fireEvent.click(modelBox(0));
+      expect(modelBox(0).getAttribute('aria-checked')).toBe('false');
+      fireEvent.click(noticeBox());
+      expect(opacity()).toBe('0.5');
+      await act(async () => {
+        fireEvent.click(confirmButton());
+      });
+      expect(props.beforeConfirm).not.toHaveBeenCalled();
+    },
+  );
 
   it('"确定" is disabled until the acknowledgement is ticked, at full opacity only with a model too', async () => {
     const { props } = mount();

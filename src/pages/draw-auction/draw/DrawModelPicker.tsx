@@ -9,7 +9,7 @@ import { createStyle } from '@/theme/theme';
 import { getMainImageFromItemJson } from '@/widgets/campaign/campaignTitleHelpers';
 import { ModelPickerSheet, modelCardStyles } from '@/widgets/campaign/ModelPickerSheet';
 import { withScheme } from '@/components/image/withScheme';
-import { fixed } from '@/components/utils/priceText';
+import { modelDepositText, offeredModel } from '@/components/campaign/campaignFigures';
 
 // The pop-up in which the user picks the model of a draw with several and confirms the choice
 // is final, on the campaigns' model sheet.
@@ -27,8 +27,6 @@ export const CONFIRM_THROTTLE_MS = 1000;
 
 /** The model's picture: its item's main image over https (no address for unreadable item text). */
 export const modelPicture = (model: DrawItem): string => withScheme(getMainImageFromItemJson(model.itemJson), 'https:');
-
-const twoDecimals = (value: unknown) => fixed((typeof value === 'number' ? value : Number(value ?? 0)) || 0, 2);
 
 export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onConfirm }: DrawModelPickerProps<R>) {
   const models = data ?? [];
@@ -54,7 +52,7 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
       throttlePresses(() => {
         const { models: list, chosen: index, beforeConfirm: check } = latest.current;
         const model = index === null ? undefined : list[index];
-        if (!model || checking.current) return;
+        if (!offeredModel(model) || checking.current) return;
         checking.current = true;
         const mine = opening.current;
         check(model).then(
@@ -78,7 +76,7 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
       notice={['请您确保您选择的商品型号是最终确定的', '报名成功后将无法更改商品型号']}
       ticked={ticked}
       onTick={() => setTicked(true)}
-      ready={ticked && chosen !== null}
+      ready={ticked && chosen !== null && offeredModel(models[chosen])}
       buttonColor="#CAA851"
       onConfirm={() => confirm(undefined)}
       testID="draw-model-picker"
@@ -86,20 +84,23 @@ export function DrawModelPicker<R>({ visible, data, onClose, beforeConfirm, onCo
       <PagedFlatList
         data={models}
         keyExtractor={(model, index) => `${model.itemId ?? ''}-${index}`}
-        renderItem={({ item: model, index }) => (
-          <View style={modelCardStyles.card} testID="draw-model-card">
-            <KitCheckbox checked={chosen === index} onChange={() => setChosen(index)} />
-            <Image source={{ uri: modelPicture(model) }} style={modelCardStyles.picture} resizeMode="stretch" />
-            <Text style={styles.name} numberOfLines={3}>
-              {model.itemAbbreviation || model.itemName}
-            </Text>
-            <View style={styles.figures}>
-              <Text style={styles.figure}>保证金</Text>
-              <Text style={styles.deposit}>{`￥ ${twoDecimals(model.deposit)}`}</Text>
-              <Text style={styles.figure}>{`x ${model.itemAmount ?? ''}`}</Text>
+        renderItem={({ item: model, index }) => {
+          const deposit = modelDepositText(model.deposit);
+          return (
+            <View style={modelCardStyles.card} testID="draw-model-card">
+              <KitCheckbox checked={chosen === index} disabled={deposit === undefined} onChange={() => setChosen(index)} />
+              <Image source={{ uri: modelPicture(model) }} style={modelCardStyles.picture} resizeMode="stretch" />
+              <Text style={styles.name} numberOfLines={3}>
+                {model.itemAbbreviation || model.itemName}
+              </Text>
+              <View style={styles.figures}>
+                <Text style={styles.figure}>保证金</Text>
+                {deposit === undefined ? null : <Text style={styles.deposit}>{`￥ ${deposit}`}</Text>}
+                <Text style={styles.figure}>{`x ${model.itemAmount ?? ''}`}</Text>
+              </View>
             </View>
-          </View>
-        )}
+          );
+        }}
       />
     </ModelPickerSheet>
   );

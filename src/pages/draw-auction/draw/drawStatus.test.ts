@@ -41,6 +41,12 @@ describe('requireDrawFigures', () => {
     ['pieces as a record', { activityStatus: 2 }, { itemAmount: {} }, [], false],
     ["a model's deposit text", { activityStatus: 2 }, {}, [{ deposit: 'abc' }], false],
     ['a phase text', { activityStatus: 'open' }, {}, [], false],
+    ['a price below zero', { activityStatus: 2 }, { itemPrice: -1 }, [], false],
+    ['a price text below zero', { activityStatus: 2 }, { itemPrice: '-0.01' }, [], false],
+    ['pieces below zero', { activityStatus: 2 }, { itemPrice: 600, itemAmount: -2 }, [], false],
+    ['a deposit below zero', { activityStatus: 2 }, { deposit: -5 }, [], false],
+    ["a model's deposit below zero", { activityStatus: 2 }, {}, [{ deposit: '-5' }], false],
+    ['a price and deposit of 0', { activityStatus: 2 }, { itemPrice: 0, deposit: 0 }, [{ deposit: 0 }], true],
   ])('%s: readable %s', (_case, info, item, models, readable) => {
     const check = () => requireDrawFigures(info as never, item as never, models);
     if (readable) expect(check).not.toThrow();

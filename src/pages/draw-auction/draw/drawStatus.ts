@@ -1,5 +1,5 @@
 import { formatPrice } from '@/components/utils/formatters';
-import { requireAmount } from '@/components/utils/answerShape';
+import { requireAmount, requirePayable } from '@/components/utils/answerShape';
 import { GOLD, RED } from '@/widgets/campaign/campaignColors';
 import type { DrawDetailInfo, DrawItemInfo, DrawUserInfo } from '../drawDetailApi';
 
@@ -15,13 +15,14 @@ const num = (value: unknown, fallback = 0): number => {
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-/** A price figure: absent reads as `fallback`; anything but a number or the text of one fails the load. */
-const priceFigure = (value: unknown, fallback: number): number => (absent(value) ? fallback : requireAmount(value));
+/** A price figure: absent reads as `fallback`; anything but a number of zero or more, or the text of one, fails the load. */
+const priceFigure = (value: unknown, fallback: number): number => (absent(value) ? fallback : requirePayable(value));
 
 /**
  * Checks, as the draw enters the screen, what its sign-up bar stands under: the price, the pieces
- * per sign-up, the deposits and the phase. One it cannot read fails the load, so the screen never
- * shows ￥0.00 and a bar without its label for a draw whose figures it could not read.
+ * per sign-up, the deposits and the phase. One it cannot read, or a price, pieces or deposit below
+ * zero, fails the load, so the screen never shows ￥0.00 or ￥-1 and a bar without its label for a
+ * draw whose figures it could not read.
  */
 export function requireDrawFigures(info: DrawDetailInfo, item: DrawItemInfo, models: ReadonlyArray<{ deposit?: unknown }> = []): void {
   priceFigure(item.itemPrice, 0);
