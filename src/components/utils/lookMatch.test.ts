@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookCount, lookedFor, lookText, matchAll, matchLines } from './lookMatch';
+import { lookedFor, lookText, matchAll, matchLines } from './lookMatch';
+import { readCount } from './answerShape';
 
 // What a look before a second send tells of the rows it read: the record, another's, or not known.
 
@@ -57,6 +58,6 @@ describe('the fields a look compares', () => {
     [{ id: 3 }, undefined, undefined],
   ])('%j reads as the text %j and the count %j', (value, text, count) => {
     expect(lookText(value)).toBe(text);
-    expect(lookCount(value)).toBe(count);
+    expect(readCount(value)).toBe(count);
   });
 });

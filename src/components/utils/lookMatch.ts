@@ -1,5 +1,4 @@
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { readAmount } from './answerShape';
 
 // A look before a send whose answer never came goes out again compares each row it read with what
 // was sent: its stamp, its ids, the goods and quantities of its lines. A row is told apart as
@@ -30,12 +29,6 @@ export function lookedFor<T>(rows: readonly T[], match: (row: T) => LookMatch): 
 export function lookText(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** A quantity a look compares: a whole count (a number or a text that writes one); anything else is undefined. */
-export function lookCount(value: unknown): number | undefined {
-  const count = readAmount(value);
-  return count !== undefined && Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
 /** Whether a compared id or text is the one sent; not known when the row's cannot be read. */

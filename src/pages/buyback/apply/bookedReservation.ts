@@ -1,6 +1,6 @@
 import { madeSince } from '@/core/request/sendOutcome';
-import { isRecord, readLookLines, readLookRows } from '@/components/utils/answerShape';
-import { lookCount, lookedFor, lookText, matchAll, matchLines, type LookMatch } from '@/components/utils/lookMatch';
+import { isRecord, readCount, readLookLines, readLookRows } from '@/components/utils/answerShape';
+import { lookedFor, lookText, matchAll, matchLines, type LookMatch } from '@/components/utils/lookMatch';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 import { getRepurchaseReservationList, type BuybackReservation, type ReservationLine } from '../buybackReservationApi';
 
@@ -23,7 +23,7 @@ const goodsOf = (line: ReservationLine) => lookText(line.itemId) ?? lookText(lin
 
 function bookedLine(line: ReservationLine): LineKey | undefined {
   const goods = goodsOf(line);
-  const quantity = lookCount(line.quantity);
+  const quantity = readCount(line.quantity);
   return goods === undefined || quantity === undefined ? undefined : { goods, quantity };
 }
 

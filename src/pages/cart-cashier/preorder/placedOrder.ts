@@ -1,8 +1,8 @@
 import { getOrderList, type OrderListEntry } from '@/pages/order/orderApi';
 import type { CreateOrderResult, OrderLine } from '@/components/preorder/preOrderTypes';
 import { madeSince } from '@/core/request/sendOutcome';
-import { isRecord, readLookLines, readLookRows } from '@/components/utils/answerShape';
-import { lookCount, lookedFor, lookText, matchAll, matchLines, type LookMatch } from '@/components/utils/lookMatch';
+import { isRecord, readCount, readLookLines, readLookRows } from '@/components/utils/answerShape';
+import { lookedFor, lookText, matchAll, matchLines, type LookMatch } from '@/components/utils/lookMatch';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
 
 // An order creation whose answer never came may have made the order. Before the same lines are
@@ -51,7 +51,7 @@ function sameGoods(sent: LineKey, made: LineKey): boolean {
  */
 function madeLine(line: ListedLine, sent: readonly LineKey[]): LineKey | undefined {
   const sku: Record<string, unknown> = isRecord(line.skuInfo) ? line.skuInfo : {};
-  const made = { itemId: lookText(sku.itemId), skuId: lookText(sku.skuId), quantity: lookCount(line.quantity) };
+  const made = { itemId: lookText(sku.itemId), skuId: lookText(sku.skuId), quantity: readCount(line.quantity) };
   if (made.quantity === undefined) return undefined;
   if (sent.some((wanted) => wanted.skuId !== undefined) && made.skuId === undefined) return undefined;
   if (sent.some((wanted) => wanted.skuId === undefined) && made.itemId === undefined) return undefined;

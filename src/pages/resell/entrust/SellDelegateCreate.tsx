@@ -8,8 +8,8 @@ import { Icon } from '@/components/icon/Icon';
 import { Toast } from '@/components/toast/Toast';
 import { SafeAreaPage } from '@/components/page/SafeAreaPage';
 import { PageHeader } from '@/components/header/PageHeader';
-import { lookCount } from '@/components/utils/lookMatch';
 import { LoadFailed } from '@/widgets/empty/LoadFailed';
+import { readCount } from '@/components/utils/answerShape';
 import { FormSectionTitle } from '@/widgets/resale/FormSectionTitle';
 import {
   createSellDelegate,
@@ -42,7 +42,7 @@ export function payeeFrom(accounts: unknown): PayeeAlipayAccount | null | undefi
  * no line), undefined when it holds something that is no whole count.
  */
 export function offeredQuantity(first: EscrowOrderItem): number | undefined {
-  return first.amount === undefined || first.amount === null ? 0 : lookCount(first.amount);
+  return first.amount === undefined || first.amount === null ? 0 : readCount(first.amount);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { isRecord, readAmount, readLookList, readLookRows, requireRecord } from '@/components/utils/answerShape';
+import { isRecord, readAmount, readCount, readLookList, readLookRows, requireRecord } from '@/components/utils/answerShape';
 import { LOAD_FAILED_TEXT } from '@/core/request/failureText';
-import { lookCount, lookedFor, lookText, matchAll, sameLookText, type LookMatch } from '@/components/utils/lookMatch';
+import { lookedFor, lookText, matchAll, sameLookText, type LookMatch } from '@/components/utils/lookMatch';
 import { getPurchaseDelegatePage, getTemporaryOrders, readResultPage, type EscrowOrder, type Id, type ResaleEntrust } from '../resaleApi';
 import { EscrowStatus } from '../resaleStatus';
 
@@ -35,7 +35,7 @@ function samePrice(shown: unknown, sent: number | undefined): LookMatch {
 }
 
 function sameCount(shown: unknown, sent: number | undefined): LookMatch {
-  const count = lookCount(shown);
+  const count = readCount(shown);
   return count === undefined ? undefined : sent !== undefined && count === sent;
 }
 
