@@ -14,8 +14,19 @@ const SAVE_INVOICE = '/api/trade/buy/qvkrz/updateInvoice';
 const CREATE = '/api/trade/buy/qvkrz/create-order';
 const APPLY = '/api/reverse/createOrder';
 const IS_ACTIVATE = '/api/member/web/oldCustomer/isActivate';
+const CURRENT_USER = '/api/user/web/current-user';
 
 const nav = (page: Page) => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav());
+
+/** The return application of O2 with a reason chosen and a remark typed; answers the remark's field. */
+async function typedReturnApplication(page: Page) {
+  await openReturnApplication(page);
+  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
+  await chooseRefundReason(page, '商品瑕疵');
+  const remark = page.getByPlaceholder('补充描述，有助于商家更好的处理售后问题');
+  await remark.fill('盒子有划痕');
+  return remark;
+}
 
 test("a placed order's invoice typed before the session ended is saved as typed after the login", async ({ page, standIn }) => {
   await logInAsTestUser(page);
@@ -92,11 +103,7 @@ test('an after-sales form typed before the session ended is gone when another us
   page,
   standIn,
 }) => {
-  await openReturnApplication(page);
-  await expect(page.getByTestId('refund-amount-text')).toHaveText('￥1164');
-  await chooseRefundReason(page, '商品瑕疵');
-  const remark = page.getByPlaceholder('补充描述，有助于商家更好的处理售后问题');
-  await remark.fill('盒子有划痕');
+  const remark = await typedReturnApplication(page);
 
   await page.context().clearCookies();
   await page.getByTestId('apply-submit').click();
@@ -118,4 +125,46 @@ test('an after-sales form typed before the session ended is gone when another us
   await expect(page.getByText('商品瑕疵')).toHaveCount(0);
   // The old-rights look went out after the login; the refused application was the only one.
   expect(await standIn.requests(APPLY)).toHaveLength(1);
+});
+
+test("a guest's order confirmation comes back after the login it opens, and 提交订单 places the order", async ({ page, standIn }) => {
+  // The flash sale opens the order confirmation for a guest; nothing names a user before the login.
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=SECKILL');
+  await submitTestUserLogin(page);
+  await expect.poll(async () => (await nav(page))?.name).toBe('PreOrder');
+  await expectOnScreen(page.getByText('2026 年生肖纪念银币'));
+  const consent = page.getByTestId('trade-rule-consent');
+  await consent.click();
+  await expect(consent).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+  expect((await standIn.requests(IS_ACTIVATE)).length).toBe(0);
+});
+
+test("an after-sales form comes back to its own user when the login screen's user request is still on its way as the login ends", async ({
+  page,
+  standIn,
+}) => {
+  const remark = await typedReturnApplication(page);
+
+  await page.context().clearCookies();
+  const asked = (await standIn.requests(CURRENT_USER)).length;
+  // The login screen asks for the user as it opens; that answer (nobody, the session is gone) is late.
+  await standIn.override({ path: CURRENT_USER, through: true, delay: 4000, times: 1 });
+  await page.getByTestId('apply-submit').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(CURRENT_USER)).length).toBe(asked + 1);
+
+  await submitTestUserLogin(page);
+  await expect.poll(async () => (await nav(page))?.name, { timeout: 15_000 }).toBe('AsApply');
+  await expectOnScreen(remark);
+  await expect(remark).toHaveValue('盒子有划痕');
+  await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
+  // The user was asked again after the login, and the answer that left before it named nobody.
+  expect(await standIn.requests(CURRENT_USER)).toHaveLength(asked + 2);
+  await page.getByTestId('apply-submit').click();
+  await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(2);
+  expect((await standIn.requests(APPLY))[1].body).toMatchObject({ remark: '盒子有划痕' });
 });

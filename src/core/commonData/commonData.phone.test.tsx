@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNativeModules, resetNativeModules } from '@/platform/nativeModules';
 import '@/platform/appInfoModule';
-import { useCommonData, matchRouterName, type CommonDataContents } from './commonData';
+import { getActiveCommonDataStore, useCommonData, matchRouterName, type CommonDataContents } from './commonData';
 import { createCommonDataItems, setupCommonData } from '@/app/commonData/appCommonData';
 import { okBody, serve } from '../../../test/serveRequests';
 import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
@@ -81,6 +81,18 @@ describe('common data on a phone', () => {
     // Main's first tab is "Category": the user is fetched, the version check is not.
     await waitFor(() => expect(latest.user).toEqual({ id: 1 }));
     expect(server.count(UPDATE)).toBe(0);
+  });
+
+  it.each([
+    ['names nobody: a guest', okBody({}), 'guest'],
+    ['fails: nobody can tell', { status: 500, body: { success: false } }, 'unknown'],
+  ])("holds nobody's screens until the first user request, then as it tells: one that %s", async (_case, answer, holder) => {
+    serve({ [USER]: answer, [UPDATE]: okBody({}) });
+    const navigation = await compose('Advertisement');
+    expect(getActiveCommonDataStore()?.holder()).toBe('unknown');
+    act(() => navigation.navigate('Main', { screen: 'Home' }));
+    await waitFor(() => expect(latest.targetLoadings?.user).toBe(false));
+    expect(getActiveCommonDataStore()?.holder()).toBe(holder);
   });
 
   it('stores an empty record when the version check fails', async () => {

@@ -6,15 +6,17 @@ import {
   CACHE_OWNER_KEY,
   commonDataPlugin,
   focusedRouteName,
+  getActiveCommonDataStore,
   initCommonDataConfig,
   matchRouterName,
   useCommonData,
   withCommonData,
   type CommonDataContents,
   type CommonDataItem,
+  type Holder,
 } from './commonData';
 import { createCommonDataItems, setupCommonData } from '@/app/commonData/appCommonData';
-import { COMMON_DATA_CACHE_KEY, cacheItem, getCacheItem } from './webCache';
+import { COMMON_DATA_CACHE_KEY, cacheItem, getCacheItem, webCommonDataCache } from './webCache';
 import { failBody, okBody, serve, type Answer } from '../../../test/serveRequests';
 import { composeStoreWithNavigation } from '../../../test/commonDataHarness';
 
@@ -450,5 +452,65 @@ describe('web cache', () => {
     await waitFor(() => expect(latest.signUpItemList).toEqual([]));
     expect('preOrderCommonData' in latest).toBe(false);
     expect(await getCacheItem('preOrderCommonData')).toBeUndefined();
+  });
+});
+
+describe('whose screens and slots it holds', () => {
+  type Step = Answer | 'logout';
+  const NOBODY = okBody({});
+  const FAILS = failBody(500);
+  it.each<[string, Answer, Step[], Holder, boolean?]>([
+    ['a start-up answer naming nobody, nothing stored: a guest', NOBODY, [], 'guest'],
+    ['a start-up request that fails: nobody can tell', FAILS, [], 'unknown'],
+    ["a start-up answer naming nobody after user 7's visit (the session ended): still 7", NOBODY, [], { userId: '7' }, true],
+    ['a guest whose user request fails later (a login may have run since): nobody can tell', NOBODY, [FAILS], 'unknown'],
+    ['after a failure, an answer naming nobody (so does a session that ended): nobody can tell', FAILS, [NOBODY], 'unknown'],
+    ['a guest who logs in: that user', NOBODY, [okBody({ id: 8 })], { userId: '8' }],
+    ['a logout after nobody could tell: a guest', FAILS, ['logout'], 'guest'],
+  ])('%s', async (_case, startup, steps, holder, visitedBy7 = false) => {
+    const answers = defaultAnswers();
+    serve(answers);
+    if (visitedBy7) {
+      await composeStore();
+      await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    }
+    answers[USER] = startup;
+    await composeStore();
+    for (const step of steps) {
+      if (step !== 'logout') answers[USER] = step;
+      await act(() => (step === 'logout' ? latest.refresh!('user', {}) : latest.refresh!('user')));
+    }
+    expect(getActiveCommonDataStore()?.holder()).toEqual(holder);
+  });
+
+  it('a logout empties the slots also when nobody could tell whose they were', async () => {
+    serve({ ...defaultAnswers(), [USER]: failBody(500) });
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of someone' }));
+    await act(() => latest.refresh!('user', {}));
+    await waitFor(() => expect('preOrderCommonData' in latest).toBe(false));
+    expect(await getCacheItem('preOrderCommonData')).toBeUndefined();
+  });
+
+  it("stores no slot of a user whose id the storage refuses: after a reload nothing of theirs passes as a guest's", async () => {
+    initCommonDataConfig({
+      items: createCommonDataItems(),
+      cache: 'auto',
+      ...webCommonDataCache,
+      cacheItem: async (name, value) => {
+        if (name === CACHE_OWNER_KEY) throw new DOMException('refused', 'SecurityError');
+        return webCommonDataCache.cacheItem(name, value);
+      },
+    });
+    const answers = defaultAnswers();
+    serve(answers);
+    await composeStore();
+    await act(() => latest.refresh!('preOrderCommonData', { address: 'home of 7' }));
+    // Handed over in this run all the same.
+    expect(latest.preOrderCommonData).toEqual({ address: 'home of 7' });
+    answers[USER] = okBody({});
+    await composeStore();
+    expect('preOrderCommonData' in latest).toBe(false);
+    expect(getActiveCommonDataStore()?.holder()).toBe('guest');
   });
 });

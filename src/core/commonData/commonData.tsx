@@ -174,11 +174,13 @@ export function userIdOf(user: unknown): string | undefined {
   return id === undefined || id === null || id === '' ? undefined : String(id);
 }
 
-function writeCache(record: Record<string, unknown>): Promise<unknown> {
-  const writes = Object.entries(record)
-    .filter(([name]) => getConfig(name)?.cache)
-    .map(([name, value]) => commonDataConfig.cacheItem(name, value));
-  return Promise.all(writes);
+// A value is stored only once the id of the user it is for (`owner`) is, so that slots stored
+// without an owner are a guest's, never a user's whose id a storage refused.
+async function writeCache(record: Record<string, unknown>, owner: string | undefined): Promise<unknown> {
+  const entries = Object.entries(record).filter(([name]) => getConfig(name)?.cache);
+  if (entries.length === 0) return undefined;
+  if (owner !== undefined) await commonDataConfig.cacheItem(CACHE_OWNER_KEY, owner);
+  return Promise.all(entries.map(([name, value]) => commonDataConfig.cacheItem(name, value)));
 }
 
 async function clearCachedSlots(): Promise<void> {
@@ -190,6 +192,16 @@ async function clearCachedSlots(): Promise<void> {
 /** How a value reached the store: written by a screen, fetched from the server, or a fetch's failure value. */
 type Arrival = 'written' | 'fetched' | 'failed';
 
+/**
+ * Whose screens and hand-over data the app holds: a user's (by id); a guest's, when the server
+ * has said that nobody is signed in and no user's data is held; or nobody can tell (a user
+ * request failed, or none was answered yet: someone may be signed in without the store knowing).
+ */
+export type Holder = { userId: string } | 'guest' | 'unknown';
+
+/** Without an owner, what the user requests have told: nobody signed in, nothing sure, or nothing yet. */
+export type Ownerless = 'guest' | 'unknown' | 'unasked';
+
 export class CommonDataStore {
   private contents: CommonDataContents;
   private readonly listeners = new Set<() => void>();
@@ -198,8 +210,11 @@ export class CommonDataStore {
    * while that user's session has ended and nobody else has logged in.
    */
   private owner: string | undefined;
+  private ownerless: Ownerless;
+  /** The fetch of each item on its way, so that a caller can wait for it to end. */
+  private readonly running = new Map<string, Promise<unknown>>();
 
-  constructor(initialState: Record<string, unknown> = {}, owner?: string) {
+  constructor(initialState: Record<string, unknown> = {}, owner?: string, ownerless: Ownerless = 'unasked') {
     const names = Object.keys(initialState);
     this.contents = { ...initialState, refresh: this.refresh };
     if (names.length) {
@@ -208,10 +223,24 @@ export class CommonDataStore {
     }
     // Without a stored owner, the slots are of the user the starting state names, if any.
     this.owner = owner ?? userIdOf(initialState[USER_ITEM]);
+    this.ownerless = ownerless;
   }
 
   /** Whose screens and hand-over data the app holds: the user last known, until another logs in or a logout. */
-  heldUserId = (): string | undefined => this.owner;
+  holder = (): Holder => {
+    if (this.owner !== undefined) return { userId: this.owner };
+    return this.ownerless === 'guest' ? 'guest' : 'unknown';
+  };
+
+  /**
+   * Fetches `name` again once a fetch of it already on its way has ended, so that the answer is
+   * one sent from now on (after a login, a fetch that left before it tells of the old session).
+   */
+  refetch = async (name: string): Promise<CommonDataResult | undefined> => {
+    for (let running = this.running.get(name); running; running = this.running.get(name)) await running;
+    const results = await this.refresh(name);
+    return Array.isArray(results) ? results[0] : undefined;
+  };
 
   /** The hand-over slots back to their starting values and the cache emptied, the owner kept. */
   forgetHandOver = (): void => {
@@ -232,7 +261,8 @@ export class CommonDataStore {
     const before = this.contents;
     this.contents = { ...before, ...partial, refresh: this.refresh };
     // A failed refetch tells nothing about who is logged in: its empty user is no logout.
-    if (USER_ITEM in partial && arrival !== 'failed') this.followUser(partial[USER_ITEM], partial, arrival === 'written');
+    if (USER_ITEM in partial && arrival === 'failed') this.userUnknown();
+    else if (USER_ITEM in partial) this.followUser(partial[USER_ITEM], partial, arrival === 'written');
     this.listeners.forEach((listener) => listener());
   }
 
@@ -248,15 +278,27 @@ export class CommonDataStore {
   // user that names nobody is a session that ended (its cookie gone), no logout: the slots stay
   // with their holder, so that a form keeps what it was handed across the login above it, and
   // the same user logging back in finds them.
+  // Without an owner, an answer naming nobody makes a guest only as the first word on the user:
+  // after a failure someone may have signed in (a login whose refetch failed), and that user's
+  // session ending answers nobody too. A logout empties every slot, so that after it nothing
+  // held is anyone's.
   private followUser(user: unknown, written: Record<string, unknown>, loggedOut: boolean): void {
     const next = userIdOf(user);
     const previous = this.owner;
-    if (next === undefined && !loggedOut) return;
+    if (next === undefined && !loggedOut) {
+      if (previous === undefined && this.ownerless === 'unasked') this.ownerless = 'guest';
+      return;
+    }
     this.owner = next;
-    if (previous !== undefined && next !== previous) this.resetSlots(written, next);
+    if (next === undefined) this.ownerless = 'guest';
+    if (loggedOut || (previous !== undefined && next !== previous)) this.resetSlots(written, next);
     else if (next !== undefined && next !== previous) {
       void commonDataConfig.cacheItem(CACHE_OWNER_KEY, next).catch(() => undefined);
     }
+  }
+
+  private userUnknown(): void {
+    if (this.owner === undefined) this.ownerless = 'unknown';
   }
 
   // Every slot not just written goes back to its starting value; the cache is emptied and notes
@@ -276,11 +318,20 @@ export class CommonDataStore {
   private async fetchData(names: string[]): Promise<CommonDataResult[]> {
     this.apply({ targetLoadings: this.setTargetLoadings(names, true) });
     const results = await Promise.all(
-      names.map(async (name) => {
-        const { result, failed } = await requestItem(getConfig(name));
-        void writeCache(result).catch(() => undefined);
-        this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) }, failed ? 'failed' : 'fetched');
-        return result;
+      names.map((name) => {
+        const fetching = (async () => {
+          try {
+            const { result, failed } = await requestItem(getConfig(name));
+            void writeCache(result, this.owner).catch(() => undefined);
+            this.apply({ ...result, targetLoadings: this.setTargetLoadings([name], false) }, failed ? 'failed' : 'fetched');
+            return result;
+          } finally {
+            // Gone once the store holds the answer, so that a waiter finds the item idle.
+            this.running.delete(name);
+          }
+        })();
+        this.running.set(name, fetching);
+        return fetching;
       }),
     );
     this.apply({ loading: false });
@@ -290,7 +341,7 @@ export class CommonDataStore {
   readonly refresh: Refresh = (async (target: RefreshArgument, value?: unknown) => {
     if (typeof target === 'string' && isTrue(value)) {
       // A value that cannot be cached (storage full or blocked) is still handed over in this run.
-      if (getConfig(target)?.cache) await commonDataConfig.cacheItem(target, value).catch(() => undefined);
+      await writeCache({ [target]: value }, this.owner).catch(() => undefined);
       this.apply({ [target]: value });
       return undefined;
     }
@@ -298,7 +349,7 @@ export class CommonDataStore {
     if (isPromise(target)) {
       try {
         const record = (await target) ?? {};
-        await writeCache(record).catch(() => undefined);
+        await writeCache(record, this.owner).catch(() => undefined);
         this.apply({ ...record, loading: false });
         return undefined;
       } catch (error) {
@@ -328,6 +379,8 @@ export interface ContainerProps {
   initialState?: Record<string, unknown>;
   /** Whose session the starting slots belong to (set by the plugin). */
   cacheOwner?: string;
+  /** Without an owner, what the start-up user request told (set by the plugin). */
+  ownerless?: Ownerless;
   children?: ReactNode;
 }
 
@@ -347,8 +400,8 @@ export function getActiveCommonDataStore(): CommonDataStore | null {
   return activeStore;
 }
 
-export function Container({ initialState, cacheOwner, children }: ContainerProps) {
-  const [store] = useState(() => (activeStore = new CommonDataStore(initialState, cacheOwner)));
+export function Container({ initialState, cacheOwner, ownerless, children }: ContainerProps) {
+  const [store] = useState(() => (activeStore = new CommonDataStore(initialState, cacheOwner, ownerless)));
   return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
@@ -459,12 +512,17 @@ export async function commonDataPlugin(extraState: Record<string, unknown> = {},
     owner = current;
   }
   const initialState = { ...slots, ...extraState, ...startup };
+  // Slots stored without an owner are a guest's (a user's are stored beside the id only).
+  let ownerless: Ownerless = 'unasked';
+  if (failed.has(USER_ITEM)) ownerless = 'unknown';
+  else if (USER_ITEM in startup) ownerless = 'guest';
+  const props = { initialState, cacheOwner: owner, ownerless };
   if (followRoutes) {
     return {
       component: RoutedContainer,
-      props: { initialState, cacheOwner: owner },
+      props,
       subscribes: { useNavigator: (navigator, props) => ({ ...props, navigator }) },
     };
   }
-  return { component: Container, props: { initialState, cacheOwner: owner } };
+  return { component: Container, props };
 }

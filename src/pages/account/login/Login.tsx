@@ -12,7 +12,8 @@ import { AccountLogin } from './AccountLogin';
 import { QuickLogin } from './QuickLogin';
 import { ThirdLoginBar } from './ThirdLoginBar';
 import { addAlias, userAlias } from '../pushAlias';
-import { afterLogin, fetchUserAfterLogin, leaveLogin } from './loginSteps';
+import { fetchUserAfterLogin } from '@/core/commonData/userChange';
+import { afterLogin, leaveLogin } from './loginSteps';
 import type { AccountParamList } from '../routes';
 
 // The one place where a user signs in: password or SMS, or an outside account below them.
@@ -50,7 +51,7 @@ export function Login() {
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await afterLogin(params.current?.from, () => fetchUserAfterLogin(refresh));
+      await afterLogin(params.current?.from, fetchUserAfterLogin);
     } finally {
       finishing.current = false;
     }

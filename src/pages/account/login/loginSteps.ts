@@ -1,8 +1,7 @@
 import NavigationService from '@/core/navigation/NavigationService';
 import { outsideRouteName } from '@/core/navigation/routeTypes';
 import { initPush } from '@/core/push/initPush';
-import type { Refresh } from '@/core/commonData/commonData';
-import { closeHeldScreens, heldUserId, LOGIN_ROUTES, returnsToHeldScreens } from '@/core/commonData/userChange';
+import { closeHeldScreens, heldScreensHolder, LOGIN_ROUTES, returnsToHeldScreens, type Holder } from '@/core/commonData/userChange';
 import { isActivate } from '../accountApi';
 import type { LoginTarget } from '../routes';
 
@@ -39,7 +38,7 @@ export function returnToTarget(target: LoginTarget): void {
  * else, the screens above the tabs close instead and the caller goes on as after a login without a
  * target. Answers whether it went back.
  */
-export function returnFor(target: LoginTarget, left: string | undefined, cameBack: unknown): boolean {
+export function returnFor(target: LoginTarget, left: Holder, cameBack: unknown): boolean {
   if (!target.routeName) return false;
   if (returnsToHeldScreens(left, cameBack, target.routeName)) {
     returnToTarget(target);
@@ -49,19 +48,10 @@ export function returnFor(target: LoginTarget, left: string | undefined, cameBac
   return false;
 }
 
-/**
- * The user a refresh fetched; none when it fetched nothing, having found a fetch of the user on its
- * way (which may have left before the login).
- */
-export async function fetchUserAfterLogin(refresh: Refresh | undefined): Promise<unknown> {
-  const fetched = await refresh?.('user');
-  return Array.isArray(fetched) ? fetched[0]?.user : undefined;
-}
-
-/** `refreshUser` fetches the user again and gives the record fetched (none when it was not fetched). */
+/** `refreshUser` fetches the user again and gives the record fetched (none when the fetch failed). */
 export async function afterLogin(from: unknown, refreshUser: () => Promise<unknown>): Promise<void> {
   // Whose screens the app holds, before the refresh names who came back.
-  const left = heldUserId();
+  const left = heldScreensHolder();
   const cameBack = await refreshUser();
   await initPush();
   if (returnFor(parseFrom(from ?? {}), left, cameBack)) return;

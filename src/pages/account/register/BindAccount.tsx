@@ -9,7 +9,6 @@ import type { FormInstance } from '@/components/form/Form';
 import { Toast } from '@/components/toast/Toast';
 import { IMG_CAPTCHA_REG } from '@/components/appConstants';
 import NavigationService from '@/core/navigation/NavigationService';
-import { useCommonData } from '@/core/commonData/commonData';
 import { useAgentCode } from '@/core/install/installData';
 import { useRoute } from '@/core/page/pageHooks';
 import { withPage } from '@/core/page/withPage';
@@ -20,8 +19,8 @@ import { PrivacyCheck } from '../fields/PrivacyCheck';
 import { bindPhone, sendSms } from '../bindAccountApi';
 import { mobileRules, smsCodeRules } from './SignUp';
 import type { LoginTarget } from '../routes';
-import { fetchUserAfterLogin, returnFor } from '../login/loginSteps';
-import { heldUserId } from '@/core/commonData/userChange';
+import { returnFor } from '../login/loginSteps';
+import { fetchUserAfterLogin, heldScreensHolder } from '@/core/commonData/userChange';
 import { isToldByApp } from '@/core/request/failureText';
 
 // Binds an outside account without a shop account to a proven phone number, then returns the
@@ -29,7 +28,6 @@ import { isToldByApp } from '@/core/request/failureText';
 
 export function BindAccount() {
   const route = useRoute<'BindAccount'>();
-  const { refresh } = useCommonData();
   const agentCode = useAgentCode();
   const form = useRef<FormInstance>(null);
   const captchaImage = useRef<CaptchaImageHandle>(null);
@@ -57,8 +55,8 @@ export function BindAccount() {
       return;
     }
     // Whose screens the app holds, before the refresh names who came back.
-    const left = heldUserId();
-    const cameBack = await fetchUserAfterLogin(refresh);
+    const left = heldScreensHolder();
+    const cameBack = await fetchUserAfterLogin();
     const from: unknown = route.params.from;
     const target = from && typeof from === 'object' ? (from as LoginTarget) : {};
     if (!returnFor(target, left, cameBack)) NavigationService.navigate('Main', { screen: 'UserCenter' });
