@@ -10,9 +10,18 @@ import { HoldingSheetContext, type HoldingSheet } from '../toast/holdingSheet';
 import { pageTemplate } from './pageTemplate';
 import { sanitizeHtml } from './sanitizeHtml';
 import { openTappedLinks } from './tappedLink';
+import { keepsSiteOrigin } from './documentAddress';
 
 export interface HtmlWebViewProps extends PlatformWebViewProps {
   formatHtml?: (html: string) => string;
+}
+
+/**
+ * Whether a view's page at an address keeps its site's origin: only where its owner opened it for a
+ * flow that needs the site's own storage, and never for a document of the server.
+ */
+export function siteOriginKept(source: WebViewSource | undefined, wanted: boolean | undefined): boolean {
+  return wanted === true && typeof source?.uri === 'string' && keepsSiteOrigin(source.uri);
 }
 
 /**
@@ -39,14 +48,22 @@ export function linkFilterOf(
 }
 
 export const HtmlWebView = forwardRef<PlatformWebViewHandle, HtmlWebViewProps>(function HtmlWebView(
-  { source, formatHtml, onShouldStartLoadWithRequest, ...props },
+  { source, formatHtml, onShouldStartLoadWithRequest, keepSiteOrigin, ...props },
   ref,
 ) {
   const WebView = getPlatformWebView();
   const sheet = useContext(HoldingSheetContext);
   const built = useMemo(() => buildSource(source, formatHtml), [source, formatHtml]);
   const filter = useMemo(() => linkFilterOf(built, onShouldStartLoadWithRequest, sheet), [built, onShouldStartLoadWithRequest, sheet]);
-  return <WebView ref={ref} {...props} source={built} onShouldStartLoadWithRequest={filter} />;
+  return (
+    <WebView
+      ref={ref}
+      {...props}
+      source={built}
+      onShouldStartLoadWithRequest={filter}
+      keepSiteOrigin={siteOriginKept(built, keepSiteOrigin)}
+    />
+  );
 });
 
 export default HtmlWebView;
