@@ -96,6 +96,20 @@ describe('WebPage given a web address', () => {
   });
 });
 
+// A site keeps its own origin only for a screen of the app that asks with `true`; a tapped link's
+// page, or a link whose text says "true", is framed without it.
+describe('WebPage’s frame of another site', () => {
+  it.each([
+    ['a screen that asks for the site’s origin', true, true],
+    ['a tapped link, which asks nothing', undefined, false],
+    ['a link whose text asks', 'true', false],
+  ])('%s: keeps it: %s', async (_case, keepSiteOrigin, kept) => {
+    await openWebPage({ uri: 'https://pay.test/gateway', keepSiteOrigin } as WebPageRouteParams);
+    const sandbox = screen.getByTestId('web-page-view').querySelector('iframe')!.getAttribute('sandbox')!;
+    expect(sandbox.split(' ').includes('allow-same-origin')).toBe(kept);
+  });
+});
+
 describe('WebPage with nothing to show', () => {
   // A phone's web view that reports a page it could not load.
   function FailingWebView({ onError }: PlatformWebViewProps) {
