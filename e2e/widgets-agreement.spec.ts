@@ -6,6 +6,7 @@ import { FIRST_ORDER_GOODS } from './support/firstOrders';
 import { navigateTo } from './support/handOver';
 import { orvel } from './support/orvel';
 import { watchForeignHost } from './support/foreignHost';
+import { thisWorker } from './support/ports';
 import type { Override, StandIn } from './support/standIn';
 
 // The agreement sheet as a user sees it on the screens that open it: its page fills the room the
@@ -195,3 +196,51 @@ for (const link of [
     await expect(again.frameLocator('iframe').getByText('foreign page')).toHaveCount(0);
   });
 }
+
+// A site of another origin whose page sends its frame on to the company profile's page of the app.
+const MOVING_PAGE = `http://127.0.0.1:${thisWorker.pagesPort}/moves?path=${encodeURIComponent('/api/reverse/protocol-page/company')}`;
+
+test('a link tapped in an agreement to a site that sends its frame on to a hostile page of the server: nothing reaches the app, its session or another host', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const foreign = await prepare(page, context, standIn, {
+    path: '/api/reverse/searchProtocol',
+    body: { success: true, code: 'OK', data: { protocolContent: `<h3>保证金协议</h3><p><a href="${MOVING_PAGE}">查看冻结规则</a></p>` } },
+  });
+  await standIn.override({
+    path: '/api/reverse/protocol-page/company',
+    body: HOSTILE_COMPANY_PAGE,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+  await orvel(page, (hooks) => hooks.storage.set('deviceId', 'app-device'));
+  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+  await openApp(page, '/activity/pay-deposit?itemType=draw&deposit=100');
+  await page.getByText('《Qelvo保证金签约协议》').filter({ visible: true }).click();
+  const body = page.getByTestId('agreement-body').filter({ visible: true }).last();
+  await expectOnScreen(body);
+  await atRest(body);
+  const tapped = body.frameLocator('iframe').getByText('查看冻结规则');
+  await expectOnScreen(tapped);
+  await tapped.click();
+
+  await expect
+    .poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))
+    .toMatchObject({ name: 'WebPage', params: { uri: MOVING_PAGE } });
+  // The site's page has sent its frame on: the server's page is in it, its text shown.
+  await standIn.arrived('/api/reverse/protocol-page/company');
+  const view = page.getByTestId('web-page-view').filter({ visible: true });
+  await expectOnScreen(view.frameLocator('iframe').getByText('本公司是经国家批准设立的贵金属纪念币经营机构。'));
+  // Its script would have run by now; give a loaded machine a few seconds more.
+  await page.waitForTimeout(3000);
+  expect(foreign.asked.map((request) => request.url)).toEqual([]);
+  expect(foreign.opened).toEqual([]);
+  const asked = await standIn.requests('/api/user/web/current-user');
+  expect(asked.filter((request) => request.query.from === 'company-page')).toEqual([]);
+  expect(await page.evaluate(() => JSON.stringify(window.localStorage))).toBe(stored);
+  expect(await page.evaluate(() => document.body.getAttribute('data-written'))).toBeNull();
+  expect(await page.title()).not.toBe('written by the page');
+  expect(page.url()).not.toContain('foreign-agreement');
+  await expect.poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe('WebPage');
+});

@@ -109,6 +109,11 @@ export function installPlatformWebView(component: PlatformWebViewComponent | und
   installed = component;
 }
 
+/** Whether pages are shown in the app's own sandboxed frames (no phone's web view installed). */
+export function isFramedWebView(): boolean {
+  return installed === undefined;
+}
+
 export function getPlatformWebView(): PlatformWebViewComponent {
   return installed ?? IframeWebView;
 }

@@ -137,11 +137,12 @@ describe('the sandboxed frame', () => {
     it.each([
       ['javascript:alert(1)', true, null],
       ['data:text/html,<script>1</script>', true, null],
-      ['https://other.test/page', undefined, OPAQUE],
+      ['https://other.test/page', undefined, ''],
       ['https://other.test/page', true, `${OPAQUE} allow-same-origin`],
       ['/same/origin', true, OPAQUE],
+      ['/same/origin', undefined, ''],
       [`${SERVER}/api/reverse/protocol-page/company`, true, OPAQUE],
-      [`${SERVER}/api/reverse/protocol-page/company`, undefined, OPAQUE],
+      [`${SERVER}/api/reverse/protocol-page/company`, undefined, ''],
       ['https://api.shop.test:8443/page', true, `${OPAQUE} allow-same-origin`],
     ])('%s, its owner asking for its site’s origin: %s, gets sandbox %s', (uri, keepSiteOrigin, sandbox) => {
       const frame = frameOf(render(view({ source: { uri }, keepSiteOrigin })).container);
