@@ -197,8 +197,8 @@ for (const link of [
   });
 }
 
-// A site of another origin whose page sends its frame on to the company profile's page of the app.
-const MOVING_PAGE = `http://127.0.0.1:${thisWorker.pagesPort}/moves?path=${encodeURIComponent('/api/reverse/protocol-page/company')}`;
+// A site of another origin that sends its frame on to the company profile's page of the app.
+const MOVING_PAGE = `http://127.0.0.1:${thisWorker.pagesPort}/redirect?path=${encodeURIComponent('/api/reverse/protocol-page/company')}`;
 
 test('a link tapped in an agreement to a site that sends its frame on to a hostile page of the server: nothing reaches the app, its session or another host', async ({
   page,
@@ -228,7 +228,7 @@ test('a link tapped in an agreement to a site that sends its frame on to a hosti
   await expect
     .poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))
     .toMatchObject({ name: 'WebPage', params: { uri: MOVING_PAGE } });
-  // The site's page has sent its frame on: the server's page is in it, its text shown.
+  // The site has sent its frame on: the server's page is in it, its text shown.
   await standIn.arrived('/api/reverse/protocol-page/company');
   const view = page.getByTestId('web-page-view').filter({ visible: true });
   await expectOnScreen(view.frameLocator('iframe').getByText('本公司是经国家批准设立的贵金属纪念币经营机构。'));

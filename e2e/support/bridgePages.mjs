@@ -2,10 +2,9 @@ import http from 'node:http';
 
 // Serves the pages of the web-page bridge tests from a second local origin. The tests load them
 // as http://localhost:<port>/ (a host the test build allows) and http://127.0.0.1:<port>/ (one it
-// does not). Each browser-test worker serves its own, naming its own app origin. Two more stand for
-// sites that send their frame on to a page of the app: "/moves?path=…" by a script of the page,
-// "/redirect?path=…" by the server's redirect (a payment site's return), each to that path of the
-// app's origin.
+// does not). Each browser-test worker serves its own, naming its own app origin. "/redirect?path=…"
+// stands for a site that sends its frame on to that path of the app's origin (a payment site's
+// return, a site that moves its frame to a page of the server).
 
 const pageFor = (appOrigin) => `<!doctype html>
 <html>
@@ -72,11 +71,6 @@ export function createBridgePages(appOrigin) {
     if (asked.pathname === '/redirect' && onApp) {
       res.writeHead(302, { location: onApp, 'cache-control': 'no-store' });
       res.end();
-      return;
-    }
-    if (asked.pathname === '/moves' && onApp) {
-      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-      res.end(`<!doctype html><html><body><h1>moving page</h1><script>location.replace(${JSON.stringify(onApp)});</script></body></html>`);
       return;
     }
     if (req.url?.startsWith('/file.pdf')) {
