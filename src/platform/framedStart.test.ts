@@ -6,9 +6,9 @@ import { PAGE_CLIENT_CHANNEL, tellFramingApp } from './framedStart';
 
 function pageAt(href: string, framed: boolean) {
   const postMessage = vi.fn();
-  const page = { location: new URL(href) } as unknown as Window & { parent: unknown };
+  const page: { location: URL; parent?: unknown } = { location: new URL(href) };
   page.parent = framed ? { postMessage } : page;
-  return { page, postMessage };
+  return { page: page as unknown as Window, postMessage };
 }
 
 describe('the app started inside a frame', () => {

@@ -28,7 +28,15 @@ export function LoginWebView({ title, getLoginUrl }: { title: string; getLoginUr
       <PageHeader title={title} />
       <View style={styles.webView}>
         <FirstLoad look={look} onReload={() => void address.reload()}>
-          {() => <HtmlWebView source={{ uri: address.data ?? '' }} keepSiteOrigin bounces={false} style={styles.webView} testID="login-web-view" />}
+          {() => (
+            <HtmlWebView
+              source={{ uri: address.data ?? '' }}
+              keepSiteOrigin
+              bounces={false}
+              style={styles.webView}
+              testID="login-web-view"
+            />
+          )}
         </FirstLoad>
       </View>
     </SafeAreaPage>

@@ -29,7 +29,15 @@ function ConsumerService() {
       <PageHeader title="Rundo" />
       <View style={styles.fill}>
         <FirstLoad look={look} onReload={() => void address.reload()}>
-          {() => <HtmlWebView source={{ uri: address.data ?? '' }} keepSiteOrigin bounces={false} style={styles.fill} testID="consumer-service-web" />}
+          {() => (
+            <HtmlWebView
+              source={{ uri: address.data ?? '' }}
+              keepSiteOrigin
+              bounces={false}
+              style={styles.fill}
+              testID="consumer-service-web"
+            />
+          )}
         </FirstLoad>
       </View>
     </SafeAreaPage>
