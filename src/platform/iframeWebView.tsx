@@ -16,7 +16,7 @@ import { PAGE_CLIENT_CHANNEL } from './framedStart';
 // page of the app's origin (a server page under /api) would hand that page the app's storage,
 // session and window. Only where the owner opened a site for a flow that needs its own storage (a
 // payment, the resale site, an outside login) does the frame keep that site's origin, and never
-// for a page of the app's own origin. Either reports its opening address once, at its first load;
+// for a page of the app's own origin. The frame reports its opening address once, at its first load;
 // what else the app learns of it (later addresses, messages) is what the page posts through the
 // page client, taken only from the frame's window.
 
