@@ -103,6 +103,12 @@ async function prepare(page: Page, context: BrowserContext, standIn: StandIn, ov
   return foreign;
 }
 
+/** The stand-in's answer of the agreement lookup: the given text. */
+const agreementText = (protocolContent: string): Override => ({
+  path: '/api/reverse/searchProtocol',
+  body: { success: true, code: 'OK', data: { protocolContent } },
+});
+
 /** The deposit cashier's agreement sheet opened, at rest; its body. */
 async function openDepositAgreement(page: Page) {
   await page.getByText('《Qelvo保证金签约协议》').filter({ visible: true }).click();
@@ -177,10 +183,7 @@ for (const link of [
     context,
     standIn,
   }) => {
-    const foreign = await prepare(page, context, standIn, {
-      path: '/api/reverse/searchProtocol',
-      body: { success: true, code: 'OK', data: { protocolContent: LINKED_AGREEMENT } },
-    });
+    const foreign = await prepare(page, context, standIn, agreementText(LINKED_AGREEMENT));
     await openApp(page, '/activity/pay-deposit?itemType=draw&deposit=100');
     const body = await openDepositAgreement(page);
     const sheetFrame = await (await body.locator('iframe').elementHandle())!.contentFrame();
@@ -214,10 +217,12 @@ test('a link tapped in an agreement to a site that sends its frame on to a hosti
   context,
   standIn,
 }) => {
-  const foreign = await prepare(page, context, standIn, {
-    path: '/api/reverse/searchProtocol',
-    body: { success: true, code: 'OK', data: { protocolContent: `<h3>保证金协议</h3><p><a href="${MOVING_PAGE}">查看冻结规则</a></p>` } },
-  });
+  const foreign = await prepare(
+    page,
+    context,
+    standIn,
+    agreementText(`<h3>保证金协议</h3><p><a href="${MOVING_PAGE}">查看冻结规则</a></p>`),
+  );
   await standIn.override({
     path: '/api/reverse/protocol-page/company',
     body: HOSTILE_COMPANY_PAGE,
