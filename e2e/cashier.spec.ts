@@ -4,6 +4,7 @@ import { orvel } from './support/orvel';
 import { buyNowHandOver, navigateTo, openConsentedPhone, phoneCalls, seedSlots, writeSlots } from './support/handOver';
 import { signInAsTestUser } from './support/accountLogin';
 import { expectOnScreen } from './support/onScreen';
+import { thisWorker } from './support/ports';
 
 // The cashier and the payment result against the stand-in: the simulated phone pays through its
 // stand-in payment modules, the web through the Alipay web payment.
@@ -112,6 +113,36 @@ test('the web pays with the Alipay web payment and its return address opens the 
   expect(apply.body).toEqual({ orderId: 'P8001', payChannel: 'alipay-wap' });
   const [result] = await standIn.arrived(RESULT);
   expect(result.search).toBe('?tradeNo=123');
+});
+
+test('the web pays on a payment site of another origin, which sends the user back to the return address: the result opens', async ({
+  page,
+  standIn,
+}) => {
+  // The payment site answers its address by sending its frame to the app's return address.
+  const paymentSite = `http://127.0.0.1:${thisWorker.pagesPort}/redirect?path=${encodeURIComponent('/checkout?out_trade_no=456')}`;
+  await standIn.override({
+    method: 'POST',
+    path: APPLY,
+    body: { success: true, code: 'OK', data: { channel: 'alipay-wap', redirectUrl: paymentSite, redirectInfo: { tradeNo: '9' } } },
+  });
+  await standIn.override({
+    method: 'GET',
+    path: RESULT,
+    body: { success: true, code: 'OK', data: { payStatus: 'PAY_SUCCESS', orderTime: 1767000000000, payAmount: 1164, subOrderIds: ['O1'] } },
+  });
+  await seedSlots(page, buyNowHandOver);
+  await openApp(page, '/buyer/preorder?from=itemDetail&limitType=');
+  await page.getByTestId('trade-rule-consent').click();
+  await page.getByTestId('submit-order').click();
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
+  await page.getByTestId('cashier-confirm').click();
+  await expectOnScreen(page.getByText('支付成功'));
+  const [result] = await standIn.arrived(RESULT);
+  expect(result.search).toBe('?tradeNo=456');
+  await expect.poll(() => shownRoute(page)).toBe('Checkout');
+  // The payment's page is gone with the web page it was in.
+  await expect(page.locator('[data-testid="web-page-view"] iframe')).toHaveCount(0);
 });
 
 // A cashier that cannot read what it would pay shows the failure view alone (no dialog that closes

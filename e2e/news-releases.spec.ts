@@ -35,7 +35,10 @@ test('tab → card → project page → section tab → sales rules → back →
   await expectOnScreen(salesTile);
   await salesTile.click();
   await expectOnScreen(visible(page, 'page-header').getByText('销售规则', { exact: true }));
-  expect(await currentNav(page)).toEqual({ name: 'WebPage', params: { uri: 'https://rules.example.com/sales', title: '销售规则' } });
+  expect(await currentNav(page)).toEqual({
+    name: 'WebPage',
+    params: { uri: 'https://rules.example.com/sales', title: '销售规则', keepSiteOrigin: true },
+  });
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
 
   await expectOnScreen(visible(page, 'page-header').getByText('2026年贺岁纪念币'));

@@ -6,6 +6,7 @@ import { FIRST_ORDER_GOODS } from './support/firstOrders';
 import { navigateTo } from './support/handOver';
 import { orvel } from './support/orvel';
 import { watchForeignHost } from './support/foreignHost';
+import { thisWorker } from './support/ports';
 import type { Override, StandIn } from './support/standIn';
 
 // The agreement sheet as a user sees it on the screens that open it: its page fills the room the
@@ -102,6 +103,32 @@ async function prepare(page: Page, context: BrowserContext, standIn: StandIn, ov
   return foreign;
 }
 
+/** The stand-in's answer of the agreement lookup: the given text. */
+const agreementText = (protocolContent: string): Override => ({
+  path: '/api/reverse/searchProtocol',
+  body: { success: true, code: 'OK', data: { protocolContent } },
+});
+
+/** The deposit cashier's agreement sheet opened, at rest; its body. */
+async function openDepositAgreement(page: Page) {
+  await page.getByText('《Qelvo保证金签约协议》').filter({ visible: true }).click();
+  const body = page.getByTestId('agreement-body').filter({ visible: true }).last();
+  await expectOnScreen(body);
+  await atRest(body);
+  return body;
+}
+
+/** Nothing of the hostile page reached the foreign host, the server with the app's session, or the app's window. */
+async function expectNothingReached(page: Page, foreign: ReturnType<typeof watchForeignHost>, standIn: StandIn) {
+  expect(foreign.asked.map((request) => request.url)).toEqual([]);
+  expect(foreign.opened).toEqual([]);
+  const asked = await standIn.requests('/api/user/web/current-user');
+  expect(asked.filter((request) => request.query.from === 'company-page')).toEqual([]);
+  expect(await page.evaluate(() => document.body.getAttribute('data-written'))).toBeNull();
+  expect(await page.title()).not.toBe('written by the page');
+  expect(page.url()).not.toContain('foreign-agreement');
+}
+
 // The company profile's page as a hostile server would serve it: a script that reads the app's
 // storage, asks the server who is signed in with the app's session, writes into the app's window
 // and sends what it got to another host.
@@ -138,13 +165,7 @@ test('公司简介 whose page carries a script: its text shows, and nothing reac
   // A script of the page, or its picture's handler, would have run by now; give a loaded machine a few seconds more.
   await page.waitForTimeout(3000);
   await expectOnScreen(text);
-  expect(foreign.asked.map((request) => request.url)).toEqual([]);
-  expect(foreign.opened).toEqual([]);
-  const asked = await standIn.requests('/api/user/web/current-user');
-  expect(asked.filter((request) => request.query.from === 'company-page')).toEqual([]);
-  expect(await page.evaluate(() => document.body.getAttribute('data-written'))).toBeNull();
-  expect(await page.title()).not.toBe('written by the page');
-  expect(page.url()).not.toContain('foreign-agreement');
+  await expectNothingReached(page, foreign, standIn);
   await expect.poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe('Article');
 });
 
@@ -162,16 +183,9 @@ for (const link of [
     context,
     standIn,
   }) => {
-    const foreign = await prepare(page, context, standIn, {
-      path: '/api/reverse/searchProtocol',
-      body: { success: true, code: 'OK', data: { protocolContent: LINKED_AGREEMENT } },
-    });
+    const foreign = await prepare(page, context, standIn, agreementText(LINKED_AGREEMENT));
     await openApp(page, '/activity/pay-deposit?itemType=draw&deposit=100');
-    const open = () => page.getByText('《Qelvo保证金签约协议》').filter({ visible: true }).click();
-    await open();
-    const body = page.getByTestId('agreement-body').filter({ visible: true }).last();
-    await expectOnScreen(body);
-    await atRest(body);
+    const body = await openDepositAgreement(page);
     const sheetFrame = await (await body.locator('iframe').elementHandle())!.contentFrame();
     const tapped = body.frameLocator('iframe').getByText(link.text);
     await expectOnScreen(tapped);
@@ -189,9 +203,48 @@ for (const link of [
 
     // Back on the deposit page the agreement is still the agreement.
     await page.getByTestId('page-header-back').filter({ visible: true }).last().click();
-    await open();
-    const again = page.getByTestId('agreement-body').filter({ visible: true }).last();
+    const again = await openDepositAgreement(page);
     await expectOnScreen(again.frameLocator('iframe').getByText('报名成功后，保证金将通过支付宝资金预授权冻结。'));
     await expect(again.frameLocator('iframe').getByText('foreign page')).toHaveCount(0);
   });
 }
+
+// A site of another origin that sends its frame on to the company profile's page of the app.
+const MOVING_PAGE = `http://127.0.0.1:${thisWorker.pagesPort}/redirect?path=${encodeURIComponent('/api/reverse/protocol-page/company')}`;
+
+test('a link tapped in an agreement to a site that sends its frame on to a hostile page of the server: nothing reaches the app, its session or another host', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  const foreign = await prepare(
+    page,
+    context,
+    standIn,
+    agreementText(`<h3>保证金协议</h3><p><a href="${MOVING_PAGE}">查看冻结规则</a></p>`),
+  );
+  await standIn.override({
+    path: '/api/reverse/protocol-page/company',
+    body: HOSTILE_COMPANY_PAGE,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+  await openApp(page, '/activity/pay-deposit?itemType=draw&deposit=100');
+  await orvel(page, (hooks) => hooks.storage.set('deviceId', 'app-device'));
+  const body = await openDepositAgreement(page);
+  const tapped = body.frameLocator('iframe').getByText('查看冻结规则');
+  await expectOnScreen(tapped);
+  await tapped.click();
+
+  await expect
+    .poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()))
+    .toMatchObject({ name: 'WebPage', params: { uri: MOVING_PAGE } });
+  // The site has sent its frame on: the server's page is in it, its text shown.
+  await standIn.arrived('/api/reverse/protocol-page/company');
+  const view = page.getByTestId('web-page-view').filter({ visible: true });
+  await expectOnScreen(view.frameLocator('iframe').getByText('本公司是经国家批准设立的贵金属纪念币经营机构。'));
+  // Its script would have run by now; give a loaded machine a few seconds more.
+  await page.waitForTimeout(3000);
+  await expectNothingReached(page, foreign, standIn);
+  expect(await orvel(page, (hooks) => hooks.storage.get('deviceId'))).toBe('app-device');
+  await expect.poll(() => orvel(page, (hooks) => hooks.NavigationService.getCurrentNav()?.name)).toBe('WebPage');
+});

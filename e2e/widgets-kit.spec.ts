@@ -157,9 +157,11 @@ test.describe('web page addresses and heights', () => {
       page,
       (hooks, address) => {
         (window as any).__seenAddresses = [];
+        // As a screen that watches a site's flow opens it (the cashier's payment).
         hooks.NavigationService.navigate('WebPage', {
           uri: address,
           title: '页面',
+          keepSiteOrigin: true,
           handleUrlChange: (url: string) => (window as any).__seenAddresses.push(url),
         });
       },

@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { phoneProfile } from '@/platform/phoneProfile';
 import { ALLOW_PHONE_PROFILE } from '@/core/buildConfig';
+import { tellFramingApp } from '@/platform/framedStart';
 
 async function boot(): Promise<void> {
+  tellFramingApp();
   // The simulated phone's stand-in modules must be in place before any module reads them.
   if (phoneProfile) (await import('@/platform/simulated/installSimulatedPhone')).installSimulatedPhone(phoneProfile);
   if (ALLOW_PHONE_PROFILE) (await import('@/app/testHooks')).installTestHooks();

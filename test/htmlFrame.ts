@@ -16,3 +16,9 @@ export function bridgeMessage(frame: HTMLIFrameElement, data: string) {
 export function titleMessage(frame: HTMLIFrameElement, title: string) {
   return { channel: CHANNEL, type: 'state', title, document: documentTokenOf(frame) };
 }
+
+/** The link filter's report of a link the user tapped in the page. */
+export function linkRequest(frame: HTMLIFrameElement, url: string) {
+  const token = /k="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
+  return { channel: CHANNEL, type: 'load-request', url, token };
+}

@@ -2,7 +2,9 @@ import http from 'node:http';
 
 // Serves the pages of the web-page bridge tests from a second local origin. The tests load them
 // as http://localhost:<port>/ (a host the test build allows) and http://127.0.0.1:<port>/ (one it
-// does not). Each browser-test worker serves its own, naming its own app origin.
+// does not). Each browser-test worker serves its own, naming its own app origin. "/redirect?path=…"
+// stands for a site that sends its frame on to that path of the app's origin (a payment site's
+// return, a site that moves its frame to a page of the server).
 
 const pageFor = (appOrigin) => `<!doctype html>
 <html>
@@ -62,6 +64,15 @@ const pageFor = (appOrigin) => `<!doctype html>
 export function createBridgePages(appOrigin) {
   const page = pageFor(appOrigin);
   return http.createServer((req, res) => {
+    const asked = new URL(req.url ?? '/', 'http://pages.invalid');
+    const path = asked.searchParams.get('path') ?? '';
+    // Only a path: the page goes on to the app's origin and nowhere else.
+    const onApp = path.startsWith('/') && !path.startsWith('//') ? `${appOrigin}${path}` : undefined;
+    if (asked.pathname === '/redirect' && onApp) {
+      res.writeHead(302, { location: onApp, 'cache-control': 'no-store' });
+      res.end();
+      return;
+    }
     if (req.url?.startsWith('/file.pdf')) {
       res.writeHead(200, { 'content-type': 'application/pdf' });
       res.end('%PDF-1.4\n%%EOF\n');

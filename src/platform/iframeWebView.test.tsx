@@ -64,31 +64,35 @@ describe('the frame web view with an outside page', () => {
   });
 });
 
-// Whatever the source, the frame never has the app's origin: a page of another site keeps its own,
-// which cannot reach the app's; the app's own pages and HTML are framed as an opaque origin.
+// Whatever the source, the frame never has the app's origin: the app's own pages, HTML and any
+// page at an address are framed as an opaque origin, whatever page the frame goes on to; a page of
+// another site keeps its own origin only where its owner asks for it.
 describe('the frame’s sandbox, by its source', () => {
   const own = () => `${window.location.origin}/api/reverse/protocol-page/company`;
+  const OPAQUE = 'allow-scripts allow-forms allow-popups';
+  const SITE = `${OPAQUE} allow-same-origin`;
   it.each([
-    ['an HTML fragment', () => ({ html: '<p>x</p>' }), true, 'allow-scripts'],
-    ['an HTML fragment, scripts off', () => ({ html: '<p>x</p>' }), false, ''],
-    ['an address of the app’s own origin', () => ({ uri: own() }), true, 'allow-scripts allow-forms allow-popups'],
+    ['an HTML fragment', () => ({ html: '<p>x</p>' }), true, false, 'allow-scripts'],
+    ['an HTML fragment, its owner asking for a site’s origin', () => ({ html: '<p>x</p>' }), true, true, 'allow-scripts'],
+    ['an HTML fragment, scripts off', () => ({ html: '<p>x</p>' }), false, false, ''],
+    ['an address of the app’s own origin', () => ({ uri: own() }), true, false, OPAQUE],
+    ['an address of the app’s own origin, its owner asking for a site’s origin', () => ({ uri: own() }), true, true, OPAQUE],
+    ['a path, of the app’s own origin', () => ({ uri: '/api/reverse/protocol-page/company' }), true, true, OPAQUE],
+    ['an address of the app’s own origin, scripts off', () => ({ uri: own() }), false, true, ''],
+    ['an address of another site (a tapped link’s)', () => ({ uri: PAGE }), true, false, OPAQUE],
+    ['an address of another site, its owner asking for its origin', () => ({ uri: PAGE }), true, true, SITE],
+    ['an address of another site, scripts off', () => ({ uri: PAGE }), false, false, ''],
+    ['an address of another site, scripts off, its owner asking for its origin', () => ({ uri: PAGE }), false, true, 'allow-same-origin'],
+    ['an address of another port of the app’s host', () => ({ uri: `http://${window.location.hostname}:1/x` }), true, false, OPAQUE],
     [
-      'a path, of the app’s own origin',
-      () => ({ uri: '/api/reverse/protocol-page/company' }),
-      true,
-      'allow-scripts allow-forms allow-popups',
-    ],
-    ['an address of the app’s own origin, scripts off', () => ({ uri: own() }), false, ''],
-    ['an address of another site', () => ({ uri: PAGE }), true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
-    ['an address of another site, scripts off', () => ({ uri: PAGE }), false, 'allow-same-origin'],
-    [
-      'an address of another port of the app’s host',
+      'an address of another port of the app’s host, its owner asking for its origin',
       () => ({ uri: `http://${window.location.hostname}:1/x` }),
       true,
-      'allow-scripts allow-forms allow-popups allow-same-origin',
+      true,
+      SITE,
     ],
-  ])('%s', (_case, source, javaScriptEnabled, sandbox) => {
-    const { frame } = renderFrame({ source: source(), javaScriptEnabled });
+  ])('%s', (_case, source, javaScriptEnabled, keepSiteOrigin, sandbox) => {
+    const { frame } = renderFrame({ source: source(), javaScriptEnabled, keepSiteOrigin });
     expect(frame!.getAttribute('sandbox')).toBe(sandbox);
   });
 
@@ -334,11 +338,23 @@ describe('the link filter in the page', () => {
     return link;
   }
 
+  function mapArea(href: string) {
+    const map = document.createElement('map');
+    map.setAttribute('name', 'm');
+    const area = document.createElement('area');
+    area.setAttribute('shape', 'rect');
+    area.setAttribute('coords', '0,0,10,10');
+    area.setAttribute('href', href);
+    map.appendChild(area);
+    return map;
+  }
+
   it.each([
     ['a plain link', () => plain('https://foreign.test/a'), 'https://foreign.test/a'],
     ['a plain link to a path', () => plain('/api/other'), `${window.location.origin}/api/other`],
     ['an SVG link by "href"', () => svgLink('https://foreign.test/svg', 'href'), 'https://foreign.test/svg'],
     ['an SVG link by "xlink:href"', () => svgLink('https://foreign.test/xlink', 'xlink:href'), 'https://foreign.test/xlink'],
+    ['an area of an image map', () => mapArea('https://foreign.test/area'), 'https://foreign.test/area'],
   ])('holds back %s and asks the app for its address', (_case, link, url) => {
     const { preventDefault, posted } = tapWithFilter(link());
     expect(preventDefault).toHaveBeenCalled();

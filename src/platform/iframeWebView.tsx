@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
+import { PAGE_CLIENT_CHANNEL } from './framedStart';
 
 // A web view made of a sandboxed frame. HTML is loaded as the frame's own document with an opaque
 // origin (no "allow-same-origin"), so a page's markup or scripts cannot reach the app, its storage
@@ -10,15 +11,17 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView';
 // outside page that includes the app's page client ("/orvel-jsbridge.js") also reports its loads
 // and its history, and is sent its setup and function calls on that client's channel.
 //
-// A page at an address is never reached into. One of another site keeps its own origin (it cannot
-// reach the app); one of the app's own origin (a server page under /api, a return page) is framed
-// without it, as an opaque origin, so that its scripts cannot read the app's storage, call the
-// server with the app's session or write to the app's window. Either reports its opening address
-// once, at its first load; what else the app learns of it (later addresses, messages) is what the
-// page posts through the page client, taken only from the frame's window.
+// A page at an address is never reached into, and is framed as an opaque origin: a frame's sandbox
+// holds for every page the frame goes on to, so a page of another site that moved its frame to a
+// page of the app's origin (a server page under /api) would hand that page the app's storage,
+// session and window. Only where the owner opened a site for a flow that needs its own storage (a
+// payment, the resale site, an outside login) does the frame keep that site's origin, and never
+// for a page of the app's own origin. The frame reports its opening address once, at its first load;
+// what else the app learns of it (later addresses, messages) is what the page posts through the
+// page client, taken only from the frame's window.
 
 const CHANNEL = 'orvel-webview';
-export const PAGE_CLIENT_CHANNEL = 'orvel-jsbridge';
+export { PAGE_CLIENT_CHANNEL };
 
 interface PageClientMessage {
   channel: string;
@@ -41,10 +44,11 @@ const bootstrap = (token: string, nonce: string) =>
 // it: without an owner that allows it, a tapped link leaves the page where it is. Only a real click
 // counts (a page script's `click()` is not the user's), and the report carries a token that only
 // this script holds: it removes itself before the page's own scripts run, so they cannot ask for
-// a load in the user's place. SVG links count as links: their address is their "href" or
-// "xlink:href", read as written and taken against the page's base as the browser would.
+// a load in the user's place. SVG links and an image map's areas count as links: an SVG link's
+// address is its "href" or "xlink:href", read as written and taken against the page's base as the
+// browser would.
 const linkFilter = (token: string, nonce: string) =>
-  `<script nonce="${nonce}">(function(){var c=${JSON.stringify(CHANNEL)},k=${JSON.stringify(token)};var s=document.currentScript;if(s&&s.parentNode)s.parentNode.removeChild(s);function written(a){return a.getAttribute('href')||a.getAttributeNS('http://www.w3.org/1999/xlink','href')||a.getAttribute('xlink:href');}document.addEventListener('click',function(e){var t=e.target;if(t&&t.nodeType!==1)t=t.parentNode;t=t&&t.closest?t.closest('a'):null;var w=t&&written(t);if(!w||w.charAt(0)==='#')return;e.preventDefault();if(!e.isTrusted)return;var u;try{u=String(new URL(w,document.baseURI));}catch(x){return;}parent.postMessage({channel:c,type:'load-request',url:u,token:k},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
+  `<script nonce="${nonce}">(function(){var c=${JSON.stringify(CHANNEL)},k=${JSON.stringify(token)};var s=document.currentScript;if(s&&s.parentNode)s.parentNode.removeChild(s);function written(a){return a.getAttribute('href')||a.getAttributeNS('http://www.w3.org/1999/xlink','href')||a.getAttribute('xlink:href');}document.addEventListener('click',function(e){var t=e.target;if(t&&t.nodeType!==1)t=t.parentNode;t=t&&t.closest?t.closest('a,area'):null;var w=t&&written(t);if(!w||w.charAt(0)==='#')return;e.preventDefault();if(!e.isTrusted)return;var u;try{u=String(new URL(w,document.baseURI));}catch(x){return;}parent.postMessage({channel:c,type:'load-request',url:u,token:k},'*');},true);window.addEventListener('message',function(e){if(e.source!==parent||!e.data||e.data.channel!==c||e.data.type!=='proceed')return;location.href=e.data.url;});})();</script>`;
 
 /** A token no page can guess, for one frame's link reports or for the messages of its document. */
 export function newFrameToken(): string {
@@ -122,14 +126,14 @@ export function frameAddress(uri: string): URL | null {
 }
 
 /**
- * The frame of a page at an address: a page of another site keeps its origin, which cannot reach
- * the app's; a page of the app's own origin is framed without it (the server's pages are the
- * server's, not the app's), so the browser keeps it from the app's storage, session and window.
+ * The frame of a page at an address: an opaque origin, which the browser keeps from the app's
+ * storage, session and window whatever page the frame goes on to; a page of another site keeps its
+ * own origin only where the owner asks for it (`keepSiteOrigin`), never a page of the app's origin.
  */
-export function addressSandbox(address: URL, scripts: boolean): string {
-  const own = address.origin === window.location.origin;
+export function addressSandbox(address: URL, scripts: boolean, keepSiteOrigin = false): string {
+  const siteOrigin = keepSiteOrigin && address.origin !== window.location.origin;
   const allowed = scripts ? ['allow-scripts', 'allow-forms', 'allow-popups'] : [];
-  return (own ? allowed : [...allowed, 'allow-same-origin']).join(' ');
+  return (siteOrigin ? [...allowed, 'allow-same-origin'] : allowed).join(' ');
 }
 
 export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function IframeWebView(
@@ -143,6 +147,7 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     pageClientSetup,
+    keepSiteOrigin = false,
     frameTitle = 'web',
     javaScriptEnabled = true,
     scrollEnabled = true,
@@ -278,8 +283,18 @@ export const IframeWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPr
     }
     const address = source?.uri ? frameAddress(source.uri) : null;
     if (!address) return null;
-    return { src: address.href, sandbox: addressSandbox(address, javaScriptEnabled) };
-  }, [source?.html, source?.baseUrl, source?.uri, injectedJavaScript, javaScriptEnabled, reportTitle, linkToken, documentToken]);
+    return { src: address.href, sandbox: addressSandbox(address, javaScriptEnabled, keepSiteOrigin) };
+  }, [
+    source?.html,
+    source?.baseUrl,
+    source?.uri,
+    injectedJavaScript,
+    javaScriptEnabled,
+    keepSiteOrigin,
+    reportTitle,
+    linkToken,
+    documentToken,
+  ]);
 
   const loaded = () => {
     const opening = source?.uri;

@@ -68,6 +68,12 @@ export interface PlatformWebViewProps {
    * after each load, since a frame runs `injectedJavaScript` only in an HTML page it was given.
    */
   pageClientSetup?: unknown;
+  /**
+   * Frames only: a page at an address of another site keeps its own origin (its storage and
+   * cookies), for a flow the app opened it for that needs them. Without it, or for a page of the
+   * app's own origin, the frame has an opaque origin, for every page it goes on to.
+   */
+  keepSiteOrigin?: boolean;
   /** Frames only: the frame's accessible name. */
   frameTitle?: string;
   javaScriptEnabled?: boolean;
@@ -101,6 +107,11 @@ let installed: PlatformWebViewComponent | undefined;
 
 export function installPlatformWebView(component: PlatformWebViewComponent | undefined): void {
   installed = component;
+}
+
+/** Whether pages are shown in the app's own sandboxed frames (no phone's web view installed). */
+export function isFramedWebView(): boolean {
+  return installed === undefined;
 }
 
 export function getPlatformWebView(): PlatformWebViewComponent {

@@ -22,6 +22,11 @@ export interface ModalProps {
   transparent?: boolean;
   maskClosable?: boolean;
   onClose?: () => void;
+  /**
+   * How the sheet closes before a part inside it opens a screen (a link tapped in its page), for a
+   * sheet that closes by its own button rather than by `onClose`; `onClose` when not given.
+   */
+  closeForScreen?: () => void;
   title?: ReactNode;
   footer?: ModalFooterButton[];
   closable?: boolean;
@@ -63,6 +68,7 @@ function ModalControl({
   transparent = false,
   maskClosable = false,
   onClose,
+  closeForScreen,
   title,
   footer,
   closable = false,
@@ -71,7 +77,8 @@ function ModalControl({
   children,
 }: ModalProps) {
   const styles = useKitSheet(sheet);
-  const holding = useMemo(() => ({ close: onClose }), [onClose]);
+  const sheetClose = closeForScreen ?? onClose;
+  const holding = useMemo(() => ({ close: sheetClose }), [sheetClose]);
   const nativeAnimation = animationType === 'fade' ? 'fade' : animationType === 'none' ? 'none' : popup ? 'slide' : 'fade';
   const centred = transparent || !popup;
   return (

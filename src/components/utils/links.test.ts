@@ -116,7 +116,7 @@ describe('jumpTo', () => {
     [`https://${host}/?a=1`, [{ path: '/index' }]],
     [`https://${host}`, [{ path: '/index' }]],
     [`http://${host}/news/3#top`, [{ path: '/news/3' }]],
-    ['https://other.com/page?x=1', ['WebPage', { uri: 'https://other.com/page?x=1' }]],
+    ['https://other.com/page?x=1', ['WebPage', { uri: 'https://other.com/page?x=1', keepSiteOrigin: true }]],
     ['Cart', ['Cart']],
   ])('%s navigates with %j', (path, args) => {
     jumpTo({ path, host });
@@ -131,7 +131,7 @@ describe('jumpTo', () => {
 
   it('takes no address as the own host when the host is unknown', () => {
     jumpTo({ path: 'https://other.com/page', host: '' });
-    expect(navigate).toHaveBeenCalledWith('WebPage', { uri: 'https://other.com/page' });
+    expect(navigate).toHaveBeenCalledWith('WebPage', { uri: 'https://other.com/page', keepSiteOrigin: true });
   });
 });
 

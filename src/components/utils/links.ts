@@ -141,7 +141,8 @@ export function jumpTo({ path, host = getChosenEnv()?.host }: { path?: string | 
       const { pathname, search } = parseUrl(path);
       NavigationService.navigate({ path: pathname === '/' ? '/index' : pathname + search });
     } else {
-      NavigationService.navigate('WebPage', { uri: path });
+      // A page the server configured (a pop-up's, a splash's, a floor's), run as its own site.
+      NavigationService.navigate('WebPage', { uri: path, keepSiteOrigin: true });
     }
     return;
   }

@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { HtmlWebView, buildSource } from './HtmlWebView';
+import { HtmlWebView, buildSource, type HtmlWebViewProps } from './HtmlWebView';
 import { HEIGHT_SCRIPT, WithHeightWebView } from './WithHeightWebView';
 import { frameDocument } from '@/platform/iframeWebView';
 import { bridgeMessage } from '../../../test/htmlFrame';
+
+// The server of this run lives on another origin than the page, as a split site's does.
+const SERVER = 'https://api.shop.test';
+vi.mock('@/core/env/envConfig', async (original) => ({
+  ...(await original<typeof import('@/core/env/envConfig')>()),
+  getChosenEnv: () => ({ url: SERVER }),
+}));
 
 const frameOf = (container: HTMLElement) => container.querySelector('iframe');
 
@@ -120,14 +127,27 @@ describe('the sandboxed frame', () => {
     expect(frame.getAttribute('srcdoc')).not.toContain('<script');
   });
 
-  it.each([
-    ['javascript:alert(1)', null],
-    ['data:text/html,<script>1</script>', null],
-    ['https://other.test/page', 'allow-scripts allow-forms allow-popups allow-same-origin'],
-    ['/same/origin', 'allow-scripts allow-forms allow-popups'],
-  ])('an address %s gets sandbox %s', (uri, sandbox) => {
-    const frame = frameOf(render(<HtmlWebView source={{ uri }} />).container);
-    expect(frame?.getAttribute('sandbox') ?? null).toBe(sandbox);
+  // The server of this run lives on another origin than the page (see the mock above).
+  const OPAQUE = 'allow-scripts allow-forms allow-popups';
+  const views = [
+    ['HtmlWebView', (props: HtmlWebViewProps) => <HtmlWebView {...props} />],
+    ['WithHeightWebView', (props: HtmlWebViewProps) => <WithHeightWebView {...props} />],
+  ] as const;
+  describe.each(views)('%s at an address', (_name, view) => {
+    it.each([
+      ['javascript:alert(1)', true, null],
+      ['data:text/html,<script>1</script>', true, null],
+      ['https://other.test/page', undefined, ''],
+      ['https://other.test/page', true, `${OPAQUE} allow-same-origin`],
+      ['/same/origin', true, OPAQUE],
+      ['/same/origin', undefined, ''],
+      [`${SERVER}/api/reverse/protocol-page/company`, true, OPAQUE],
+      [`${SERVER}/api/reverse/protocol-page/company`, undefined, ''],
+      ['https://api.shop.test:8443/page', true, `${OPAQUE} allow-same-origin`],
+    ])('%s, its owner asking for its site’s origin: %s, gets sandbox %s', (uri, keepSiteOrigin, sandbox) => {
+      const frame = frameOf(render(view({ source: { uri }, keepSiteOrigin })).container);
+      expect(frame?.getAttribute('sandbox') ?? null).toBe(sandbox);
+    });
   });
 
   it('puts the script policy and the bridge inside the head so the page keeps its doctype', () => {

@@ -1,7 +1,7 @@
 import { PureComponent, type ContextType } from 'react';
 import { getPlatformWebView, type PlatformWebViewProps, type WebViewMessageEvent } from '@/platform/webView';
 import { HoldingSheetContext } from '../toast/holdingSheet';
-import { buildSource, linkFilterOf, type HtmlWebViewProps } from './HtmlWebView';
+import { buildSource, linkFilterOf, scriptsAllowed, siteOriginKept, type HtmlWebViewProps } from './HtmlWebView';
 
 // Measures once, 300 ms after the page has loaded; content that grows later is not reported.
 export const HEIGHT_SCRIPT = `(function () {
@@ -50,6 +50,8 @@ export class WithHeightWebView extends PureComponent<WithHeightWebViewProps> {
       formatHtml,
       injectedJavaScript,
       onShouldStartLoadWithRequest,
+      keepSiteOrigin,
+      javaScriptEnabled,
       onHeight: _onHeight,
       onMessage: _onMessage,
       ...rest
@@ -60,6 +62,8 @@ export class WithHeightWebView extends PureComponent<WithHeightWebViewProps> {
       ...rest,
       source: built,
       onShouldStartLoadWithRequest: linkFilterOf(built, onShouldStartLoadWithRequest, this.context),
+      keepSiteOrigin: siteOriginKept(built, keepSiteOrigin),
+      javaScriptEnabled: scriptsAllowed(built, keepSiteOrigin, javaScriptEnabled),
       injectedJavaScript: HEIGHT_SCRIPT + (injectedJavaScript ?? ''),
       onMessage: this.handleMessage,
     };

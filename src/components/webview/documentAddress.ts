@@ -24,3 +24,13 @@ export function isServerDocument(address: URL): boolean {
   const origins = [pageOrigin(), server ? documentAddress(server)?.origin : undefined];
   return origins.includes(address.origin);
 }
+
+/**
+ * Whether a page at `uri` that a flow opened for its site's own storage may keep its origin in a
+ * frame: a web address of another site only, never a document of the server, whose scripts would
+ * then run with the server's session.
+ */
+export function keepsSiteOrigin(uri: string | undefined): boolean {
+  const address = uri ? documentAddress(uri) : null;
+  return address !== null && !isServerDocument(address);
+}

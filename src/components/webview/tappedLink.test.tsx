@@ -5,22 +5,19 @@ import { Modal } from '../toast/Modal';
 import { HtmlWebView } from './HtmlWebView';
 import { WithHeightWebView } from './WithHeightWebView';
 import { openTappedLinks } from './tappedLink';
+import { linkRequest } from '../../../test/htmlFrame';
 
 // A link tapped in a page of HTML the app was given: the owner's filter decides where it has one;
 // else the app's web page opens it, never the view itself, and a sheet that holds the view closes first.
 
-const CHANNEL = 'orvel-webview';
 const LINK = 'https://foreign.test/landing';
 
 afterEach(() => vi.restoreAllMocks());
 
 function tapIn(frame: HTMLIFrameElement) {
-  const token = /k="([0-9a-f]+)"/.exec(frame.getAttribute('srcdoc') ?? '')?.[1];
   const proceed = vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(() => undefined);
   act(() => {
-    window.dispatchEvent(
-      new MessageEvent('message', { data: { channel: CHANNEL, type: 'load-request', url: LINK, token }, source: frame.contentWindow }),
-    );
+    window.dispatchEvent(new MessageEvent('message', { data: linkRequest(frame, LINK), source: frame.contentWindow }));
   });
   return proceed.mock.calls.length > 0;
 }
@@ -32,17 +29,19 @@ const views = [
 
 describe.each(views)('a tapped link in %s', (_name, view) => {
   it.each([
-    ['an owner that allows it: followed in the view', () => true, false, true, false],
-    ['an owner that refuses it: nowhere', () => false, false, false, false],
-    ['no owner’s filter: the app’s web page', undefined, false, false, true],
-    ['no owner’s filter, in a sheet: the sheet closes, the app’s web page opens', undefined, true, false, true],
+    ['an owner that allows it: followed in the view', () => true, undefined, true, false],
+    ['an owner that refuses it: nowhere', () => false, undefined, false, false],
+    ['no owner’s filter: the app’s web page', undefined, undefined, false, true],
+    ['no owner’s filter, in a sheet: the sheet closes, the app’s web page opens', undefined, 'onClose', false, true],
+    ['no owner’s filter, in a sheet that closes by its own button: it closes, the app’s web page opens', undefined, 'own', false, true],
   ])('%s', (_case, filter, inSheet, followed, opened) => {
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const close = vi.fn(() => expect(navigate).not.toHaveBeenCalled());
     const shown = view(filter ? { onShouldStartLoadWithRequest: filter } : {});
+    const closing = inSheet === 'onClose' ? { onClose: close } : { closeForScreen: close };
     const { container } = render(
       inSheet ? (
-        <Modal visible popup onClose={close}>
+        <Modal visible popup {...closing}>
           {shown}
         </Modal>
       ) : (
@@ -59,6 +58,9 @@ describe('the load filter of an HTML page without an owner’s', () => {
   it.each([
     ['the page’s blank start', 'about:blank', undefined, true],
     ['the address the page was built on', 'https://shop.test/doc', undefined, true],
+    ['an anchor of the page’s blank start', 'about:blank#part-2', undefined, true],
+    ['an anchor of the address the page was built on', 'https://shop.test/doc#part-2', undefined, true],
+    ['another page of the address’s site', 'https://shop.test/other#part-2', undefined, false],
     ['a frame inside the page', 'https://player.test/v', false, true],
     ['a tapped link', LINK, true, false],
   ])('%s: loads %s in the view: %s', (_case, url, isTopFrame, loads) => {

@@ -7,8 +7,16 @@ import type { HoldingSheet } from '../toast/holdingSheet';
 // sheet that holds the view closes first, or it would stay over the page it opened; in a sheet that
 // cannot close, the link opens nothing.
 
-/** What a phone's view asks for the page itself: its blank start, or the address it was built on. */
-const isPageItself = (url: string, baseUrl?: string) => url === 'about:blank' || url === 'about:srcdoc' || (!!baseUrl && url === baseUrl);
+const withoutHash = (url: string) => url.split('#')[0];
+
+/**
+ * What a phone's view asks for the page itself: its blank start, or the address it was built on,
+ * with or without an anchor of the page (a tapped "#section" link).
+ */
+const isPageItself = (url: string, baseUrl?: string) => {
+  const page = withoutHash(url);
+  return page === 'about:blank' || page === 'about:srcdoc' || (!!baseUrl && page === withoutHash(baseUrl));
+};
 
 /** The load filter of an HTML page whose owner names none. */
 export function openTappedLinks(baseUrl?: string, sheet?: HoldingSheet) {

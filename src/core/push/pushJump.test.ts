@@ -89,7 +89,7 @@ describe('handleStationLetterJump', () => {
       title: '到货通知',
       extraInfo: { goUrl: 'https://x.example/n', goView: JSON.stringify({ value: ['Home'] }) },
     });
-    expect(navigate.mock.calls).toEqual([['WebPage', { uri: 'https://x.example/n', title: '到货通知' }]]);
+    expect(navigate.mock.calls).toEqual([['WebPage', { uri: 'https://x.example/n', title: '到货通知', keepSiteOrigin: true }]]);
   });
 
   it('routes by goView otherwise and ignores letters without a target', async () => {

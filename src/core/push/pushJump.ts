@@ -94,7 +94,8 @@ export function handleStationLetterJump(letter: StationLetter | null | undefined
     const extraInfo = letter?.extraInfo;
     if (!extraInfo) return;
     if (extraInfo.goUrl) {
-      NavigationService.navigate('WebPage', { uri: extraInfo.goUrl, title: letter?.title });
+      // A page the server's letter names, run as its own site.
+      NavigationService.navigate('WebPage', { uri: extraInfo.goUrl, title: letter?.title, keepSiteOrigin: true });
       return;
     }
     routeGoView(extraInfo.goView);

@@ -96,6 +96,19 @@ describe('WebPage given a web address', () => {
   });
 });
 
+// A site keeps its own origin and runs its scripts only for a screen of the app that asks with
+// `true`; a tapped link's page, or a link whose text says "true", is framed without either.
+describe('WebPage’s frame of another site', () => {
+  it.each([
+    ['a screen that asks for the site’s origin', true, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['a tapped link, which asks nothing', undefined, ''],
+    ['a link whose text asks', 'true', ''],
+  ])('%s: sandbox %s', async (_case, keepSiteOrigin, sandbox) => {
+    await openWebPage({ uri: 'https://pay.test/gateway', keepSiteOrigin } as WebPageRouteParams);
+    expect(screen.getByTestId('web-page-view').querySelector('iframe')!.getAttribute('sandbox')).toBe(sandbox);
+  });
+});
+
 describe('WebPage with nothing to show', () => {
   // A phone's web view that reports a page it could not load.
   function FailingWebView({ onError }: PlatformWebViewProps) {

@@ -23,12 +23,19 @@ export interface WebPageRouteParams {
    */
   handleUrlChange?: (url: string) => void;
   title?: string;
+  /**
+   * The page keeps its site's own origin (its storage and cookies), for a screen of the app that
+   * opens a site whose flow needs them (a payment, a campaign page the server configured). Only
+   * `true` counts, which a link's text never is: a tapped link, or any other address, is framed
+   * without its origin.
+   */
+  keepSiteOrigin?: boolean;
 }
 
 /** Any outside address under a page header; the caller hears of every address the page goes to. */
 export function WebPage() {
   const route = useRoute();
-  const { uri = '', handleUrlChange, title } = (route.params ?? {}) as WebPageRouteParams;
+  const { uri = '', handleUrlChange, title, keepSiteOrigin } = (route.params ?? {}) as WebPageRouteParams;
   const [failed, setFailed] = useState(false);
 
   let content;
@@ -44,6 +51,7 @@ export function WebPage() {
     content = (
       <HtmlWebView
         source={{ uri }}
+        keepSiteOrigin={keepSiteOrigin === true}
         style={styles.fill}
         testID="web-page-view"
         onError={() => setFailed(true)}

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import PurchaseNoticeModal, { imageClickSource, noticeDocument } from './PurchaseNoticeModal';
-import { bridgeMessage } from '../../../test/htmlFrame';
+import NavigationService from '@/core/navigation/NavigationService';
+import { bridgeMessage, linkRequest } from '../../../test/htmlFrame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -86,6 +87,25 @@ describe('PurchaseNoticeModal', () => {
     expect(accept().textContent).toBe('阅读并同意');
     advance(500);
     expect(onOkClick).not.toHaveBeenCalled();
+  });
+
+  it('a link tapped in the notice closes it as its close control does, then opens in the app’s web page', () => {
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const closeModal = vi.fn(() => expect(navigate).not.toHaveBeenCalled());
+    const onOkClick = vi.fn();
+    const { container } = render(<Host onOkClick={onOkClick} closeModal={closeModal} lock={3} />);
+    const element = container.ownerDocument.querySelector('iframe') as HTMLIFrameElement;
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: linkRequest(element, 'https://rules.test/draw'), source: element.contentWindow }),
+      );
+    });
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('open')).toBeTruthy();
+    expect(navigate.mock.calls).toEqual([['WebPage', { uri: 'https://rules.test/draw', title: '' }]]);
+    advance(500);
+    expect(onOkClick).not.toHaveBeenCalled();
+    navigate.mockRestore();
   });
 
   it('an empty title reads 购买须知', () => {

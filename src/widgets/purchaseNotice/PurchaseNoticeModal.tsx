@@ -130,6 +130,8 @@ function PurchaseNoticeModal({
         visible={visible}
         transparent
         maskClosable={false}
+        // The notice closes by its own button alone; a link tapped in it closes it the same way first.
+        closeForScreen={close}
         style={{
           height: '70%',
           width: deviceWidth - 48,

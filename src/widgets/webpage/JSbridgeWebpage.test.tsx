@@ -103,6 +103,14 @@ describe('JSbridgeWebpage', () => {
     },
   );
 
+  it.each([
+    ['a page of the resale site', ALLOWED_PAGE, true],
+    ['a page of a host that is not allowed', 'https://evil.example/', false],
+  ])('%s keeps its own origin in a frame: %s', async (_case, url, kept) => {
+    await open({ url });
+    expect(view.keepSiteOrigin).toBe(kept);
+  });
+
   it('loads the page with the bridge user agent, secure content only', async () => {
     await open({ debug: 'true' });
     expect(view.source).toEqual({ uri: ALLOWED_PAGE });

@@ -11,6 +11,7 @@ import { ActivityIndicator } from '@/components/page/ActivityIndicator';
 import { useScreenData } from '@/components/hooks/useScreenData';
 import { HEADER_CLOSE } from '@/images/webpage';
 import { getPlatformWebView, type PlatformWebViewHandle, type WebViewMessageEvent } from '@/platform/webView';
+import { keepsSiteOrigin } from '@/components/webview/documentAddress';
 import { pageSetupScript } from './bridgePageScripts';
 import { createBridgePage, type BridgePageAdapter } from './bridgePageAdapter';
 import { JSBridge, IvexRouteType, b2cMap, type BridgeParams } from './jsBridge';
@@ -229,6 +230,9 @@ function JSbridgeWebpage() {
             userAgent={userAgent}
             injectedJavaScript={setupScript}
             pageClientSetup={setup}
+            // The resale site's pages keep their own storage and session; a page of any other host is
+            // framed without its origin.
+            keepSiteOrigin={isAllowedHost(source.uri) && keepsSiteOrigin(source.uri)}
             // Secure pages only load secure content.
             mixedContentMode="never"
             androidLayerType="hardware"

@@ -10,7 +10,7 @@ import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import type { LoginUrlReply } from './integrateApi';
 
 // An outside service shown with the login address the server gives for the current user; asked
-// for once per opening of the page. An answer without an address is a failed load: the failure
+// for once per opening of the page. The service keeps its own origin: its login lives in its storage. An answer without an address is a failed load: the failure
 // view with "重新加载" stands under the header.
 
 /** The login address of a reply; a reply that is no record or has no address fails the load. */
@@ -28,7 +28,15 @@ export function LoginWebView({ title, getLoginUrl }: { title: string; getLoginUr
       <PageHeader title={title} />
       <View style={styles.webView}>
         <FirstLoad look={look} onReload={() => void address.reload()}>
-          {() => <HtmlWebView source={{ uri: address.data ?? '' }} bounces={false} style={styles.webView} testID="login-web-view" />}
+          {() => (
+            <HtmlWebView
+              source={{ uri: address.data ?? '' }}
+              keepSiteOrigin
+              bounces={false}
+              style={styles.webView}
+              testID="login-web-view"
+            />
+          )}
         </FirstLoad>
       </View>
     </SafeAreaPage>

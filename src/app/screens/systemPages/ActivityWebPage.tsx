@@ -19,6 +19,15 @@ export function activityPageAddress(uri: string): string {
   return `${ACTIVITY_SITE_URL}${uri}`;
 }
 
+/** Whether an address is a page of the activity site itself (a link's path could name another host). */
+export function onActivitySite(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(ACTIVITY_SITE_URL).origin;
+  } catch {
+    return false;
+  }
+}
+
 export function ActivityWebPage() {
   const { uri, title } = useRoute<'ActivityWebPage'>().params;
   return (
@@ -26,7 +35,13 @@ export function ActivityWebPage() {
       <PageHeader title={title} />
       <View style={commonStyle.page}>
         {uri ? (
-          <HtmlWebView source={{ uri: activityPageAddress(uri) }} style={styles.webView} testID="activity-web-view" />
+          <HtmlWebView
+            source={{ uri: activityPageAddress(uri) }}
+            // The seller's activity site keeps its own storage; a path that leads off it does not.
+            keepSiteOrigin={onActivitySite(activityPageAddress(uri))}
+            style={styles.webView}
+            testID="activity-web-view"
+          />
         ) : (
           <ComingSoon />
         )}

@@ -209,6 +209,8 @@ export function useCashier(params: CashierParams) {
         NavigationService.navigate('WebPage', {
           title: '支付宝支付',
           uri: answer.redirectUrl,
+          // The payment site keeps its own storage and session through the payment.
+          keepSiteOrigin: true,
           handleUrlChange: (url: string) => {
             const tradeNo = tradeNoFromReturnAddress(url);
             if (tradeNo) goCheckout({ tradeNo, orderId });

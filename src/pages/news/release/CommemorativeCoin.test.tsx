@@ -150,8 +150,8 @@ describe('actions', () => {
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['sales', {}, ['WebPage', { uri: 'https://example.com/r', title: '销售规则' }]],
-    ['brelmot', {}, ['WebPage', { uri: 'http://x', title: 'Brelmot' }]],
+    ['sales', {}, ['WebPage', { uri: 'https://example.com/r', title: '销售规则', keepSiteOrigin: true }]],
+    ['brelmot', {}, ['WebPage', { uri: 'http://x', title: 'Brelmot', keepSiteOrigin: true }]],
     ['wallpaper', {}, ['WallpaperDetail', { fileList: RELEASE.fileList }]],
     ['sales', { newestSalesRules: '' }, undefined],
     ['brelmot', { newestNumberSegment: undefined }, undefined],

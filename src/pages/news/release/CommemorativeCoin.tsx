@@ -62,7 +62,12 @@ function openTile(type: (typeof TILES)[number]['type'], release: LatestRelease) 
   }
   const address = type === 'brelmot' ? release.newestNumberSegment : release.newestSalesRules;
   if (!address) return;
-  NavigationService.navigate('WebPage', { uri: absoluteAddress(String(address)), title: type === 'brelmot' ? 'Brelmot' : '销售规则' });
+  NavigationService.navigate('WebPage', {
+    uri: absoluteAddress(String(address)),
+    title: type === 'brelmot' ? 'Brelmot' : '销售规则',
+    // A page the release names, run as its own site.
+    keepSiteOrigin: true,
+  });
 }
 
 const NO_PARTS: ReleaseParts = { themeArticles: [], appreciationArticles: [], relatedReleases: [] };

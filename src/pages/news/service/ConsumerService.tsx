@@ -11,7 +11,7 @@ import { FirstLoad } from '@/widgets/empty/FirstLoad';
 import { custSvrGetUrl } from '@/pages/home/homeMiscApi';
 
 // The seller's online customer service, a web page whose address the server gives per visit. The
-// page gets no script bridge. A failed call, or an answer without an address, shows the failure
+// page gets no script bridge; it keeps its own origin, where its conversation is kept. A failed call, or an answer without an address, shows the failure
 // view with "重新加载" under the header.
 
 /** The service page's address of a reply; a reply that is no record or has no address fails the load. */
@@ -29,7 +29,15 @@ function ConsumerService() {
       <PageHeader title="Rundo" />
       <View style={styles.fill}>
         <FirstLoad look={look} onReload={() => void address.reload()}>
-          {() => <HtmlWebView source={{ uri: address.data ?? '' }} bounces={false} style={styles.fill} testID="consumer-service-web" />}
+          {() => (
+            <HtmlWebView
+              source={{ uri: address.data ?? '' }}
+              keepSiteOrigin
+              bounces={false}
+              style={styles.fill}
+              testID="consumer-service-web"
+            />
+          )}
         </FirstLoad>
       </View>
     </SafeAreaPage>
