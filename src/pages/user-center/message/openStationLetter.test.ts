@@ -78,7 +78,7 @@ describe('openStationLetter', () => {
       'COUNSEL_MESSAGE_TYPE',
       9,
     );
-    expect(navigate).toHaveBeenCalledWith('WebPage', { uri: 'https://news.example/1', title: '实名认证提醒' });
+    expect(navigate).toHaveBeenCalledWith('WebPage', { uri: 'https://news.example/1', title: '实名认证提醒', keepSiteOrigin: true });
     expect(await storage.get(MSG_DETAIL_KEY)).toBeNull();
   });
 
