@@ -1,5 +1,5 @@
 import { requirePayable } from '@/components/utils/answerShape';
-import { sumYuan, timesYuan } from '@/components/utils/formatters';
+import { sumYuan, timesYuan } from '@/components/utils/priceText';
 import { payableText } from '@/components/utils/payableText';
 
 // The money a campaign's page shows beside its buy or sign-up button (price, starting price,

@@ -3,13 +3,13 @@ import { DEVICE_TYPE, FORMAT } from '../appConstants';
 import { platform, type PlatformFlags } from '@/core/device/platform';
 import * as productImages from '@/images/product';
 import { dateToString } from './dateFormat';
-import { fixed, formatPrice, readablePrice } from './priceText';
+import { centFormat, fixed, formatPrice, readablePrice, sumYuan, timesYuan } from './priceText';
 import { getAddressFromStorage, getMemberType } from './memberRegion';
 import { withScheme } from '../image/withScheme';
 
 // Kept here under their old names; screens that need only them import the small modules (no
 // date library with them).
-export { formatPrice, readablePrice, getAddressFromStorage, getMemberType };
+export { centFormat, formatPrice, readablePrice, sumYuan, timesYuan, getAddressFromStorage, getMemberType };
 
 // Formatting and conversion helpers shared by the screens. They never throw on a missing value.
 
@@ -51,34 +51,6 @@ export function formatPrice3(value: unknown): [string, string?] {
 /** The discount figure shown before "折": 85 → "8.5", 80 → "8". */
 export function formatPercent(percent: number): string {
   return percent % 10 === 0 ? String(percent / 10) : fixed(percent / 10, 1);
-}
-
-/** Yuan to whole cents; values that are no number are handed back unchanged. */
-export function centFormat<T>(yuan: T): number | T {
-  let amount: number;
-  if (typeof yuan === 'string' && yuan !== '') amount = parseFloat(yuan);
-  else if (typeof yuan === 'number' && !Number.isNaN(yuan)) amount = yuan;
-  else return yuan;
-  return Number(fixed(amount * 100, 0));
-}
-
-const wholeCents = (yuan: unknown): number => {
-  const cents = centFormat(yuan);
-  return typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
-};
-
-/**
- * Adds amounts of yuan in whole cents: each term is rounded to the cent first, so 0.1 + 0.2 gives
- * 0.3 and 0.29 + 0.58 gives 0.87. A term that is no number counts as 0.
- */
-export function sumYuan(amounts: readonly unknown[]): number {
-  return amounts.reduce<number>((cents, amount) => cents + wholeCents(amount), 0) / 100;
-}
-
-/** A quantity times a per-unit amount of yuan, taken in whole cents (3 × 0.1 gives 0.3). */
-export function timesYuan(quantity: unknown, perUnit: unknown): number {
-  const count = Number(quantity);
-  return Number.isFinite(count) ? (count * wholeCents(perUnit)) / 100 : 0;
 }
 
 /** Deletes, in place, the entries a query should not send. */

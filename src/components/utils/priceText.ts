@@ -54,3 +54,31 @@ export function payablePrice(value: unknown, digits = 2): string {
   const amount = readPayable(value);
   return amount === undefined ? '' : formatPrice(amount, digits);
 }
+
+/** Yuan to whole cents; values that are no number are handed back unchanged. */
+export function centFormat<T>(yuan: T): number | T {
+  let amount: number;
+  if (typeof yuan === 'string' && yuan !== '') amount = parseFloat(yuan);
+  else if (typeof yuan === 'number' && !Number.isNaN(yuan)) amount = yuan;
+  else return yuan;
+  return Number(fixed(amount * 100, 0));
+}
+
+const wholeCents = (yuan: unknown): number => {
+  const cents = centFormat(yuan);
+  return typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
+};
+
+/**
+ * Adds amounts of yuan in whole cents: each term is rounded to the cent first, so 0.1 + 0.2 gives
+ * 0.3 and 0.29 + 0.58 gives 0.87. A term that is no number counts as 0.
+ */
+export function sumYuan(amounts: readonly unknown[]): number {
+  return amounts.reduce<number>((cents, amount) => cents + wholeCents(amount), 0) / 100;
+}
+
+/** A quantity times a per-unit amount of yuan, taken in whole cents (3 × 0.1 gives 0.3). */
+export function timesYuan(quantity: unknown, perUnit: unknown): number {
+  const count = Number(quantity);
+  return Number.isFinite(count) ? (count * wholeCents(perUnit)) / 100 : 0;
+}
