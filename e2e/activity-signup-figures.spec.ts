@@ -49,8 +49,8 @@ for (const [name, deposit] of [
     await openApp(page, `/activity/pay-deposit?${query}`);
     await expect.poll(async () => (await currentNav(page))?.name).toBe('PayDeposit');
     await expectNothingToPay(page);
-    expect(await standIn.requests(FREEZE)).toEqual([]);
-    expect(await standIn.requests(CHECK_ORDER)).toEqual([]);
+    await expect.poll(async () => (await standIn.requests(FREEZE)).length).toBe(0);
+    await expect.poll(async () => (await standIn.requests(CHECK_ORDER)).length).toBe(0);
   });
 }
 
@@ -62,7 +62,7 @@ for (const price of ['0', '0.001']) {
     await openApp(page, `/pay-yearly?${new URLSearchParams({ paymentOrderId: 'PA70', preAuthorizedPrice: price })}`);
     await expect.poll(async () => (await currentNav(page))?.name).toBe('PayYearly');
     await expectNothingToPay(page, { testID: 'pre-auth', title: '预授权资金交纳' });
-    expect(await standIn.requests(TO_PAY)).toEqual([]);
+    await expect.poll(async () => (await standIn.requests(TO_PAY)).length).toBe(0);
   });
 }
 
@@ -80,7 +80,7 @@ test('on the phone, a wake-up link to the deposit cashier with a deposit of 0x10
   await expect.poll(async () => (await currentNav(page))?.name).toBe('PayDeposit');
   await expectNothingToPay(page);
   expect(await phoneCalls(page, 'RNAliPayBridgeModule.Pay')).toEqual([]);
-  expect(await standIn.requests(FREEZE)).toEqual([]);
+  await expect.poll(async () => (await standIn.requests(FREEZE)).length).toBe(0);
 });
 
 test('my deposits: an order whose amount reads "约300" offers no 去支付; the order beside it pays its ￥300.00', async ({

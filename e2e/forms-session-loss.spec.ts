@@ -124,7 +124,7 @@ test('an after-sales form typed before the session ended is gone when another us
   await expect(page.getByText('盒子有划痕')).toHaveCount(0);
   await expect(page.getByText('商品瑕疵')).toHaveCount(0);
   // The old-rights look went out after the login; the refused application was the only one.
-  expect(await standIn.requests(APPLY)).toHaveLength(1);
+  await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(1);
 });
 
 test("a guest's order confirmation comes back after the login it opens, and 提交订单 places the order", async ({ page, standIn }) => {
@@ -140,7 +140,7 @@ test("a guest's order confirmation comes back after the login it opens, and 提�
   await page.getByTestId('submit-order').click();
   await expect(page.getByText('请选择支付方式')).toBeVisible();
   await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
-  expect((await standIn.requests(IS_ACTIVATE)).length).toBe(0);
+  await expect.poll(async () => (await standIn.requests(IS_ACTIVATE)).length).toBe(0);
 });
 
 test("an after-sales form comes back to its own user when the login screen's user request is still on its way as the login ends", async ({
@@ -163,8 +163,8 @@ test("an after-sales form comes back to its own user when the login screen's use
   await expect(remark).toHaveValue('盒子有划痕');
   await expect(page.getByRole('button', { name: '选择退款原因' })).toContainText('商品瑕疵');
   // The user was asked again after the login, and the answer that left before it named nobody.
-  expect(await standIn.requests(CURRENT_USER)).toHaveLength(asked + 2);
+  await expect.poll(async () => (await standIn.requests(CURRENT_USER)).length).toBe(asked + 2);
   await page.getByTestId('apply-submit').click();
   await expect.poll(async () => (await standIn.requests(APPLY)).length).toBe(2);
-  expect((await standIn.requests(APPLY))[1].body).toMatchObject({ remark: '盒子有划痕' });
+  await expect.poll(async () => (await standIn.requests(APPLY))[1]?.body).toMatchObject({ remark: '盒子有划痕' });
 });

@@ -122,8 +122,9 @@ async function openDepositAgreement(page: Page) {
 async function expectNothingReached(page: Page, foreign: ReturnType<typeof watchForeignHost>, standIn: StandIn) {
   expect(foreign.asked.map((request) => request.url)).toEqual([]);
   expect(foreign.opened).toEqual([]);
-  const asked = await standIn.requests('/api/user/web/current-user');
-  expect(asked.filter((request) => request.query.from === 'company-page')).toEqual([]);
+  await expect
+    .poll(async () => (await standIn.requests('/api/user/web/current-user')).filter((request) => request.query.from === 'company-page'))
+    .toEqual([]);
   expect(await page.evaluate(() => document.body.getAttribute('data-written'))).toBeNull();
   expect(await page.title()).not.toBe('written by the page');
   expect(page.url()).not.toContain('foreign-agreement');

@@ -41,6 +41,12 @@ describe('the look among the reservations', () => {
     await expect(findBookedReservation(lines, sentAt)).rejects.toThrow();
   });
 
+  // A line of what was sent is read as a booked one is: its quantity was never taken for 0.
+  it.each([['abc'], ['0x10'], [undefined]])('a sent quantity of %j cannot be compared: a failed look', async (quantity) => {
+    serve({ [LIST]: okBody({ data: [booked(1, { itemList: [{ itemId: 501, quantity: 0 }] })], total: 1 }) });
+    await expect(findBookedReservation([{ itemId: 501, quantity } as never], sentAt)).rejects.toThrow();
+  });
+
   it.each<[string, unknown[], number | undefined]>([
     [
       'the reservation booked since, behind an older one',

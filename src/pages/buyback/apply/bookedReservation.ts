@@ -27,13 +27,14 @@ function bookedLine(line: ReservationLine): LineKey | undefined {
   return goods === undefined || quantity === undefined ? undefined : { goods, quantity };
 }
 
-const sentLine = (line: ReservationLine): LineKey => ({ goods: goodsOf(line) ?? '', quantity: Number(line.quantity) || 0 });
-
 // The goods of a reservation that may have been booked since the press must be readable: it may be the one sent.
 function sameLines(booked: unknown, sent: ReservationLine[]): LookMatch {
   if (sent.length === 0) return false;
+  // What was sent is read as a booked line is: a line of it that cannot be read cannot be compared.
+  const wanted = sent.map(bookedLine);
+  if (wanted.includes(undefined)) return undefined;
   const lines = readLookLines<ReservationLine>(booked).map(bookedLine);
-  return matchLines(sent.map(sentLine), lines, (wanted, line) => wanted.goods === line.goods && wanted.quantity === line.quantity);
+  return matchLines(wanted as LineKey[], lines, (wanted, line) => wanted.goods === line.goods && wanted.quantity === line.quantity);
 }
 
 /** The reservation booked with `lines` since `sentAt`, or null; rejects on a page it cannot read. */
